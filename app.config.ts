@@ -1,0 +1,42 @@
+import type { ExpoConfig } from 'expo/config';
+
+/**
+ * Every setting of the app comes from here. Values are read from the environment
+ * at build time; the defaults point the app at the sandbox back-end on loopback.
+ */
+const env = process.env;
+
+export const settings = {
+  /** Base address of the back end, up to and including "/api/v1". "origin" means the page's own host (web only). */
+  apiBaseUrl: env.QUORLA_API_BASE_URL ?? 'http://127.0.0.1:4010/api/v1',
+  connectionValue: env.QUORLA_CONNECTION_VALUE ?? 'quorla_mobile_connections',
+  grantType: env.QUORLA_GRANT_TYPE ?? 'quorla_client_password',
+  sentryDsn: env.QUORLA_SENTRY_DSN ?? '',
+  segmentWriteKey: env.QUORLA_SEGMENT_WRITE_KEY ?? '',
+  smartlookKey: env.QUORLA_SMARTLOOK_KEY ?? '',
+  googleApiKey: env.QUORLA_GOOGLE_API_KEY ?? '',
+  /** Base of the built-in link table's addresses. */
+  linkBaseUrl: env.QUORLA_LINK_BASE_URL ?? 'https://www.quorla.com',
+  /** Development build: reply dumps on the console (redacted) and the sandbox's own pages in web views. */
+  development: (env.QUORLA_DEVELOPMENT ?? 'true') === 'true',
+  /** End-to-end build: platform facilities answer from their controllable fakes. */
+  e2e: env.QUORLA_E2E === 'true',
+};
+
+export type AppSettings = typeof settings;
+
+const config: ExpoConfig = {
+  name: 'Quorla',
+  slug: 'quorla',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'quorla',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.quorlahq.app', supportsTablet: false },
+  android: { package: 'com.quorlahq.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-notifications'],
+  extra: { settings },
+};
+
+export default config;
