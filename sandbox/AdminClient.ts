@@ -1,0 +1,44 @@
+import { sandboxConfig } from './config';
+import type { Fault, ScenarioName, StateSnapshot } from './state';
+
+/** Drives a running sandbox from a test: reset, scenario, faults, session lifetime, state. */
+export class AdminClient {
+  constructor(private readonly baseUrl: string) {}
+
+  reset(): Promise<void> {
+    return this.post('reset', {});
+  }
+
+  scenario(name: ScenarioName): Promise<void> {
+    return this.post('scenario', { name });
+  }
+
+  fault(fault: Fault): Promise<void> {
+    return this.post('fault', fault);
+  }
+
+  /** Lifetime of new sessions; live sessions are re-dated to end this many seconds from now. */
+  sessionTtl(seconds: number): Promise<void> {
+    return this.post('session-ttl', { seconds });
+  }
+
+  /** The page-data version that "/common/getpagedata" and "/auth/check-session" report. */
+  pageDataVersion(version: string): Promise<void> {
+    return this.post('page-data-version', { version });
+  }
+
+  async state(): Promise<StateSnapshot> {
+    const response = await fetch(`${this.baseUrl}${sandboxConfig.adminBasePath}/state`);
+    if (!response.ok) throw new Error(`sandbox state: HTTP ${response.status}`);
+    return (await response.json()) as StateSnapshot;
+  }
+
+  private async post(name: string, body: object): Promise<void> {
+    const response = await fetch(`${this.baseUrl}${sandboxConfig.adminBasePath}/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`sandbox ${name}: ${await response.text()}`);
+  }
+}

@@ -1,0 +1,81 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { sandboxConfig } from './config';
+import { fail } from './envelope';
+import type { Fault, SandboxState } from './state';
+
+/** The API path below the base path, without the query. */
+export function apiPath(url: string): string {
+  const path = url.split('?')[0];
+  return path.startsWith(sandboxConfig.apiBasePath) ? path.slice(sandboxConfig.apiBasePath.length) : path;
+}
+
+/** Checks an admin request for a fault; returns the fault or the reason it is refused. */
+export function parseFault(input: unknown): Fault | string {
+  if (typeof input !== 'object' || input === null) return 'a fault is an object';
+  const f = input as Record<string, unknown>;
+  if (typeof f.path !== 'string' || !f.path.startsWith('/')) return 'path must start with "/"';
+  if (f.delayMs !== undefined && !(typeof f.delayMs === 'number' && f.delayMs >= 0 && f.delayMs <= 120_000))
+    return 'delayMs must be 0 to 120000';
+  if (f.status !== undefined && !(Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599))
+    return 'status must be an HTTP status';
+  for (const flag of ['notJson', 'drop'] as const)
+    if (f[flag] !== undefined && f[flag] !== true) return `${flag} must be true when given`;
+  if (f.times !== undefined && f.times !== 'once' && f.times !== 'always') return 'times must be "once" or "always"';
+  const fault: Fault = { path: apiPath(f.path), times: f.times ?? 'once' };
+  if (f.delayMs !== undefined) fault.delayMs = f.delayMs as number;
+  if (f.status !== undefined) fault.status = f.status as number;
+  if (f.notJson) fault.notJson = true;
+  if (f.drop) fault.drop = true;
+  return fault;
+}
+
+/** Adds a fault; a newer fault for the same path replaces the older one. */
+export function addFault(state: SandboxState, fault: Fault): void {
+  state.faults = [...state.faults.filter((f) => f.path !== fault.path), fault];
+}
+
+function takeFault(state: SandboxState, path: string): Fault | undefined {
+  const fault = state.faults.find((f) => f.path === path);
+  if (fault?.times === 'once') state.faults = state.faults.filter((f) => f !== fault);
+  return fault;
+}
+
+/**
+ * Applies the fault set for this API request, if any. Returns true when the fault answered
+ * (or dropped) the request; false lets the request go on, after any delay.
+ */
+export async function applyFault(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  closing: AbortSignal,
+): Promise<boolean> {
+  const fault = takeFault(state, apiPath(request.url));
+  if (!fault) return false;
+  if (fault.delayMs) {
+    try {
+      await sleep(fault.delayMs, undefined, { signal: closing });
+    } catch {
+      // The server is closing; its connections go with it.
+      reply.hijack();
+      request.raw.socket.destroy();
+      return true;
+    }
+  }
+  if (fault.drop) {
+    reply.hijack();
+    request.raw.socket.destroy();
+    return true;
+  }
+  if (fault.notJson) {
+    reply.code(fault.status ?? 200).type('text/html').send('<html><body><h1>Bad Gateway</h1></body></html>');
+    return true;
+  }
+  if (fault.status !== undefined) {
+    const message = fault.status >= 500 ? 'Internal server error' : 'Request refused';
+    reply.code(fault.status).send(fail(message, { statusCode: fault.status }));
+    return true;
+  }
+  return false;
+}

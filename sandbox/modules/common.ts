@@ -1,0 +1,67 @@
+import { sandboxConfig } from '../config';
+import { fail, ok, type Envelope } from '../envelope';
+import { text, type RequestContext, type SandboxModule } from '../routing';
+
+/** The link table's keys and where each one lives on the product's site. */
+const LINK_PATHS: Record<string, string> = {
+  signupPrivacyPolicy: '/documents/privacy-policy.pdf',
+  quorlaAdvisoryAggrement: '/documents/investment-management-agreement.pdf',
+  apexCustomerAggrement: '/documents/clearing-customer-agreement.pdf',
+  advPart2b: '/documents/form-adv-part-2b.pdf',
+  advpart2aClientBrochure: '/documents/form-adv-part-2a-client-brochure.pdf',
+  apexAdvpard2aWrapBrochure: '/documents/form-adv-part-2a-wrap-brochure.pdf',
+  cardriseAcctTandC: '/documents/account-agreement.pdf',
+  customerRelationshipsSummary: '/documents/form-crs.pdf',
+  eSignAgreement: '/partner-bank/esign-consent',
+  personalDepositAccountAgreement: '/partner-bank/deposit-account-agreement',
+  eFundsTransferAutherization: '/partner-bank/funds-transfer-authorization',
+  legalUrl: '/legal',
+  termsAndConditionsUrl: '/terms',
+  customerSupportLink: '/help',
+  howToContactCustomerSupportLink: '/help/contact-support',
+  privacyPolicyUrl: '/privacy',
+  cardriseFAQ: '/help/cardrise',
+  transfersFAQ: '/help/adding-money',
+  privacyPolicyPdf: '/documents/privacy-policy.pdf',
+  verifyEmailFAQ: '/help/email-verification',
+  form_407: '/documents/407-letter.pdf',
+  termsAndConditionsPdf: '/documents/terms.pdf',
+  pinAndSignatureTransDiffLink: '/help/pin-vs-signature',
+  imagePath: '/images/',
+  googlePrivacy: '/privacy/partners/google',
+  googlePrivacy2: '/privacy/partners/google-technologies',
+  googleSupport: '/privacy/partners/google-analytics',
+  googlePartnerSites: '/privacy/partners/google-partner-sites',
+  amplitudePravicy: '/privacy/partners/amplitude',
+  segmentPrivacy: '/privacy/partners/segment',
+  fullStoryPrivacy: '/privacy/partners/fullstory',
+  sentryPrivacy: '/privacy/partners/sentry',
+  smartlookPrivacy: '/privacy/partners/smartlook',
+  zuzoPrivacy: '/privacy/partners/zuzo',
+  twilioPrivacy: '/privacy/partners/twilio',
+  zendeskPrivacy: '/privacy/partners/zendesk',
+  qhMainUrl: '/',
+  contactUsLink: '/contact',
+  naiOutputPlatform: '/privacy/opt-out/nai',
+  edaaOutputPlatform: '/privacy/opt-out/edaa',
+  daaOutputPlatform: '/privacy/opt-out/daa',
+  investmentsWhenAvailable: '/help/cardrise',
+};
+
+/** The support line is a phone number, not an address. */
+const SUPPORT_PHONE = '+1 (800) 555-0142';
+
+export function allLinks(): Record<string, string> {
+  const links: Record<string, string> = { qhPhoneNumber: SUPPORT_PHONE };
+  for (const [key, path] of Object.entries(LINK_PATHS)) links[key] = sandboxConfig.linkBaseUrl + path;
+  return links;
+}
+
+function getPageData({ body, state }: RequestContext<null>): Envelope {
+  if (text(body, 'page_requested') !== 'app_page') return fail('Unknown page requested.');
+  return ok({ data: { version: state.pageDataVersion, all_links: allLinks() } });
+}
+
+export const commonModule: SandboxModule = (route) => {
+  route('common', '/getpagedata', getPageData, { auth: 'none' });
+};

@@ -1,0 +1,56 @@
+import { fail, ok, ResultCode, wrongCode, type Envelope } from '../envelope';
+import { text, type RequestContext, type SandboxModule } from '../routing';
+import { dropPendingOf, issuePending, redeemCode, revokeSessions, takePending } from '../state';
+
+/** The app's password rules: 8 characters, upper and lower case, a digit and one of its specials. */
+export function meetsPasswordRules(password: string): boolean {
+  return (
+    password.length >= 8 &&
+    /[A-Z]/.test(password) &&
+    /[a-z]/.test(password) &&
+    /[0-9]/.test(password) &&
+    /[`[!@#$%^&*(),.?":{}|<>]/.test(password)
+  );
+}
+
+const tokenExpired = () =>
+  fail('Your verification code has expired. Please request a new one.', {
+    statusCode: 401,
+    resultCode: ResultCode.TOKEN_EXPIRED,
+  });
+
+function initiateForgotPassword({ body, state }: RequestContext<null>): Envelope {
+  const phone = text(body, 'contact_phone') ?? '';
+  if (!/^\d{10}$/.test(phone)) return fail('Please enter a valid mobile number.');
+  if (phone !== state.customer.phone)
+    return fail('We could not find an account with this mobile number.', { statusCode: 404, resultCode: ResultCode.NOT_FOUND });
+  // Each send replaces the earlier code: only the newest "fpwd_token" can be verified.
+  dropPendingOf(state.resetCodes, phone);
+  return ok({ fpwd_token: issuePending(state.resetCodes, phone) }, { message: 'Verification code sent successfully' });
+}
+
+function verifyForgotPasswordOtp({ body, state }: RequestContext<null>): Envelope {
+  const check = redeemCode(state.resetCodes, text(body, 'fpwd_token') ?? '', text(body, 'code'));
+  if ('refused' in check) return check.refused === 'expired' ? tokenExpired() : wrongCode();
+  return ok({ resetpwd_token: issuePending(state.resetGrants, check.phone) }, { message: 'Code verified successfully' });
+}
+
+function initiateResetPassword({ body, state }: RequestContext<null>): Envelope {
+  const token = text(body, 'resetpwd_token') ?? '';
+  const password = text(body, 'password') ?? '';
+  // Check the rules first, so a refused password leaves the grant for another try.
+  if (!meetsPasswordRules(password)) return fail('Your password does not meet the requirements.');
+  const phone = takePending(state.resetGrants, token);
+  if (phone === undefined)
+    return fail('Your reset session has expired. Please start again.', { statusCode: 401, resultCode: ResultCode.TOKEN_EXPIRED });
+  state.customer.password = password;
+  // Sessions opened with the old password end with it.
+  revokeSessions(state, phone);
+  return ok({}, { message: 'Password updated successfully.' });
+}
+
+export const dashboardModule: SandboxModule = (route) => {
+  route('dashboard', '/initiateforgotpassword', initiateForgotPassword, { auth: 'none' });
+  route('dashboard', '/initiateverifyforgotpwdotp', verifyForgotPasswordOtp, { auth: 'none' });
+  route('dashboard', '/initiateresetpassword', initiateResetPassword, { auth: 'none' });
+};

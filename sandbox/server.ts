@@ -1,0 +1,115 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { AdminClient } from './AdminClient';
+import { registerAdmin } from './admin';
+import { sandboxConfig } from './config';
+import { fail, ResultCode } from './envelope';
+import { applyFault, apiPath } from './faults';
+import { authModule } from './modules/auth';
+import { commonModule } from './modules/common';
+import { dashboardModule } from './modules/dashboard';
+import { notificationModule } from './modules/notification';
+import { signupModule } from './modules/signup';
+import { createRoute, type SandboxModule } from './routing';
+import { createState } from './state';
+import { notFound, serveStatic } from './static';
+
+const MODULES: SandboxModule[] = [authModule, signupModule, dashboardModule, commonModule, notificationModule];
+
+/** Any localhost origin: the Expo dev server runs the app on its own port. */
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const ALLOWED_HEADERS = [
+  'Content-Type',
+  'Authorization',
+  'ConnectionValue',
+  'GrantType',
+  'Quorla-Mobile-Device',
+  'Zuzo-Device-Info',
+].join(', ');
+
+export interface SandboxOptions {
+  /** The web build to serve from "/". */
+  staticDir?: string;
+}
+
+export interface RunningSandbox {
+  /** Where the server listens, e.g. "http://127.0.0.1:4010". */
+  url: string;
+  /** The API base the app is pointed at: url + "/api/v1". */
+  apiBase: string;
+  admin: AdminClient;
+  close(): Promise<void>;
+}
+
+const isApi = (url: string) => url.startsWith(sandboxConfig.apiBasePath + '/');
+
+function allowLocalOrigins(request: FastifyRequest, reply: FastifyReply): void {
+  const origin = request.headers.origin;
+  if (!origin || !LOCAL_ORIGIN.test(origin)) return;
+  reply.header('Access-Control-Allow-Origin', origin);
+  reply.header('Vary', 'Origin');
+  reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+  reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  reply.header('Access-Control-Max-Age', '600');
+}
+
+/** Builds the sandbox back end: API areas, test controls and, when asked, the web build. */
+export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
+  const state = createState();
+  const closing = new AbortController();
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+
+  // "delete" requests come as POST with the JSON content type and no body. Everything else goes
+  // to Fastify's own parser, which also refuses prototype-poisoning keys.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, raw, done) => {
+    if (String(raw).trim() === '') return done(null, {});
+    parseJson(request, String(raw), done);
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    allowLocalOrigins(request, reply);
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+    if (!isApi(request.url)) return;
+    state.requests.push({ method: request.method, path: apiPath(request.url), at: Date.now() });
+    if (await applyFault(state, request, reply, closing.signal)) return reply;
+  });
+  app.addHook('onClose', async () => closing.abort());
+
+  const route = createRoute(app, state);
+  for (const register of MODULES) register(route);
+  registerAdmin(app, state);
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    reply.code(status).send(fail(status < 500 ? error.message : 'Internal server error', { statusCode: status }));
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    if (isApi(request.url))
+      return reply.code(404).send(fail('Not found', { statusCode: 404, resultCode: ResultCode.NOT_FOUND }));
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    if (options.staticDir && isPage && !request.url.startsWith(sandboxConfig.adminBasePath))
+      return serveStatic(options.staticDir, request.url, reply);
+    return notFound(reply);
+  });
+
+  return app;
+}
+
+/** Starts a sandbox on loopback; port 0 takes any free port. */
+export async function startSandbox(
+  options: SandboxOptions & { port?: number; host?: string } = {},
+): Promise<RunningSandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const app = buildSandbox(options);
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
+  return {
+    url,
+    apiBase: url + sandboxConfig.apiBasePath,
+    admin: new AdminClient(url),
+    close: () => app.close(),
+  };
+}

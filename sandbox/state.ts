@@ -1,0 +1,204 @@
+import { randomBytes } from 'node:crypto';
+
+/** The seeded customer's login, as the app sends it: ten digits without the mask. */
+export const DEMO_PHONE = '5551234567';
+/** A setting (same value by default) so a shared sandbox need not keep a known password. */
+export const DEMO_PASSWORD = process.env.QUORLA_SANDBOX_DEMO_PASSWORD ?? 'Quorla#2024';
+/** The one-time code every code check of the sandbox accepts. */
+export const DEMO_OTP_CODE = '123456';
+
+export const SCENARIOS = [
+  'active',
+  'locked_out',
+  'banned',
+  'otp_required',
+  'service_down',
+  'update_needed',
+  'expired_session',
+  'new_applicant',
+] as const;
+export type ScenarioName = (typeof SCENARIOS)[number];
+
+export const DEFAULT_SESSION_TTL_SECONDS = 15 * 60;
+/** Lifetime of one-time-code and reset tokens. */
+const PENDING_TOKEN_TTL_MS = 10 * 60 * 1000;
+
+export type SessionKind = 'customer' | 'applicant';
+
+export interface Session {
+  token: string;
+  kind: SessionKind;
+  phone: string;
+  expiresAt: number;
+}
+
+export interface Fault {
+  /** API path below "/api/v1", e.g. "/auth/login" (the full path is accepted too). */
+  path: string;
+  delayMs?: number;
+  status?: number;
+  notJson?: true;
+  /** Destroy the connection without an answer. */
+  drop?: true;
+  /** Default "once". */
+  times?: 'once' | 'always';
+}
+
+export interface DemoCustomer {
+  phone: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  segmentZuzoId: string;
+}
+
+/** A pending token (one-time code or password reset) tied to a phone number. */
+interface Pending {
+  phone: string;
+  expiresAt: number;
+}
+
+export interface RequestRecord {
+  method: string;
+  path: string;
+  at: number;
+}
+
+export interface SandboxState {
+  scenario: ScenarioName;
+  sessionTtlSeconds: number;
+  /** Version of the app page data, as text ("1.0"). */
+  pageDataVersion: string;
+  customer: DemoCustomer;
+  sessions: Map<string, Session>;
+  /** Login one-time-code tokens ("verification_token"). */
+  loginCodes: Map<string, Pending>;
+  /** Password-reset code tokens ("fpwd_token"). */
+  resetCodes: Map<string, Pending>;
+  /** Tokens that allow one password reset ("resetpwd_token"). */
+  resetGrants: Map<string, Pending>;
+  faults: Fault[];
+  requests: RequestRecord[];
+}
+
+export function createState(): SandboxState {
+  return {
+    scenario: 'active',
+    sessionTtlSeconds: DEFAULT_SESSION_TTL_SECONDS,
+    pageDataVersion: '1.0',
+    customer: {
+      phone: DEMO_PHONE,
+      password: DEMO_PASSWORD,
+      firstName: 'Avery',
+      lastName: 'Morgan',
+      email: 'avery.morgan@example.com',
+      segmentZuzoId: 'seg-7f3c2a91-demo',
+    },
+    sessions: new Map(),
+    loginCodes: new Map(),
+    resetCodes: new Map(),
+    resetGrants: new Map(),
+    faults: [],
+    requests: [],
+  };
+}
+
+/** Puts the state back to its seed, keeping the object the modules hold. */
+export function resetState(state: SandboxState): void {
+  Object.assign(state, createState());
+}
+
+export const newToken = (): string => randomBytes(24).toString('hex');
+
+export function issueSession(state: SandboxState, kind: SessionKind, phone: string): Session {
+  const session = { token: newToken(), kind, phone, expiresAt: Date.now() + state.sessionTtlSeconds * 1000 };
+  state.sessions.set(session.token, session);
+  return session;
+}
+
+/** The live session of a token; an expired one is forgotten on the way. */
+export function findSession(state: SandboxState, token: string): Session | undefined {
+  const session = state.sessions.get(token);
+  if (session && session.expiresAt <= Date.now()) {
+    state.sessions.delete(token);
+    return undefined;
+  }
+  return session;
+}
+
+export function revokeSessions(state: SandboxState, phone: string): void {
+  for (const [token, session] of state.sessions) if (session.phone === phone) state.sessions.delete(token);
+}
+
+/** Changes the lifetime of new sessions and re-dates the live ones to end that far from now. */
+export function setSessionTtl(state: SandboxState, seconds: number): void {
+  state.sessionTtlSeconds = seconds;
+  for (const session of state.sessions.values()) session.expiresAt = Date.now() + seconds * 1000;
+}
+
+export function secondsLeft(session: Session): number {
+  return Math.max(0, Math.ceil((session.expiresAt - Date.now()) / 1000));
+}
+
+/** Issues a pending token for a phone number in one of the pending-token tables. */
+export function issuePending(table: Map<string, Pending>, phone: string): string {
+  const token = newToken();
+  table.set(token, { phone, expiresAt: Date.now() + PENDING_TOKEN_TTL_MS });
+  return token;
+}
+
+/** Takes a pending token out of its table: the phone it belongs to, or undefined when unknown or expired. */
+export function takePending(table: Map<string, Pending>, token: string): string | undefined {
+  const pending = table.get(token);
+  table.delete(token);
+  return pending && pending.expiresAt > Date.now() ? pending.phone : undefined;
+}
+
+/**
+ * Checks a one-time code against its pending token. A right code uses the token up; a wrong
+ * one leaves it for another try.
+ */
+export function redeemCode(
+  table: Map<string, Pending>,
+  token: string,
+  code: string | undefined,
+): { phone: string } | { refused: 'expired' | 'wrong_code' } {
+  const pending = table.get(token);
+  if (!pending || pending.expiresAt <= Date.now()) return { refused: 'expired' };
+  if (code !== DEMO_OTP_CODE) return { refused: 'wrong_code' };
+  table.delete(token);
+  return { phone: pending.phone };
+}
+
+/** Drops every pending token of a phone number, so only the newest one holds. */
+export function dropPendingOf(table: Map<string, Pending>, phone: string): void {
+  for (const [token, pending] of table) if (pending.phone === phone) table.delete(token);
+}
+
+export interface StateSnapshot {
+  scenario: ScenarioName;
+  sessionTtlSeconds: number;
+  pageDataVersion: string;
+  customer: Omit<DemoCustomer, 'password'>;
+  sessions: { kind: SessionKind; phone: string; ttl: number }[];
+  pending: { loginCodes: number; resetCodes: number; resetGrants: number };
+  faults: Fault[];
+  requests: RequestRecord[];
+}
+
+/** What tests may assert on; tokens and the password stay inside. */
+export function snapshot(state: SandboxState): StateSnapshot {
+  const { password: _password, ...customer } = state.customer;
+  const live = [...state.sessions.keys()].map((token) => findSession(state, token)).filter((s) => s !== undefined);
+  return {
+    scenario: state.scenario,
+    sessionTtlSeconds: state.sessionTtlSeconds,
+    pageDataVersion: state.pageDataVersion,
+    customer,
+    sessions: live.map((s) => ({ kind: s.kind, phone: s.phone, ttl: secondsLeft(s) })),
+    pending: { loginCodes: state.loginCodes.size, resetCodes: state.resetCodes.size, resetGrants: state.resetGrants.size },
+    faults: state.faults.map((f) => ({ ...f })),
+    requests: [...state.requests],
+  };
+}

@@ -1,0 +1,89 @@
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { sandboxConfig } from './config';
+import type { Envelope } from './envelope';
+import { startSandbox, type RunningSandbox } from './server';
+import { DEMO_PASSWORD, DEMO_PHONE } from './state';
+
+export { startSandbox, type RunningSandbox };
+export { AdminClient } from './AdminClient';
+export { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, SCENARIOS, type Fault, type ScenarioName } from './state';
+export type { Envelope, ReplyBody } from './envelope';
+
+/** The headers the app sends on every request (device description left short). */
+export function clientHeaders(token?: string): Record<string, string> {
+  return {
+    'Content-Type': 'application/json',
+    ConnectionValue: sandboxConfig.connectionValue,
+    'Quorla-Mobile-Device': 'true',
+    'Zuzo-Device-Info': '{}',
+    GrantType: sandboxConfig.grantType,
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
+  };
+}
+
+/** Posts to an API path as the app does and returns the HTTP status and the parsed envelope. */
+export async function postApi(
+  apiBase: string,
+  path: string,
+  body: object = {},
+  options: { token?: string; headers?: Record<string, string> } = {},
+): Promise<{ status: number; envelope: Envelope }> {
+  const response = await fetch(apiBase + path, {
+    method: 'POST',
+    headers: options.headers ?? clientHeaders(options.token),
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, envelope: (await response.json()) as Envelope };
+}
+
+/** Logs the demo customer in and returns the session token. */
+export async function logInDemo(apiBase: string): Promise<string> {
+  const { envelope } = await postApi(apiBase, '/auth/login', {
+    user_id: DEMO_PHONE,
+    password: DEMO_PASSWORD,
+    client_device: { os: 'web', browser: 'App', mobile_device: 'true' },
+  });
+  const token = (envelope.decrypted.data as { access_token?: string }).access_token;
+  if (!envelope.decrypted.success || !token) throw new Error(`demo login failed: ${envelope.decrypted.message}`);
+  return token;
+}
+
+/**
+ * Jest: one sandbox for the file, reset before every test. Read `.current` inside tests.
+ */
+export function useSandbox(options: { staticDir?: string } = {}): { current: RunningSandbox } {
+  const holder = {} as { current: RunningSandbox };
+  beforeAll(async () => {
+    holder.current = await startSandbox(options);
+  });
+  beforeEach(() => holder.current.admin.reset());
+  afterAll(() => holder.current?.close());
+  return holder;
+}
+
+export interface RawReply {
+  status?: number;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+/**
+ * A request over node's own HTTP client. Under Jest the test fetch throws outside its promise
+ * for replies without a body (204) and for dropped connections; this one rejects instead.
+ */
+export function rawRequest(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(url, { method: options.method ?? 'POST', headers: options.headers }, (incoming) => {
+      let body = '';
+      incoming.setEncoding('utf8');
+      incoming.on('data', (chunk: string) => (body += chunk));
+      incoming.on('end', () => resolve({ status: incoming.statusCode, headers: incoming.headers, body }));
+      incoming.on('error', reject);
+    });
+    outgoing.on('error', reject);
+    outgoing.end(options.body);
+  });
+}
