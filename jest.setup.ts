@@ -1,18 +1,32 @@
 import 'react-native-gesture-handler/jestSetup';
 import { settings } from './app.config';
 import { overrideSettings } from '@/config';
+import { memorySecureStore, setSecureStoreBackend } from '@/platform/secureStore';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The web view is a native view; under test it is a plain view that keeps its props for inspection.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'native-webview' });
+  return { __esModule: true, default: WebView, WebView };
+});
 
 overrideSettings(settings);
+// No keychain under Jest: secure values live in memory, fresh for each test file.
+setSecureStoreBackend(memorySecureStore());
 
 // The jest-expo preset installs Expo's native fetch, which has no transport under Jest.
 // Tests talk to a real server on loopback, so give them Node's own HTTP stack.
 {
+  // undici reports failed fetches through performance.markResourceTiming, which React Native's
+  // test environment lacks (a refused connection would throw inside undici otherwise).
+  const timing = globalThis.performance as unknown as { markResourceTiming?: () => void };
+  timing.markResourceTiming ??= () => undefined;
   const undici = require('undici');
   for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'File']) {
     Object.defineProperty(globalThis, name, { value: undici[name], configurable: true, writable: true });

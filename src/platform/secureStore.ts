@@ -1,0 +1,45 @@
+import { platformSecureStore } from './secureStoreBackend';
+
+/**
+ * The device's secure key-value store: texts by key. The platform forms live in
+ * secureStoreBackend.native.ts (keychain / keystore) and secureStoreBackend.web.ts (memory
+ * mirrored to sessionStorage); the bundler picks one. Tests select the memory form.
+ */
+export interface SecureStoreBackend {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+export interface MemorySecureStore extends SecureStoreBackend {
+  /** What is stored now, for tests. */
+  entries(): Record<string, string>;
+}
+
+/** A store that forgets everything with the process: the form tests use. */
+export function memorySecureStore(initial: Record<string, string> = {}): MemorySecureStore {
+  const values = new Map(Object.entries(initial));
+  return {
+    async getItem(key) {
+      return values.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      values.set(key, value);
+    },
+    async deleteItem(key) {
+      values.delete(key);
+    },
+    entries: () => Object.fromEntries(values),
+  };
+}
+
+let selected: SecureStoreBackend = platformSecureStore;
+
+/** Replaces the platform store (tests install `memorySecureStore()` from jest.setup.ts). */
+export function setSecureStoreBackend(backend: SecureStoreBackend): void {
+  selected = backend;
+}
+
+export function getSecureStoreBackend(): SecureStoreBackend {
+  return selected;
+}

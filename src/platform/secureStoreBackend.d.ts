@@ -1,0 +1,4 @@
+import type { SecureStoreBackend } from './secureStore';
+
+/** The running platform's secure store: secureStoreBackend.native.ts or secureStoreBackend.web.ts. */
+export declare const platformSecureStore: SecureStoreBackend;

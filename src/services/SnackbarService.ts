@@ -1,0 +1,41 @@
+import { observable } from '@/utils/observable';
+
+export type SnackBarType = 'note' | 'success' | 'error' | 'danger';
+
+export interface SnackBar {
+  id: number;
+  message: string;
+  kind: SnackBarType;
+  /** How long the bar stays, in milliseconds. */
+  durationMs: number;
+}
+
+/** Kept open: in practice until hidden. */
+const KEEP_OPEN_SECONDS = 20000;
+
+/** The bar on screen, drawn by the toast overlay at the app root; null when none. */
+export const currentSnackBar = observable<SnackBar | null>(null);
+
+let nextId = 1;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+/** Draws and removes the one floating message bar. A new bar takes the place of the old one. */
+export class SnackbarService {
+  static readonly instance = new SnackbarService();
+
+  showSnackBar(keepOpen: boolean, seconds: number, message: string, kind: SnackBarType): void {
+    const durationMs = (keepOpen ? KEEP_OPEN_SECONDS : seconds) * 1000;
+    const bar: SnackBar = { id: nextId++, message, kind, durationMs };
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(() => {
+      if (currentSnackBar.get()?.id === bar.id) currentSnackBar.set(null);
+    }, durationMs);
+    currentSnackBar.set(bar);
+  }
+
+  hideToast(): void {
+    if (timer) clearTimeout(timer);
+    timer = undefined;
+    if (currentSnackBar.get()) currentSnackBar.set(null);
+  }
+}

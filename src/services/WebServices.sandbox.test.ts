@@ -1,0 +1,56 @@
+import { overrideSettings } from '@/config';
+import { DEMO_PASSWORD, DEMO_PHONE, useSandbox } from '../../sandbox/testing';
+import LocalStorage, { storageKey } from './LocalStorage';
+import { WebServices } from './WebServices';
+
+const sandbox = useSandbox();
+
+/** Every console line written while `work` runs. */
+async function consoleLines(work: () => Promise<void>): Promise<string> {
+  const lines: string[] = [];
+  const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+  const spies = methods.map((m) =>
+    jest.spyOn(console, m).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    }),
+  );
+  try {
+    await work();
+  } finally {
+    spies.forEach((s) => s.mockRestore());
+  }
+  return lines.join('\n');
+}
+
+describe('the request road against the sandbox', () => {
+  beforeEach(() => {
+    // Development builds dump replies: the strictest case for what reaches the console.
+    overrideSettings({ apiBaseUrl: sandbox.current.apiBase, development: true });
+  });
+
+  it('logs in and extends the session without the password or either token on the console', async () => {
+    let loginToken = '';
+    let extendedToken = '';
+    const console = await consoleLines(async () => {
+      const login = await new WebServices().ajaxWrapper(null, '/auth/login', 'post', { user_id: DEMO_PHONE, password: DEMO_PASSWORD });
+      expect(login?.success).toBe(true);
+      loginToken = (login?.data as { access_token: string }).access_token;
+      LocalStorage().writeValue(storageKey('access_token'), loginToken);
+
+      const extended = await new WebServices().ajaxWrapper(null, '/auth/extend-session', 'post', {});
+      expect(extended?.success).toBe(true);
+      extendedToken = (extended?.data as { access_token: string }).access_token;
+    });
+    expect(loginToken).not.toBe('');
+    expect(extendedToken).not.toBe(loginToken);
+    expect(console).toContain('======Request URL:: ');
+    for (const secret of [DEMO_PASSWORD, loginToken, extendedToken]) expect(console).not.toContain(secret);
+  });
+
+  it('a token the sandbox does not know is refused with the session-expired code, and the stored token is dropped', async () => {
+    LocalStorage().writeValue(storageKey('access_token'), 'not-a-session');
+    const reply = await new WebServices().ajaxWrapper(null, '/auth/extend-session', 'post', {});
+    expect(reply).toMatchObject({ success: false, resultCode: '10073' });
+    expect(await LocalStorage().readValue(storageKey('access_token'))).toBeNull();
+  });
+});

@@ -1,0 +1,215 @@
+import { getSettings } from '@/config';
+import { ApiResponse, isJsonMap, Response } from '@/store/models/ApiResponse';
+import { API_TIMEOUT_LIMIT } from '@/utils/constants';
+import { Utils } from '@/utils/Utils';
+import type { BuildContext } from './BuildContext';
+import { zuzoGetDeviceInfo } from './common/device';
+import { performLogoutActions } from './common/logout';
+import { showToast } from './common/toast';
+import { LoaderService } from './LoaderService';
+import LocalStorage, { storageKey } from './LocalStorage';
+import { logger, redactUrl } from './logger';
+
+/** The listener a call site hands to the client; the client never calls it. */
+export interface ApiListener {}
+
+export class DummyApiListner implements ApiListener {}
+
+/** One file of a multipart upload: the form field and file name the caller gives it, and the file. */
+export type UploadPart =
+  | { field: string; fileName: string; file: Blob }
+  // React Native's form data takes a file by its address on the device.
+  | { field: string; fileName: string; uri: string; type: string };
+
+/** An HTTP reply as the wrapper reads it. */
+export interface HttpReply {
+  status: number;
+  body: string;
+}
+
+export const MESSAGE_OFFLINE = 'Seems network issue, please try again.';
+export const MESSAGE_EXCEPTION = 'Seems network issue, please try again later.';
+export const MESSAGE_NO_REPLY = 'Something went wrong, please try again later.';
+
+/** The paths on which a session-expired reply goes back to the caller without a logout. */
+export const EXEMPT_PATHS: readonly string[] = [
+  '/auth/login',
+  '/auth/resendloginotp',
+  '/auth/verifyloginotp',
+  '/dashboard/initiateforgotpassword',
+  '/dashboard/initiateverifyforgotpwdotp',
+  '/dashboard/initiateresetpassword',
+  '/auth/check-session',
+];
+
+const SESSION_EXPIRED = '10073';
+const SIGNUP_TOKEN_PREFIX = 'signuptoken-';
+// A stalled upload would hold the busy indicator for good.
+const UPLOAD_TIMEOUT_SECONDS = 300;
+
+let timeoutOverride: { request?: number; upload?: number } = {};
+
+/** Shortens the time-outs (seconds) for tests; call with no argument to restore them. */
+export function overrideTimeouts(seconds: { request?: number; upload?: number } = {}): void {
+  timeoutOverride = seconds;
+}
+
+/** The client's own failure reply: no status, no time stamp, result code "null". */
+export function failureReply(message: string): Response {
+  return Response.fromJson({ data: {}, success: false, message });
+}
+
+function baseAddress(): string {
+  const base = getSettings().apiBaseUrl;
+  if (base === 'origin') return `${window.location.origin}/api/v1`;
+  return base;
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+function isUploadPart(part: unknown): part is UploadPart {
+  if (!isJsonMap(part) || typeof part.field !== 'string' || typeof part.fileName !== 'string') return false;
+  // Duck-typed: a Blob from another realm (a test's HTTP stack) still counts.
+  if (typeof part.file === 'object' && part.file !== null && typeof (part.file as Blob).arrayBuffer === 'function') return true;
+  return typeof part.uri === 'string' && typeof part.type === 'string';
+}
+
+function formData(parts: unknown): FormData {
+  if (!Array.isArray(parts) || !parts.every(isUploadPart)) throw new TypeError('An upload part is not a file part');
+  const form = new FormData();
+  for (const part of parts) {
+    if ('file' in part) form.append(part.field, part.file, part.fileName);
+    else form.append(part.field, { uri: part.uri, name: part.fileName, type: part.type } as unknown as Blob);
+  }
+  return form;
+}
+
+/** The back-end client. Each call site makes its own instance and calls `ajaxWrapper` once. */
+export class WebServices {
+  listener: ApiListener = new DummyApiListner();
+
+  /**
+   * Sends one request and answers with a `Response`: the reply's, or the client's own failure
+   * reply; null for an HTTP status outside 200 to 400. It never throws.
+   */
+  async ajaxWrapper(
+    context: BuildContext,
+    path: string,
+    verb: string,
+    data: unknown,
+    encodeFormat = 'json',
+    showLoading = false,
+  ): Promise<Response | null> {
+    const loader = new LoaderService();
+    const showed = showLoading && context !== null;
+    let shown = showLoading;
+    if (shown) loader.showLoading(context);
+    const hide = () => {
+      if (!shown) return;
+      shown = false;
+      loader.hideLoading(context);
+    };
+
+    try {
+      // Only a whole secure address is taken as it is: a query that mentions "https" is still ours.
+      const address = path.startsWith('https://') ? path : baseAddress() + path;
+      if (!(await Utils.checkConnection())) {
+        hide();
+        return failureReply(MESSAGE_OFFLINE);
+      }
+      const body = encodeFormat === 'json' ? JSON.stringify(data) : data;
+      const reply = await this.ajax(address, verb, body, showLoading, context);
+      if (!reply) {
+        hide();
+        return failureReply(MESSAGE_NO_REPLY);
+      }
+      logger.info(`======Request URL:: ${redactUrl(address)}`);
+      hide();
+      if (reply.status < 200 || reply.status > 400) {
+        // Callers expect no reply here; a tap the user made still gets an answer.
+        if (showed) showToast(MESSAGE_NO_REPLY, 'error');
+        return null;
+      }
+      const json: unknown = JSON.parse(reply.body);
+      if (!isJsonMap(json)) throw new TypeError('The reply body is not a map');
+      const response = ApiResponse.fromJson(json).response;
+      if (response.success !== true && response.resultCode === SESSION_EXPIRED && !EXEMPT_PATHS.includes(path)) {
+        performLogoutActions(context, { sessionTimedOut: true }).catch((error) => logger.error('logout failed', error));
+      }
+      return response;
+    } catch (error) {
+      hide();
+      // The name only: a parse error's message quotes the reply body.
+      logger.warn(`request failed: ${error instanceof Error ? error.name : 'error'}`);
+      return failureReply(MESSAGE_EXCEPTION);
+    }
+  }
+
+  /** Builds the headers, sends by verb under the time-out, and reads the reply; null for no reply. */
+  async ajax(
+    address: string,
+    verb: string,
+    body: unknown,
+    showLoading: boolean,
+    context: BuildContext,
+  ): Promise<HttpReply | null> {
+    void showLoading; // the busy indicator belongs to the wrapper
+    void context;
+    let token = await LocalStorage().readValue(storageKey('access_token'));
+    if (token?.startsWith(SIGNUP_TOKEN_PREFIX)) {
+      token = token.slice(SIGNUP_TOKEN_PREFIX.length);
+    }
+    // The session token and the device description go to our own back end only.
+    const ours = originOf(address) === originOf(baseAddress());
+    const settings = getSettings();
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      ConnectionValue: settings.connectionValue,
+      'Quorla-Mobile-Device': 'true',
+    };
+    if (ours) headers['Zuzo-Device-Info'] = await zuzoGetDeviceInfo();
+    headers.GrantType = settings.grantType;
+    if (ours && token != null) headers.Authorization = `Bearer ${token}`;
+
+    let init: RequestInit;
+    let seconds = timeoutOverride.request ?? API_TIMEOUT_LIMIT;
+    switch (verb) {
+      case 'post':
+      case 'put':
+        init = { method: 'POST', body: body as BodyInit };
+        break;
+      case 'get':
+        init = { method: 'GET' };
+        break;
+      case 'delete':
+        init = { method: 'POST' };
+        break;
+      case 'upload':
+        delete headers['Content-Type']; // fetch writes the multipart type with its boundary
+        init = { method: 'POST', body: formData(body) };
+        seconds = timeoutOverride.upload ?? UPLOAD_TIMEOUT_SECONDS;
+        break;
+      default:
+        return null;
+    }
+
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), seconds * 1000);
+    try {
+      const reply = await fetch(address, { ...init, headers, signal: controller.signal });
+      return { status: reply.status, body: await reply.text() };
+    } catch (error) {
+      if (!controller.signal.aborted) throw error;
+      if (verb === 'post') logger.info('Timed out');
+      return null;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

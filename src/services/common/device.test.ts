@@ -1,0 +1,56 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+import { getPlatformName } from './app';
+import { zuzoGetDeviceInfo } from './device';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('getPlatformName', () => {
+  it.each([
+    ['ios', 'ios'],
+    ['android', 'android'],
+    ['windows', 'windows'],
+    ['web', ''],
+    ['macos', ''],
+  ])('%s gives %j', (os, name) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    expect(getPlatformName()).toBe(name);
+  });
+});
+
+describe('zuzoGetDeviceInfo', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Application, 'nativeApplicationVersion', '2.4.1');
+    jest.replaceProperty(Device, 'modelName', 'iPhone 15');
+    jest.replaceProperty(Device, 'osVersion', '17.2-beta (21C)');
+  });
+
+  it.each([
+    ['ios', { os: 'Ios', os_version: '17.2-beta (21C)', device_manufacturer: 'Apple', device_model: 'iPhone 15' }],
+    ['android', { os: 'Android', os_version: '17.2-beta (21C)', device_model: 'iPhone 15', device_unique_id: 'a1b2c3' }],
+    ['web', { os: 'Web', device_unique_id: 'null', device_model: 'iPhone 15' }],
+  ])('describes a %s device in nine text members', async (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.spyOn(Device, 'getPlatformFeaturesAsync').mockResolvedValue(['android.hardware.nfc']);
+    jest.spyOn(Application, 'getAndroidId').mockReturnValue('a1b2c3');
+    const info = JSON.parse(await zuzoGetDeviceInfo());
+    expect(Object.keys(info)).toHaveLength(9);
+    expect(info).toMatchObject({ ...expected, app_name: 'Quorlahq', app_version: '2.4.1', client_language: 'en-US' });
+    expect(Object.values(info).every((v) => typeof v === 'string')).toBe(true);
+    expect(info.detailed_info).not.toMatch(/[-()]/);
+  });
+
+  it('stays a valid header value for a device name outside Latin-1', async () => {
+    jest.replaceProperty(Device, 'deviceName', 'Zoë’s iPhone');
+    const text = await zuzoGetDeviceInfo();
+    expect(text).toMatch(/^[\x20-\x7e]*$/);
+    expect(() => new Headers({ 'Zuzo-Device-Info': text })).not.toThrow();
+    expect(JSON.parse(text).detailed_info).toContain('name: Zos iPhone');
+  });
+
+  it('reports a platform failure in its own text', async () => {
+    jest.spyOn(Application, 'getIosIdForVendorAsync').mockRejectedValueOnce(new Error('unavailable'));
+    expect(await zuzoGetDeviceInfo()).toBe('{Error:: Failed to get platform version.}');
+  });
+});

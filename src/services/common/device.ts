@@ -1,0 +1,141 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+import { getAppVersion } from './app';
+import { removeAllSpecialChars } from './values';
+import { logger } from '../logger';
+
+export type DeviceMap = Record<string, unknown>;
+
+const PLATFORM_ERROR_TEXT = '{Error:: Failed to get platform version.}';
+const PLATFORM_ERROR_MAP: DeviceMap = { 'Error:': 'Failed to get platform version.' };
+
+async function androidDeviceMap(): Promise<DeviceMap> {
+  const features = await Device.getPlatformFeaturesAsync();
+  const abis = Device.supportedCpuArchitectures ?? [];
+  return {
+    'version.securityPatch': null,
+    'version.sdkInt': Device.platformApiLevel,
+    'version.release': Device.osVersion,
+    'version.previewSdkInt': null,
+    'version.incremental': Device.osInternalBuildId,
+    'version.codename': null,
+    'version.baseOS': null,
+    board: null,
+    bootloader: null,
+    brand: Device.brand,
+    device: Device.designName,
+    display: null,
+    fingerprint: Device.osBuildFingerprint,
+    hardware: null,
+    host: null,
+    id: Device.osBuildId,
+    manufacturer: Device.manufacturer,
+    model: Device.modelName,
+    product: Device.productName,
+    supported32BitAbis: abis.filter((abi) => !abi.includes('64')),
+    supported64BitAbis: abis.filter((abi) => abi.includes('64')),
+    supportedAbis: abis,
+    tags: null,
+    type: null,
+    isPhysicalDevice: Device.isDevice,
+    androidId: Application.getAndroidId(),
+    systemFeatures: features,
+  };
+}
+
+async function iosDeviceMap(): Promise<DeviceMap> {
+  return {
+    name: Device.deviceName,
+    systemName: Device.osName,
+    systemVersion: Device.osVersion,
+    model: Device.modelName,
+    localizedModel: Device.modelName,
+    identifierForVendor: await Application.getIosIdForVendorAsync(),
+    isPhysicalDevice: Device.isDevice,
+    'utsname.sysname:': 'Darwin',
+    'utsname.nodename:': Device.deviceName,
+    'utsname.release:': null,
+    'utsname.version:': null,
+    'utsname.machine:': Device.modelId ?? null,
+  };
+}
+
+function webDeviceMap(): DeviceMap {
+  const nav = (globalThis as { navigator?: { userAgent?: string; language?: string } }).navigator;
+  return {
+    systemName: Device.osName,
+    systemVersion: Device.osVersion,
+    model: Device.modelName,
+    userAgent: nav?.userAgent ?? null,
+    language: nav?.language ?? null,
+  };
+}
+
+function platformDeviceMap(): Promise<DeviceMap> {
+  if (Platform.OS === 'android') return androidDeviceMap();
+  if (Platform.OS === 'ios') return iosDeviceMap();
+  return Promise.resolve(webDeviceMap());
+}
+
+/** The text form of a device value: maps as "{key: value, …}", lists as "[a, b]", null as "null". */
+export function deviceText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(deviceText).join(', ')}]`;
+  if (typeof value === 'object') {
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${key}: ${deviceText(item)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** The platform's description of the device (keys as the fraud service and push registration expect them). */
+export async function getDeviceInfo(): Promise<DeviceMap> {
+  try {
+    const map = await platformDeviceMap();
+    logger.debug('device data', deviceText(map));
+    return map;
+  } catch {
+    return PLATFORM_ERROR_MAP;
+  }
+}
+
+function describeDevice(map: DeviceMap, appVersion: string): Record<string, string> {
+  const text = (value: unknown) => (value === null || value === undefined ? 'null' : String(value));
+  const os = Platform.OS === 'android' ? 'Android' : Platform.OS === 'ios' ? 'Ios' : 'Web';
+  const manufacturer = Platform.OS === 'ios' ? 'Apple' : (map.manufacturer ?? Device.manufacturer);
+  const unique = Platform.OS === 'android' ? map.androidId : Platform.OS === 'ios' ? map.identifierForVendor : null;
+  return {
+    os,
+    os_version: text(Platform.OS === 'android' ? map['version.release'] : map.systemVersion),
+    device_manufacturer: text(manufacturer),
+    device_model: text(map.model),
+    device_unique_id: text(unique),
+    app_name: 'Quorlahq',
+    app_version: appVersion,
+    client_language: 'en-US',
+    detailed_info: removeAllSpecialChars(deviceText(map)),
+  };
+}
+
+// A header value must be Latin-1 without line breaks, or fetch refuses the whole request: a
+// device named "Zoë’s iPhone" would stop every call. JSON's \u escapes keep the same content.
+const asciiJson = (value: unknown) =>
+  JSON.stringify(value).replace(/[^\x20-\x7e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
+/**
+ * The JSON text of the nine-member device description that every back-end request carries in
+ * "Zuzo-Device-Info". On the web the browser stands in for the device and no unique id is sent.
+ */
+export async function zuzoGetDeviceInfo(): Promise<string> {
+  let map: DeviceMap;
+  let version: string;
+  try {
+    version = await getAppVersion();
+    map = await platformDeviceMap();
+  } catch {
+    return PLATFORM_ERROR_TEXT;
+  }
+  return asciiJson(describeDevice(map, version));
+}

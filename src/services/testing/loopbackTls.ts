@@ -1,0 +1,24 @@
+/**
+ * A certificate for localhost and 127.0.0.1, valid until 2126, for tests that need an https
+ * server on loopback. Not a secret: it protects nothing.
+ */
+export const LOOPBACK_TLS = {
+  key: `-----BEGIN PRIVATE KEY-----
+MIGHAgEAMBMGByqGSM49AgEGCCqGSM49AwEHBG0wawIBAQQgHEu5N/3EnXTJFf5l
+grFvSBw3ttO/ullq/klIhqQg+pihRANCAAScFwcirP+i5WaFVg0knf1t2M9omqTz
+bO4QhxcBFalXrMW94+NrR1hA6uMiT+RRnnPwn7EUvB9lSg8fKxADYRIs
+-----END PRIVATE KEY-----
+`,
+  cert: `-----BEGIN CERTIFICATE-----
+MIIBmjCCAUGgAwIBAgIUWH/YhK1srp7OrAcrhp0GNX3kNkcwCgYIKoZIzj0EAwIw
+FDESMBAGA1UEAwwJbG9jYWxob3N0MCAXDTI2MTIyMTA0MzkyN1oYDzIxMjYxMTI3
+MDQzOTI3WjAUMRIwEAYDVQQDDAlsb2NhbGhvc3QwWTATBgcqhkjOPQIBBggqhkjO
+PQMBBwNCAAScFwcirP+i5WaFVg0knf1t2M9omqTzbO4QhxcBFalXrMW94+NrR1hA
+6uMiT+RRnnPwn7EUvB9lSg8fKxADYRIso28wbTAdBgNVHQ4EFgQUOMsi6VMcZtmM
+JNAY5pKegWEdHFYwHwYDVR0jBBgwFoAUOMsi6VMcZtmMJNAY5pKegWEdHFYwDwYD
+VR0TAQH/BAUwAwEB/zAaBgNVHREEEzARgglsb2NhbGhvc3SHBH8AAAEwCgYIKoZI
+zj0EAwIDRwAwRAIgS6TV4Uxz7s4P2mt7TOACY91MmplePS6Hgjknp95S0akCICx5
+F6hChsMuPWTUC0NuB9B1jzu4L6YgWdWidPHqp5+d
+-----END CERTIFICATE-----
+`,
+};
