@@ -1,0 +1,28 @@
+import { format } from 'date-fns/format';
+
+import { NO_VALUE } from '@/services/common/format';
+import { isEmpty, textForm } from '@/services/common/values';
+import { parseDateTime } from '@/utils/dates';
+
+import { asMap, readText } from './jsonReaders';
+
+/** One direct-deposit connection. */
+export class DirectDepositModel {
+  constructor(
+    public readonly amount: string,
+    public readonly platformName: string | null,
+    public readonly logoUrl: string,
+    /** "MMM dd, yyyy"; "" without a time, "--" when it cannot be read. */
+    public readonly createTime: string,
+  ) {}
+
+  static fromMap(json: unknown): DirectDepositModel {
+    const map = asMap(json);
+    let createTime = '';
+    if (!isEmpty(map.create_time)) {
+      const created = parseDateTime(textForm(map.create_time));
+      createTime = created ? format(created, 'MMM dd, yyyy') : NO_VALUE;
+    }
+    return new DirectDepositModel(textForm(map.amount), readText(map, 'platform_name'), textForm(map.logo_url), createTime);
+  }
+}

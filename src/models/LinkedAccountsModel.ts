@@ -1,0 +1,30 @@
+import { textForm } from '@/services/common/values';
+
+import { asMap, readText } from './jsonReaders';
+
+/** One linked outside (or partner-bank) account. */
+export class LinkedAccountsModel {
+  constructor(
+    public readonly bankName: string | null,
+    public readonly accountNo: string | null,
+    /** The text form of the balance whatever its JSON type: "null" when it is missing. */
+    public readonly balance: string,
+    /** The record id, sent back as "record_id" to unlink the account. */
+    public readonly id: string | null,
+    /** "micro_deposit" for an account linked through trial deposits. */
+    public readonly type: string | null,
+    public readonly status: string | null,
+  ) {}
+
+  static fromMap(json: unknown): LinkedAccountsModel {
+    const map = asMap(json);
+    return new LinkedAccountsModel(
+      readText(map, 'bankName'),
+      readText(map, 'accountNo'),
+      textForm(map.balance),
+      readText(map, 'id'),
+      readText(map, 'type'),
+      readText(map, 'status'),
+    );
+  }
+}

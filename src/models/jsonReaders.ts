@@ -1,0 +1,31 @@
+import { textForm } from '@/services/common/values';
+
+/**
+ * Readers of the back end's JSON that never throw: a missing key or a value of an
+ * unexpected type gives an empty field instead of breaking the whole reply.
+ */
+
+export type JsonMap = Record<string, unknown>;
+
+/** The value when it is a JSON object, else an empty map. */
+export function asMap(value: unknown): JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
+}
+
+/** The value when it is a JSON array, else an empty list. */
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** A text entry as sent; numbers and booleans become their text form; null, missing or a list or map give null. */
+export function readText(map: JsonMap, key: string): string | null {
+  const value = map[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return textForm(value);
+  return null;
+}
+
+/** True exactly when the value's text form, lower-cased, is "true" (the boolean true included). */
+export function readTrue(value: unknown): boolean {
+  return textForm(value).toLowerCase() === 'true';
+}

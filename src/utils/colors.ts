@@ -1,0 +1,30 @@
+/**
+ * Named colours of the app. The back end's design tables give colours as ARGB (FF2D3A3A);
+ * React Native takes "#RRGGBB" or "#RRGGBBAA".
+ */
+
+/** App-bar background of the application theme: dark slate. */
+export const toolbarColor = '#2D3A3A';
+/** Page background of the tab pages and of the loading placeholder list. */
+export const scaffoldBackground = '#EFF1EE';
+/** Divider lines of lists: black at 26 % opacity (ARGB 42000000). */
+export const dividerColor = '#00000042';
+
+// Colours that carry meaning across screens.
+export const darkBackground = '#2D3A3A';
+export const primaryButtonColor = '#79A2A4';
+export const accentColor = '#347A87';
+/** Errors and pending states. */
+export const errorRed = '#A82A1D';
+/** Done and complete states. */
+export const doneGreen = '#53A451';
+/** Rules, handles and unselected borders. */
+export const ruleGrey = '#E0E0E0';
+/** Secondary text and outlines. */
+export const secondaryGrey = '#A5ABA9';
+/** Grey icons and chips. */
+export const iconGrey = '#697371';
+/** Highlighted rows and note boxes. */
+export const highlightBackground = '#F9F9F8';
+/** Forward chevrons and the keyboard toolbar. */
+export const chevronGrey = '#BDBDBD';
