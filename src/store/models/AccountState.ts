@@ -1,0 +1,45 @@
+import type { DocumentModel } from '@/models/DocumentModel';
+import type { LinkedAccountsModel } from '@/models/LinkedAccountsModel';
+import { type JsonMap, sliceRecord } from './sliceRecord';
+
+/** Documents of one title, newest first. */
+export interface DocumentGroup {
+  type: string | null;
+  data: DocumentModel[];
+}
+
+export interface AccountStateFields {
+  allDocuments: DocumentGroup[];
+  debitDocuments: DocumentModel[];
+  hasDocumentsUpdated: boolean;
+  /** Null until the first load. */
+  linkedAccounts: LinkedAccountsModel[] | null;
+  linkedAccountsLoaded: boolean;
+  partnerBankAccounts: LinkedAccountsModel[] | null;
+  partnerBankAccountsLoaded: boolean;
+  hasMicroDeposits: boolean;
+  hasUnreadNotifications: boolean;
+  allNotifications: unknown[];
+  unreadNotificationsCount: number;
+  referrerDetails: JsonMap;
+}
+
+/** Documents, linked accounts, notifications and the referrer. */
+export class AccountState extends sliceRecord<AccountStateFields>() {
+  static initial(): AccountState {
+    return new AccountState({
+      allDocuments: [],
+      debitDocuments: [],
+      hasDocumentsUpdated: false,
+      linkedAccounts: null,
+      linkedAccountsLoaded: false,
+      partnerBankAccounts: null,
+      partnerBankAccountsLoaded: false,
+      hasMicroDeposits: false,
+      hasUnreadNotifications: false,
+      allNotifications: [],
+      unreadNotificationsCount: 0,
+      referrerDetails: {},
+    });
+  }
+}

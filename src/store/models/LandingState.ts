@@ -1,0 +1,47 @@
+import { format } from 'date-fns/format';
+import { type JsonMap, sliceRecord } from './sliceRecord';
+
+export interface LandingStateFields {
+  /** The tile maps are null after a failed load; screens treat that as empty. */
+  headerData: JsonMap | null;
+  cardrise: JsonMap | null;
+  sorvaneCard: JsonMap | null;
+  quillwater: JsonMap | null;
+  referrals: JsonMap | null;
+  isLoaded: boolean;
+  portfolioData: JsonMap | null;
+}
+
+/** The home tab's tiles. Its initial form carries the date at which it is built (local time). */
+export class LandingState extends sliceRecord<LandingStateFields>() {
+  static initial(): LandingState {
+    const now = new Date();
+    const dated = (entries: JsonMap): JsonMap => ({
+      current_date: format(now, 'yyyy-MM-dd'),
+      display_date: format(now, 'MMMM yyyy'),
+      ...entries,
+    });
+    const cardTile = { total_purchases: '', qualified_purchases: '', available_balance: '', is_active: false };
+    return new LandingState({
+      headerData: dated({
+        total_investment: '',
+        current_gains: '',
+        current_returns: '',
+        number_of_investments: '',
+        current_portfolio: 'Conservative',
+        maturing_soon: '',
+      }),
+      cardrise: dated(cardTile),
+      sorvaneCard: dated(cardTile),
+      quillwater: dated({ deposits_this_month: '', number_of_deposit: '', available_balance: '', is_active: false }),
+      referrals: dated({
+        total_bonuses_this_month: '',
+        bonuses_invested: '',
+        bonuses_to_be_invested: '',
+        is_active: false,
+      }),
+      isLoaded: false,
+      portfolioData: { portfolio_name: '', portfolio_description: '' },
+    });
+  }
+}

@@ -1,0 +1,30 @@
+/** Every action type of the store. The values are the type strings that Redux sees. */
+export const StoreActionTypes = {
+  resetstore: 'resetstore',
+  updatecardandaccountstatus: 'updatecardandaccountstatus',
+  updatebannersdata: 'updatebannersdata',
+  updatecycleperiod: 'updatecycleperiod',
+  updateallprograms: 'updateallprograms',
+  updateProgramsportfolioSummary: 'updateProgramsportfolioSummary',
+  updatedashboarddata: 'updatedashboarddata',
+  updatedashboardinfo: 'updatedashboardinfo',
+  updatereferraldata: 'updatereferraldata',
+  updateresentreferraldata: 'updateresentreferraldata',
+  updatedocumentsdata: 'updatedocumentsdata',
+  updatelinkedaccountsdata: 'updatelinkedaccountsdata',
+  updatepartnerbankaccountsdata: 'updatepartnerbankaccountsdata',
+  updatenotificationsdata: 'updatenotificationsdata',
+  updateReferrerData: 'updateReferrerData',
+  updatelogindata: 'updatelogindata',
+  updateBeneficiaryData: 'updateBeneficiaryData',
+  updateTreatmentsData: 'updateTreatmentsData',
+  updateFeatureControlData: 'updateFeatureControlData',
+  updateLandingData: 'updateLandingData',
+  updateSorvaneCardData: 'updateSorvaneCardData',
+  updateTidepoolCardData: 'updateTidepoolCardData',
+  updateDebitCardData: 'updateDebitCardData',
+  updateDebitCardTransactions: 'updateDebitCardTransactions',
+  newmonthcardrisepopup: 'newmonthcardrisepopup',
+} as const;
+
+export type StoreActionTypes = (typeof StoreActionTypes)[keyof typeof StoreActionTypes];

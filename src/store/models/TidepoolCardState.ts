@@ -1,0 +1,6 @@
+/** Holds no fields; nothing loads it. */
+export class TidepoolCardState {
+  static initial(): TidepoolCardState {
+    return new TidepoolCardState();
+  }
+}

@@ -1,0 +1,39 @@
+import { AccountState } from '@/store/models/AccountState';
+import type { StoreActionModal } from '@/store/models/StoreActionModal';
+import { StoreActionTypes } from '@/store/models/StoreActionTypes';
+import { applyPayload, isMap, type PayloadRules } from './readPayload';
+
+type Rules = PayloadRules<AccountState>;
+
+const documentRules: Rules = { allDocuments: { kind: 'records' }, debitDocuments: { kind: 'records' } };
+const linkedRules: Rules = { linkedAccounts: { kind: 'records', nullable: true }, hasMicroDeposits: { kind: 'bool' } };
+const partnerBankRules: Rules = { partnerBankAccounts: { kind: 'records', nullable: true, keys: ['linkedAccounts'] } };
+const notificationRules: Rules = {
+  allNotifications: { kind: 'list' },
+  // The loads spell the key "hasUnreadNotifiations"; the right spelling is read as well.
+  hasUnreadNotifications: { kind: 'bool', keys: ['hasUnreadNotifiations', 'hasUnreadNotifications'] },
+  unreadNotificationsCount: { kind: 'int' },
+};
+const referrerRules: Rules = { referrerDetails: { kind: 'map' } };
+
+const rebuild = (fields: AccountState) => new AccountState(fields);
+
+/** Each action type changes only its own fields of the slice. */
+export function accountReducer(state: AccountState, action: StoreActionModal): AccountState {
+  switch (action.type) {
+    case StoreActionTypes.updatedocumentsdata: {
+      const updated = isMap(action.data) && action.data.hasDocumentsUpdated === true;
+      return applyPayload(state, action, documentRules, rebuild, { flags: { hasDocumentsUpdated: updated } });
+    }
+    case StoreActionTypes.updatelinkedaccountsdata:
+      return applyPayload(state, action, linkedRules, rebuild, { flags: { linkedAccountsLoaded: true } });
+    case StoreActionTypes.updatepartnerbankaccountsdata:
+      return applyPayload(state, action, partnerBankRules, rebuild, { flags: { partnerBankAccountsLoaded: true } });
+    case StoreActionTypes.updatenotificationsdata:
+      return applyPayload(state, action, notificationRules, rebuild);
+    case StoreActionTypes.updateReferrerData:
+      return applyPayload(state, action, referrerRules, rebuild);
+    default:
+      return state;
+  }
+}
