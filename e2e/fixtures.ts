@@ -1,0 +1,38 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+
+type WorkerFixtures = { sandbox: RunningSandbox };
+type TestFixtures = { app: Page };
+
+/**
+ * Each worker runs a sandbox of its own that also serves the web build, so the app talks to
+ * its own host. Every test starts from a reset sandbox.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  sandbox: [
+    async ({}, use) => {
+      const sandbox = await startSandbox({ port: 0, staticDir: path.join(__dirname, '..', 'dist') });
+      await use(sandbox);
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, sandbox }, use) => {
+    await sandbox.admin.reset();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    // Nothing leaves this machine: outside addresses (link pages, analytics) are refused.
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort());
+    await use(page);
+    expect(problems, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits for the splash to hand over to the initial login page. */
+export async function openApp(page: Page, sandbox: RunningSandbox): Promise<void> {
+  await page.goto(sandbox.url);
+  await expect(page.getByTestId('initialLogin')).toBeVisible({ timeout: 15_000 });
+}

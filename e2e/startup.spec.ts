@@ -1,0 +1,64 @@
+import { test, expect, openApp } from './fixtures';
+
+test.describe('start-up and the initial login page', () => {
+  test('the splash hands over after two seconds to the landing page, which loads the page data', async ({ app, sandbox }) => {
+    const pageData = app.waitForRequest((r) => r.url().endsWith('/api/v1/common/getpagedata'));
+    const started = Date.now();
+    await app.goto(sandbox.url);
+    await expect(app.getByTestId('splash')).toBeVisible();
+    await expect(app.getByTestId('initialLogin')).toBeVisible({ timeout: 15_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+    const request = await pageData;
+    expect(request.postDataJSON()).toEqual({ page_requested: 'app_page' });
+
+    await expect(app.getByText('Finally, a better way to grow your money')).toBeVisible();
+    await expect(app.getByText('By using this app you agree to our')).toBeVisible();
+    await expect(app.getByTestId('initialLogin.openAccount')).toHaveText('Open My Account');
+    await expect(app.getByTestId('initialLogin.logIn')).toHaveText(' Log In');
+  });
+
+  test('Terms of Service opens the terms page from the page data, and back returns', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await app.getByTestId('initialLogin.terms').click();
+    await expect(app.getByTestId('webview')).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
+    await expect(app.getByTestId('webview.frame')).toHaveAttribute('src', /^https:\/\//);
+    await app.getByTestId('webview.back').click();
+    await expect(app.getByTestId('initialLogin')).toBeVisible();
+  });
+
+  test('Privacy Policy opens the privacy page', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await app.getByTestId('initialLogin.privacy').click();
+    await expect(app.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  });
+
+  for (const [button, page] of [
+    ['initialLogin.logIn', 'loginPassword'],
+    ['initialLogin.openAccount', 'personContact'],
+  ] as const) {
+    test(`${button} opens its page`, async ({ app, sandbox }) => {
+      await openApp(app, sandbox);
+      await app.getByTestId(button).click();
+      await expect(app.getByTestId(page)).toBeVisible();
+      await app.getByTestId(`${page}.back`).click();
+      await expect(app.getByTestId('initialLogin')).toBeVisible();
+    });
+  }
+});
+
+test.describe('when the back end misbehaves', () => {
+  test('with the page data connection dropped the landing page still works on the built-in links', async ({ app, sandbox }) => {
+    await sandbox.admin.fault({ path: '/common/getpagedata', drop: true, times: 'always' });
+    await openApp(app, sandbox);
+    await app.getByTestId('initialLogin.terms').click();
+    await expect(app.getByTestId('webview.frame')).toHaveAttribute('src', /^https:\/\//);
+  });
+
+  test('a slow page data reply does not hold up the landing page', async ({ app, sandbox }) => {
+    await sandbox.admin.fault({ path: '/common/getpagedata', delayMs: 8000, times: 'once' });
+    await openApp(app, sandbox);
+    await app.getByTestId('initialLogin.logIn').click();
+    await expect(app.getByTestId('loginPassword')).toBeVisible();
+  });
+});

@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Every check of the project: types, unit and screen tests, the web build and the browser flows.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-install.sh
+echo "== type check"
+npx tsc -p .
+echo "== jest"
+# The crash reporter starts a module-level interval that never ends; it must not hold the run open.
+npx jest --ci --silent --forceExit
+echo "== web build for the browser flows"
+QUORLA_API_BASE_URL=origin QUORLA_E2E=true EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist > /tmp/quorla-export.log 2>&1 || { cat /tmp/quorla-export.log; exit 1; }
+echo "== browser flows"
+npx playwright test

@@ -1,0 +1,79 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import type { AppStore } from '@/store/store';
+import { Routes, screens, type RootStackParamList } from '@/routes';
+import { navigatorKey, onNavigationStateChange } from '@/services/NavigationService';
+import { ToastOverlay } from '@/widgets/general/ToastOverlay';
+import { BusyIndicatorOverlay } from '@/widgets/general/BusyIndicatorOverlay';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#2D3A3A', text: '#000000' },
+};
+
+class ErrorBoundary extends Component<{ onError: (error: unknown) => void; children: ReactNode }> {
+  componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  render() {
+    return this.props.children;
+  }
+}
+
+export interface AppShellProps {
+  store: AppStore;
+  onError: (error: unknown) => void;
+}
+
+/**
+ * The application shell: the store around one navigator whose home is the splash, with the
+ * toast and busy overlays above it, outside the navigator, so no navigation disposes them.
+ */
+export function AppShell({ store, onError }: AppShellProps) {
+  const named = Routes.getRoutes();
+  return (
+    <ErrorBoundary onError={onError}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.root}>
+            <NavigationContainer ref={navigatorKey} theme={theme} onStateChange={onNavigationStateChange}>
+              <Stack.Navigator
+                initialRouteName="InitialSplashScreen"
+                screenOptions={({ route }) => ({
+                  headerShown: false,
+                  orientation: 'portrait',
+                  animation: (route.params as { __effect?: string } | undefined)?.__effect === 'pop' ? 'slide_from_left' : 'slide_from_right',
+                })}
+              >
+                {Object.entries(screens).map(([name, screen]) => (
+                  <Stack.Screen key={name} name={name as keyof RootStackParamList}>
+                    {(props) => {
+                      const Screen = screen;
+                      return <Screen {...(props.route.params as object)} />;
+                    }}
+                  </Stack.Screen>
+                ))}
+                {Object.entries(named).map(([name, screen]) => (
+                  <Stack.Screen key={name} name={name as keyof RootStackParamList} component={screen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <ToastOverlay />
+            <BusyIndicatorOverlay />
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </Provider>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, fontFamily: 'FoundersGrotesk' } as never,
+});

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { EmbeddedWebViewProps } from './EmbeddedWebView';
+import { isAllowedWebAddress } from './webViewAddress';
+
+export type { EmbeddedWebViewProps };
+
+/** Content may move on to other pages, but only to addresses the app shows at all. */
+function allowNavigation(request: WebViewNavigation): boolean {
+  return isAllowedWebAddress(request.url);
+}
+
+/** The platform web view: scripts and zoom on, no swipe history, media only on a tap, no debugging. */
+export function EmbeddedWebView({ url, testID }: EmbeddedWebViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      style={styles.fill}
+      source={{ uri: url }}
+      javaScriptEnabled
+      onShouldStartLoadWithRequest={allowNavigation}
+      mediaPlaybackRequiresUserAction
+      allowsInlineMediaPlayback={false}
+      setBuiltInZoomControls
+      scalesPageToFit
+      allowsBackForwardNavigationGestures={false}
+      setSupportMultipleWindows={false}
+      webviewDebuggingEnabled={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppShell } from '@/AppShell';
+import { createAppStore } from '@/store/store';
+import LocalStorage, { storageKey } from '@/services/LocalStorage';
+import { NavigationService } from '@/services/NavigationService';
+import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { SPLASH_DELAY_MS } from '@/screens/splash_screen/InitialSplashScreen';
+
+const nav = NavigationService.instance;
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+async function openLanding(store = createAppStore()) {
+  render(<AppShell store={store} onError={(e) => { throw e; }} />);
+  await settle(SPLASH_DELAY_MS + 50);
+  expect(nav.routeNames().slice(0, 2)).toEqual(['InitialSplashScreen', 'MyApp']);
+  await settle(20);
+}
+
+async function setUpBiometrics({ accepted, faceId, touchId, enabled }: Record<string, boolean>) {
+  if (accepted) await SharedPreferenceUtil.setBioAuthPermission(true);
+  if (faceId) await SharedPreferenceUtil.setFaceID();
+  if (touchId) await SharedPreferenceUtil.setTouchID();
+  if (enabled) await SharedPreferenceUtil.setBioAuthEnabled(true);
+}
+
+describe('InitialLoginScreen', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it('opens over the splash, forgets the stored session and empties the sign-up records', async () => {
+    LocalStorage().writeValue(storageKey('access_token'), 'old-token');
+    signupRecords.personData = { first_name: 'Ann' };
+    await openLanding();
+    expect(nav.routeNames()).toEqual(['InitialSplashScreen', 'MyApp']);
+    expect(await LocalStorage().readValue(storageKey('access_token'))).toBeNull();
+    expect(signupRecords.personData).toEqual({});
+  });
+
+  it.each([
+    ['fully set up with Face ID', true, { accepted: true, faceId: true, enabled: true }],
+    ['fully set up with Touch ID', true, { accepted: true, touchId: true, enabled: true }],
+    ['neither Face ID nor Touch ID recorded', false, { accepted: true, enabled: true }],
+    ['the offer never answered', false, { faceId: true, enabled: true }],
+    ['biometric login switched off', false, { accepted: true, faceId: true }],
+  ])('biometric login %s: moves on to the password page = %s', async (_name, movesOn, prefs) => {
+    await setUpBiometrics(prefs);
+    await openLanding();
+    expect(nav.routeNames().includes('/login_password')).toBe(movesOn);
+  });
+
+  it('the buttons open sign-up and the password page by their named routes', async () => {
+    await openLanding();
+    fireEvent.press(screen.getByTestId('initialLogin.openAccount'));
+    await settle();
+    expect(nav.routeNames().at(-1)).toBe('/signup');
+    await act(() => nav.pop());
+    await settle();
+    fireEvent.press(screen.getByTestId('initialLogin.logIn'));
+    await settle();
+    expect(nav.routeNames().at(-1)).toBe('/login_password');
+  });
+
+  it('Terms of Service opens the built-in address when no page data has arrived', async () => {
+    await openLanding();
+    fireEvent.press(screen.getByTestId('initialLogin.terms'));
+    await settle();
+    expect(screen.getByText('Terms of Service')).toBeTruthy();
+    expect(screen.getByTestId('native-webview').props.source).toEqual({ uri: expect.stringMatching(/^https:\/\//) });
+  });
+});

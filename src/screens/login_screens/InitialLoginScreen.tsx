@@ -1,0 +1,135 @@
+import { useEffect } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/store/store';
+import { NavigationService } from '@/services/NavigationService';
+import LocalStorage, { storageKey } from '@/services/LocalStorage';
+import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { PageData } from '@/utils/PageData';
+import { resetSignupRecords } from '@/screens/varivoz_account/signupRecords';
+import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { MainIcon } from '@/widgets/images/MainIcon';
+import { darkBackground, primaryButtonColor, secondaryGrey } from '@/utils/colors';
+
+const logInButtonColor = '#424E4E';
+
+export interface InitialLoginScreenProps {
+  /** true: stay on this page even when biometric login is set up. */
+  noBio: boolean;
+}
+
+function deleteSessionToken(): void {
+  void LocalStorage().deleteValue(storageKey('access_token'));
+}
+
+/** Moves on to the password page when biometric login is fully set up, so its prompt comes up at once. */
+export async function checkBioMetricsPermission(): Promise<void> {
+  const accepted = (await SharedPreferenceUtil.getBioAuthPermission()) === true;
+  const faceId = (await SharedPreferenceUtil.isFaceID()) === true;
+  const touchId = (await SharedPreferenceUtil.isTouchID()) === true;
+  const enabled = (await SharedPreferenceUtil.getBioAuthEnabled()) === true;
+  if (accepted && (faceId || touchId) && enabled) {
+    await NavigationService.instance.navigateToRoute('/login_password');
+  }
+}
+
+/** The logged-out landing page: open an account, log in, or read the terms and the privacy policy. */
+export function InitialLoginScreen({ noBio }: InitialLoginScreenProps) {
+  const showSignup = useSelector((state: RootState) => state.treatmentsState.showSignup);
+
+  useEffect(() => {
+    void PageData.setPageData(null);
+    deleteSessionToken();
+    if (!noBio) void checkBioMetricsPermission();
+    resetSignupRecords();
+  }, [noBio]);
+
+  const openAccount = () => {
+    resetSignupRecords(['personData', 'identityData', 'financeData']);
+    deleteSessionToken();
+    void NavigationService.instance.navigateToRoute('/signup');
+  };
+
+  const logIn = () => {
+    deleteSessionToken();
+    void NavigationService.instance.navigateToRoute('/login_password');
+  };
+
+  const openTerms = () => {
+    const url = PageData.getLink('termsAndConditionsUrl') ?? '';
+    void NavigationService.instance.navigateToScreen(
+      { name: 'WebviewScreen', params: { title: 'Terms of Service', url } },
+      'push',
+      undefined,
+      false,
+      false,
+    );
+  };
+
+  const openPrivacy = () => {
+    void NavigationService.instance.navigateToScreen(
+      { name: 'PrivacyScreen', params: { title: 'Privacy Policy' } },
+      'push',
+      undefined,
+      false,
+      false,
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="initialLogin">
+      <StatusBar barStyle="light-content" backgroundColor={darkBackground} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.logo}>
+          <MainIcon size={50} testID="initialLogin.logo" />
+        </View>
+        <Text style={styles.headline}>Finally, a better way to grow your money</Text>
+        <View style={styles.gap} />
+        <View style={styles.actions}>
+          {showSignup ? (
+            <FullWidthButton
+              title="Open My Account"
+              testID="initialLogin.openAccount"
+              color={primaryButtonColor}
+              textStyle={styles.openAccountText}
+              onPressed={openAccount}
+            />
+          ) : null}
+          <View style={styles.buttonGap} />
+          <FullWidthButton
+            title=" Log In"
+            testID="initialLogin.logIn"
+            color={logInButtonColor}
+            textStyle={styles.logInText}
+            onPressed={logIn}
+          />
+          <Text style={styles.agree}>By using this app you agree to our </Text>
+          <Text style={styles.agreeLinks}>
+            <Text style={styles.link} testID="initialLogin.terms" accessibilityRole="link" onPress={openTerms}>
+              Terms of Service
+            </Text>
+            {' and '}
+            <Text style={styles.link} testID="initialLogin.privacy" accessibilityRole="link" onPress={openPrivacy}>
+              Privacy Policy
+            </Text>
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: darkBackground },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  logo: { marginTop: 130, alignItems: 'center' },
+  headline: { marginTop: 36, marginHorizontal: 40, color: '#FFFFFF', fontSize: 42, fontWeight: '500', textAlign: 'center' },
+  gap: { height: 150 },
+  actions: { marginHorizontal: 40 },
+  buttonGap: { height: 10 },
+  openAccountText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  logInText: { color: '#FFFFFF', fontSize: 18, fontWeight: '400' },
+  agree: { marginTop: 24, fontSize: 12, color: secondaryGrey, fontWeight: '400', textAlign: 'center' },
+  agreeLinks: { fontSize: 12, color: secondaryGrey, fontWeight: '400', textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,54 @@
+import type { BuildContext } from '../BuildContext';
+import LocalStorage, { storageKey } from '../LocalStorage';
+import { NavigationService, navigatorKey } from '../NavigationService';
+import { appStore } from '@/store/store';
+import { storeAction } from '@/store/models/StoreActionModal';
+import { StoreActionTypes } from '@/store/models/StoreActionTypes';
+import { showToast } from './toast';
+
+/** Paths under which replies may be cached; only the first is ever written. */
+const CACHED_REPLY_KEYS = [
+  '/dashboard/getdebitalltransactions',
+  '/dashboard/getcardrisedata',
+  '/dashboard/dashboardinfo',
+  '/dashboard/referralaccounts',
+  '/dashboard/linkedaccounts',
+] as const;
+
+export interface LogoutOptions {
+  /** The customer chose "Sign Out" and the back end agreed: the next password page skips its biometric prompt. */
+  manualLogout?: boolean;
+  /** The back end said the session is over: tell the customer. */
+  sessionTimedOut?: boolean;
+}
+
+type LogoutStep = () => void;
+const extraSteps: LogoutStep[] = [];
+
+/** Lets a service forget its own session data at logout (downloaded files, for one). */
+export function onLogout(step: LogoutStep): void {
+  extraSteps.push(step);
+}
+
+/**
+ * Ends the session: forgets the token and cached replies, empties the application state and
+ * puts the password login page in front. The phone number and password stay for biometric
+ * re-login. The state is reset whether or not a screen asked, so no customer data outlives
+ * the session.
+ */
+export async function performLogoutActions(
+  context: BuildContext,
+  { manualLogout = false, sessionTimedOut = false }: LogoutOptions = {},
+): Promise<void> {
+  void context;
+  const storage = LocalStorage();
+  void storage.deleteValue(storageKey('access_token'));
+  for (const key of CACHED_REPLY_KEYS) void storage.deleteValue(key);
+  void storage.deleteValue('is_guidedtext_closed');
+  appStore.dispatch(storeAction(StoreActionTypes.resetstore));
+  if (manualLogout) storage.writeValue(storageKey('no_bio_login_onload'), 'true');
+  for (const step of extraSteps) step();
+  // Before the navigator exists (a reply during start-up) there is no page to leave.
+  if (navigatorKey.isReady()) void NavigationService.instance.pushAndRemoveUntil({ name: 'LoginPasswordScreen' }, 'pop', '/login_password');
+  if (sessionTimedOut) showToast('Session expired, Login again', 'error', { seconds: 2 });
+}

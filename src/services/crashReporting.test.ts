@@ -1,0 +1,58 @@
+import * as Sentry from '@sentry/react-native';
+import LocalStorage, { storageKey } from './LocalStorage';
+import { initCrashReporting, recordingTransport, reportError, type SentEvent } from './crashReporting';
+
+const sent: SentEvent[] = [];
+
+beforeAll(() => {
+  initCrashReporting({
+    release: '1.0.0',
+    dsn: 'https://0123456789abcdef0123456789abcdef@reports.invalid/42',
+    transport: recordingTransport(sent),
+  });
+});
+
+afterAll(() => Sentry.close());
+
+beforeEach(() => {
+  sent.length = 0;
+});
+
+describe('crash reports', () => {
+  it('carry the stored identity of the last user, the release and the environment', async () => {
+    const storage = LocalStorage();
+    storage.writeValue(storageKey('login_phone'), '5551234567');
+    storage.writeValue(storageKey('login_zuzo_segment_id'), 'seg-42');
+    storage.writeValue(storageKey('user_email'), 'ann@example.com');
+    storage.writeValue(storageKey('user_first_name'), 'Ann');
+    storage.writeValue(storageKey('user_last_name'), 'Lee');
+
+    await reportError(new Error('button handler failed'));
+
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      release: '1.0.0',
+      environment: 'Production',
+      user: { id: 'seg-42', email: 'ann@example.com', username: '5551234567', data: { firstName: 'Ann', lastNAme: 'Lee' } },
+      exception: { values: [{ type: 'Error', value: 'button handler failed' }] },
+    });
+  });
+
+  it('send empty names when none are stored', async () => {
+    const storage = LocalStorage();
+    await storage.deleteValue(storageKey('user_first_name'));
+    await storage.deleteValue(storageKey('user_last_name'));
+    await reportError(new Error('boom'));
+    expect(sent[0].user?.data).toEqual({ firstName: '', lastNAme: '' });
+  });
+
+  it('never carry the stored password or token', async () => {
+    const storage = LocalStorage();
+    storage.writeValue(storageKey('login_pwd'), 'Secret#123');
+    storage.writeValue(storageKey('access_token'), 'tok-abc');
+    await reportError(new Error('boom'));
+    const text = JSON.stringify(sent);
+    expect(text).not.toContain('Secret#123');
+    expect(text).not.toContain('tok-abc');
+  });
+});

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type DimensionValue, type TextStyle } from 'react-native';
+import { toolbarColor } from '@/utils/colors';
+import { withOpacity } from './withOpacity';
+
+export interface FullWidthButtonProps {
+  testID: string;
+  /** The action; absent (or `disabled`) draws the button at half opacity and ignores taps. */
+  onPressed?: () => void;
+  /** Older name of `onPressed`. */
+  onPress?: () => void;
+  title?: string;
+  /** Replaces `title`. */
+  customTitleWidget?: ReactNode;
+  color?: string;
+  /** Older name of `color`. */
+  backgroundColor?: string;
+  buttonRadius?: number;
+  /** Older name of `buttonRadius`. */
+  radius?: number;
+  height?: number;
+  /** Absent: as wide as the parent; 0: as wide as the title; else the width in pixels. */
+  width?: number;
+  textStyle?: TextStyle;
+  disabled?: boolean;
+}
+
+/** The filled main action button. */
+export function FullWidthButton({
+  testID,
+  onPressed,
+  onPress,
+  title = '',
+  customTitleWidget,
+  color,
+  backgroundColor,
+  buttonRadius,
+  radius,
+  height = 48,
+  width,
+  textStyle,
+  disabled = false,
+}: FullWidthButtonProps) {
+  const action = onPressed ?? onPress;
+  const enabled = !!action && !disabled;
+  const fill = color ?? backgroundColor ?? toolbarColor;
+  const corner = buttonRadius ?? radius ?? 4;
+  const sizing: { width?: DimensionValue; alignSelf: 'stretch' | 'center' } =
+    width === undefined ? { alignSelf: 'stretch' } : width === 0 ? { alignSelf: 'center' } : { width, alignSelf: 'center' };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      testID={testID}
+      onPress={action}
+      style={[styles.button, sizing, { backgroundColor: enabled ? fill : withOpacity(fill, 0.5), borderRadius: corner }]}
+    >
+      <View style={[styles.content, { height }]}>
+        {customTitleWidget ?? <Text style={[styles.title, textStyle]}>{title}</Text>}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 16, paddingVertical: 5 },
+  content: { alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '500', lineHeight: 16 * 1.0556, textAlign: 'center' },
+});

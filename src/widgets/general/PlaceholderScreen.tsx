@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationService } from '@/services/NavigationService';
+
+export interface PlaceholderScreenProps {
+  title: string;
+  testID: string;
+  detail?: string;
+}
+
+/** A page that is not built yet: its title and a way back, so that no link leads nowhere. */
+export function PlaceholderScreen({ title, testID, detail }: PlaceholderScreenProps) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Pressable accessibilityRole="button" testID={`${testID}.back`} onPress={() => NavigationService.instance.pop()}>
+        <Text style={styles.back}>‹ Back</Text>
+      </Pressable>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 24, paddingTop: 48 },
+  back: { fontSize: 16, color: '#347A87', paddingVertical: 8 },
+  title: { fontSize: 24, fontWeight: '500', color: '#2D3A3A', marginTop: 16 },
+  detail: { fontSize: 14, color: '#697371', marginTop: 12 },
+});

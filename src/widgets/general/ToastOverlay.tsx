@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { currentSnackBar, SnackbarService, type SnackBarType } from '@/services/SnackbarService';
+import { useObservable } from '@/utils/observable';
+
+const COLOURS: Record<SnackBarType, { text: string; box: string }> = {
+  danger: { text: '#FFFFFF', box: '#A82A1D' },
+  error: { text: '#A82A1D', box: '#FFFFFF' },
+  note: { text: '#000000', box: '#FFFFFF' },
+  success: { text: '#000000', box: '#69F0AE' },
+};
+
+/** The floating message bar at the bottom of the screen, above every page; touches pass by it. */
+export function ToastOverlay() {
+  const bar = useObservable(currentSnackBar);
+  const slide = useRef(new Animated.Value(0)).current;
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 10,
+      onPanResponderRelease: (_e, g) => {
+        if (Math.abs(g.dy) > 30) SnackbarService.instance.hideToast();
+      },
+    }),
+  ).current;
+
+  useEffect(() => {
+    if (!bar) return;
+    slide.setValue(0);
+    Animated.timing(slide, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+  }, [bar, slide]);
+
+  if (!bar) return null;
+  const colours = COLOURS[bar.kind];
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      <Animated.View
+        {...swipe.panHandlers}
+        accessibilityRole="alert"
+        testID={`toast.${bar.kind}`}
+        style={[styles.box, { backgroundColor: colours.box, transform: [{ translateY }] }]}
+      >
+        <Text style={[styles.text, { color: colours.text }]} testID="toast.message">
+          {bar.message}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', padding: 16 },
+  box: {
+    borderRadius: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  text: { fontSize: 16, lineHeight: 17.8, textAlign: 'center' },
+});

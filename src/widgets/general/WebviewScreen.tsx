@@ -1,0 +1,47 @@
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { EmbeddedWebView } from '@/platform/EmbeddedWebView';
+import { isAllowedWebAddress } from '@/platform/webViewAddress';
+import { NavigationService } from '@/services/NavigationService';
+import { iconGrey } from '@/utils/colors';
+import { DividerWidget } from './DividerWidget';
+
+export { isAllowedWebAddress };
+
+const OK_BLUE = '#2196F3';
+
+export interface WebviewScreenProps {
+  /** The header title; may be "". */
+  title: string;
+  url: string;
+}
+
+/** One web address inside the app, under a header with its title and an "OK" that closes it. */
+export function WebviewScreen({ title, url }: WebviewScreenProps) {
+  const allowed = isAllowedWebAddress(url);
+  return (
+    <View style={styles.page} testID="webview">
+      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" testID="webview.back" onPress={() => void NavigationService.instance.pop()} style={styles.side}>
+          <Text style={styles.ok}>OK</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.right} />
+      </View>
+      <DividerWidget />
+      {allowed ? <EmbeddedWebView url={url} title={title} testID="webview.frame" /> : <Text style={styles.blocked}>This page cannot be opened.</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  side: { width: 64, marginLeft: 16, justifyContent: 'center', alignItems: 'flex-start' },
+  right: { width: 64 + 16 },
+  ok: { fontSize: 18, fontWeight: '400', fontFamily: 'FoundersGrotesk', color: OK_BLUE },
+  title: { flex: 1, textAlign: 'center', fontSize: 24, fontWeight: '500', color: '#000000', fontFamily: 'FoundersGrotesk' },
+  blocked: { margin: 24, color: iconGrey },
+});
