@@ -12,7 +12,7 @@ type TestFixtures = { app: Page };
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandbox: [
     async ({}, use) => {
-      const sandbox = await startSandbox({ port: 0, staticDir: path.join(__dirname, '..', 'dist') });
+      const sandbox = await startSandbox({ port: 0, staticDir: path.resolve(__dirname, '..', process.env.QUORLA_DIST ?? 'dist') });
       await use(sandbox);
       await sandbox.close();
     },
