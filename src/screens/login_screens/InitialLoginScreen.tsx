@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/store/store';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService, type AppScreen } from '@/services/NavigationService';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
 import { PageData } from '@/utils/PageData';
@@ -16,6 +16,11 @@ const logInButtonColor = '#424E4E';
 export interface InitialLoginScreenProps {
   /** true: stay on this page even when biometric login is set up. */
   noBio: boolean;
+}
+
+/** The pages of a logged-out customer open without the signed-in check. */
+function openWithoutSession(screen: AppScreen): void {
+  void NavigationService.instance.navigateToScreen(screen, 'push', undefined, false, false);
 }
 
 function deleteSessionToken(): void {
@@ -55,26 +60,10 @@ export function InitialLoginScreen({ noBio }: InitialLoginScreenProps) {
     void NavigationService.instance.navigateToRoute('/login_password');
   };
 
-  const openTerms = () => {
-    const url = PageData.getLink('termsAndConditionsUrl') ?? '';
-    void NavigationService.instance.navigateToScreen(
-      { name: 'WebviewScreen', params: { title: 'Terms of Service', url } },
-      'push',
-      undefined,
-      false,
-      false,
-    );
-  };
+  const openTerms = () =>
+    openWithoutSession({ name: 'WebviewScreen', params: { title: 'Terms of Service', url: PageData.getLink('termsAndConditionsUrl') ?? '' } });
 
-  const openPrivacy = () => {
-    void NavigationService.instance.navigateToScreen(
-      { name: 'PrivacyScreen', params: { title: 'Privacy Policy' } },
-      'push',
-      undefined,
-      false,
-      false,
-    );
-  };
+  const openPrivacy = () => openWithoutSession({ name: 'PrivacyScreen', params: { title: 'Privacy Policy' } });
 
   return (
     <View style={styles.page} testID="initialLogin">
