@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/store/store';
 import { Routes, screens, type RootStackParamList } from '@/routes';
 import { navigatorKey, onNavigationStateChange } from '@/services/NavigationService';
+import { SheetHost } from '@/widgets/general/SheetHost';
 import { ToastOverlay } from '@/widgets/general/ToastOverlay';
 import { BusyIndicatorOverlay } from '@/widgets/general/BusyIndicatorOverlay';
 
@@ -65,6 +66,7 @@ export function AppShell({ store, onError }: AppShellProps) {
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
+            <SheetHost />
             <ToastOverlay />
             <BusyIndicatorOverlay />
           </GestureHandlerRootView>

@@ -1,0 +1,127 @@
+import { View } from 'react-native';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
+
+type Shape =
+  | { d: string; fill?: string; stroke?: string; strokeWidth?: number }
+  | { text: string; x: number; y: number; size: number; weight?: string; fill?: string };
+
+interface Drawing {
+  width: number;
+  height: number;
+  shapes: Shape[];
+}
+
+const SLATE = '#2D3A3A';
+const TEAL = '#79A2A4';
+const GREY = '#A5ABA9';
+
+const eye = 'M12 5C7 5 2.7 8.1 1 12.5 2.7 16.9 7 20 12 20s9.3-3.1 11-7.5C21.3 8.1 17 5 12 5zm0 12.5a5 5 0 110-10 5 5 0 010 10zm0-8a3 3 0 100 6 3 3 0 000-6z';
+const home = 'M12 3L2 12h3v8h6v-6h2v6h6v-8h3L12 3z';
+const chart = 'M3 20h18v2H3zM5 10h3v8H5zm5.5-4h3v12h-3zM16 13h3v5h-3z';
+const card = 'M20 4H4a2 2 0 00-2 2v12a2 2 0 002 2h16a2 2 0 002-2V6a2 2 0 00-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2z';
+const people = 'M16 11a3 3 0 100-6 3 3 0 000 6zm-8 0a3 3 0 100-6 3 3 0 000 6zm0 2c-2.3 0-7 1.2-7 3.5V19h14v-2.5C15 14.2 10.3 13 8 13zm8 0c-.3 0-.6 0-1 .1 1.2.8 2 1.9 2 3.4V19h6v-2.5c0-2.3-4.7-3.5-7-3.5z';
+
+function wordmark(text: string, width: number, fill = SLATE): Drawing {
+  return { width, height: 24, shapes: [{ text, x: 0, y: 18, size: 16, weight: '700', fill }] };
+}
+
+/** The app's pictures by their asset path, drawn as vectors so they can be tinted. */
+const DRAWINGS: Record<string, Drawing> = {
+  'assets/images/swipe_icon.svg': { width: 24, height: 24, shapes: [{ d: 'M5.6 4L4 5.6 10.4 12 4 18.4 5.6 20l8-8zm7 0L11 5.6 17.4 12 11 18.4l1.6 1.6 8-8z', fill: '#FFFFFF' }] },
+  'assets/images/model-bar.svg': { width: 35, height: 5, shapes: [{ d: 'M2.5 0h30a2.5 2.5 0 010 5h-30a2.5 2.5 0 010-5z', fill: '#E0E0E0' }] },
+  'assets/images/building_icon.svg': {
+    width: 60,
+    height: 60,
+    shapes: [
+      { d: 'M30 4L4 18v4h52v-4L30 4z', fill: SLATE },
+      { d: 'M9 26h6v20H9zm12 0h6v20h-6zm12 0h6v20h-6zm12 0h6v20h-6z', fill: TEAL },
+      { d: 'M4 50h52v6H4z', fill: SLATE },
+    ],
+  },
+  'assets/images/ic_help.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M12 2a10 10 0 100 20 10 10 0 000-20zm1 17h-2v-2h2v2zm2.1-7.7l-.9.9C13.4 13 13 13.5 13 15h-2v-.5c0-1.1.4-2.1 1.2-2.8l1.2-1.3a2 2 0 10-3.4-1.4H8a4 4 0 118 0c0 .9-.4 1.7-.9 2.3z', fill: '#000000' }],
+  },
+  'assets/images/ic_eye.svg': { width: 24, height: 24, shapes: [{ d: eye, fill: GREY }] },
+  'assets/images/eye-show.svg': { width: 24, height: 24, shapes: [{ d: eye, fill: GREY }] },
+  'assets/images/eye-hide-icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [
+      { d: eye, fill: GREY },
+      { d: 'M3.3 2L2 3.3 20.7 22l1.3-1.3z', fill: GREY },
+    ],
+  },
+  'assets/images/cancel.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M12 2a10 10 0 100 20 10 10 0 000-20zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6 10.6 12 7 8.4 8.4 7l3.6 3.6L15.6 7 17 8.4 13.4 12z', fill: GREY }],
+  },
+  'assets/images/Account.svg': {
+    width: 120,
+    height: 120,
+    shapes: [
+      { d: 'M60 0a60 60 0 110 120A60 60 0 0160 0z', fill: '#F9F9F8' },
+      { d: 'M60 24L28 40v6h64v-6L60 24z', fill: SLATE },
+      { d: 'M34 50h8v28h-8zm22 0h8v28h-8zm22 0h8v28h-8z', fill: TEAL },
+      { d: 'M28 82h64v8H28z', fill: SLATE },
+    ],
+  },
+  'assets/images/transfers_icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M7 10l-4 4 4 4v-3h7v-2H7v-3zm14-4l-4-4v3h-7v2h7v3l4-4z', fill: SLATE }],
+  },
+  'assets/icons/bottom_home_active.svg': { width: 24, height: 24, shapes: [{ d: home, fill: SLATE }] },
+  'assets/icons/bottom_home_inactive.svg': { width: 24, height: 24, shapes: [{ d: home, fill: GREY }] },
+  'assets/icons/bottom_investment_active.svg': { width: 24, height: 24, shapes: [{ d: chart, fill: SLATE }] },
+  'assets/icons/bottom_investment_inactive.svg': { width: 24, height: 24, shapes: [{ d: chart, fill: GREY }] },
+  'assets/icons/bottom_card_active.svg': { width: 24, height: 24, shapes: [{ d: card, fill: SLATE }] },
+  'assets/icons/bottom_card_inactive.svg': { width: 24, height: 24, shapes: [{ d: card, fill: GREY }] },
+  'assets/images/referrals_active_icon.svg': { width: 24, height: 24, shapes: [{ d: people, fill: SLATE }] },
+  'assets/images/referrals_icon.svg': { width: 24, height: 24, shapes: [{ d: people, fill: GREY }] },
+  'assets/icons/SoFi_Galileo.svg': wordmark('SoFi Galileo', 110),
+  'assets/icons/Mastercard.svg': wordmark('Mastercard', 96, '#EB001B'),
+  'assets/icons/Lendng_Club.svg': wordmark('LendingClub', 104),
+  'assets/icons/Apex.png': wordmark('APEX', 50),
+};
+
+export interface SvgAssetProps {
+  /** The asset path, for example "assets/images/swipe_icon.svg". */
+  asset: string;
+  /** Drawn height; the width follows the picture's proportions unless given. */
+  height?: number;
+  width?: number;
+  /** Paints every part in this colour; absent or "" keeps the picture's own colours. */
+  color?: string;
+  testID?: string;
+}
+
+/** One of the app's pictures by its asset path. An unknown path draws an empty box of the same size. */
+export function SvgAsset({ asset, height, width, color, testID }: SvgAssetProps) {
+  const drawing = DRAWINGS[asset];
+  const h = height ?? drawing?.height ?? 24;
+  const w = width ?? (drawing ? (drawing.width * h) / drawing.height : h);
+  if (!drawing) return <View style={{ width: w, height: h }} testID={testID} />;
+  const tint = color ? color : undefined;
+  return (
+    <Svg width={w} height={h} viewBox={`0 0 ${drawing.width} ${drawing.height}`} testID={testID}>
+      {drawing.shapes.map((shape, i) =>
+        'text' in shape ? (
+          <SvgText key={i} x={shape.x} y={shape.y} fontSize={shape.size} fontWeight={shape.weight} fill={tint ?? shape.fill ?? SLATE}>
+            {shape.text}
+          </SvgText>
+        ) : (
+          <Path
+            key={i}
+            d={shape.d}
+            fill={shape.fill ? (tint ?? shape.fill) : 'none'}
+            stroke={shape.stroke ? (tint ?? shape.stroke) : undefined}
+            strokeWidth={shape.strokeWidth}
+          />
+        ),
+      )}
+    </Svg>
+  );
+}

@@ -1,0 +1,65 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCloseSheet } from '@/services/InteractionService';
+import { accentColor } from '@/utils/colors';
+import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
+import { WheelDatePicker } from '@/widgets/filters/WheelDatePicker';
+
+export interface DatePickerWidgetOptions {
+  initialDateTime?: Date | null;
+  maximumDate?: Date | null;
+  minimumDate?: Date | null;
+  testID?: string;
+}
+
+export interface DatePickerWidgetProps extends DatePickerWidgetOptions {
+  /** The picked date (now, when the wheel was not moved) and the sheet's title. */
+  onSelected: (date: Date, title: string) => void;
+  /** The word before " Date" in the header ("From" gives "From Date"). */
+  title: string;
+}
+
+/** A sheet body to pick a date on wheels; "OK" closes the sheet, then reports. */
+export function DatePickerWidget({ onSelected, title, initialDateTime, maximumDate, minimumDate, testID = 'datePicker' }: DatePickerWidgetProps) {
+  const close = useCloseSheet();
+  const { height } = useWindowDimensions();
+  const pickedDate = useRef<Date | null>(null);
+  const [initial] = useState(() => initialDateTime ?? new Date());
+  const ok = () => {
+    close();
+    onSelected(pickedDate.current ?? new Date(), title);
+  };
+  return (
+    <View style={[styles.page, { height: height / 2 }]} testID={testID}>
+      <ModalBarStrip />
+      <View style={styles.header}>
+        <View style={styles.side} />
+        <Text style={styles.title}>{`${title} Date`}</Text>
+        <Pressable accessibilityRole="button" testID={`${testID}.ok`} onPress={ok} style={styles.side}>
+          <Text style={styles.ok}>OK</Text>
+        </Pressable>
+      </View>
+      <View style={{ height: height * 0.45 - 80 }}>
+        <WheelDatePicker
+          testID={`${testID}.picker`}
+          monthOnly={false}
+          mode="date"
+          initialDateTime={initial}
+          maximumDate={maximumDate}
+          minimumDate={minimumDate}
+          onDateChanged={(date) => {
+            pickedDate.current = date;
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: '100%' },
+  header: { height: 60, paddingHorizontal: 20, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  side: { width: 60, alignItems: 'flex-end' },
+  title: { fontSize: 20, fontWeight: '500', textAlign: 'center', color: '#000000' },
+  ok: { fontSize: 18, fontWeight: '400', color: accentColor },
+});
