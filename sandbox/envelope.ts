@@ -11,6 +11,8 @@ export const ResultCode = {
   CODE_REFUSED: 10004,
   TOKEN_EXPIRED: 10005,
   NOT_FOUND: 10006,
+  /** The portfolio data service (Disco) is down. */
+  DISCO_DATA_FAIL: 11009,
 } as const;
 
 export type ResultCodeValue = (typeof ResultCode)[keyof typeof ResultCode];

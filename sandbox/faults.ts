@@ -1,7 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sandboxConfig } from './config';
-import { fail } from './envelope';
+import { fail, ok } from './envelope';
 import type { Fault, SandboxState } from './state';
 
 /** The API path below the base path, without the query. */
@@ -22,11 +22,13 @@ export function parseFault(input: unknown): Fault | string {
   for (const flag of ['notJson', 'drop'] as const)
     if (f[flag] !== undefined && f[flag] !== true) return `${flag} must be true when given`;
   if (f.times !== undefined && f.times !== 'once' && f.times !== 'always') return 'times must be "once" or "always"';
+  if (f.emptyData !== undefined && f.emptyData !== 'null' && f.emptyData !== 'map') return 'emptyData must be "null" or "map"';
   const fault: Fault = { path: apiPath(f.path), times: f.times ?? 'once' };
   if (f.delayMs !== undefined) fault.delayMs = f.delayMs as number;
   if (f.status !== undefined) fault.status = f.status as number;
   if (f.notJson) fault.notJson = true;
   if (f.drop) fault.drop = true;
+  if (f.emptyData) fault.emptyData = f.emptyData as 'null' | 'map';
   return fault;
 }
 
@@ -70,6 +72,12 @@ export async function applyFault(
   }
   if (fault.notJson) {
     reply.code(fault.status ?? 200).type('text/html').send('<html><body><h1>Bad Gateway</h1></body></html>');
+    return true;
+  }
+  if (fault.emptyData) {
+    const body = ok({});
+    if (fault.emptyData === 'null') body.decrypted.data = null;
+    reply.code(fault.status ?? 200).send(body);
     return true;
   }
   if (fault.status !== undefined) {

@@ -4,16 +4,34 @@ import { registerAdmin } from './admin';
 import { sandboxConfig } from './config';
 import { fail, ResultCode } from './envelope';
 import { applyFault, apiPath } from './faults';
+import { accountModule } from './modules/account';
 import { authModule } from './modules/auth';
+import { cardsModule } from './modules/cards';
 import { commonModule } from './modules/common';
 import { dashboardModule } from './modules/dashboard';
+import { homeModule } from './modules/home';
 import { notificationModule } from './modules/notification';
+import { programsModule } from './modules/programs';
+import { cardrisePopupModule } from './modules/cardrisePopup';
+import { referralsModule } from './modules/referrals';
 import { signupModule } from './modules/signup';
 import { createRoute, type SandboxModule } from './routing';
 import { createState } from './state';
 import { notFound, serveStatic } from './static';
 
-const MODULES: SandboxModule[] = [authModule, signupModule, dashboardModule, commonModule, notificationModule];
+const MODULES: SandboxModule[] = [
+  authModule,
+  signupModule,
+  dashboardModule,
+  commonModule,
+  notificationModule,
+  homeModule,
+  cardsModule,
+  programsModule,
+  cardrisePopupModule,
+  referralsModule,
+  accountModule,
+];
 
 /** Any localhost origin: the Expo dev server runs the app on its own port. */
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { seedCustomerData, type CustomerData } from './seed';
 
 /** The seeded customer's login, as the app sends it: ten digits without the mask. */
 export const DEMO_PHONE = '5551234567';
@@ -16,6 +17,9 @@ export const SCENARIOS = [
   'update_needed',
   'expired_session',
   'new_applicant',
+  'new_customer',
+  'disco_down',
+  'new_month',
 ] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
@@ -40,6 +44,8 @@ export interface Fault {
   notJson?: true;
   /** Destroy the connection without an answer. */
   drop?: true;
+  /** Answer success with no data: "null" sends data null, "map" an empty map. */
+  emptyData?: 'null' | 'map';
   /** Default "once". */
   times?: 'once' | 'always';
 }
@@ -80,6 +86,8 @@ export interface SandboxState {
   resetGrants: Map<string, Pending>;
   faults: Fault[];
   requests: RequestRecord[];
+  /** The customer's account data (seed/), changed by what the app does. */
+  data: CustomerData;
 }
 
 export function createState(): SandboxState {
@@ -101,6 +109,7 @@ export function createState(): SandboxState {
     resetGrants: new Map(),
     faults: [],
     requests: [],
+    data: seedCustomerData(),
   };
 }
 

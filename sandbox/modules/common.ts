@@ -1,6 +1,7 @@
 import { sandboxConfig } from '../config';
 import { fail, ok, type Envelope } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
+import { newToken } from '../state';
 
 /** The link table's keys and where each one lives on the product's site. */
 const LINK_PATHS: Record<string, string> = {
@@ -62,6 +63,33 @@ function getPageData({ body, state }: RequestContext<null>): Envelope {
   return ok({ data: { version: state.pageDataVersion, all_links: allLinks() } });
 }
 
+/** A verification session of the identity-document service. */
+function getBerbixLinkToken({ state }: RequestContext): Envelope {
+  if (state.scenario === 'service_down') return fail('Identity verification is not available right now. Please try again later.');
+  return ok({ berbix_client_token: `berbix-${newToken()}`, berbix_transaction_id: newToken().slice(0, 12) });
+}
+
+/** Every event of the payroll flow is reported; the sandbox only checks its shape. */
+function sendDirectDepositEventsData({ body }: RequestContext): Envelope {
+  if (text(body, 'event') === undefined) return fail('Missing event name.');
+  return ok({}, { message: 'Event received' });
+}
+
+const PINWHEEL_RECORD_KEYS = ['platform_id', 'amount', 'account_id', 'job', 'link_token', 'token_id'] as const;
+
+/** The finished payroll switch; a record without the payroll account is refused. */
+function pinwheelAccounts({ body }: RequestContext): Envelope {
+  if (PINWHEEL_RECORD_KEYS.some((key) => text(body, key) === undefined)) return fail('Malformed payroll connection.');
+  if (text(body, 'account_id') === '') return fail('We could not connect your payroll account. Please try again.');
+  return ok({
+    pinwheel_platform_name: 'Acme Payroll',
+    pinwheel_logo_url: `${sandboxConfig.linkBaseUrl}/images/payroll/acme-payroll.svg`,
+  });
+}
+
 export const commonModule: SandboxModule = (route) => {
   route('common', '/getpagedata', getPageData, { auth: 'none' });
+  route('common', '/getberbixlinktoken', getBerbixLinkToken);
+  route('common', '/senddirectdepositeventsdata', sendDirectDepositEventsData);
+  route('common', '/pinwheelaccounts', pinwheelAccounts);
 };

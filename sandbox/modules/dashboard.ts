@@ -49,7 +49,16 @@ function initiateResetPassword({ body, state }: RequestContext<null>): Envelope 
   return ok({}, { message: 'Password updated successfully.' });
 }
 
+/** The device's push token, registered after each login; the sandbox sends no pushes. */
+function saveNotificationDeviceId({ body }: RequestContext): Envelope {
+  const token = text(body, 'device_id') ?? '';
+  if (token === '' || text(body, 'device_info') === undefined || text(body, 'platform') === undefined)
+    return fail('Malformed device registration.');
+  return ok({}, { message: 'Device registered' });
+}
+
 export const dashboardModule: SandboxModule = (route) => {
+  route('dashboard', '/savenotificationdeviceid', saveNotificationDeviceId);
   route('dashboard', '/initiateforgotpassword', initiateForgotPassword, { auth: 'none' });
   route('dashboard', '/initiateverifyforgotpwdotp', verifyForgotPasswordOtp, { auth: 'none' });
   route('dashboard', '/initiateresetpassword', initiateResetPassword, { auth: 'none' });

@@ -136,6 +136,8 @@ const expected = {
     recentInvestments: [],
     isDiscoDown: false,
     isLoaded: false,
+    // Set when a recent-transactions load fails, so the Cards tab can offer a retry.
+    transactionsFailed: false,
   },
 };
 

@@ -24,6 +24,8 @@ export interface DebitCardStateFields {
   recentInvestments: RecentInvestment[];
   isDiscoDown: boolean;
   isLoaded: boolean;
+  /** The last recent-transactions load failed (the groups are the earlier ones): offer a retry. */
+  transactionsFailed: boolean;
 }
 
 /** The Cards tab. */
@@ -40,6 +42,7 @@ export class DebitCardState extends sliceRecord<DebitCardStateFields>() {
       recentInvestments: [],
       isDiscoDown: false,
       isLoaded: false,
+      transactionsFailed: false,
     });
   }
 }

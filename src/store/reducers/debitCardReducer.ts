@@ -13,6 +13,7 @@ const summaryRules: PayloadRules<DebitCardStateFields> = {
 const transactionRules: PayloadRules<DebitCardStateFields> = {
   pendingData: { kind: 'records' },
   activeData: { kind: 'records' },
+  transactionsFailed: { kind: 'bool' },
 };
 
 const rebuild = (fields: DebitCardState) => new DebitCardState(fields);

@@ -64,6 +64,11 @@ describe('payload entries', () => {
     [T.updatecardandaccountstatus, { isLoaded: true }, 'cardAndAccountState'],
     [T.updateFeatureControlData, { flags: [] }, 'featureControlState'],
     [T.updatelogindata, { accessToken: { token: 's3cret' } }, 'loginState'],
+    [T.updatedocumentsdata, { allDocuments: {}, hasDocumentsUpdated: true }, 'accountState'],
+    [T.updatepartnerbankaccountsdata, { linkedAccounts: 'none' }, 'accountState'],
+    [T.updateReferrerData, { referrerDetails: [] }, 'accountState'],
+    [T.updateDebitCardData, { headerData: {}, recentInvestments: 'none' }, 'debitCardState'],
+    [T.updateDebitCardTransactions, { pendingData: [], transactionsFailed: 'yes' }, 'debitCardState'],
   ])('%s with a malformed payload keeps the slice and warns', (type, data, slice) => {
     const before = AppState.initial();
     const after = reduce(before, [type, data]);
@@ -122,6 +127,16 @@ describe('payload entries', () => {
     expect(cardAndAccountReducer(start, storeAction(T.updatecardandaccountstatus))).toBe(start);
     const loaded = new CardAndAccountState({ ...start, statusData: {}, isLoaded: true });
     expect(cardAndAccountReducer(start, storeAction(T.updatecardandaccountstatus, loaded))).toBe(loaded);
+  });
+
+  it('marks the card transactions failed without touching the groups, and clears the mark with new groups', () => {
+    const groups = [{ date: '2021-03-05', data: [] }];
+    const loaded = reduce(AppState.initial(), [T.updateDebitCardTransactions, { pendingData: [], activeData: groups, transactionsFailed: false }]);
+    const failed = reduce(loaded, [T.updateDebitCardTransactions, { transactionsFailed: true }]).debitCardState;
+    expect(failed).toMatchObject({ transactionsFailed: true, pendingData: [] });
+    expect(failed.activeData).toBe(groups);
+    const again = reduce(loaded, [T.updateDebitCardTransactions, { transactionsFailed: true }], [T.updateDebitCardTransactions, { pendingData: [], activeData: [], transactionsFailed: false }]);
+    expect(again.debitCardState).toMatchObject({ transactionsFailed: false, activeData: [] });
   });
 
   it('keeps the card transaction groups when the card summary arrives after them', () => {

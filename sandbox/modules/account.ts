@@ -1,0 +1,49 @@
+import { fail, ok, ResultCode, type Envelope } from '../envelope';
+import { text, type RequestContext, type SandboxModule } from '../routing';
+import { customerData } from './customer';
+
+/** Notifications, statements, beneficiaries, linked and partner-bank accounts, and the feature switches. */
+
+function notifications({ state }: RequestContext): Envelope {
+  return ok(customerData(state).notifications);
+}
+
+function statements({ state }: RequestContext): Envelope {
+  return ok(customerData(state).statements);
+}
+
+function beneficiaries({ state }: RequestContext): Envelope {
+  const { primary, contingent } = customerData(state).beneficiaries;
+  return ok({ primary, contingent });
+}
+
+function linkedAccounts({ state }: RequestContext): Envelope {
+  return ok({ accounts: customerData(state).linkedAccounts });
+}
+
+function partnerBankDetails({ state }: RequestContext): Envelope {
+  return ok({ accounts: customerData(state).partnerAccounts });
+}
+
+function unlinkAccount({ body, state }: RequestContext): Envelope {
+  const id = text(body, 'record_id') ?? (typeof body.record_id === 'number' ? String(body.record_id) : '');
+  const accounts = customerData(state).linkedAccounts;
+  const at = accounts.findIndex((account) => account.id === id);
+  if (at < 0) return fail('We could not find this linked account.', { resultCode: ResultCode.NOT_FOUND });
+  accounts.splice(at, 1);
+  return ok({}, { message: 'Account deleted successfully' });
+}
+
+function featuresPostLogin({ state }: RequestContext): Envelope {
+  return ok(customerData(state).features);
+}
+
+export const accountModule: SandboxModule = (route) => {
+  route('notification', '/getallnotifications', notifications);
+  route('dashboard', '/initiategetstatements', statements);
+  route('dashboard', '/getbeneficiaries', beneficiaries);
+  route('dashboard', '/linkedaccounts', linkedAccounts);
+  route('dashboard', '/getpartnerbankdetails', partnerBankDetails);
+  route('dashboard', '/unlinklinkedaccount', unlinkAccount);
+  route('common', '/quorlafeaturespostlogin', featuresPostLogin);
+};

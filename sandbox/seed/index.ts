@@ -1,0 +1,89 @@
+import { sandboxConfig } from '../config';
+import {
+  refereeDetails,
+  seedBanners,
+  seedBeneficiaries,
+  seedLinkedAccounts,
+  seedNotifications,
+  seedPartnerAccounts,
+  seedStatements,
+} from './account';
+import { seedCardActivity, type MonthlyInvestment, type TransactionRecord } from './cardActivity';
+import { seedPrograms, type ProgramRecord } from './programs';
+import { seedReferrals, type ReferralsSeed } from './referrals';
+
+type Json = Record<string, unknown>;
+
+/**
+ * The demo customer's account data. The modules answer from it, and the actions the app takes
+ * (unlinking a bank, renaming a program) change it, so later replies agree with earlier ones.
+ */
+export interface CustomerData {
+  /** The day the data was built for; replies date themselves relative to it. */
+  today: Date;
+  transactions: TransactionRecord[];
+  cardInvestments: MonthlyInvestment[];
+  programs: ProgramRecord[];
+  programInvestments: MonthlyInvestment[];
+  referrals: ReferralsSeed;
+  notifications: Json[];
+  statements: Json[];
+  linkedAccounts: Json[];
+  partnerAccounts: Json[];
+  beneficiaries: { primary: Json[]; contingent: Json[] };
+  banners: Record<string, Json[]>;
+  referee: Json;
+  features: Json;
+}
+
+const referralLink = (code: string) => `${sandboxConfig.linkBaseUrl}/r/${code}`;
+
+/** The seeded customer with fourteen months of history. */
+export function seedCustomerData(today = new Date()): CustomerData {
+  const card = seedCardActivity(today);
+  const programs = seedPrograms(today, card.recentInvestments);
+  return {
+    today,
+    transactions: card.transactions,
+    cardInvestments: card.recentInvestments,
+    programs: programs.programs,
+    programInvestments: programs.recentInvestments,
+    referrals: seedReferrals(today, referralLink('AVERY25')),
+    notifications: seedNotifications(today),
+    statements: seedStatements(today, sandboxConfig.linkBaseUrl),
+    linkedAccounts: seedLinkedAccounts(),
+    partnerAccounts: seedPartnerAccounts(),
+    beneficiaries: seedBeneficiaries(),
+    banners: seedBanners(sandboxConfig.linkBaseUrl),
+    referee: refereeDetails(),
+    features: { fiserv: 'on', tabapay: 'on' },
+  };
+}
+
+/** A customer whose account was just opened: nothing spent, invested, referred or linked yet. */
+export function newCustomerData(today = new Date()): CustomerData {
+  return {
+    today,
+    transactions: [],
+    cardInvestments: [],
+    programs: [],
+    programInvestments: [],
+    referrals: {
+      invited: [],
+      pending: [],
+      completed: [],
+      summary: {},
+      link: referralLink('NEW25'),
+      bonusText: '',
+      statesData: {},
+    },
+    notifications: [],
+    statements: [],
+    linkedAccounts: [],
+    partnerAccounts: [],
+    beneficiaries: { primary: [], contingent: [] },
+    banners: { general: [], cardrise: [], tidepool: [], marketing: [] },
+    referee: {},
+    features: { fiserv: 'off', tabapay: 'off' },
+  };
+}

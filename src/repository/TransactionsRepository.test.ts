@@ -1,0 +1,85 @@
+import { TransactionModel } from '@/models/TransactionModel';
+import { useSandbox } from '../../sandbox/testing';
+import { signIn } from '../store/testing/storeTesting';
+import { groupTransactions, nextPage, TransactionsLoadError, TransactionsRepository } from './TransactionsRepository';
+
+const sandbox = useSandbox();
+
+const tx = (datetime: string, status: string, name = 'm') => TransactionModel.fromMap({ datetime, status, merchant_name: name });
+const shape = (groups: ReturnType<typeof groupTransactions>) => groups.map((g) => [g.date, g.data.map((t) => t.vendor)]);
+
+describe('grouping by day', () => {
+  it.each<[string, TransactionModel[], (string | string[])[][]]>([
+    ['no transactions', [], []],
+    ['every transaction pending', [tx('2021-03-05 10:00:00', 'pending', 'a'), tx('2021-03-04 10:00:00', 'PENDING', 'b')], [['pending', ['a', 'b']]]],
+    [
+      'pending in any letter case first, then the days in order of appearance',
+      [tx('2021-03-05 10:00:00', 'approved', 'a'), tx('2021-03-05 09:00:00', 'Pending', 'b'), tx('2021-03-04 10:00:00', 'approved', 'c')],
+      [
+        ['pending', ['b']],
+        ['2021-03-05', ['a']],
+        ['2021-03-04', ['c']],
+      ],
+    ],
+    [
+      'one day split by another day still makes one group',
+      [tx('2021-03-05 10:00:00', 'approved', 'a'), tx('2021-03-04 10:00:00', 'approved', 'b'), tx('2021-03-05 08:00:00', 'approved', 'c')],
+      [
+        ['2021-03-05', ['a', 'c']],
+        ['2021-03-04', ['b']],
+      ],
+    ],
+  ])('%s', (_case, transactions, groups) => {
+    expect(shape(groupTransactions(transactions))).toEqual(groups);
+  });
+});
+
+describe('paging', () => {
+  it.each<[string, number, number, unknown, { nextOffset: number; hasMore: boolean }]>([
+    ['a full page with more to come', 0, 15, { next_offset: 15, total_count: 40 }, { nextOffset: 15, hasMore: true }],
+    ['next offset equal to the total asks once more', 15, 15, { next_offset: 30, total_count: 30 }, { nextOffset: 30, hasMore: true }],
+    ['the last page (next offset past the total)', 30, 10, { next_offset: 45, total_count: 40 }, { nextOffset: 45, hasMore: false }],
+    ['an empty page', 30, 0, { next_offset: 45, total_count: 90 }, { nextOffset: 45, hasMore: false }],
+    ['a repeated offset', 15, 15, { next_offset: 15, total_count: 90 }, { nextOffset: 15, hasMore: false }],
+    ['an offset going back', 30, 15, { next_offset: 0, total_count: 90 }, { nextOffset: 0, hasMore: false }],
+    ['no paging data, a full page', 15, 15, null, { nextOffset: 30, hasMore: true }],
+    ['no paging data, a short page', 15, 4, {}, { nextOffset: 19, hasMore: false }],
+    ['paging data that is not a number', 0, 15, { next_offset: '15' }, { nextOffset: 15, hasMore: true }],
+  ])('%s', (_case, offset, received, paging, expected) => {
+    expect(nextPage(offset, received, paging)).toEqual(expected);
+  });
+});
+
+describe('the repository against the sandbox', () => {
+  beforeEach(() => signIn(sandbox.current));
+  const repository = new TransactionsRepository();
+
+  it('gives the first page of a range as day groups, the pending group first', async () => {
+    const groups = await repository.getAllTransactions('', false, '');
+    expect(groups[0].date).toBe('pending');
+    expect(groups.slice(1).every((g) => /^\d{4}-\d\d-\d\d$/.test(g.date))).toBe(true);
+    expect(groups.reduce((n, g) => n + g.data.length, 0)).toBe(15);
+  });
+
+  it('gives no groups for a range without transactions', async () => {
+    await expect(repository.getAllTransactions('1999-01-01', false, '1999-01-31')).resolves.toEqual([]);
+  });
+
+  it('walks every page of a range to its end', async () => {
+    const first = await repository.getTransactionsPage({ fromDate: '', toDate: '' }, 0);
+    expect(first.hasMore).toBe(true);
+    const all = await repository.getEveryTransaction({});
+    const count = all.reduce((n, g) => n + g.data.length, 0);
+    const pages = (await sandbox.current.admin.state()).requests.filter((r) => r.path === '/dashboard/getdebitalltransactions').length - 1;
+    expect(count).toBeGreaterThan(4 * 15);
+    expect(pages).toBe(Math.floor(count / 15) + 1);
+  });
+
+  it.each([
+    ['no reply', { status: 500 }],
+    ['a refusal', { status: 400 }],
+  ])('rejects with a load error on %s, so the list can offer a retry', async (_case, fault) => {
+    await sandbox.current.admin.fault({ path: '/dashboard/getdebitalltransactions', ...fault });
+    await expect(repository.getAllTransactions('', false, '')).rejects.toBeInstanceOf(TransactionsLoadError);
+  });
+});

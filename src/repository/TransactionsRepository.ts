@@ -1,0 +1,103 @@
+import { type TransactionDateGroup, TransactionModel } from '@/models/TransactionModel';
+import type { BuildContext } from '@/services/BuildContext';
+import { isEmpty } from '@/services/common/values';
+import { groupByDate, isPendingTransaction, requestTransactions } from '@/store/helpers/transactionsHelper';
+import { getFeatureInt } from '@/utils/constants';
+
+/** The transactions could not be loaded: the caller offers a retry rather than "no transactions". */
+export class TransactionsLoadError extends Error {
+  constructor() {
+    super('The transactions could not be loaded');
+    this.name = 'TransactionsLoadError';
+  }
+}
+
+export interface TransactionFilter {
+  fromDate?: string;
+  toDate?: string;
+  fromAmount?: string;
+  toAmount?: string;
+  transactionType?: string;
+}
+
+export interface TransactionsPage {
+  transactions: TransactionModel[];
+  /** The offset of the following page. */
+  nextOffset: number;
+  /** False once the back end has sent every page, or when paging cannot move on. */
+  hasMore: boolean;
+}
+
+const pageSize = () => getFeatureInt('TRANS_OFFSET_LIMIT') ?? 15;
+/** Far beyond any customer's history; a back end that never ends paging still stops here. */
+const MAX_PAGES = 400;
+
+/** The pending transactions in one "pending" group first, then one group per day in order of first appearance. */
+export function groupTransactions(transactions: readonly TransactionModel[]): TransactionDateGroup[] {
+  const pending = transactions.filter(isPendingTransaction);
+  const days = groupByDate(transactions.filter((t) => !isPendingTransaction(t)));
+  return pending.length > 0 ? [{ date: 'pending', data: pending }, ...days] : days;
+}
+
+function wholeNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+/**
+ * Where paging goes after a page of `received` records asked at `offset`. The back end's
+ * "next_offset" leads, "total_count" ends it (equal is not the end yet); without them a short
+ * page is the last. An empty page, or a next offset that does not move forward, ends paging, so
+ * a back end repeating an offset cannot keep the list asking for ever.
+ */
+export function nextPage(offset: number, received: number, additionalData: unknown): { nextOffset: number; hasMore: boolean } {
+  const paging = typeof additionalData === 'object' && additionalData !== null ? (additionalData as Record<string, unknown>) : {};
+  const next = wholeNumber(paging.next_offset);
+  const total = wholeNumber(paging.total_count);
+  if (next === null) return { nextOffset: offset + received, hasMore: received >= pageSize() };
+  const hasMore = received > 0 && next > offset && !(total !== null && next > total);
+  return { nextOffset: next, hasMore };
+}
+
+function requestBody(filter: TransactionFilter, offset: number) {
+  return {
+    from_date: filter.fromDate ?? '',
+    to_date: filter.toDate ?? '',
+    to_amount: filter.toAmount ?? '',
+    from_amount: filter.fromAmount ?? '',
+    transaction_type: filter.transactionType ?? '',
+    recent_transactions: '',
+    offset,
+  };
+}
+
+/** Loads card transactions as date groups. Any instance serves. */
+export class TransactionsRepository {
+  /** The first page of a date range as date groups; an empty list when there are none. Rejects with `TransactionsLoadError`. */
+  async getAllTransactions(fromDate: string, showLoader: boolean, toDate: string, context: BuildContext = null): Promise<TransactionDateGroup[]> {
+    const page = await this.getTransactionsPage({ fromDate, toDate }, 0, showLoader, context);
+    return isEmpty(page.transactions) ? [] : groupTransactions(page.transactions);
+  }
+
+  /** One page of transactions at `offset`. Rejects with `TransactionsLoadError`. */
+  async getTransactionsPage(filter: TransactionFilter, offset: number, showLoader = false, context: BuildContext = null): Promise<TransactionsPage> {
+    const reply = await requestTransactions(requestBody(filter, offset), showLoader, { context });
+    if (reply.kind !== 'records') throw new TransactionsLoadError();
+    const transactions = reply.records.map((record) => TransactionModel.fromMap(record));
+    return { transactions, ...nextPage(offset, transactions.length, reply.additionalData) };
+  }
+
+  /** Every page of a filter, grouped; stops at the end of paging or at an offset already asked for. */
+  async getEveryTransaction(filter: TransactionFilter, context: BuildContext = null): Promise<TransactionDateGroup[]> {
+    const received: TransactionModel[] = [];
+    const asked = new Set<number>();
+    let offset = 0;
+    while (!asked.has(offset) && asked.size < MAX_PAGES) {
+      asked.add(offset);
+      const page = await this.getTransactionsPage(filter, offset, false, context);
+      received.push(...page.transactions);
+      if (!page.hasMore) break;
+      offset = page.nextOffset;
+    }
+    return groupTransactions(received);
+  }
+}

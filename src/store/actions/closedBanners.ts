@@ -1,0 +1,105 @@
+import { format } from 'date-fns/format';
+import { isEmpty, parseIntStrict, textForm } from '@/services/common/values';
+import LocalStorage, { storageKey } from '@/services/LocalStorage';
+import { logger } from '@/services/logger';
+import type { BannersMap } from '@/store/models/CardAndAccountState';
+import type { JsonMap } from '@/store/models/sliceRecord';
+import { parseDateTime } from '@/utils/dates';
+import { mapOf, mapsOf } from './loadPattern';
+
+/**
+ * The record of banners the customer closed on this device: banner id to {"dateTime", "duration"},
+ * kept in the secure store under `closed_banners` through logouts. An empty entry is a banner
+ * that was closed once and has been shown again since.
+ */
+export type ClosedBanners = { [bannerId: string]: JsonMap };
+
+export const BANNER_CATEGORIES = ['general', 'cardrise', 'tidepool', 'marketing'] as const;
+
+const MS_PER_HOUR = 3_600_000;
+
+/** The local time of closing as the record keeps it: "2024-03-05 14:07:09.123000". */
+export function closingTime(now: Date): string {
+  return `${format(now, 'yyyy-MM-dd HH:mm:ss.SSS')}000`;
+}
+
+/** The stored text as a record; a text that is not a JSON object counts as no record. */
+export function readClosedBanners(text: string | null): ClosedBanners {
+  if (text === null || isEmpty(text)) return {};
+  try {
+    return (mapOf(JSON.parse(text)) as ClosedBanners | null) ?? {};
+  } catch {
+    logger.warn('closed banners record unreadable; starting a new one');
+    return {};
+  }
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Reads the record, lets `change` edit it and writes it back when it changed. Changes run one at
+ * a time, so a banner closed while a status load filters is not lost by the load's write.
+ */
+export function updateClosedBanners<T>(change: (record: ClosedBanners) => { result: T; changed: boolean }): Promise<T> {
+  const run = queue.then(async () => {
+    const record = readClosedBanners(await LocalStorage().readValue(storageKey('closed_banners')));
+    const { result, changed } = change(record);
+    if (changed) LocalStorage().writeValue(storageKey('closed_banners'), JSON.stringify(record));
+    return result;
+  });
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+/** Whole hours a closed banner stays hidden; null when the banner's value is not a whole number. */
+function hiddenHours(banner: JsonMap): number | null {
+  try {
+    return parseIntStrict(textForm(banner.banner_closable_duration_in_hours));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The banners of one category still to show. A closed banner stays out while fewer whole hours
+ * than its current duration have passed; once they have, it is shown and its entry is emptied
+ * (in `record`, which the caller writes back). Returns whether the record changed.
+ */
+export function getBannerList(
+  list: unknown,
+  record: ClosedBanners,
+  now = new Date(),
+): { banners: JsonMap[] | null; changed: boolean } {
+  if (!Array.isArray(list)) return { banners: null, changed: false };
+  const banners = mapsOf(list);
+  if (isEmpty(record)) return { banners, changed: false };
+  let changed = false;
+  const shown = banners.filter((banner) => {
+    const id = textForm(banner.banner_id);
+    const entry = record[id];
+    if (entry === undefined || isEmpty(entry)) return true;
+    const duration = hiddenHours(banner);
+    // The customer closed it; an unreadable duration does not bring it back.
+    if (duration === null) return false;
+    const closedAt = typeof entry.dateTime === 'string' ? parseDateTime(entry.dateTime) : null;
+    const hours = closedAt === null ? Infinity : Math.trunc((now.getTime() - closedAt.getTime()) / MS_PER_HOUR);
+    if (hours < duration) return false;
+    record[id] = {};
+    changed = true;
+    return true;
+  });
+  return { banners: shown, changed };
+}
+
+/** The four categories' banners to show; a category the reply does not carry is null. */
+export function getBannersData(bannersData: unknown, record: ClosedBanners, now = new Date()): { banners: BannersMap; changed: boolean } {
+  const map = mapOf(bannersData) ?? {};
+  const banners: BannersMap = {};
+  let changed = false;
+  for (const category of BANNER_CATEGORIES) {
+    const filtered = getBannerList(map[category], record, now);
+    banners[category] = filtered.banners;
+    changed ||= filtered.changed;
+  }
+  return { banners, changed };
+}

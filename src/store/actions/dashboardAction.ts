@@ -1,0 +1,41 @@
+import type { BuildContext } from '@/services/BuildContext';
+import { isNotEmpty } from '@/services/common/values';
+import type { DashboardState } from '@/store/models/DashboardState';
+import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
+import { StoreActionTypes } from '@/store/models/StoreActionTypes';
+import type { AppThunk } from '@/store/store';
+import { loadThunk, mapOf, postLoad, type LoadStore } from './loadPattern';
+
+/**
+ * A dashboard map load. The map under `key` of a good reply replaces the slice's map; any other
+ * reply hands the current map on, so a failed reload does not blank the customer's profile.
+ */
+async function getDashboardMap(
+  context: BuildContext,
+  store: LoadStore,
+  path: string,
+  key: string,
+  field: keyof DashboardState,
+  type: StoreActionModal['type'],
+): Promise<StoreActionModal> {
+  const outcome = await postLoad(context, path);
+  const value = outcome.kind === 'data' ? mapOf(outcome.data)?.[key] : undefined;
+  const map = isNotEmpty(value) ? mapOf(value) : null;
+  return storeAction(type, map ?? store.getState().dashboardState[field]);
+}
+
+export function getDashboardData(context: BuildContext, store: LoadStore): Promise<StoreActionModal> {
+  return getDashboardMap(context, store, '/dashboard/dashboarddata', 'dashboard_data', 'dashboardData', StoreActionTypes.updatedashboarddata);
+}
+
+export function updateDashboardData(context: BuildContext): AppThunk<Promise<StoreActionModal>> {
+  return loadThunk((store) => getDashboardData(context, store));
+}
+
+export function getDashboardInfo(context: BuildContext, store: LoadStore): Promise<StoreActionModal> {
+  return getDashboardMap(context, store, '/dashboard/dashboardinfo', 'dashboard_info', 'dashboardInfo', StoreActionTypes.updatedashboardinfo);
+}
+
+export function updateDashboardInfo(context: BuildContext): AppThunk<Promise<StoreActionModal>> {
+  return loadThunk((store) => getDashboardInfo(context, store));
+}

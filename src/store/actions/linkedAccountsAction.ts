@@ -1,0 +1,97 @@
+import { LinkedAccountsModel } from '@/models/LinkedAccountsModel';
+import type { BuildContext } from '@/services/BuildContext';
+import { segmentIdentify, segmentTrack, showAlertDialog, showToast } from '@/services/CommonService';
+import { logger } from '@/services/logger';
+import { WebServices } from '@/services/WebServices';
+import type { AccountState } from '@/store/models/AccountState';
+import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
+import { StoreActionTypes } from '@/store/models/StoreActionTypes';
+import type { AppThunk } from '@/store/store';
+import { loadThunk, mapOf, mapsOf, postLoad } from './loadPattern';
+
+const ALERT_BLUE = '#007AFF';
+
+/**
+ * The accounts of a reply, or null when the load failed: a failure (no reply, `success` false)
+ * keeps the list the customer sees, and a refusal shows the reply's message.
+ */
+async function fetchAccounts(context: BuildContext, path: string, showLoading: boolean): Promise<LinkedAccountsModel[] | null> {
+  const outcome = await postLoad(context, path, { showLoading });
+  if (outcome.kind === 'none') return null;
+  if (outcome.kind === 'refused') {
+    if (outcome.reply.message) showToast(outcome.reply.message, 'error');
+    return null;
+  }
+  const data = outcome.kind === 'data' ? mapOf(outcome.data) : null;
+  return mapsOf(data?.accounts).map((item) => LinkedAccountsModel.fromMap(item));
+}
+
+export async function fetchLinkedAccounts(context: BuildContext, showLoading = true): Promise<StoreActionModal> {
+  const accounts = await fetchAccounts(context, '/dashboard/linkedaccounts', showLoading);
+  const payload =
+    accounts === null ? {} : { linkedAccounts: accounts, hasMicroDeposits: accounts.some((account) => account.type === 'micro_deposit') };
+  return storeAction(StoreActionTypes.updatelinkedaccountsdata, payload);
+}
+
+export function updateLinkedAccountsData(context: BuildContext, showLoading = true): AppThunk<Promise<StoreActionModal>> {
+  return loadThunk(() => fetchLinkedAccounts(context, showLoading));
+}
+
+/** The partner bank's accounts; the payload key is "linkedAccounts" too, stored as `partnerBankAccounts`. */
+export async function fetchPartnerBankAccounts(context: BuildContext, showLoading = false): Promise<StoreActionModal> {
+  const accounts = await fetchAccounts(context, '/dashboard/getpartnerbankdetails', showLoading);
+  return storeAction(StoreActionTypes.updatepartnerbankaccountsdata, accounts === null ? {} : { linkedAccounts: accounts });
+}
+
+export function updatePartnerBankAccountsData(context: BuildContext, showLoading = false): AppThunk<Promise<StoreActionModal>> {
+  return loadThunk(() => fetchPartnerBankAccounts(context, showLoading));
+}
+
+/** What the removal needs of the linked-accounts screen's props. */
+export interface LinkedAccountsRemovalProps {
+  account: AccountState;
+  updateLinkedAccountsData: (context: BuildContext, options?: { showLoading?: boolean }) => unknown;
+}
+
+/** Asks before unlinking; "Delete" unlinks, "Cancel" only closes the dialog. */
+export function confirmAndDeleteLinkedAccount(
+  recordId: string | null,
+  bankName: string | null,
+  context: BuildContext,
+  props: LinkedAccountsRemovalProps,
+): void {
+  showAlertDialog(
+    [
+      { text: 'Delete', isDestructive: true, isDefault: false, color: ALERT_BLUE },
+      { text: 'Cancel', isDefault: true, isDestructive: false, color: ALERT_BLUE, weight: 600 },
+    ],
+    () => {
+      logger.info('Deleting the linked account');
+      void removeLinkedAccount(recordId, bankName, context, props);
+    },
+    context,
+    'Are you sure you want to delete this linked account?',
+    { button2Cb: () => undefined },
+  );
+}
+
+/** Unlinks the account; on success reports it, tells the customer and reloads the linked accounts. */
+export async function removeLinkedAccount(
+  recordId: string | null,
+  bankName: string | null,
+  context: BuildContext,
+  props: LinkedAccountsRemovalProps,
+): Promise<void> {
+  logger.info('*********** Calling removeLinkedAccount ***************');
+  const reply = await new WebServices().ajaxWrapper(context, '/dashboard/unlinklinkedaccount', 'post', { record_id: recordId }, 'json', true);
+  if (reply === null) return;
+  if (reply.success !== true) {
+    if (reply.message) showToast(reply.message, 'error');
+    return;
+  }
+  const count = props.account.linkedAccounts?.length ?? 0;
+  segmentTrack('Removed Account', { properties: { bank_name: bankName } });
+  segmentIdentify({ properties: { bank_count: Math.max(0, count - 1) } }).catch((error) => logger.warn('identify failed', error));
+  showToast('Account deleted successfully', 'success');
+  props.updateLinkedAccountsData(context, { showLoading: false });
+}

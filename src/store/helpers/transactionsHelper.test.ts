@@ -1,0 +1,58 @@
+import { TransactionModel } from '@/models/TransactionModel';
+import { useSandbox } from '../../../sandbox/testing';
+import { signIn } from '../testing/storeTesting';
+import { fetchTransactions, getTransferType, groupByDate, transferTypes } from './transactionsHelper';
+
+const sandbox = useSandbox();
+
+describe('getTransferType', () => {
+  it.each<[unknown, unknown, boolean, string]>([
+    ['DEBIT', '-5.00', false, 'Transfer'],
+    ['credit', '5.00', true, 'Transfer'],
+    ['purchase', '5.00', true, 'Credit'],
+    ['purchase', '5.00', false, 'Purchase'],
+    ['purchase', '-5.00', true, 'Purchase'],
+    ['withdrawal', '-60.00', true, 'Withdrawal'],
+    ['', '5.00', true, ''],
+    [null, '5.00', true, ''],
+  ])('%p with %p (purchase check %p) reads %p', (type, amount, check, label) => {
+    expect(getTransferType(type, amount, check)).toBe(label);
+  });
+
+  it('builds the transfer types once', () => {
+    expect(transferTypes()).toBe(transferTypes());
+    expect(transferTypes()).toEqual(['credit', 'debit']);
+  });
+});
+
+describe('groupByDate', () => {
+  it('keeps the days in the order they first appear and the transactions in list order', () => {
+    const at = (datetime: string, name: string) => TransactionModel.fromMap({ datetime, merchant_name: name });
+    const groups = groupByDate([at('2021-03-05 10:00:00', 'a'), at('2021-03-04 09:00:00', 'b'), at('2021-03-05 08:00:00', 'c')]);
+    expect(groups.map((g) => [g.date, g.data.map((t) => t.vendor)])).toEqual([
+      ['2021-03-05', ['a', 'c']],
+      ['2021-03-04', ['b']],
+    ]);
+  });
+});
+
+describe('fetchTransactions against the sandbox', () => {
+  beforeEach(() => signIn(sandbox.current));
+  const body = { from_date: '', to_date: '', to_amount: '', from_amount: '', transaction_type: '', recent_transactions: '', offset: 0 };
+
+  it('returns a page newest first', async () => {
+    const records = await fetchTransactions(body, false);
+    expect(records).toHaveLength(15);
+    const times = records.map((r) => String((r as { datetime: string }).datetime));
+    expect(times).toEqual([...times].sort().reverse());
+  });
+
+  it.each([
+    ['no reply', { status: 500 }],
+    ['the client failure reply of a dropped connection (data {})', { drop: true as const }],
+    ['a refusal', { status: 400 }],
+  ])('returns an empty list for %s instead of failing', async (_case, fault) => {
+    await sandbox.current.admin.fault({ path: '/dashboard/getdebitalltransactions', ...fault });
+    await expect(fetchTransactions(body, false, { checkReload: true })).resolves.toEqual([]);
+  });
+});
