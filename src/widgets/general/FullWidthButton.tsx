@@ -50,7 +50,7 @@ export function FullWidthButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       testID={testID}
       onPress={action}

@@ -5,15 +5,19 @@ export interface PlaceholderScreenProps {
   title: string;
   testID: string;
   detail?: string;
+  /** False for a page drawn inside the tab shell, which has no page below it to go back to. */
+  showBack?: boolean;
 }
 
 /** A page that is not built yet: its title and a way back, so that no link leads nowhere. */
-export function PlaceholderScreen({ title, testID, detail }: PlaceholderScreenProps) {
+export function PlaceholderScreen({ title, testID, detail, showBack = true }: PlaceholderScreenProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <Pressable accessibilityRole="button" testID={`${testID}.back`} onPress={() => NavigationService.instance.pop()}>
-        <Text style={styles.back}>‹ Back</Text>
-      </Pressable>
+      {showBack ? (
+        <Pressable accessibilityRole="button" testID={`${testID}.back`} onPress={() => NavigationService.instance.pop()}>
+          <Text style={styles.back}>‹ Back</Text>
+        </Pressable>
+      ) : null}
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>

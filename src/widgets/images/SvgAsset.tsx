@@ -85,6 +85,105 @@ const DRAWINGS: Record<string, Drawing> = {
   'assets/icons/Mastercard.svg': wordmark('Mastercard', 96, '#EB001B'),
   'assets/icons/Lendng_Club.svg': wordmark('LendingClub', 104),
   'assets/icons/Apex.png': wordmark('APEX', 50),
+  // The login pictures: biometric buttons, the offers and the stop pages.
+  'assets/images/touch.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M12 2a8 8 0 00-8 8v3h2v-3a6 6 0 0112 0v4h2v-4a8 8 0 00-8-8zm0 4a4 4 0 00-4 4v6h2v-6a2 2 0 014 0v8h2v-8a4 4 0 00-4-4zm-1 4h2v10h-2z', fill: '#FFFFFF' }],
+  },
+  'assets/images/faceid.svg': {
+    width: 24,
+    height: 24,
+    shapes: [
+      { d: 'M3 3h5v2H5v3H3zm13 0h5v5h-2V5h-3zM3 16h2v3h3v2H3zm16 0h2v5h-5v-2h3z', fill: '#FFFFFF' },
+      { d: 'M8 9h2v2H8zm6 0h2v2h-2zm-5 5.5c1.7 1.3 4.3 1.3 6 0l1 1.4c-2.4 1.8-5.6 1.8-8 0z', fill: '#FFFFFF' },
+    ],
+  },
+  'assets/images/download_circle.svg': {
+    width: 140,
+    height: 140,
+    shapes: [
+      { d: 'M70 0a70 70 0 110 140A70 70 0 0170 0z', fill: TEAL },
+      { d: 'M62 34h16v40h16L70 100 46 74h16zM40 106h60v8H40z', fill: '#FFFFFF' },
+    ],
+  },
+  'assets/images/danger.svg': {
+    width: 120,
+    height: 120,
+    shapes: [
+      { d: 'M60 6l56 100H4z', fill: '#F44336' },
+      { d: 'M55 40h10v36H55zm0 44h10v10H55z', fill: '#FFFFFF' },
+    ],
+  },
+  'assets/images/something_wrong.svg': {
+    width: 120,
+    height: 120,
+    shapes: [
+      { d: 'M60 0a60 60 0 110 120A60 60 0 0160 0z', fill: '#F9F9F8' },
+      { d: 'M40 42h10v10H40zm30 0h10v10H70zM38 88c12-14 32-14 44 0l-6 5c-9-10-23-10-32 0z', fill: SLATE },
+    ],
+  },
+  'assets/images/loggedinusericon.svg': {
+    width: 120,
+    height: 120,
+    shapes: [
+      { d: 'M60 0a60 60 0 110 120A60 60 0 0160 0z', fill: TEAL },
+      { d: 'M60 28a18 18 0 110 36 18 18 0 010-36zM28 96c4-16 18-24 32-24s28 8 32 24z', fill: '#FFFFFF' },
+    ],
+  },
+  'assets/images/img_notification_permission.svg': {
+    width: 120,
+    height: 120,
+    shapes: [
+      { d: 'M60 0a60 60 0 110 120A60 60 0 0160 0z', fill: TEAL },
+      { d: 'M60 26c-13 0-22 10-22 23v19l-8 10v4h60v-4l-8-10V49c0-13-9-23-22-23zm-9 60a9 9 0 0018 0z', fill: '#FFFFFF' },
+    ],
+  },
+  'assets/images/logo_quorla.svg': wordmark('quorla', 66, '#FFFFFF'),
+  'assets/images/person_icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M12 12a4.5 4.5 0 100-9 4.5 4.5 0 000 9zm0 2c-3.3 0-9 1.7-9 5v2h18v-2c0-3.3-5.7-5-9-5z', fill: '#FFFFFF' }],
+  },
+  'assets/images/notification_icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M12 22a2 2 0 002-2h-4a2 2 0 002 2zm6-6v-5c0-3.1-1.6-5.6-4.5-6.3V4a1.5 1.5 0 00-3 0v.7C7.6 5.4 6 7.9 6 11v5l-2 2v1h16v-1z', fill: '#FFFFFF' }],
+  },
+  'assets/images/help_icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M12 2a10 10 0 100 20 10 10 0 000-20zm1 17h-2v-2h2v2zm2.1-7.7l-.9.9C13.4 13 13 13.5 13 15h-2v-.5c0-1.1.4-2.1 1.2-2.8l1.2-1.3a2 2 0 10-3.4-1.4H8a4 4 0 118 0c0 .9-.4 1.7-.9 2.3z', fill: GREY }],
+  },
+  'assets/icons/ic_quealified.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M12 2a10 10 0 100 20 10 10 0 000-20zm-2 15l-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8z', fill: '#53A451' }],
+  },
+  'assets/icons/ic_check.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M12 2a10 10 0 100 20 10 10 0 000-20zm-2 15l-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8z', fill: SLATE }],
+  },
+  'assets/icons/ic_info.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M12 2a10 10 0 100 20 10 10 0 000-20zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z', fill: SLATE }],
+  },
+  'assets/images/img_chart_outline.svg': {
+    width: 280,
+    height: 280,
+    shapes: [{ d: 'M140 1a139 139 0 110 278A139 139 0 01140 1zm0 4a135 135 0 100 270 135 135 0 000-270z', fill: '#EEEEEE' }],
+  },
+  'assets/images/cardrise_glitter.svg': {
+    width: 200,
+    height: 120,
+    shapes: [
+      { d: 'M100 10l8 28 28 8-28 8-8 28-8-28-28-8 28-8z', fill: '#EBC079' },
+      { d: 'M40 60l4 14 14 4-14 4-4 14-4-14-14-4 14-4z', fill: '#79A2A4' },
+      { d: 'M160 56l5 16 16 5-16 5-5 16-5-16-16-5 16-5z', fill: '#639092' },
+    ],
+  },
 };
 
 export interface SvgAssetProps {

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import LocalStorage, { storageKey } from '@/services/LocalStorage';
+import { NavigationService } from '@/services/NavigationService';
+import { renderInNavigator, stackNames } from '@/services/testing/renderInNavigator';
+import { CONFIRMATION_MOVE_ON_MS, type SimpleConfirmationScreenProps } from './SimpleConfirmationScreen';
+
+const nav = NavigationService.instance;
+const base: SimpleConfirmationScreenProps = { text: 'Card Paused', subtitle: '', style: 'style2', buttonText: 'Close' };
+
+async function openConfirmation(props: Partial<SimpleConfirmationScreenProps> = {}, onPop?: (result: unknown) => void) {
+  renderInNavigator();
+  await act(() => nav.navigateToScreen({ name: 'SimpleConfirmationScreen', params: { ...base, ...props } }, 'push', onPop, false, false));
+}
+
+function wait(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('SimpleConfirmationScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The move-on's replace checks for a session like every secure navigation.
+    LocalStorage().writeValue(storageKey('access_token'), 'token-1');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('without a button closes itself after 3 s and hands false to the page below', async () => {
+    const onPop = jest.fn();
+    await openConfirmation({ text: "We're Reviewing \nYour Submission" }, onPop);
+    expect(screen.getByTestId('confirmation.title').props.children).toBe("We're Reviewing \nYour Submission");
+    expect(screen.queryByTestId('confirmation.button')).toBeNull();
+    wait(CONFIRMATION_MOVE_ON_MS - 1);
+    expect(stackNames()).toEqual(['PickersGalleryScreen', 'SimpleConfirmationScreen']);
+    wait(1);
+    expect(stackNames()).toEqual(['PickersGalleryScreen']);
+    expect(onPop).toHaveBeenCalledWith(false);
+  });
+
+  it('with a next screen puts it in its own place after 3 s', async () => {
+    await openConfirmation({ nextScreen: { name: 'DisclosureScreen' } });
+    wait(CONFIRMATION_MOVE_ON_MS);
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['PickersGalleryScreen', 'DisclosureScreen']);
+  });
+
+  it('with a button never moves on by itself, also with a next screen; the button calls back', async () => {
+    const onPressed = jest.fn();
+    await openConfirmation({ onPressed, nextScreen: { name: 'DisclosureScreen' } });
+    wait(60_000);
+    expect(stackNames()).toEqual(['PickersGalleryScreen', 'SimpleConfirmationScreen']);
+    fireEvent.press(screen.getByTestId('confirmation.button'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a user who already left before 3 s is not moved anywhere', async () => {
+    await openConfirmation();
+    act(() => {
+      void nav.navigateToScreen({ name: 'DisclosureScreen' }, 'push', undefined, false, false);
+    });
+    wait(CONFIRMATION_MOVE_ON_MS);
+    expect(stackNames()).toEqual(['PickersGalleryScreen', 'SimpleConfirmationScreen', 'DisclosureScreen']);
+  });
+});

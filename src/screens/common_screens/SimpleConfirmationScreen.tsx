@@ -1,0 +1,100 @@
+import { useContext, useEffect, type ReactNode } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCloseSheet } from '@/services/InteractionService';
+import { NavigationService, navigatorKey, type AppScreen } from '@/services/NavigationService';
+import { darkBackground, primaryButtonColor } from '@/utils/colors';
+import { AppIcon } from '@/widgets/images/AppIcon';
+import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { TitleWidget } from '@/widgets/general/TitleWidget';
+
+/** How long a confirmation without a button stays before it moves on. */
+export const CONFIRMATION_MOVE_ON_MS = 3000;
+
+export interface SimpleConfirmationScreenProps {
+  text: string;
+  /** "" when there is no explanation. */
+  subtitle: string;
+  /** "style1": dark page, white text; "style2": white page, black text. */
+  style: string;
+  /** Takes this page's place when it moves on by itself. */
+  nextScreen?: AppScreen;
+  /** Given: a button that calls it, and no moving on by itself. */
+  onPressed?: () => void;
+  buttonText: string;
+  extraChildren?: ReactNode[];
+  /** Colour of the status-bar area. */
+  appBarColor?: string;
+}
+
+function colorsOf(style: string): { backgroundColor: string; textColor: string } {
+  if (style === 'style1') return { backgroundColor: darkBackground, textColor: '#FFFFFF' };
+  if (style === 'style2') return { backgroundColor: '#FFFFFF', textColor: '#000000' };
+  return { backgroundColor: darkBackground, textColor: '#000000' };
+}
+
+function isTopRoute(key: string): boolean {
+  if (!navigatorKey.isReady()) return false;
+  const routes = navigatorKey.getRootState()?.routes ?? [];
+  return routes[routes.length - 1]?.key === key;
+}
+
+/** The page a finished multi-step operation ends on: a tick, a headline, a line of explanation. */
+export function SimpleConfirmationScreen({ text, subtitle, style, nextScreen, onPressed, buttonText, extraChildren, appBarColor }: SimpleConfirmationScreenProps) {
+  const { backgroundColor, textColor } = colorsOf(style);
+  const route = useContext(NavigationRouteContext);
+  const closeSheet = useCloseSheet();
+  const routeKey = route?.key;
+  const hasButton = onPressed !== undefined;
+
+  useEffect(() => {
+    if (hasButton) return undefined;
+    const timer = setTimeout(() => {
+      if (routeKey === undefined) {
+        // Shown as the content of a sheet: moving on closes the sheet.
+        closeSheet(false);
+        return;
+      }
+      // Once the user has gone elsewhere, moving on must not close or replace another page.
+      if (!isTopRoute(routeKey)) return;
+      if (nextScreen) void NavigationService.instance.navigateToScreen(nextScreen, 'push', undefined, true);
+      else void NavigationService.instance.pop(false);
+    }, CONFIRMATION_MOVE_ON_MS);
+    return () => clearTimeout(timer);
+    // Decided once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={[styles.page, { backgroundColor }]} testID="confirmation">
+      <StatusBar barStyle="dark-content" backgroundColor={appBarColor} />
+      <View style={[styles.topBar, { backgroundColor: appBarColor }]} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.gap100} />
+        <AppIcon name="check_circle" size={140} color={primaryButtonColor} testID="confirmation.tick" />
+        <View style={styles.gap32} />
+        <TitleWidget text={text} color={textColor} fontWeight="500" testID="confirmation.title" />
+        <Text style={[styles.subtitle, { color: textColor }]} testID="confirmation.subtitle">
+          {subtitle}
+        </Text>
+        {extraChildren}
+        {hasButton ? (
+          <View style={styles.button}>
+            <FullWidthButton testID="confirmation.button" title={buttonText} color={darkBackground} textStyle={styles.buttonText} onPressed={onPressed} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  topBar: { height: 0 },
+  body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  gap100: { height: 100 },
+  gap32: { height: 32 },
+  subtitle: { marginTop: 16, fontSize: 18, lineHeight: 22, textAlign: 'center' },
+  button: { marginTop: 30, alignSelf: 'stretch' },
+  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500', lineHeight: 22 },
+});

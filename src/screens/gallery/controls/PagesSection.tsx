@@ -1,0 +1,109 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getUnMaskedValue } from '@/services/common/values';
+import { NavigationService, type AppScreen } from '@/services/NavigationService';
+import { accentColor, darkBackground } from '@/utils/colors';
+import { Constants } from '@/utils/constants';
+import { observable, useObservable } from '@/utils/observable';
+import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { postForScreen, replyText } from '@/widgets/general/postForScreen';
+import { maskFormatter } from '@/widgets/general/textInputFormatters';
+import { LOGIN_FIELD_LOOK, LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
+import { SEND_RESET_CODE_PATH } from '@/widgets/otp/OTPWidget';
+import { GalleryReport, GallerySection } from './GallerySection';
+
+const ID = 'gallery.controls.pages';
+const phoneFormatters = [maskFormatter(Constants.phoneMaskFormat)];
+
+function open(screen: AppScreen, onPop?: (result: unknown) => void) {
+  void NavigationService.instance.navigateToScreen(screen, 'push', onPop, false, false);
+}
+
+/** The common pages: confirmation, code pages and the in-app web page. */
+export function PagesSection() {
+  const [last, setLast] = useState('none');
+  const phone = useRef(observable('')).current;
+  const typedPhone = useObservable(phone);
+
+  // Stands in for the first reset step: ask for a code, then open the code page with the reply's token.
+  const startReset = async () => {
+    const reply = await postForScreen(SEND_RESET_CODE_PATH, { contact_phone: getUnMaskedValue(Constants.phoneMaskFormat, typedPhone) });
+    if (reply) open({ name: 'OTPWidget', params: { phone: typedPhone, fpwdToken: replyText(reply.data, 'fpwd_token') } });
+  };
+
+  return (
+    <GallerySection title="Common pages" testID={ID}>
+      <GalleryReport testID={`${ID}.last`}>{`last: ${last}`}</GalleryReport>
+      <View style={styles.pad}>
+        <FullWidthButton
+          testID={`${ID}.confirmationAuto`}
+          title="Confirmation that moves on"
+          onPressed={() =>
+            open({ name: 'SimpleConfirmationScreen', params: { text: 'Card Paused', subtitle: 'Your card is paused.', style: 'style2', buttonText: 'Close', appBarColor: '#FFFFFF' } }, (r) =>
+              setLast(`confirmation returned ${String(r)}`),
+            )
+          }
+        />
+        <FullWidthButton
+          testID={`${ID}.confirmationButton`}
+          title="Confirmation with a button"
+          onPressed={() =>
+            open({
+              name: 'SimpleConfirmationScreen',
+              params: {
+                text: 'New Password Set',
+                subtitle: '',
+                style: 'style1',
+                buttonText: 'Continue',
+                appBarColor: darkBackground,
+                onPressed: () => {
+                  setLast('confirmation button');
+                  void NavigationService.instance.pop();
+                },
+              },
+            })
+          }
+        />
+        <FullWidthButton
+          testID={`${ID}.commonOtp`}
+          title="E-mail code page"
+          onPressed={() =>
+            open({
+              name: 'CommonOTPWidget',
+              params: {
+                destination: 'jane@example.com',
+                onResend: () => setLast('common otp resend'),
+                onCompleted: (code: string) => {
+                  setLast(`common otp ${code}`);
+                  void NavigationService.instance.pop();
+                },
+              },
+            })
+          }
+        />
+        <FullWidthButton testID={`${ID}.webview`} title="FAQ web page" onPressed={() => open({ name: 'WebviewScreen', params: { title: 'FAQ', url: 'https://www.quorla.com/faq' } })} />
+        <FullWidthButton testID={`${ID}.webviewBlocked`} title="Insecure web page" onPressed={() => open({ name: 'WebviewScreen', params: { title: 'Insecure', url: 'http://example.com/' } })} />
+      </View>
+      <View style={styles.dark}>
+        <LoginTextFieldWidget
+          testID={`${ID}.resetPhone`}
+          label="Mobile Number"
+          goAction={false}
+          keyboardType="phone-pad"
+          iconAsset="assets/images/cancel.svg"
+          valueMirror={phone}
+          inputFormatters={phoneFormatters}
+          {...LOGIN_FIELD_LOOK}
+        />
+        <View style={styles.pad}>
+          <FullWidthButton testID={`${ID}.startReset`} title="Send reset code" color={accentColor} onPressed={typedPhone ? () => void startReset() : undefined} />
+        </View>
+      </View>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { paddingHorizontal: 16, gap: 8, paddingBottom: 8 },
+  dark: { backgroundColor: darkBackground, paddingBottom: 8 },
+});

@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
+import { screenContext } from '@/services/BuildContext';
+import { isNotEmpty } from '@/services/common/values';
+import { chevronGrey, errorRed } from '@/utils/colors';
+import { DialogService } from '@/screens/varivoz_account/commons/DialogService';
+import type { FocusNode } from '@/widgets/general/keyboardActionsConfig';
+import { focusNextField } from '@/widgets/general/KeyboardActions';
+import { useControllerText, type TextEditingController } from '@/widgets/general/TextEditingController';
+import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { contentTextStyle, descTextStyle } from './varivozTextStyles';
+
+export interface VarivozHelpText {
+  title?: string;
+  /** A text, or a ready control shown as the help sheet's body. */
+  description?: ReactNode;
+}
+
+export interface VarivozTextFieldProps {
+  title: string;
+  controller: TextEditingController;
+  testID: string;
+  hintText?: string;
+  /** The error to show; none when absent. */
+  error?: string | null;
+  /** The keyboard's action key moves on to the next field (else it closes the keyboard). */
+  hasNext?: boolean;
+  padding?: ViewStyle;
+  /** The keyboard type; absent makes the field read-only, and a tap then calls `onTap`. */
+  txtType?: KeyboardTypeOptions;
+  focusNode?: FocusNode;
+  /** Input masks; not applied when `inputFormatters` are given. */
+  mask?: TextInputFormatter[];
+  onTap?: () => void;
+  /** A picture at the field's end (a picker's icon). */
+  drawImage?: ReactNode;
+  onChanged?: (text: string) => void;
+  inputFormatters?: TextInputFormatter[];
+  /** Starts hidden. */
+  obscurText?: boolean;
+  showObscurIcon?: boolean;
+  width?: DimensionValue;
+  helpText?: VarivozHelpText;
+  /** Runs on each change once the user has typed; its message replaces `error`. */
+  validator?: (text: string) => string | null | undefined;
+}
+
+function openHelp(help: VarivozHelpText): void {
+  const body =
+    typeof help.description === 'string' ? <Text style={styles.helpBody}>{help.description}</Text> : help.description;
+  new DialogService(screenContext).showBottonSheet(body, help.title ?? '');
+}
+
+/** The labelled, outlined text field of the account-opening forms. */
+export function VarivozTextField({
+  title,
+  controller,
+  testID,
+  hintText,
+  error,
+  hasNext = false,
+  padding,
+  txtType,
+  focusNode,
+  mask,
+  onTap,
+  drawImage,
+  onChanged,
+  inputFormatters,
+  obscurText = false,
+  showObscurIcon = false,
+  width,
+  helpText,
+  validator,
+}: VarivozTextFieldProps) {
+  const text = useControllerText(controller);
+  const [hidden, setHidden] = useState(obscurText);
+  const [interacted, setInteracted] = useState(false);
+  const ownInput = useRef<TextInput>(null);
+  const input = focusNode ?? ownInput;
+  const readOnly = txtType === undefined;
+  const formatters = inputFormatters ?? mask;
+
+  // A rebuild with another `obscurText` takes effect after the current frame.
+  const firstObscure = useRef(true);
+  useEffect(() => {
+    if (firstObscure.current) {
+      firstObscure.current = false;
+      return undefined;
+    }
+    const frame = setTimeout(() => setHidden(obscurText), 0);
+    return () => clearTimeout(frame);
+  }, [obscurText]);
+
+  const change = (raw: string) => {
+    const next = applyFormatters(formatters, controller.text, raw);
+    controller.text = next;
+    setInteracted(true);
+    onChanged?.(next);
+  };
+
+  const submit = () => {
+    if (hasNext) focusNextField();
+    else Keyboard.dismiss();
+  };
+
+  const validation = interacted && validator ? validator(text) : null;
+  const shownError = validation || error || null;
+
+  const field = (
+    <TextInput
+      ref={input}
+      testID={`${testID}.input`}
+      accessibilityLabel={title}
+      value={text}
+      onChangeText={change}
+      editable={!readOnly}
+      keyboardType={txtType}
+      returnKeyType={hasNext ? 'next' : 'done'}
+      submitBehavior={hasNext ? 'submit' : 'blurAndSubmit'}
+      onSubmitEditing={submit}
+      secureTextEntry={hidden}
+      placeholder={hintText}
+      placeholderTextColor={chevronGrey}
+      style={[styles.input, contentTextStyle]}
+      pointerEvents={readOnly ? 'none' : 'auto'}
+    />
+  );
+
+  let end: ReactNode = null;
+  if (showObscurIcon) {
+    end = (
+      <Pressable accessibilityRole="button" accessibilityLabel={hidden ? 'Show' : 'Hide'} testID={`${testID}.eye`} onPress={() => setHidden((h) => !h)} style={styles.end}>
+        <SvgAsset asset={hidden ? 'assets/images/ic_eye.svg' : 'assets/images/eye-hide-icon.svg'} />
+      </Pressable>
+    );
+  } else if (drawImage) {
+    end = (
+      <Pressable accessibilityRole="button" testID={`${testID}.image`} onPress={() => readOnly && onTap?.()} style={styles.end}>
+        {drawImage}
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={[styles.frame, padding]} testID={testID}>
+      <View style={styles.labelRow}>
+        <Text style={descTextStyle}>{title}</Text>
+        {helpText && isNotEmpty(helpText) ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={`About ${title}`} testID={`${testID}.help`} onPress={() => openHelp(helpText)} style={styles.help}>
+            <SvgAsset asset="assets/images/ic_help.svg" height={12} color="#000000" />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.box, width !== undefined ? { width, alignSelf: 'center' as const } : null, { borderColor: shownError ? errorRed : chevronGrey }]}>
+        {readOnly ? (
+          <Pressable accessibilityRole="button" testID={`${testID}.tap`} onPress={onTap} style={styles.grow}>
+            {field}
+          </Pressable>
+        ) : (
+          <View style={styles.grow}>{field}</View>
+        )}
+        {end}
+      </View>
+      {shownError ? (
+        <Text style={[descTextStyle, styles.error]} numberOfLines={2} testID={`${testID}.error`}>
+          {shownError}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  labelRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  help: { marginLeft: 6, marginBottom: 6 },
+  helpBody: { fontSize: 18, fontWeight: '400', color: '#000000', fontFamily: 'FoundersGrotesk', paddingHorizontal: 16, paddingTop: 32, paddingBottom: 50 },
+  box: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, backgroundColor: 'transparent', marginTop: 4 },
+  grow: { flex: 1 },
+  input: { paddingHorizontal: 8, paddingVertical: 0, minHeight: 48 },
+  end: { paddingHorizontal: 8, justifyContent: 'center' },
+  error: { color: errorRed, marginTop: 4 },
+});

@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PinField } from './PinField';
+
+function renderPin() {
+  const onCompleted = jest.fn();
+  const onSubmitted = jest.fn();
+  render(<PinField onCompleted={onCompleted} onSubmitted={onSubmitted} testID="pin" />);
+  return { onCompleted, onSubmitted, input: screen.getByTestId('pin.input') };
+}
+
+describe('PinField', () => {
+  it('reports the code once, when the sixth digit arrives', () => {
+    const { onCompleted, onSubmitted, input } = renderPin();
+    fireEvent.changeText(input, '12345');
+    expect(onCompleted).not.toHaveBeenCalled();
+    fireEvent.changeText(input, '123456');
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    expect(onCompleted).toHaveBeenCalledWith('123456');
+    expect(onSubmitted).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['letters and signs', '1a2-b3', '123'],
+    ['blanks of a pasted code', '123 456', '123456'],
+    ['anything past six digits', '12345678', '123456'],
+  ])('keeps digits only: %s', (_case, typed, kept) => {
+    const { input } = renderPin();
+    fireEvent.changeText(input, typed);
+    expect(screen.getByTestId('pin.input').props.value).toBe(kept);
+  });
+
+  it('a pasted code with a dash still completes', () => {
+    const { onCompleted, input } = renderPin();
+    fireEvent.changeText(input, '123-456');
+    expect(onCompleted).toHaveBeenCalledWith('123456');
+  });
+
+  it('the keyboard action submits what is there, complete or not', () => {
+    const { onSubmitted, onCompleted, input } = renderPin();
+    fireEvent.changeText(input, '42');
+    fireEvent(input, 'submitEditing');
+    expect(onSubmitted).toHaveBeenCalledWith('42');
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+
+  it('deleting a digit and typing it again completes again', () => {
+    const { onCompleted, input } = renderPin();
+    fireEvent.changeText(input, '123456');
+    fireEvent.changeText(input, '12345');
+    fireEvent.changeText(input, '123457');
+    expect(onCompleted.mock.calls).toEqual([['123456'], ['123457']]);
+  });
+});

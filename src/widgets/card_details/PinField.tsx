@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
+
+export interface PinFieldProps {
+  /** Background of the row of boxes. */
+  backgroundColor?: string;
+  /** Called with the code when the keyboard's action key is pressed. */
+  onSubmitted: (code: string) => void;
+  /** Called with the code when the last box is filled. */
+  onCompleted: (code: string) => void;
+  /** The digits' style; its colour also draws the boxes. */
+  textStyle?: TextStyle;
+  /** Draws dots in place of the digits. */
+  obscureText?: boolean;
+  length?: number;
+  textInputAction?: ReturnKeyTypeOptions;
+  testID?: string;
+}
+
+/** Only digits, at most `length` of them. */
+export function pinDigits(text: string, length: number): string {
+  return text.replace(/[^0-9]/g, '').slice(0, length);
+}
+
+function PinBox({ char, active, color, textStyle, obscure }: { char: string; active: boolean; color: string; textStyle?: TextStyle; obscure: boolean }) {
+  const opacity = useRef(new Animated.Value(char ? 1 : 0)).current;
+  useEffect(() => {
+    if (!char) {
+      opacity.setValue(0);
+      return;
+    }
+    Animated.timing(opacity, { toValue: 1, duration: 150, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [char, opacity]);
+  return (
+    <View style={[styles.box, { borderBottomColor: color, opacity: active || char ? 1 : 0.5 }]}>
+      <Animated.View style={{ opacity }}>
+        <Text style={[styles.digit, textStyle]}>{obscure && char ? '•' : char}</Text>
+      </Animated.View>
+      {active && !char ? <View style={[styles.cursor, { backgroundColor: color }]} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The six-box entry of a one-time code. It takes the keyboard focus when shown, accepts
+ * digits only, and gives the focus up before it reports a complete or submitted code.
+ */
+export function PinField({
+  backgroundColor = 'transparent',
+  onSubmitted,
+  onCompleted,
+  textStyle,
+  obscureText = false,
+  length = 6,
+  textInputAction = 'done',
+  testID = 'pinField',
+}: PinFieldProps) {
+  const input = useRef<TextInput>(null);
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+  const color = (textStyle?.color as string | undefined) ?? '#000000';
+
+  const change = (raw: string) => {
+    const next = pinDigits(raw, length);
+    const completes = next.length === length && next !== code;
+    setCode(next);
+    if (completes) {
+      input.current?.blur();
+      onCompleted(next);
+    }
+  };
+
+  const submit = () => {
+    input.current?.blur();
+    onSubmitted(code);
+  };
+
+  return (
+    <View style={[styles.row, { backgroundColor }]} testID={testID}>
+      {Array.from({ length }, (_, i) => (
+        <PinBox key={i} char={code[i] ?? ''} active={focused && i === Math.min(code.length, length - 1)} color={color} textStyle={textStyle} obscure={obscureText} />
+      ))}
+      <TextInput
+        ref={input}
+        testID={`${testID}.input`}
+        accessibilityLabel="Verification code"
+        value={code}
+        onChangeText={change}
+        onSubmitEditing={submit}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="phone-pad"
+        returnKeyType={textInputAction}
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        autoFocus
+        caretHidden
+        submitBehavior="blurAndSubmit"
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  box: { flex: 1, maxWidth: 44, marginHorizontal: 3, height: 56, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  digit: { fontSize: 36, textAlign: 'center' },
+  cursor: { position: 'absolute', width: 2, height: 32 },
+  input: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+});

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { showToast } from '@/services/common/toast';
+import { getMaskedValue } from '@/services/common/values';
+import { NavigationService, type AppScreen } from '@/services/NavigationService';
+import { Constants } from '@/utils/constants';
+import { AlertMessage } from '@/widgets/general/AlertMessage';
+import { postForScreen, replyText } from '@/widgets/general/postForScreen';
+import { ResendButtonWidget } from '@/widgets/otp/ResendButtonWidget';
+import { PinField } from './PinField';
+import { useStoredLoginPhone } from './useStoredLoginPhone';
+
+export const VERIFY_CODE_PATH = '/signup/verifyotp';
+export const RESEND_CODE_PATH = '/signup/resendotp';
+/** A six-digit value that is refused without asking the back end. */
+export const LOCALLY_REFUSED_CODE = 718204;
+export const INVALID_CODE_MESSAGE = 'This verification code is invalid';
+
+/** True for a code that may be sent for checking. */
+export function passesLocalCodeCheck(code: string): boolean {
+  return code !== '' && Number(code) !== LOCALLY_REFUSED_CODE && code.length === 6;
+}
+
+export interface VerificationCodeWidgetProps {
+  /** Shown in place of the code page after a successful check. */
+  nextScreen: AppScreen;
+  flag?: boolean;
+  /** The verification id and request id of the send-code reply. */
+  twilio_sid: string;
+  id: string;
+}
+
+interface CodeIds {
+  sid: string;
+  id: string;
+}
+
+function idsOf(data: unknown): CodeIds {
+  return { sid: replyText(data, 'twilio_sid'), id: replyText(data, 'id') };
+}
+
+/** The entry and check of the code sent to the account's phone, with resending. */
+export function VerificationCodeWidget({ nextScreen, twilio_sid, id }: VerificationCodeWidgetProps) {
+  const [ids, setIds] = useState<CodeIds>({ sid: twilio_sid, id });
+  const mobile = useStoredLoginPhone();
+  const [errorText, setErrorText] = useState('');
+  const [showError, setShowError] = useState(false);
+
+  const validateOTP = async (code: string) => {
+    const body = { code, id: ids.id, mobile, sid: ids.sid };
+    const reply = await postForScreen(VERIFY_CODE_PATH, body);
+    if (!reply) return;
+    showToast('Code Verified Successfully', 'success');
+    await NavigationService.instance.navigateToScreen(nextScreen, 'push', undefined, true);
+  };
+
+  const onFormCheck = (code: string) => {
+    if (!passesLocalCodeCheck(code)) {
+      setErrorText(INVALID_CODE_MESSAGE);
+      setShowError(true);
+      return;
+    }
+    setShowError(false);
+    void validateOTP(code);
+  };
+
+  const resendOtp = async () => {
+    const reply = await postForScreen(RESEND_CODE_PATH, { mobile });
+    if (!reply) return;
+    setIds(idsOf(reply.data));
+    showToast(reply.message ?? '', 'success');
+  };
+
+  return (
+    <View style={styles.column} testID="verificationCode">
+      <Text style={styles.lead}>Enter the verification code we sent to</Text>
+      <Text style={styles.mobile} testID="verificationCode.mobile">
+        {mobile ? getMaskedValue(Constants.phoneMaskFormat, mobile) : ''}
+      </Text>
+      <View style={styles.form}>
+        <View style={styles.pin}>
+          <PinField backgroundColor="transparent" textStyle={styles.digits} onCompleted={onFormCheck} onSubmitted={onFormCheck} testID="verificationCode.pin" />
+        </View>
+        <ResendButtonWidget onResend={() => void resendOtp()} theme="white" showFAQ={false} testID="verificationCode.resend" />
+      </View>
+      {showError ? (
+        <View style={styles.alert}>
+          <AlertMessage text={errorText} testID="verificationCode.error" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center' },
+  lead: { fontSize: 18, color: '#000000', textAlign: 'center', marginTop: 24 },
+  mobile: { fontSize: 18, fontWeight: '700', color: '#000000', textAlign: 'center' },
+  form: { flex: 1, justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
+  pin: { width: 255, marginTop: 32 },
+  digits: { color: '#000000', fontSize: 36 },
+  alert: { alignSelf: 'stretch', marginHorizontal: 16, marginBottom: 20 },
+});

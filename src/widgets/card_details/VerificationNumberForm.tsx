@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import type { Observable } from '@/utils/observable';
+import { accentColor, chevronGrey } from '@/utils/colors';
+import { Constants } from '@/utils/constants';
+import { maskFormatter } from '@/widgets/general/textInputFormatters';
+import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
+
+export interface VerificationNumberFormProps {
+  /** Holds the typed number, masked as shown. */
+  enteredNumber: Observable<string>;
+  onChanged: (text: string) => void;
+}
+
+/** The one field of the phone confirmation: the account's number typed again. */
+export function VerificationNumberForm({ enteredNumber, onChanged }: VerificationNumberFormProps) {
+  const formatters = useMemo(() => [maskFormatter(Constants.phoneMaskFormat)], []);
+  return (
+    <LoginTextFieldWidget
+      label="Mobile Number"
+      goAction={false}
+      keyboardType="phone-pad"
+      iconAsset="assets/images/cancel.svg"
+      valueMirror={enteredNumber}
+      inputFormatters={formatters}
+      labelStyle={styles.label}
+      borderColor={chevronGrey}
+      focusedBorderColor={accentColor}
+      textStyle={styles.text}
+      cursorColor="#000000"
+      onChanged={onChanged}
+      testID="verificationNumber.mobile"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: chevronGrey, fontSize: 18, fontWeight: '400', lineHeight: 18 * 1.222 },
+  text: { color: '#000000', fontSize: 18 },
+});

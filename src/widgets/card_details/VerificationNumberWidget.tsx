@@ -1,0 +1,65 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getMaskedValue, getUnMaskedValue, isNotEmpty } from '@/services/common/values';
+import { NavigationService } from '@/services/NavigationService';
+import { darkBackground } from '@/utils/colors';
+import { Constants } from '@/utils/constants';
+import { observable } from '@/utils/observable';
+import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { postForScreen, replyText } from '@/widgets/general/postForScreen';
+import { useStoredLoginPhone } from './useStoredLoginPhone';
+import { VerificationNumberForm } from './VerificationNumberForm';
+
+export const SEND_CODE_PATH = '/signup/sendotp';
+
+export interface VerificationNumberWidgetProps {
+  /** Passed on to the code page. */
+  title: string;
+  flag?: boolean;
+}
+
+/** The customer types the account's phone number again; "Send Code" sends a code to it and opens the code page. */
+export function VerificationNumberWidget({ title }: VerificationNumberWidgetProps) {
+  const storedPhone = useStoredLoginPhone();
+  const [entered, setEntered] = useState('');
+  const enteredNumber = useRef(observable('')).current;
+
+  const matches = isNotEmpty(entered) && entered === getMaskedValue(Constants.phoneMaskFormat, storedPhone);
+
+  const sendCode = async () => {
+    const reply = await postForScreen(SEND_CODE_PATH, { mobile: getUnMaskedValue(Constants.phoneMaskFormat, entered) });
+    if (!reply) return;
+    await NavigationService.instance.navigateToScreen({
+      name: 'VerificationCodeScreen',
+      params: { title, twilio_sid: replyText(reply.data, 'twilio_sid'), id: replyText(reply.data, 'id') },
+    });
+  };
+
+  return (
+    <View style={styles.column} testID="verificationNumber">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.text}>
+          We will send a verification code to your mobile number. Please confirm the phone number you added to your account
+        </Text>
+        <Text style={styles.hint} testID="verificationNumber.hint">
+          {`(•••) •••-••${storedPhone.slice(-2)}`}
+        </Text>
+        <VerificationNumberForm
+          enteredNumber={enteredNumber}
+          onChanged={setEntered}
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <FullWidthButton testID="verificationNumber.send" title="Send Code" color={darkBackground} buttonRadius={0} onPressed={matches ? () => void sendCode() : undefined} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  content: { padding: 16 },
+  text: { fontSize: 18, color: '#000000' },
+  hint: { marginTop: 16, fontSize: 18, color: '#000000' },
+  bottom: { paddingHorizontal: 16, paddingBottom: 16 },
+});

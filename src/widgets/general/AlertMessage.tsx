@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { errorRed } from '@/utils/colors';
+
+/** A full-width red box with a white message. */
+export function AlertMessage({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.box} testID={testID} accessibilityRole="alert">
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: errorRed,
+    borderRadius: 8,
+    padding: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  text: { color: '#FFFFFF', fontSize: 16, lineHeight: 16 * 1.0556 },
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { NavigationService } from '@/services/NavigationService';
+import { accentColor } from '@/utils/colors';
+import { AppIcon } from '@/widgets/images/AppIcon';
+import { TitleWidget } from './TitleWidget';
+
+export interface AppbarLightProps {
+  title?: string;
+  subtitle?: string;
+  /** Elements at the right; icons in them are expected in the accent colour. */
+  actions?: ReactNode[];
+  /** Replaces the back button; `onBack` is then never called. */
+  leading?: ReactNode;
+  /** Replaces title and subtitle. */
+  titleContent?: ReactNode;
+  /** Absent: the back button pops the page. */
+  onBack?: () => void;
+  testID?: string;
+}
+
+export const APPBAR_LIGHT_HEIGHT = 62;
+
+/** The white app bar of the logged-in pages. */
+export function AppbarLight({ title = '', subtitle, actions, leading, titleContent, onBack, testID = 'appbar' }: AppbarLightProps) {
+  const back = onBack ?? (() => void NavigationService.instance.pop());
+  return (
+    <View style={styles.bar} testID={testID}>
+      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <View style={styles.side}>
+        {leading ?? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" testID={`${testID}.back`} onPress={back} hitSlop={8} style={styles.backButton}>
+            <AppIcon name="arrow_back_ios" size={20} color={accentColor} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.middle}>
+        {titleContent ?? (
+          <>
+            <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+              {title}
+            </Text>
+            {subtitle !== undefined ? <TitleWidget text={subtitle.toUpperCase()} fontSize={12} /> : null}
+          </>
+        )}
+      </View>
+      <View style={[styles.side, styles.actions]}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: APPBAR_LIGHT_HEIGHT,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    zIndex: 1,
+  },
+  side: { width: 56, height: '100%', justifyContent: 'center' },
+  backButton: { paddingLeft: 16, height: '100%', justifyContent: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#000000', fontSize: 20, fontWeight: '500', lineHeight: 20 * 1.3333, textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 8 },
+});

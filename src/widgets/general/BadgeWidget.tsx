@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { iconGrey } from '@/utils/colors';
+import { AppIcon } from '@/widgets/images/AppIcon';
+
+export interface BadgeWidgetProps {
+  text: string;
+  /** Absent: the close icon still shows and reacts to taps, with no effect. */
+  onClose?: () => void;
+  testID: string;
+}
+
+/** A grey chip with a text and a close icon: the active filters of the transaction list. */
+export function BadgeWidget({ text, onClose, testID }: BadgeWidgetProps) {
+  return (
+    <View style={styles.chip} testID={testID}>
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.gap} />
+      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${text}`} testID={`${testID}.close`} onPress={() => onClose?.()} hitSlop={8}>
+        <AppIcon name="close" size={12} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { height: 28, paddingHorizontal: 8, borderRadius: 70, backgroundColor: iconGrey, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  text: { color: '#FFFFFF', fontSize: 14, lineHeight: 28 },
+  gap: { width: 8 },
+});

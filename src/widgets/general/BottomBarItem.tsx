@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { secondaryGrey, toolbarColor } from '@/utils/colors';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+
+export interface BottomBarItemProps {
+  activeAsset: string;
+  inactiveAsset: string;
+  label: string;
+}
+
+/** One tab of the bottom bar: the active picture tinted black, the other in its own colours, the label under it. */
+export function BottomBarItem({ activeAsset, inactiveAsset, label, active }: BottomBarItemProps & { active: boolean }) {
+  return (
+    <View style={styles.item}>
+      <View style={styles.icon}>
+        {active ? <SvgAsset asset={activeAsset} height={24} color="#000000" /> : <SvgAsset asset={inactiveAsset} height={24} />}
+      </View>
+      <Text style={[styles.label, { color: active ? toolbarColor : secondaryGrey }]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center' },
+  icon: { height: 24, marginBottom: 8 },
+  label: { fontSize: 11, fontWeight: '500', letterSpacing: -0.2 },
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BottomBarItem, type BottomBarItemProps } from './BottomBarItem';
+
+/** The four tabs of the main screen, index 0 to 3. */
+export const BOTTOM_BAR_ITEMS: readonly BottomBarItemProps[] = [
+  { label: 'Home', activeAsset: 'assets/icons/bottom_home_active.svg', inactiveAsset: 'assets/icons/bottom_home_inactive.svg' },
+  { label: 'My Investments', activeAsset: 'assets/icons/bottom_investment_active.svg', inactiveAsset: 'assets/icons/bottom_investment_inactive.svg' },
+  { label: 'Cards', activeAsset: 'assets/icons/bottom_card_active.svg', inactiveAsset: 'assets/icons/bottom_card_inactive.svg' },
+  { label: 'Referrals', activeAsset: 'assets/images/referrals_active_icon.svg', inactiveAsset: 'assets/images/referrals_icon.svg' },
+];
+
+export interface BottomBarWidgetProps {
+  currentIndex: number;
+  /** Told the tapped tab's index; the bar itself does not change `currentIndex`. */
+  onTap: (index: number) => void;
+  testID?: string;
+}
+
+/** The tab bar of the main screen. */
+export function BottomBarWidget({ currentIndex, onTap, testID = 'bottomBar' }: BottomBarWidgetProps) {
+  return (
+    <View style={styles.bar} testID={testID} accessibilityRole="tablist">
+      {BOTTOM_BAR_ITEMS.map((item, index) => {
+        const active = index === currentIndex;
+        return (
+          <Pressable
+            key={item.label}
+            accessibilityRole="tab"
+            aria-selected={active}
+            testID={`${testID}.tab.${index}`}
+            onPress={() => onTap(index)}
+            style={styles.tab}
+          >
+            <BottomBarItem {...item} active={active} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    elevation: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -2 },
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
+  tab: { flex: 1, alignItems: 'center' },
+});

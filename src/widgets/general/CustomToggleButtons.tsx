@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { accentColor, iconGrey } from '@/utils/colors';
+
+const IDLE_BORDER = '#E0E4DF';
+
+export interface CustomToggleButtonsProps {
+  selected: boolean;
+  onPressed: () => void;
+  text: string;
+  testID: string;
+}
+
+/** An outlined choice button, highlighted while selected. */
+export function CustomToggleButtons({ selected, onPressed, text, testID }: CustomToggleButtonsProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={selected}
+      testID={testID}
+      onPress={onPressed}
+      style={({ pressed }) => [styles.button, { borderColor: selected ? accentColor : IDLE_BORDER }, pressed && styles.pressed]}
+    >
+      <Text style={[styles.text, { color: selected ? accentColor : iconGrey }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 8, borderWidth: 2, padding: 16, alignItems: 'center' },
+  pressed: { backgroundColor: IDLE_BORDER },
+  text: { fontSize: 18, fontWeight: '500', lineHeight: 18 * 1.2222 },
+});

@@ -1,0 +1,7 @@
+import { AppIcon } from '@/widgets/images/AppIcon';
+import { chevronGrey } from '@/utils/colors';
+
+/** The forward chevron that ends tappable rows. */
+export function IconForward({ color = chevronGrey }: { color?: string }) {
+  return <AppIcon name="arrow_forward_ios" size={12} color={color} />;
+}

@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { dismissNotification, NOTIFICATION_BANNER_MS, notificationBanners, type NotificationBanner } from '@/services/common/alerts';
+import { darkBackground } from '@/utils/colors';
+import { useObservable } from '@/utils/observable';
+import { MainIcon } from '@/widgets/images/MainIcon';
+
+const SLIDE_MS = 200;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The in-app banners of foreground push messages, at the top of the screen above every page. */
+export function NotificationBannerOverlay() {
+  const banners = useObservable(notificationBanners);
+  if (banners.length === 0) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      {banners.map((banner) => (
+        <Banner key={banner.id} banner={banner} />
+      ))}
+    </View>
+  );
+}
+
+function Banner({ banner }: { banner: NotificationBanner }) {
+  const slide = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver }).start();
+    const out = setTimeout(
+      () => Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start(),
+      NOTIFICATION_BANNER_MS - SLIDE_MS,
+    );
+    return () => clearTimeout(out);
+  }, [slide]);
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] });
+  const tap = () => {
+    dismissNotification(banner.id);
+    banner.onTap();
+  };
+  return (
+    <Animated.View style={[styles.banner, { transform: [{ translateY }] }]}>
+      <Pressable accessibilityRole="button" testID={`notificationBanner.${banner.id}`} style={styles.row} onPress={tap}>
+        <View style={styles.icon}>
+          <MainIcon size={28} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1} testID="notificationBanner.title">
+            {banner.title}
+          </Text>
+          <Text style={styles.body} numberOfLines={2} testID="notificationBanner.body">
+            {banner.body}
+          </Text>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 44, paddingHorizontal: 8 },
+  banner: {
+    marginBottom: 8,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  icon: { width: 40, height: 40, borderRadius: 8, backgroundColor: darkBackground, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  body: { fontSize: 14, color: '#000000', marginTop: 2 },
+});

@@ -1,0 +1,148 @@
+import { Fragment, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type FlexStyle, type ViewStyle } from 'react-native';
+import { SelectModel } from '@/models/SelectModel';
+import { isEmpty } from '@/services/common/values';
+import { highlightBackground } from '@/utils/colors';
+import { CircleCheckbox } from './CircleCheckbox';
+import { DividerWidget } from './DividerWidget';
+
+/** Reported after a header tap that selected every row. */
+export const SELECT_ALL_MARKER = 999;
+
+/** What the list reads of an option. */
+export interface SelectableOption {
+  title: string;
+  isSelected: boolean;
+}
+
+export interface SelectableListProps<T extends SelectableOption> {
+  /** Told the tapped row's index, or after a header tap `SELECT_ALL_MARKER` (all) or null (none). */
+  onChanged?: (index: number | null) => void;
+  options: readonly T[];
+  /** Replaces a row's default content (its title). */
+  buildWidgets?: (index: number) => ReactNode;
+  crossAxisAlignment?: FlexStyle['alignItems'];
+  /** Selected rows get the highlight background. */
+  highLightRow?: boolean;
+  /** A tap selects only the tapped row. */
+  isRadioButton?: boolean;
+  mainAxisAlignment?: FlexStyle['justifyContent'];
+  showSeparator?: boolean;
+  /** Insets around each row's parts. */
+  spacing?: Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'paddingBottom'>;
+  /** "rtl" puts the checkbox first. */
+  textDirection?: 'ltr' | 'rtl';
+  /** Present: a header row that selects or clears every row; rows then ignore taps. */
+  toggleAllWidget?: (allSelected: boolean) => ReactNode;
+  testID?: string;
+}
+
+function modelsOf<T extends SelectableOption>(options: readonly T[]): SelectModel<T>[] {
+  return options.map((option) => new SelectModel(option, option.isSelected));
+}
+
+/**
+ * Options as rows with round check marks. The list keeps its own copy of each option's
+ * selection and reports choices by row index; it never writes into the owner's options.
+ */
+export function SelectableList<T extends SelectableOption>({
+  onChanged,
+  options,
+  buildWidgets,
+  crossAxisAlignment = 'center',
+  highLightRow = false,
+  isRadioButton = false,
+  mainAxisAlignment = 'space-between',
+  showSeparator = true,
+  spacing = { padding: 16 },
+  textDirection = 'ltr',
+  toggleAllWidget,
+  testID = 'selectableList',
+}: SelectableListProps<T>) {
+  const models = useRef<SelectModel<T>[] | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [allSelected, setAllSelected] = useState(false);
+
+  // Taken once, and again only when the number of options changes (choices made here are then lost).
+  if (models.current === null || models.current.length !== options.length) models.current = modelsOf(options);
+  const rows = models.current;
+  const withHeader = toggleAllWidget !== undefined;
+
+  const tapRow = (index: number) => {
+    if (isRadioButton) rows.forEach((m, i) => (m.isSelected = i === index));
+    else rows[index].isSelected = !rows[index].isSelected;
+    redraw();
+    onChanged?.(index);
+  };
+
+  const tapHeader = () => {
+    if (isEmpty(rows)) return;
+    const next = !allSelected;
+    setAllSelected(next);
+    onChanged?.(next ? SELECT_ALL_MARKER : null);
+    rows.forEach((m) => (m.isSelected = next));
+    redraw();
+  };
+
+  return (
+    <View testID={testID}>
+      {withHeader ? (
+        <Pressable accessibilityRole="button" testID={`${testID}.header`} onPress={tapHeader}>
+          {toggleAllWidget(allSelected)}
+        </Pressable>
+      ) : null}
+      {rows.length === 0 ? (
+        <Text style={styles.noData}>No data</Text>
+      ) : (
+        rows.map((model, index) => {
+          const row = (
+            <View
+              style={[
+                styles.row,
+                spacing,
+                {
+                  flexDirection: textDirection === 'rtl' ? 'row-reverse' : 'row',
+                  justifyContent: mainAxisAlignment,
+                  alignItems: crossAxisAlignment,
+                },
+                highLightRow && model.isSelected ? styles.highlight : null,
+              ]}
+            >
+              <View style={styles.content}>{buildWidgets ? buildWidgets(index) : <Text style={styles.title}>{model.item.title}</Text>}</View>
+              <View style={styles.gap} />
+              {!withHeader || model.isSelected ? (
+                <CircleCheckbox isSelected={model.isSelected} isSelectAll={withHeader} testID={`${testID}.row.${index}.check`} />
+              ) : null}
+            </View>
+          );
+          return (
+            <Fragment key={index}>
+              {index > 0 && showSeparator ? <DividerWidget /> : null}
+              {withHeader ? (
+                <View testID={`${testID}.row.${index}`}>{row}</View>
+              ) : (
+                <Pressable
+                  accessibilityRole={isRadioButton ? 'radio' : 'checkbox'}
+                  aria-checked={model.isSelected}
+                  testID={`${testID}.row.${index}`}
+                  onPress={() => tapRow(index)}
+                >
+                  {row}
+                </Pressable>
+              )}
+            </Fragment>
+          );
+        })
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noData: { fontSize: 16, textAlign: 'center', paddingHorizontal: 16, paddingVertical: 20 },
+  row: { alignSelf: 'stretch' },
+  highlight: { backgroundColor: highlightBackground },
+  content: { flex: 1 },
+  title: { fontSize: 18, lineHeight: 18 * 1.2222 },
+  gap: { width: 16 },
+});

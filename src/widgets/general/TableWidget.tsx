@@ -1,0 +1,40 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+export interface TableWidgetProps {
+  /** One inner list per row; every row has the same number of cells. */
+  rows: ReactNode[][];
+  testID?: string;
+}
+
+/** A white table whose columns are as wide as their widest cell, cells centred vertically. */
+export function TableWidget({ rows, testID }: TableWidgetProps) {
+  const [widths, setWidths] = useState<number[]>([]);
+  const measure = (column: number) => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setWidths((current) => {
+      if ((current[column] ?? 0) >= width) return current;
+      const next = [...current];
+      next[column] = width;
+      return next;
+    });
+  };
+  return (
+    <View style={styles.table} testID={testID}>
+      {rows.map((cells, r) => (
+        <View key={r} style={styles.row}>
+          {cells.map((cell, c) => (
+            <View key={c} onLayout={measure(c)} style={widths[c] ? { minWidth: widths[c] } : null}>
+              {cell}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { backgroundColor: '#FFFFFF', alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

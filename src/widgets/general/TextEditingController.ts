@@ -1,0 +1,78 @@
+import { useRef, useSyncExternalStore } from 'react';
+
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
+/**
+ * The text of one input, owned by the page that shows the input, so the page can read and
+ * set it without going through the field.
+ */
+export class TextEditingController {
+  private value: string;
+  private currentSelection: TextSelection;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this.value = text;
+    this.currentSelection = { start: text.length, end: text.length };
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    this.setValue(next, { start: next.length, end: next.length });
+  }
+
+  get selection(): TextSelection {
+    return this.currentSelection;
+  }
+
+  /** Sets text and selection together, with one notification. */
+  setValue(text: string, selection: TextSelection = { start: text.length, end: text.length }): void {
+    this.value = text;
+    this.currentSelection = selection;
+    this.listeners.forEach((l) => l());
+  }
+
+  /** Records where the input's caret is now, without redrawing anyone. */
+  noteSelection(selection: TextSelection): void {
+    this.currentSelection = selection;
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  /** The text as the input draws it. */
+  displayText(): string {
+    return this.value;
+  }
+
+  /** Takes the input's new drawn text after an edit. */
+  applyDisplayedEdit(displayed: string): void {
+    this.text = displayed;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/** Redraws the caller whenever the controller's text changes; returns the current text. */
+export function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(controller.subscribe, () => controller.text, () => controller.text);
+}
+
+/** A controller owned by the calling component for its whole life. */
+export function useTextEditingController(initial = ''): TextEditingController {
+  const ref = useRef<TextEditingController | null>(null);
+  if (!ref.current) ref.current = new TextEditingController(initial);
+  return ref.current;
+}

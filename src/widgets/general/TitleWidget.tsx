@@ -1,0 +1,22 @@
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+export interface TitleWidgetProps {
+  text: string;
+  color?: string;
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  testID?: string;
+}
+
+/** The centred headline of pages and of the confirmation screen. */
+export function TitleWidget({ text, color = '#000000', fontSize = 32, fontWeight = '500', testID }: TitleWidgetProps) {
+  return (
+    <Text accessibilityRole="header" testID={testID} style={[styles.title, { color, fontSize, fontWeight }]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', fontFamily: 'FoundersGrotesk', letterSpacing: 0.02, marginVertical: 4 },
+});

@@ -1,0 +1,49 @@
+import { formatWithMask } from 'react-native-mask-input';
+import { maskFromPattern } from '@/services/common/values';
+import type { TextSelection } from './TextEditingController';
+
+/** An input's text with its caret, before or after one edit. */
+export interface TextEditValue {
+  text: string;
+  selection: TextSelection;
+}
+
+/** A filter that every edit of an input passes through. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue;
+}
+
+function atEnd(text: string): TextEditValue {
+  return { text, selection: { start: text.length, end: text.length } };
+}
+
+/** Lays the typed digits into a mask written with "9" per digit, "(999) 999-9999" for example. */
+export function maskFormatter(pattern: string): TextInputFormatter & { unmask(text: string): string } {
+  const mask = maskFromPattern(pattern);
+  return {
+    formatEditUpdate: (_old, next) => atEnd(formatWithMask({ text: next.text, mask }).masked),
+    unmask: (text) => formatWithMask({ text, mask }).unmasked,
+  };
+}
+
+/** Keeps only the characters that match `allowed` (one character at a time). */
+export function allowOnly(allowed: RegExp): TextInputFormatter {
+  const single = new RegExp(allowed.source, allowed.flags.replace('g', ''));
+  return {
+    formatEditUpdate: (_old, next) => {
+      const text = Array.from(next.text)
+        .filter((ch) => single.test(ch))
+        .join('');
+      return text === next.text ? next : atEnd(text);
+    },
+  };
+}
+
+export const digitsOnly = allowOnly(/[0-9]/);
+
+/** Runs an edit through the filters in order. */
+export function applyFormatters(formatters: readonly TextInputFormatter[] | undefined, oldText: string, newText: string): string {
+  if (!formatters || formatters.length === 0) return newText;
+  const before = atEnd(oldText);
+  return formatters.reduce((value, f) => f.formatEditUpdate(before, value), atEnd(newText)).text;
+}

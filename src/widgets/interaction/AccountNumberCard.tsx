@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface AccountNumberCardProps {
+  value: string;
+  label: string;
+  /** Shown after the row (the direct-deposit page puts "Copy" there). */
+  additionalWidget?: ReactNode;
+  testID?: string;
+}
+
+/** One bank detail: its label and its value, shown in full. */
+export function AccountNumberCard({ value, label, additionalWidget, testID }: AccountNumberCardProps) {
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value} testID={testID ? `${testID}.value` : undefined} selectable>
+          {value}
+        </Text>
+      </View>
+      {additionalWidget ? <View style={styles.extra}>{additionalWidget}</View> : <View style={styles.spacer} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center', paddingLeft: 0, paddingTop: 8, paddingRight: 16, paddingBottom: 8 },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
+  label: { color: '#000000', fontSize: 16, fontWeight: '500' },
+  value: { color: '#000000', fontSize: 16, fontWeight: '400' },
+  extra: { paddingLeft: 16 },
+  spacer: { width: 20 },
+});

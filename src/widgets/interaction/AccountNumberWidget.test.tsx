@@ -1,0 +1,58 @@
+import * as Clipboard from 'expo-clipboard';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { screenContext } from '@/services/BuildContext';
+import { InteractionService, openSheets } from '@/services/InteractionService';
+import { currentSnackBar } from '@/services/SnackbarService';
+import { renderInNavigator } from '@/services/testing/renderInNavigator';
+import { CardAndAccountState } from '@/store/models/CardAndAccountState';
+import { storeAction } from '@/store/models/StoreActionModal';
+import { StoreActionTypes } from '@/store/models/StoreActionTypes';
+import { AccountNumberCard } from './AccountNumberCard';
+import { AccountNumberWidget } from './AccountNumberWidget';
+import { CopyText } from './CopyText';
+
+afterEach(() => act(() => openSheets.set([])));
+
+function openSheet() {
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = InteractionService.instance.showCustomModalBottomSheet(screenContext, <AccountNumberWidget openerContext={screenContext} />);
+  });
+  return closed;
+}
+
+const value = (row: string) => screen.getByTestId(`accountNumber.${row}.value`, { includeHiddenElements: true });
+
+describe('AccountNumberWidget', () => {
+  it('shows empty numbers before the card data, then follows the store while open', async () => {
+    const { store } = renderInNavigator();
+    openSheet();
+    expect(value('routing')).toHaveTextContent('');
+    expect(value('account')).toHaveTextContent('');
+
+    act(() => {
+      store.dispatch(storeAction(StoreActionTypes.updatecardandaccountstatus, new CardAndAccountState({ ...CardAndAccountState.initial(), galAcct: '9900123456' })));
+      store.dispatch(storeAction(StoreActionTypes.updateDebitCardData, { headerData: { routing: '021000021' } }));
+    });
+    expect(value('routing')).toHaveTextContent('021000021');
+    expect(value('account')).toHaveTextContent('9900123456');
+  });
+
+  it('"Cancel" closes only the sheet, with no value', async () => {
+    renderInNavigator();
+    const closed = openSheet();
+    fireEvent.press(screen.getByTestId('accountNumber.cancel', { includeHiddenElements: true }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(openSheets.get()).toHaveLength(0);
+  });
+});
+
+describe('the "Copy" of a bank detail', () => {
+  it('puts the row\'s value on the clipboard and says so', async () => {
+    const setString = jest.spyOn(Clipboard, 'setStringAsync');
+    render(<AccountNumberCard label="Account Number" value="9900123456" additionalWidget={<CopyText value="9900123456" testID="copy" />} />);
+    fireEvent.press(screen.getByTestId('copy'));
+    await waitFor(() => expect(currentSnackBar.get()?.message).toBe('Text copied'));
+    expect(setString).toHaveBeenCalledWith('9900123456');
+  });
+});

@@ -1,0 +1,31 @@
+import * as Clipboard from 'expo-clipboard';
+import { StyleSheet, Text } from 'react-native';
+import { showToast } from '@/services/common/toast';
+import { logger } from '@/services/logger';
+import { accentColor } from '@/utils/colors';
+
+export interface CopyTextProps {
+  value: string;
+  testID: string;
+}
+
+/** The tappable "Copy" after a bank detail: puts the value on the clipboard and says so. */
+export function CopyText({ value, testID }: CopyTextProps) {
+  const copy = async () => {
+    try {
+      await Clipboard.setStringAsync(value);
+      showToast('Text copied', 'info');
+    } catch (error) {
+      logger.warn(`copy failed: ${error instanceof Error ? error.name : 'error'}`);
+    }
+  };
+  return (
+    <Text accessibilityRole="button" testID={testID} onPress={() => void copy()} style={styles.copy}>
+      Copy
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  copy: { color: accentColor, fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { secondaryGrey } from '@/utils/colors';
+import { useControllerText, type TextEditingController } from '@/widgets/general/TextEditingController';
+import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
+
+export interface LoginTextFieldProps {
+  label: string;
+  /** Absent: the input is read-only. */
+  keyboardType?: KeyboardTypeOptions;
+  controller: TextEditingController;
+  inputFormatters?: TextInputFormatter[];
+  /** Shown at the end of the input in a 24 x 24 box. */
+  suffix?: ReactNode;
+  textColor: string;
+  cursorColor: string;
+  onChanged?: (text: string) => void;
+  testID: string;
+}
+
+/** A simple underlined input whose trailing control the page gives. */
+export function LoginTextField({ label, keyboardType, controller, inputFormatters, suffix, textColor, cursorColor, onChanged, testID }: LoginTextFieldProps) {
+  const text = useControllerText(controller);
+  const change = (raw: string) => {
+    controller.text = applyFormatters(inputFormatters, controller.text, raw);
+    onChanged?.(controller.text);
+  };
+  return (
+    <View style={styles.field} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.row}>
+        <TextInput
+          testID={`${testID}.input`}
+          accessibilityLabel={label}
+          value={text}
+          onChangeText={change}
+          editable={keyboardType !== undefined}
+          keyboardType={keyboardType}
+          multiline={false}
+          cursorColor={cursorColor}
+          selectionColor={cursorColor}
+          style={[styles.content, styles.input, { color: textColor }]}
+        />
+        {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: secondaryGrey, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  label: { fontSize: 20, fontWeight: '400', fontFamily: 'FoundersGrotesk', color: secondaryGrey, paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  content: { fontSize: 20, fontWeight: '400', fontFamily: 'FoundersGrotesk' },
+  input: { flex: 1, paddingHorizontal: 8, paddingVertical: 0, backgroundColor: 'transparent', minHeight: 40 },
+  suffix: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+});

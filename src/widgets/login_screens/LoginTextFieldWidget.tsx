@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { isNotEmpty } from '@/services/common/values';
+import { errorRed, secondaryGrey } from '@/utils/colors';
+import { useObservable, type Observable } from '@/utils/observable';
+import { useFormField, type FieldValidator } from '@/widgets/general/FormController';
+import { ObscuringTextEditingController } from '@/widgets/general/ObscuringTextEditingController';
+import { TextEditingController, useControllerText, type TextSelection } from '@/widgets/general/TextEditingController';
+import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+
+export interface LoginTextFieldWidgetProps {
+  label: string;
+  /** The keyboard's action key is "go". */
+  goAction: boolean;
+  /** "phone-pad": a phone-number field with a clear icon; "default": a secret field with an eye. */
+  keyboardType: 'phone-pad' | 'default';
+  /** Phone field: the clear icon; secret field: the icon while the secret is hidden. */
+  iconAsset: string;
+  /** Secret field: the icon while the secret is visible. */
+  secondIconAsset?: string;
+  /** Always holds the field's current text; the page reads it instead of the input. */
+  valueMirror: Observable<string>;
+  labelStyle?: TextStyle;
+  /** Run when the enclosing form validates. */
+  validator?: FieldValidator;
+  inputFormatters?: TextInputFormatter[];
+  borderColor: string;
+  focusedBorderColor: string;
+  textStyle?: TextStyle;
+  cursorColor: string;
+  onChanged?: (text: string) => void;
+  onSubmitted?: () => void;
+  /** Shown directly under the input. */
+  belowField?: ReactNode;
+  /** Platform autofill hints such as "username" and "password". */
+  autofillHints?: string[];
+  testID: string;
+}
+
+/** The look that the logged-out pages give the field. */
+export const LOGIN_FIELD_LOOK = {
+  labelStyle: { color: secondaryGrey, fontWeight: '300' },
+  borderColor: secondaryGrey,
+  focusedBorderColor: secondaryGrey,
+  textStyle: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+  cursorColor: '#FFFFFF',
+} as const satisfies Pick<LoginTextFieldWidgetProps, 'labelStyle' | 'borderColor' | 'focusedBorderColor' | 'textStyle' | 'cursorColor'>;
+
+function autofillOf(hints: string[] | undefined) {
+  if (hints?.includes('password')) return { autoComplete: 'current-password', textContentType: 'password' } as const;
+  if (hints?.includes('username')) return { autoComplete: 'username', textContentType: 'username' } as const;
+  return {};
+}
+
+/**
+ * The underlined input of the logged-out pages. A secret field hides its text by drawing dots
+ * through its own controller (the input's obscuring stays off); the eye moves the text between
+ * the secret and the plain controller. A phone field's icon clears it.
+ */
+export function LoginTextFieldWidget({
+  label,
+  goAction,
+  keyboardType,
+  iconAsset,
+  secondIconAsset,
+  valueMirror,
+  labelStyle,
+  validator,
+  inputFormatters,
+  borderColor,
+  focusedBorderColor,
+  textStyle,
+  cursorColor,
+  onChanged,
+  onSubmitted,
+  belowField,
+  autofillHints,
+  testID,
+}: LoginTextFieldWidgetProps) {
+  const secret = useRef(new ObscuringTextEditingController()).current;
+  const plain = useRef(new TextEditingController()).current;
+  const [isObscured, setIsObscured] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const [forcedSelection, setForcedSelection] = useState<TextSelection | undefined>(undefined);
+  const mirror = useObservable(valueMirror);
+  const isSecretField = keyboardType === 'default';
+  const active = isSecretField && isObscured ? secret : plain;
+  useControllerText(active);
+  const error = useFormField(validator, () => valueMirror.get());
+
+  useEffect(() => {
+    // The field always starts empty, and so does the page's mirror of it.
+    plain.text = '';
+    valueMirror.set('');
+    // Once, when the field is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (shown: string) => {
+    if (active === secret) {
+      const before = secret.text;
+      secret.applyDisplayedEdit(shown);
+      const filtered = applyFormatters(inputFormatters, before, secret.text);
+      if (filtered !== secret.text) secret.text = filtered;
+    } else {
+      plain.text = applyFormatters(inputFormatters, plain.text, shown);
+    }
+    valueMirror.set(active.text);
+    onChanged?.(active.text);
+  };
+
+  const clearMobileNumber = () => {
+    plain.text = '';
+    valueMirror.set('');
+  };
+
+  const obscurePassword = () => {
+    const [from, to] = isObscured ? [secret, plain] : [plain, secret];
+    to.setValue(from.text);
+    setForcedSelection(to.selection);
+    setIsObscured(!isObscured);
+  };
+
+  const showIcon = isNotEmpty(mirror);
+  const icon = !isSecretField ? iconAsset : isObscured ? iconAsset : (secondIconAsset ?? iconAsset);
+  const floating = focused || active.text !== '';
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View style={[styles.field, { borderBottomColor: focused ? focusedBorderColor : borderColor }]}>
+        <Text style={[styles.label, labelStyle, floating ? styles.labelFloating : null]} numberOfLines={1}>
+          {label}
+        </Text>
+        <View style={styles.row}>
+          <TextInput
+            testID={`${testID}.input`}
+            accessibilityLabel={label}
+            value={active.displayText()}
+            onChangeText={change}
+            onSelectionChange={(e) => {
+              active.noteSelection(e.nativeEvent.selection);
+              if (forcedSelection) setForcedSelection(undefined);
+            }}
+            selection={forcedSelection}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onSubmitEditing={() => onSubmitted?.()}
+            keyboardType={keyboardType}
+            returnKeyType={goAction ? 'go' : undefined}
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            cursorColor={cursorColor}
+            selectionColor={cursorColor}
+            style={[styles.input, textStyle]}
+            {...autofillOf(autofillHints)}
+          />
+          {showIcon ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={!isSecretField ? 'Clear' : isObscured ? 'Show password' : 'Hide password'}
+              testID={`${testID}.icon`}
+              onPress={isSecretField ? obscurePassword : clearMobileNumber}
+              style={({ pressed }) => [styles.icon, pressed && styles.iconPressed]}
+            >
+              <SvgAsset asset={icon} width={24} height={24} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {error ? (
+        <Text style={styles.error} testID={`${testID}.error`}>
+          {error}
+        </Text>
+      ) : null}
+      {belowField ?? <View />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: 16, marginVertical: 24, alignItems: 'stretch' },
+  field: { borderBottomWidth: 1, borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingTop: 18 },
+  label: { position: 'absolute', left: 0, top: 26, fontSize: 18 },
+  labelFloating: { top: 0, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, paddingVertical: 8, fontSize: 20 },
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
+  iconPressed: { backgroundColor: '#FFFFFF22' },
+  error: { color: errorRed, fontSize: 12, marginTop: 6 },
+});

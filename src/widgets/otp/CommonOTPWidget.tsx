@@ -1,0 +1,63 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getSettings } from '@/config';
+import { getMaskedValue } from '@/services/common/values';
+import { Constants } from '@/utils/constants';
+import { AppbarLight } from '@/widgets/general/AppbarLight';
+import { PinField } from '@/widgets/card_details/PinField';
+import { ResendButtonWidget } from './ResendButtonWidget';
+
+const DEFAULT_EMAIL_SENDER = 'no-reply@quorla.com';
+
+/** The address our verification e-mails come from: the setting when the build has one. */
+function emailSender(): string {
+  const configured = (getSettings() as { verificationEmailSender?: string }).verificationEmailSender;
+  return configured || DEFAULT_EMAIL_SENDER;
+}
+
+export interface CommonOTPWidgetProps {
+  /** An e-mail address or a phone number. */
+  destination: string;
+  onResend: () => void;
+  /** Told the six-digit code when it is complete or the keyboard's "done" is pressed. */
+  onCompleted: (code: string) => void;
+}
+
+/** The white code page of the logged-in app; sending and checking the code is its opener's business. */
+export function CommonOTPWidget({ destination, onResend, onCompleted }: CommonOTPWidgetProps) {
+  const isEmail = destination.includes('@');
+  const shown = isEmail ? destination : (getMaskedValue(Constants.phoneMaskFormat, destination) ?? '');
+  return (
+    <View style={styles.page} testID="commonOtp">
+      <AppbarLight title="Verify It's You" testID="commonOtp.appbar" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.lead}>Enter the verification code we sent to</Text>
+        <Text style={styles.destination} testID="commonOtp.destination">
+          {shown}
+        </Text>
+        <View style={styles.gap14} />
+        {isEmail ? (
+          <Text style={styles.note} testID="commonOtp.senderNote">
+            {`The email will come from ${emailSender()}. Be sure to check your spam or perform a search by our email.`}
+          </Text>
+        ) : null}
+        <View style={styles.gap100} />
+        <View style={styles.pin}>
+          <PinField backgroundColor="transparent" textStyle={styles.digits} onCompleted={onCompleted} onSubmitted={onCompleted} testID="commonOtp.pin" />
+        </View>
+        <ResendButtonWidget onResend={onResend} theme="light" showFAQ={isEmail} testID="commonOtp.resend" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingLeft: 40, paddingTop: 40, paddingRight: 40, paddingBottom: 72 },
+  lead: { color: '#000000', fontSize: 20, fontWeight: '400', textAlign: 'center' },
+  destination: { color: '#000000', fontSize: 18, fontWeight: '700', letterSpacing: 0.02, lineHeight: 27, textAlign: 'center' },
+  note: { color: '#000000', fontSize: 18, textAlign: 'center' },
+  gap14: { height: 14 },
+  gap100: { height: 100 },
+  pin: { paddingHorizontal: 30 },
+  digits: { color: '#000000', fontSize: 36 },
+});

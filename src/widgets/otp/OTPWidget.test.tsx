@@ -1,0 +1,56 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { overrideSettings } from '@/config';
+import { NavigationService, navigatorKey } from '@/services/NavigationService';
+import { currentSnackBar } from '@/services/SnackbarService';
+import { renderInNavigator, stackNames } from '@/services/testing/renderInNavigator';
+import { DEMO_OTP_CODE, DEMO_PHONE, postApi, useSandbox } from '../../../sandbox/testing';
+
+const sandbox = useSandbox();
+
+async function requestResetCode(): Promise<string> {
+  const { envelope } = await postApi(sandbox.current.apiBase, '/dashboard/initiateforgotpassword', { contact_phone: DEMO_PHONE });
+  return (envelope.decrypted.data as { fpwd_token: string }).fpwd_token;
+}
+
+async function openCodePage() {
+  const fpwdToken = await requestResetCode();
+  renderInNavigator();
+  await act(() => NavigationService.instance.navigateToScreen({ name: 'OTPWidget', params: { phone: '(555) 123-4567', fpwdToken } }, 'push', undefined, false, false));
+}
+
+function typeCode(code: string) {
+  fireEvent.changeText(screen.getByTestId('resetOtp.pin.input'), code);
+}
+
+async function toast(kind: string) {
+  await waitFor(() => expect(currentSnackBar.get()?.kind).toBe(kind));
+  return currentSnackBar.get()!.message;
+}
+
+describe('the password-reset code page against the sandbox', () => {
+  beforeEach(() => {
+    overrideSettings({ apiBaseUrl: sandbox.current.apiBase });
+    act(() => currentSnackBar.set(null));
+  });
+
+  it('shows the number in the mask and, on a wrong code, the reply\'s error and stays', async () => {
+    await openCodePage();
+    expect(screen.getByTestId('resetOtp.phone')).toHaveTextContent('(555) 123-4567');
+    typeCode('000000');
+    expect(await toast('error')).toBe('Invalid verification code. Please try again.');
+    expect(stackNames()).toEqual(['PickersGalleryScreen', 'OTPWidget']);
+  });
+
+  it('after a resend checks the code with the newest reset token, then opens the reset page in its place', async () => {
+    await openCodePage();
+    fireEvent.press(screen.getByTestId('resetOtp.resend.button'));
+    expect(await toast('success')).toBe('Verification code sent successfully');
+    act(() => currentSnackBar.set(null));
+
+    typeCode(DEMO_OTP_CODE);
+    expect(await toast('success')).toBe('Code verified successfully');
+    await waitFor(() => expect(stackNames()).toEqual(['PickersGalleryScreen', 'ResetPasswordScreen']));
+    const top = navigatorKey.getRootState()!.routes[1];
+    expect((top.params as { resetToken: string }).resetToken).not.toBe('');
+  });
+});

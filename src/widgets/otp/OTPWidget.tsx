@@ -1,0 +1,79 @@
+import { useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { showToast } from '@/services/common/toast';
+import { getMaskedValue, getUnMaskedValue, isNotEmpty } from '@/services/common/values';
+import { NavigationService } from '@/services/NavigationService';
+import { darkBackground } from '@/utils/colors';
+import { Constants } from '@/utils/constants';
+import { PinField } from '@/widgets/card_details/PinField';
+import { postForScreen, replyText } from '@/widgets/general/postForScreen';
+import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
+import { ResendButtonWidget } from './ResendButtonWidget';
+
+export const VERIFY_RESET_CODE_PATH = '/dashboard/initiateverifyforgotpwdotp';
+export const SEND_RESET_CODE_PATH = '/dashboard/initiateforgotpassword';
+
+export interface OTPWidgetProps {
+  /** The phone number the reset was asked for, masked or bare. */
+  phone: string;
+  /** The reset token of the code request. */
+  fpwdToken: string;
+}
+
+/** Step 2 of the password reset: the code sent by text message, checked with the back end. */
+export function OTPWidget({ phone, fpwdToken }: OTPWidgetProps) {
+  // Each new code replaces the token the back end will accept, so the latest one is kept.
+  const token = useRef(fpwdToken);
+
+  const checkCode = async (code: string) => {
+    const reply = await postForScreen(VERIFY_RESET_CODE_PATH, { fpwd_token: token.current, code });
+    if (!reply) return;
+    showToast(reply.message ?? '', 'success');
+    await NavigationService.instance.navigateToScreen(
+      { name: 'ResetPasswordScreen', params: { resetToken: replyText(reply.data, 'resetpwd_token') } },
+      'push',
+      undefined,
+      true,
+      false,
+    );
+  };
+
+  const sendNewCode = async () => {
+    const reply = await postForScreen(SEND_RESET_CODE_PATH, { contact_phone: getUnMaskedValue(Constants.phoneMaskFormat, phone) });
+    if (!reply) return;
+    const renewed = replyText(reply.data, 'fpwd_token');
+    if (isNotEmpty(renewed)) token.current = renewed;
+    showToast(reply.message ?? '', 'success');
+  };
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="resetOtp">
+      <LoginAppBarWidget title="Let's Verify It's You" testID="resetOtp.appbar" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.lead}>Enter the verification code we sent to</Text>
+        <Text style={styles.phone} testID="resetOtp.phone">
+          {getMaskedValue(Constants.phoneMaskFormat, phone) ?? ''}
+        </Text>
+        <View style={styles.pin}>
+          <PinField
+            backgroundColor="transparent"
+            textStyle={styles.digits}
+            onCompleted={(code) => void checkCode(code)}
+            onSubmitted={(code) => void checkCode(code)}
+            testID="resetOtp.pin"
+          />
+        </View>
+        <ResendButtonWidget onResend={() => void sendNewCode()} theme="dark" showFAQ={false} testID="resetOtp.resend" />
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: darkBackground },
+  body: { marginLeft: 20, marginTop: 20, marginRight: 20, paddingBottom: 30 },
+  lead: { color: '#FFFFFF', fontSize: 20, fontWeight: '400', textAlign: 'center' },
+  phone: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', letterSpacing: 0.02, lineHeight: 27, textAlign: 'center' },
+  pin: { marginLeft: 60, marginTop: 60, marginRight: 60 },
+  digits: { color: '#FFFFFF', fontSize: 36 },
+});
