@@ -14,11 +14,16 @@ export const settings = {
   sentryDsn: env.QUORLA_SENTRY_DSN ?? '',
   segmentWriteKey: env.QUORLA_SEGMENT_WRITE_KEY ?? '',
   smartlookKey: env.QUORLA_SMARTLOOK_KEY ?? '',
+  /** Fraud-detection service: account identifier (24 hex digits) and beacon key (10 hex digits). */
+  zuzoAccountId: env.QUORLA_ZUZO_ACCOUNT_ID ?? '',
+  zuzoBeaconKey: env.QUORLA_ZUZO_BEACON_KEY ?? '',
   googleApiKey: env.QUORLA_GOOGLE_API_KEY ?? '',
   /** Base of the built-in link table's addresses. */
   linkBaseUrl: env.QUORLA_LINK_BASE_URL ?? 'https://www.quorla.com',
   /** Development build: reply dumps on the console (redacted) and the sandbox's own pages in web views. */
   development: (env.QUORLA_DEVELOPMENT ?? 'true') === 'true',
+  /** Where customers write to customer support (the locked-out and privacy pages show it). */
+  supportEmail: env.QUORLA_SUPPORT_EMAIL ?? 'support@quorla.com',
   /** End-to-end build: platform facilities answer from their controllable fakes. */
   e2e: env.QUORLA_E2E === 'true',
 };

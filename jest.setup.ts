@@ -2,6 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { settings } from './app.config';
 import { overrideSettings } from '@/config';
 import { memorySecureStore, setSecureStoreBackend } from '@/platform/secureStore';
+import { installTestFakes } from '@/platform/fakes';
+import { stopProcessServices } from '@/services/processServices';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -19,6 +21,10 @@ jest.mock('react-native-webview', () => {
 overrideSettings(settings);
 // No keychain under Jest: secure values live in memory, fresh for each test file.
 setSecureStoreBackend(memorySecureStore());
+// Biometrics, push, links, analytics, sharing, files and the native SDKs answer from their fakes.
+installTestFakes();
+// The session supervisor runs for the life of the process; a test file's life ends sooner.
+afterAll(stopProcessServices);
 
 // The jest-expo preset installs Expo's native fetch, which has no transport under Jest.
 // Tests talk to a real server on loopback, so give them Node's own HTTP stack.

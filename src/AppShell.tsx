@@ -4,12 +4,15 @@ import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/store/store';
 import { Routes, screens, type RootStackParamList } from '@/routes';
 import { navigatorKey, onNavigationStateChange } from '@/services/NavigationService';
 import { SheetHost } from '@/widgets/general/SheetHost';
 import { ToastOverlay } from '@/widgets/general/ToastOverlay';
+import { AlertDialogOverlay } from '@/widgets/general/AlertDialogOverlay';
+import { NotificationBannerOverlay } from '@/widgets/general/NotificationBannerOverlay';
 import { BusyIndicatorOverlay } from '@/widgets/general/BusyIndicatorOverlay';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -43,6 +46,7 @@ export function AppShell({ store, onError }: AppShellProps) {
     <ErrorBoundary onError={onError}>
       <Provider store={store}>
         <SafeAreaProvider>
+          <KeyboardProvider>
           <GestureHandlerRootView style={styles.root}>
             <NavigationContainer ref={navigatorKey} theme={theme} onStateChange={onNavigationStateChange}>
               <Stack.Navigator
@@ -67,9 +71,12 @@ export function AppShell({ store, onError }: AppShellProps) {
               </Stack.Navigator>
             </NavigationContainer>
             <SheetHost />
+            <AlertDialogOverlay />
+            <NotificationBannerOverlay />
             <ToastOverlay />
             <BusyIndicatorOverlay />
           </GestureHandlerRootView>
+          </KeyboardProvider>
         </SafeAreaProvider>
       </Provider>
     </ErrorBoundary>

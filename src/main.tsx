@@ -3,7 +3,10 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 import { appStore } from '@/store/store';
 import { AppShell } from '@/AppShell';
+import { getSettings } from '@/config';
 import { getAppVersion } from '@/services/common/app';
+import { DynamicLinkService } from '@/services/DynamicLinkService';
+import { installEndToEndHooks } from '@/services/endToEndHooks';
 import { initCrashReporting, reportError } from '@/services/crashReporting';
 import { logger } from '@/services/logger';
 
@@ -29,19 +32,21 @@ export function startCrashReporting(): Promise<void> {
   return started;
 }
 
-/** The root component: the shell appears once crash reporting is running. */
+/** The root component: the shell appears once crash reporting runs and the opening link is taken. */
 export function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    startCrashReporting()
-      .catch(onUncaughtError)
-      .finally(() => setReady(true));
+    Promise.all([
+      startCrashReporting().catch(onUncaughtError),
+      DynamicLinkService.instance.handleDynamicLinks().catch(onUncaughtError),
+    ]).finally(() => setReady(true));
   }, []);
   return ready ? <AppShell store={appStore} onError={onUncaughtError} /> : null;
 }
 
 /** Start-up: the store exists on import; then the error hooks, crash reporting and the user interface. */
 export function main(): void {
+  if (getSettings().e2e) installEndToEndHooks();
   installErrorHooks();
   void startCrashReporting();
   registerRootComponent(Root);

@@ -1,6 +1,36 @@
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { useStore } from 'react-redux';
+import { getSettings } from '@/config';
+import { sessionRecording } from '@/platform/sessionRecording';
 import { InitialLoginScreen } from '@/screens/login_screens/InitialLoginScreen';
+import { SessionSupervisor } from '@/services/SessionSupervisor';
+import type { AppStore } from '@/store/store';
+import { useObservable } from '@/utils/observable';
 
-/** The application root: its home is the logged-out landing page. */
+const RECORDING_FRAMES_PER_SECOND = 2;
+
+/**
+ * The application root: the logged-out landing page. It starts the session supervisor, which
+ * then runs for the life of the process, and a new recording session whenever the connection
+ * comes or goes.
+ */
 export function MyApp() {
-  return <InitialLoginScreen noBio={false} />;
+  const store = useStore() as AppStore;
+  const isOnline = useObservable(SessionSupervisor.instance.online);
+
+  useEffect(() => {
+    SessionSupervisor.instance.start({ store });
+  }, [store]);
+
+  useEffect(() => {
+    sessionRecording.startNewSession(getSettings().smartlookKey, RECORDING_FRAMES_PER_SECOND);
+  }, [isOnline]);
+
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <InitialLoginScreen noBio={false} />
+    </>
+  );
 }

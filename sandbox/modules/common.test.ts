@@ -1,4 +1,4 @@
-import { postApi, useSandbox } from '../testing';
+import { logInDemo, postApi, useSandbox } from '../testing';
 
 const sandbox = useSandbox();
 const getPageData = (body: object) => postApi(sandbox.current.apiBase, '/common/getpagedata', body).then((r) => r.envelope.decrypted);
@@ -23,5 +23,30 @@ describe('page data', () => {
 
   it('refuses another page', async () => {
     expect((await getPageData({ page_requested: 'web_page' })).success).toBe(false);
+  });
+});
+
+describe('the outside-service reports', () => {
+  const call = async (path: string, body: object, withSession = true) =>
+    (await postApi(sandbox.current.apiBase, path, body, { token: withSession ? await logInDemo(sandbox.current.apiBase) : undefined })).envelope
+      .decrypted;
+  const record = { platform_id: 'p', amount: '250', account_id: 'acct', job: 'job', link_token: 'lt', token_id: 'ti' };
+
+  it('hands out a verification session only to a logged-in customer', async () => {
+    expect(await call('/common/getberbixlinktoken', {})).toMatchObject({ success: true, data: { berbix_client_token: expect.stringMatching(/^berbix-/) } });
+    expect(await call('/common/getberbixlinktoken', {}, false)).toMatchObject({ success: false, result_code: 10073 });
+  });
+
+  it.each([
+    ['a full record', record, true],
+    ['a record without the payroll account', { ...record, account_id: '' }, false],
+    ['a record missing a key', { platform_id: 'p' }, false],
+  ])('the payroll connection with %s: success %p', async (_name, body, success) => {
+    expect((await call('/common/pinwheelaccounts', body)).success).toBe(success);
+  });
+
+  it('takes payroll events that carry a name', async () => {
+    expect((await call('/common/senddirectdepositeventsdata', { event: 'OPEN', payload: {} })).success).toBe(true);
+    expect((await call('/common/senddirectdepositeventsdata', { payload: {} })).success).toBe(false);
   });
 });

@@ -83,3 +83,14 @@ describe('password rules', () => {
     expect(meetsPasswordRules(password)).toBe(expected);
   });
 });
+
+describe('push token registration', () => {
+  it.each([
+    ['a full registration', { device_id: 'device-token', device_info: '{model: iPhone}', platform: 'ios' }, true],
+    ['no token', { device_id: '', device_info: '{}', platform: 'ios' }, false],
+    ['no device description', { device_id: 'device-token', platform: 'ios' }, false],
+  ])('%s: success %p', async (_name, body, success) => {
+    const token = await logInDemo(sandbox.current.apiBase);
+    expect((await api('/dashboard/savenotificationdeviceid', body, token)).success).toBe(success);
+  });
+});

@@ -9,3 +9,8 @@ export * from './common/format';
 export * from './common/status';
 export * from './common/app';
 export * from './common/device';
+export * from './common/alerts';
+export * from './common/analytics';
+export * from './common/bridges';
+export * from './common/deviceActions';
+export * from './common/logos';

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { getConnectivity } from '@/platform/connectivity';
 
 export class Utils {
   /**
@@ -7,7 +7,6 @@ export class Utils {
    * request is tried rather than refused. It does not test whether the back end is reachable.
    */
   static async checkConnection(): Promise<boolean> {
-    const state = await NetInfo.fetch();
-    return state.isConnected !== false;
+    return getConnectivity().isConnected();
   }
 }

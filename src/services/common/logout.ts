@@ -4,6 +4,7 @@ import { NavigationService, navigatorKey } from '../NavigationService';
 import { appStore } from '@/store/store';
 import { storeAction } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
+import { logger } from '../logger';
 import { showToast } from './toast';
 
 /** Paths under which replies may be cached; only the first is ever written. */
@@ -47,7 +48,13 @@ export async function performLogoutActions(
   void storage.deleteValue('is_guidedtext_closed');
   appStore.dispatch(storeAction(StoreActionTypes.resetstore));
   if (manualLogout) storage.writeValue(storageKey('no_bio_login_onload'), 'true');
-  for (const step of extraSteps) step();
+  for (const step of extraSteps) {
+    try {
+      step();
+    } catch (error) {
+      logger.error('a logout step failed', error);
+    }
+  }
   // Before the navigator exists (a reply during start-up) there is no page to leave.
   if (navigatorKey.isReady()) void NavigationService.instance.pushAndRemoveUntil({ name: 'LoginPasswordScreen' }, 'pop', '/login_password');
   if (sessionTimedOut) showToast('Session expired, Login again', 'error', { seconds: 2 });

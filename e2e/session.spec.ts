@@ -1,0 +1,37 @@
+import { logInDemo } from '../sandbox/testing';
+import type { EndToEndFakes } from '../src/services/endToEndHooks';
+import { test, expect, openApp } from './fixtures';
+
+declare global {
+  interface Window {
+    __quorlaFakes: EndToEndFakes;
+  }
+}
+
+test.describe('the session supervisor', () => {
+  test('going offline shows "You are offline." within 5 s, and coming back "You are back online."', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await app.context().setOffline(true);
+    await expect(app.getByText('You are offline.')).toBeVisible({ timeout: 6000 });
+    await app.waitForTimeout(5500);
+    await expect(app.getByText('You are offline.')).toBeVisible();
+    await app.context().setOffline(false);
+    await expect(app.getByText('You are back online.')).toBeVisible({ timeout: 6000 });
+    await expect(app.getByText('You are offline.')).toHaveCount(0);
+  });
+
+  test('a session the sandbox ends closes on the password page with "Session expired, Login again"', async ({ app, sandbox }) => {
+    await app.clock.install();
+    await openApp(app, sandbox);
+    // What a finished login leaves behind: a session token in the secure store.
+    const token = await logInDemo(sandbox.apiBase);
+    await app.evaluate((session) => window.__quorlaFakes.writeSecureValue('access_token', session), token);
+    await sandbox.admin.scenario('expired_session');
+
+    await app.clock.fastForward('01:01');
+    await expect(app.getByText('Session expired, Login again')).toBeVisible();
+    await expect(app.getByTestId('loginPassword').first()).toBeVisible();
+    const { requests } = await sandbox.admin.state();
+    expect(requests.filter((r) => r.path === '/auth/check-session')).toHaveLength(1);
+  });
+});

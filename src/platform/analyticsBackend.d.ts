@@ -1,0 +1,4 @@
+import type { AnalyticsClient } from './analytics';
+
+/** Segment on devices (analyticsBackend.native.ts); null on the web (analyticsBackend.web.ts). */
+export declare function platformAnalytics(writeKey: string): AnalyticsClient | null;

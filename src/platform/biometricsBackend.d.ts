@@ -1,0 +1,4 @@
+import type { Biometrics } from './biometrics';
+
+/** The running platform's biometric check: biometricsBackend.native.ts or biometricsBackend.web.ts. */
+export declare function platformBiometrics(): Biometrics;

@@ -1,0 +1,31 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+import { BiometricError, type BiometricKind, type Biometrics } from './biometrics';
+
+// The user's own answers; every other error is the platform refusing.
+const USER_ANSWERS = new Set(['user_cancel', 'system_cancel', 'app_cancel', 'user_fallback', 'authentication_failed']);
+
+// Expo reports both lock-outs as "lockout"; either way the sensor stays closed until the device
+// passcode is entered, which is what a permanent lock-out means to this app.
+const codeOf = (error: string) => (error === 'lockout' ? 'PermanentlyLockedOut' : error);
+
+/** expo-local-authentication: Face ID / Touch ID on iOS, the fingerprint or face unlock on Android. */
+export function platformBiometrics(): Biometrics {
+  return {
+    async isAvailable() {
+      return (await LocalAuthentication.hasHardwareAsync()) && (await LocalAuthentication.isEnrolledAsync());
+    },
+    async kinds() {
+      const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
+      const kinds: BiometricKind[] = [];
+      if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) kinds.push('faceId');
+      if (types.includes(LocalAuthentication.AuthenticationType.FINGERPRINT)) kinds.push('touchId');
+      return kinds;
+    },
+    async authenticate(reason) {
+      const result = await LocalAuthentication.authenticateAsync({ promptMessage: reason, disableDeviceFallback: true });
+      if (result.success) return true;
+      if (USER_ANSWERS.has(result.error)) return false;
+      throw new BiometricError(codeOf(result.error));
+    },
+  };
+}

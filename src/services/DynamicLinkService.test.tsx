@@ -1,0 +1,112 @@
+import { act } from '@testing-library/react-native';
+import { platformFakes } from '@/platform/fakes';
+import { renderInNavigator, stackNames } from './testing/renderInNavigator';
+import {
+  DynamicLinkService,
+  getDynamicLinkRoute,
+  queryParameter,
+  setDynamicLinkRoute,
+  startPageOf,
+} from './DynamicLinkService';
+import LocalStorage, { storageKey } from './LocalStorage';
+import { navigatorKey } from './NavigationService';
+
+const links = platformFakes.deepLinks;
+const service = DynamicLinkService.instance;
+const link = (route: string) => `https://quorla.page.link/open?dynamic_route=${route}`;
+
+function topRoute() {
+  const routes = navigatorKey.getRootState()?.routes ?? [];
+  return routes[routes.length - 1];
+}
+
+beforeEach(() => {
+  // Logged in: the tab shell's secure navigation lets the page stay.
+  LocalStorage().writeValue(storageKey('access_token'), 'session-token');
+  setDynamicLinkRoute('');
+  links.initialLink = null;
+  links.failInitial = false;
+});
+
+describe('deep-link route words, as the tab shell applies them', () => {
+  it.each([
+    ['referrals', 3],
+    ['direct_deposit', 4],
+    ['transfers', 4],
+    ['cardrise', 0],
+    ['linked_accounts', 5],
+    ['beneficiaries', 6],
+    ['card_settings', 7],
+    ['invite_friend', 8],
+  ])('"%s" opens page %p and is then cleared', (route, page) => {
+    setDynamicLinkRoute(route);
+    expect(startPageOf(0, true)).toBe(page);
+    expect(getDynamicLinkRoute()).toBe('');
+  });
+
+  it.each(['Transfers', 'somewhere'])('"%s" opens Home and stays pending', (route) => {
+    setDynamicLinkRoute(route);
+    expect(startPageOf(2, true)).toBe(0);
+    expect(getDynamicLinkRoute()).toBe(route);
+  });
+
+  it('a tab shell opened without the link flag shows its own page and leaves the route pending', () => {
+    setDynamicLinkRoute('transfers');
+    expect(startPageOf(2, false)).toBe(2);
+    expect(getDynamicLinkRoute()).toBe('transfers');
+  });
+});
+
+describe('queryParameter', () => {
+  it.each([
+    ['https://a.b/x?dynamic_route=transfers', 'transfers'],
+    ['quorla://open?utm=1&dynamic_route=card_settings#top', 'card_settings'],
+    ['https://a.b/x?dynamic_route=invite%5Ffriend', 'invite_friend'],
+    ['https://a.b/x?dynamic_route=', ''],
+    ['https://a.b/x?dynamic_route', ''],
+    ['https://a.b/x?route=transfers', null],
+    ['https://a.b/x#dynamic_route=transfers', null],
+  ])('%s gives %p', (address, value) => {
+    expect(queryParameter(address, 'dynamic_route')).toBe(value);
+  });
+});
+
+describe('DynamicLinkService', () => {
+  it('keeps the route of the link that opened the app and opens nothing for it', async () => {
+    links.initialLink = link('transfers');
+    await service.handleDynamicLinks();
+    expect(getDynamicLinkRoute()).toBe('transfers');
+    expect(navigatorKey.isReady()).toBe(false);
+  });
+
+  it('opens a tab shell from the link for a later link', async () => {
+    await service.handleDynamicLinks();
+    renderInNavigator();
+    await act(async () => links.open(link('referrals')));
+    expect(topRoute()).toMatchObject({ name: 'MainScreen', params: { pageIndex: 0, fromDeepLink: true } });
+  });
+
+  it('takes later links even when the opening link could not be read', async () => {
+    links.failInitial = true;
+    await service.handleDynamicLinks();
+    links.open(link('beneficiaries'));
+    expect(getDynamicLinkRoute()).toBe('beneficiaries');
+  });
+
+  it('a link with an empty route stores "" and opens the tab shell', async () => {
+    renderInNavigator();
+    setDynamicLinkRoute('transfers');
+    await act(async () => service.handleDeepLink(link('')));
+    expect(getDynamicLinkRoute()).toBe('');
+    expect(stackNames()).toContain('MainScreen');
+  });
+
+  it('a link without a route changes nothing and opens nothing', async () => {
+    renderInNavigator();
+    setDynamicLinkRoute('transfers');
+    const before = stackNames();
+    await act(async () => service.handleDeepLink('https://quorla.page.link/open?utm_source=mail'));
+    expect(getDynamicLinkRoute()).toBe('transfers');
+    expect(stackNames()).toEqual(before);
+  });
+});

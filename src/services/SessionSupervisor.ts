@@ -1,0 +1,320 @@
+import { getAppLifecycle, type LifecycleState } from '@/platform/appLifecycle';
+import { updateDebitCardData, updateRecentDebitTransactions } from '@/store/actions/debitCardAction';
+import { updateLandingData } from '@/store/actions/landingAction';
+import { appStore, type AppStore } from '@/store/store';
+import { isJsonMap } from '@/store/models/ApiResponse';
+import { authenticateBiometric } from '@/screens/login_screens/loginBiometrics';
+import { storeLoginSession } from '@/screens/login_screens/loginSession';
+import { getFeatureInt, resultCodeName } from '@/utils/constants';
+import { observable } from '@/utils/observable';
+import { PageData } from '@/utils/PageData';
+import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { Utils } from '@/utils/Utils';
+import { FirebaseManager } from '@/widgets/FirebaseManager';
+import type { BuildContext } from './BuildContext';
+import { getPlatformName } from './common/app';
+import { performLogoutActions } from './common/logout';
+import { hideToast, isOfflineToastActive, setOfflineToastActive, showToast } from './common/toast';
+import { isEmpty, textForm } from './common/values';
+import { getDynamicLinkRoute, setDynamicLinkRoute } from './DynamicLinkService';
+import LocalStorage, { storageKey } from './LocalStorage';
+import { logger } from './logger';
+import { NavigationService } from './NavigationService';
+import { stopOnTeardown } from './processServices';
+import { WebServices } from './WebServices';
+
+/** Reloads the card and dashboard data through the store. */
+export type RefreshData = (store: AppStore, context: BuildContext) => void;
+
+export const CONNECTIVITY_TICK_MS = 5000;
+export const BIOMETRIC_REASON = 'Enable Face ID to sign in more easily';
+const SIGNUP_TOKEN_PREFIX = 'signuptoken-';
+
+/** The three loads of a refresh, in this order, none awaited. */
+export const refreshCardAndDashboardData: RefreshData = (store, context) => {
+  void store.dispatch(updateRecentDebitTransactions(context));
+  void store.dispatch(updateDebitCardData(context));
+  void store.dispatch(updateLandingData(context));
+};
+
+/** The supervisor's screen handle: the application root. */
+const rootContext: BuildContext = Object.freeze({ screen: 'MyApp' });
+
+/** True when biometric login was offered and accepted, a kind was chosen and it is switched on. */
+export async function isBiometricLoginSetUp(): Promise<boolean> {
+  const accepted = (await SharedPreferenceUtil.getBioAuthPermission()) === true;
+  const faceId = await SharedPreferenceUtil.isFaceID();
+  const touchId = await SharedPreferenceUtil.isTouchID();
+  const enabled = await SharedPreferenceUtil.getBioAuthEnabled();
+  return accepted && (faceId || touchId) && enabled;
+}
+
+function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return null;
+}
+
+/**
+ * Keeps the session alive for the life of the process: a connectivity tick every 5 s, one
+ * session loop while the app is in front (check, extend below the limit, reload newer page
+ * data), and on return from the background a check with biometric re-login or logout. It lives
+ * at the app root, so no navigation disposes it.
+ */
+export class SessionSupervisor {
+  static readonly instance = new SessionSupervisor();
+
+  readonly storage = LocalStorage();
+  isAppActive = true;
+  /** The last connectivity tick found a connection; the root rebuilds when it changes. */
+  readonly online = observable(true);
+  readonly context: BuildContext = rootContext;
+
+  private store: AppStore = appStore;
+  private refresh: RefreshData = refreshCardAndDashboardData;
+  private connectivityTimer: ReturnType<typeof setInterval> | undefined;
+  private loopTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopLifecycle: (() => void) | undefined;
+
+  get isOnline(): boolean {
+    return this.online.get();
+  }
+
+  get running(): boolean {
+    return this.connectivityTimer !== undefined;
+  }
+
+  /** Starts the supervisor once; later calls do nothing. */
+  start({ store = appStore, refreshData }: { store?: AppStore; refreshData?: RefreshData } = {}): void {
+    if (this.running) return;
+    this.store = store;
+    this.refresh = refreshData ?? this.refresh;
+    this.stopLifecycle = getAppLifecycle().subscribe((state) => void this.onLifecycleChange(state));
+    this.connectivityTimer = setInterval(() => void this.checkInternet(), CONNECTIVITY_TICK_MS);
+    setTimeout(() => this.loopCheckSession(), 0);
+    stopOnTeardown(() => this.stop());
+  }
+
+  /** Stops every timer and the lifecycle observer (tests; the app never stops it). */
+  stop(): void {
+    clearInterval(this.connectivityTimer);
+    clearTimeout(this.loopTimer);
+    this.connectivityTimer = undefined;
+    this.loopTimer = undefined;
+    this.stopLifecycle?.();
+    this.stopLifecycle = undefined;
+  }
+
+  /** One connectivity tick: tells the user when the connection goes and when it comes back. */
+  async checkInternet(): Promise<void> {
+    const connected = await Utils.checkConnection();
+    logger.debug(`${connected}isOnlineCheck`);
+    if (connected) {
+      if (!this.isOnline) {
+        hideToast();
+        showToast('You are back online.', 'info');
+        this.online.set(true);
+      }
+      return;
+    }
+    // Shown again at the next tick whenever another toast took its place.
+    if (this.isOnline || !isOfflineToastActive) {
+      hideToast();
+      showToast('You are offline.', 'error', { keepOpen: true });
+      setOfflineToastActive(true);
+      this.online.set(false);
+    }
+  }
+
+  /**
+   * Arms the session loop: one check after `CHECK_SESSION_INTERVAL` seconds. There is never more
+   * than one pending cycle; a cycle that falls while the app is in the background ends the loop
+   * until the app returns.
+   */
+  loopCheckSession(): void {
+    if (this.loopTimer !== undefined) return;
+    const seconds = getFeatureInt('CHECK_SESSION_INTERVAL') ?? 60;
+    this.loopTimer = setTimeout(() => {
+      this.loopTimer = undefined;
+      if (this.isAppActive) void this.checkSession(this.context);
+      logger.debug('Loop check session');
+    }, seconds * 1000);
+  }
+
+  /** One session check; `showLoading` marks the check on return to the foreground. */
+  async checkSession(context: BuildContext, fromBackground = false, showLoading = false): Promise<void> {
+    logger.debug('************ Calling checkSession myapp****************');
+    const token = await this.storage.readValue(storageKey('access_token'));
+    if (token === null || isEmpty(token) || token.startsWith(SIGNUP_TOKEN_PREFIX)) {
+      this.loopCheckSession();
+      return;
+    }
+    logger.debug('************ Calling checkSession after signup check myapp****************');
+    const loader = showLoading && isEmpty(getDynamicLinkRoute());
+    const reply = await new WebServices().ajaxWrapper(context, '/auth/check-session', 'post', {}, 'json', loader);
+    logger.debug('************Check session got response****************');
+    if (reply?.success === true) {
+      if (showLoading) {
+        void this.getSecureStorage(context, true);
+      } else {
+        this.loopCheckSession();
+        const ttl = numberOf(isJsonMap(reply.data) ? reply.data.ttl : null);
+        const limit = getFeatureInt('EXTEND_SESSION_MIN_LIMIT') ?? 120;
+        if (ttl !== null && ttl < limit && this.isAppActive) void this.extendSession();
+      }
+      this.reloadNewerPageData(reply.additionalData, context);
+      return;
+    }
+    if (showLoading) {
+      void this.getSecureStorage(context, false);
+      return;
+    }
+    await performLogoutActions(context, { sessionTimedOut: !fromBackground });
+    // Idles without a token until the next login, so the new session is checked too.
+    this.loopCheckSession();
+  }
+
+  private reloadNewerPageData(additionalData: unknown, context: BuildContext): void {
+    try {
+      if (isEmpty(additionalData) || !isJsonMap(additionalData)) return;
+      const versions = additionalData.page_data_versions;
+      const loaded = PageData.getPageDataVersion();
+      if (isEmpty(versions) || !isJsonMap(versions) || isEmpty(loaded) || isEmpty(versions.app_page)) return;
+      if (PageData.isNewerVersion(versions.app_page)) void PageData.setPageData(context);
+    } catch {
+      // a malformed version never ends the session check
+    }
+  }
+
+  /** Renews the session token; any failure changes nothing. */
+  async extendSession(): Promise<void> {
+    logger.debug('************ Calling extendSession ****************');
+    const reply = await new WebServices().ajaxWrapper(null, '/auth/extend-session', 'post', {}, 'json', false);
+    if (reply?.success !== true || !isJsonMap(reply.data) || isEmpty(reply.data.access_token)) return;
+    this.storage.writeValue(storageKey('access_token'), textForm(reply.data.access_token));
+    logger.debug('***********Got new access token ***************');
+  }
+
+  /** After a foreground check: biometric re-login when set up, else a refresh or a logout. */
+  async getSecureStorage(context: BuildContext, skipLoginApi = false): Promise<void> {
+    logger.debug('Inside get secure storage');
+    if (await isBiometricLoginSetUp()) await this.authenticateUserFromBio(skipLoginApi, context);
+    else if (skipLoginApi) this.refreshData();
+    else await this.logOut(context);
+  }
+
+  async authenticateUserFromBio(skipLoginApi: boolean, context: BuildContext): Promise<void> {
+    logger.debug('Inside authenticateUserFromBio');
+    try {
+      const authenticated = await this.authenticateWithBioMetrics();
+      logger.debug(`authenticated in mainscreen ${authenticated}`);
+      if (!authenticated) {
+        await this.logOut(context);
+        return;
+      }
+      setDynamicLinkRoute('');
+      if (skipLoginApi) {
+        this.refreshData();
+        void this.extendSession();
+        return;
+      }
+      const phone = await this.storage.readValue(storageKey('login_phone'));
+      const password = await this.storage.readValue(storageKey('login_pwd'));
+      // Without stored credentials the dead session cannot be restored: leave it.
+      if (isEmpty(password)) await this.logOut(context);
+      else void this.handleLoginUser(phone ?? '', password as string, context);
+    } catch {
+      // the biometric flow ends silently
+    }
+  }
+
+  /** The biometric prompt; a lock-out also marks biometrics as locked. */
+  async authenticateWithBioMetrics(): Promise<boolean> {
+    const check = await authenticateBiometric(BIOMETRIC_REASON);
+    if (check.lockedOut) await SharedPreferenceUtil.setBioAuthLocked(true);
+    return check.passed;
+  }
+
+  /** The background login with the stored phone number and password. */
+  async handleLoginUser(userId: string, password: string, context: BuildContext): Promise<void> {
+    const body = {
+      user_id: userId,
+      password,
+      bg_login: true,
+      client_device: { os: getPlatformName(), browser: 'App', mobile_device: 'true' },
+    };
+    const reply = await new WebServices().ajaxWrapper(context, '/auth/login', 'post', body, 'json', true);
+    if (!reply) return this.logOut(context);
+    const codeName = resultCodeName(reply.resultCode);
+    if (codeName === 'LOCKED_OUT') return this.openAccountBlocked();
+    const data = isJsonMap(reply.data) ? reply.data : {};
+    // A login that needs a one-time code cannot finish in the background.
+    if (reply.success === true && data.verification_required !== true && !isEmpty(data.access_token)) {
+      storeLoginSession(
+        {
+          phone: userId,
+          password,
+          accessToken: data.access_token,
+          firstName: data.user_first_name,
+          lastName: data.user_last_name,
+          email: data.user_email,
+          segmentZuzoId: data.segment_zuzo_id,
+        },
+        this.store.dispatch,
+      );
+      this.refreshData();
+      FirebaseManager.instance.registerAfterLogin();
+      return;
+    }
+    if (codeName === 'USER_BANNED') return this.openAccountBlocked();
+    return this.logOut(context);
+  }
+
+  private openAccountBlocked(): Promise<void> {
+    return NavigationService.instance.navigateToScreen({ name: 'AccountBlockedScreen' }, 'push', undefined, true, false);
+  }
+
+  private logOut(context: BuildContext): Promise<void> {
+    return performLogoutActions(context);
+  }
+
+  /** Reloads the recent card transactions, the card data and the landing data, without waiting. */
+  refreshData(): void {
+    this.refresh(this.store, this.context);
+  }
+
+  /** The app lifecycle observer. */
+  async onLifecycleChange(state: LifecycleState): Promise<void> {
+    switch (state) {
+      case 'resumed': {
+        logger.debug('-----\napp in resumed-------');
+        if (await SharedPreferenceUtil.getAppInForeground()) {
+          // The app itself opened an outside screen: its return needs no check, but the app is
+          // in front again, so the loop goes on.
+          await SharedPreferenceUtil.setAppInForeground(false);
+          this.isAppActive = true;
+          this.loopCheckSession();
+          return;
+        }
+        logger.debug(`isAppActive--------++++${this.isAppActive}`);
+        if (!this.isAppActive) {
+          this.isAppActive = true;
+          this.loopCheckSession();
+          void this.checkSession(this.context, true, true);
+        }
+        return;
+      }
+      case 'inactive':
+        logger.debug('-----\napp in inactive-----');
+        return;
+      case 'paused':
+        logger.debug('-----\napp in paused-----');
+        this.isAppActive = false;
+        return;
+      case 'detached':
+        logger.debug('-----\napp in detached-----');
+        if (!(await SharedPreferenceUtil.getAppInForeground())) this.isAppActive = false;
+        return;
+    }
+  }
+}

@@ -1,0 +1,145 @@
+import { getFileStore } from '@/platform/files';
+import { PdfView } from '@/platform/PdfView';
+import { getPush } from '@/platform/push';
+import { getSharing } from '@/platform/sharing';
+import { logger } from '../logger';
+import { onLogout } from './logout';
+
+/** Asks whether the app icon can carry a badge; the answer is only written to the console. */
+export async function checkAppBadgeSupported(): Promise<void> {
+  try {
+    if (!(await getPush().isBadgeSupported())) logger.debug('App Badge not Supported');
+  } catch {
+    logger.debug('Failed to get badge support.');
+  }
+}
+
+export function updateAppBadgeCount(count: number): void {
+  void checkAppBadgeSupported();
+  getPush().setBadgeCount(count).catch(() => undefined);
+}
+
+export function removeAppBadgeCount(): void {
+  void checkAppBadgeSupported();
+  getPush().setBadgeCount(0).catch(() => undefined);
+}
+
+const MEDIA_TYPES: ReadonlyMap<string, string> = new Map([
+  ['pdf', 'application/pdf'],
+  ['csv', 'text/csv'],
+]);
+
+/** The files this session downloaded; each goes after sharing, and all go at logout. */
+const downloads = new Set<string>();
+
+function forget(path: string): Promise<void> {
+  downloads.delete(path);
+  return getFileStore()
+    .delete(path)
+    .catch(() => logger.warn('a downloaded file could not be deleted'));
+}
+
+onLogout(() => {
+  for (const path of [...downloads]) void forget(path);
+});
+
+/** Hands one downloaded file to the share sheet, then deletes it. */
+export async function shareFiles(path: string, subject: string | null, { type = 'pdf' }: { type?: string } = {}): Promise<void> {
+  const mediaType = MEDIA_TYPES.get(type) ?? '';
+  try {
+    await getSharing().shareFile(path, mediaType, subject);
+  } catch {
+    logger.debug('share failed');
+  }
+  if (downloads.has(path)) await forget(path);
+}
+
+/** Opens the share sheet with a referral text. */
+export async function shareContent(text: string): Promise<void> {
+  try {
+    await getSharing().shareText(text, 'Referral Link');
+  } catch {
+    logger.debug('share failed');
+  }
+}
+
+export class DownloadError extends Error {
+  constructor(reason: string) {
+    super(`download failed: ${reason}`);
+    this.name = 'DownloadError';
+  }
+}
+
+export interface DownloadedFile {
+  file: { path: string; name: string };
+  bytes: Uint8Array;
+}
+
+/** How long a download may take before it fails. */
+export const DOWNLOAD_TIMEOUT_MS = 60_000;
+
+// A server's error page must never be shared as the customer's statement.
+const EXPECTED_TYPES: ReadonlyMap<string, readonly string[]> = new Map([
+  ['pdf', ['application/pdf']],
+  ['csv', ['text/csv', 'application/csv', 'text/plain', 'application/octet-stream']],
+]);
+
+function safeName(name: string): string {
+  const cleaned = name.replace(/[?#].*$/, '').replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
+  return cleaned === '' ? 'download' : cleaned.slice(-100);
+}
+
+function contentTypeAccepted(name: string, contentType: string): boolean {
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  if (type === 'text/html') return false;
+  const expected = EXPECTED_TYPES.get(name.slice(name.lastIndexOf('.') + 1).toLowerCase());
+  return expected === undefined || expected.includes(type);
+}
+
+/**
+ * Downloads a file into the app's cache folder, named `fileName` or the link's last segment.
+ * Only a 2xx reply of the expected type within the time-out is kept; otherwise it fails with
+ * a `DownloadError` and the caller shows its own message. The address is never logged.
+ */
+export async function createFileFromUrl(link: string, fileName: string): Promise<DownloadedFile> {
+  const name = safeName(fileName !== '' ? fileName : link.slice(link.lastIndexOf('/') + 1));
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), DOWNLOAD_TIMEOUT_MS);
+  let bytes: Uint8Array;
+  try {
+    const reply = await fetch(link, { method: 'GET', signal: controller.signal });
+    if (reply.status < 200 || reply.status > 299) throw new DownloadError(`HTTP ${reply.status}`);
+    if (!contentTypeAccepted(name, reply.headers.get('content-type') ?? '')) throw new DownloadError('unexpected content type');
+    bytes = new Uint8Array(await reply.arrayBuffer());
+  } catch (error) {
+    if (error instanceof DownloadError) throw error;
+    throw new DownloadError(controller.signal.aborted ? 'timed out' : 'no connection');
+  } finally {
+    clearTimeout(timer);
+  }
+  const path = await getFileStore().writeCacheFile(name, bytes);
+  downloads.add(path);
+  logger.debug(`PDFF${path}`);
+  return { file: { path, name }, bytes };
+}
+
+/** A PDF view of a downloaded file: pages below each other, each fitted to the width. */
+export function loadPdf(path: string) {
+  return <PdfView path={path} testID="pdfView" />;
+}
+
+/** Opens a link outside the app when the platform can. */
+export async function launchUrl(link: string): Promise<void> {
+  try {
+    if (await getSharing().canOpenUrl(link)) await getSharing().openUrl(link);
+    else logger.debug('Url launcher not working');
+  } catch {
+    logger.debug('Url launcher not working');
+  }
+}
+
+export function copyToClipboard(text: string): void {
+  getSharing()
+    .copyToClipboard(text)
+    .catch(() => undefined);
+}

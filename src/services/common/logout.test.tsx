@@ -1,0 +1,83 @@
+import { act, render } from '@testing-library/react-native';
+import { AppShell } from '@/AppShell';
+import { stackNames } from '@/services/testing/renderInNavigator';
+import { LoginState } from '@/store/models/LoginState';
+import { storeAction } from '@/store/models/StoreActionModal';
+import { StoreActionTypes } from '@/store/models/StoreActionTypes';
+import { appStore } from '@/store/store';
+import { currentSnackBar } from '../SnackbarService';
+import LocalStorage, { storageKey, type StoredKey } from '../LocalStorage';
+import { checkUserInSession, NavigationService } from '../NavigationService';
+import { performLogoutActions } from './logout';
+import { hideToast } from './toast';
+
+const storage = LocalStorage();
+const SESSION: [StoredKey, string][] = [
+  [storageKey('access_token'), 'session-token'],
+  ['/dashboard/getdebitalltransactions', '[{"date":"pending","data":[]}]'],
+  ['is_guidedtext_closed', 'true'],
+];
+const KEPT: [StoredKey, string][] = [
+  [storageKey('login_phone'), '5551234567'],
+  [storageKey('login_pwd'), 'Quorla#2024'],
+  [storageKey('user_first_name'), 'Avery'],
+  [storageKey('login_zuzo_segment_id'), 'seg-1'],
+];
+
+const read = (key: StoredKey) => storage.readValue(key);
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  hideToast();
+  for (const [key, value] of [...SESSION, ...KEPT]) storage.writeValue(key, value);
+  await storage.deleteValue(storageKey('no_bio_login_onload'));
+  appStore.dispatch(storeAction(StoreActionTypes.updatelogindata, new LoginState({ ...LoginState.initial(), mobileNumber: '5551234567' })));
+});
+
+describe('performLogoutActions', () => {
+  it.each([
+    ['a screen context', { screen: true }],
+    ['no context', null],
+  ])('with %s forgets the session, empties the application state and keeps the stored login', async (_name, context) => {
+    await performLogoutActions(context);
+    for (const [key] of SESSION) expect(await read(key)).toBeNull();
+    for (const [key, value] of KEPT) expect(await read(key)).toBe(value);
+    expect(appStore.getState().loginState.mobileNumber).toBe('');
+    expect(await checkUserInSession()).toBe(false);
+  });
+
+  it.each([
+    [true, 'true'],
+    [false, null],
+  ])('a manual sign-out (%p) marks the next password page to skip its biometric prompt: %p', async (manualLogout, flag) => {
+    await performLogoutActions({ screen: true }, { manualLogout });
+    expect(await read(storageKey('no_bio_login_onload'))).toBe(flag);
+    expect(currentSnackBar.get()).toBeNull();
+  });
+
+  it('tells of an expired session for 2 seconds', async () => {
+    jest.useFakeTimers();
+    await performLogoutActions(null, { sessionTimedOut: true });
+    expect(currentSnackBar.get()).toMatchObject({ message: 'Session expired, Login again', kind: 'error' });
+    jest.advanceTimersByTime(1999);
+    expect(currentSnackBar.get()).not.toBeNull();
+    jest.advanceTimersByTime(1);
+    expect(currentSnackBar.get()).toBeNull();
+  });
+
+  it.each([
+    ['keeps the routes up to "/login_password"', ['/login_password', 'PrivacyScreen'], ['InitialSplashScreen', '/login_password', 'LoginPasswordScreen']],
+    ['clears the whole stack when there is no such route', ['PrivacyScreen'], ['LoginPasswordScreen']],
+  ] as const)('opens the password page and %s', async (_name, pushed, expected) => {
+    render(<AppShell store={appStore} onError={(e) => { throw e; }} />);
+    for (const name of pushed) {
+      await act(() =>
+        name === '/login_password'
+          ? NavigationService.instance.navigateToRoute(name)
+          : NavigationService.instance.navigateToScreen({ name, params: { title: 'Privacy Policy' } }, 'push', undefined, false, false),
+      );
+    }
+    await act(() => performLogoutActions({ screen: true }));
+    expect(stackNames()).toEqual(expected);
+  });
+});

@@ -1,0 +1,33 @@
+import { overridePlatform, platformOS, type PlatformOS } from '@/platform/detection';
+import { installEndToEndFakes, platformFakes } from '@/platform/fakes';
+import LocalStorage, { storageKey, type StorageLogicalKey } from './LocalStorage';
+
+/** What a browser test reaches on `window.__quorlaFakes` in the end-to-end build. */
+export interface EndToEndFakes {
+  biometrics: typeof platformFakes.biometrics;
+  push: typeof platformFakes.push;
+  channels: typeof platformFakes.channels;
+  analytics: typeof platformFakes.analytics;
+  /** The platform the app's run-time checks answer (the iOS-only notification offer, for one); null for the real one. */
+  platform: { set(os: PlatformOS | null): void; get(): PlatformOS };
+  /** Stores a secure value by its logical key, as a finished login does. */
+  writeSecureValue(key: StorageLogicalKey, value: string): void;
+}
+
+/**
+ * The end-to-end build only: the facilities a browser lacks answer from fakes, whose controls a
+ * browser test reaches on `window.__quorlaFakes`.
+ */
+export function installEndToEndHooks(): void {
+  installEndToEndFakes();
+  if (typeof window === 'undefined') return;
+  const fakes: EndToEndFakes = {
+    biometrics: platformFakes.biometrics,
+    push: platformFakes.push,
+    channels: platformFakes.channels,
+    analytics: platformFakes.analytics,
+    platform: { set: overridePlatform, get: platformOS },
+    writeSecureValue: (key, value) => LocalStorage().writeValue(storageKey(key), value),
+  };
+  (window as unknown as { __quorlaFakes: EndToEndFakes }).__quorlaFakes = fakes;
+}

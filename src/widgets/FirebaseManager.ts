@@ -1,0 +1,63 @@
+import { Platform } from 'react-native';
+import { getPush } from '@/platform/push';
+import { getPlatformName } from '@/services/common/app';
+import { deviceText, getDeviceInfo } from '@/services/common/device';
+import { onLogout } from '@/services/common/logout';
+import { logger } from '@/services/logger';
+import { WebServices } from '@/services/WebServices';
+
+let notificationId = '';
+
+/** The device's push token once obtained; "" before. Logout keeps it. */
+export function getNotificationId(): string {
+  return notificationId;
+}
+
+/**
+ * Obtains the device's push token and registers it with the back end. The token is registered
+ * once per session: after every login, so that a new user on this device gets the messages.
+ */
+export class FirebaseManager {
+  static readonly instance = new FirebaseManager();
+
+  private registeredThisSession = false;
+
+  /** Asks for the token (and on iOS, when asked to, for permission); rejects when there is no token. */
+  async init({ askPermission = false }: { askPermission?: boolean } = {}): Promise<void> {
+    if (askPermission && Platform.OS === 'ios') {
+      logger.debug('Inside request permission');
+      getPush()
+        .requestPermission()
+        .catch(() => logger.warn('notification permission request failed'));
+    }
+    const token = await getPush().getDeviceToken();
+    notificationId = token;
+    void this.saveDeviceToken(token);
+  }
+
+  /** Registers the token with the back end; the reply is not used. */
+  async saveDeviceToken(token: string): Promise<void> {
+    this.registeredThisSession = true;
+    const deviceInfo = await getDeviceInfo();
+    await new WebServices().ajaxWrapper(
+      null,
+      '/dashboard/savenotificationdeviceid',
+      'post',
+      { device_id: token, device_info: deviceText(deviceInfo), platform: getPlatformName() },
+      'json',
+      false,
+    );
+  }
+
+  /** After a login: registers a token obtained in an earlier session for this one. */
+  registerAfterLogin(): void {
+    if (notificationId !== '' && !this.registeredThisSession) void this.saveDeviceToken(notificationId);
+  }
+
+  /** The next login registers the token again. */
+  sessionEnded(): void {
+    this.registeredThisSession = false;
+  }
+}
+
+onLogout(() => FirebaseManager.instance.sessionEnded());
