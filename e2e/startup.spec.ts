@@ -33,16 +33,17 @@ test.describe('start-up and the initial login page', () => {
     await expect(app.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
   });
 
-  for (const [button, page] of [
-    ['initialLogin.logIn', 'loginPassword'],
-    ['initialLogin.openAccount', 'personContact'],
+  for (const [button, page, back] of [
+    ['initialLogin.logIn', 'loginPassword', 'loginPassword.appbar.back'],
+    ['initialLogin.openAccount', 'personContact', 'personContact.back'],
   ] as const) {
     test(`${button} opens its page`, async ({ app, sandbox }) => {
       await openApp(app, sandbox);
       await app.getByTestId(button).click();
       await expect(app.getByTestId(page)).toBeVisible();
-      await app.getByTestId(`${page}.back`).click();
-      await expect(app.getByTestId('initialLogin')).toBeVisible();
+      await app.getByTestId(back).click();
+      // The login page's back opens a landing page of its own over the root's.
+      await expect(app.getByTestId('initialLogin').filter({ visible: true })).toBeVisible();
     });
   }
 });

@@ -16,6 +16,8 @@ export const primaryButtonColor = '#79A2A4';
 export const accentColor = '#347A87';
 /** Errors and pending states. */
 export const errorRed = '#A82A1D';
+/** Failure lines on the dark login pages (refused login, lock-out, reset request). */
+export const failureRed = '#F44336';
 /** Done and complete states. */
 export const doneGreen = '#53A451';
 /** Rules, handles and unselected borders. */

@@ -2,25 +2,21 @@ import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/store/store';
-import { NavigationService, type AppScreen } from '@/services/NavigationService';
+import { NavigationService } from '@/services/NavigationService';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
 import { PageData } from '@/utils/PageData';
 import { resetSignupRecords } from '@/screens/varivoz_account/signupRecords';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { MainIcon } from '@/widgets/images/MainIcon';
-import { darkBackground, primaryButtonColor, secondaryGrey } from '@/utils/colors';
+import { darkBackground, primaryButtonColor } from '@/utils/colors';
+import { LoginTermsFooter } from '@/widgets/login_screens/LoginTermsFooter';
 
 const logInButtonColor = '#424E4E';
 
 export interface InitialLoginScreenProps {
   /** true: stay on this page even when biometric login is set up. */
   noBio: boolean;
-}
-
-/** The pages of a logged-out customer open without the signed-in check. */
-function openWithoutSession(screen: AppScreen): void {
-  void NavigationService.instance.navigateToScreen(screen, 'push', undefined, false, false);
 }
 
 function deleteSessionToken(): void {
@@ -60,11 +56,6 @@ export function InitialLoginScreen({ noBio }: InitialLoginScreenProps) {
     void NavigationService.instance.navigateToRoute('/login_password');
   };
 
-  const openTerms = () =>
-    openWithoutSession({ name: 'WebviewScreen', params: { title: 'Terms of Service', url: PageData.getLink('termsAndConditionsUrl') ?? '' } });
-
-  const openPrivacy = () => openWithoutSession({ name: 'PrivacyScreen', params: { title: 'Privacy Policy' } });
-
   return (
     <View style={styles.page} testID="initialLogin">
       <StatusBar barStyle="light-content" backgroundColor={darkBackground} />
@@ -92,16 +83,7 @@ export function InitialLoginScreen({ noBio }: InitialLoginScreenProps) {
             textStyle={styles.logInText}
             onPressed={logIn}
           />
-          <Text style={styles.agree}>By using this app you agree to our </Text>
-          <Text style={styles.agreeLinks}>
-            <Text style={styles.link} testID="initialLogin.terms" accessibilityRole="link" onPress={openTerms}>
-              Terms of Service
-            </Text>
-            {' and '}
-            <Text style={styles.link} testID="initialLogin.privacy" accessibilityRole="link" onPress={openPrivacy}>
-              Privacy Policy
-            </Text>
-          </Text>
+          <LoginTermsFooter testID="initialLogin" />
         </View>
       </ScrollView>
     </View>
@@ -118,7 +100,4 @@ const styles = StyleSheet.create({
   buttonGap: { height: 10 },
   openAccountText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
   logInText: { color: '#FFFFFF', fontSize: 18, fontWeight: '400' },
-  agree: { marginTop: 24, fontSize: 12, color: secondaryGrey, fontWeight: '400', textAlign: 'center' },
-  agreeLinks: { fontSize: 12, color: secondaryGrey, fontWeight: '400', textAlign: 'center' },
-  link: { textDecorationLine: 'underline' },
 });

@@ -1,5 +1,148 @@
-import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { screenContext } from '@/services/BuildContext';
+import { NavigationService } from '@/services/NavigationService';
+import { WebServices } from '@/services/WebServices';
+import { getPlatformName } from '@/services/common/app';
+import { getUnMaskedValue } from '@/services/common/values';
+import { resetSignupRecords } from '@/screens/varivoz_account/signupRecords';
+import type { AppDispatch } from '@/store/store';
+import { darkBackground, failureRed, primaryButtonColor, secondaryGrey } from '@/utils/colors';
+import { Constants } from '@/utils/constants';
+import { observable } from '@/utils/observable';
+import { Form, useFormController } from '@/widgets/general/FormController';
+import { FormLayout } from '@/widgets/general/FormLayout';
+import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { maskFormatter } from '@/widgets/general/textInputFormatters';
+import { darkFieldLook } from '@/widgets/login_screens/darkFieldLook';
+import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
+import { LoginTermsFooter } from '@/widgets/login_screens/LoginTermsFooter';
+import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
+import { BiometricLoginArea } from './BiometricLoginArea';
+import { reportLoginScreen, stopRecording } from './loginAnalytics';
+import { handleLoginReply } from './loginReply';
+import { useBiometricLogin } from './useBiometricLogin';
 
-export function LoginPasswordScreen() {
-  return <PlaceholderScreen title="Log In" testID="loginPassword" />;
+export const LOGIN_PATH = '/auth/login';
+
+/** The body of "/auth/login": the unmasked phone, the trimmed password and the client description. */
+export function loginBody(phone: string, password: string) {
+  return {
+    user_id: phone,
+    password: password.trim(),
+    client_device: { os: getPlatformName(), browser: 'App', mobile_device: 'true' },
+  };
 }
+
+const requireText = (message: string) => (text: string) => (text === '' ? message : null);
+
+/** The logged-out page on which a customer logs in with mobile number and password, or biometrics. */
+export function LoginPasswordScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const form = useFormController();
+  const phoneMirror = useRef(observable('')).current;
+  const passwordMirror = useRef(observable('')).current;
+  const phoneFormatters = useMemo(() => [maskFormatter(Constants.phoneMaskFormat)], []);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  // Reads the biometric settings now; logs in with the stored credentials when asked.
+  const biometric = useBiometricLogin({
+    passwordMirror,
+    onMissingCredentials: () => setErrorMessage('Please enter mobile number and password manually.'),
+    logIn: (phone, password) => handleLoginUser(phone, password, { fromBioMetrics: true }),
+  });
+
+  async function handleLoginUser(userId: string, password: string, { fromBioMetrics = false } = {}): Promise<void> {
+    const phone = getUnMaskedValue(Constants.phoneMaskFormat, userId);
+    if (!fromBioMetrics && !form.validate()) return;
+    setErrorMessage('');
+    const reply = await new WebServices().ajaxWrapper(screenContext, LOGIN_PATH, 'post', loginBody(phone, password), 'json', true);
+    const { hasBioPermission, isBioEnabled } = biometric.settings;
+    await handleLoginReply(reply, { phone, password, hasBioPermission, isBioEnabled }, dispatch);
+  }
+
+  useEffect(() => {
+    reportLoginScreen('PAGE_LOGIN');
+    // The password is typed on this page: nothing of it may be recorded.
+    stopRecording();
+    resetSignupRecords();
+  }, []);
+
+  const logIn = () => void handleLoginUser(phoneMirror.get(), passwordMirror.get());
+
+  const back = () =>
+    void NavigationService.instance.navigateToScreen({ name: 'InitialLoginScreen', params: { noBio: true } }, 'pop', undefined, true, false);
+
+  const forgotPassword = () =>
+    void NavigationService.instance.navigateToScreen(
+      { name: 'InitialResetPasswordScreen', params: { mobileNumber: phoneMirror.get() } },
+      'push',
+      undefined,
+      false,
+      false,
+    );
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="loginPassword">
+      <FormLayout>
+        <View>
+          <LoginAppBarWidget title="Log In" onBack={back} testID="loginPassword.appbar" />
+          <Form controller={form}>
+            <LoginTextFieldWidget
+              {...darkFieldLook}
+              label="Mobile Number"
+              keyboardType="phone-pad"
+              goAction={false}
+              inputFormatters={phoneFormatters}
+              iconAsset="assets/images/cancel.svg"
+              valueMirror={phoneMirror}
+              autofillHints={['username']}
+              validator={requireText('Please enter mobile number')}
+              testID="loginPassword.phone"
+            />
+            <LoginTextFieldWidget
+              {...darkFieldLook}
+              label="Password"
+              keyboardType="default"
+              goAction
+              iconAsset="assets/images/eye-show.svg"
+              secondIconAsset="assets/images/eye-hide-icon.svg"
+              valueMirror={passwordMirror}
+              autofillHints={['password']}
+              validator={requireText('Please enter password')}
+              onSubmitted={logIn}
+              testID="loginPassword.password"
+            />
+          </Form>
+          <View style={styles.body}>
+            {errorMessage !== '' ? (
+              <Text style={styles.error} testID="loginPassword.error">
+                {errorMessage}
+              </Text>
+            ) : null}
+            <Text style={styles.forgot} onPress={forgotPassword} accessibilityRole="link" testID="loginPassword.forgot">
+              Forgot your password?
+            </Text>
+            <View style={styles.gap30} />
+            <FullWidthButton title="Log In" color={primaryButtonColor} textStyle={styles.buttonText} onPressed={logIn} testID="loginPassword.logIn" />
+            <BiometricLoginArea {...biometric.area} testID="loginPassword.biometric" />
+          </View>
+        </View>
+        <View style={styles.footer}>
+          <LoginTermsFooter testID="loginPassword" />
+        </View>
+      </FormLayout>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: darkBackground },
+  body: { marginHorizontal: 16 },
+  error: { color: failureRed, fontSize: 16, fontWeight: '400', textAlign: 'left', marginBottom: 12 },
+  forgot: { alignSelf: 'flex-end', fontSize: 16, color: secondaryGrey, fontWeight: '500' },
+  gap30: { height: 30 },
+  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  footer: { marginHorizontal: 40, marginBottom: 50 },
+});

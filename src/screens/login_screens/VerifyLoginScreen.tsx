@@ -1,13 +1,170 @@
-import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { screenContext } from '@/services/BuildContext';
+import { NavigationService } from '@/services/NavigationService';
+import { WebServices } from '@/services/WebServices';
+import { getPlatformName } from '@/services/common/app';
+import { showToast } from '@/services/common/toast';
+import { getMaskedValue } from '@/services/common/values';
+import { isIOS } from '@/platform/detection';
+import { isJsonMap } from '@/store/models/ApiResponse';
+import type { AppDispatch } from '@/store/store';
+import { darkBackground } from '@/utils/colors';
+import { Constants, getFeatureInt } from '@/utils/constants';
+import { PageData } from '@/utils/PageData';
+import { PinField } from '@/widgets/card_details/PinField';
+import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
+import { ResendButtonWidget } from '@/widgets/otp/ResendButtonWidget';
+import { reportLoginScreen, startRecording } from './loginAnalytics';
+import { chooseNextPage } from './loginRules';
+import { notificationOfferDoneNow, pendingLogin, presentText, storeLoginSession, type LoginSession } from './loginSession';
+
+export const VERIFY_LOGIN_CODE_PATH = '/auth/verifyloginotp';
+export const RESEND_LOGIN_CODE_PATH = '/auth/resendloginotp';
 
 export interface VerifyLoginScreenProps {
+  /** Ten digits, without the mask. */
   userId: string;
   verificationToken: string;
   email: string;
-  bioOffer: boolean;
-  canVerifyByEmail: boolean;
+  /** The biometric offer follows the login. */
+  offerBiometric: boolean;
+  canVerifyUsingEmail: boolean;
 }
 
-export function VerifyLoginScreen(_props: VerifyLoginScreenProps) {
-  return <PlaceholderScreen title="Let's Verify It's You" testID="verifyLogin" />;
+/** The confirmed session: the login held back by the password page, with the verify reply's values on top. */
+function confirmedSession(held: LoginSession | null, userId: string, data: Record<string, unknown>): LoginSession {
+  const pick = (key: string, fallback: unknown) => (data[key] === undefined || data[key] === null ? fallback : data[key]);
+  return {
+    phone: held?.phone ?? userId,
+    password: held?.password,
+    accessToken: data.access_token,
+    firstName: pick('user_first_name', held?.firstName),
+    lastName: pick('user_last_name', held?.lastName),
+    email: pick('user_email', held?.email),
+    segmentZuzoId: data.segment_zuzo_id,
+  };
 }
+
+/** "Verify It's You": the second step of a login the back end wants confirmed with a six-digit code. */
+export function VerifyLoginScreen({ userId, verificationToken, email, offerBiometric, canVerifyUsingEmail }: VerifyLoginScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const token = useRef(verificationToken);
+  // The held login lives only in this page: leaving it without a verified code leaves nothing behind.
+  const held = useRef<LoginSession | null | undefined>(undefined);
+  if (held.current === undefined) held.current = pendingLogin.take();
+  const emailModeRef = useRef(false);
+  const [emailMode, setEmailMode] = useState(false);
+  const [resendCount, setResendCount] = useState(0);
+
+  useEffect(() => {
+    reportLoginScreen('PAGE_VERIFY_LOGIN_OTP');
+    return () => {
+      held.current = null;
+    };
+  }, []);
+
+  const validateOTP = async (code: string) => {
+    const body = {
+      verification_token: token.current,
+      code,
+      email: emailModeRef.current,
+      client_device: { os: getPlatformName(), browser: 'App', mobile_device: 'true' },
+    };
+    const reply = await new WebServices().ajaxWrapper(screenContext, VERIFY_LOGIN_CODE_PATH, 'post', body, 'json', true);
+    if (!reply) return;
+    if (reply.success !== true) {
+      showToast(reply.message ?? '', 'error');
+      return;
+    }
+    storeLoginSession(confirmedSession(held.current ?? null, userId, isJsonMap(reply.data) ? reply.data : {}), dispatch);
+    held.current = null;
+    const next = chooseNextPage({ offerBiometric, notificationDone: await notificationOfferDoneNow(), isIOS: isIOS() });
+    // Recording stayed off while the code was typed.
+    startRecording();
+    await NavigationService.instance.navigateToScreen({ name: 'LoginEncryptScreen', params: { next } }, 'push', undefined, true, false);
+  };
+
+  const resendOtp = async () => {
+    const body = { verification_token: token.current, email: emailModeRef.current };
+    const reply = await new WebServices().ajaxWrapper(screenContext, RESEND_LOGIN_CODE_PATH, 'post', body, 'json', true);
+    setResendCount((count) => count + 1);
+    if (!reply) return;
+    if (reply.success !== true) {
+      showToast(reply.message ?? '', 'error');
+      return;
+    }
+    token.current = presentText(isJsonMap(reply.data) ? reply.data.verification_token : null) ?? token.current;
+  };
+
+  const handleVerifyUsingButtonClick = () => {
+    emailModeRef.current = !emailModeRef.current;
+    setEmailMode(emailModeRef.current);
+    void resendOtp();
+  };
+
+  const contactSupport = () =>
+    void NavigationService.instance.navigateToScreen(
+      { name: 'WebviewScreen', params: { title: 'Contact Us', url: PageData.getLink('contactUsLink') ?? '' } },
+      'push',
+      undefined,
+      false,
+      false,
+    );
+
+  const offersMore = resendCount >= (getFeatureInt('RESEND_LOGINOTP_COUNT_TO_ENABLE_EMAIL') ?? 1);
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="verifyLogin">
+      <LoginAppBarWidget title="Verify It's You" testID="verifyLogin.appbar" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.lead}>Enter the verification code we sent to</Text>
+        <Text style={styles.destination} testID="verifyLogin.destination">
+          {emailMode ? email : (getMaskedValue(Constants.phoneMaskFormat, userId) ?? '')}
+        </Text>
+        <View style={styles.pin}>
+          <PinField
+            backgroundColor="transparent"
+            textStyle={styles.digits}
+            textInputAction="done"
+            onCompleted={(code) => void validateOTP(code)}
+            onSubmitted={(code) => void validateOTP(code)}
+            testID="verifyLogin.pin"
+          />
+        </View>
+        <ResendButtonWidget onResend={() => void resendOtp()} theme="dark" showFAQ={false} testID="verifyLogin.resend" />
+        {offersMore && canVerifyUsingEmail ? (
+          <Pressable accessibilityRole="button" onPress={handleVerifyUsingButtonClick} style={styles.switch} testID="verifyLogin.switch">
+            <Text style={styles.switchText}>
+              {'Verify Using '}
+              {emailMode ? 'Mobile Number' : 'Email'}
+            </Text>
+          </Pressable>
+        ) : null}
+        {offersMore && !canVerifyUsingEmail ? (
+          <Text style={styles.support} testID="verifyLogin.supportLine">
+            {'For more information '}
+            <Text style={styles.supportLink} onPress={contactSupport} accessibilityRole="link" testID="verifyLogin.support">
+              contact customer support
+            </Text>
+            .
+          </Text>
+        ) : null}
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: darkBackground },
+  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
+  lead: { color: '#FFFFFF', fontSize: 20, fontWeight: '400', textAlign: 'center' },
+  destination: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', letterSpacing: 0.02, lineHeight: 27, textAlign: 'center' },
+  pin: { marginHorizontal: 40, marginTop: 60 },
+  digits: { color: '#FFFFFF', fontSize: 36 },
+  switch: { alignSelf: 'stretch', borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 5, paddingVertical: 12 },
+  switchText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  support: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  supportLink: { fontWeight: '700' },
+});

@@ -1,0 +1,237 @@
+import type { Page } from '@playwright/test';
+import type { RunningSandbox } from '../sandbox/server';
+import { DEMO_OTP_CODE, DEMO_PASSWORD } from '../sandbox/testing';
+import { test, expect, openApp } from './fixtures';
+import { logIn, loginPage, submitLogin, TYPED_PHONE } from './helpers';
+
+const loginRequests = async (sandbox: RunningSandbox) => (await sandbox.admin.state()).requests.filter((r) => r.path === '/auth/login').length;
+
+async function typeCode(page: Page, testID: string, code: string) {
+  const input = page.getByTestId(`${testID}.pin.input`);
+  await input.fill('');
+  await input.pressSequentially(code);
+}
+
+test.describe('logging in with phone and password', () => {
+  test('the demo login passes the loader and lands in the app', async ({ app, sandbox }) => {
+    await logIn(app, sandbox);
+    await expect(app.getByText("We're encrypting your information.")).toBeVisible();
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+  });
+
+  test('the phone number is masked as it is typed', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await app.getByTestId('initialLogin.logIn').click();
+    await app.getByTestId('loginPassword.phone.input').pressSequentially(TYPED_PHONE);
+    await expect(app.getByTestId('loginPassword.phone.input')).toHaveValue('(555) 123-4567');
+  });
+
+  test('empty fields say what is missing and send nothing', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await app.getByTestId('initialLogin.logIn').click();
+    await app.getByTestId('loginPassword.logIn').click();
+    await expect(app.getByText('Please enter mobile number')).toBeVisible();
+    await expect(app.getByText('Please enter password')).toBeVisible();
+    expect(await loginRequests(sandbox)).toBe(0);
+  });
+
+  test("a wrong password shows the back end's message and stays", async ({ app, sandbox }) => {
+    await logIn(app, sandbox, undefined, { password: 'Quorla#2025' });
+    await expect(app.getByText('Invalid mobile number or password.')).toBeVisible();
+    await expect(app.getByTestId('loginPassword')).toBeVisible();
+  });
+
+  for (const scenario of ['locked_out', 'banned'] as const) {
+    test(`${scenario}: the customer lands on the locked-out page`, async ({ app, sandbox }) => {
+      await logIn(app, sandbox, scenario);
+      await expect(app.getByText("You Can't Use Quorla® Anymore")).toBeVisible();
+      await expect(app.getByTestId('accountBlocked.terms')).toHaveText('Terms and Conditions');
+    });
+  }
+
+  test('a service that is down shows "Oops", and "Retry" goes back to the login page', async ({ app, sandbox }) => {
+    await logIn(app, sandbox, 'service_down');
+    await expect(app.getByRole('heading', { name: 'Oops' })).toBeVisible();
+    await expect(app.getByText('Please try again later.')).toBeVisible();
+    await sandbox.admin.scenario('active');
+    await app.getByTestId('oops.retry').click();
+    await expect(app.getByTestId('loginPassword')).toBeVisible();
+    await app.getByTestId('loginPassword.logIn').click();
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+  });
+
+  test('an outdated app is stopped on "Update Available"', async ({ app, sandbox }) => {
+    await logIn(app, sandbox, 'update_needed');
+    await expect(app.getByText('Update Available')).toBeVisible();
+    await expect(app.getByText('A new version of Quorla is available. Please update to continue.')).toBeVisible();
+    await expect(app.getByTestId('newVersion.update')).toBeVisible();
+  });
+
+  test('the privacy page is reachable from the login page', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await app.getByTestId('initialLogin.logIn').click();
+    await app.getByTestId('loginPassword.privacy').click();
+    await expect(app.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(app.getByText('Interpretation and Definitions')).toBeVisible();
+    await app.getByTestId('privacy.bar.back').click();
+    await expect(app.getByTestId('loginPassword')).toBeVisible();
+  });
+});
+
+test.describe('a login that needs a one-time code', () => {
+  test('a wrong code is refused, the right one lets the customer in', async ({ app, sandbox }) => {
+    await logIn(app, sandbox, 'otp_required');
+    await expect(app.getByRole('heading', { name: "Verify It's You" })).toBeVisible();
+    await expect(app.getByTestId('verifyLogin.destination')).toHaveText('(555) 123-4567');
+    await typeCode(app, 'verifyLogin', '000000');
+    await expect(app.getByText('Invalid verification code. Please try again.')).toBeVisible();
+    await typeCode(app, 'verifyLogin', DEMO_OTP_CODE);
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+  });
+
+  test('a resend offers the switch to e-mail, and the newest code works', async ({ app, sandbox }) => {
+    await logIn(app, sandbox, 'otp_required');
+    await expect(app.getByTestId('verifyLogin.switch')).toHaveCount(0);
+    await app.getByTestId('verifyLogin.resend.button').click();
+    await expect(app.getByTestId('verifyLogin.resend.countdown')).toBeVisible();
+    await expect(app.getByTestId('verifyLogin.switch')).toHaveText('Verify Using Email');
+    await app.getByTestId('verifyLogin.switch').click();
+    await expect(app.getByTestId('verifyLogin.destination')).toHaveText('avery.morgan@example.com');
+    await expect(app.getByTestId('verifyLogin.switch')).toHaveText('Verify Using Mobile Number');
+    await expect.poll(async () => (await sandbox.admin.state()).requests.filter((r) => r.path === '/auth/resendloginotp').length).toBe(2);
+    await typeCode(app, 'verifyLogin', DEMO_OTP_CODE);
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+  });
+
+  test('going back from the code page leaves no session: a protected page cannot be reached', async ({ app, sandbox }) => {
+    await logIn(app, sandbox, 'otp_required');
+    await expect(app.getByTestId('verifyLogin')).toBeVisible();
+    await app.getByTestId('verifyLogin.appbar.back').click();
+    await expect(app.getByTestId('loginPassword')).toBeVisible();
+    const token = await app.evaluate(() => Object.keys(window.sessionStorage).filter((key) => key.includes('__qhm__at')));
+    expect(token).toEqual([]);
+  });
+});
+
+test.describe('biometrics', () => {
+  /** Logs in with the offer, accepts Face ID, and reloads: the app then starts on the landing page again. */
+  async function setUpFaceId(app: Page, sandbox: RunningSandbox) {
+    await logIn(app, sandbox, undefined, { biometrics: true });
+    await expect(app.getByText('Hello, Avery')).toBeVisible();
+    await expect(app.getByText(/Use Face ID for faster,/)).toBeVisible();
+    await app.getByTestId('biometricPermission.accept').click();
+    await expect(app.getByText('Face ID is ready to go')).toBeVisible();
+    await expect(app.getByTestId('mainScreen')).toBeVisible({ timeout: 6000 });
+  }
+
+  /** Reloads the app with the fake set to answer `outcome` before its first prompt. */
+  async function reopen(app: Page, outcome: 'success' | 'cancel' | 'permanentlylockedout') {
+    await app.reload();
+    await app.waitForFunction(() => window.__quorlaFakes !== undefined);
+    await app.evaluate((answer) => window.__quorlaFakes.biometrics.set({ outcome: answer }), outcome);
+    await expect(app.getByTestId('loginPassword')).toBeVisible({ timeout: 15_000 });
+  }
+
+  test('the offer, then a login by Face ID alone', async ({ app, sandbox }) => {
+    await setUpFaceId(app, sandbox);
+    await reopen(app, 'success');
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+    expect(await app.evaluate(() => window.__quorlaFakes.biometrics.prompts)).toEqual(['Enable Face ID to sign in more easily']);
+  });
+
+  test('a cancelled prompt leaves the login page; "Log In With Face ID" prompts again', async ({ app, sandbox }) => {
+    await setUpFaceId(app, sandbox);
+    const before = await loginRequests(sandbox);
+    await reopen(app, 'cancel');
+    await expect.poll(() => app.evaluate(() => window.__quorlaFakes.biometrics.prompts.length)).toBe(1);
+    await expect(app.getByTestId('loginPassword')).toBeVisible();
+    expect(await loginRequests(sandbox)).toBe(before);
+    await app.evaluate(() => window.__quorlaFakes.biometrics.set({ outcome: 'success' }));
+    await app.getByText('Log In With Face ID').click();
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+  });
+
+  test('a locked-out sensor logs nobody in and is remembered', async ({ app, sandbox }) => {
+    await setUpFaceId(app, sandbox);
+    const before = await loginRequests(sandbox);
+    await reopen(app, 'permanentlylockedout');
+    await expect.poll(() => app.evaluate(() => window.localStorage.getItem('__qhm__bml'))).toBe('true');
+    await expect(app.getByTestId('loginPassword')).toBeVisible();
+    expect(await loginRequests(sandbox)).toBe(before);
+  });
+
+  test('"Not Now" on the offer goes straight into the app', async ({ app, sandbox }) => {
+    await logIn(app, sandbox, undefined, { biometrics: true });
+    await app.getByTestId('biometricPermission.notNow').click();
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+  });
+});
+
+test.describe('the notification offer on iOS', () => {
+  async function logInOnIos(app: Page, sandbox: RunningSandbox) {
+    await openApp(app, sandbox);
+    await app.evaluate(() => {
+      window.__quorlaFakes.platform.set('ios');
+      window.__quorlaFakes.biometrics.set({ available: false });
+    });
+    await app.getByTestId('initialLogin.logIn').click();
+    await submitLogin(app);
+    await expect(app.getByText("Don't Miss Out")).toBeVisible();
+  }
+
+  test('"Allow Notifications" confirms and then opens the app', async ({ app, sandbox }) => {
+    await logInOnIos(app, sandbox);
+    await app.getByTestId('notificationPermission.accept').click();
+    await expect(app.getByText('Notification is ready to go')).toBeVisible();
+    await expect(app.getByTestId('mainScreen')).toBeVisible({ timeout: 6000 });
+  });
+
+  test('"Not Now" opens the app at once', async ({ app, sandbox }) => {
+    await logInOnIos(app, sandbox);
+    await app.getByTestId('notificationPermission.notNow').click();
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+  });
+});
+
+test.describe('password reset', () => {
+  const NEW_PASSWORD = 'Brighter#2025';
+
+  test('phone, code, new password and confirmation; then the old password fails and the new one works', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await app.evaluate(() => window.__quorlaFakes.biometrics.set({ available: false }));
+    await app.getByTestId('initialLogin.logIn').click();
+    await app.getByTestId('loginPassword.phone.input').pressSequentially(TYPED_PHONE);
+    await app.getByTestId('loginPassword.forgot').click();
+
+    await expect(app.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+    await expect(app.getByTestId('resetPhone.phone.input')).toHaveValue('(555) 123-4567');
+    await app.getByTestId('resetPhone.send').click();
+    await expect(app.getByText('Verification code sent successfully')).toBeVisible();
+
+    await expect(app.getByRole('heading', { name: "Let's Verify It's You" })).toBeVisible();
+    await typeCode(app, 'resetOtp', DEMO_OTP_CODE);
+
+    await expect(app.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+    await app.getByTestId('resetPassword.password.input').pressSequentially('brighter');
+    await expect(app.getByTestId('resetPassword.rules')).toBeVisible();
+    await expect(app.getByTestId('resetPassword.submit')).toBeDisabled();
+    await app.getByTestId('resetPassword.password.input').fill('');
+    await app.getByTestId('resetPassword.password.input').pressSequentially(NEW_PASSWORD);
+    await app.getByTestId('resetPassword.submit').click();
+
+    await expect(app.getByRole('heading', { name: 'Re-enter New Password' })).toBeVisible();
+    await app.getByTestId('confirmPassword.password.input').pressSequentially(NEW_PASSWORD);
+    await app.getByTestId('confirmPassword.submit').click();
+    await expect(app.getByText('Success!')).toBeVisible();
+    await expect(app.getByText('Password updated successfully.')).toBeVisible();
+
+    await expect(loginPage(app)).toBeVisible({ timeout: 6000 });
+    await submitLogin(app, DEMO_PASSWORD);
+    await expect(app.getByText('Invalid mobile number or password.')).toBeVisible();
+    const password = loginPage(app).getByTestId('loginPassword.password.input');
+    await password.fill('');
+    await password.pressSequentially(NEW_PASSWORD);
+    await loginPage(app).getByTestId('loginPassword.logIn').click();
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+  });
+});

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { screenContext } from '@/services/BuildContext';
+import { NavigationService, type AppScreen } from '@/services/NavigationService';
+import { firstPostLoginLoads, laterPostLoginLoads } from '@/store/actions/postLoginLoads';
+import type { AppDispatch } from '@/store/store';
+import { darkBackground } from '@/utils/colors';
+import { reportLoginEvent } from './loginAnalytics';
+
+/** How long the loader stays before it gives way to the next page, whatever the loads do. */
+export const LOADER_WAIT_MS = 1000;
+
+export interface LoginEncryptScreenProps {
+  /** The page that replaces the loader: an offer or Home. */
+  next: AppScreen;
+}
+
+/** The short wait after a login: starts the store's loads and then opens the chosen page in its place. */
+export function LoginEncryptScreen({ next }: LoginEncryptScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+
+  useEffect(() => {
+    reportLoginEvent();
+    // The loads are dispatched and forgotten: each fills its slice, or its fallback, when its reply comes.
+    const first = setTimeout(() => firstPostLoginLoads(screenContext).forEach((load) => void dispatch(load)), 0);
+    const later = setTimeout(() => {
+      laterPostLoginLoads(screenContext).forEach((load) => void dispatch(load));
+      // With the signed-in check: no stored token sends the customer to the password page instead.
+      void NavigationService.instance.navigateToScreen(next, 'push', undefined, true);
+    }, LOADER_WAIT_MS);
+    // A loader closed early must not replace whatever page is then on top.
+    return () => {
+      clearTimeout(first);
+      clearTimeout(later);
+    };
+    // Scheduled once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page} testID="loginEncrypt">
+      <StatusBar barStyle="light-content" backgroundColor={darkBackground} />
+      <ActivityIndicator size="large" color="#FFFFFF" />
+      <Text style={styles.text}>{"We're encrypting your information."}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: darkBackground, justifyContent: 'center', alignItems: 'center' },
+  text: { marginTop: 16, color: '#FFFFFF', fontSize: 18 },
+});

@@ -1,0 +1,241 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { overridePlatform } from '@/platform/detection';
+import { platformFakes } from '@/platform/fakes';
+import type { MemorySecureStore } from '@/platform/secureStore';
+import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { DEMO_PASSWORD, DEMO_PHONE, type ScenarioName, useSandbox } from '../../../sandbox/testing';
+import { analyticsNames, freshDevice, openScreen, recordingCalls, stack, storedValues, toast, topParams, typeLogin } from './loginTestKit';
+
+const sandbox = useSandbox();
+let device: MemorySecureStore;
+
+const loginRequests = async () => (await sandbox.current.admin.state()).requests.filter((r) => r.path.endsWith('/auth/login'));
+
+async function logIn(password = DEMO_PASSWORD, phone = '5551234567') {
+  await openScreen({ name: 'LoginPasswordScreen' });
+  await typeLogin(phone, password);
+  fireEvent.press(screen.getByTestId('loginPassword.logIn'));
+}
+
+async function scenario(name: ScenarioName) {
+  await sandbox.current.admin.scenario(name);
+}
+
+describe('logging in with phone and password', () => {
+  beforeEach(async () => {
+    device = await freshDevice(sandbox.current.apiBase);
+    // A device without biometrics unless a test says otherwise.
+    platformFakes.biometrics.set({ available: false });
+  });
+
+  it('opening the page reports its view, stops recording and empties the sign-up applicant', async () => {
+    signupRecords.personData = { first_name: 'Ann' };
+    await openScreen({ name: 'LoginPasswordScreen' });
+    expect(analyticsNames('screen')).toEqual(['Login - Login']);
+    expect(recordingCalls()).toEqual(['stop']);
+    expect(signupRecords.personData).toEqual({});
+  });
+
+  it('stores exactly the session of the reply, in the secure store, and opens the loader towards Home', async () => {
+    await logIn(`${DEMO_PASSWORD} `);
+    await waitFor(() => expect(stack().at(-1)).toBe('LoginEncryptScreen'));
+    expect(topParams()).toEqual(expect.objectContaining({ next: { name: 'MainScreen', params: { pageIndex: 0, fromDeepLink: false } } }));
+    expect(storedValues(device)).toEqual({
+      login_phone: DEMO_PHONE,
+      user_first_name: 'Avery',
+      user_last_name: 'Morgan',
+      user_email: 'avery.morgan@example.com',
+      // Sent trimmed, kept as typed for biometric login.
+      login_pwd: `${DEMO_PASSWORD} `,
+      access_token: expect.stringMatching(/^[0-9a-f]{48}$/),
+      login_zuzo_segment_id: 'seg-7f3c2a91-demo',
+    });
+    const [request] = await loginRequests();
+    expect(request).toBeDefined();
+    expect(analyticsNames('track')).toContain('Login');
+    expect(recordingCalls()).toEqual(['stop', 'start']);
+  });
+
+  it('empty fields show their messages and send nothing', async () => {
+    await logIn('', '');
+    expect(await screen.findByText('Please enter mobile number')).toBeTruthy();
+    expect(screen.getByText('Please enter password')).toBeTruthy();
+    expect(await loginRequests()).toEqual([]);
+  });
+
+  it('a wrong password shows the back end\'s message and stores nothing', async () => {
+    await logIn('Quorla#2025');
+    expect(await toast('error')).toBe('Invalid mobile number or password.');
+    expect(stack().at(-1)).toBe('LoginPasswordScreen');
+    expect(storedValues(device)).toEqual({});
+  });
+
+  it.each([
+    ['locked_out', 'AccountBlockedScreen', 'Login - Locked Out'],
+    ['banned', 'AccountBlockedScreen', 'Login - User Banned'],
+    ['update_needed', 'NewVersionScreen', undefined],
+  ] as const)('%s replaces the login page with %s and stores nothing', async (name, page, view) => {
+    await scenario(name);
+    await logIn();
+    await waitFor(() => expect(stack()).toEqual(['PickersGalleryScreen', page]));
+    if (view) expect(analyticsNames('screen')).toContain(view);
+    expect(storedValues(device)).toEqual({});
+  });
+
+  it('a service that is down pushes the Oops page over the login page', async () => {
+    await scenario('service_down');
+    await logIn();
+    await waitFor(() => expect(stack()).toEqual(['PickersGalleryScreen', 'LoginPasswordScreen', 'OopsScreen']));
+    expect(analyticsNames('screen')).toContain('Login - Disco Down');
+  });
+
+  it.each([
+    ['android', 'https://play.google.com/store/apps/details?id=com.quorlahq.app'],
+    ['ios', 'https://apps.apple.com/app/quorla/id0000000000'],
+  ] as const)('the update page on %s gets its store address', async (os, address) => {
+    overridePlatform(os);
+    await scenario('update_needed');
+    await logIn();
+    await waitFor(() => expect(stack().at(-1)).toBe('NewVersionScreen'));
+    expect(topParams()).toEqual(expect.objectContaining({ storeAddress: address, description: expect.stringContaining('new version') }));
+  });
+
+  it('a login that needs a code stores nothing of the session and hands the password over outside navigation', async () => {
+    await scenario('otp_required');
+    await logIn();
+    await waitFor(() => expect(stack().at(-1)).toBe('VerifyLoginScreen'));
+    const params = topParams<Record<string, unknown>>();
+    expect(params).toEqual(expect.objectContaining({ userId: DEMO_PHONE, email: 'avery.morgan@example.com', offerBiometric: false, canVerifyUsingEmail: true }));
+    expect(JSON.stringify(params)).not.toContain(DEMO_PASSWORD);
+    expect(Object.keys(storedValues(device))).toEqual(['login_verification_token']);
+    expect(analyticsNames('track')).not.toContain('Login');
+    // Recording stays stopped while the code is typed.
+    expect(recordingCalls()).toEqual(['stop']);
+  });
+});
+
+describe('the page after a login', () => {
+  beforeEach(async () => {
+    device = await freshDevice(sandbox.current.apiBase);
+  });
+
+  async function nextPage(): Promise<string> {
+    await logIn();
+    await waitFor(() => expect(stack().at(-1)).toBe('LoginEncryptScreen'));
+    return topParams<{ next: { name: string } }>().next.name;
+  }
+
+  it('a device with face recognition gets the biometric offer', async () => {
+    platformFakes.biometrics.set({ available: true, kind: 'faceId' });
+    expect(await nextPage()).toBe('BiometricPermissionScreen');
+  });
+
+  it('declined 23 h ago, the biometric offer waits and iOS gets the notification offer', async () => {
+    await SharedPreferenceUtil.setBioAuthPermissionTime(Date.now() - 23 * 3_600_000);
+    overridePlatform('ios');
+    expect(await nextPage()).toBe('NotificationPermissionScreen');
+  });
+
+  it('with both offers done, Home', async () => {
+    await SharedPreferenceUtil.setBioAuthEnabled(true);
+    await SharedPreferenceUtil.setNotificationPermission(true);
+    overridePlatform('ios');
+    expect(await nextPage()).toBe('MainScreen');
+  });
+
+  it('the code road carries the biometric decision to the code page', async () => {
+    await scenario('otp_required');
+    platformFakes.biometrics.set({ available: true, kind: 'touchId' });
+    await logIn();
+    await waitFor(() => expect(stack().at(-1)).toBe('VerifyLoginScreen'));
+    expect(topParams()).toEqual(expect.objectContaining({ offerBiometric: true }));
+  });
+});
+
+describe('biometric login on the password page', () => {
+  beforeEach(async () => {
+    device = await freshDevice(sandbox.current.apiBase);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function setUp({ faceId = true, enabled = true, credentials = true } = {}) {
+    await SharedPreferenceUtil.setBioAuthPermission(true);
+    if (faceId) await SharedPreferenceUtil.setFaceID();
+    await SharedPreferenceUtil.setBioAuthEnabled(enabled);
+    if (credentials) {
+      await device.setItem('__qhm__lph', DEMO_PHONE);
+      await device.setItem('__qhm__lpw', DEMO_PASSWORD);
+    }
+  }
+
+  async function openAndWait(ms = 1000) {
+    await openScreen({ name: 'LoginPasswordScreen' });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  it('prompts 1 s after opening and logs in with the stored credentials', async () => {
+    await setUp();
+    await openAndWait(999);
+    expect(platformFakes.biometrics.prompts).toEqual([]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(platformFakes.biometrics.prompts).toEqual(['Enable Face ID to sign in more easily']);
+    await waitFor(() => expect(stack().at(-1)).toBe('LoginEncryptScreen'));
+    expect((await loginRequests()).length).toBe(1);
+    expect(screen.queryByTestId('loginPassword.biometric.faceId')).toBeNull();
+  });
+
+  it('a cancelled prompt leaves the page as it was; the Face ID button prompts again', async () => {
+    await setUp();
+    platformFakes.biometrics.set({ outcome: 'cancel' });
+    await openAndWait();
+    expect(platformFakes.biometrics.prompts.length).toBe(1);
+    fireEvent.press(screen.getByTestId('loginPassword.biometric.faceId'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(platformFakes.biometrics.prompts.length).toBe(2);
+    expect(await loginRequests()).toEqual([]);
+  });
+
+  it('a lock-out is remembered, and shown at the next opening when biometric login is off', async () => {
+    await setUp();
+    platformFakes.biometrics.set({ outcome: 'permanentlylockedout' });
+    await openAndWait();
+    await waitFor(async () => expect(await SharedPreferenceUtil.getBioAuthLocked()).toBe(true));
+    expect(screen.queryByText('Too many attempts. Biometrics sensor disabled.')).toBeNull();
+    screen.unmount();
+    await SharedPreferenceUtil.setBioAuthEnabled(false);
+    await openAndWait();
+    expect(screen.getByText('Too many attempts. Biometrics sensor disabled.')).toBeTruthy();
+  });
+
+  it('missing stored credentials stop at the message, without a request', async () => {
+    await setUp({ credentials: false });
+    await device.setItem('__qhm__lpw', DEMO_PASSWORD);
+    await openAndWait();
+    expect(await screen.findByText('Please enter mobile number and password manually.')).toBeTruthy();
+    expect(await loginRequests()).toEqual([]);
+  });
+
+  it('right after a manual logout the page does not prompt, and forgets that for next time', async () => {
+    await setUp();
+    await device.setItem('__qhm__nbl', 'true');
+    await openAndWait(2000);
+    expect(platformFakes.biometrics.prompts).toEqual([]);
+    expect(storedValues(device).no_bio_login_onload).toBeUndefined();
+  });
+
+  it('without Face ID or Touch ID recorded there is no prompt and no button', async () => {
+    await setUp({ faceId: false });
+    await openAndWait(2000);
+    expect(platformFakes.biometrics.prompts).toEqual([]);
+    expect(screen.queryByTestId('loginPassword.biometric.faceId')).toBeNull();
+    expect(screen.queryByTestId('loginPassword.biometric.touchId')).toBeNull();
+  });
+});

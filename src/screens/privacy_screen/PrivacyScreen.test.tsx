@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react-native';
+import { PageData } from '@/utils/PageData';
+import { bodyText, heading1, heading2, heading3, privacyContent, type ContentItem } from './privacyContent';
+import { PrivacyScreen } from './PrivacyScreen';
+
+const addresses = { link: (key: string) => `<${key}>`, supportEmail: 'help@example.com' };
+
+function kindOf(item: ContentItem): string {
+  if (item.type === 'LINE') return 'line';
+  if (item.type === 'UI') return 'item';
+  return item.font === heading1 ? 'h1' : item.font === heading2 ? 'h2' : item.font === heading3 ? 'h3' : item.font === bodyText ? 'p' : 'other';
+}
+
+/** The page data as the server would have sent it. */
+function serverLinks(links: Record<string, string>) {
+  (PageData as unknown as { current: object }).current = { all_links: links };
+}
+
+describe('the built-in privacy page', () => {
+  afterEach(() => serverLinks({}));
+
+  it('holds its 248 items in the laid-out kinds, each top-level heading followed by a divider', () => {
+    const items = privacyContent(addresses);
+    const counts: Record<string, number> = {};
+    for (const item of items) counts[kindOf(item)] = (counts[kindOf(item)] ?? 0) + 1;
+    expect(items).toHaveLength(248);
+    expect(counts).toEqual({ h1: 10, line: 10, h2: 20, h3: 31, p: 95, item: 82 });
+    items.forEach((item, i) => {
+      if (kindOf(item) === 'h1') expect(items[i + 1]?.type).toBe('LINE');
+    });
+  });
+
+  it('names the maker and puts every provider\'s address in its place', () => {
+    const text = JSON.stringify(privacyContent(addresses));
+    expect(text).toContain('refers to Quorla, Inc.');
+    for (const key of ['googlePrivacy', 'googlePrivacy2', 'googleSupport', 'googlePartnerSites', 'amplitudePravicy', 'segmentPrivacy', 'fullStoryPrivacy', 'sentryPrivacy', 'smartlookPrivacy', 'zuzoPrivacy', 'twilioPrivacy', 'zendeskPrivacy', 'naiOutputPlatform', 'edaaOutputPlatform', 'daaOutputPlatform', 'qhMainUrl', 'qhPhoneNumber'])
+      expect(text).toContain(`<${key}>`);
+    expect(text.match(/<googlePrivacy>/g)).toHaveLength(3);
+  });
+
+  it('reads "Privacy Policy" whatever title is passed, and takes the built-in address of a key the server lacks', () => {
+    serverLinks({ segmentPrivacy: 'https://links.example/segment' });
+    render(<PrivacyScreen title="Something else" />);
+    expect(screen.getByRole('header')).toHaveTextContent('Privacy Policy');
+    expect(screen.getByText(/https:\/\/links\.example\/segment/)).toBeTruthy();
+    expect(screen.getAllByText(new RegExp(PageData.getBuiltInLink('sentryPrivacy')!.replace(/[./]/g, '\\$&'))).length).toBe(1);
+    expect(screen.getByTestId('privacy.closing')).toHaveTextContent(`By phone number: ${PageData.getBuiltInLink('qhPhoneNumber')}`, { exact: false });
+  });
+});

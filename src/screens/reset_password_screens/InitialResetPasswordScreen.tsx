@@ -1,0 +1,101 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { screenContext } from '@/services/BuildContext';
+import { NavigationService } from '@/services/NavigationService';
+import { WebServices } from '@/services/WebServices';
+import { showToast } from '@/services/common/toast';
+import { getUnMaskedValue } from '@/services/common/values';
+import { reportResetScreen } from '@/screens/login_screens/loginAnalytics';
+import { isJsonMap } from '@/store/models/ApiResponse';
+import { darkBackground, failureRed, primaryButtonColor } from '@/utils/colors';
+import { Constants } from '@/utils/constants';
+import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
+import { maskFormatter } from '@/widgets/general/textInputFormatters';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
+import { LoginTextField } from '@/widgets/login_screens/LoginTextField';
+import { SEND_RESET_CODE_PATH } from '@/widgets/otp/OTPWidget';
+
+export interface InitialResetPasswordScreenProps {
+  /** The login page's phone text when the link was followed, masked or partly typed. */
+  mobileNumber: string;
+}
+
+const isCompleteNumber = (text: string) => (getUnMaskedValue(Constants.phoneMaskFormat, text) ?? '').length === 10;
+
+/** Step 1 of the password reset: the account's mobile number, to which a code is sent. */
+export function InitialResetPasswordScreen({ mobileNumber }: InitialResetPasswordScreenProps) {
+  const phone = useTextEditingController(mobileNumber);
+  const text = useControllerText(phone);
+  const formatters = useMemo(() => [maskFormatter(Constants.phoneMaskFormat)], []);
+  const [errorText, setErrorText] = useState('');
+
+  useEffect(() => reportResetScreen('PAGE_RESET_PASSWORD_PHONE_NO'), []);
+
+  const sendResetPwdOtp = async (typed: string) => {
+    setErrorText('');
+    const body = { contact_phone: getUnMaskedValue(Constants.phoneMaskFormat, typed) };
+    const reply = await new WebServices().ajaxWrapper(screenContext, SEND_RESET_CODE_PATH, 'post', body, 'json', true);
+    if (!reply) return;
+    if (reply.success !== true) {
+      setErrorText(reply.message ?? '');
+      return;
+    }
+    showToast('Verification code sent successfully', 'success');
+    reportResetScreen('PAGE_RESET_PASSWORD_VERIFY_OTP');
+    const fpwdToken = isJsonMap(reply.data) && typeof reply.data.fpwd_token === 'string' ? reply.data.fpwd_token : '';
+    void NavigationService.instance.navigateToScreen({ name: 'OTPWidget', params: { phone: typed, fpwdToken } }, 'push', undefined, false, false);
+  };
+
+  const clear = (
+    <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => phone.clear()} testID="resetPhone.clear">
+      <SvgAsset asset="assets/images/cancel.svg" width={24} height={24} />
+    </Pressable>
+  );
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="resetPhone">
+      <LoginAppBarWidget title="Forgot Password" testID="resetPhone.appbar" />
+      <Text style={styles.lead}>
+        We will send a verification code to your mobile phone. Please enter the phone number you added to your account.
+      </Text>
+      <View style={styles.input}>
+        <LoginTextField
+          label="Mobile Number"
+          keyboardType="phone-pad"
+          controller={phone}
+          inputFormatters={formatters}
+          suffix={text !== '' ? clear : undefined}
+          textColor="#FFFFFF"
+          cursorColor="#FFFFFF"
+          testID="resetPhone.phone"
+        />
+      </View>
+      {errorText !== '' ? (
+        <Text style={styles.error} testID="resetPhone.error">
+          {errorText}
+        </Text>
+      ) : null}
+      <View style={styles.button}>
+        <FullWidthButton
+          title="Send Code"
+          color={primaryButtonColor}
+          textStyle={styles.buttonText}
+          disabled={!isCompleteNumber(text)}
+          onPressed={() => void sendResetPwdOtp(phone.text)}
+          testID="resetPhone.send"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: darkBackground },
+  lead: { marginTop: 40, marginHorizontal: 30, color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  input: { marginHorizontal: 16, marginVertical: 30 },
+  error: { color: failureRed, fontSize: 16, fontWeight: '400', textAlign: 'center' },
+  button: { margin: 16 },
+  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500', fontFamily: 'FoundersGrotesk' },
+});

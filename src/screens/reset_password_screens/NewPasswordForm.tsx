@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { darkBackground, primaryButtonColor } from '@/utils/colors';
+import { observable } from '@/utils/observable';
+import { DividerWidget } from '@/widgets/general/DividerWidget';
+import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { darkFieldLook } from '@/widgets/login_screens/darkFieldLook';
+import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
+import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
+import { isPasswordValid, PasswordValidation, passwordRules } from '@/widgets/login_screens/PasswordValidation';
+
+export interface NewPasswordFormProps {
+  title: string;
+  label: string;
+  buttonTitle: string;
+  /** The button's action with the typed password. */
+  resetPassword: (text: string) => void;
+  testID: string;
+}
+
+/** The last reset steps' page: one secret field with the live rule checklist, and a button enabled by the rules. */
+export function NewPasswordForm({ title, label, buttonTitle, resetPassword, testID }: NewPasswordFormProps) {
+  const mirror = useRef(observable('')).current;
+  const [typed, setTyped] = useState<string | null>(null);
+  const [disabled, setDisabled] = useState(true);
+
+  const isValidPassword = (text: string) => setDisabled(!isPasswordValid(passwordRules(text)));
+
+  const changed = (text: string) => {
+    setTyped(text);
+    isValidPassword(text);
+  };
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
+      <LoginAppBarWidget title={title} testID={`${testID}.appbar`} />
+      <View style={styles.gap40} />
+      <LoginTextFieldWidget
+        label={label}
+        keyboardType="default"
+        goAction={false}
+        iconAsset="assets/images/eye-show.svg"
+        secondIconAsset="assets/images/eye-hide-icon.svg"
+        valueMirror={mirror}
+        {...darkFieldLook}
+        onChanged={changed}
+        belowField={typed === null ? undefined : <PasswordValidation password={typed} textColor="#FFFFFF" testID={`${testID}.rules`} />}
+        testID={`${testID}.password`}
+      />
+      <View style={styles.divider}>
+        <DividerWidget />
+      </View>
+      <View style={styles.button}>
+        <FullWidthButton
+          title={buttonTitle}
+          color={primaryButtonColor}
+          textStyle={styles.buttonText}
+          disabled={disabled}
+          onPressed={() => resetPassword(mirror.get())}
+          testID={`${testID}.submit`}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: darkBackground },
+  gap40: { height: 40 },
+  divider: { height: 32, justifyContent: 'center' },
+  button: { marginHorizontal: 16 },
+  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigatorKey } from '@/services/NavigationService';
+import { currentSnackBar } from '@/services/SnackbarService';
+import { CONFIRMATION_MOVE_ON_MS } from '@/screens/common_screens/SimpleConfirmationScreen';
+import { analyticsNames, freshDevice, openScreen, stack, toast } from '@/screens/login_screens/loginTestKit';
+import { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, postApi, useSandbox } from '../../../sandbox/testing';
+
+const sandbox = useSandbox();
+const NEW_PASSWORD = 'Brighter#2025';
+
+const login = (password: string) =>
+  postApi(sandbox.current.apiBase, '/auth/login', { user_id: DEMO_PHONE, password }).then((r) => r.envelope.decrypted.success);
+
+async function resetToken(): Promise<string> {
+  const sent = await postApi(sandbox.current.apiBase, '/dashboard/initiateforgotpassword', { contact_phone: DEMO_PHONE });
+  const fpwd_token = (sent.envelope.decrypted.data as { fpwd_token: string }).fpwd_token;
+  const verified = await postApi(sandbox.current.apiBase, '/dashboard/initiateverifyforgotpwdotp', { fpwd_token, code: DEMO_OTP_CODE });
+  return (verified.envelope.decrypted.data as { resetpwd_token: string }).resetpwd_token;
+}
+
+const typePassword = (page: string, text: string) => fireEvent.changeText(screen.getByTestId(`${page}.password.input`), text);
+const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+
+describe('password reset: the new password and its confirmation', () => {
+  beforeEach(() => freshDevice(sandbox.current.apiBase));
+
+  it('"Reset" follows the rules; the confirmation gets the password outside navigation; a mismatch sends nothing', async () => {
+    await openScreen({ name: 'ResetPasswordScreen', params: { resetToken: await resetToken() } });
+    expect(screen.queryByTestId('resetPassword.rules')).toBeNull();
+    typePassword('resetPassword', 'Brighter2025');
+    expect(screen.getByTestId('resetPassword.rules')).toBeTruthy();
+    expect(isDisabled('resetPassword.submit')).toBe(true);
+    typePassword('resetPassword', NEW_PASSWORD);
+    expect(isDisabled('resetPassword.submit')).toBe(false);
+    fireEvent.press(screen.getByTestId('resetPassword.submit'));
+    await waitFor(() => expect(stack().at(-1)).toBe('ConfirmPasswordScreen'));
+    expect(JSON.stringify(navigatorKey.getRootState()!.routes)).not.toContain(NEW_PASSWORD);
+
+    typePassword('confirmPassword', 'brighter#2025B');
+    fireEvent.press(screen.getByTestId('confirmPassword.submit'));
+    expect(await toast('error')).toBe("Passwords don't match. Please try again.");
+    expect(await login(NEW_PASSWORD)).toBe(false);
+  });
+
+  it('a confirmed reset changes the password and ends on the login page after "Success!"', async () => {
+    const device = await freshDevice(sandbox.current.apiBase);
+    await device.setItem('__qhm__lpw', DEMO_PASSWORD);
+    await openScreen({ name: 'ResetPasswordScreen', params: { resetToken: await resetToken() } });
+    typePassword('resetPassword', NEW_PASSWORD);
+    fireEvent.press(screen.getByTestId('resetPassword.submit'));
+    await waitFor(() => expect(stack().at(-1)).toBe('ConfirmPasswordScreen'));
+    typePassword('confirmPassword', NEW_PASSWORD);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('confirmPassword.submit'));
+      await waitFor(() => expect(screen.getByText('Password updated successfully.')).toBeTruthy());
+      expect(screen.getByText('Success!')).toBeTruthy();
+      expect(analyticsNames('screen')).toContain('Reset Password - Success');
+      expect(analyticsNames('track')).toEqual(['Reset Password']);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(CONFIRMATION_MOVE_ON_MS + 50);
+      });
+      expect(stack().at(-1)).toBe('LoginPasswordScreen');
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await login(DEMO_PASSWORD)).toBe(false);
+    expect(await login(NEW_PASSWORD)).toBe(true);
+    // Biometric login finds no outdated password to send.
+    expect(await device.getItem('__qhm__lpw')).toBeNull();
+  });
+
+  it('a refused reset goes back to the new-password page with the message', async () => {
+    await openScreen({ name: 'ResetPasswordScreen', params: { resetToken: 'used-up' } });
+    typePassword('resetPassword', NEW_PASSWORD);
+    fireEvent.press(screen.getByTestId('resetPassword.submit'));
+    await waitFor(() => expect(stack().at(-1)).toBe('ConfirmPasswordScreen'));
+    typePassword('confirmPassword', NEW_PASSWORD);
+    fireEvent.press(screen.getByTestId('confirmPassword.submit'));
+    expect(await toast('error')).toBe('Your reset session has expired. Please start again.');
+    await waitFor(() => expect(stack().at(-1)).toBe('ResetPasswordScreen'));
+    expect(analyticsNames('screen')).toContain('Reset Password - Failure');
+    act(() => currentSnackBar.set(null));
+  });
+});

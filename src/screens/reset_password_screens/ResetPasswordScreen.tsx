@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { NavigationService } from '@/services/NavigationService';
+import { validatePassword } from '@/services/common/values';
+import { reportResetScreen } from '@/screens/login_screens/loginAnalytics';
+import { HandOver } from '@/utils/HandOver';
+import { NewPasswordForm } from './NewPasswordForm';
+
+/** The new password, handed to the confirmation step outside the navigation parameters. */
+export const newPasswordHandOver = new HandOver<string>();
+
+export interface ResetPasswordScreenProps {
+  /** The grant of the code check ("resetpwd_token"). */
+  resetToken: string;
+}
+
+/** Step 3 of the password reset: the new password, checked against the rules as it is typed. */
+export function ResetPasswordScreen({ resetToken }: ResetPasswordScreenProps) {
+  useEffect(() => reportResetScreen('PAGE_RESET_PASSWORD_NEW_PASS'), []);
+
+  const resetPassword = (text: string) => {
+    if (validatePassword(text)) return;
+    newPasswordHandOver.put(text);
+    void NavigationService.instance.navigateToScreen({ name: 'ConfirmPasswordScreen', params: { resetToken } }, 'push', undefined, false, false);
+  };
+
+  return <NewPasswordForm title="Reset Password" label="New Password" buttonTitle="Reset" resetPassword={resetPassword} testID="resetPassword" />;
+}

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationService, type AppScreen } from '@/services/NavigationService';
+import { secondaryGrey } from '@/utils/colors';
+import { PageData } from '@/utils/PageData';
+
+/** The logged-out pages open these without the signed-in check. */
+function openWithoutSession(screen: AppScreen): void {
+  void NavigationService.instance.navigateToScreen(screen, 'push', undefined, false, false);
+}
+
+/** Terms of Service: the in-app web page of the link table's terms address. */
+export function openTermsOfService(): void {
+  openWithoutSession({ name: 'WebviewScreen', params: { title: 'Terms of Service', url: PageData.getLink('termsAndConditionsUrl') ?? '' } });
+}
+
+/** Privacy Policy: the built-in privacy page. */
+export function openPrivacyPolicy(): void {
+  openWithoutSession({ name: 'PrivacyScreen', params: { title: 'Privacy Policy' } });
+}
+
+export interface LoginTermsFooterProps {
+  /** Root of the links' test ids: `${testID}.terms`, `${testID}.privacy`. */
+  testID: string;
+}
+
+/** "By using this app you agree to our Terms of Service and Privacy Policy", with both links. */
+export function LoginTermsFooter({ testID }: LoginTermsFooterProps) {
+  return (
+    <View>
+      <Text style={styles.agree}>By using this app you agree to our </Text>
+      <Text style={styles.agreeLinks}>
+        <Text style={styles.link} testID={`${testID}.terms`} accessibilityRole="link" onPress={openTermsOfService}>
+          Terms of Service
+        </Text>
+        {' and '}
+        <Text style={styles.link} testID={`${testID}.privacy`} accessibilityRole="link" onPress={openPrivacyPolicy}>
+          Privacy Policy
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  agree: { marginTop: 24, fontSize: 12, color: secondaryGrey, fontWeight: '400', textAlign: 'center' },
+  agreeLinks: { fontSize: 12, color: secondaryGrey, fontWeight: '400', textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+});

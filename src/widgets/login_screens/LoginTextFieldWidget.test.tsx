@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, type Observable } from '@/utils/observable';
+import { Form, FormController } from '@/widgets/general/FormController';
+import { maskFormatter } from '@/widgets/general/textInputFormatters';
+import { LoginTextFieldWidget, type LoginTextFieldWidgetProps } from './LoginTextFieldWidget';
+
+const look = { borderColor: '#A5ABA9', focusedBorderColor: '#A5ABA9', cursorColor: '#FFFFFF' };
+
+function field(mirror: Observable<string>, props: Partial<LoginTextFieldWidgetProps> = {}) {
+  return <LoginTextFieldWidget testID="field" label="Password" goAction keyboardType="default" iconAsset="assets/images/eye-show.svg" secondIconAsset="assets/images/eye-hide-icon.svg" valueMirror={mirror} {...look} {...props} />;
+}
+
+const input = () => screen.getByTestId('field.input');
+const icon = () => screen.queryByTestId('field.icon');
+
+describe('LoginTextFieldWidget', () => {
+  it('a phone field clears input and mirror from its icon without telling the page', () => {
+    const mirror = observable('stale');
+    const onChanged = jest.fn();
+    render(field(mirror, { keyboardType: 'phone-pad', iconAsset: 'assets/images/cancel.svg', label: 'Mobile Number', inputFormatters: [maskFormatter('(999) 999-9999')], onChanged }));
+    expect(mirror.get()).toBe('');
+    expect(icon()).toBeNull();
+    fireEvent.changeText(input(), '5551234567');
+    expect(mirror.get()).toBe('(555) 123-4567');
+    expect(onChanged).toHaveBeenLastCalledWith('(555) 123-4567');
+    fireEvent.press(icon()!);
+    expect(input().props.value).toBe('');
+    expect(mirror.get()).toBe('');
+    expect(icon()).toBeNull();
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('a mirror holding "null" counts as empty: no icon', () => {
+    const mirror = observable('');
+    render(field(mirror, { keyboardType: 'phone-pad' }));
+    act(() => mirror.set('null'));
+    expect(icon()).toBeNull();
+  });
+
+  it('a secret starts hidden, shows through the eye and hides again with the same text', () => {
+    const mirror = observable('');
+    render(field(mirror));
+    fireEvent.changeText(input(), 'Quorla#1');
+    expect(input().props.value).toBe('••••••••');
+    expect(input().props.secureTextEntry).toBeFalsy();
+    fireEvent.press(icon()!);
+    expect(input().props.value).toBe('Quorla#1');
+    fireEvent.changeText(input(), 'Quorla#12');
+    fireEvent.press(icon()!);
+    expect(input().props.value).toBe('•••••••••');
+    expect(mirror.get()).toBe('Quorla#12');
+  });
+
+  it('keeps text and hidden state when the page rebuilds it with another label', () => {
+    const mirror = observable('');
+    const { rerender } = render(field(mirror));
+    fireEvent.changeText(input(), 'abc');
+    rerender(field(mirror, { label: 'New Password' }));
+    expect(input().props.value).toBe('•••');
+    expect(mirror.get()).toBe('abc');
+  });
+
+  it('shows its validator\'s message only when the form validates', () => {
+    const mirror = observable('');
+    const form = new FormController();
+    render(<Form controller={form}>{field(mirror, { validator: (t) => (t === '' ? 'Please enter password' : null) })}</Form>);
+    expect(screen.queryByTestId('field.error')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByTestId('field.error')).toHaveTextContent('Please enter password');
+  });
+});
