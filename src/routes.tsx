@@ -12,6 +12,34 @@ import { WebviewScreen, type WebviewScreenProps } from '@/widgets/general/Webvie
 import { PrivacyScreen, type PrivacyScreenProps } from '@/screens/privacy_screen/PrivacyScreen';
 import { ControlsGalleryScreen } from '@/screens/gallery/ControlsGalleryScreen';
 import { PickersGalleryScreen } from '@/screens/gallery/PickersGalleryScreen';
+import { SimpleConfirmationScreen, type SimpleConfirmationScreenProps } from '@/screens/common_screens/SimpleConfirmationScreen';
+import { CommonOTPWidget, type CommonOTPWidgetProps } from '@/widgets/otp/CommonOTPWidget';
+import { OTPWidget, type OTPWidgetProps } from '@/widgets/otp/OTPWidget';
+import { ResetPasswordScreen, type ResetPasswordScreenProps } from '@/screens/reset_password_screens/ResetPasswordScreen';
+import { VerificationCodeScreen, type VerificationCodeScreenProps } from '@/screens/close_quorla_account/VerificationCodeScreen';
+import { RetrievePartialOTPV3Screen } from '@/screens/varivoz_account/sub_screen_v3/sub/RetrievePartialOTPV3Screen';
+import { DisclosureScreen } from '@/screens/varivoz_account/sub_screen_v3/sub/DisclosureScreen';
+import { LoginEncryptScreen, type LoginEncryptScreenProps } from '@/screens/login_screens/LoginEncryptScreen';
+import { AccountBlockedScreen } from '@/screens/login_screens/AccountBlockedScreen';
+import { OopsScreen } from '@/screens/login_screens/OopsScreen';
+import { NewVersionScreen, type NewVersionScreenProps } from '@/screens/newversion_screen/NewVersionScreen';
+import {
+  BiometricPermissionScreen,
+  type BiometricPermissionScreenProps,
+} from '@/screens/common_screens/biometric_permission_screen/BiometricPermissionScreen';
+import { NotificationPermissionScreen } from '@/screens/notification_permission_screen/NotificationPermissionScreen';
+import { InitialResetPasswordScreen, type InitialResetPasswordScreenProps } from '@/screens/reset_password_screens/InitialResetPasswordScreen';
+import { ConfirmPasswordScreen, type ConfirmPasswordScreenProps } from '@/screens/reset_password_screens/ConfirmPasswordScreen';
+import { GenericPdfScreen, type GenericPdfScreenProps } from '@/widgets/card_details/statements/GenericPdfScreen';
+import { PortfolioChartsScreen, type PortfolioChartsScreenProps } from '@/screens/donut/PortfolioChartsScreen';
+import { PortfolioDetailScreen, type PortfolioDetailScreenProps } from '@/screens/donut/PortfolioDetailScreen';
+import { AccountScreen } from '@/screens/account_screens/AccountScreen';
+import { NotificationsListScreen } from '@/screens/notifications/NotificationsListScreen';
+import { UploadDocumentsList } from '@/screens/upload_documents/UploadDocumentsList';
+import { VerifyMicroDepositsCard, type VerifyMicroDepositsCardProps } from '@/screens/micro_deposits/VerifyMicroDepositsCard';
+import { MicroDepositsScreen } from '@/screens/micro_deposits/MicroDepositsScreen';
+import { DirectDepositsList, type DirectDepositsListProps } from '@/widgets/cardrise/DirectDepositsList';
+import { InitialDirectDepositScreen } from '@/widgets/cardrise/InitialDirectDepositScreen';
 
 /** Every screen of the app's one navigator, by name, with the arguments it takes. */
 export type RootStackParamList = {
@@ -28,6 +56,31 @@ export type RootStackParamList = {
   PrivacyScreen: PrivacyScreenProps;
   ControlsGalleryScreen: undefined;
   PickersGalleryScreen: undefined;
+  SimpleConfirmationScreen: SimpleConfirmationScreenProps;
+  CommonOTPWidget: CommonOTPWidgetProps;
+  OTPWidget: OTPWidgetProps;
+  ResetPasswordScreen: ResetPasswordScreenProps;
+  VerificationCodeScreen: VerificationCodeScreenProps;
+  RetrievePartialOTPV3Screen: undefined;
+  DisclosureScreen: undefined;
+  LoginEncryptScreen: LoginEncryptScreenProps;
+  AccountBlockedScreen: undefined;
+  OopsScreen: undefined;
+  NewVersionScreen: NewVersionScreenProps;
+  BiometricPermissionScreen: BiometricPermissionScreenProps | undefined;
+  NotificationPermissionScreen: undefined;
+  InitialResetPasswordScreen: InitialResetPasswordScreenProps;
+  ConfirmPasswordScreen: ConfirmPasswordScreenProps;
+  GenericPdfScreen: GenericPdfScreenProps;
+  PortfolioChartsScreen: PortfolioChartsScreenProps;
+  PortfolioDetailScreen: PortfolioDetailScreenProps;
+  AccountScreen: undefined;
+  NotificationsListScreen: undefined;
+  UploadDocumentsList: undefined;
+  VerifyMicroDepositsCard: VerifyMicroDepositsCardProps;
+  MicroDepositsScreen: undefined;
+  DirectDepositsList: DirectDepositsListProps;
+  InitialDirectDepositScreen: undefined;
   '/login': undefined;
   '/login_password': undefined;
   '/signup': undefined;
@@ -57,6 +110,31 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   PrivacyScreen,
   ControlsGalleryScreen,
   PickersGalleryScreen,
+  SimpleConfirmationScreen,
+  CommonOTPWidget,
+  OTPWidget,
+  ResetPasswordScreen,
+  VerificationCodeScreen,
+  RetrievePartialOTPV3Screen,
+  DisclosureScreen,
+  LoginEncryptScreen,
+  AccountBlockedScreen,
+  OopsScreen,
+  NewVersionScreen,
+  BiometricPermissionScreen,
+  NotificationPermissionScreen,
+  InitialResetPasswordScreen,
+  ConfirmPasswordScreen,
+  GenericPdfScreen,
+  PortfolioChartsScreen,
+  PortfolioDetailScreen,
+  AccountScreen,
+  NotificationsListScreen,
+  UploadDocumentsList,
+  VerifyMicroDepositsCard,
+  MicroDepositsScreen,
+  DirectDepositsList,
+  InitialDirectDepositScreen,
 };
 
 type NamedRoute = '/login' | '/login_password' | '/signup' | '/verifylogin' | '/dashboard' | '/transaction' | '/card_details';
@@ -78,8 +156,8 @@ export const Routes = {
         userId: '',
         verificationToken: '',
         email: '',
-        bioOffer: false,
-        canVerifyByEmail: false,
+        offerBiometric: false,
+        canVerifyUsingEmail: false,
       }),
       '/dashboard': fixed(MainScreen, { pageIndex: 0, fromDeepLink: false }),
       '/transaction': fixed(TransactionScreen, { pending: false }),

@@ -1,5 +1,11 @@
 import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
 
-export function CardDetailsActionsScreen(_props: { flag: boolean }) {
-  return <PlaceholderScreen title="Card Settings" testID="cardDetails" />;
+export interface CardDetailsActionsScreenProps {
+  flag: boolean;
+  /** Drawn as a page of the tab shell, which has no page below it to go back to. */
+  embedded?: boolean;
+}
+
+export function CardDetailsActionsScreen({ embedded = false }: CardDetailsActionsScreenProps) {
+  return <PlaceholderScreen title="Card Settings" testID="cardDetails" showBack={!embedded} />;
 }

@@ -1,10 +1,85 @@
-import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { screenContext } from '@/services/BuildContext';
+import { getDynamicLinkRoute, startPageOf } from '@/services/DynamicLinkService';
+import { logger } from '@/services/logger';
+import { hidePreviousMonthAmountScreen, showsPreviousCyclePopup } from '@/screens/cardrise/previous_cycle_amount_screen/previousCyclePopup';
+import { PreviousCycleAmountScreen } from '@/screens/cardrise/previous_cycle_amount_screen/PreviousCycleAmountScreen';
+import { useDebitCardScreenProps } from '@/store/mapstatetoprops/DebitCardScreenProps';
+import { textForm } from '@/services/common/values';
+import type { AppDispatch } from '@/store/store';
+import { BottomBarWidget } from '@/widgets/general/BottomBarWidget';
+import { initiateNotificationPermission } from '@/widgets/PushNotificationsManager';
+import { MAIN_SCREEN_PAGES, pageOf } from './mainScreenPages';
+import { smartLookAndZuzoIntegraion } from './shellStartSteps';
 
 export interface MainScreenProps {
+  /** The page to show, 0 to 8. */
   pageIndex: number;
+  /** Opened by the deep-link handler: a pending route word chooses the page. */
   fromDeepLink: boolean;
 }
 
-export function MainScreen(_props: MainScreenProps) {
-  return <PlaceholderScreen title="Home" testID="mainScreen" />;
+/** The shell neither pops nor leaves the app on the system back action or the back swipe. */
+function useRefusedBack(): void {
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => navigation.isFocused());
+    return () => sub.remove();
+  }, [navigation]);
 }
+
+/**
+ * The hub of the logged-in app: one page of nine under the tab bar, or the previous cycle's
+ * popup while the card summary asks for it.
+ */
+export function MainScreen({ pageIndex, fromDeepLink }: MainScreenProps) {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const { debitCard } = useDebitCardScreenProps();
+  const dispatch = useDispatch<AppDispatch>();
+  useRefusedBack();
+
+  // Once per shell, and not again when its arguments change. The first frames show Home; the
+  // chosen page follows on the next turn.
+  useEffect(() => {
+    let live = true;
+    void Promise.resolve().then(() => {
+      logger.debug(`dynamicLinkRoute-----${getDynamicLinkRoute()}`);
+      const page = pageOf(startPageOf(pageIndex, fromDeepLink));
+      if (live) setCurrentIndex(page);
+    });
+    initiateNotificationPermission().catch(() => logger.warn('push set-up failed'));
+    smartLookAndZuzoIntegraion().catch(() => logger.warn('identity step failed'));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const callBackFunction = useCallback((page: number) => setCurrentIndex(pageOf(page)), []);
+  const closePopup = useCallback(() => void hidePreviousMonthAmountScreen(screenContext, dispatch), [dispatch]);
+
+  const header = debitCard.headerData;
+  if (showsPreviousCyclePopup(header)) {
+    return (
+      <View style={styles.shell} testID="mainScreen">
+        <PreviousCycleAmountScreen investDate={textForm(header.invest_date ?? '')} balance={textForm(header.pending_debit_trade)} onClose={closePopup} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.shell} testID="mainScreen">
+      <View style={styles.page} testID={`mainScreen.page.${currentIndex}`}>
+        {MAIN_SCREEN_PAGES[currentIndex](callBackFunction)}
+      </View>
+      <BottomBarWidget currentIndex={currentIndex} onTap={callBackFunction} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
+});

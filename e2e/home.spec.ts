@@ -1,0 +1,161 @@
+import type { Locator, Page } from '@playwright/test';
+import { logInDemo, postApi } from '../sandbox/testing';
+import type { RunningSandbox } from '../sandbox/server';
+import { test, expect } from './fixtures';
+import { logIn } from './helpers';
+
+/** An independent money format: "$1,234.50". */
+const money = (text: string) => `$${Number(text).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** The element of that id on the screen in front; screens below stay in the document, hidden. */
+const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
+
+/** What the sandbox answers the demo customer on a path, with a session of its own. */
+async function replyData<T>(sandbox: RunningSandbox, path: string): Promise<T> {
+  const token = await logInDemo(sandbox.apiBase);
+  const { envelope } = await postApi(sandbox.apiBase, path, {}, { token });
+  return envelope.decrypted.data as T;
+}
+
+async function openHome(page: Page, sandbox: RunningSandbox, scenario?: Parameters<typeof logIn>[2]): Promise<void> {
+  await logIn(page, sandbox, scenario);
+  await expect(shown(page, 'landing.list')).toBeVisible({ timeout: 15_000 });
+}
+
+type Summary = { dashboard_summary: Record<string, Record<string, string>> };
+
+test.describe('Home', () => {
+  test('shows the demo customer’s numbers as the sandbox sent them', async ({ app, sandbox }) => {
+    await openHome(app, sandbox);
+    const { my_investments: mine, cardrise, referrals } = (await replyData<Summary>(sandbox, '/dashboard/getdashboardsummary')).dashboard_summary;
+    const value = (id: string) => shown(app, `${id}.value`);
+    await expect(value('landing.summary.totalInvestments')).toHaveText(money(mine.total_investment));
+    await expect(value('landing.summary.currentGains')).toHaveText(money(mine.current_gains));
+    await expect(value('landing.summary.currentReturns')).toHaveText(`${Number(mine.current_returns).toFixed(2)}%`);
+    await expect(value('landing.summary.numberOfInvestments')).toHaveText(mine.number_of_investments);
+    await expect(value('landing.summary.maturingSoon')).toHaveText(money(mine.maturing_soon));
+    await expect(value('landing.cardrise.entry.0')).toHaveText(money(cardrise.total_purchases));
+    await expect(value('landing.cardrise.entry.1')).toHaveText(money(cardrise.qualified_purchases));
+    await expect(value('landing.cardrise.entry.2')).toHaveText(money(cardrise.available_balance));
+    await expect(shown(app, 'landing.cardrise.date')).toHaveText(`•  ${cardrise.display_date.toUpperCase()}`);
+    await expect(value('landing.referrals.entry.0')).toHaveText(money(referrals.total_bonuses_this_month));
+    await expect(value('landing.referrals.entry.2')).toHaveText(money(referrals.bonuses_to_be_invested));
+  });
+
+  test('each tile, icon and tab opens its page', async ({ app, sandbox }) => {
+    await openHome(app, sandbox);
+    const tab = (i: number) => shown(app, `bottomBar.tab.${i}`);
+    const home = async () => {
+      await tab(0).click();
+      await expect(shown(app, 'landing')).toBeVisible();
+    };
+    for (const [tile, page, index] of [
+      ['landing.summary', 'myPrograms', 1],
+      ['landing.cardrise', 'debitCard', 2],
+      ['landing.referrals', 'referrals', 3],
+    ] as const) {
+      await shown(app, tile).click({ position: { x: 30, y: 12 } });
+      await expect(shown(app, page)).toBeVisible();
+      await expect(tab(index)).toHaveAttribute('aria-selected', 'true');
+      await home();
+    }
+    for (const [index, page] of [
+      [1, 'myPrograms'],
+      [2, 'debitCard'],
+      [3, 'referrals'],
+    ] as const) {
+      await tab(index).click();
+      await expect(shown(app, page)).toBeVisible();
+    }
+    await home();
+    for (const [icon, page] of [
+      ['landing.account', 'accountSettings'],
+      ['landing.notifications', 'notifications'],
+    ] as const) {
+      await shown(app, icon).click();
+      await expect(shown(app, page)).toBeVisible();
+      await shown(app, `${page}.back`).click();
+      await expect(shown(app, 'landing')).toBeVisible();
+    }
+  });
+
+  test('a help icon opens its sheet without leaving Home, and "Cancel" closes it', async ({ app, sandbox }) => {
+    await openHome(app, sandbox);
+    await shown(app, 'landing.summary.maturingSoon.icon').click();
+    await expect(app.getByTestId('dialogSheet.title')).toHaveText('Maturing Soon');
+    await expect(app.getByText('The investment value of the investment programs maturing within the next three months.')).toBeVisible();
+    await app.getByTestId('dialogSheet.cancel').click();
+    await expect(app.getByTestId('dialogSheet')).toHaveCount(0);
+    await expect(shown(app, 'landing')).toBeVisible();
+  });
+
+  test('the portfolio card shows the customer’s portfolio in the donut, and a tap names a slice', async ({ app, sandbox }) => {
+    await openHome(app, sandbox);
+    const programs = await replyData<{ portfolio: string }>(sandbox, '/dashboard/getprogramsdata');
+    const key = programs.portfolio.split(' ')[1].toLowerCase();
+    const portfolio = (await replyData<{ portfolio_data: Record<string, { name: string; display_name?: string; value: string }[]> }>(sandbox, '/dashboard/getportfoliodata'))
+      .portfolio_data[key];
+    const chart = 'landing.portfolio.chart';
+    await expect(shown(app, `${chart}.donut`).locator('path')).toHaveCount(portfolio.length, { timeout: 10_000 });
+    const listed = portfolio.filter((row) => row.name !== 'Exposure');
+    await expect(shown(app, chart).locator('[data-testid^="landing.portfolio.chart.row."]')).toHaveCount(listed.length);
+    await expect(shown(app, `${chart}.row.0`)).toContainText(`${Number(portfolio[0].value.replace(/%/g, '')).toFixed(2)}%`);
+
+    // Just right of 12 o'clock on the ring: the first slice.
+    const tapArea = shown(app, `${chart}.donut.tapArea`);
+    await tapArea.scrollIntoViewIfNeeded();
+    const box = (await tapArea.boundingBox())!;
+    await app.mouse.click(box.x + box.width / 2 + 5, box.y + 20);
+    await expect(shown(app, `${chart}.named`)).toContainText(portfolio[0].display_name || portfolio[0].name);
+  });
+
+  test('the previous cycle popup covers the tabs until "Close", and stays closed', async ({ app, sandbox }) => {
+    await logIn(app, sandbox, 'new_month');
+    const { pending_debit_trade: amount } = await replyData<{ pending_debit_trade: string }>(sandbox, '/dashboard/getcardrisedata');
+    await expect(shown(app, 'previousCycle')).toBeVisible({ timeout: 15_000 });
+    await expect(shown(app, 'previousCycle.amount')).toHaveText(money(amount));
+    await expect(app.getByText('Your Cardrise™ from your previous cycle is ready to invest')).toBeVisible();
+    await shown(app, 'previousCycle.close').click();
+    await expect(shown(app, 'landing')).toBeVisible();
+
+    await app.reload();
+    await logIn(app, sandbox);
+    await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+    await expect(app.getByTestId('previousCycle')).toHaveCount(0);
+  });
+
+  test('a closed banner stays closed after a reload; the others stay', async ({ app, sandbox }) => {
+    await openHome(app, sandbox);
+    await expect(shown(app, 'banner.401')).toBeVisible();
+    await shown(app, 'banner.401.close').click();
+    await expect(app.getByTestId('banner.401')).toHaveCount(0);
+    await expect(shown(app, 'banner.402')).toBeVisible();
+
+    await app.reload();
+    await openHome(app, sandbox);
+    await expect(shown(app, 'banner.402')).toBeVisible();
+    await expect(app.getByTestId('banner.401')).toHaveCount(0);
+  });
+
+  test('a "dynamic_route" link that reaches the app opens the page it names', async ({ app, sandbox }) => {
+    await openHome(app, sandbox);
+    // On the web a link that reaches the running app is the page's new address.
+    await app.evaluate(() => {
+      window.history.replaceState(null, '', '/?dynamic_route=transfers');
+      window.postMessage('link', '*');
+    });
+    await expect(shown(app, 'transferActions')).toBeVisible();
+    await shown(app, 'bottomBar.tab.3').click();
+    await expect(shown(app, 'referrals')).toBeVisible();
+  });
+
+  test('with the portfolio service down Home shows "--" and keeps working', async ({ app, sandbox }) => {
+    await openHome(app, sandbox, 'disco_down');
+    for (const id of ['totalInvestments', 'currentGains', 'currentReturns', 'maturingSoon']) {
+      await expect(shown(app, `landing.summary.${id}.value`)).toHaveText('--');
+    }
+    await expect(shown(app, 'landing.referrals.entry.1.value')).toHaveText('--');
+    await shown(app, 'bottomBar.tab.2').click();
+    await expect(shown(app, 'debitCard')).toBeVisible();
+  });
+});

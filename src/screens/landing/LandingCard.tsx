@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+export interface LandingCardProps {
+  children: ReactNode;
+  /** A tap anywhere on the card; without it the card leaves taps to its parent. */
+  action?: () => void;
+  testID?: string;
+}
+
+/** The dashboard's white card with rounded corners. */
+export function LandingCard({ children, action, testID }: LandingCardProps) {
+  if (!action) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.card} onPress={action} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 16,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { landingTextMedium } from './landingTextStyles';
+
+export interface LandingHeaderItemProps {
+  title: string;
+  /** A text is drawn at 22 pt; any other value is placed as it is. */
+  value: ReactNode;
+  /** Run by a tap on the icon only. */
+  action?: () => void;
+  svgURI?: string;
+  testID?: string;
+}
+
+/** A label with its value under it, and an optional tappable icon after the label. */
+export function LandingHeaderItem({ title, value, action, svgURI, testID }: LandingHeaderItemProps) {
+  return (
+    <View style={styles.item} testID={testID}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        {action && svgURI ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={`About ${title}`} testID={testID ? `${testID}.icon` : undefined} hitSlop={6} onPress={action} style={styles.icon}>
+            <SvgAsset asset={svgURI} width={12} height={12} />
+          </Pressable>
+        ) : null}
+      </View>
+      {typeof value === 'string' || typeof value === 'number' ? (
+        <Text style={styles.value} testID={testID ? `${testID}.value` : undefined}>
+          {value}
+        </Text>
+      ) : (
+        value
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'flex-start' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...landingTextMedium, color: '#4F4F4F' },
+  icon: { marginLeft: 6 },
+  value: { ...landingTextMedium, fontSize: 22, marginTop: 2 },
+});

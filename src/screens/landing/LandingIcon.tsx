@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+const LETTER_COLORS: readonly [letter: string, color: string][] = [
+  ['w', '#CA633A'],
+  ['d', '#ECBB6C'],
+  ['s', '#84241A'],
+  ['r', '#858043'],
+  ['b', '#007AFF'],
+  ['c', '#A5ABA9'],
+  ['m', '#697371'],
+  ['g', '#2D3A3A'],
+];
+
+/** The badge colour of a letter (a program type's, a portfolio's or a tile title's first); "d"'s for any other. */
+export function getPrefixIconColor(letter: string): string {
+  const lower = letter.toLowerCase();
+  return LETTER_COLORS.find(([l]) => l === lower)?.[1] ?? '#ECBB6C';
+}
+
+export interface Insets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+export interface LandingIconProps {
+  fontSize: number;
+  letter: string;
+  padding: Insets;
+  radius: number;
+  testID?: string;
+}
+
+/** A letter badge whose colour follows the letter. */
+export function LandingIcon({ fontSize, letter, padding, radius, testID }: LandingIconProps) {
+  const box: ViewStyle = {
+    backgroundColor: getPrefixIconColor(letter),
+    borderRadius: radius,
+    paddingLeft: padding.left ?? 0,
+    paddingTop: padding.top ?? 0,
+    paddingRight: padding.right ?? 0,
+    paddingBottom: padding.bottom ?? 0,
+  };
+  return (
+    <View style={[styles.box, box]} testID={testID}>
+      <Text style={[styles.letter, { fontSize }]}>{letter.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  letter: { fontFamily: 'FoundersGrotesk', color: '#FFFFFF', fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { overrideSettings } from '@/config';
+import { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
+import { closeSheet, openSheets } from '@/services/InteractionService';
+import LocalStorage, { storageKey } from '@/services/LocalStorage';
+import { NavigationService } from '@/services/NavigationService';
+import { renderInNavigator, settle } from '@/services/testing/renderInNavigator';
+import type { LandingScreenProps } from '@/store/mapstatetoprops/LandingScreenProps';
+import { LandingState } from '@/store/models/LandingState';
+import { ProgramsState } from '@/store/models/ProgramsState';
+import type { JsonMap } from '@/store/models/sliceRecord';
+import { createAppStore } from '@/store/store';
+import { SheetHost } from '@/widgets/general/SheetHost';
+import { logInDemo, postApi, useSandbox } from '../../../sandbox/testing';
+import { LandingScreenView } from './LandingScreen';
+import { summaryValues } from './landingTiles';
+
+const sandbox = useSandbox();
+
+/** An independent money format: "$1,234.50". */
+const money = (text: string) => `$${Number(text).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
+
+async function until(done: () => boolean, what: string): Promise<void> {
+  const end = Date.now() + 5000;
+  while (!done()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+  }
+}
+
+function landing(fields: Partial<{ [K in keyof LandingState]: LandingState[K] }> = {}): LandingState {
+  return new LandingState({ ...LandingState.initial(), isLoaded: true, ...fields });
+}
+
+function renderHome(props: Partial<LandingScreenProps> = {}, callback = jest.fn()) {
+  const full: LandingScreenProps = {
+    landing: landing(),
+    programs: ProgramsState.initial(),
+    updateLandingData: jest.fn(),
+    updateCardAndAccountStatusData: jest.fn(),
+    ...props,
+  };
+  render(
+    <Provider store={createAppStore()}>
+      <LandingScreenView callback={callback} props={full} />
+      <SheetHost />
+    </Provider>,
+  );
+  return { props: full, callback };
+}
+
+describe('Home with the demo customer', () => {
+  beforeEach(async () => {
+    overrideSettings({ apiBaseUrl: sandbox.current.apiBase });
+    LocalStorage().writeValue(storageKey('access_token'), await logInDemo(sandbox.current.apiBase));
+  });
+
+  it('shows the skeleton, loads the summary itself and shows it formatted', async () => {
+    const token = (await LocalStorage().readValue(storageKey('access_token'))) ?? '';
+    const reply = await postApi(sandbox.current.apiBase, '/dashboard/getdashboardsummary', {}, { token });
+    const summary = (reply.envelope.decrypted.data as { dashboard_summary: Record<string, JsonMap> }).dashboard_summary;
+    renderInNavigator();
+    await act(async () => {
+      await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 0, fromDeepLink: false } });
+    });
+    expect(screen.getByTestId('landing.loading')).toBeTruthy();
+    await until(() => screen.queryByTestId('landing.list') !== null, 'the summary');
+
+    const mine = summary.my_investments as Record<string, string>;
+    expect(textOf('landing.summary.totalInvestments.value')).toBe(money(mine.total_investment));
+    expect(textOf('landing.summary.currentGains.value')).toBe(money(mine.current_gains));
+    expect(textOf('landing.summary.numberOfInvestments.value')).toBe(mine.number_of_investments);
+    expect(textOf('landing.summary.maturingSoon.value')).toBe(money(mine.maturing_soon));
+    const card = summary.cardrise as Record<string, string>;
+    expect(textOf('landing.cardrise.entry.0.value')).toBe(money(card.total_purchases));
+    expect(textOf('landing.cardrise.entry.2.value')).toBe(money(card.available_balance));
+    expect(textOf('landing.cardrise.date')).toBe(`  •  ${card.display_date.toUpperCase()}`);
+    expect(textOf('landing.referrals.entry.1.value')).toBe(money((summary.referrals as Record<string, string>).bonuses_invested));
+  });
+
+  it('with the portfolio service down shows "--" for the investment values', async () => {
+    await sandbox.current.admin.scenario('disco_down');
+    renderInNavigator();
+    await act(async () => {
+      await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 0, fromDeepLink: false } });
+    });
+    await until(() => screen.queryByTestId('landing.list') !== null, 'the summary');
+    expect(textOf('landing.summary.totalInvestments.value')).toBe('--');
+    expect(textOf('landing.summary.currentReturns.value')).toBe('--');
+    expect(textOf('landing.referrals.entry.1.value')).toBe('--');
+  });
+});
+
+describe('the summary card values', () => {
+  it.each([
+    ['current_returns', '', 'currentReturns', '--'],
+    ['current_returns', '2.5', 'currentReturns', '2.50%'],
+    ['number_of_investments', 0, 'numberOfInvestments', '0'],
+    ['number_of_investments', '', 'numberOfInvestments', '--'],
+    ['current_portfolio', '', 'currentPortfolio', '--'],
+    ['current_portfolio', 'Quorla Growth Portfolio Strategy', 'currentPortfolio', 'Growth'],
+    ['current_portfolio', 'Income Plus', 'currentPortfolio', 'Income Plus'],
+    ['maturing_soon', '', 'maturingSoon', '--'],
+    ['maturing_soon', '0.00', 'maturingSoon', '$0.00'],
+    ['total_investment', '1234.5', 'totalInvestments', '$1,234.50'],
+    ['total_investment', undefined, 'totalInvestments', '--'],
+  ])('%s %p shows %s as %p', (key, value, field, shown) => {
+    const values = summaryValues(value === undefined ? {} : { [key]: value }) as Record<string, string>;
+    expect(values[field]).toBe(shown);
+  });
+
+  it('reads a missing summary (a failed load) as empty', () => {
+    expect(Object.values(summaryValues(null))).toEqual(['--', '--', '--', '--', '--', '--']);
+  });
+});
+
+describe('the Home page', () => {
+  afterEach(() => openSheets.get().forEach((sheet) => closeSheet(sheet.id)));
+
+  it.each([
+    [true, true],
+    ['TRUE', true],
+    [false, false],
+    ['false', false],
+    [undefined, false],
+  ])('is_active %p puts the qualified mark beside "Qualified Purchases": %p', (active, marked) => {
+    const cardrise: JsonMap = { display_date: 'june 2024', total_purchases: '10' };
+    if (active !== undefined) cardrise.is_active = active;
+    renderHome({ landing: landing({ cardrise }) });
+    expect(screen.queryByTestId('landing.cardrise.entry.1.icon') !== null).toBe(marked);
+    expect(textOf('landing.cardrise.date')).toBe('  •  JUNE 2024');
+  });
+
+  it('draws every tile from a failed load, without dates and without the portfolio card', () => {
+    renderHome({ landing: landing({ headerData: null, cardrise: null, referrals: null, portfolioData: null }) });
+    expect(textOf('landing.cardrise.entry.0.value')).toBe('--');
+    expect(textOf('landing.referrals.entry.2.value')).toBe('--');
+    expect(screen.queryByTestId('landing.cardrise.date')).toBeNull();
+    expect(screen.queryByTestId('landing.portfolio')).toBeNull();
+  });
+
+  it('tiles open the Cards and Referrals tabs, the summary My Investments; a help icon only opens its sheet', () => {
+    const { callback } = renderHome();
+    fireEvent.press(screen.getByTestId('landing.summary.totalInvestments.icon'));
+    expect(callback).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dialogSheet.title').props.children).toBe('Total Investments');
+    expect(screen.getByText(/For each qualified spend using the Quorla Cardrise card/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialogSheet.cancel'));
+    expect(screen.queryByTestId('dialogSheet')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('landing.summary'));
+    fireEvent.press(screen.getByTestId('landing.cardrise'));
+    fireEvent.press(screen.getByTestId('landing.referrals'));
+    expect(callback.mock.calls).toEqual([[1], [2], [3]]);
+  });
+
+  it('a loaded page starts no load; pulling down starts both and ends at once', () => {
+    const { props } = renderHome();
+    expect(props.updateLandingData).not.toHaveBeenCalled();
+    act(() => screen.getByTestId('landing.list').props.refreshControl.props.onRefresh());
+    expect(props.updateLandingData).toHaveBeenCalledTimes(1);
+    expect(props.updateCardAndAccountStatusData).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('landing.list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('a page not loaded yet shows the skeleton and asks for the summary once', async () => {
+    const { props } = renderHome({ landing: LandingState.initial() });
+    await settle();
+    expect(screen.getByTestId('landing.loading')).toBeTruthy();
+    expect(props.updateLandingData).toHaveBeenCalledTimes(1);
+  });
+
+  it('the portfolio card shows the chart of the customer’s own portfolio, and no chart without rows', () => {
+    const rows = [new ExtendConservativeModel('1', 'Equities', 6000, [], 'Equities'), new ExtendConservativeModel('2', 'Exposure', 4000, [], 'Exposure')];
+    const portfolioData = { portfolio_name: 'Quorla Moderate Portfolio Strategy', portfolio_description: 'Balanced.' };
+    const withRows = new ProgramsState({
+      ...ProgramsState.initial(),
+      programsSummary: { portfolio: 'Quorla Moderate Portfolio Strategy' },
+      portfolioSummary: { conservative: null, moderate: rows, growth: null },
+    });
+    renderHome({ landing: landing({ portfolioData }), programs: withRows });
+    expect(textOf('landing.portfolio.name')).toBe('Moderate');
+    expect(screen.getByTestId('landing.portfolio.chart.donut')).toBeTruthy();
+    expect(screen.getByTestId('landing.portfolio.chart.row.0')).toBeTruthy();
+    // "Exposure" has its slice but no row.
+    expect(screen.queryByTestId('landing.portfolio.chart.row.1')).toBeNull();
+    screen.unmount();
+
+    renderHome({ landing: landing({ portfolioData }) });
+    expect(screen.getByTestId('landing.portfolio')).toBeTruthy();
+    expect(screen.queryByTestId('landing.portfolio.chart')).toBeNull();
+  });
+});

@@ -1,0 +1,113 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { screenContext } from '@/services/BuildContext';
+import { logger } from '@/services/logger';
+import { NavigationService } from '@/services/NavigationService';
+import { useLandingScreenProps, type LandingScreenProps } from '@/store/mapstatetoprops/LandingScreenProps';
+import { scaffoldBackground, toolbarColor } from '@/utils/colors';
+import { LoadingAnimation } from '@/widgets/general/LoadingAnimation';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { UploadRequired } from '@/widgets/upload_documents/UploadRequired';
+import { hasPortfolioCard, LandingPortfolioCard } from './LandingPortfolioCard';
+import { LandingSummaryCard } from './LandingSummaryCard';
+import { LandingTile } from './LandingTile';
+import { landingTiles } from './landingTiles';
+
+export interface LandingScreenViewProps {
+  /** The tab shell's page change. */
+  callback: (page: number) => void;
+  props: LandingScreenProps;
+}
+
+function AppBarIcon({ asset, label, testID, open }: { asset: string; label: string; testID: string; open: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} hitSlop={8} onPress={open}>
+      <SvgAsset asset={asset} height={24} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+function LandingAppBar() {
+  const nav = NavigationService.instance;
+  return (
+    <View style={styles.appBar} testID="landing.appbar">
+      <AppBarIcon
+        asset="assets/images/person_icon.svg"
+        label="Account Settings"
+        testID="landing.account"
+        open={() => void nav.navigateToScreen({ name: 'AccountScreen' })}
+      />
+      <SvgAsset asset="assets/images/logo_quorla.svg" height={22} testID="landing.logo" />
+      <AppBarIcon
+        asset="assets/images/notification_icon.svg"
+        label="Notifications"
+        testID="landing.notifications"
+        open={() => void nav.navigateToScreen({ name: 'NotificationsListScreen' })}
+      />
+    </View>
+  );
+}
+
+/** Home drawn from a props record: it has no state of its own and redraws with the slices. */
+export function LandingScreenView({ callback, props }: LandingScreenViewProps) {
+  const { landing, programs } = props;
+  const latest = useRef(props);
+  latest.current = props;
+
+  // Once per page: the post-login loader normally filled the summary already.
+  useEffect(() => {
+    const { landing: first, updateLandingData } = latest.current;
+    logger.debug(`[Landing] ${String(first.isLoaded)}`);
+    if (first.isLoaded !== true) updateLandingData(screenContext);
+  }, []);
+
+  const refreshData = () => {
+    logger.debug('[Landing] called refreshData');
+    props.updateLandingData(screenContext);
+    props.updateCardAndAccountStatusData(screenContext);
+  };
+
+  const [cardrise, referrals] = landingTiles(landing, callback);
+  return (
+    <View style={styles.page} testID="landing">
+      <LandingAppBar />
+      {landing.isLoaded !== true ? (
+        <LoadingAnimation type={2} onRefresh={() => undefined} testID="landing.loading" />
+      ) : (
+        <ScrollView
+          testID="landing.list"
+          contentContainerStyle={styles.list}
+          // The spinner ends at once; the page redraws as the loads land.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refreshData} testID="landing.refresh" />}
+        >
+          <UploadRequired categories={['marketing', 'general']} testID="landing.banners" />
+          <LandingSummaryCard headerData={landing.headerData} onPress={() => callback(1)} />
+          <LandingTile tile={cardrise} testID="landing.cardrise" />
+          <LandingTile tile={referrals} testID="landing.referrals" />
+          {hasPortfolioCard(landing.portfolioData) && landing.portfolioData ? (
+            <LandingPortfolioCard portfolioData={landing.portfolioData} programs={programs} />
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** The Home tab: page 0 of the tab shell. */
+export function LandingScreen({ callback }: { callback: (page: number) => void }) {
+  const props = useLandingScreenProps();
+  return <LandingScreenView callback={callback} props={props} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: scaffoldBackground },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: toolbarColor,
+  },
+  list: { padding: 12 },
+});

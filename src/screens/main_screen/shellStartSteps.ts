@@ -1,0 +1,15 @@
+import { getUserZuzoSegmentId, setZuzoUserId } from '@/services/common/analytics';
+import { isEmpty } from '@/services/common/values';
+import { logger } from '@/services/logger';
+import { sessionRecording } from '@/platform/sessionRecording';
+
+/**
+ * Hands the user's identity (the segment id of the login) to session recording and to the fraud
+ * service. Only the id goes to the recorder: the phone number and e-mail stay on the device.
+ */
+export async function smartLookAndZuzoIntegraion(): Promise<void> {
+  const id = await getUserZuzoSegmentId();
+  if (id === null || isEmpty(id)) return;
+  sessionRecording.setUserIdentifier(id);
+  setZuzoUserId(id).catch(() => logger.warn('fraud service did not take the user id'));
+}
