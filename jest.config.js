@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests render the whole shell; under a full parallel run they need more than the default 5 s.
   testTimeout: 30000,
+  // A fresh worker for every test file: a timer chain that one file leaves running (animation
+  // frames use real timers) once starved whichever file ran next in the same worker.
+  workerIdleMemoryLimit: '50MB',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
