@@ -14,6 +14,7 @@ import { ToastOverlay } from '@/widgets/general/ToastOverlay';
 import { AlertDialogOverlay } from '@/widgets/general/AlertDialogOverlay';
 import { NotificationBannerOverlay } from '@/widgets/general/NotificationBannerOverlay';
 import { BusyIndicatorOverlay } from '@/widgets/general/BusyIndicatorOverlay';
+import { appFontFamily } from '@/themes/fonts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -84,5 +85,5 @@ export function AppShell({ store, onError }: AppShellProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, fontFamily: 'FoundersGrotesk' } as never,
+  root: { flex: 1, fontFamily: appFontFamily } as never,
 });

@@ -10,6 +10,7 @@ import { AppIcon } from '@/widgets/images/AppIcon';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { DonutPieChart } from './DonutPieChart';
 import { createChartData, percentText, rowColors } from './donutChart';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface PortfolioChartsScreenProps {
   /** The allocation rows of one portfolio, in the order the back end sent them. */
@@ -134,7 +135,7 @@ function PortfolioChartsBlock({ data, graphOnly, testID }: { data: readonly Exte
   );
 }
 
-const text = { fontFamily: 'FoundersGrotesk', fontWeight: '400', color: '#000000' } as const;
+const text = { fontFamily: appFontFamily, fontWeight: '400', color: '#000000' } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { appFontFamily } from '@/themes/fonts';
 
 const LETTER_COLORS: readonly [letter: string, color: string][] = [
   ['w', '#CA633A'],
@@ -51,5 +52,5 @@ export function LandingIcon({ fontSize, letter, padding, radius, testID }: Landi
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  letter: { fontFamily: 'FoundersGrotesk', color: '#FFFFFF', fontWeight: '600', textAlign: 'center' },
+  letter: { fontFamily: appFontFamily, color: '#FFFFFF', fontWeight: '600', textAlign: 'center' },
 });

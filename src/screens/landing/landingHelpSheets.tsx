@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { BuildContext } from '@/services/BuildContext';
 import { DialogService } from '@/screens/varivoz_account/commons/DialogService';
+import { appFontFamily } from '@/themes/fonts';
 
 /** The help texts of the investment summary; My Investments opens the same sheets. */
 export const SUMMARY_HELP = {
@@ -24,5 +25,5 @@ export function showSummaryHelp(context: BuildContext, title: SummaryHelpTitle):
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 40 },
-  text: { fontFamily: 'FoundersGrotesk', fontSize: 18, fontWeight: '400', color: '#000000' },
+  text: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '400', color: '#000000' },
 });

@@ -16,6 +16,7 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
 import { LoginTextField } from '@/widgets/login_screens/LoginTextField';
 import { SEND_RESET_CODE_PATH } from '@/widgets/otp/OTPWidget';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface InitialResetPasswordScreenProps {
   /** The login page's phone text when the link was followed, masked or partly typed. */
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
   input: { marginHorizontal: 16, marginVertical: 30 },
   error: { color: failureRed, fontSize: 16, fontWeight: '400', textAlign: 'center' },
   button: { margin: 16 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500', fontFamily: 'FoundersGrotesk' },
+  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500', fontFamily: appFontFamily },
 });

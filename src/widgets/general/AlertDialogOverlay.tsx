@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { openAlerts } from '@/services/common/alerts';
 import { useObservable } from '@/utils/observable';
+import { appFontFamily } from '@/themes/fonts';
 
 /** The newest question dialog over a dimmed screen; the dimmed area takes touches and does nothing. */
 export function AlertDialogOverlay() {
@@ -57,11 +58,11 @@ const styles = StyleSheet.create({
   },
   box: { width: 270, borderRadius: 14, backgroundColor: '#F2F2F2', overflow: 'hidden' },
   texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
-  title: { fontFamily: 'FoundersGrotesk', fontWeight: '500', fontSize: 18, color: '#000000', textAlign: 'center' },
-  subTitle: { fontFamily: 'FoundersGrotesk', fontWeight: '300', fontSize: 16, color: '#000000', textAlign: 'center', marginTop: 4 },
+  title: { fontFamily: appFontFamily, fontWeight: '500', fontSize: 18, color: '#000000', textAlign: 'center' },
+  subTitle: { fontFamily: appFontFamily, fontWeight: '300', fontSize: 16, color: '#000000', textAlign: 'center', marginTop: 4 },
   actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#3C3C4349' },
   action: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   actionDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#3C3C4349' },
-  actionText: { fontFamily: 'FoundersGrotesk', fontSize: 18 },
+  actionText: { fontFamily: appFontFamily, fontSize: 18 },
   defaultAction: { fontWeight: '600' },
 });

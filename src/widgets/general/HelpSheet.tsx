@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
 import { accentColor } from '@/utils/colors';
 import { TopDialogSpace } from '@/widgets/interaction/TopDialogSpace';
+import { appFontFamily } from '@/themes/fonts';
 
 /** What "Posted" means on a card purchase, in a small white sheet. */
 export function HelpSheet() {
@@ -27,9 +28,9 @@ export function HelpSheet() {
 const styles = StyleSheet.create({
   panel: { height: 180, backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   row: { marginTop: 28, marginHorizontal: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cancel: { fontFamily: 'FoundersGrotesk', fontSize: 20, fontWeight: '400' },
+  cancel: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '400' },
   accent: { color: accentColor },
   invisible: { color: '#FFFFFF' },
-  title: { fontFamily: 'FoundersGrotesk', fontSize: 20, fontWeight: '500', color: '#000000' },
-  text: { marginTop: 32, marginHorizontal: 16, marginBottom: 16, fontFamily: 'FoundersGrotesk', fontSize: 16, fontWeight: '400', color: '#000000', textAlign: 'left' },
+  title: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', color: '#000000' },
+  text: { marginTop: 32, marginHorizontal: 16, marginBottom: 16, fontFamily: appFontFamily, fontSize: 16, fontWeight: '400', color: '#000000', textAlign: 'left' },
 });

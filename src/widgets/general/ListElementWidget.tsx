@@ -3,6 +3,7 @@ import { screenContext, type BuildContext } from '@/services/BuildContext';
 import { iconGrey } from '@/utils/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { IconForward } from './IconForward';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface ListElementWidgetProps {
   title: string;
@@ -26,5 +27,5 @@ export function ListElementWidget({ title, iconAsset, onTap, testID }: ListEleme
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   gap: { width: 20 },
-  title: { flex: 1, color: '#000000', fontSize: 18, fontWeight: '400', fontFamily: 'FoundersGrotesk', marginTop: 4 },
+  title: { flex: 1, color: '#000000', fontSize: 18, fontWeight: '400', fontFamily: appFontFamily, marginTop: 4 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { secondaryGrey } from '@/utils/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface OutlineButtonWidgetProps {
   testID: string;
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: 4 },
   stretch: { alignSelf: 'stretch' },
   content: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#000000', fontSize: 16, fontWeight: '500', fontFamily: 'FoundersGrotesk' },
+  text: { color: '#000000', fontSize: 16, fontWeight: '500', fontFamily: appFontFamily },
 });

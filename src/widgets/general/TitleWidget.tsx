@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface TitleWidgetProps {
   text: string;
@@ -18,5 +19,5 @@ export function TitleWidget({ text, color = '#000000', fontSize = 32, fontWeight
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontFamily: 'FoundersGrotesk', letterSpacing: 0.02, marginVertical: 4 },
+  title: { textAlign: 'center', fontFamily: appFontFamily, letterSpacing: 0.02, marginVertical: 4 },
 });

@@ -4,6 +4,7 @@ import { isAllowedWebAddress } from '@/platform/webViewAddress';
 import { NavigationService } from '@/services/NavigationService';
 import { iconGrey } from '@/utils/colors';
 import { DividerWidget } from './DividerWidget';
+import { appFontFamily } from '@/themes/fonts';
 
 export { isAllowedWebAddress };
 
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   side: { width: 64, marginLeft: 16, justifyContent: 'center', alignItems: 'flex-start' },
   right: { width: 64 + 16 },
-  ok: { fontSize: 18, fontWeight: '400', fontFamily: 'FoundersGrotesk', color: OK_BLUE },
-  title: { flex: 1, textAlign: 'center', fontSize: 24, fontWeight: '500', color: '#000000', fontFamily: 'FoundersGrotesk' },
+  ok: { fontSize: 18, fontWeight: '400', fontFamily: appFontFamily, color: OK_BLUE },
+  title: { flex: 1, textAlign: 'center', fontSize: 24, fontWeight: '500', color: '#000000', fontFamily: appFontFamily },
   blocked: { margin: 24, color: iconGrey },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { secondaryGrey } from '@/utils/colors';
 import { useControllerText, type TextEditingController } from '@/widgets/general/TextEditingController';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface LoginTextFieldProps {
   label: string;
@@ -49,9 +50,9 @@ export function LoginTextField({ label, keyboardType, controller, inputFormatter
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: secondaryGrey, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
-  label: { fontSize: 20, fontWeight: '400', fontFamily: 'FoundersGrotesk', color: secondaryGrey, paddingHorizontal: 8 },
+  label: { fontSize: 20, fontWeight: '400', fontFamily: appFontFamily, color: secondaryGrey, paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  content: { fontSize: 20, fontWeight: '400', fontFamily: 'FoundersGrotesk' },
+  content: { fontSize: 20, fontWeight: '400', fontFamily: appFontFamily },
   input: { flex: 1, paddingHorizontal: 8, paddingVertical: 0, backgroundColor: 'transparent', minHeight: 40 },
   suffix: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor, secondaryGrey } from '@/utils/colors';
 import { PageData } from '@/utils/PageData';
+import { appFontFamily } from '@/themes/fonts';
 
 /** Accepted taps after which "Resend" stays disabled. */
 export const RESEND_LIMIT = 3;
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
   gap4: { width: 4 },
   gap5: { height: 5 },
   faqLine: { fontSize: 14, textAlign: 'center' },
-  faqPlain: { fontWeight: '400', fontFamily: 'FoundersGrotesk' },
+  faqPlain: { fontWeight: '400', fontFamily: appFontFamily },
   faqLink: { fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -7,6 +7,7 @@ import type { JsonMap } from '@/store/models/sliceRecord';
 import { HtmlText } from '@/widgets/general/HtmlText';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { handleBannerTextClick, handleButtonClick } from './bannerActions';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface BannerColors {
   background: string;
@@ -142,7 +143,7 @@ export function BannerBox({ banner, props, testID }: BannerBoxProps) {
   );
 }
 
-const font = { fontFamily: 'FoundersGrotesk' } as const;
+const font = { fontFamily: appFontFamily } as const;
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderRadius: 4, padding: 12, marginBottom: 8 },

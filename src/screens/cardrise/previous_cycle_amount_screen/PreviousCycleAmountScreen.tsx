@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { formatCurrency, formatDate } from '@/services/common/format';
 import { accentColor } from '@/utils/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface PreviousCycleAmountScreenProps {
   investDate: string;
@@ -39,7 +40,7 @@ export function PreviousCycleAmountScreen({ investDate, balance, onClose }: Prev
   );
 }
 
-const font = { fontFamily: 'FoundersGrotesk', color: '#000000' } as const;
+const font = { fontFamily: appFontFamily, color: '#000000' } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -62,9 +63,9 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  panelTitle: { fontFamily: 'FoundersGrotesk', color: '#FFFFFF', fontSize: 20 },
-  amount: { fontFamily: 'FoundersGrotesk', color: '#FFFFFF', fontSize: 42, fontWeight: '500', marginVertical: 8 },
-  investing: { fontFamily: 'FoundersGrotesk', color: '#FFFFFF', fontSize: 14 },
+  panelTitle: { fontFamily: appFontFamily, color: '#FFFFFF', fontSize: 20 },
+  amount: { fontFamily: appFontFamily, color: '#FFFFFF', fontSize: 42, fontWeight: '500', marginVertical: 8 },
+  investing: { fontFamily: appFontFamily, color: '#FFFFFF', fontSize: 14 },
   closeButton: { marginTop: 32, alignSelf: 'center', padding: 8 },
-  close: { fontFamily: 'FoundersGrotesk', fontSize: 18, color: accentColor, textAlign: 'center' },
+  close: { fontFamily: appFontFamily, fontSize: 18, color: accentColor, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import type { BuildContext } from '@/services/BuildContext';
 import { presentSheet, useCloseSheet } from '@/services/InteractionService';
 import { accentColor } from '@/utils/colors';
 import { TopDialogSpace } from '@/widgets/interaction/TopDialogSpace';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface BottonSheetOptions {
   /** Called once whenever the sheet closes ("Cancel", a tap outside, a swipe), with its value. */
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  cancel: { fontFamily: 'FoundersGrotesk', fontSize: 20, fontWeight: '400' },
+  cancel: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '400' },
   accent: { color: accentColor },
   invisible: { color: '#FFFFFF' },
-  title: { flexShrink: 1, textAlign: 'center', fontFamily: 'FoundersGrotesk', fontSize: 20, fontWeight: '500', color: '#000000' },
+  title: { flexShrink: 1, textAlign: 'center', fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', color: '#000000' },
 });

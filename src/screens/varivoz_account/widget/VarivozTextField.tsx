@@ -10,6 +10,7 @@ import { useControllerText, type TextEditingController } from '@/widgets/general
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { contentTextStyle, descTextStyle } from './varivozTextStyles';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface VarivozHelpText {
   title?: string;
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', alignItems: 'flex-start' },
   labelRow: { flexDirection: 'row', alignItems: 'flex-start' },
   help: { marginLeft: 6, marginBottom: 6 },
-  helpBody: { fontSize: 18, fontWeight: '400', color: '#000000', fontFamily: 'FoundersGrotesk', paddingHorizontal: 16, paddingTop: 32, paddingBottom: 50 },
+  helpBody: { fontSize: 18, fontWeight: '400', color: '#000000', fontFamily: appFontFamily, paddingHorizontal: 16, paddingTop: 32, paddingBottom: 50 },
   box: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, backgroundColor: 'transparent', marginTop: 4 },
   grow: { flex: 1 },
   input: { paddingHorizontal: 8, paddingVertical: 0, minHeight: 48 },

@@ -1,7 +1,8 @@
 import type { TextStyle } from 'react-native';
+import { appFontFamily } from '@/themes/fonts';
 
 /** The typed text of the account-opening fields. */
-export const contentTextStyle: TextStyle = { fontFamily: 'FoundersGrotesk', fontSize: 20, fontWeight: '300', color: '#000000' };
+export const contentTextStyle: TextStyle = { fontFamily: appFontFamily, fontSize: 20, fontWeight: '300', color: '#000000' };
 
 /** Labels of the account-opening fields (their errors use it in red). */
-export const descTextStyle: TextStyle = { fontFamily: 'FoundersGrotesk', fontSize: 14, fontWeight: '300' };
+export const descTextStyle: TextStyle = { fontFamily: appFontFamily, fontSize: 14, fontWeight: '300' };
