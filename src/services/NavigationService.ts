@@ -81,6 +81,11 @@ export class NavigationService {
     pushRoute(route);
   }
 
+  /** Pushes a page that a customer without a session may see: no signed-in check, no pop callback. */
+  openWithoutSession(screen: AppScreen, effect: TransitionEffect = 'push'): Promise<void> {
+    return this.navigateToScreen(screen, effect, undefined, false, false);
+  }
+
   /** Pushes `screen` and removes every route below it down to the last one named `route` (all of them when none is). */
   pushAndRemoveUntil(screen: AppScreen, effect: TransitionEffect = 'push', route = '/signup'): Promise<unknown> {
     const state = currentState();

@@ -9,13 +9,7 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 function openTerms(): void {
   // The link reads "Terms and Conditions", so it opens the terms document (the privacy policy was a wrong document here).
   const url = PageData.getLink('termsAndConditionsPdf') ?? '';
-  void NavigationService.instance.navigateToScreen(
-    { name: 'GenericPdfScreen', params: { title: 'Terms and Condtions', fileName: 'Statement.pdf', url } },
-    'push',
-    undefined,
-    false,
-    false,
-  );
+  void NavigationService.instance.openWithoutSession({ name: 'GenericPdfScreen', params: { title: 'Terms and Condtions', fileName: 'Statement.pdf', url } });
 }
 
 /** The page of a customer the back end has locked out or banned. */

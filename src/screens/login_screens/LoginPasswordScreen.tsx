@@ -75,13 +75,7 @@ export function LoginPasswordScreen() {
     void NavigationService.instance.navigateToScreen({ name: 'InitialLoginScreen', params: { noBio: true } }, 'pop', undefined, true, false);
 
   const forgotPassword = () =>
-    void NavigationService.instance.navigateToScreen(
-      { name: 'InitialResetPasswordScreen', params: { mobileNumber: phoneMirror.get() } },
-      'push',
-      undefined,
-      false,
-      false,
-    );
+    void NavigationService.instance.openWithoutSession({ name: 'InitialResetPasswordScreen', params: { mobileNumber: phoneMirror.get() } });
 
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="loginPassword">

@@ -105,13 +105,7 @@ export function VerifyLoginScreen({ userId, verificationToken, email, offerBiome
   };
 
   const contactSupport = () =>
-    void NavigationService.instance.navigateToScreen(
-      { name: 'WebviewScreen', params: { title: 'Contact Us', url: PageData.getLink('contactUsLink') ?? '' } },
-      'push',
-      undefined,
-      false,
-      false,
-    );
+    void NavigationService.instance.openWithoutSession({ name: 'WebviewScreen', params: { title: 'Contact Us', url: PageData.getLink('contactUsLink') ?? '' } });
 
   const offersMore = resendCount >= (getFeatureInt('RESEND_LOGINOTP_COUNT_TO_ENABLE_EMAIL') ?? 1);
 

@@ -46,7 +46,7 @@ export function InitialResetPasswordScreen({ mobileNumber }: InitialResetPasswor
     showToast('Verification code sent successfully', 'success');
     reportResetScreen('PAGE_RESET_PASSWORD_VERIFY_OTP');
     const fpwdToken = isJsonMap(reply.data) && typeof reply.data.fpwd_token === 'string' ? reply.data.fpwd_token : '';
-    void NavigationService.instance.navigateToScreen({ name: 'OTPWidget', params: { phone: typed, fpwdToken } }, 'push', undefined, false, false);
+    void NavigationService.instance.openWithoutSession({ name: 'OTPWidget', params: { phone: typed, fpwdToken } });
   };
 
   const clear = (

@@ -20,7 +20,7 @@ export function ResetPasswordScreen({ resetToken }: ResetPasswordScreenProps) {
   const resetPassword = (text: string) => {
     if (validatePassword(text)) return;
     newPasswordHandOver.put(text);
-    void NavigationService.instance.navigateToScreen({ name: 'ConfirmPasswordScreen', params: { resetToken } }, 'push', undefined, false, false);
+    void NavigationService.instance.openWithoutSession({ name: 'ConfirmPasswordScreen', params: { resetToken } });
   };
 
   return <NewPasswordForm title="Reset Password" label="New Password" buttonTitle="Reset" resetPassword={resetPassword} testID="resetPassword" />;

@@ -23,7 +23,7 @@ export function InitialSplashScreen() {
   useEffect(() => {
     const timer = setTimeout(() => {
       const next = galleryRequested() ?? { name: 'MyApp' };
-      void NavigationService.instance.navigateToScreen(next, 'push', undefined, false, false);
+      void NavigationService.instance.openWithoutSession(next);
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -7,17 +7,11 @@ export interface FullWidthButtonProps {
   testID: string;
   /** The action; absent (or `disabled`) draws the button at half opacity and ignores taps. */
   onPressed?: () => void;
-  /** Older name of `onPressed`. */
-  onPress?: () => void;
   title?: string;
   /** Replaces `title`. */
   customTitleWidget?: ReactNode;
   color?: string;
-  /** Older name of `color`. */
-  backgroundColor?: string;
   buttonRadius?: number;
-  /** Older name of `buttonRadius`. */
-  radius?: number;
   height?: number;
   /** Absent: as wide as the parent; 0: as wide as the title; else the width in pixels. */
   width?: number;
@@ -29,22 +23,18 @@ export interface FullWidthButtonProps {
 export function FullWidthButton({
   testID,
   onPressed,
-  onPress,
   title = '',
   customTitleWidget,
   color,
-  backgroundColor,
   buttonRadius,
-  radius,
   height = 48,
   width,
   textStyle,
   disabled = false,
 }: FullWidthButtonProps) {
-  const action = onPressed ?? onPress;
-  const enabled = !!action && !disabled;
-  const fill = color ?? backgroundColor ?? toolbarColor;
-  const corner = buttonRadius ?? radius ?? 4;
+  const enabled = !!onPressed && !disabled;
+  const fill = color ?? toolbarColor;
+  const corner = buttonRadius ?? 4;
   const sizing: { width?: DimensionValue; alignSelf: 'stretch' | 'center' } =
     width === undefined ? { alignSelf: 'stretch' } : width === 0 ? { alignSelf: 'center' } : { width, alignSelf: 'center' };
   return (
@@ -53,7 +43,7 @@ export function FullWidthButton({
       aria-disabled={!enabled}
       disabled={!enabled}
       testID={testID}
-      onPress={action}
+      onPress={onPressed}
       style={[styles.button, sizing, { backgroundColor: enabled ? fill : withOpacity(fill, 0.5), borderRadius: corner }]}
     >
       <View style={[styles.content, { height }]}>

@@ -1,21 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationService, type AppScreen } from '@/services/NavigationService';
+import { NavigationService } from '@/services/NavigationService';
 import { secondaryGrey } from '@/utils/colors';
 import { PageData } from '@/utils/PageData';
 
-/** The logged-out pages open these without the signed-in check. */
-function openWithoutSession(screen: AppScreen): void {
-  void NavigationService.instance.navigateToScreen(screen, 'push', undefined, false, false);
-}
-
 /** Terms of Service: the in-app web page of the link table's terms address. */
 export function openTermsOfService(): void {
-  openWithoutSession({ name: 'WebviewScreen', params: { title: 'Terms of Service', url: PageData.getLink('termsAndConditionsUrl') ?? '' } });
+  void NavigationService.instance.openWithoutSession({ name: 'WebviewScreen', params: { title: 'Terms of Service', url: PageData.getLink('termsAndConditionsUrl') ?? '' } });
 }
 
 /** Privacy Policy: the built-in privacy page. */
 export function openPrivacyPolicy(): void {
-  openWithoutSession({ name: 'PrivacyScreen', params: { title: 'Privacy Policy' } });
+  void NavigationService.instance.openWithoutSession({ name: 'PrivacyScreen', params: { title: 'Privacy Policy' } });
 }
 
 export interface LoginTermsFooterProps {

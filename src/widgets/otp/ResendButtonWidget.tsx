@@ -24,7 +24,7 @@ export interface ResendButtonWidgetProps {
 /** Opens the e-mail verification FAQ inside the app. */
 function openFaq(): void {
   const url = PageData.getLink('verifyEmailFAQ') ?? '';
-  void NavigationService.instance.navigateToScreen({ name: 'WebviewScreen', params: { title: 'FAQ', url } }, 'push', undefined, false, false);
+  void NavigationService.instance.openWithoutSession({ name: 'WebviewScreen', params: { title: 'FAQ', url } });
 }
 
 /**

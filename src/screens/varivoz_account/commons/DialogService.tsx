@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BuildContext } from '@/services/BuildContext';
 import { presentSheet, useCloseSheet } from '@/services/InteractionService';
 import { accentColor } from '@/utils/colors';
@@ -21,23 +21,36 @@ export class DialogService {
   }
 }
 
-function DialogSheet({ title, children }: { title: string; children: ReactNode }) {
+export interface SheetCancelHeaderProps {
+  title: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The header row of the white sheets: "Cancel" on the left closes the sheet, the title in the middle. */
+export function SheetCancelHeader({ title, testID, style }: SheetCancelHeaderProps) {
   const close = useCloseSheet();
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable accessibilityRole="button" testID={`${testID}.cancel`} onPress={() => close()}>
+        <Text style={[styles.cancel, styles.accent]}>Cancel</Text>
+      </Pressable>
+      <Text style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
+        {title}
+      </Text>
+      {/* The same word in white, so the title stays centred whatever the width of "Cancel". */}
+      <Text style={[styles.cancel, styles.invisible]} importantForAccessibility="no" accessibilityElementsHidden>
+        Cancel
+      </Text>
+    </View>
+  );
+}
+
+function DialogSheet({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.box} testID="dialogSheet">
       <TopDialogSpace />
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" testID="dialogSheet.cancel" onPress={() => close()}>
-          <Text style={[styles.cancel, styles.accent]}>Cancel</Text>
-        </Pressable>
-        <Text style={styles.title} numberOfLines={2} testID="dialogSheet.title">
-          {title}
-        </Text>
-        {/* The same word in white, so the title stays centred whatever the width of "Cancel". */}
-        <Text style={[styles.cancel, styles.invisible]} importantForAccessibility="no" accessibilityElementsHidden>
-          Cancel
-        </Text>
-      </View>
+      <SheetCancelHeader title={title} testID="dialogSheet" style={styles.header} />
       {children}
     </View>
   );
@@ -45,13 +58,8 @@ function DialogSheet({ title, children }: { title: string; children: ReactNode }
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  header: {
-    marginTop: 24,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  header: { marginTop: 24, paddingHorizontal: 16 },
   cancel: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '400' },
   accent: { color: accentColor },
   invisible: { color: '#FFFFFF' },

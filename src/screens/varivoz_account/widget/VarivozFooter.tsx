@@ -1,16 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationService, type AppScreen } from '@/services/NavigationService';
+import { NavigationService } from '@/services/NavigationService';
 import { accentColor, iconGrey, ruleGrey } from '@/utils/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
 export interface VarivozFooterProps {
   /** Adds the link to resume an unfinished application. */
   showResumeLink: boolean;
-}
-
-// Both pages open without a stored login token.
-function open(screen: AppScreen): void {
-  void NavigationService.instance.navigateToScreen(screen, 'push', undefined, false, false);
 }
 
 function FooterLink({ title, testID, onPress }: { title: string; testID: string; onPress: () => void }) {
@@ -45,10 +40,10 @@ export function VarivozFooter({ showResumeLink }: VarivozFooterProps) {
       {showResumeLink ? (
         <>
           <View style={styles.gap36} />
-          <FooterLink title="Resume Partially Saved Application" testID="varivozFooter.resume" onPress={() => open({ name: 'RetrievePartialOTPV3Screen' })} />
+          <FooterLink title="Resume Partially Saved Application" testID="varivozFooter.resume" onPress={() => void NavigationService.instance.openWithoutSession({ name: 'RetrievePartialOTPV3Screen' })} />
         </>
       ) : null}
-      <FooterLink title="See Full Disclosure" testID="varivozFooter.disclosure" onPress={() => open({ name: 'DisclosureScreen' })} />
+      <FooterLink title="See Full Disclosure" testID="varivozFooter.disclosure" onPress={() => void NavigationService.instance.openWithoutSession({ name: 'DisclosureScreen' })} />
       <View style={styles.gap20} />
     </View>
   );
