@@ -21,6 +21,16 @@ export type UploadPart =
   // React Native's form data takes a file by its address on the device.
   | { field: string; fileName: string; uri: string; type: string };
 
+/**
+ * How one request ended: a decoded reply; no reply (an HTTP status outside 200 to 400); the
+ * device offline; or a failure while sending or decoding, or a time-out, with the client's message.
+ */
+export type TransportOutcome =
+  | { kind: 'reply'; response: Response }
+  | { kind: 'noReply' }
+  | { kind: 'offline' }
+  | { kind: 'failed'; message: string };
+
 /** An HTTP reply as the wrapper reads it. */
 export interface HttpReply {
   status: number;
@@ -106,6 +116,30 @@ export class WebServices {
     encodeFormat = 'json',
     showLoading = false,
   ): Promise<Response | null> {
+    const outcome = await this.send(context, path, verb, data, { encodeFormat, showLoading });
+    switch (outcome.kind) {
+      case 'reply':
+        return outcome.response;
+      case 'noReply':
+        return null;
+      case 'offline':
+        return failureReply(MESSAGE_OFFLINE);
+      case 'failed':
+        return failureReply(outcome.message);
+    }
+  }
+
+  /**
+   * The same request as `ajaxWrapper`, with the way it ended kept apart: the typed endpoints of
+   * `services/api` need to tell an offline device from a refusal. It never throws.
+   */
+  async send(
+    context: BuildContext,
+    path: string,
+    verb: string,
+    data: unknown,
+    { encodeFormat = 'json', showLoading = false }: { encodeFormat?: string; showLoading?: boolean } = {},
+  ): Promise<TransportOutcome> {
     const loader = new LoaderService();
     const showed = showLoading && context !== null;
     let shown = showLoading;
@@ -121,20 +155,20 @@ export class WebServices {
       const address = path.startsWith('https://') ? path : baseAddress() + path;
       if (!(await Utils.checkConnection())) {
         hide();
-        return failureReply(MESSAGE_OFFLINE);
+        return { kind: 'offline' };
       }
       const body = encodeFormat === 'json' ? JSON.stringify(data) : data;
       const reply = await this.ajax(address, verb, body, showLoading, context);
       if (!reply) {
         hide();
-        return failureReply(MESSAGE_NO_REPLY);
+        return { kind: 'failed', message: MESSAGE_NO_REPLY };
       }
       logger.info(`======Request URL:: ${redactUrl(address)}`);
       hide();
       if (reply.status < 200 || reply.status > 400) {
         // Callers expect no reply here; a tap the user made still gets an answer.
         if (showed) showToast(MESSAGE_NO_REPLY, 'error');
-        return null;
+        return { kind: 'noReply' };
       }
       const json: unknown = JSON.parse(reply.body);
       if (!isJsonMap(json)) throw new TypeError('The reply body is not a map');
@@ -142,12 +176,12 @@ export class WebServices {
       if (response.success !== true && response.resultCode === SESSION_EXPIRED && !EXEMPT_PATHS.includes(path)) {
         performLogoutActions(context, { sessionTimedOut: true }).catch((error) => logger.error('logout failed', error));
       }
-      return response;
+      return { kind: 'reply', response };
     } catch (error) {
       hide();
       // The name only: a parse error's message quotes the reply body.
       logger.warn(`request failed: ${error instanceof Error ? error.name : 'error'}`);
-      return failureReply(MESSAGE_EXCEPTION);
+      return { kind: 'failed', message: MESSAGE_EXCEPTION };
     }
   }
 
