@@ -68,13 +68,13 @@ test.describe('Home', () => {
       await expect(shown(app, page)).toBeVisible();
     }
     await home();
-    for (const [icon, page] of [
-      ['landing.account', 'accountSettings'],
-      ['landing.notifications', 'notifications'],
+    for (const [icon, page, back] of [
+      ['landing.account', 'accountSettings', 'accountSettings.back'],
+      ['landing.notifications', 'notifications', 'notifications.bar.back'],
     ] as const) {
       await shown(app, icon).click();
       await expect(shown(app, page)).toBeVisible();
-      await shown(app, `${page}.back`).click();
+      await shown(app, back).click();
       await expect(shown(app, 'landing')).toBeVisible();
     }
   });

@@ -7,6 +7,7 @@ import { useLandingScreenProps, type LandingScreenProps } from '@/store/mapstate
 import { scaffoldBackground, toolbarColor } from '@/utils/colors';
 import { LoadingAnimation } from '@/widgets/general/LoadingAnimation';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { NotificationBell } from '@/widgets/notifications/NotificationBell';
 import { UploadRequired } from '@/widgets/upload_documents/UploadRequired';
 import { hasPortfolioCard, LandingPortfolioCard } from './LandingPortfolioCard';
 import { LandingSummaryCard } from './LandingSummaryCard';
@@ -38,12 +39,7 @@ function LandingAppBar() {
         open={() => void nav.navigateToScreen({ name: 'AccountScreen' })}
       />
       <SvgAsset asset="assets/images/logo_quorla.svg" height={22} testID="landing.logo" />
-      <AppBarIcon
-        asset="assets/images/notification_icon.svg"
-        label="Notifications"
-        testID="landing.notifications"
-        open={() => void nav.navigateToScreen({ name: 'NotificationsListScreen' })}
-      />
+      <NotificationBell testID="landing.notifications" />
     </View>
   );
 }

@@ -1,0 +1,122 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { releaseVelocity, SWIPE_FLING_VELOCITY } from '@/widgets/interaction/SwipeToActionWidget';
+import { AppIcon, type AppIconName } from '@/widgets/images/AppIcon';
+
+/** One action behind a row. */
+export interface SwipeAction {
+  /** "\n" breaks the label into lines. */
+  label: string;
+  icon: AppIconName;
+  backgroundColor: string;
+  onPress: () => void;
+  testID: string;
+}
+
+export interface SwipeActionsRowProps {
+  children: ReactNode;
+  /** Revealed at the row's end side by a swipe from right to left; together half the row's width. */
+  actions: readonly SwipeAction[];
+  testID: string;
+}
+
+const SETTLE_MS = 180;
+
+/**
+ * A list row whose actions a swipe to the left reveals. Screen readers reach the same actions
+ * through the row's accessibility actions.
+ */
+export function SwipeActionsRow({ children, actions, testID }: SwipeActionsRowProps) {
+  const [width, setWidth] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  const offsetNow = useRef(0);
+  const start = useRef(0);
+  const samples = useRef<{ at: number; x: number }[]>([]);
+  const reveal = width / 2;
+  const live = useRef({ reveal });
+  live.current = { reveal };
+
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => (offsetNow.current = value));
+    return () => {
+      offset.removeListener(id);
+      offset.stopAnimation();
+    };
+  }, [offset]);
+
+  const settle = (open: boolean) =>
+    Animated.timing(offset, { toValue: open ? -live.current.reveal : 0, duration: SETTLE_MS, useNativeDriver: false }).start();
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-8, 8])
+        .runOnJS(true)
+        .onBegin(() => {
+          offset.stopAnimation();
+          start.current = offsetNow.current;
+          samples.current = [];
+        })
+        .onUpdate((e) => {
+          samples.current = [...samples.current.slice(-20), { at: Date.now(), x: e.translationX }];
+          offset.setValue(Math.min(0, Math.max(-live.current.reveal, start.current + e.translationX)));
+        })
+        .onEnd((e) => {
+          const velocity = releaseVelocity(samples.current, Date.now(), e.velocityX);
+          if (velocity < -SWIPE_FLING_VELOCITY) settle(true);
+          else if (velocity > SWIPE_FLING_VELOCITY) settle(false);
+          else settle(offsetNow.current < -live.current.reveal / 2);
+        })
+        .withTestId(`${testID}.swipe`),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [testID],
+  );
+
+  const run = (action: SwipeAction) => {
+    offset.setValue(0);
+    action.onPress();
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const action = actions.find((a) => a.testID === event.nativeEvent.actionName);
+    if (action) run(action);
+  };
+
+  return (
+    <View style={styles.frame} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
+      <View style={[styles.actions, { width: reveal }]}>
+        {actions.map((action) => (
+          <Pressable
+            key={action.testID}
+            accessibilityRole="button"
+            accessibilityLabel={action.label.replace(/\s*\n\s*/g, ' ')}
+            testID={action.testID}
+            onPress={() => run(action)}
+            style={[styles.action, { backgroundColor: action.backgroundColor }]}
+          >
+            <AppIcon name={action.icon} size={22} color="#FFFFFF" />
+            <Text style={styles.label}>{action.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          style={[styles.content, { transform: [{ translateX: offset }] }]}
+          accessibilityActions={actions.map((a) => ({ name: a.testID, label: a.label.replace(/\s*\n\s*/g, ' ') }))}
+          onAccessibilityAction={onAccessibilityAction}
+          testID={`${testID}.content`}
+        >
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  label: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', marginTop: 4 },
+  content: { backgroundColor: '#FFFFFF' },
+});
