@@ -42,6 +42,9 @@ export interface TransactionDateGroup {
   data: TransactionModel[];
 }
 
+/** A transaction as plain data, the form in which it travels to the detail page. */
+export type TransactionRecord = { readonly [K in keyof TransactionModel]: TransactionModel[K] };
+
 /** One card transaction prepared for display. */
 export class TransactionModel {
   constructor(

@@ -1,4 +1,5 @@
 import { type TransactionDateGroup, TransactionModel } from '@/models/TransactionModel';
+import type { ApiProblem } from '@/services/api/ApiResult';
 import type { BuildContext } from '@/services/BuildContext';
 import { isEmpty } from '@/services/common/values';
 import { groupByDate, isPendingTransaction, requestTransactions } from '@/store/helpers/transactionsHelper';
@@ -6,8 +7,12 @@ import { getFeatureInt } from '@/utils/constants';
 
 /** The transactions could not be loaded: the caller offers a retry rather than "no transactions". */
 export class TransactionsLoadError extends Error {
-  constructor() {
+  /** Why: the client's or the back end's reason, for the message the customer sees. */
+  readonly problem: ApiProblem;
+
+  constructor(problem: ApiProblem) {
     super('The transactions could not be loaded');
+    this.problem = problem;
     this.name = 'TransactionsLoadError';
   }
 }
@@ -81,7 +86,8 @@ export class TransactionsRepository {
   /** One page of transactions at `offset`. Rejects with `TransactionsLoadError`. */
   async getTransactionsPage(filter: TransactionFilter, offset: number, showLoader = false, context: BuildContext = null): Promise<TransactionsPage> {
     const reply = await requestTransactions(requestBody(filter, offset), showLoader, { context });
-    if (reply.kind !== 'records') throw new TransactionsLoadError();
+    if (reply.kind === 'failed') throw new TransactionsLoadError(reply.problem);
+    if (reply.kind !== 'records') throw new TransactionsLoadError({ kind: 'noReply' });
     const transactions = reply.records.map((record) => TransactionModel.fromMap(record));
     return { transactions, ...nextPage(offset, transactions.length, reply.additionalData) };
   }

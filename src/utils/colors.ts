@@ -30,3 +30,13 @@ export const iconGrey = '#697371';
 export const highlightBackground = '#F9F9F8';
 /** Forward chevrons and the keyboard toolbar. */
 export const chevronGrey = '#BDBDBD';
+
+// The transaction views.
+/** Day headers, type labels and secondary row text. */
+export const textGrey = '#4F4F4F';
+/** Muted chips and pills: the arrival date, a pending investment. */
+export const mutedGrey = '#828282';
+/** Outlines of things that do not count: "Does not qualify". */
+export const refusalRed = '#84241A';
+/** The "Pending" chip's fill. */
+export const pendingChipBackground = '#EFF1EE';

@@ -1,7 +1,9 @@
+import type { TransactionRecord } from '@/models/TransactionModel';
 import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
 
 export interface TransactionScreenProps {
-  transaction?: unknown;
+  /** The transaction as plain data; absent when the page is opened by its named route. */
+  transaction?: TransactionRecord;
   logoUrl?: string;
   groupDate?: string;
   pending: boolean;

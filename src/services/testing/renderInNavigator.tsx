@@ -42,3 +42,17 @@ export async function settle(): Promise<void> {
     await new Promise((r) => setTimeout(r, 0));
   });
 }
+
+/**
+ * Waits until `done` holds, letting replies and timers run inside act between checks: for
+ * replies that arrive after a press, which RTL's waitFor does not see drawn.
+ */
+export async function until(done: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!done()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+}

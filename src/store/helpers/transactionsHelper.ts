@@ -1,53 +1,37 @@
 import type { TransactionDateGroup, TransactionModel } from '@/models/TransactionModel';
+import type { ApiProblem } from '@/services/api/ApiResult';
+import { getDebitAllTransactions, sortByDatetime, TRANSACTIONS_PATH, type TransactionsRequest } from '@/services/api/transactions';
 import type { BuildContext } from '@/services/BuildContext';
 import { getCapitalizeString, isEmpty, isPositiveValue, textForm } from '@/services/common/values';
-import { LoaderService } from '@/services/LoaderService';
-import { WebServices } from '@/services/WebServices';
 import type { JsonMap } from '@/store/models/sliceRecord';
-import { descendingText } from '@/store/actions/loadPattern';
-import { isMap } from '@/store/reducers/readPayload';
 import { resultCodeName } from '@/utils/constants';
 
-export const TRANSACTIONS_PATH = '/dashboard/getdebitalltransactions';
+export { sortByDatetime, TRANSACTIONS_PATH };
 
 /** What the back end asks for when it cannot list the transactions now: ask again later. */
 export const TRY_AGAIN_MARKER = Object.freeze({ isTryAgain: true as const });
 export type TryAgainMarker = typeof TRY_AGAIN_MARKER;
 
-/** A transaction request's result: the records (newest first), a try-again, or a failure. */
+/** A transaction request's result: the records (newest first), a try-again, or a failure and why. */
 export type TransactionsReply =
   | { kind: 'records'; records: JsonMap[]; additionalData: unknown }
   | { kind: 'tryAgain' }
-  | { kind: 'failed' };
-
-/** Newest first, by the "datetime" text. */
-export function sortByDatetime(records: JsonMap[]): JsonMap[] {
-  return [...records].sort((a, b) => descendingText(textForm(a.datetime), textForm(b.datetime)));
-}
+  | { kind: 'failed'; problem: ApiProblem };
 
 /**
  * Posts one transaction-list request. Only a successful reply whose data is a list (or nothing)
  * counts as records: the client's own failure reply carries a map, which is no list of transactions.
+ * With `showLoader` the request is the customer's own: the busy indicator shows while it runs.
  */
 export async function requestTransactions(
   body: JsonMap,
   showLoader: boolean,
-  { checkReload = false, context = null }: { checkReload?: boolean; context?: BuildContext } = {},
+  { checkReload = false }: { checkReload?: boolean; context?: BuildContext } = {},
 ): Promise<TransactionsReply> {
-  const loader = new LoaderService();
-  if (showLoader) loader.showScheduledLoading(context);
-  let reply;
-  try {
-    reply = await new WebServices().ajaxWrapper(context, TRANSACTIONS_PATH, 'post', body);
-  } finally {
-    if (showLoader) loader.hideLoading(context);
-  }
-  if (reply === null) return { kind: 'failed' };
-  if (checkReload && resultCodeName(reply.resultCode) === 'API_TRANS_TRYAGAIN') return { kind: 'tryAgain' };
-  if (reply.success !== true) return { kind: 'failed' };
-  if (reply.data === null || reply.data === '') return { kind: 'records', records: [], additionalData: reply.additionalData };
-  if (!Array.isArray(reply.data)) return { kind: 'failed' };
-  return { kind: 'records', records: sortByDatetime(reply.data.filter(isMap)), additionalData: reply.additionalData };
+  const result = await getDebitAllTransactions(body as unknown as TransactionsRequest, { userAction: showLoader });
+  if (checkReload && 'reply' in result && resultCodeName(result.reply.resultCode) === 'API_TRANS_TRYAGAIN') return { kind: 'tryAgain' };
+  if (result.kind !== 'ok') return { kind: 'failed', problem: result };
+  return { kind: 'records', records: result.data.records, additionalData: result.data.additionalData };
 }
 
 /**

@@ -1,6 +1,27 @@
-import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
 
-/** The Cards tab; page 2 of the tab shell. */
+/**
+ * The Cards tab; page 2 of the tab shell. Until the card summary is built here it shows the
+ * card's recent transactions.
+ */
 export function DebitCardScreen() {
-  return <PlaceholderScreen title="Cardrise™ Card" testID="debitCard" showBack={false} />;
+  return (
+    <ScrollView style={styles.page} testID="debitCard">
+      <Text accessibilityRole="header" style={styles.title}>
+        Cardrise™ Card
+      </Text>
+      <View style={styles.sectionRow}>
+        <Text style={styles.section}>Account Activity</Text>
+      </View>
+      <FutureBuilderTransactionsWidget testID="debitCard.transactions" />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 24, fontWeight: '500', color: '#2D3A3A', marginTop: 48, marginHorizontal: 24 },
+  sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24, marginHorizontal: 16 },
+  section: { fontSize: 18, fontWeight: '500', color: '#000000' },
+});

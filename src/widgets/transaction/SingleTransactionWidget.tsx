@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TransactionModel } from '@/models/TransactionModel';
+import { formatCurrency } from '@/services/common/format';
+import { getCategoryLogoUrl } from '@/services/common/logos';
+import { getTransferType } from '@/store/helpers/transactionsHelper';
+import { mutedGrey, pendingChipBackground, textGrey } from '@/utils/colors';
+import { CircleIconWidget } from '@/widgets/general/CircleIconWidget';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+
+export interface SingleTransactionWidgetProps {
+  transaction: TransactionModel;
+  /** The row belongs to the pending group: a "Pending" chip, and the arrival date of a transfer in. */
+  pending: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The arrival chip's text for a pending transfer into the card that has a posted date; "" otherwise. */
+export function arrivalText(transaction: TransactionModel, pending: boolean): string {
+  const credit = (transaction.type ?? '').toLowerCase() === 'credit';
+  return pending && credit && transaction.postedDate !== '' ? `ETA ${transaction.postedDate}` : '';
+}
+
+/** One transaction row: category icon, merchant and kind, signed amount; the whole row opens the detail page. */
+export function SingleTransactionWidget({ transaction, pending, onPress, testID }: SingleTransactionWidgetProps) {
+  const { vendor, type, investAmount, qualifiedForInvesting } = transaction;
+  const kind = getTransferType(type, investAmount, qualifiedForInvesting);
+  const amount = formatCurrency(investAmount, { prefixOperand: true });
+  const arrival = arrivalText(transaction, pending);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${vendor}, ${kind}${pending ? ', Pending' : ''}, ${amount}`}
+      testID={testID}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <CircleIconWidget backgroundColor="#FFFFFF" svgAsset={getCategoryLogoUrl(transaction.category)} iconHeight={42} iconColor="" />
+      <View style={styles.middle}>
+        <Text style={styles.vendor} numberOfLines={1} testID={`${testID}.vendor`}>
+          {vendor}
+        </Text>
+        <View style={styles.kindLine}>
+          <Text style={styles.kind} testID={`${testID}.kind`}>
+            {kind}
+          </Text>
+          {pending ? (
+            <View style={styles.pendingChip} testID={`${testID}.pending`}>
+              <Text style={styles.pendingText}>Pending</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.amount} testID={`${testID}.amount`}>
+          {amount}
+        </Text>
+        {qualifiedForInvesting ? <SvgAsset asset="assets/icons/ic_quealified.svg" width={16} height={16} testID={`${testID}.qualified`} /> : null}
+        {arrival !== '' ? (
+          <View style={styles.etaChip} testID={`${testID}.eta`}>
+            <Text style={styles.etaText}>{arrival}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
+  middle: { flex: 1, marginLeft: 16, minWidth: 0 },
+  vendor: { fontSize: 17, color: '#000000' },
+  kindLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  kind: { fontSize: 13, color: textGrey },
+  pendingChip: { marginLeft: 8, paddingHorizontal: 6, paddingTop: 4, paddingBottom: 2, backgroundColor: pendingChipBackground },
+  pendingText: { fontSize: 11, color: '#000000' },
+  right: { marginLeft: 5, alignItems: 'flex-end' },
+  amount: { fontSize: 15, letterSpacing: 0.45, color: '#000000' },
+  etaChip: { marginTop: 4, paddingHorizontal: 6, paddingTop: 4, paddingBottom: 1, borderWidth: 1, borderColor: mutedGrey, borderRadius: 5 },
+  etaText: { fontSize: 12, letterSpacing: 0.36, color: mutedGrey },
+});

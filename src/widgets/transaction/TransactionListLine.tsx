@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { getCategoryLogoUrl } from '@/services/common/logos';
+import { NavigationService } from '@/services/NavigationService';
+import { ruleGrey, textGrey } from '@/utils/colors';
+import { SingleTransactionWidget } from './SingleTransactionWidget';
+import { transactionDay, type TransactionListItem } from './transactionListItems';
+
+/** Opens the detail page of a row's transaction, handing it over as plain data. */
+export function openTransaction(item: Extract<TransactionListItem, { kind: 'row' }>): void {
+  const { transaction, pending } = item;
+  void NavigationService.instance.navigateToScreen({
+    name: 'TransactionScreen',
+    params: { transaction: { ...transaction }, logoUrl: getCategoryLogoUrl(transaction.category), groupDate: transactionDay(transaction), pending },
+  });
+}
+
+/** One line of a transaction list, with the 1-px rule above it that separates it from the line before. */
+export function TransactionListLine({ item, testID }: { item: TransactionListItem; testID: string }) {
+  if (item.kind === 'header') {
+    return (
+      <View style={styles.line}>
+        <Text accessibilityRole="header" style={styles.header} testID={`${testID}.group.${item.group}.header`}>
+          {item.title}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.line}>
+      <SingleTransactionWidget
+        transaction={item.transaction}
+        pending={item.pending}
+        onPress={() => openTransaction(item)}
+        testID={`${testID}.row.${item.group}.${item.row}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { borderTopWidth: 1, borderTopColor: ruleGrey },
+  header: { fontSize: 14, color: textGrey, fontWeight: '400', letterSpacing: 0.28, paddingTop: 16, paddingHorizontal: 16, paddingBottom: 12 },
+});
