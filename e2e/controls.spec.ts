@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { typeInto } from './helpers';
 import { DEMO_OTP_CODE, DEMO_PHONE } from '../sandbox/testing';
 
 const G = 'gallery.controls';
@@ -94,7 +95,7 @@ test.describe('the control gallery', () => {
 
   test('code entry keeps digits, resend counts down, a disabled swipe bar does nothing', async ({ app, sandbox }) => {
     await openGallery(app, sandbox.url);
-    await app.getByTestId(`${G}.codes.pin.input`).fill('12a3456');
+    await typeInto(app.getByTestId(`${G}.codes.pin.input`), '12a3456', { tap: true });
     await expect(app.getByTestId(`${G}.codes.code`)).toHaveText('code: completed 123456');
 
     await app.getByTestId(`${G}.codes.resend.button`).click();
@@ -104,7 +105,7 @@ test.describe('the control gallery', () => {
     await expect(app.getByTestId(`${G}.codes.resends`)).toHaveText('resends: 1');
     await expect(app.getByTestId(`${G}.codes.resend.countdown`)).toHaveText(/^\((30|29)\)$/);
 
-    await app.getByTestId('verificationCode.pin.input').fill('718204');
+    await typeInto(app.getByTestId('verificationCode.pin.input'), '718204');
     await expect(app.getByTestId('verificationCode.error')).toHaveText('This verification code is invalid');
 
     await drag(app, app.getByTestId(`${G}.codes.swipeOff.bar`), 0.95);
@@ -150,7 +151,7 @@ test.describe('the control gallery', () => {
     await expect(app.getByRole('heading', { name: 'FAQ' })).toBeVisible();
     await expect(app.getByTestId('webview.frame')).toHaveAttribute('src', /^https:\/\//);
     await app.getByTestId('webview.back').click();
-    await app.getByTestId('commonOtp.pin.input').fill('654321');
+    await typeInto(app.getByTestId('commonOtp.pin.input'), '654321', { tap: true });
     await expect(last).toHaveText('last: common otp 654321');
 
     await app.getByTestId(`${G}.pages.webview`).click();
@@ -166,11 +167,11 @@ test.describe('the control gallery', () => {
 
   test('form fields: capitals, masks, help, pickers and the password checklist', async ({ app, sandbox }) => {
     await openGallery(app, sandbox.url);
-    await app.getByTestId(`${G}.forms.name.input`).fill("anna maria  o'neil");
+    await typeInto(app.getByTestId(`${G}.forms.name.input`), "anna maria  o'neil");
     await expect(app.getByTestId(`${G}.forms.name.input`)).toHaveValue("Anna Maria  O'neil");
-    await app.getByTestId(`${G}.forms.phone.input`).fill('5551234');
+    await typeInto(app.getByTestId(`${G}.forms.phone.input`), '5551234', { tap: true });
     await expect(app.getByTestId(`${G}.forms.phone.error`)).toHaveText('Please enter a valid mobile number');
-    await app.getByTestId(`${G}.forms.phone.input`).fill('5551234567');
+    await typeInto(app.getByTestId(`${G}.forms.phone.input`), '5551234567', { clear: true });
     await expect(app.getByTestId(`${G}.forms.phone.input`)).toHaveValue('(555) 123-4567');
     await expect(app.getByTestId(`${G}.forms.phone.error`)).toHaveCount(0);
     await app.getByTestId(`${G}.forms.phone.help`).click();
@@ -180,8 +181,7 @@ test.describe('the control gallery', () => {
     await expect(app.getByTestId(`${G}.forms.state.input`)).toHaveValue('New York');
 
     const password = app.getByTestId(`${G}.forms.password.input`);
-    await password.click();
-    await app.keyboard.type('Quorla#2');
+    await typeInto(password, 'Quorla#2', { tap: true });
     await expect(password).toHaveValue('••••••••');
     await expect(app.getByTestId(`${G}.forms.valid`)).toHaveText('valid: true');
     await app.getByTestId(`${G}.forms.password.icon`).click();
@@ -200,7 +200,7 @@ test.describe('the control gallery', () => {
 test.describe('the password-reset code page against the sandbox', () => {
   async function openCodePage(app: Page, url: string) {
     await openGallery(app, url);
-    await app.getByTestId(`${G}.pages.resetPhone.input`).fill(DEMO_PHONE);
+    await typeInto(app.getByTestId(`${G}.pages.resetPhone.input`), DEMO_PHONE);
     await app.getByTestId(`${G}.pages.startReset`).click();
     await expect(app.getByTestId('resetOtp')).toBeVisible();
     await expect(app.getByTestId('resetOtp.phone')).toHaveText('(555) 123-4567');
@@ -212,7 +212,7 @@ test.describe('the password-reset code page against the sandbox', () => {
       if (r.url().endsWith('/dashboard/initiateverifyforgotpwdotp')) checks.push(r.postDataJSON());
     });
     await openCodePage(app, sandbox.url);
-    await app.getByTestId('resetOtp.pin.input').fill('000000');
+    await typeInto(app.getByTestId('resetOtp.pin.input'), '000000', { tap: true });
     await expect(app.getByTestId('toast.message')).toHaveText('Invalid verification code. Please try again.');
     await expect(app.getByTestId('resetOtp')).toBeVisible();
 
@@ -222,8 +222,7 @@ test.describe('the password-reset code page against the sandbox', () => {
     await expect(app.getByTestId('toast.message')).toHaveText('Verification code sent successfully');
     await expect(app.getByTestId('resetOtp.resend.countdown')).toBeVisible();
 
-    await app.getByTestId('resetOtp.pin.input').fill('');
-    await app.getByTestId('resetOtp.pin.input').fill(DEMO_OTP_CODE);
+    await typeInto(app.getByTestId('resetOtp.pin.input'), DEMO_OTP_CODE, { clear: true });
     await expect(app.getByTestId('resetPassword')).toBeVisible();
     await expect(app.getByTestId('toast.message')).toHaveText('Code verified successfully');
     // The code page gave way to the reset page: back leads to the gallery.

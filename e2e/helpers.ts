@@ -24,11 +24,33 @@ export function loginPage(page: Page): Locator {
   return page.getByTestId('loginPassword').filter({ visible: true });
 }
 
+export interface TypeOptions {
+  /** A touch tap in place of a mouse click. */
+  tap?: boolean;
+  /** Empties the field first, with the keyboard. */
+  clear?: boolean;
+}
+
+/**
+ * Types into a field as a person does: a click (or a tap) on the field, which must then hold
+ * the focus, and the text on the keyboard.
+ */
+export async function typeInto(field: Locator, text: string, { tap = false, clear = false }: TypeOptions = {}): Promise<void> {
+  await (tap ? field.tap() : field.click());
+  await expect(field).toBeFocused();
+  const keyboard = field.page().keyboard;
+  if (clear) {
+    await keyboard.press('ControlOrMeta+a');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text);
+}
+
 /** Types the phone number and the password into the login page and taps "Log In". */
 export async function submitLogin(page: Page, password = DEMO_PASSWORD): Promise<void> {
   const form = loginPage(page);
-  await form.getByTestId('loginPassword.phone.input').pressSequentially(TYPED_PHONE);
-  await form.getByTestId('loginPassword.password.input').pressSequentially(password);
+  await typeInto(form.getByTestId('loginPassword.phone.input'), TYPED_PHONE);
+  await typeInto(form.getByTestId('loginPassword.password.input'), password, { tap: true });
   await form.getByTestId('loginPassword.logIn').click();
 }
 

@@ -2,14 +2,13 @@ import type { Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
 import { DEMO_OTP_CODE, DEMO_PASSWORD } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
-import { logIn, loginPage, submitLogin, TYPED_PHONE } from './helpers';
+import { logIn, loginPage, submitLogin, typeInto, TYPED_PHONE } from './helpers';
 
 const loginRequests = async (sandbox: RunningSandbox) => (await sandbox.admin.state()).requests.filter((r) => r.path === '/auth/login').length;
 
+/** Taps the code boxes and types the code, after emptying them. */
 async function typeCode(page: Page, testID: string, code: string) {
-  const input = page.getByTestId(`${testID}.pin.input`);
-  await input.fill('');
-  await input.pressSequentially(code);
+  await typeInto(page.getByTestId(`${testID}.pin.input`), code, { tap: true, clear: true });
 }
 
 test.describe('logging in with phone and password', () => {
@@ -22,7 +21,7 @@ test.describe('logging in with phone and password', () => {
   test('the phone number is masked as it is typed', async ({ app, sandbox }) => {
     await openApp(app, sandbox);
     await app.getByTestId('initialLogin.logIn').click();
-    await app.getByTestId('loginPassword.phone.input').pressSequentially(TYPED_PHONE);
+    await typeInto(app.getByTestId('loginPassword.phone.input'), TYPED_PHONE);
     await expect(app.getByTestId('loginPassword.phone.input')).toHaveValue('(555) 123-4567');
   });
 
@@ -200,10 +199,13 @@ test.describe('password reset', () => {
     await openApp(app, sandbox);
     await app.evaluate(() => window.__quorlaFakes.biometrics.set({ available: false }));
     await app.getByTestId('initialLogin.logIn').click();
-    await app.getByTestId('loginPassword.phone.input').pressSequentially(TYPED_PHONE);
+    await typeInto(app.getByTestId('loginPassword.phone.input'), TYPED_PHONE);
     await app.getByTestId('loginPassword.forgot').click();
 
     await expect(app.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+    await expect(app.getByTestId('resetPhone.phone.input')).toHaveValue('(555) 123-4567');
+    await app.getByTestId('resetPhone.clear').click();
+    await typeInto(app.getByTestId('resetPhone.phone.input'), TYPED_PHONE, { tap: true });
     await expect(app.getByTestId('resetPhone.phone.input')).toHaveValue('(555) 123-4567');
     await app.getByTestId('resetPhone.send').click();
     await expect(app.getByText('Verification code sent successfully')).toBeVisible();
@@ -212,15 +214,14 @@ test.describe('password reset', () => {
     await typeCode(app, 'resetOtp', DEMO_OTP_CODE);
 
     await expect(app.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
-    await app.getByTestId('resetPassword.password.input').pressSequentially('brighter');
+    await typeInto(app.getByTestId('resetPassword.password.input'), 'brighter');
     await expect(app.getByTestId('resetPassword.rules')).toBeVisible();
     await expect(app.getByTestId('resetPassword.submit')).toBeDisabled();
-    await app.getByTestId('resetPassword.password.input').fill('');
-    await app.getByTestId('resetPassword.password.input').pressSequentially(NEW_PASSWORD);
+    await typeInto(app.getByTestId('resetPassword.password.input'), NEW_PASSWORD, { clear: true });
     await app.getByTestId('resetPassword.submit').click();
 
     await expect(app.getByRole('heading', { name: 'Re-enter New Password' })).toBeVisible();
-    await app.getByTestId('confirmPassword.password.input').pressSequentially(NEW_PASSWORD);
+    await typeInto(app.getByTestId('confirmPassword.password.input'), NEW_PASSWORD, { tap: true });
     await app.getByTestId('confirmPassword.submit').click();
     await expect(app.getByText('Success!')).toBeVisible();
     await expect(app.getByText('Password updated successfully.')).toBeVisible();
@@ -229,8 +230,7 @@ test.describe('password reset', () => {
     await submitLogin(app, DEMO_PASSWORD);
     await expect(app.getByText('Invalid mobile number or password.')).toBeVisible();
     const password = loginPage(app).getByTestId('loginPassword.password.input');
-    await password.fill('');
-    await password.pressSequentially(NEW_PASSWORD);
+    await typeInto(password, NEW_PASSWORD, { clear: true });
     await loginPage(app).getByTestId('loginPassword.logIn').click();
     await expect(app.getByTestId('mainScreen')).toBeVisible();
   });

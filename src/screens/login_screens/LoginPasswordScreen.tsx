@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
@@ -23,6 +23,7 @@ import { BiometricLoginArea } from './BiometricLoginArea';
 import { reportLoginScreen, stopRecording } from './loginAnalytics';
 import { handleLoginReply } from './loginReply';
 import { useBiometricLogin } from './useBiometricLogin';
+import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 
 export const LOGIN_PATH = '/auth/login';
 
@@ -78,7 +79,7 @@ export function LoginPasswordScreen() {
     void NavigationService.instance.openWithoutSession({ name: 'InitialResetPasswordScreen', params: { mobileNumber: phoneMirror.get() } });
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="loginPassword">
+    <KeyboardDismissArea style={styles.page} testID="loginPassword">
       <FormLayout>
         <View>
           <LoginAppBarWidget title="Log In" onBack={back} testID="loginPassword.appbar" />
@@ -127,7 +128,7 @@ export function LoginPasswordScreen() {
           <LoginTermsFooter testID="loginPassword" />
         </View>
       </FormLayout>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
@@ -19,6 +19,7 @@ import { ResendButtonWidget } from '@/widgets/otp/ResendButtonWidget';
 import { reportLoginScreen, startRecording } from './loginAnalytics';
 import { chooseNextPage } from './loginRules';
 import { notificationOfferDoneNow, pendingLogin, presentText, storeLoginSession, type LoginSession } from './loginSession';
+import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 
 export const VERIFY_LOGIN_CODE_PATH = '/auth/verifyloginotp';
 export const RESEND_LOGIN_CODE_PATH = '/auth/resendloginotp';
@@ -110,7 +111,7 @@ export function VerifyLoginScreen({ userId, verificationToken, email, offerBiome
   const offersMore = resendCount >= (getFeatureInt('RESEND_LOGINOTP_COUNT_TO_ENABLE_EMAIL') ?? 1);
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="verifyLogin">
+    <KeyboardDismissArea style={styles.page} testID="verifyLogin">
       <LoginAppBarWidget title="Verify It's You" testID="verifyLogin.appbar" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.lead}>Enter the verification code we sent to</Text>
@@ -146,7 +147,7 @@ export function VerifyLoginScreen({ userId, verificationToken, email, offerBiome
           </Text>
         ) : null}
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

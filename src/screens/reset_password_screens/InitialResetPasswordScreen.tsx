@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
 import { WebServices } from '@/services/WebServices';
@@ -17,6 +17,7 @@ import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
 import { LoginTextField } from '@/widgets/login_screens/LoginTextField';
 import { SEND_RESET_CODE_PATH } from '@/widgets/otp/OTPWidget';
 import { appFontFamily } from '@/themes/fonts';
+import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 
 export interface InitialResetPasswordScreenProps {
   /** The login page's phone text when the link was followed, masked or partly typed. */
@@ -56,7 +57,7 @@ export function InitialResetPasswordScreen({ mobileNumber }: InitialResetPasswor
   );
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="resetPhone">
+    <KeyboardDismissArea style={styles.page} testID="resetPhone">
       <LoginAppBarWidget title="Forgot Password" testID="resetPhone.appbar" />
       <Text style={styles.lead}>
         We will send a verification code to your mobile phone. Please enter the phone number you added to your account.
@@ -88,7 +89,7 @@ export function InitialResetPasswordScreen({ mobileNumber }: InitialResetPasswor
           testID="resetPhone.send"
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

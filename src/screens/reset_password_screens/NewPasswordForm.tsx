@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { darkBackground, primaryButtonColor } from '@/utils/colors';
 import { observable } from '@/utils/observable';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
@@ -8,6 +8,7 @@ import { darkFieldLook } from '@/widgets/login_screens/darkFieldLook';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
 import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
 import { isPasswordValid, PasswordValidation, passwordRules } from '@/widgets/login_screens/PasswordValidation';
+import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 
 export interface NewPasswordFormProps {
   title: string;
@@ -32,7 +33,7 @@ export function NewPasswordForm({ title, label, buttonTitle, resetPassword, test
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
+    <KeyboardDismissArea style={styles.page} testID={testID}>
       <LoginAppBarWidget title={title} testID={`${testID}.appbar`} />
       <View style={styles.gap40} />
       <LoginTextFieldWidget
@@ -60,7 +61,7 @@ export function NewPasswordForm({ title, label, buttonTitle, resetPassword, test
           testID={`${testID}.submit`}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/services/common/toast';
 import { getMaskedValue, getUnMaskedValue, isNotEmpty } from '@/services/common/values';
 import { NavigationService } from '@/services/NavigationService';
@@ -9,6 +9,7 @@ import { PinField } from '@/widgets/card_details/PinField';
 import { postForScreen, replyText } from '@/widgets/general/postForScreen';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
 import { ResendButtonWidget } from './ResendButtonWidget';
+import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 
 export const VERIFY_RESET_CODE_PATH = '/dashboard/initiateverifyforgotpwdotp';
 export const SEND_RESET_CODE_PATH = '/dashboard/initiateforgotpassword';
@@ -47,7 +48,7 @@ export function OTPWidget({ phone, fpwdToken }: OTPWidgetProps) {
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="resetOtp">
+    <KeyboardDismissArea style={styles.page} testID="resetOtp">
       <LoginAppBarWidget title="Let's Verify It's You" testID="resetOtp.appbar" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.lead}>Enter the verification code we sent to</Text>
@@ -65,7 +66,7 @@ export function OTPWidget({ phone, fpwdToken }: OTPWidgetProps) {
         </View>
         <ResendButtonWidget onResend={() => void sendNewCode()} theme="dark" showFAQ={false} testID="resetOtp.resend" />
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
