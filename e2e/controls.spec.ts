@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { typeInto } from './helpers';
+import { logIn, typeInto } from './helpers';
 import { DEMO_OTP_CODE, DEMO_PHONE } from '../sandbox/testing';
 
 const G = 'gallery.controls';
@@ -241,5 +241,36 @@ test.describe('the password-reset code page against the sandbox', () => {
     await app.getByTestId('resetOtp.resend.button').click();
     await expect(app.getByTestId('toast.message')).toHaveText('Something went wrong, please try again later.');
     await expect(app.getByTestId('resetOtp')).toBeVisible();
+  });
+});
+
+test.describe('the phone-code widgets against the sandbox', () => {
+  /** The widgets read the logged-in customer's phone, so the gallery opens after a login. */
+  async function openAfterLogin(app: Page, sandbox: Parameters<typeof logIn>[1]) {
+    await logIn(app, sandbox);
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+    await openGallery(app, sandbox.url);
+    await expect(app.getByTestId('verificationNumber.hint')).toHaveText('(•••) •••-••67');
+  }
+
+  test('"Send Code" sends the typed number and opens the code page', async ({ app, sandbox }) => {
+    await openAfterLogin(app, sandbox);
+    const sent = app.waitForRequest((r) => r.url().endsWith('/signup/sendotp'));
+    await typeInto(app.getByTestId('verificationNumber.mobile.input'), DEMO_PHONE, { tap: true });
+    await app.getByTestId('verificationNumber.send').click();
+    expect((await sent).postDataJSON()).toEqual({ mobile: DEMO_PHONE });
+    await expect(app.getByTestId('verificationCodeScreen')).toBeVisible();
+  });
+
+  test('a code without a live pair is refused; after a resend the right code passes', async ({ app, sandbox }) => {
+    await openAfterLogin(app, sandbox);
+    const pin = app.getByTestId('verificationCode.pin.input');
+    await typeInto(pin, DEMO_OTP_CODE);
+    await expect(app.getByTestId('toast.message')).toHaveText('Your verification code has expired. Please ask for a new one.');
+    await app.getByTestId('verificationCode.resend.button').click();
+    await expect(app.getByTestId('toast.message')).toHaveText('A new code was sent to your mobile number.');
+    await typeInto(pin, DEMO_OTP_CODE, { tap: true, clear: true });
+    await expect(app.getByTestId('toast.message')).toHaveText('Code Verified Successfully');
+    await expect(app.getByTestId('disclosure')).toBeVisible();
   });
 });

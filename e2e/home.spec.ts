@@ -159,3 +159,22 @@ test.describe('Home', () => {
     await expect(shown(app, 'debitCard')).toBeVisible();
   });
 });
+
+test.describe('the direct-deposit banner button', () => {
+  test('opens the start page before any payroll switch, the connections after one', async ({ app, sandbox }) => {
+    await openHome(app, sandbox);
+    const button = shown(app, 'banner.201.button.1');
+    await button.scrollIntoViewIfNeeded();
+    await expect(button).toHaveText('Direct deposit');
+    await button.click();
+    await expect(shown(app, 'initialDirectDeposit')).toBeVisible();
+    await expect(app.getByTestId('toast.message')).toHaveCount(0);
+
+    const token = await logInDemo(sandbox.apiBase);
+    const record = { platform_id: 'p', amount: '250', account_id: 'acct', job: 'job', link_token: 'lt', token_id: 'ti' };
+    await postApi(sandbox.apiBase, '/common/pinwheelaccounts', record, { token });
+    await shown(app, 'initialDirectDeposit.back').click();
+    await shown(app, 'banner.201.button.1').click();
+    await expect(shown(app, 'directDeposits')).toBeVisible();
+  });
+});

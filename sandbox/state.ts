@@ -63,6 +63,8 @@ export interface DemoCustomer {
 interface Pending {
   phone: string;
   expiresAt: number;
+  /** The request id that a phone-code check sends back beside its verification id. */
+  requestId?: string;
 }
 
 export interface RequestRecord {
@@ -84,6 +86,8 @@ export interface SandboxState {
   resetCodes: Map<string, Pending>;
   /** Tokens that allow one password reset ("resetpwd_token"). */
   resetGrants: Map<string, Pending>;
+  /** Phone-code verification ids ("twilio_sid") of the sign-up, phone-change and closing flows. */
+  phoneCodes: Map<string, Pending>;
   faults: Fault[];
   requests: RequestRecord[];
   /** The customer's account data (seed/), changed by what the app does. */
@@ -107,6 +111,7 @@ export function createState(): SandboxState {
     loginCodes: new Map(),
     resetCodes: new Map(),
     resetGrants: new Map(),
+    phoneCodes: new Map(),
     faults: [],
     requests: [],
     data: seedCustomerData(),
@@ -151,10 +156,16 @@ export function secondsLeft(session: Session): number {
 }
 
 /** Issues a pending token for a phone number in one of the pending-token tables. */
-export function issuePending(table: Map<string, Pending>, phone: string): string {
+export function issuePending(table: Map<string, Pending>, phone: string, requestId?: string): string {
   const token = newToken();
-  table.set(token, { phone, expiresAt: Date.now() + PENDING_TOKEN_TTL_MS });
+  table.set(token, { phone, expiresAt: Date.now() + PENDING_TOKEN_TTL_MS, requestId });
   return token;
+}
+
+/** The pending token of a table, unless it is unknown or expired. */
+export function findPending(table: Map<string, Pending>, token: string): Readonly<Pending> | undefined {
+  const pending = table.get(token);
+  return pending && pending.expiresAt > Date.now() ? pending : undefined;
 }
 
 /** Takes a pending token out of its table: the phone it belongs to, or undefined when unknown or expired. */
@@ -191,7 +202,7 @@ export interface StateSnapshot {
   pageDataVersion: string;
   customer: Omit<DemoCustomer, 'password'>;
   sessions: { kind: SessionKind; phone: string; ttl: number }[];
-  pending: { loginCodes: number; resetCodes: number; resetGrants: number };
+  pending: { loginCodes: number; resetCodes: number; resetGrants: number; phoneCodes: number };
   faults: Fault[];
   requests: RequestRecord[];
 }
@@ -206,7 +217,7 @@ export function snapshot(state: SandboxState): StateSnapshot {
     pageDataVersion: state.pageDataVersion,
     customer,
     sessions: live.map((s) => ({ kind: s.kind, phone: s.phone, ttl: secondsLeft(s) })),
-    pending: { loginCodes: state.loginCodes.size, resetCodes: state.resetCodes.size, resetGrants: state.resetGrants.size },
+    pending: { loginCodes: state.loginCodes.size, resetCodes: state.resetCodes.size, resetGrants: state.resetGrants.size, phoneCodes: state.phoneCodes.size },
     faults: state.faults.map((f) => ({ ...f })),
     requests: [...state.requests],
   };

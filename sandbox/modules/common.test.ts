@@ -45,6 +45,15 @@ describe('the outside-service reports', () => {
     expect((await call('/common/pinwheelaccounts', body)).success).toBe(success);
   });
 
+  it('lists no payroll connection before a switch, and the switched one after it', async () => {
+    expect(await call('/common/getpinwheelaccounts', {})).toMatchObject({ success: true, data: [] });
+    await call('/common/pinwheelaccounts', record);
+    const listed = await call('/common/getpinwheelaccounts', {});
+    expect(listed.data).toEqual([
+      { amount: '250', platform_name: 'Acme Payroll', logo_url: expect.stringMatching(/^https:\/\//), create_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/) },
+    ]);
+  });
+
   it('takes payroll events that carry a name', async () => {
     expect((await call('/common/senddirectdepositeventsdata', { event: 'OPEN', payload: {} })).success).toBe(true);
     expect((await call('/common/senddirectdepositeventsdata', { payload: {} })).success).toBe(false);

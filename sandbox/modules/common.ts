@@ -77,14 +77,28 @@ function sendDirectDepositEventsData({ body }: RequestContext): Envelope {
 
 const PINWHEEL_RECORD_KEYS = ['platform_id', 'amount', 'account_id', 'job', 'link_token', 'token_id'] as const;
 
-/** The finished payroll switch; a record without the payroll account is refused. */
-function pinwheelAccounts({ body }: RequestContext): Envelope {
+const PAYROLL_PLATFORM = 'Acme Payroll';
+const payrollLogo = () => `${sandboxConfig.linkBaseUrl}/images/payroll/acme-payroll.svg`;
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateTime = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** The finished payroll switch, kept among the connections; a record without the payroll account is refused. */
+function pinwheelAccounts({ body, state }: RequestContext): Envelope {
   if (PINWHEEL_RECORD_KEYS.some((key) => text(body, key) === undefined)) return fail('Malformed payroll connection.');
   if (text(body, 'account_id') === '') return fail('We could not connect your payroll account. Please try again.');
-  return ok({
-    pinwheel_platform_name: 'Acme Payroll',
-    pinwheel_logo_url: `${sandboxConfig.linkBaseUrl}/images/payroll/acme-payroll.svg`,
+  state.data.directDeposits.push({
+    amount: text(body, 'amount'),
+    platform_name: PAYROLL_PLATFORM,
+    logo_url: payrollLogo(),
+    create_time: dateTime(new Date()),
   });
+  return ok({ pinwheel_platform_name: PAYROLL_PLATFORM, pinwheel_logo_url: payrollLogo() });
+}
+
+/** The customer's payroll connections: an empty list before the first switch. */
+function getPinwheelAccounts({ state }: RequestContext): Envelope {
+  return ok(state.data.directDeposits.map((record) => ({ ...record })));
 }
 
 export const commonModule: SandboxModule = (route) => {
@@ -92,4 +106,5 @@ export const commonModule: SandboxModule = (route) => {
   route('common', '/getberbixlinktoken', getBerbixLinkToken);
   route('common', '/senddirectdepositeventsdata', sendDirectDepositEventsData);
   route('common', '/pinwheelaccounts', pinwheelAccounts);
+  route('common', '/getpinwheelaccounts', getPinwheelAccounts);
 };

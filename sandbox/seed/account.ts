@@ -85,7 +85,10 @@ export function seedBanners(linkBase: string): Record<string, Json[]> {
       ]),
     ],
     cardrise: [
-      banner(201, 'cardrise', 'success', 72, true, [text('Spend $250 this month with your card to qualify for investing.')], [button('Add funds', 'add_fund_cardrise')]),
+      banner(201, 'cardrise', 'success', 72, true, [text('Spend $250 this month with your card to qualify for investing.')], [
+        button('Add funds', 'add_fund_cardrise'),
+        button('Direct deposit', 'direct_deposit', { button_state: 'text' }),
+      ]),
     ],
     tidepool: [
       banner(301, 'tidepool', 'success', 168, true, [text('Set up direct deposit and grow your Tidepool savings automatically.')], [button('Set up', 'direct_deposit')]),

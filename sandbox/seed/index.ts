@@ -30,6 +30,8 @@ export interface CustomerData {
   statements: Json[];
   linkedAccounts: Json[];
   partnerAccounts: Json[];
+  /** Payroll direct-deposit connections, newest last; none until the customer switches one. */
+  directDeposits: Json[];
   beneficiaries: { primary: Json[]; contingent: Json[] };
   banners: Record<string, Json[]>;
   referee: Json;
@@ -53,6 +55,7 @@ export function seedCustomerData(today = new Date()): CustomerData {
     statements: seedStatements(today, sandboxConfig.linkBaseUrl),
     linkedAccounts: seedLinkedAccounts(),
     partnerAccounts: seedPartnerAccounts(),
+    directDeposits: [],
     beneficiaries: seedBeneficiaries(),
     banners: seedBanners(sandboxConfig.linkBaseUrl),
     referee: refereeDetails(),
@@ -81,6 +84,7 @@ export function newCustomerData(today = new Date()): CustomerData {
     statements: [],
     linkedAccounts: [],
     partnerAccounts: [],
+    directDeposits: [],
     beneficiaries: { primary: [], contingent: [] },
     banners: { general: [], cardrise: [], tidepool: [], marketing: [] },
     referee: {},
