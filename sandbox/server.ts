@@ -15,6 +15,7 @@ import { programsModule } from './modules/programs';
 import { cardrisePopupModule } from './modules/cardrisePopup';
 import { referralsModule } from './modules/referrals';
 import { signupModule } from './modules/signup';
+import { supportModule } from './modules/support';
 import { createRoute, type SandboxModule } from './routing';
 import { createState } from './state';
 import { notFound, serveStatic } from './static';
@@ -31,6 +32,7 @@ const MODULES: SandboxModule[] = [
   cardrisePopupModule,
   referralsModule,
   accountModule,
+  supportModule,
 ];
 
 /** Any localhost origin: the Expo dev server runs the app on its own port. */

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { seedCustomerData, type CustomerData } from './seed';
+import { seedCustomerData, type CustomerData, type SupportTicket } from './seed';
 
 /** The seeded customer's login, as the app sends it: ten digits without the mask. */
 export const DEMO_PHONE = '5551234567';
@@ -205,6 +205,7 @@ export interface StateSnapshot {
   pending: { loginCodes: number; resetCodes: number; resetGrants: number; phoneCodes: number };
   faults: Fault[];
   requests: RequestRecord[];
+  supportTickets: SupportTicket[];
 }
 
 /** What tests may assert on; tokens and the password stay inside. */
@@ -220,5 +221,6 @@ export function snapshot(state: SandboxState): StateSnapshot {
     pending: { loginCodes: state.loginCodes.size, resetCodes: state.resetCodes.size, resetGrants: state.resetGrants.size, phoneCodes: state.phoneCodes.size },
     faults: state.faults.map((f) => ({ ...f })),
     requests: [...state.requests],
+    supportTickets: state.data.supportTickets.map((t) => ({ ...t })),
   };
 }

@@ -36,6 +36,14 @@ export interface CustomerData {
   banners: Record<string, Json[]>;
   referee: Json;
   features: Json;
+  /** Problem reports the customer sent to support, oldest first. */
+  supportTickets: SupportTicket[];
+}
+
+export interface SupportTicket {
+  subject: string;
+  description: string;
+  transaction_id: string;
 }
 
 const referralLink = (code: string) => `${sandboxConfig.linkBaseUrl}/r/${code}`;
@@ -60,6 +68,7 @@ export function seedCustomerData(today = new Date()): CustomerData {
     banners: seedBanners(sandboxConfig.linkBaseUrl),
     referee: refereeDetails(),
     features: { fiserv: 'on', tabapay: 'on' },
+    supportTickets: [],
   };
 }
 
@@ -89,5 +98,6 @@ export function newCustomerData(today = new Date()): CustomerData {
     banners: { general: [], cardrise: [], tidepool: [], marketing: [] },
     referee: {},
     features: { fiserv: 'off', tabapay: 'off' },
+    supportTickets: [],
   };
 }

@@ -40,3 +40,13 @@ export const mutedGrey = '#828282';
 export const refusalRed = '#84241A';
 /** The "Pending" chip's fill. */
 export const pendingChipBackground = '#EFF1EE';
+
+// Plain colours and the greys of the programs pages.
+export const white = '#FFFFFF';
+export const black = '#000000';
+/** Names and rules under headings of the program pages. */
+export const nameGrey = '#9E9E9E';
+/** The "CLOSING" status. */
+export const closingOrange = '#CA633A';
+/** The tooltip of the portfolio detail donut. */
+export const tooltipGrey = '#F8F8F8';

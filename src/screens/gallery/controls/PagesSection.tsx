@@ -10,6 +10,7 @@ import { postForScreen, replyText } from '@/widgets/general/postForScreen';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { LOGIN_FIELD_LOOK, LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
 import { SEND_RESET_CODE_PATH } from '@/widgets/otp/OTPWidget';
+import { showReportProblemDialog } from '@/dialogs/investment/ReportProblemDialog';
 import { GalleryReport, GallerySection } from './GallerySection';
 
 const ID = 'gallery.controls.pages';
@@ -81,6 +82,7 @@ export function PagesSection() {
             })
           }
         />
+        <FullWidthButton testID={`${ID}.reportProblem`} title="Report a problem" onPressed={() => void showReportProblemDialog('')} />
         <FullWidthButton testID={`${ID}.webview`} title="FAQ web page" onPressed={() => open({ name: 'WebviewScreen', params: { title: 'FAQ', url: 'https://www.quorla.com/faq' } })} />
         <FullWidthButton testID={`${ID}.webviewBlocked`} title="Insecure web page" onPressed={() => open({ name: 'WebviewScreen', params: { title: 'Insecure', url: 'http://example.com/' } })} />
       </View>

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { black, chevronGrey, errorRed, secondaryGrey } from '@/utils/colors';
+import { contentTextStyle, descTextStyle } from '@/screens/varivoz_account/widget/varivozTextStyles';
+import { appFontFamily } from '@/themes/fonts';
+import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
+
+export interface UnderlineTextFieldProps {
+  label: string;
+  value: string;
+  /** Told the text after the filters. */
+  onChangeText: (text: string) => void;
+  /** Any change of the editing value: typing, and also placing the cursor or selecting. */
+  onEditingValue?: (text: string) => void;
+  error?: string | null;
+  inputFormatters?: readonly TextInputFormatter[];
+  keyboardType?: KeyboardTypeOptions;
+  /** Several lines: the visible lines grow from `minLines` up to `maxLines`. */
+  lines?: { min: number; max: number };
+  /** The underline when there is no error, idle and focused alike. */
+  underlineColor?: string;
+  testID: string;
+}
+
+const LINE_HEIGHT = 26;
+
+/** A text field with a floating label over an underline; an error turns the line red and shows under it. */
+export function UnderlineTextField({
+  label,
+  value,
+  onChangeText,
+  onEditingValue,
+  error,
+  inputFormatters,
+  keyboardType,
+  lines,
+  underlineColor = chevronGrey,
+  testID,
+}: UnderlineTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const floating = focused || value !== '';
+  const change = (raw: string) => {
+    const next = applyFormatters(inputFormatters, value, raw);
+    onChangeText(next);
+    onEditingValue?.(next);
+  };
+  const multiline = lines !== undefined;
+  return (
+    <View style={styles.frame} testID={testID}>
+      {/* Over the input but never in the way of a tap on it. */}
+      <View pointerEvents="none" style={[styles.label, floating ? styles.labelFloating : null]}>
+        <Text style={[styles.labelText, floating ? styles.labelTextFloating : null]}>{label}</Text>
+      </View>
+      <TextInput
+        testID={`${testID}.input`}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={change}
+        onFocus={() => {
+          setFocused(true);
+          onEditingValue?.(value);
+        }}
+        onBlur={() => setFocused(false)}
+        onSelectionChange={() => onEditingValue?.(value)}
+        keyboardType={keyboardType}
+        autoCorrect
+        multiline={multiline}
+        numberOfLines={lines?.min}
+        style={[
+          contentTextStyle,
+          styles.input,
+          multiline ? { minHeight: LINE_HEIGHT * lines.min, maxHeight: LINE_HEIGHT * lines.max } : null,
+          { borderBottomColor: error ? errorRed : underlineColor },
+        ]}
+      />
+      {error ? (
+        <Text style={[descTextStyle, styles.error]} testID={`${testID}.error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', paddingTop: 8 },
+  label: { position: 'absolute', top: 34, left: 0 },
+  labelFloating: { top: 0 },
+  labelText: { fontFamily: appFontFamily, fontSize: 20, color: secondaryGrey },
+  labelTextFloating: { fontSize: 14 },
+  input: { marginTop: 20, paddingVertical: 4, borderBottomWidth: 1, lineHeight: LINE_HEIGHT, color: black, textAlignVertical: 'top' },
+  error: { color: errorRed, marginTop: 4 },
+});
