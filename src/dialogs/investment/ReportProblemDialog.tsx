@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SheetCancelHeader } from '@/screens/varivoz_account/commons/DialogService';
 import { screenContext } from '@/services/BuildContext';
 import { showProblem } from '@/services/api/callApi';
@@ -85,15 +85,10 @@ export function ReportProblemDialog({ title, transactionId }: ReportProblemDialo
   };
 
   return (
-    <View
-      style={[styles.panel, { height: height - 56 }]}
-      testID="reportProblem"
-      // A tap on the panel outside the fields closes the keyboard.
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
-    >
+    <View style={[styles.panel, { height: height - 56 }]} testID="reportProblem">
       <TopDialogSpace />
       <SheetCancelHeader title={title} testID="reportProblem" style={styles.header} />
+      {/* A tap on the panel outside the fields and the button closes the keyboard. */}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.intro}>Please provide our support team with additional details about your problem.</Text>
         <View style={styles.gap32} />

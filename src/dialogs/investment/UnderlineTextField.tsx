@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { black, chevronGrey, errorRed, secondaryGrey } from '@/utils/colors';
 import { contentTextStyle, descTextStyle } from '@/screens/varivoz_account/widget/varivozTextStyles';
@@ -39,8 +39,12 @@ export function UnderlineTextField({
 }: UnderlineTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
+  // A selection event can come before the redraw of the change it follows (the web does so).
+  const latest = useRef(value);
+  latest.current = value;
   const change = (raw: string) => {
-    const next = applyFormatters(inputFormatters, value, raw);
+    const next = applyFormatters(inputFormatters, latest.current, raw);
+    latest.current = next;
     onChangeText(next);
     onEditingValue?.(next);
   };
@@ -58,10 +62,10 @@ export function UnderlineTextField({
         onChangeText={change}
         onFocus={() => {
           setFocused(true);
-          onEditingValue?.(value);
+          onEditingValue?.(latest.current);
         }}
         onBlur={() => setFocused(false)}
-        onSelectionChange={() => onEditingValue?.(value)}
+        onSelectionChange={() => onEditingValue?.(latest.current)}
         keyboardType={keyboardType}
         autoCorrect
         multiline={multiline}
