@@ -40,7 +40,12 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.quorlahq.app', supportsTablet: false },
   android: { package: 'com.quorlahq.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-notifications'],
+  plugins: [
+    'expo-secure-store',
+    'expo-local-authentication',
+    'expo-notifications',
+    ['expo-contacts', { contactsPermission: 'Allow Quorla to read your contacts so you can invite friends.' }],
+  ],
   extra: { settings },
 };
 

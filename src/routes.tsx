@@ -40,6 +40,10 @@ import { VerifyMicroDepositsCard, type VerifyMicroDepositsCardProps } from '@/sc
 import { MicroDepositsScreen } from '@/screens/micro_deposits/MicroDepositsScreen';
 import { DirectDepositsList, type DirectDepositsListProps } from '@/widgets/cardrise/DirectDepositsList';
 import { InitialDirectDepositScreen } from '@/widgets/cardrise/InitialDirectDepositScreen';
+// Referrals.
+import { ReferralDetailsScreen, type ReferralDetailsScreenProps } from '@/screens/referrals/ReferralDetailsScreen';
+import { ReferralInviteScreen, type ReferralInviteScreenProps } from '@/screens/referrals_screen/ReferralInviteScreen';
+import { ReferralPermissionScreen } from '@/screens/referrals_screen/ReferralPermissionScreen';
 
 /** Every screen of the app's one navigator, by name, with the arguments it takes. */
 export type RootStackParamList = {
@@ -81,6 +85,10 @@ export type RootStackParamList = {
   MicroDepositsScreen: undefined;
   DirectDepositsList: DirectDepositsListProps;
   InitialDirectDepositScreen: undefined;
+  // Referrals.
+  ReferralDetailsScreen: ReferralDetailsScreenProps;
+  ReferralInviteScreen: ReferralInviteScreenProps;
+  ReferralPermissionScreen: undefined;
   '/login': undefined;
   '/login_password': undefined;
   '/signup': undefined;
@@ -135,6 +143,10 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   MicroDepositsScreen,
   DirectDepositsList,
   InitialDirectDepositScreen,
+  // Referrals.
+  ReferralDetailsScreen,
+  ReferralInviteScreen,
+  ReferralPermissionScreen,
 };
 
 type NamedRoute = '/login' | '/login_password' | '/signup' | '/verifylogin' | '/dashboard' | '/transaction' | '/card_details';

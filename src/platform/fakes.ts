@@ -1,6 +1,7 @@
 import { setAnalytics, recordingAnalytics } from './analytics';
 import { fakeLifecycle, setAppLifecycle } from './appLifecycle';
 import { fakeBiometrics, setBiometrics } from './biometrics';
+import { fakeContacts, setContacts } from './contacts';
 import { fakeDeepLinks, setDeepLinks } from './deepLinks';
 import { memoryFileStore, setFileStore } from './files';
 import { recordedChannels, useRecordedChannels } from './nativeChannels';
@@ -17,6 +18,7 @@ export const platformFakes = {
   channels: recordedChannels,
   sharing: fakeSharing(),
   files: memoryFileStore(),
+  contacts: fakeContacts(),
 };
 
 /**
@@ -31,17 +33,19 @@ export function installTestFakes(): void {
   setAnalytics(platformFakes.analytics);
   setSharing(platformFakes.sharing);
   setFileStore(platformFakes.files);
+  setContacts(platformFakes.contacts);
   useRecordedChannels();
 }
 
 /**
  * The end-to-end build: the facilities a browser lacks (biometrics, push, the native SDKs,
- * analytics) answer from fakes a test drives; the page's lifecycle, connectivity, links and
+ * analytics, the address book) answer from fakes a test drives; the page's lifecycle, connectivity, links and
  * files stay the browser's own.
  */
 export function installEndToEndFakes(): void {
   setBiometrics(platformFakes.biometrics);
   setPush(platformFakes.push);
   setAnalytics(platformFakes.analytics);
+  setContacts(platformFakes.contacts);
   useRecordedChannels();
 }

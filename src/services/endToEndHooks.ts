@@ -8,6 +8,7 @@ export interface EndToEndFakes {
   push: typeof platformFakes.push;
   channels: typeof platformFakes.channels;
   analytics: typeof platformFakes.analytics;
+  contacts: typeof platformFakes.contacts;
   /** The platform the app's run-time checks answer (the iOS-only notification offer, for one); null for the real one. */
   platform: { set(os: PlatformOS | null): void; get(): PlatformOS };
   /** Stores a secure value by its logical key, as a finished login does. */
@@ -26,6 +27,7 @@ export function installEndToEndHooks(): void {
     push: platformFakes.push,
     channels: platformFakes.channels,
     analytics: platformFakes.analytics,
+    contacts: platformFakes.contacts,
     platform: { set: overridePlatform, get: platformOS },
     writeSecureValue: (key, value) => LocalStorage().writeValue(storageKey(key), value),
   };

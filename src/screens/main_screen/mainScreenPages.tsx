@@ -22,7 +22,7 @@ export const MAIN_SCREEN_PAGES: readonly PageBuilder[] = [
   () => <LinkedAccountsScreen />,
   () => <BeneficiaryScreen />,
   () => <CardDetailsActionsScreen flag={false} embedded />,
-  () => <ReferralInviteScreen title="Email" type={ReferralInviteType.EMAIL} value="" />,
+  () => <ReferralInviteScreen title="Email" type={ReferralInviteType.EMAIL} value="" embedded />,
 ];
 
 /** A page index that exists; any other value shows Home. */

@@ -186,6 +186,116 @@ const DRAWINGS: Record<string, Drawing> = {
       { d: 'M160 56l5 16 16 5-16 5-5 16-5-16-16-5 16-5z', fill: '#639092' },
     ],
   },
+  // Referral programme.
+  'assets/icons/ic_invite_referral.svg': {
+    width: 48,
+    height: 48,
+    shapes: [
+      { d: 'M18 22a7 7 0 100-14 7 7 0 000 14zm0 4c-5.3 0-14 2.7-14 8v4h28v-4c0-5.3-8.7-8-14-8z', fill: SLATE },
+      { d: 'M38 16h-4v6h-6v4h6v6h4v-6h6v-4h-6z', fill: TEAL },
+    ],
+  },
+  'assets/icons/referral_points_invite.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M15 12a4 4 0 100-8 4 4 0 000 8zm-9-2V7H4v3H1v2h3v3h2v-3h3v-2H6zm9 4c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z', fill: TEAL }],
+  },
+  'assets/icons/referral_points_gift.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M20 6h-2.2c.1-.3.2-.7.2-1a3 3 0 00-5.5-1.7L12 4l-.5-.7A3 3 0 006 5c0 .3.1.7.2 1H4a2 2 0 00-2 2v2h20V8a2 2 0 00-2-2zM3 12v8a2 2 0 002 2h6V12H3zm10 10h6a2 2 0 002-2v-8h-8v10z', fill: TEAL }],
+  },
+  'assets/icons/referral_points_returns.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M16 6l2.3 2.3-4.9 4.9-4-4L2 16.6 3.4 18l6-6 4 4 6.3-6.3L22 12V6z', fill: TEAL }],
+  },
+  'assets/icons/ic_email_outline.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 14H4V8l8 5 8-5v10zm-8-7L4 6h16l-8 5z', fill: '#000000' }],
+  },
+  'assets/icons/ic_phone.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M6.6 10.8a15.1 15.1 0 006.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 013 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1l-2.3 2.2z', fill: '#000000' }],
+  },
+  'assets/images/copy_link_icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M3.9 12A3.1 3.1 0 017 8.9h4V7H7a5 5 0 000 10h4v-1.9H7A3.1 3.1 0 013.9 12zM8 13h8v-2H8v2zm9-6h-4v1.9h4a3.1 3.1 0 010 6.2h-4V17h4a5 5 0 000-10z', fill: '#000000' }],
+  },
+  'assets/images/qr_icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M3 11h8V3H3v8zm2-6h4v4H5V5zm8-2v8h8V3h-8zm6 6h-4V5h4v4zM3 21h8v-8H3v8zm2-6h4v4H5v-4zm13-2h-2v3h-3v2h3v3h2v-3h3v-2h-3zm-5 0h2v2h-2zm6 6h2v2h-2z', fill: '#000000' }],
+  },
+  'assets/images/share_icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M18 16.1c-.8 0-1.4.3-2 .8l-7.1-4.2c.1-.2.1-.5.1-.7s0-.5-.1-.7L16 7.2c.5.5 1.2.8 2 .8a3 3 0 10-3-3c0 .2 0 .5.1.7L8 9.8A3 3 0 003 12a3 3 0 005 2.2l7.1 4.2-.1.6a2.9 2.9 0 102.9-2.9z', fill: '#000000' }],
+  },
+  'assets/icons/ic_contact.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M20 0H4v2h16V0zM4 24h16v-2H4v2zM20 4H4a2 2 0 00-2 2v12c0 1.1.9 2 2 2h16a2 2 0 002-2V6a2 2 0 00-2-2zm-8 2.8a2.3 2.3 0 110 4.5 2.3 2.3 0 010-4.5zM17 17H7v-1.5c0-1.7 3.3-2.5 5-2.5s5 .8 5 2.5V17z', fill: '#347A87' }],
+  },
+  'assets/images/ic_circle_contact.svg': {
+    width: 140,
+    height: 140,
+    shapes: [
+      { d: 'M70 0a70 70 0 110 140A70 70 0 0170 0z', fill: TEAL },
+      { d: 'M70 68a16 16 0 100-32 16 16 0 000 32zm0 8c-10.7 0-32 5.4-32 16v10h64V92c0-10.6-21.3-16-32-16z', fill: '#FFFFFF' },
+    ],
+  },
+  /** The mark drawn in the middle of the referral QR code. */
+  'assets/images/qr_centre.svg': {
+    width: 24,
+    height: 24,
+    shapes: [
+      { d: 'M4 0h16a4 4 0 014 4v16a4 4 0 01-4 4H4a4 4 0 01-4-4V4a4 4 0 014-4z', fill: SLATE },
+      { text: 'Q', x: 6.5, y: 17.5, size: 15, weight: '700', fill: '#FFFFFF' },
+    ],
+  },
+  // Identity documents.
+  'assets/images/document_icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M14 2H6a2 2 0 00-2 2v16a2 2 0 002 2h12a2 2 0 002-2V8l-6-6zm2 16H8v-2h8v2zm0-4H8v-2h8v2zm-3-5V3.5L18.5 9H13z', fill: '#000000' }],
+  },
+  'assets/images/gallery_icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M21 19V5a2 2 0 00-2-2H5a2 2 0 00-2 2v14a2 2 0 002 2h14a2 2 0 002-2zM8.5 13.5l2.5 3 3.5-4.5 4.5 6H5l3.5-4.5z', fill: '#FFFFFF' }],
+  },
+  'assets/images/camera_icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M12 15.2a3.2 3.2 0 100-6.4 3.2 3.2 0 000 6.4zM9 2L7.2 4H4a2 2 0 00-2 2v12c0 1.1.9 2 2 2h16a2 2 0 002-2V6a2 2 0 00-2-2h-3.2L15 2H9zm3 15a5 5 0 110-10 5 5 0 010 10z', fill: '#FFFFFF' }],
+  },
+  'assets/images/pdf-icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [
+      { d: 'M14 2H6a2 2 0 00-2 2v16a2 2 0 002 2h12a2 2 0 002-2V8l-6-6zm-1 7V3.5L18.5 9H13z', fill: '#A82A1D' },
+      { text: 'PDF', x: 5.2, y: 18, size: 5.6, weight: '700', fill: '#FFFFFF' },
+    ],
+  },
+  'assets/images/tick_green.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M9 16.2L4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z', fill: '#53A451' }],
+  },
+  'assets/images/plus_icon.svg': { width: 24, height: 24, shapes: [{ d: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z', fill: '#347A87' }] },
+  'assets/icons/init_berbix_icon.svg': {
+    width: 120,
+    height: 96,
+    shapes: [
+      { d: 'M10 8h100a8 8 0 018 8v64a8 8 0 01-8 8H10a8 8 0 01-8-8V16a8 8 0 018-8z', fill: '#EFF1EE' },
+      { d: 'M38 48a12 12 0 100-24 12 12 0 000 24zm0 6c-8 0-24 4-24 12v6h48v-6c0-8-16-12-24-12z', fill: SLATE },
+      { d: 'M70 30h36v6H70zm0 14h36v6H70zm0 14h24v6H70z', fill: TEAL },
+    ],
+  },
 };
 
 export interface SvgAssetProps {
