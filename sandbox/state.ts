@@ -20,6 +20,7 @@ export const SCENARIOS = [
   'new_customer',
   'disco_down',
   'new_month',
+  'long_history',
 ] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 

@@ -1,5 +1,6 @@
 import { envelope, ok, ResultCode, type Envelope } from '../envelope';
 import { newCustomerData, type CustomerData } from '../seed';
+import { seedLongHistory } from '../seed/cardActivity';
 import type { SandboxState } from '../state';
 
 /**
@@ -7,9 +8,25 @@ import type { SandboxState } from '../state';
  * scenario shows, and the replies of the investment paths while the portfolio data service is down.
  */
 
-/** The account data of the scenario: the seeded customer's, or a fresh account's for "new_customer". */
+/** How many transactions the "long_history" scenario's card has. */
+export const LONG_HISTORY_COUNT = 5000;
+
+// Built once per seeded customer: every page of a long scroll reads the same list.
+const longHistories = new WeakMap<CustomerData, CustomerData>();
+
+/**
+ * The account data of the scenario: the seeded customer's, a fresh account's for "new_customer",
+ * or the seeded customer with a card history of `LONG_HISTORY_COUNT` purchases for "long_history".
+ */
 export function customerData(state: SandboxState): CustomerData {
-  return state.scenario === 'new_customer' ? newCustomerData(state.data.today) : state.data;
+  if (state.scenario === 'new_customer') return newCustomerData(state.data.today);
+  if (state.scenario !== 'long_history') return state.data;
+  let long = longHistories.get(state.data);
+  if (!long) {
+    long = { ...state.data, transactions: seedLongHistory(state.data.today, LONG_HISTORY_COUNT) };
+    longHistories.set(state.data, long);
+  }
+  return long;
 }
 
 /** The "disco_down" scenario: the portfolio data service does not answer. */

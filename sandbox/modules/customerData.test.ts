@@ -53,6 +53,25 @@ describe("the customer's data paths", () => {
     expect((await api('/dashboard/getdebitalltransactions', { offset: -1 })).success).toBe(false);
   });
 
+  it('"long_history" pages 5,000 purchases, newest first, each once, the same list on every page', async () => {
+    await sandbox.current.admin.scenario('long_history');
+    type Row = { external_transaction_id: string; datetime: string };
+    const page = async (offset: number) => {
+      const reply = await api('/dashboard/getdebitalltransactions', { offset, recent_transactions: '' });
+      return { rows: data<Row[]>(reply), total: (reply.additional_data as { total_count: number }).total_count };
+    };
+    const first = await page(0);
+    expect(first.total).toBe(5000);
+    const last = await page(4995);
+    expect(last.rows).toHaveLength(5);
+    expect((await page(5000)).rows).toEqual([]);
+    const sample = [...first.rows, ...(await page(15)).rows, ...last.rows];
+    expect(new Set(sample.map((t) => t.external_transaction_id)).size).toBe(sample.length);
+    const times = sample.map((t) => t.datetime);
+    expect(times).toEqual([...times].sort().reverse());
+    expect((await page(0)).rows).toEqual(first.rows);
+  });
+
   it("agrees across paths: this month's spending and the card balance", async () => {
     const summary = data<{ dashboard_summary: { cardrise: Record<string, unknown> } }>(await api('/dashboard/getdashboardsummary')).dashboard_summary;
     const card = data<Record<string, unknown>>(await api('/dashboard/getcardrisedata'));

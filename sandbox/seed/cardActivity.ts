@@ -64,19 +64,7 @@ export function seedCardActivity(today: Date): CardActivity {
     const pending = day > -PENDING_DAYS;
     const count = random() < 0.35 ? 0 : random() < 0.8 ? 1 : 2;
     for (let i = 0; i < count; i++) {
-      const [name, category, multiplier, low, high] = pick(random, MERCHANTS);
-      const at = dayAt(today, day, 8 + Math.floor(random() * 12), Math.floor(random() * 60), Math.floor(random() * 60));
-      add({
-        merchant_name: name,
-        type: 'purchase',
-        eligible: random() < 0.6 ? 'true' : 'false',
-        amount: `-${money(low + random() * (high - low))}`,
-        investment_multiplier: multiplier,
-        transaction_category: category,
-        datetime: ymdhms(at),
-        status: pending ? 'pending' : 'approved',
-        posted_datetime: pending ? '' : ymdhms(dayAt(today, day + 1, 6)),
-      });
+      add(randomPurchase(random, today, day, () => 8 + Math.floor(random() * 12), pending));
     }
     const date = dayAt(today, day);
     if (date.getDate() === 1 || date.getDate() === 15) {
@@ -132,6 +120,35 @@ export function seedCardActivity(today: Date): CardActivity {
 
   transactions.sort((a, b) => (a.datetime < b.datetime ? 1 : a.datetime > b.datetime ? -1 : 0));
   return { transactions, recentInvestments: monthlyInvestments(today, transactions) };
+}
+
+type PurchaseRecord = Omit<TransactionRecord, 'external_transaction_id' | 'transaction_datetime'>;
+
+/** A purchase at a merchant picked at random, on `day` from today at the hour `hour` gives (random minutes). */
+function randomPurchase(random: () => number, today: Date, day: number, hour: () => number, pending: boolean): PurchaseRecord {
+  const [name, category, multiplier, low, high] = pick(random, MERCHANTS);
+  const at = dayAt(today, day, hour(), Math.floor(random() * 60), Math.floor(random() * 60));
+  return {
+    merchant_name: name,
+    type: 'purchase',
+    eligible: random() < 0.6 ? 'true' : 'false',
+    amount: `-${money(low + random() * (high - low))}`,
+    investment_multiplier: multiplier,
+    transaction_category: category,
+    datetime: ymdhms(at),
+    status: pending ? 'pending' : 'approved',
+    posted_datetime: pending ? '' : ymdhms(dayAt(today, day + 1, 6)),
+  };
+}
+
+/** A long history of `count` approved purchases, four a day going back from yesterday, newest first. */
+export function seedLongHistory(today: Date, count: number): TransactionRecord[] {
+  const random = seededRandom(20240306);
+  const perDay = 4;
+  return Array.from({ length: count }, (_, i) => {
+    const record = randomPurchase(random, today, -1 - Math.floor(i / perDay), () => 20 - (i % perDay) * 3, false);
+    return { ...record, external_transaction_id: `qlh-${String(i + 1).padStart(6, '0')}`, transaction_datetime: record.datetime };
+  });
 }
 
 /** 5% of each month's qualified purchases is invested; the current month's amount is still pending. */

@@ -1,0 +1,260 @@
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import type { RunningSandbox } from '../sandbox/server';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../sandbox/testing';
+
+/** The phone the figures stand for: a mid-range device's screen and a CPU four times slower than this one. */
+const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = 4;
+/** The splash's designed wait before it opens the landing page. */
+export const SPLASH_WAIT_MS = 2000;
+const STEP_TIMEOUT_MS = 60_000;
+/** How long the bench scrolls the long history at most before it stops and counts. */
+const SCROLL_BUDGET_MS = 90_000;
+
+/** What the page must show for each mark; a mark counts once its element is visible (and its text matches). */
+const MARKS = {
+  baselineText: { selector: '[data-testid="baseline"]', text: 'Baseline' },
+  splash: { selector: '[data-testid="splash"]' },
+  loginPage: { selector: '[data-testid="initialLogin.logIn"]' },
+  homeNumbers: { selector: '[data-testid="landing.summary.totalInvestments.value"]', text: '\\$\\d' },
+  historyPage: { selector: '[data-testid="transactionsList"]' },
+  historyRow: { selector: '[data-testid^="transactionsList.row."]' },
+} as const;
+type MarkName = keyof typeof MARKS;
+
+/** The full history's rows, as the list draws them. */
+const HISTORY_ROW = MARKS.historyRow.selector;
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+  });
+}
+
+/**
+ * Runs in the page before any of its scripts: records long tasks, the paint timings, the time
+ * each mark first shows (in the frame that paints it) and the time "Log In" was pressed.
+ */
+function pageProbe(marks: Record<string, { selector: string; text?: string }>) {
+  type Probe = { longTasks: { start: number; duration: number }[]; marks: Record<string, number>; pressed?: number; fcp?: number };
+  const probe: Probe = { longTasks: [], marks: {} };
+  (window as unknown as { __bench: Probe }).__bench = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') probe.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const pending = new Set(Object.keys(marks));
+  const check = () => {
+    for (const name of Array.from(pending)) {
+      const { selector, text } = marks[name];
+      const found = Array.from(document.querySelectorAll<HTMLElement>(selector)).find(
+        (el) => el.checkVisibility() && (!text || new RegExp(text).test(el.textContent ?? '')),
+      );
+      if (!found) continue;
+      pending.delete(name);
+      requestAnimationFrame((at) => (probe.marks[name] = at));
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  document.addEventListener(
+    'click',
+    (event) => {
+      if ((event.target as Element).closest('[data-testid="loginPassword.logIn"]')) probe.pressed = event.timeStamp;
+    },
+    true,
+  );
+}
+
+interface Probe {
+  longTasks: { start: number; duration: number }[];
+  marks: Partial<Record<MarkName, number>>;
+  pressed?: number;
+  fcp?: number;
+}
+
+const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
+
+async function waitForMark(page: Page, name: MarkName, timeout = STEP_TIMEOUT_MS): Promise<number> {
+  const handle = await page.waitForFunction((n) => (window as unknown as { __bench: Probe }).__bench.marks[n as MarkName], name, {
+    timeout,
+    polling: 50,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+function tasksBetween(probe: Probe, from: number, to: number) {
+  const tasks = probe.longTasks.filter((t) => t.start >= from && t.start < to);
+  return { count: tasks.length, total: tasks.reduce((sum, t) => sum + t.duration, 0) };
+}
+
+async function openPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  // Nothing leaves this machine.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort());
+  // The bench runs under tsx, whose compiler wraps named functions in "__name(...)": the
+  // functions handed to the page need it defined there too.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(pageProbe, MARKS);
+  return { context, page, cdp };
+}
+
+/** JavaScript heap in use after a full collection, in bytes. */
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Lets the page settle: no long task for a while (or a cap). */
+async function settle(page: Page, quietMs = 1000, capMs = 10_000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    const probe = await readProbe(page);
+    const last = probe.longTasks.reduce((end, t) => Math.max(end, t.start + t.duration), 0);
+    const now = await page.evaluate(() => performance.now());
+    if (now - last >= quietMs || Date.now() - started > capMs) return;
+    await page.waitForTimeout(250);
+  }
+}
+
+export interface BaselineRun {
+  firstPaint: number;
+  fcp: number | null;
+  startTasks: { count: number; total: number };
+  heap: number;
+}
+
+export async function runBaseline(browser: Browser, url: string): Promise<BaselineRun> {
+  const { context, page, cdp } = await openPage(browser);
+  try {
+    await page.goto(url);
+    const firstPaint = await waitForMark(page, 'baselineText');
+    await settle(page);
+    const probe = await readProbe(page);
+    return { firstPaint, fcp: probe.fcp ?? null, startTasks: tasksBetween(probe, 0, firstPaint), heap: await heapAfterCollection(cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface HistoryRun {
+  firstRows: number;
+  rowsInDom: number;
+  maxRowsInDom: number;
+  reachedEnd: boolean;
+  scrollTasks: { count: number; total: number };
+}
+
+export interface AppRun {
+  firstPaint: number;
+  fcp: number | null;
+  loginPageLessSplash: number;
+  startTasks: { count: number; total: number };
+  logInToHome: number;
+  loginTasks: { count: number; total: number };
+  heap: number;
+  /** Null while the app has no full history list to open. */
+  history: HistoryRun | null;
+}
+
+/**
+ * Focuses a field and types into it key by key. Not a click: on the web a click on a login field
+ * also presses the page behind it, whose keyboard dismissal takes the focus away again.
+ */
+async function typeInto(page: Page, testID: string, text: string) {
+  await page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).pressSequentially(text);
+}
+
+/**
+ * Scrolls the long history to its end, page by page, as a customer flicking through it would,
+ * and counts the row elements in the document on the way.
+ */
+async function scrollHistory(page: Page): Promise<Omit<HistoryRun, 'firstRows' | 'scrollTasks'>> {
+  const started = Date.now();
+  let maxRows = 0;
+  let unchanged = 0;
+  let lastHeight = -1;
+  while (Date.now() - started < SCROLL_BUDGET_MS) {
+    const { height, rows } = await page.evaluate((rowSelector) => {
+      const row = Array.from(document.querySelectorAll<HTMLElement>(rowSelector)).find((el) => el.checkVisibility());
+      let box: HTMLElement | null = row ?? null;
+      while (box && !(box.scrollHeight > box.clientHeight && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+      if (box) box.scrollTop = box.scrollHeight;
+      return { height: box?.scrollHeight ?? 0, rows: document.querySelectorAll(rowSelector).length };
+    }, HISTORY_ROW);
+    maxRows = Math.max(maxRows, rows);
+    unchanged = height === lastHeight ? unchanged + 1 : 0;
+    lastHeight = height;
+    // The list has stopped growing for two seconds: every page has come.
+    if (unchanged >= 8) return { rowsInDom: rows, maxRowsInDom: maxRows, reachedEnd: true };
+    await page.waitForTimeout(250);
+  }
+  const rows = await page.evaluate((s) => document.querySelectorAll(s).length, HISTORY_ROW);
+  return { rowsInDom: rows, maxRowsInDom: Math.max(maxRows, rows), reachedEnd: false };
+}
+
+/** Opens the full history from the Cards tab's "See More"; null when the app has no such list yet. */
+async function measureHistory(page: Page, sandbox: RunningSandbox): Promise<HistoryRun | null> {
+  await sandbox.admin.scenario('long_history');
+  await page.locator('[data-testid="bottomBar.tab.2"]').filter({ visible: true }).click();
+  const seeMore = page.getByText('See More', { exact: true }).filter({ visible: true });
+  try {
+    await seeMore.first().waitFor({ timeout: 15_000 });
+  } catch {
+    return null;
+  }
+  const opened = await page.evaluate(() => performance.now());
+  await seeMore.first().click();
+  try {
+    await waitForMark(page, 'historyRow', 20_000);
+  } catch {
+    return null;
+  }
+  const probe = await readProbe(page);
+  const firstRows = (probe.marks.historyRow ?? 0) - opened;
+  const scrollFrom = await page.evaluate(() => performance.now());
+  const scrolled = await scrollHistory(page);
+  const after = await readProbe(page);
+  return { firstRows, ...scrolled, scrollTasks: tasksBetween(after, scrollFrom, Number.POSITIVE_INFINITY) };
+}
+
+export async function runApp(browser: Browser, sandbox: RunningSandbox): Promise<AppRun> {
+  await sandbox.admin.reset();
+  const { context, page, cdp } = await openPage(browser);
+  try {
+    await page.goto(sandbox.url);
+    const firstPaint = await waitForMark(page, 'splash');
+    const loginPage = await waitForMark(page, 'loginPage');
+    let probe = await readProbe(page);
+    const startTasks = tasksBetween(probe, 0, loginPage);
+
+    await page.locator('[data-testid="initialLogin.logIn"]').filter({ visible: true }).click();
+    await typeInto(page, 'loginPassword.phone.input', DEMO_PHONE);
+    await typeInto(page, 'loginPassword.password.input', DEMO_PASSWORD);
+    await page.locator('[data-testid="loginPassword.logIn"]').filter({ visible: true }).click();
+    const home = await waitForMark(page, 'homeNumbers');
+    probe = await readProbe(page);
+    const pressed = probe.pressed ?? home;
+    await settle(page);
+    const heap = await heapAfterCollection(cdp);
+    const history = await measureHistory(page, sandbox);
+    return {
+      firstPaint,
+      fcp: probe.fcp ?? null,
+      loginPageLessSplash: loginPage - SPLASH_WAIT_MS,
+      startTasks,
+      logInToHome: home - pressed,
+      loginTasks: tasksBetween(probe, pressed, home),
+      heap,
+      history,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,209 @@
+/**
+ * `npm run bench`: the app's production web build against the smallest app of the same stack,
+ * as a new customer gets them on a mid-range phone. Prints one table and writes it as JSON to
+ * bench/results/, next to the earlier runs it is compared with.
+ *
+ *   npm run bench                 build both, 7 interleaved runs each
+ *   npm run bench -- --runs 11    more runs
+ *   npm run bench -- --no-build   measure the builds already in bench/out/
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startSandbox } from '../sandbox/server';
+import { launchBrowser, runApp, runBaseline, type AppRun, type BaselineRun } from './browser';
+import { measureBundle, type BundleFigures } from './bundle';
+import { formatTable, ratioOf, spread, type Row, type Spread } from './report';
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(__dirname, 'out');
+const RESULTS = path.join(__dirname, 'results');
+const BASELINE = path.join(__dirname, 'baseline');
+
+const TARGETS = {
+  firstPaintRatio: 1.3,
+  gzipRatio: 2.5,
+  historyFirstRowsMs: 300,
+  reduceMs: 16,
+  clientOverheadMs: 2,
+};
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+// Fewer than 7 only for a quick look at the bench itself; the figures need 7 or more.
+const RUNS = Math.max(1, Number(option('runs') ?? 7));
+const BUILD = !process.argv.includes('--no-build');
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
+  const result = spawnSync(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+  }
+}
+
+/** The baseline must be built from the app's own versions, or the comparison means nothing. */
+function checkBaselineVersions(): void {
+  const app = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).dependencies as Record<string, string>;
+  const baseline = JSON.parse(readFileSync(path.join(BASELINE, 'package.json'), 'utf8')).dependencies as Record<string, string>;
+  const differ = Object.entries(baseline).filter(([name, version]) => app[name] !== version);
+  if (differ.length) throw new Error(`bench/baseline/package.json differs from the app: ${differ.map(([n, v]) => `${n} ${v} (app ${app[n]})`).join(', ')}`);
+}
+
+function build(): void {
+  const expo = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const common = { EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' };
+  console.log('== building the app (production web export)');
+  run('node', [expo, 'export', '--platform', 'web', '--source-maps', '--output-dir', path.join(OUT, 'app')], ROOT, {
+    ...common,
+    QUORLA_API_BASE_URL: 'origin',
+    QUORLA_DEVELOPMENT: 'false',
+    QUORLA_E2E: 'false',
+  });
+  console.log('== building the baseline');
+  run('node', [expo, 'export', '--platform', 'web', '--source-maps', '--output-dir', path.join(OUT, 'baseline')], BASELINE, common);
+}
+
+interface NodeFigures {
+  reduceMs: number[];
+  overheadMs: number[];
+}
+
+function measureNode(): NodeFigures {
+  console.log('== store and request client (Node)');
+  const file = path.join(OUT, 'node.json');
+  run('npx', ['jest', '--config', 'bench/jest.config.js', '--ci', '--silent'], ROOT, { BENCH_NODE_OUT: file });
+  return JSON.parse(readFileSync(file, 'utf8')) as NodeFigures;
+}
+
+const pickAll = <T>(runs: T[], read: (r: T) => number | null | undefined): number[] =>
+  runs.map(read).filter((v): v is number => typeof v === 'number');
+
+function met(value: Spread | null, limit: number): boolean | null {
+  return value ? value.median <= limit : null;
+}
+
+function rows(bundle: { app: BundleFigures; baseline: BundleFigures }, apps: AppRun[], baselines: BaselineRun[], node: NodeFigures): Row[] {
+  const single = (v: number): Spread => ({ min: v, median: v, max: v, runs: 1 });
+  const pair = (measure: string, unit: Row['unit'], app: Spread | null, baseline: Spread | null, target?: Row['target']): Row => ({
+    measure,
+    unit,
+    app,
+    baseline,
+    ratio: ratioOf(app, baseline),
+    target,
+  });
+  const gzipRatio = bundle.app.initial.gzip / bundle.baseline.initial.gzip;
+  const firstPaint = spread(pickAll(apps, (r) => r.firstPaint));
+  const baselinePaint = spread(pickAll(baselines, (r) => r.firstPaint));
+  const paintRatio = ratioOf(firstPaint, baselinePaint);
+  const histories = apps.map((r) => r.history).filter((h) => h !== null);
+  const history = (measure: string, unit: Row['unit'], read: (h: NonNullable<AppRun['history']>) => number, target?: Row['target']): Row => ({
+    measure,
+    unit,
+    app: spread(histories.map(read)),
+    target,
+    note: histories.length ? undefined : 'the app has no full history list yet',
+  });
+  const firstRows = spread(histories.map((h) => h.firstRows));
+  const reduce = spread(node.reduceMs);
+  const overhead = spread(node.overheadMs);
+  return [
+    pair('JS loaded at start, raw', 'KB', single(bundle.app.initial.raw), single(bundle.baseline.initial.raw)),
+    pair('JS loaded at start, gzip', 'KB', single(bundle.app.initial.gzip), single(bundle.baseline.initial.gzip), {
+      text: `≤ ${TARGETS.gzipRatio}× baseline`,
+      met: gzipRatio <= TARGETS.gzipRatio,
+    }),
+    pair('JS of every file, gzip', 'KB', single(bundle.app.all.gzip), single(bundle.baseline.all.gzip)),
+    pair('first paint (app: splash; baseline: its text)', 'ms', firstPaint, baselinePaint, {
+      text: `≤ ${TARGETS.firstPaintRatio}× baseline`,
+      met: paintRatio === null ? null : paintRatio <= TARGETS.firstPaintRatio,
+    }),
+    pair('first contentful paint', 'ms', spread(pickAll(apps, (r) => r.fcp)), spread(pickAll(baselines, (r) => r.fcp))),
+    pair('landing page shown, less the splash’s 2 s', 'ms', spread(pickAll(apps, (r) => r.loginPageLessSplash)), baselinePaint),
+    pair('long tasks at start, count', 'count', spread(pickAll(apps, (r) => r.startTasks.count)), spread(pickAll(baselines, (r) => r.startTasks.count))),
+    pair('long tasks at start, total', 'ms', spread(pickAll(apps, (r) => r.startTasks.total)), spread(pickAll(baselines, (r) => r.startTasks.total))),
+    pair('“Log In” to Home’s numbers (1 s of it the loader’s wait)', 'ms', spread(pickAll(apps, (r) => r.logInToHome)), null),
+    pair('long tasks during login, count', 'count', spread(pickAll(apps, (r) => r.loginTasks.count)), null),
+    pair('long tasks during login, total', 'ms', spread(pickAll(apps, (r) => r.loginTasks.total)), null),
+    pair('JS heap after Home settles (baseline: its text)', 'MB', spread(pickAll(apps, (r) => r.heap)), spread(pickAll(baselines, (r) => r.heap))),
+    history('5,000-row history: first screen of rows', 'ms', (h) => h.firstRows, {
+      text: `≤ ${TARGETS.historyFirstRowsMs} ms`,
+      met: met(firstRows, TARGETS.historyFirstRowsMs),
+    }),
+    history('5,000-row history: row elements after scrolling to the end', 'rows', (h) => h.rowsInDom),
+    history('5,000-row history: most row elements at once', 'rows', (h) => h.maxRowsInDom),
+    history('5,000-row history: long tasks while scrolling, count', 'count', (h) => h.scrollTasks.count),
+    history('5,000-row history: long tasks while scrolling, total', 'ms', (h) => h.scrollTasks.total),
+    { measure: '5,000-transaction load reduced into the store (Node)', unit: 'ms', app: reduce, target: { text: `< ${TARGETS.reduceMs} ms`, met: reduce ? reduce.median < TARGETS.reduceMs : null } },
+    {
+      measure: 'request client overhead per call over raw fetch (Node)',
+      unit: 'ms',
+      app: overhead,
+      target: { text: `< ${TARGETS.clientOverheadMs} ms`, met: overhead ? overhead.median < TARGETS.clientOverheadMs : null },
+    },
+  ];
+}
+
+function previousResult(): { file: string; rows: Row[] } | undefined {
+  if (!existsSync(RESULTS)) return undefined;
+  const files = readdirSync(RESULTS)
+    .filter((f) => f.endsWith('.json'))
+    .sort();
+  const last = files.at(-1);
+  return last ? { file: last, rows: (JSON.parse(readFileSync(path.join(RESULTS, last), 'utf8')) as { rows: Row[] }).rows } : undefined;
+}
+
+async function main(): Promise<void> {
+  checkBaselineVersions();
+  if (BUILD) build();
+  const bundle = { app: measureBundle(path.join(OUT, 'app')), baseline: measureBundle(path.join(OUT, 'baseline')) };
+
+  const appSandbox = await startSandbox({ port: 0, staticDir: path.join(OUT, 'app') });
+  const baselineSandbox = await startSandbox({ port: 0, staticDir: path.join(OUT, 'baseline') });
+  const browser = await launchBrowser();
+  const apps: AppRun[] = [];
+  const baselines: BaselineRun[] = [];
+  try {
+    console.log(`== browser: ${RUNS} runs each, interleaved, after one warm-up of each`);
+    await runApp(browser, appSandbox);
+    await runBaseline(browser, baselineSandbox.url);
+    for (let i = 0; i < RUNS; i++) {
+      apps.push(await runApp(browser, appSandbox));
+      baselines.push(await runBaseline(browser, baselineSandbox.url));
+      process.stdout.write(`  run ${i + 1}/${RUNS}: app splash ${apps[i].firstPaint.toFixed(0)} ms, baseline ${baselines[i].firstPaint.toFixed(0)} ms\n`);
+    }
+  } finally {
+    await browser.close();
+    await appSandbox.close();
+    await baselineSandbox.close();
+  }
+  const node = measureNode();
+
+  const result = {
+    date: new Date().toISOString(),
+    machine: { cpus: os.cpus().length, load: os.loadavg().map((l) => Number(l.toFixed(1))) },
+    runs: RUNS,
+    rows: rows(bundle, apps, baselines, node),
+    packages: { app: bundle.app.packages.slice(0, 15), baseline: bundle.baseline.packages.slice(0, 8) },
+    raw: { apps, baselines, node },
+  };
+  const previous = previousResult();
+  console.log('');
+  console.log(formatTable(result.rows, previous?.rows));
+  console.log('');
+  console.log('Largest shares of the app’s start-up JS (raw bytes, by the source map):');
+  for (const p of result.packages.app.slice(0, 12)) console.log(`  ${(p.share * 100).toFixed(1).padStart(5)} %  ${(p.bytes / 1000).toFixed(0).padStart(6)} KB  ${p.name}`);
+  mkdirSync(RESULTS, { recursive: true });
+  const file = path.join(RESULTS, `${result.date.replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, JSON.stringify(result, null, 2) + '\n');
+  console.log(`\nWritten: ${path.relative(ROOT, file)}${previous ? ` (previous: ${previous.file})` : ''}; machine load ${result.machine.load.join(' ')}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
