@@ -1,4 +1,5 @@
 import { sandboxConfig } from './config';
+import type { TrialDeposit } from './modules/bankLink';
 import type { Fault, ScenarioName, StateSnapshot } from './state';
 
 /** Drives a running sandbox from a test: reset, scenario, faults, session lifetime, state. */
@@ -25,6 +26,18 @@ export class AdminClient {
   /** The page-data version that "/common/getpagedata" and "/auth/check-session" report. */
   pageDataVersion(version: string): Promise<void> {
     return this.post('page-data-version', { version });
+  }
+
+  /** The trial deposits sent so far with their amounts, newest last. */
+  async trialDeposits(): Promise<TrialDeposit[]> {
+    const response = await fetch(`${this.baseUrl}${sandboxConfig.adminBasePath}/trial-deposits`);
+    if (!response.ok) throw new Error(`sandbox trial deposits: HTTP ${response.status}`);
+    return (await response.json()) as TrialDeposit[];
+  }
+
+  /** Sends trial deposits to a new pending account (its number ends the banner's text). */
+  startTrialDeposit(accountNumber?: string): Promise<void> {
+    return this.post('trial-deposits', accountNumber ? { account_number: accountNumber } : {});
   }
 
   async state(): Promise<StateSnapshot> {

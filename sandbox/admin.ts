@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sandboxConfig } from './config';
 import { addFault, parseFault } from './faults';
+import { startTestTrialDeposit, trialDeposits } from './modules/bankLink';
 import { resetState, SCENARIOS, setSessionTtl, snapshot, type SandboxState, type ScenarioName } from './state';
 
 type AdminBody = Record<string, unknown> | undefined;
@@ -47,4 +48,11 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
   });
 
   app.get(at('state'), async () => snapshot(state));
+
+  // Trial deposits with their amounts, newest last; a POST sends a pair to a new pending account.
+  app.get(at('trial-deposits'), async () => trialDeposits(state));
+  app.post<{ Body: AdminBody }>(at('trial-deposits'), async (request) => {
+    const account = request.body?.account_number;
+    return startTestTrialDeposit(state, typeof account === 'string' && /^\d{5,22}$/.test(account) ? account : undefined);
+  });
 }

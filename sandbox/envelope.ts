@@ -13,6 +13,10 @@ export const ResultCode = {
   NOT_FOUND: 10006,
   /** The portfolio data service (Disco) is down. */
   DISCO_DATA_FAIL: 11009,
+  /** The account check's three outcomes: linked, not linkable, a second step needed. */
+  FISERV_LINKED: 70001,
+  FISERV_FAILURE: 70002,
+  FISERV_INCONCLUSIVE: 70003,
 } as const;
 
 export type ResultCodeValue = (typeof ResultCode)[keyof typeof ResultCode];

@@ -5,6 +5,7 @@ import { sandboxConfig } from './config';
 import { fail, ResultCode } from './envelope';
 import { applyFault, apiPath } from './faults';
 import { accountModule } from './modules/account';
+import { bankLinkModule } from './modules/bankLink';
 import { authModule } from './modules/auth';
 import { cardsModule } from './modules/cards';
 import { commonModule } from './modules/common';
@@ -33,6 +34,7 @@ const MODULES: SandboxModule[] = [
   referralsModule,
   accountModule,
   supportModule,
+  bankLinkModule,
 ];
 
 /** Any localhost origin: the Expo dev server runs the app on its own port. */

@@ -44,9 +44,11 @@ import { InitialDirectDepositScreen } from '@/widgets/cardrise/InitialDirectDepo
 import { ReferralDetailsScreen, type ReferralDetailsScreenProps } from '@/screens/referrals/ReferralDetailsScreen';
 import { ReferralInviteScreen, type ReferralInviteScreenProps } from '@/screens/referrals_screen/ReferralInviteScreen';
 import { ReferralPermissionScreen } from '@/screens/referrals_screen/ReferralPermissionScreen';
+// Linking an outside bank account and its trial deposits.
+import { BANK_LINK_SCREENS, type BankLinkScreenParams } from '@/screens/fiserv_screens/bankLinkScreens';
 
 /** Every screen of the app's one navigator, by name, with the arguments it takes. */
-export type RootStackParamList = {
+export type RootStackParamList = BankLinkScreenParams & {
   InitialSplashScreen: undefined;
   MyApp: undefined;
   InitialLoginScreen: { noBio: boolean };
@@ -147,6 +149,7 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   ReferralDetailsScreen,
   ReferralInviteScreen,
   ReferralPermissionScreen,
+  ...BANK_LINK_SCREENS,
 };
 
 type NamedRoute = '/login' | '/login_password' | '/signup' | '/verifylogin' | '/dashboard' | '/transaction' | '/card_details';

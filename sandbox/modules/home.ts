@@ -1,5 +1,6 @@
 import { ok, type Envelope } from '../envelope';
 import type { RequestContext, SandboxModule } from '../routing';
+import { trialDepositStatus } from './bankLink';
 import { customerData, investmentReply, investmentValue } from './customer';
 import { accountStatus, CARD_ACCOUNT, dashboardInfo } from '../seed/account';
 import { money, monthStart, monthYear, sum, ymd } from '../seed/calendar';
@@ -89,7 +90,7 @@ function dashboardInfoReply(context: RequestContext): Envelope {
 
 function cardAndAccountStatus({ state }: RequestContext): Envelope {
   const data = customerData(state);
-  return ok({ ...accountStatus({ fresh: state.scenario === 'new_customer' }), banners_data: data.banners });
+  return ok({ ...accountStatus({ fresh: state.scenario === 'new_customer' }), ...trialDepositStatus(state, data.banners) });
 }
 
 export const homeModule: SandboxModule = (route) => {

@@ -296,6 +296,54 @@ const DRAWINGS: Record<string, Drawing> = {
       { d: 'M70 30h36v6H70zm0 14h36v6H70zm0 14h24v6H70z', fill: TEAL },
     ],
   },
+  // ---- bank linking and trial deposits ----
+  'assets/images/fiserv_initial_icon.svg': {
+    width: 120,
+    height: 120,
+    shapes: [
+      { d: 'M60 0a60 60 0 110 120A60 60 0 0160 0z', fill: '#F9F9F8' },
+      { d: 'M36 30L16 40v5h40v-5L36 30zM20 48h5v20h-5zm10 0h5v20h-5zm10 0h5v20h-5zM16 72h40v5H16z', fill: SLATE },
+      { d: 'M84 30L64 40v5h40v-5L84 30zM68 48h5v20h-5zm10 0h5v20h-5zm10 0h5v20h-5zM64 72h40v5H64z', fill: TEAL },
+      { d: 'M44 92h32v4H44zm28-6l8 8-8 8z', fill: SLATE },
+    ],
+  },
+  'assets/images/linked_accounts_icon.svg': {
+    width: 58,
+    height: 66,
+    shapes: [{ d: 'M29 0L0 16v6h58v-6L29 0zM5 26h8v28H5zm20 0h8v28h-8zm20 0h8v28h-8zM0 58h58v8H0z', fill: TEAL }],
+  },
+  'assets/images/fiserv_routing_icon.svg': {
+    width: 320,
+    height: 120,
+    shapes: [
+      { d: 'M8 8h304a8 8 0 018 8v88a8 8 0 01-8 8H8a8 8 0 01-8-8V16a8 8 0 018-8z', fill: '#F9F9F8' },
+      { d: 'M24 84h96v12H24z', fill: TEAL },
+      { d: 'M136 84h88v12h-88zM240 84h56v12h-56zM24 28h120v8H24zM24 44h80v8H24z', fill: GREY },
+    ],
+  },
+  'assets/images/fiserv_account_icon.svg': {
+    width: 320,
+    height: 120,
+    shapes: [
+      { d: 'M8 8h304a8 8 0 018 8v88a8 8 0 01-8 8H8a8 8 0 01-8-8V16a8 8 0 018-8z', fill: '#F9F9F8' },
+      { d: 'M136 84h88v12h-88z', fill: TEAL },
+      { d: 'M24 84h96v12H24zM240 84h56v12h-56zM24 28h120v8H24zM24 44h80v8H24z', fill: GREY },
+    ],
+  },
+  'assets/images/fiserv_md_icon.svg': {
+    width: 320,
+    height: 120,
+    shapes: [
+      { d: 'M8 8h304a8 8 0 018 8v88a8 8 0 01-8 8H8a8 8 0 01-8-8V16a8 8 0 018-8z', fill: '#F9F9F8' },
+      { d: 'M24 28h180v10H24zM24 64h180v10H24z', fill: GREY },
+      { d: 'M240 26h56v14h-56zM240 62h56v14h-56z', fill: TEAL },
+    ],
+  },
+  'assets/icons/ic_circle_close.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M12 2a10 10 0 100 20 10 10 0 000-20zm0 18a8 8 0 110-16 8 8 0 010 16zm3.6-13L12 10.6 8.4 7 7 8.4 10.6 12 7 15.6 8.4 17 12 13.4 15.6 17 17 15.6 13.4 12 17 8.4z', fill: '#84241A' }],
+  },
 };
 
 export interface SvgAssetProps {

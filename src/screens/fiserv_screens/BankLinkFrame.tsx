@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { isAndroid, isIOS } from '@/platform/detection';
+import { darkBackground } from '@/utils/colors';
+import { AppbarLight } from '@/widgets/general/AppbarLight';
+import { TitleWidget } from '@/widgets/general/TitleWidget';
+import type { BankLinkVariantName } from './bankLinkFlow';
+
+export interface BankLinkFrameProps {
+  variant: BankLinkVariantName;
+  /** The back arrow of the logged-in frame; absent: it pops the page. */
+  onBack?: () => void;
+  children: ReactNode;
+  testID: string;
+}
+
+/**
+ * The page around a bank-link screen: the logged-in app's white bar "Link Account", or account
+ * opening's dark top and "Link Account" heading. A tap outside a field closes the keyboard.
+ */
+export function BankLinkFrame({ variant, onBack, children, testID }: BankLinkFrameProps) {
+  return (
+    <View style={styles.page} testID={testID}>
+      {variant === 'dashboard' ? <AppbarLight title="Link Account" onBack={onBack} testID={`${testID}.appbar`} /> : <View style={styles.signupTop} />}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        {/* In a browser a click elsewhere blurs the field by itself, and a dismiss here would blur the field just clicked. */}
+        <Pressable accessible={false} onPress={isIOS() || isAndroid() ? Keyboard.dismiss : undefined} style={styles.content}>
+          {variant === 'signup' ? <TitleWidget text="Link Account" fontSize={30} /> : null}
+          {children}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  signupTop: { height: 0, backgroundColor: darkBackground },
+  scroll: { flexGrow: 1 },
+  content: { flexGrow: 1, padding: 16 },
+});

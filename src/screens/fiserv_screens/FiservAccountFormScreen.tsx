@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { AccountType } from '@/models/BankLinkRecord';
+import type { OptionsModel } from '@/models/OptionsModel';
+import { showProblem } from '@/services/api/callApi';
+import { validateRoutingNumber } from '@/services/api/bankLink';
+import { showToast, textForm } from '@/services/CommonService';
+import { logger } from '@/services/logger';
+import { NavigationService } from '@/services/NavigationService';
+import { darkBackground, primaryButtonColor } from '@/utils/colors';
+import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { useTextEditingController, type TextEditingController } from '@/widgets/general/TextEditingController';
+import { digitsOnly } from '@/widgets/general/textInputFormatters';
+import { AccountTypeRow } from '@/widgets/fiserv/AccountTypeRow';
+import { BankLinkTextField } from '@/widgets/fiserv/BankLinkTextField';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { ACCOUNT_MAX_LENGTH, accountProblem, accountTypeOptions, ROUTING_LENGTH, routingProblem } from './accountRules';
+import { BankLinkFrame } from './BankLinkFrame';
+import { BANK_LINK_VARIANTS, bankLinkSteps, isLeavingFlow, reportBankLinkView, type BankLinkVariantName } from './bankLinkFlow';
+
+const DIGITS = [digitsOnly];
+
+export interface FiservAccountFormViewProps {
+  variant: BankLinkVariantName;
+  isAccountStage: boolean;
+  routing: TextEditingController;
+  confirmRouting: TextEditingController;
+  account: TextEditingController;
+  confirmAccount: TextEditingController;
+  accountType: AccountType;
+  accountTypeOptions: OptionsModel[];
+  onAccountType: (type: AccountType) => void;
+  onContinue: () => void;
+  onBack: () => void;
+}
+
+function NumberField({ label, controller, maxLength, testID }: { label: string; controller: TextEditingController; maxLength: number; testID: string }) {
+  return <BankLinkTextField label={label} controller={controller} maxLength={maxLength} inputFormatters={DIGITS} keyboardType="number-pad" testID={testID} />;
+}
+
+export function FiservAccountFormView(props: FiservAccountFormViewProps) {
+  const { width } = useWindowDimensions();
+  const { isAccountStage } = props;
+  return (
+    <BankLinkFrame variant={props.variant} onBack={props.onBack} testID="fiservAccountForm">
+      <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
+      <View style={styles.gap40} />
+      <Text style={styles.headline} accessibilityRole="header" testID="fiservAccountForm.headline">
+        {isAccountStage ? 'Enter the account type and number for your account' : 'Enter the routing number for your account'}
+      </Text>
+      <View style={styles.gap24} />
+      {isAccountStage ? (
+        <>
+          <AccountTypeRow value={props.accountType} options={props.accountTypeOptions} onChanged={props.onAccountType} testID="fiservAccountForm.accountType" />
+          <View style={styles.gap32} />
+          <NumberField label="Account Number" controller={props.account} maxLength={ACCOUNT_MAX_LENGTH} testID="fiservAccountForm.account" />
+          <View style={styles.gap32} />
+          <NumberField label="Confirm Account Number" controller={props.confirmAccount} maxLength={ACCOUNT_MAX_LENGTH} testID="fiservAccountForm.confirmAccount" />
+        </>
+      ) : (
+        <>
+          <NumberField label="Routing Number" controller={props.routing} maxLength={ROUTING_LENGTH} testID="fiservAccountForm.routing" />
+          <View style={styles.gap32} />
+          <NumberField label="Confirm Routing Number" controller={props.confirmRouting} maxLength={ROUTING_LENGTH} testID="fiservAccountForm.confirmRouting" />
+        </>
+      )}
+      <View style={styles.gap32} />
+      <SvgAsset asset={isAccountStage ? 'assets/images/fiserv_account_icon.svg' : 'assets/images/fiserv_routing_icon.svg'} width={width - 32} />
+      <View style={styles.gap32} />
+      <FullWidthButton testID="fiservAccountForm.continue" title="Continue" color={darkBackground} textStyle={styles.buttonText} onPressed={props.onContinue} />
+      <View style={styles.gap32} />
+    </BankLinkFrame>
+  );
+}
+
+/**
+ * The routing number (checked by the back end), then the account type and number. Moving
+ * between the two stages keeps everything typed; the review screen gets a new record each time.
+ */
+export function FiservAccountFormScreen({ variant = 'dashboard' }: { variant?: BankLinkVariantName }) {
+  const routing = useTextEditingController();
+  const confirmRouting = useTextEditingController();
+  const account = useTextEditingController();
+  const confirmAccount = useTextEditingController();
+  const [isAccountStage, setAccountStage] = useState(false);
+  const [accountType, setAccountType] = useState<AccountType>('Checking');
+  const routingReqId = useRef('');
+  const options = useRef(accountTypeOptions()).current;
+  const stageRef = useRef(isAccountStage);
+  stageRef.current = isAccountStage;
+  const navigation = useNavigation();
+
+  useEffect(() => reportBankLinkView(variant, 'PAGE_LINK_ACCOUNT_ROUTING', 'FISERV_ROUTING_NUMBER_PAGE'), [variant]);
+
+  const toRoutingStage = () => {
+    setAccountStage(false);
+    reportBankLinkView(variant, 'PAGE_LINK_ACCOUNT_ROUTING', 'FISERV_ROUTING_NUMBER_PAGE');
+  };
+
+  const handleBackButton = () => {
+    logger.debug('backbutton pressed');
+    if (stageRef.current) toRoutingStage();
+    else void NavigationService.instance.pop();
+  };
+
+  useEffect(
+    () =>
+      // The system back in the account stage returns to the routing stage; the flow's own exits pass.
+      navigation.addListener('beforeRemove', (event) => {
+        if (!stageRef.current || isLeavingFlow()) return;
+        event.preventDefault();
+        handleBackButton();
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation],
+  );
+
+  const checkRouting = async () => {
+    const problem = routingProblem(routing.text, confirmRouting.text);
+    if (problem) {
+      showToast(problem, 'danger');
+      return;
+    }
+    Keyboard.dismiss();
+    const result = await validateRoutingNumber(BANK_LINK_VARIANTS[variant].family, routing.text);
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return;
+    }
+    routingReqId.current = result.data.reqId;
+    setAccountStage(true);
+    reportBankLinkView(variant, 'PAGE_LINK_ACCOUNT_ACCOUNT', 'FISERV_ACCOUNT_NUMBER_PAGE');
+  };
+
+  const review = () => {
+    const problem = accountProblem(account.text, confirmAccount.text);
+    if (problem) {
+      showToast(problem, 'danger');
+    } else {
+      const record = { routing_number: routing.text, account_number: account.text, account_type: accountType, req_id: routingReqId.current };
+      bankLinkSteps.put({ variant, record });
+      void NavigationService.instance.navigateToScreen({ name: 'FiservAccountSummaryScreen' }, 'push', (result) => {
+        // The review's routing "Edit" closes it with true: back to the routing stage, everything still typed.
+        if (textForm(result) === 'true') toRoutingStage();
+      });
+    }
+    Keyboard.dismiss();
+  };
+
+  return (
+    <FiservAccountFormView
+      variant={variant}
+      isAccountStage={isAccountStage}
+      routing={routing}
+      confirmRouting={confirmRouting}
+      account={account}
+      confirmAccount={confirmAccount}
+      accountType={accountType}
+      accountTypeOptions={options}
+      onAccountType={setAccountType}
+      onContinue={() => (isAccountStage ? review() : void checkRouting())}
+      onBack={handleBackButton}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap40: { height: 40 },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+  headline: { fontSize: 20, fontWeight: '500', color: '#000000' },
+  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+});

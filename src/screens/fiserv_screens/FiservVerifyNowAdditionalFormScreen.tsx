@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { CredentialEntry } from '@/models/BankLinkRecord';
+import { isEmpty } from '@/services/CommonService';
+import { darkBackground, errorRed, primaryButtonColor } from '@/utils/colors';
+import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { SelectableList } from '@/widgets/general/SelectableList';
+import { TextEditingController } from '@/widgets/general/TextEditingController';
+import { BankLinkTextField } from '@/widgets/fiserv/BankLinkTextField';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { BankLinkFrame } from './BankLinkFrame';
+import { followUpChains, reportBankLinkView, useHandedOver, type BankLinkVariantName } from './bankLinkFlow';
+import { ANSWER_MAX_LENGTH, capitalLabel, submitInstantVerification } from './FiservVerifyNowFormScreen';
+
+export interface FiservVerifyNowAdditionalFormScreenProps {
+  /** 1 for the first round of questions, one more for each further round. */
+  depth: number;
+}
+
+export interface FollowUpQuestion {
+  label: string;
+  error: string | null;
+}
+
+export interface FiservVerifyNowAdditionalFormViewProps {
+  variant: BankLinkVariantName;
+  depth: number;
+  questions: FollowUpQuestion[];
+  isRadio: boolean;
+  optionsTitle: string;
+  options: string[];
+  controllerOf: (index: number) => TextEditingController;
+  onChoose: (question: number, option: number) => void;
+  onSubmit: () => void;
+}
+
+export function FiservVerifyNowAdditionalFormView(props: FiservVerifyNowAdditionalFormViewProps) {
+  const id = `fiservVerifyMore.${props.depth}`;
+  return (
+    <BankLinkFrame variant={props.variant} testID={id}>
+      <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
+      <View style={styles.gap24} />
+      <Text style={styles.text}>Your bank requires more information to verify your account.</Text>
+      {props.questions.map((question, index) =>
+        props.isRadio ? (
+          <View key={index} style={styles.question} testID={`${id}.question.${index}`}>
+            <Text style={styles.heading}>{props.optionsTitle}</Text>
+            <SelectableList
+              options={props.options.map((title) => ({ title, isSelected: false }))}
+              isRadioButton
+              showSeparator={false}
+              highLightRow={false}
+              mainAxisAlignment="flex-start"
+              textDirection="rtl"
+              spacing={{ paddingTop: 16 }}
+              onChanged={(option) => option !== null && props.onChoose(index, option)}
+              testID={`${id}.question.${index}.options`}
+            />
+            {question.error ? <Text style={styles.error}>{question.error}</Text> : null}
+          </View>
+        ) : (
+          <View key={index} style={styles.question}>
+            <BankLinkTextField
+              label={question.label}
+              controller={props.controllerOf(index)}
+              maxLength={ANSWER_MAX_LENGTH}
+              error={question.error}
+              testID={`${id}.question.${index}`}
+            />
+          </View>
+        ),
+      )}
+      <View style={styles.gap32} />
+      <FullWidthButton testID={`${id}.submit`} title="Submit" color={darkBackground} textStyle={styles.buttonText} onPressed={props.onSubmit} />
+      <View style={styles.gap32} />
+    </BankLinkFrame>
+  );
+}
+
+/** A round of the bank's follow-up questions, as text fields or as one set of choices. */
+export function FiservVerifyNowAdditionalFormScreen({ depth }: FiservVerifyNowAdditionalFormScreenProps) {
+  const chain = useHandedOver(followUpChains);
+  const questions = chain?.round.questions ?? [];
+  const controllers = useRef(questions.map(() => new TextEditingController())).current;
+  const choices = useRef<(number | null)[]>(questions.map(() => null)).current;
+  const [errors, setErrors] = useState<(string | null)[]>(() => questions.map(() => null));
+
+  useEffect(() => {
+    if (chain) reportBankLinkView(chain.variant, 'PAGE_LINK_ACCOUNT_LOGIN_MFA');
+  }, [chain]);
+  useEffect(() => () => controllers.forEach((c) => c.clear()), [controllers]);
+  if (!chain) return null;
+  const { round } = chain;
+
+  const answerOf = (index: number): string => (round.isRadio ? (choices[index] === null ? '' : String(choices[index])) : controllers[index].text);
+
+  const verifyForm = (): boolean => {
+    const missing = round.isRadio ? 'Please select/enter the value' : 'Please enter the value';
+    const next = questions.map((_q, index) => (isEmpty(answerOf(index)) ? missing : null));
+    setErrors(next);
+    return next.every((error) => error === null);
+  };
+
+  const handleContinue = () => {
+    if (!verifyForm()) return;
+    const answers: CredentialEntry[] = questions.map((question, index) => ({
+      paramId: question.name,
+      paramInput: answerOf(index),
+      paramLabel: question.value,
+      paramType: question.name,
+    }));
+    void submitInstantVerification(chain.variant, chain.record, [...chain.credentials, ...answers], { round, depth });
+  };
+
+  return (
+    <FiservVerifyNowAdditionalFormView
+      variant={chain.variant}
+      depth={depth}
+      questions={questions.map((question, index) => ({ label: capitalLabel(question.value), error: errors[index] }))}
+      isRadio={round.isRadio}
+      optionsTitle={round.optionsTitle}
+      options={round.options}
+      controllerOf={(index) => controllers[index]}
+      onChoose={(question, option) => {
+        choices[question] = option;
+      }}
+      onSubmit={handleContinue}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+  question: { marginTop: 32 },
+  text: { fontSize: 18, lineHeight: 24, color: '#000000' },
+  heading: { fontSize: 18, fontWeight: '500', color: '#000000' },
+  error: { color: errorRed, fontSize: 12, marginTop: 6 },
+  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+});

@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationService } from '@/services/NavigationService';
+import { accentColor, darkBackground } from '@/utils/colors';
+import { DividerWidget } from '@/widgets/general/DividerWidget';
+import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { TickItem } from '@/widgets/fiserv/TickItem';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { BankLinkFrame } from './BankLinkFrame';
+import { reportBankLinkView } from './bankLinkFlow';
+
+const LIST_ITEMS = ['Create a secure bank account connection to Quorla', 'Verify your identity and bank account details'];
+
+export interface InitialFiservViewProps {
+  onPrivacyPolicy: () => void;
+  onContinue: () => void;
+}
+
+export function InitialFiservView({ onPrivacyPolicy, onContinue }: InitialFiservViewProps) {
+  return (
+    <BankLinkFrame variant="dashboard" testID="initialFiserv">
+      <View style={styles.picture}>
+        <SvgAsset asset="assets/images/fiserv_initial_icon.svg" width={120} height={120} />
+      </View>
+      <View style={styles.gap40} />
+      <Text style={styles.text}>In the next screens, you will be asked to enter your bank information to:</Text>
+      <View style={styles.gap24} />
+      {LIST_ITEMS.map((item, index) => (
+        <TickItem key={item} text={item} gapBelow={8} testID={`initialFiserv.item.${index}`} />
+      ))}
+      <View style={styles.gap24} />
+      <DividerWidget />
+      <View style={styles.gap24} />
+      <Text style={styles.consent}>
+        By selecting “Continue” you agree to our{' '}
+        <Text accessibilityRole="link" style={styles.link} onPress={onPrivacyPolicy} testID="initialFiserv.privacy">
+          Privacy Policy
+        </Text>
+      </Text>
+      <View style={styles.gap32} />
+      <FullWidthButton testID="initialFiserv.continue" title="Continue" color={darkBackground} textStyle={styles.buttonText} onPressed={onContinue} />
+      <View style={styles.gap32} />
+    </BankLinkFrame>
+  );
+}
+
+/**
+ * The start of linking an outside bank account: the flow's one entry, opened by name
+ * ("InitialFiservScreen"). The flow's exits come back to whatever opened it.
+ */
+export function InitialFiservScreen() {
+  useEffect(() => reportBankLinkView('dashboard', 'PAGE_LINK_ACCOUNT_DISCLOSURE'), []);
+  return (
+    <InitialFiservView
+      onPrivacyPolicy={() => void NavigationService.instance.navigateToScreen({ name: 'PrivacyScreen', params: { title: 'Privacy Policy' } })}
+      onContinue={() => void NavigationService.instance.navigateToScreen({ name: 'FiservAccountFormScreen' })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignItems: 'center' },
+  gap40: { height: 40 },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+  text: { fontSize: 18, lineHeight: 24, color: '#000000' },
+  consent: { textAlign: 'center', fontSize: 16, color: '#000000' },
+  link: { color: accentColor, fontWeight: '500' },
+  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+});

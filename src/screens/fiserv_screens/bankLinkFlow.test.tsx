@@ -1,0 +1,137 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { currentSnackBar } from '@/services/SnackbarService';
+import { stackNames } from '@/services/testing/renderInNavigator';
+import { useSandbox } from '../../../sandbox/testing';
+import { analyticsCalls, enterAccount, OPENER, openForm, press, signedInApp, toast, type, untilTop } from './bankLinkTestKit';
+
+const sandbox = useSandbox();
+
+let app: Awaited<ReturnType<typeof signedInApp>>;
+beforeEach(async () => {
+  app = await signedInApp(sandbox.current);
+});
+
+const requestBodies = async (path: string) => (await sandbox.current.admin.state()).requests.filter((r) => r.path === path).length;
+
+describe('the account form', () => {
+  it('keeps only digits, stops at the field limits, and keeps everything typed across the stages', async () => {
+    // 23 digits cannot be typed: the review gets the first 22.
+    await enterAccount('12345678901234567890123', { type: 'Savings' });
+    expect(screen.getByTestId('fiservAccountSummary.value.2').props.children).toBe('1234567890123456789012');
+    expect(screen.getByTestId('fiservAccountSummary.value.1').props.children).toBe('Savings');
+    // The review's account "Edit" returns to the account stage, its routing "Edit" to the routing stage.
+    press('fiservAccountSummary.edit.2');
+    await untilTop('FiservAccountFormScreen');
+    expect(screen.getByTestId('fiservAccountForm.headline').props.children).toBe('Enter the account type and number for your account');
+    press('fiservAccountForm.continue');
+    await untilTop('FiservAccountSummaryScreen');
+    press('fiservAccountSummary.edit.0');
+    await untilTop('FiservAccountFormScreen');
+    await waitFor(() => expect(screen.getByTestId('fiservAccountForm.headline').props.children).toBe('Enter the routing number for your account'));
+    type('fiservAccountForm.routing', 'ab0-2 6009593x');
+    expect(screen.getByTestId('fiservAccountForm.routing.input').props.value).toBe('026009593');
+    type('fiservAccountForm.confirmRouting', '026009593');
+    press('fiservAccountForm.continue');
+    await waitFor(() => expect(screen.getByTestId('fiservAccountForm.account.input').props.value).toBe('1234567890123456789012'));
+  });
+
+  it.each([
+    ['8 digits', '02100002', '02100002', 'Please enter a valid 9 digit routing number'],
+    ['an 8-digit confirmation', '021000021', '02100002', 'Please enter a valid 9 digit confirm routing number'],
+    ['two different numbers', '021000021', '026009593', 'Entered routing numbers does not match'],
+  ])('routing stage with %s: "%s" and nothing sent', async (_case, routing, confirmation, message) => {
+    await openForm();
+    const before = await requestBodies('/dashboard/validateroutingnumber');
+    type('fiservAccountForm.routing', routing);
+    type('fiservAccountForm.confirmRouting', confirmation);
+    press('fiservAccountForm.continue');
+    expect(await toast('danger')).toBe(message);
+    expect(await requestBodies('/dashboard/validateroutingnumber')).toBe(before);
+    expect(screen.getByTestId('fiservAccountForm.headline').props.children).toBe('Enter the routing number for your account');
+  });
+
+  it('a refused routing check shows the reply as an error toast and stays in the routing stage', async () => {
+    await openForm();
+    type('fiservAccountForm.routing', '123456789');
+    type('fiservAccountForm.confirmRouting', '123456789');
+    press('fiservAccountForm.continue');
+    expect(await toast('error')).toBe('We could not find a bank with this routing number.');
+    expect(screen.getByTestId('fiservAccountForm.headline').props.children).toBe('Enter the routing number for your account');
+  });
+});
+
+describe('the account check and its exits', () => {
+  it.each([
+    // account, what the check shows, the action taken there, where the customer lands
+    ['11111', 'BankLinkSuccessScreen', 'confirmation.button', OPENER],
+    ['22222', 'page', 'mdConfirmation.primary', 'InitialFiservScreen'],
+    ['22222', 'page', 'mdConfirmation.cancel', OPENER],
+    ['66666', 'page', 'mdConfirmation.primary', 'InitialFiservScreen'],
+    ['99999', 'sheet', 'mdConfirmation.header.close', OPENER],
+    ['99999', 'sheet', 'mdConfirmation.primary', 'InitialFiservScreen'],
+  ])('account %s shows the %s outcome; %s lands on %s', async (account, outcome, action, landing) => {
+    await enterAccount(account);
+    press('fiservAccountSummary.continue');
+    if (outcome === 'BankLinkSuccessScreen') {
+      await untilTop('BankLinkSuccessScreen');
+      expect(screen.getByTestId('accountSummaryCard.2').props.children).toBe(account);
+    } else {
+      await untilTop('MDConfirmationScreen');
+      expect(screen.getByTestId('mdConfirmation.text').props.children).toBe('Your account cannot be linked at this time.');
+      expect(screen.queryByTestId('mdConfirmation.header') !== null).toBe(outcome === 'sheet');
+      expect(screen.queryByTestId('mdConfirmation.cancel') !== null).toBe(outcome === 'page');
+      // The reply's own message is never shown.
+      expect(currentSnackBar.get()).toBeNull();
+    }
+    press(action);
+    await untilTop(landing);
+    expect(stackNames()).toEqual(landing === OPENER ? [OPENER] : [OPENER, 'InitialFiservScreen']);
+  });
+
+  it('a finished link reloads the linked accounts and reports the check', async () => {
+    await enterAccount('11111');
+    press('fiservAccountSummary.continue');
+    await untilTop('BankLinkSuccessScreen');
+    press('confirmation.button');
+    await waitFor(() => expect(app.store.getState().accountState.linkedAccounts?.map((a) => a.accountNo)).toContain('****1111'));
+    expect(analyticsCalls('track')).toEqual([{ name: 'Fiserv EWS', properties: { outcome: 'success' } }]);
+    expect(analyticsCalls('screen').map((c) => c.name)).toEqual([
+      'Link Account - Disclosure',
+      'Link Account - Routing Number',
+      'Link Account - Account Number',
+      'Link Account - Review',
+      'Link Account - EWS Success',
+    ]);
+  });
+});
+
+describe('trial deposits from the flow', () => {
+  it('sends the deposits and leaves the account pending; a refused request offers another account', async () => {
+    await enterAccount('44444');
+    press('fiservAccountSummary.continue');
+    await untilTop('FiservAccountVerifyScreen');
+    expect(screen.getByTestId('fiservAccountVerify.sentence')).toHaveTextContent('For your protection, we need to verify that you own this xxxx 4444 Checking account');
+    press('fiservAccountVerify.offer.0.button');
+    await untilTop('FiservVerifyMdInitialScreen');
+    expect(screen.getByTestId('fiservVerifyMd.item.0')).toHaveTextContent(/into your xxxx 4444, Checking account\.$/);
+    expect(screen.queryByTestId('fiservVerifyMd.item.1.picture')).toBeTruthy();
+    press('fiservVerifyMd.send');
+    await untilTop('BankLinkSuccessScreen');
+    expect(screen.getByText('Your account is now pending micro-deposit verification')).toBeTruthy();
+    press('confirmation.button');
+    await untilTop(OPENER);
+    expect(stackNames()).toEqual([OPENER]);
+    expect((await sandbox.current.admin.trialDeposits()).at(-1)).toMatchObject({ accountNo: '44444', status: 'pending' });
+
+    await enterAccount('77777');
+    press('fiservAccountSummary.continue');
+    await untilTop('FiservAccountVerifyScreen');
+    press('fiservAccountVerify.offer.1.button');
+    await untilTop('FiservVerifyMdInitialScreen');
+    press('fiservVerifyMd.send');
+    await untilTop('MDConfirmationScreen');
+    press('mdConfirmation.primary');
+    await untilTop('InitialFiservScreen');
+    expect(stackNames()).toEqual([OPENER, 'InitialFiservScreen']);
+  });
+});

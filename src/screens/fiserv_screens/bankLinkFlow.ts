@@ -1,0 +1,163 @@
+import { useEffect, useRef } from 'react';
+import type { AccountDisplayInfo, BankLinkRecord, CredentialEntry, CredentialField, FollowUpRound } from '@/models/BankLinkRecord';
+import type { BankLinkFamily } from '@/services/api/bankLink';
+import { screenContext } from '@/services/BuildContext';
+import { segmentScreen, segmentTrack } from '@/services/CommonService';
+import { NavigationService, type AppScreen } from '@/services/NavigationService';
+import type { BankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
+import { categoryScreenView, PAGE_NAMES, signupScreenView, type PageNameKey } from '@/utils/constants';
+import { HandOver } from '@/utils/HandOver';
+
+/**
+ * What the bank-link screens share: the variant they run in (logged-in app or account opening),
+ * the values handed from screen to screen, and the exit rule that leaves the stack by fixed pops.
+ */
+
+export type BankLinkVariantName = 'dashboard' | 'signup';
+
+export interface BankLinkVariant {
+  family: BankLinkFamily;
+  /** The failure screen's secondary link. */
+  cancelText: string;
+  /** What follows the pops of an exit out of the flow. */
+  afterLeaving: 'refreshLinkedAccounts' | 'openSignupSummary';
+}
+
+export const BANK_LINK_VARIANTS: Record<BankLinkVariantName, BankLinkVariant> = {
+  dashboard: { family: 'dashboard', cancelText: 'Cancel', afterLeaving: 'refreshLinkedAccounts' },
+  signup: { family: 'signup', cancelText: 'Continue later', afterLeaving: 'openSignupSummary' },
+};
+
+/** A screen view of the logged-in flow ("Link Account - Review"); account opening names its own. */
+export function reportBankLinkView(variant: BankLinkVariantName, page: PageNameKey, signupPage: PageNameKey | null = null): void {
+  const view = variant === 'dashboard' ? categoryScreenView('PAGE_LINK_ACCOUNT', page) : signupPage ? signupScreenView(signupPage) : null;
+  if (view) segmentScreen(view.name, { properties: view.properties });
+}
+
+export type BankLinkOutcome = 'success' | 'fail' | 'inconclusive';
+
+export function reportBankLinkEvent(event: 'FISERV_EWS_TRACK' | 'FISERV_MICRODEPOSIT_TRACK' | 'FISERV_INSTANT_LOGIN_TRACK', outcome: BankLinkOutcome): void {
+  segmentTrack(PAGE_NAMES[event], { properties: { outcome } });
+}
+
+// ---- the exit rule ----
+
+/** The screens that show an outcome; a follow-up question screen counts by its depth (1 for the first). */
+export type OutcomeStep = 'review' | 'trialDeposits' | 'signupTrialDeposits' | 'credentials' | { followUp: number };
+
+/** Pops from an outcome screen back to the bank-link start screen (the outcome screen included). */
+export function popsToStart(step: OutcomeStep): number {
+  if (typeof step === 'object') return 5 + step.followUp;
+  return { review: 3, trialDeposits: 5, signupTrialDeposits: 6, credentials: 5 }[step];
+}
+
+/** Pops from an outcome screen out of the flow: the start screen goes too. */
+export const popsOut = (step: OutcomeStep): number => popsToStart(step) + 1;
+
+/** Where an outcome's button leads, as data: a number of pops, and for a finished link what follows them. */
+export interface FlowExit {
+  pops: number;
+  after?: BankLinkVariant['afterLeaving'];
+}
+
+export const exitToStart = (step: OutcomeStep): FlowExit => ({ pops: popsToStart(step) });
+
+/** Out of the flow; a finished link reloads the linked accounts (logged in) or opens the sign-up summary. */
+export function exitOut(step: OutcomeStep, variant: BankLinkVariantName, { finished }: { finished: boolean }): FlowExit {
+  const after = BANK_LINK_VARIANTS[variant].afterLeaving;
+  // Failure exits of the logged-in app reload nothing; every exit of account opening opens its summary.
+  return after === 'refreshLinkedAccounts' && !finished ? { pops: popsOut(step) } : { pops: popsOut(step), after };
+}
+
+let openSignupSummary: (() => void) | null = null;
+
+/** Account opening tells the flow how to open its summary once its own screens exist. */
+export function setSignupSummaryOpener(open: (() => void) | null): void {
+  openSignupSummary = open;
+}
+
+let leaving = false;
+
+/** True while an exit pops the flow's screens, which no screen of the flow may hold back. */
+export const isLeavingFlow = (): boolean => leaving;
+
+/** Leaves by an exit: the reload starts first, then one pop per screen, then what follows. */
+export function runExit(exit: FlowExit, props: Pick<BankLinkProps, 'refreshLinkedAccounts'>): void {
+  if (exit.after === 'refreshLinkedAccounts') props.refreshLinkedAccounts(screenContext);
+  leaving = true;
+  try {
+    for (let i = 0; i < exit.pops; i += 1) void NavigationService.instance.pop();
+  } finally {
+    leaving = false;
+  }
+  if (exit.after === 'openSignupSummary') openSignupSummary?.();
+}
+
+// ---- values handed from screen to screen (never navigation parameters) ----
+
+/** What a linking screen gets from the one that opened it. */
+export interface BankLinkStep {
+  variant: BankLinkVariantName;
+  record: BankLinkRecord;
+  /** From the account check's second-step reply. */
+  displayInfo?: AccountDisplayInfo;
+  fiData?: CredentialField[];
+}
+
+/** The state of an instant verification when a follow-up round opens: the answers so far and the round. */
+export interface FollowUpChain {
+  variant: BankLinkVariantName;
+  record: BankLinkRecord;
+  /** The login and the answers of the earlier rounds, in order; a screen adds its own only to what it sends. */
+  credentials: readonly CredentialEntry[];
+  round: FollowUpRound;
+}
+
+export const bankLinkSteps = new HandOver<BankLinkStep>();
+export const followUpChains = new HandOver<FollowUpChain>();
+
+/**
+ * The value handed to this screen, taken once and kept for the screen's life. A screen opened
+ * without one (a stale history entry) closes itself instead of drawing an empty flow.
+ */
+export function useHandedOver<T>(handOver: HandOver<T>): T | null {
+  const value = useRef<T | null | undefined>(undefined);
+  if (value.current === undefined) value.current = handOver.take();
+  const missing = value.current === null;
+  useEffect(() => {
+    if (missing) void NavigationService.instance.pop();
+  }, [missing]);
+  return value.current;
+}
+
+// ---- the outcome screens ----
+
+export const LINK_FAILED_TEXT = 'Your account cannot be linked at this time.';
+export const LINK_FAILED_SUPPORT = 'Please try to link another account or ';
+
+/** The failure screen of a step: "Try a different account" back to the start, the secondary link out of the flow. */
+export function failureScreen(step: OutcomeStep, variant: BankLinkVariantName, { sheet = false }: { sheet?: boolean } = {}): AppScreen {
+  const followUp = typeof step === 'object';
+  return {
+    name: 'MDConfirmationScreen',
+    params: {
+      text: LINK_FAILED_TEXT,
+      picture: 'failure',
+      buttonText: 'Try a different account',
+      primaryExit: exitToStart(step),
+      // Account opening's follow-up rounds say "Cancel" too; its first screens offer to continue later.
+      cancelText: followUp ? 'Cancel' : BANK_LINK_VARIANTS[variant].cancelText,
+      showCancel: true,
+      cancelExit: exitOut(step, variant, { finished: false }),
+      blocked: false,
+      isBottomSheet: sheet,
+      supportText: LINK_FAILED_SUPPORT,
+    },
+  };
+}
+
+/** The success page of a step: the account's summary card and "Continue" out of the flow. */
+export function successScreen(step: OutcomeStep, handed: BankLinkStep, title: string): AppScreen {
+  bankLinkSteps.put(handed);
+  return { name: 'BankLinkSuccessScreen', params: { title, exit: exitOut(step, handed.variant, { finished: true }) } };
+}

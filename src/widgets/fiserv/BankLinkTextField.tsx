@@ -1,0 +1,118 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { errorRed, secondaryGrey } from '@/utils/colors';
+import { useControllerText, type TextEditingController, type TextSelection } from '@/widgets/general/TextEditingController';
+import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
+
+export interface BankLinkTextFieldProps {
+  label: string;
+  /** The field's text; an obscuring controller draws dots while keeping the real text. */
+  controller: TextEditingController;
+  testID: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** Typing stops at this many characters (pasted text is cut there too). */
+  maxLength?: number;
+  inputFormatters?: readonly TextInputFormatter[];
+  error?: string | null;
+  /** Shown before the text while the field is active (holds text or has the focus). */
+  activePrefix?: string;
+  /** Hints while the field is active and while it is not. */
+  activeHint?: string;
+  inactiveHint?: string;
+  /** At the end of the field, in a 24 x 24 box. */
+  suffix?: ReactNode;
+  /** Moves the caret once, after the controller changed under the field; `onSelectionApplied` then lets go of it. */
+  selection?: TextSelection;
+  onSelectionApplied?: () => void;
+  onFocusChange?: (focused: boolean) => void;
+  /** The label stays above the text even while the field is empty and not focused. */
+  labelAlwaysUp?: boolean;
+}
+
+/** The underlined field of the bank-link and trial-deposit forms; its label floats once it is active. */
+export function BankLinkTextField({
+  label,
+  controller,
+  testID,
+  keyboardType = 'default',
+  maxLength,
+  inputFormatters,
+  error,
+  activePrefix,
+  activeHint,
+  inactiveHint,
+  suffix,
+  selection,
+  onSelectionApplied,
+  onFocusChange,
+  labelAlwaysUp = false,
+}: BankLinkTextFieldProps) {
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const active = focused || text !== '';
+
+  const change = (shown: string) => {
+    const before = controller.text;
+    controller.applyDisplayedEdit(shown);
+    let next = applyFormatters(inputFormatters, before, controller.text);
+    if (maxLength !== undefined && next.length > maxLength) next = before.length >= maxLength ? before : next.slice(0, maxLength);
+    if (next !== controller.text) controller.text = next;
+  };
+  const focus = (now: boolean) => {
+    setFocused(now);
+    onFocusChange?.(now);
+  };
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      {/* Drawn over the input, so it must let a tap through to it. */}
+      <View pointerEvents="none" style={[styles.label, active || labelAlwaysUp ? styles.labelActive : null]}>
+        <Text style={[styles.labelText, active || labelAlwaysUp ? styles.labelTextActive : null]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        {active && activePrefix ? <Text style={styles.text}>{activePrefix}</Text> : null}
+        <TextInput
+          testID={`${testID}.input`}
+          accessibilityLabel={label}
+          value={controller.displayText()}
+          onChangeText={change}
+          onSelectionChange={(e) => {
+            controller.noteSelection(e.nativeEvent.selection);
+            if (selection) onSelectionApplied?.();
+          }}
+          selection={selection}
+          onFocus={() => focus(true)}
+          onBlur={() => focus(false)}
+          placeholder={active ? activeHint : inactiveHint}
+          placeholderTextColor={secondaryGrey}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          style={[styles.text, styles.input]}
+        />
+        {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+      </View>
+      {error ? (
+        <Text style={styles.error} testID={`${testID}.error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: secondaryGrey, paddingTop: 22 },
+  label: { position: 'absolute', left: 0, right: 0, top: 28 },
+  labelActive: { top: 0 },
+  labelText: { fontSize: 18, fontWeight: '400', color: secondaryGrey },
+  labelTextActive: { fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 18, fontWeight: '500', color: '#000000' },
+  input: { flex: 1, paddingVertical: 8, backgroundColor: 'transparent' },
+  suffix: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  error: { position: 'absolute', bottom: -20, left: 0, color: errorRed, fontSize: 12 },
+});
