@@ -2,15 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
 import { BANK_PASSWORD, RADIO_ANSWER, TEXT_ANSWER } from '../sandbox/modules/bankLink';
 import { test, expect } from './fixtures';
-import { logIn } from './helpers';
+import { logIn, typeInto as typeIntoField } from './helpers';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 
-/** Taps a field and types into it as a person does. */
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  await shown(page, `${testID}.input`).click();
-  await page.keyboard.type(text);
+/** Clicks (or taps) a field on the screen in front and types into it as a person does. */
+async function typeInto(page: Page, testID: string, text: string, options?: Parameters<typeof typeIntoField>[2]): Promise<void> {
+  await typeIntoField(shown(page, `${testID}.input`), text, options);
 }
 
 /** Logs in and opens the linked-accounts page through its deep link. */
@@ -48,7 +47,7 @@ test.describe('linking an outside bank account', () => {
     await typeInto(app, 'fiservAccountForm.routing', '02100');
     await shown(app, 'fiservAccountForm.continue').click();
     await expect(app.getByText('Please enter a valid 9 digit routing number')).toBeVisible();
-    await typeInto(app, 'fiservAccountForm.routing', 'ab0-021');
+    await typeInto(app, 'fiservAccountForm.routing', 'ab0-021', { tap: true });
     await expect(shown(app, 'fiservAccountForm.routing.input')).toHaveValue('021000021');
     await typeInto(app, 'fiservAccountForm.confirmRouting', '021000021');
     await shown(app, 'fiservAccountForm.continue').click();
@@ -91,7 +90,7 @@ test.describe('linking an outside bank account', () => {
     await expect(shown(app, 'fiservAccountVerify.sentence')).toHaveText('For your protection, we need to verify that you own this xxxx 3333 Checking account');
     await shown(app, 'fiservAccountVerify.offer.0.button').click();
     await typeInto(app, 'fiservVerifyNow.field.0', 'tworounds');
-    await typeInto(app, 'fiservVerifyNow.field.1', BANK_PASSWORD);
+    await typeInto(app, 'fiservVerifyNow.field.1', BANK_PASSWORD, { tap: true });
     await expect(shown(app, 'fiservVerifyNow.field.1.input')).toHaveValue('•'.repeat(BANK_PASSWORD.length));
     await app.screenshot({ path: '/tmp/wt-18-login.png' });
     await shown(app, 'fiservVerifyNow.verify').click();

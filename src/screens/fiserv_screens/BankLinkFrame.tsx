@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { isAndroid, isIOS } from '@/platform/detection';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { darkBackground } from '@/utils/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
+import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
 import type { BankLinkVariantName } from './bankLinkFlow';
 
@@ -23,11 +23,10 @@ export function BankLinkFrame({ variant, onBack, children, testID }: BankLinkFra
     <View style={styles.page} testID={testID}>
       {variant === 'dashboard' ? <AppbarLight title="Link Account" onBack={onBack} testID={`${testID}.appbar`} /> : <View style={styles.signupTop} />}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        {/* In a browser a click elsewhere blurs the field by itself, and a dismiss here would blur the field just clicked. */}
-        <Pressable accessible={false} onPress={isIOS() || isAndroid() ? Keyboard.dismiss : undefined} style={styles.content}>
+        <KeyboardDismissArea style={styles.content}>
           {variant === 'signup' ? <TitleWidget text="Link Account" fontSize={30} /> : null}
           {children}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );
