@@ -124,7 +124,7 @@ test.describe('biometrics', () => {
   }
 
   /** Reloads the app with the fake set to answer `outcome` before its first prompt. */
-  async function reopen(app: Page, outcome: 'success' | 'cancel' | 'permanentlylockedout') {
+  async function reopen(app: Page, outcome: 'success' | 'cancel' | 'permanentlylockedout' | 'lockedout') {
     await app.reload();
     await app.waitForFunction(() => window.__quorlaFakes !== undefined);
     await app.evaluate((answer) => window.__quorlaFakes.biometrics.set({ outcome: answer }), outcome);
@@ -157,6 +157,17 @@ test.describe('biometrics', () => {
     await expect.poll(() => app.evaluate(() => window.localStorage.getItem('__qhm__bml'))).toBe('true');
     await expect(app.getByTestId('loginPassword')).toBeVisible();
     expect(await loginRequests(sandbox)).toBe(before);
+  });
+
+  test('a short lock-out logs nobody in and is not remembered: Face ID is offered again', async ({ app, sandbox }) => {
+    await setUpFaceId(app, sandbox);
+    await reopen(app, 'lockedout');
+    await expect.poll(() => app.evaluate(() => window.__quorlaFakes.biometrics.prompts.length)).toBe(1);
+    await expect(app.getByTestId('loginPassword')).toBeVisible();
+    expect(await app.evaluate(() => window.localStorage.getItem('__qhm__bml'))).not.toBe('true');
+    await app.evaluate(() => window.__quorlaFakes.biometrics.set({ outcome: 'success' }));
+    await app.getByText('Log In With Face ID').click();
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
   });
 
   test('"Not Now" on the offer goes straight into the app', async ({ app, sandbox }) => {

@@ -1,12 +1,17 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { BiometricError, type BiometricKind, type Biometrics } from './biometrics';
+import { isIOS } from './detection';
 
 // The user's own answers; every other error is the platform refusing.
 const USER_ANSWERS = new Set(['user_cancel', 'system_cancel', 'app_cancel', 'user_fallback', 'authentication_failed']);
 
-// Expo reports both lock-outs as "lockout"; either way the sensor stays closed until the device
-// passcode is entered, which is what a permanent lock-out means to this app.
-const codeOf = (error: string) => (error === 'lockout' ? 'PermanentlyLockedOut' : error);
+// Expo reports every lock-out as "lockout". On iOS that is the biometry lock-out, which only the
+// device passcode lifts: permanent. On Android it folds the 30-second lock-out into the permanent
+// one, so it counts as the short one there: a brief lock-out must not switch biometric login off.
+const codeOf = (error: string) => {
+  if (error !== 'lockout') return error;
+  return isIOS() ? 'PermanentlyLockedOut' : 'LockedOut';
+};
 
 /** expo-local-authentication: Face ID / Touch ID on iOS, the fingerprint or face unlock on Android. */
 export function platformBiometrics(): Biometrics {
