@@ -149,6 +149,22 @@ test.describe('Home', () => {
     await expect(shown(app, 'referrals')).toBeVisible();
   });
 
+  test('summary values that come back as maps or lists show "--", never their JSON', async ({ app, sandbox }) => {
+    await app.route('**/api/v1/dashboard/getdashboardsummary', async (route) => {
+      const reply = await (await route.fetch()).json();
+      const mine = reply.decrypted.data.dashboard_summary.my_investments;
+      mine.current_returns = { text: '2.08' };
+      mine.number_of_investments = ['3'];
+      mine.current_portfolio = { name: 'Balanced' };
+      await route.fulfill({ json: reply });
+    });
+    await openHome(app, sandbox);
+    for (const id of ['currentReturns', 'numberOfInvestments', 'currentPortfolio']) {
+      await expect(shown(app, `landing.summary.${id}.value`)).toHaveText('--');
+    }
+    await expect(shown(app, 'landing.summary')).not.toContainText('{');
+  });
+
   test('with the portfolio service down Home shows "--" and keeps working', async ({ app, sandbox }) => {
     await openHome(app, sandbox, 'disco_down');
     for (const id of ['totalInvestments', 'currentGains', 'currentReturns', 'maturingSoon']) {

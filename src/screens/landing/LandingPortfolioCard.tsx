@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
+import { displayText } from '@/services/common/format';
 import { getPortfolioShortNameFromFull, isEmpty, textForm } from '@/services/common/values';
 import { PortfolioChartsScreen } from '@/screens/donut/PortfolioChartsScreen';
 import type { ProgramsState } from '@/store/models/ProgramsState';
@@ -9,7 +10,7 @@ import { landingTextMedium } from './landingTextStyles';
 
 function shortName(value: unknown): string {
   if (isEmpty(value)) return '';
-  return textForm(getPortfolioShortNameFromFull(textForm(value)));
+  return textForm(getPortfolioShortNameFromFull(displayText(value)));
 }
 
 /** The allocation rows of the customer's own portfolio (the one the programs summary names); none when unknown. */
@@ -27,7 +28,7 @@ export function hasPortfolioCard(portfolioData: JsonMap | null): boolean {
 /** The customer's current portfolio: its name and description from the summary, its donut from the programs. */
 export function LandingPortfolioCard({ portfolioData, programs }: { portfolioData: JsonMap; programs: ProgramsState }) {
   const name = shortName(portfolioData.portfolio_name);
-  const description = isEmpty(portfolioData.portfolio_description) ? '' : textForm(portfolioData.portfolio_description);
+  const description = isEmpty(portfolioData.portfolio_description) ? '' : displayText(portfolioData.portfolio_description);
   const rows = currentPortfolioRows(programs);
   return (
     <View style={styles.outer}>

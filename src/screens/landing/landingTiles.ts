@@ -1,5 +1,5 @@
-import { formatCurrency, formatPercentage, NO_VALUE } from '@/services/common/format';
-import { getPortfolioShortNameFromFull, isEmpty, textForm } from '@/services/common/values';
+import { displayText, formatCurrency, formatPercentage, NO_VALUE } from '@/services/common/format';
+import { getPortfolioShortNameFromFull, isEmpty } from '@/services/common/values';
 import type { LandingState } from '@/store/models/LandingState';
 import type { JsonMap } from '@/store/models/sliceRecord';
 
@@ -27,7 +27,7 @@ export function mapOrEmpty(value: JsonMap | null | undefined): JsonMap {
 }
 
 const amount = (map: JsonMap, key: string): string => formatCurrency(map[key] ?? '');
-const text = (map: JsonMap, key: string): string => (isEmpty(map[key]) ? '' : textForm(map[key]));
+const text = (map: JsonMap, key: string): string => (isEmpty(map[key]) ? '' : displayText(map[key]));
 
 /** The Cardrise and Referrals tiles, built anew on every draw; their taps open the Cards and Referrals tabs. */
 export function landingTiles(landing: LandingState, callback: (page: number) => void): [TileRecord, TileRecord] {
@@ -71,12 +71,12 @@ export function summaryValues(headerData: JsonMap | null | undefined): {
   maturingSoon: string;
 } {
   const h = mapOrEmpty(headerData);
-  const portfolio = getPortfolioShortNameFromFull(isEmpty(h.current_portfolio) ? null : textForm(h.current_portfolio), { displayEmpty: true });
+  const portfolio = getPortfolioShortNameFromFull(isEmpty(h.current_portfolio) ? null : displayText(h.current_portfolio), { displayEmpty: true });
   return {
     totalInvestments: amount(h, 'total_investment'),
     currentGains: amount(h, 'current_gains'),
     currentReturns: isEmpty(h.current_returns) ? NO_VALUE : formatPercentage(h.current_returns),
-    numberOfInvestments: isEmpty(h.number_of_investments) ? NO_VALUE : textForm(h.number_of_investments),
+    numberOfInvestments: displayText(h.number_of_investments),
     currentPortfolio: isEmpty(portfolio) ? NO_VALUE : (portfolio as string),
     maturingSoon: isEmpty(h.maturing_soon) ? NO_VALUE : formatCurrency(h.maturing_soon),
   };

@@ -102,6 +102,9 @@ describe('formatPercentage', () => {
     ['n/a', 'n/a'],
     ['', ''],
     [null, ''],
+    // A map or a list is not a value to show.
+    [{ text: '2.08' }, '--'],
+    [['2.08'], '--'],
   ])('%p gives %p', (rate, text) => {
     expect(formatPercentage(rate)).toBe(text);
   });

@@ -12,6 +12,12 @@ import { isAmountEmpty, isEmpty, parseIntStrict, parseRealStrict, textForm } fro
 /** Shown in place of an amount or date that is missing or cannot be read. */
 export const NO_VALUE = '--';
 
+/** A back-end value drawn as text: a text or a number as sent; a map, a list or nothing shows "--". */
+export function displayText(value: unknown): string {
+  if (isEmpty(value)) return NO_VALUE;
+  return typeof value === 'string' || typeof value === 'number' ? textForm(value) : NO_VALUE;
+}
+
 const LONG_MONTHS = ['', 'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const SHORT_MONTHS = ['', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -96,7 +102,7 @@ function groupThousands(fixed: string): string {
 /** A rate with two decimals and "%" ("5.00%"); "" for no rate; a rate that is not a number comes back as it is. */
 export function formatPercentage(rate: unknown): string {
   if (isEmpty(rate)) return '';
-  const text = textForm(rate);
+  const text = displayText(rate);
   try {
     return `${parseRealStrict(text).toFixed(2)}%`;
   } catch {
