@@ -11,6 +11,7 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { MainIcon } from '@/widgets/images/MainIcon';
 import { darkBackground, primaryButtonColor } from '@/utils/colors';
 import { LoginTermsFooter } from '@/widgets/login_screens/LoginTermsFooter';
+import { useRefusedBack } from '@/widgets/general/useRefusedBack';
 
 const logInButtonColor = '#424E4E';
 
@@ -36,6 +37,7 @@ export async function checkBioMetricsPermission(): Promise<void> {
 
 /** The logged-out landing page: open an account, log in, or read the terms and the privacy policy. */
 export function InitialLoginScreen({ noBio }: InitialLoginScreenProps) {
+  useRefusedBack();
   const showSignup = useSelector((state: RootState) => state.treatmentsState.showSignup);
 
   useEffect(() => {

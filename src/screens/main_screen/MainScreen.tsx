@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { screenContext } from '@/services/BuildContext';
 import { getDynamicLinkRoute, startPageOf } from '@/services/DynamicLinkService';
@@ -11,6 +10,7 @@ import { useDebitCardScreenProps } from '@/store/mapstatetoprops/DebitCardScreen
 import { textForm } from '@/services/common/values';
 import type { AppDispatch } from '@/store/store';
 import { BottomBarWidget } from '@/widgets/general/BottomBarWidget';
+import { useRefusedBack } from '@/widgets/general/useRefusedBack';
 import { initiateNotificationPermission } from '@/widgets/PushNotificationsManager';
 import { MAIN_SCREEN_PAGES, pageOf } from './mainScreenPages';
 import { smartLookAndZuzoIntegraion } from './shellStartSteps';
@@ -20,16 +20,6 @@ export interface MainScreenProps {
   pageIndex: number;
   /** Opened by the deep-link handler: a pending route word chooses the page. */
   fromDeepLink: boolean;
-}
-
-/** The shell neither pops nor leaves the app on the system back action or the back swipe. */
-function useRefusedBack(): void {
-  const navigation = useNavigation();
-  useLayoutEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => navigation.isFocused());
-    return () => sub.remove();
-  }, [navigation]);
 }
 
 /**

@@ -6,6 +6,7 @@ import { darkBackground } from '@/utils/colors';
 import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
 import { PermissionOffer } from '@/widgets/login_screens/PermissionOffer';
 import { initiateNotificationPermission, requestIOSPermissions, requestNotificationPermission } from './pushPermission';
+import { useRefusedBack } from '@/widgets/general/useRefusedBack';
 
 function replaceWith(screen: AppScreen): void {
   void NavigationService.instance.navigateToScreen(screen, 'push', undefined, true);
@@ -49,6 +50,7 @@ function notNow(): void {
 
 /** "Don't Miss Out": the offer, once after a login on iOS, to allow push notifications. */
 export function NotificationPermissionScreen() {
+  useRefusedBack();
   return (
     <PermissionOffer
       illustration="assets/images/img_notification_permission.svg"

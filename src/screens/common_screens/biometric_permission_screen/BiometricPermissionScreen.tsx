@@ -10,6 +10,7 @@ import { notificationOfferDoneNow } from '@/screens/login_screens/loginSession';
 import { darkBackground } from '@/utils/colors';
 import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
 import { PermissionOffer } from '@/widgets/login_screens/PermissionOffer';
+import { useRefusedBack } from '@/widgets/general/useRefusedBack';
 
 export interface BiometricPermissionScreenProps {
   /** Given: a successful "Use" calls it instead of moving on. */
@@ -37,6 +38,7 @@ async function gotoMainScreen(kind: Kind): Promise<void> {
 
 /** The offer to log in with Face ID or Touch ID from now on. */
 export function BiometricPermissionScreen({ onDone }: BiometricPermissionScreenProps) {
+  useRefusedBack();
   const [kind, setKind] = useState<Kind>('Touch');
   const [firstName, setFirstName] = useState('User');
   // The kind known when a check passes decides what is stored, even if it arrived during the prompt.
