@@ -1,6 +1,7 @@
 import { logInDemo } from '../sandbox/testing';
 import type { EndToEndFakes } from '../src/services/endToEndHooks';
 import { test, expect, openApp } from './fixtures';
+import { logIn } from './helpers';
 
 declare global {
   interface Window {
@@ -18,6 +19,24 @@ test.describe('the session supervisor', () => {
     await app.context().setOffline(false);
     await expect(app.getByText('You are back online.')).toBeVisible({ timeout: 6000 });
     await expect(app.getByText('You are offline.')).toHaveCount(0);
+  });
+
+  test('"You are offline." stays clear of the tab bar: every tab still answers a tap', async ({ app, sandbox }) => {
+    await logIn(app, sandbox);
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+    await app.context().setOffline(true);
+    const notice = app.getByTestId('toast.error');
+    await expect(notice).toHaveText('You are offline.', { timeout: 6000 });
+    const bar = (await app.getByTestId('bottomBar').filter({ visible: true }).boundingBox())!;
+    // The notice slides in from below; once it rests, it ends above the bar.
+    await expect.poll(async () => { const box = (await notice.boundingBox())!; return box.y + box.height; }).toBeLessThanOrEqual(bar.y);
+    await app.screenshot({ path: '/tmp/wt-12-offline.png' });
+    for (const [tab, page] of [[1, 'myPrograms'], [2, 'debitCard'], [3, 'referrals'], [0, 'landing']] as const) {
+      await app.getByTestId(`bottomBar.tab.${tab}`).filter({ visible: true }).click();
+      await expect(app.getByTestId(page).filter({ visible: true })).toBeVisible();
+    }
+    await expect(notice).toBeVisible();
+    await app.context().setOffline(false);
   });
 
   test('a session the sandbox ends closes on the password page with "Session expired, Login again"', async ({ app, sandbox }) => {

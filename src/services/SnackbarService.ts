@@ -16,6 +16,12 @@ const KEEP_OPEN_SECONDS = 20000;
 /** The bar on screen, drawn by the toast overlay at the app root; null when none. */
 export const currentSnackBar = observable<SnackBar | null>(null);
 
+/**
+ * Height kept free below the bar: the tab bar's while the tab shell is in front, so a bar that
+ * stays open never covers the tabs.
+ */
+export const snackBarClearance = observable(0);
+
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
 

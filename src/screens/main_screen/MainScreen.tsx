@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { screenContext } from '@/services/BuildContext';
 import { getDynamicLinkRoute, startPageOf } from '@/services/DynamicLinkService';
 import { logger } from '@/services/logger';
+import { snackBarClearance } from '@/services/SnackbarService';
 import { hidePreviousMonthAmountScreen, showsPreviousCyclePopup } from '@/screens/cardrise/previous_cycle_amount_screen/previousCyclePopup';
 import { PreviousCycleAmountScreen } from '@/screens/cardrise/previous_cycle_amount_screen/PreviousCycleAmountScreen';
 import { useDebitCardScreenProps } from '@/store/mapstatetoprops/DebitCardScreenProps';
@@ -31,6 +33,16 @@ export function MainScreen({ pageIndex, fromDeepLink }: MainScreenProps) {
   const { debitCard } = useDebitCardScreenProps();
   const dispatch = useDispatch<AppDispatch>();
   useRefusedBack();
+  const [barHeight, setBarHeight] = useState(0);
+  const focused = useIsFocused();
+  // Toasts that stay open (the offline notice) sit above the tabs while the shell is in front.
+  const header = debitCard.headerData;
+  const popup = showsPreviousCyclePopup(header);
+  useEffect(() => {
+    if (!focused || popup) return undefined;
+    snackBarClearance.set(barHeight);
+    return () => snackBarClearance.set(0);
+  }, [focused, popup, barHeight]);
 
   // Once per shell, and not again when its arguments change. The first frames show Home; the
   // chosen page follows on the next turn.
@@ -51,8 +63,7 @@ export function MainScreen({ pageIndex, fromDeepLink }: MainScreenProps) {
   const callBackFunction = useCallback((page: number) => setCurrentIndex(pageOf(page)), []);
   const closePopup = useCallback(() => void hidePreviousMonthAmountScreen(screenContext, dispatch), [dispatch]);
 
-  const header = debitCard.headerData;
-  if (showsPreviousCyclePopup(header)) {
+  if (popup) {
     return (
       <View style={styles.shell} testID="mainScreen">
         <PreviousCycleAmountScreen investDate={textForm(header.invest_date ?? '')} balance={textForm(header.pending_debit_trade)} onClose={closePopup} />
@@ -64,7 +75,7 @@ export function MainScreen({ pageIndex, fromDeepLink }: MainScreenProps) {
       <View style={styles.page} testID={`mainScreen.page.${currentIndex}`}>
         {MAIN_SCREEN_PAGES[currentIndex](callBackFunction)}
       </View>
-      <BottomBarWidget currentIndex={currentIndex} onTap={callBackFunction} />
+      <BottomBarWidget currentIndex={currentIndex} onTap={callBackFunction} onHeight={setBarHeight} />
     </View>
   );
 }

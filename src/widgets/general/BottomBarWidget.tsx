@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BottomBarItem, type BottomBarItemProps } from './BottomBarItem';
 
 /** The four tabs of the main screen, index 0 to 3. */
@@ -13,13 +13,16 @@ export interface BottomBarWidgetProps {
   currentIndex: number;
   /** Told the tapped tab's index; the bar itself does not change `currentIndex`. */
   onTap: (index: number) => void;
+  /** Told the bar's height whenever it is laid out. */
+  onHeight?: (height: number) => void;
   testID?: string;
 }
 
 /** The tab bar of the main screen. */
-export function BottomBarWidget({ currentIndex, onTap, testID = 'bottomBar' }: BottomBarWidgetProps) {
+export function BottomBarWidget({ currentIndex, onTap, onHeight, testID = 'bottomBar' }: BottomBarWidgetProps) {
+  const layout = onHeight ? (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height) : undefined;
   return (
-    <View style={styles.bar} testID={testID} accessibilityRole="tablist">
+    <View style={styles.bar} testID={testID} accessibilityRole="tablist" onLayout={layout}>
       {BOTTOM_BAR_ITEMS.map((item, index) => {
         const active = index === currentIndex;
         return (

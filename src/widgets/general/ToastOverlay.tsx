@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
-import { currentSnackBar, SnackbarService, type SnackBarType } from '@/services/SnackbarService';
+import { currentSnackBar, snackBarClearance, SnackbarService, type SnackBarType } from '@/services/SnackbarService';
 import { useObservable } from '@/utils/observable';
 
 const COLOURS: Record<SnackBarType, { text: string; box: string }> = {
@@ -10,9 +10,10 @@ const COLOURS: Record<SnackBarType, { text: string; box: string }> = {
   success: { text: '#000000', box: '#69F0AE' },
 };
 
-/** The floating message bar at the bottom of the screen, above every page; touches pass by it. */
+/** The floating message bar at the bottom of the screen, above every page and clear of the tab bar; touches pass by it. */
 export function ToastOverlay() {
   const bar = useObservable(currentSnackBar);
+  const clearance = useObservable(snackBarClearance);
   const slide = useRef(new Animated.Value(0)).current;
   const swipe = useRef(
     PanResponder.create({
@@ -33,7 +34,7 @@ export function ToastOverlay() {
   const colours = COLOURS[bar.kind];
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <View pointerEvents="box-none" style={[styles.layer, { bottom: clearance }]}>
       <Animated.View
         {...swipe.panHandlers}
         accessibilityRole="alert"
