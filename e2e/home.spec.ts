@@ -89,7 +89,7 @@ test.describe('Home', () => {
     await expect(shown(app, 'landing')).toBeVisible();
   });
 
-  test('the portfolio card shows the customer’s portfolio in the donut, and a tap names a slice', async ({ app, sandbox }) => {
+  test('the portfolio card shows the customer’s portfolio in the donut, which keeps no selection', async ({ app, sandbox }) => {
     await openHome(app, sandbox);
     const programs = await replyData<{ portfolio: string }>(sandbox, '/dashboard/getprogramsdata');
     const key = programs.portfolio.split(' ')[1].toLowerCase();
@@ -101,12 +101,14 @@ test.describe('Home', () => {
     await expect(shown(app, chart).locator('[data-testid^="landing.portfolio.chart.row."]')).toHaveCount(listed.length);
     await expect(shown(app, `${chart}.row.0`)).toContainText(`${Number(portfolio[0].value.replace(/%/g, '')).toFixed(2)}%`);
 
-    // Just right of 12 o'clock on the ring: the first slice.
-    const tapArea = shown(app, `${chart}.donut.tapArea`);
-    await tapArea.scrollIntoViewIfNeeded();
-    const box = (await tapArea.boundingBox())!;
+    // Just right of 12 o'clock on the ring, on the first slice: the ring stays as it was drawn.
+    const donut = shown(app, `${chart}.donut`);
+    await donut.scrollIntoViewIfNeeded();
+    const drawn = await shown(app, chart).innerHTML();
+    const box = (await donut.boundingBox())!;
     await app.mouse.click(box.x + box.width / 2 + 5, box.y + 20);
-    await expect(shown(app, `${chart}.named`)).toContainText(portfolio[0].display_name || portfolio[0].name);
+    await app.waitForTimeout(300);
+    expect(await shown(app, chart).innerHTML()).toBe(drawn);
   });
 
   test('the previous cycle popup covers the tabs until "Close", and stays closed', async ({ app, sandbox }) => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
 import { screenContext, type BuildContext } from '@/services/BuildContext';
@@ -63,9 +62,6 @@ export function PortfolioChartsScreen({ data, title, graphOnly = false, testID =
 function PortfolioChartsBlock({ data, graphOnly, testID }: { data: readonly ExtendConservativeModel[]; graphOnly: boolean; testID: string }) {
   const series = createChartData(data);
   const context = screenContext;
-  // The slice a tap named, shown in the ring's hole until a tap off the ring.
-  const [named, setNamed] = useState<number | null>(null);
-  const namedRow = named === null ? undefined : data[named];
   return (
     <View style={[styles.block, graphOnly ? styles.blockGraphOnly : null]} testID={testID}>
       {graphOnly ? null : <Text style={styles.description}>{DESCRIPTION}</Text>}
@@ -73,16 +69,9 @@ function PortfolioChartsBlock({ data, graphOnly, testID }: { data: readonly Exte
       <View style={styles.chartArea}>
         <SvgAsset asset="assets/images/img_chart_outline.svg" width={280} height={280} />
         <View style={styles.chartBox}>
-          <DonutPieChart seriesList={series} animate={false} arcWidth={40} onSlicePress={setNamed} testID={`${testID}.donut`} />
+          {/* The block keeps no selection: naming a slice on tap belongs to the breakdown page. */}
+          <DonutPieChart seriesList={series} animate={false} arcWidth={40} testID={`${testID}.donut`} />
         </View>
-        {namedRow ? (
-          <View style={styles.hole} pointerEvents="none" testID={`${testID}.named`}>
-            <Text style={styles.holeTitle} numberOfLines={2}>
-              {namedRow.title ?? ''}
-            </Text>
-            <Text style={styles.holeValue}>{percentText(namedRow.value)}</Text>
-          </View>
-        ) : null}
       </View>
       <View style={styles.legend}>
         <View style={[styles.legendSquare, styles.strategySquare]} />
@@ -146,9 +135,6 @@ const styles = StyleSheet.create({
   gap32: { height: 32 },
   chartArea: { width: 280, height: 300, alignSelf: 'center' },
   chartBox: { position: 'absolute', left: 10, top: 10, width: 260, height: 260 },
-  hole: { position: 'absolute', left: 60, top: 110, width: 160, alignItems: 'center' },
-  holeTitle: { ...text, fontSize: 14, textAlign: 'center' },
-  holeValue: { ...text, fontSize: 14, fontWeight: '500' },
   legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   legendSquare: { width: 11, height: 11, marginRight: 6 },
   strategySquare: { backgroundColor: '#C2C2C2' },
