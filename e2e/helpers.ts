@@ -67,3 +67,27 @@ export async function logIn(page: Page, sandbox: RunningSandbox, scenario?: Scen
   await expect(loginPage(page)).toBeVisible();
   await submitLogin(page, password);
 }
+
+/** Row pitch of the date wheels (32 high, squeeze 1.25) and of the amount wheel (50, 1.45). */
+export const DATE_PITCH = 32 / 1.25;
+export const AMOUNT_PITCH = 50 / 1.45;
+
+/** Drags a wheel with the mouse by `rows` rows (positive turns to later items), then holds still. */
+export async function dragWheel(page: Page, testId: string, rows: number, pitch = DATE_PITCH) {
+  const wheel = page.getByTestId(testId);
+  await wheel.scrollIntoViewIfNeeded();
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - rows * pitch, { steps: 12 });
+  // Holding still before the release makes it a placed stop, not a fling.
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+/** Waits for the wheels' snap and any correction (200 ms after the stop). */
+export const settle = (page: Page) => page.waitForTimeout(700);
+

@@ -3,35 +3,13 @@ import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
 import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
 import { test, expect } from './fixtures';
+import { AMOUNT_PITCH, DATE_PITCH, dragWheel, settle } from './helpers';
 import type { RunningSandbox } from '../sandbox/server';
-
-/** Row pitch of the date wheels (32 high, squeeze 1.25) and of the amount wheel (50, 1.45). */
-const DATE_PITCH = 32 / 1.25;
-const AMOUNT_PITCH = 50 / 1.45;
 
 async function openGallery(page: Page, sandbox: RunningSandbox) {
   await page.goto(`${sandbox.url}/?gallery=pickers`);
   await expect(page.getByTestId('gallery.pickers')).toBeVisible({ timeout: 15_000 });
 }
-
-/** Drags a wheel with the mouse by `rows` rows (positive turns to later items), then holds still. */
-async function dragWheel(page: Page, testId: string, rows: number, pitch = DATE_PITCH) {
-  const wheel = page.getByTestId(testId);
-  await wheel.scrollIntoViewIfNeeded();
-  const box = await wheel.boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - rows * pitch, { steps: 12 });
-  // Holding still before the release makes it a placed stop, not a fling.
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-}
-
-/** Waits for the wheels' snap and any correction (200 ms after the stop). */
-const settle = (page: Page) => page.waitForTimeout(700);
 
 async function swipeDown(page: Page, testId: string) {
   await page.waitForTimeout(400); // the sheet has finished rising

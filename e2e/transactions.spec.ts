@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { logInDemo, postApi } from '../sandbox/testing';
 import type { RunningSandbox } from '../sandbox/server';
 import { test, expect } from './fixtures';
-import { logIn } from './helpers';
+import { AMOUNT_PITCH, dragWheel, logIn, settle } from './helpers';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
@@ -15,6 +15,12 @@ async function firstPage(sandbox: RunningSandbox, body: object = {}): Promise<Re
   const filters = { from_date: '', to_date: '', to_amount: '', from_amount: '', transaction_type: '', recent_transactions: '', offset: 0, ...body };
   const { envelope } = await postApi(sandbox.apiBase, '/dashboard/getdebitalltransactions', filters, { token });
   return envelope.decrypted.data as Record[];
+}
+
+/** A day header as the list writes it: "DECEMBER 03, 2026". */
+function dayHeader(record: Record): string {
+  const day = new Date(`${record.datetime.slice(0, 10)}T12:00:00`);
+  return day.toLocaleDateString('en-US', { month: 'long', day: '2-digit', year: 'numeric' }).toUpperCase();
 }
 
 async function openCardsTab(page: Page, sandbox: RunningSandbox, { failFirst = false } = {}): Promise<void> {
@@ -39,10 +45,137 @@ test.describe('recent transactions', () => {
     await expect(shown(app, 'debitCard.transactions.row.0.0.pending')).toHaveText('Pending');
     // The first day after the pending group carries its header.
     const firstPosted = records.find((r) => r.status !== 'pending')!;
-    const day = new Date(`${firstPosted.datetime.slice(0, 10)}T12:00:00`);
-    const header = day.toLocaleDateString('en-US', { month: 'long', day: '2-digit', year: 'numeric' }).toUpperCase();
-    await expect(shown(app, 'debitCard.transactions.group.1.header')).toHaveText(header);
+    await expect(shown(app, 'debitCard.transactions.group.1.header')).toHaveText(dayHeader(firstPosted));
     await expect(shown(app, 'debitCard.transactions.row.1.0.vendor')).toHaveText(firstPosted.merchant_name);
     await app.screenshot({ path: '/tmp/wt-15-recent.png' });
+  });
+});
+
+async function openHistory(page: Page, sandbox: RunningSandbox): Promise<void> {
+  await openCardsTab(page, sandbox);
+  await shown(page, 'debitCard.seeMore').click();
+  await expect(shown(page, 'transactionsList')).toBeVisible();
+  await expect(shown(page, 'transactionsList.transactions.row.0.0')).toBeVisible();
+}
+
+/** Scrolls the history's list to its end with the mouse wheel, as a person does. */
+async function scrollToEnd(page: Page): Promise<void> {
+  const list = shown(page, 'transactionsList.transactions.list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 20_000);
+}
+
+/** Keeps scrolling down, a page's wait at a time, until `target` is drawn. */
+async function scrollUntil(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 12 && (await target.count()) === 0; i++) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(400);
+  }
+  await expect(target).toBeAttached();
+}
+
+const rowCount = (page: Page) => page.locator('[data-testid^="transactionsList.transactions.row."][data-testid$=".vendor"]').filter({ visible: true }).count();
+
+test.describe('the full history', () => {
+  test('pages in as the customer scrolls, three pages and more, and a failed page keeps the rows and recovers', async ({ app, sandbox }) => {
+    await openHistory(app, sandbox);
+    await app.screenshot({ path: '/tmp/wt-15-history.png' });
+    const page1 = await firstPage(sandbox);
+    const page3 = await firstPage(sandbox, { offset: 30 });
+    const page4 = await firstPage(sandbox, { offset: 45 });
+    const list = shown(app, 'transactionsList.transactions.list');
+    await scrollUntil(app, list.getByText(dayHeader(page3[page3.length - 1]), { exact: true }));
+    // The next page fails: what is shown stays, and a retry brings the page.
+    await sandbox.admin.fault({ path: '/dashboard/getdebitalltransactions', status: 500 });
+    await scrollUntil(app, shown(app, 'transactionsList.transactions.problem'));
+    await app.screenshot({ path: '/tmp/wt-15-history-failed.png' });
+    expect(await rowCount(app)).toBeGreaterThan(0);
+    await shown(app, 'transactionsList.transactions.retry').click();
+    await expect(shown(app, 'transactionsList.transactions.problem')).toHaveCount(0);
+    await scrollUntil(app, list.getByText(dayHeader(page4[page4.length - 1]), { exact: true }));
+    expect(page1.length).toBe(15);
+  });
+});
+
+test.describe('filters', () => {
+  test('"Go To Month" on a past February shows that month only, and closing its chip clears it', async ({ app, sandbox }) => {
+    await openHistory(app, sandbox);
+    const now = new Date();
+    // The latest February that has passed, and the month wheel's distance to it.
+    const year = now.getMonth() > 1 ? now.getFullYear() : now.getFullYear() - 1;
+    const rows = now.getMonth() > 1 ? 1 - now.getMonth() : -now.getMonth() - 11;
+    const lastDay = new Date(year, 2, 0).getDate();
+    const february = await firstPage(sandbox, { from_date: `${year}-02-01`, to_date: `${year}-02-${lastDay}` });
+
+    await shown(app, 'transactionsList.filters').click();
+    await app.getByTestId('transactionsList.menu.item.1').click();
+    await expect(app.getByTestId('sheet.1').getByText('Go to Month', { exact: true })).toBeVisible();
+    if (rows !== 0) await dragWheel(app, 'transactionsList.dateFilter.picker.month', rows);
+    if (year !== now.getFullYear()) await dragWheel(app, 'transactionsList.dateFilter.picker.year', -1);
+    await settle(app);
+    await app.getByTestId('transactionsList.dateFilter.topBar.ok').click();
+    await expect(app.getByTestId('sheet.0')).toHaveCount(0);
+
+    await expect(shown(app, 'transactionsList.chip.label')).toContainText(`February, ${year}`);
+    await expect(shown(app, 'transactionsList.transactions.group.0.header')).toHaveText(dayHeader(february[0]));
+    await expect(shown(app, 'transactionsList.transactions.row.0.0.vendor')).toHaveText(february[0].merchant_name);
+    await app.screenshot({ path: '/tmp/wt-15-february.png' });
+
+    await shown(app, 'transactionsList.chip.label.close').click();
+    await expect(shown(app, 'transactionsList.chip.label')).toHaveCount(0);
+    await expect(shown(app, 'transactionsList.transactions.row.0.0.pending')).toBeVisible();
+  });
+
+  async function pickAmount(page: Page, row: number, thousands: number) {
+    await shown(page, `advancedSearch.amount.row.${row}`).click();
+    await dragWheel(page, 'advancedSearch.amountPicker.wheel', thousands, AMOUNT_PITCH);
+    await settle(page);
+    await page.getByTestId('advancedSearch.amountPicker.topBar.ok').click();
+    await expect(page.getByTestId('sheet.0')).toHaveCount(0);
+  }
+
+  async function pickType(page: Page, type: string) {
+    await shown(page, 'advancedSearch.amount.row.2').click();
+    await page.getByTestId('sheet.0').getByText(type, { exact: true }).click();
+    await expect(page.getByTestId('sheet.0')).toHaveCount(0);
+  }
+
+  test('an advanced search narrows the list to its amounts and type; one that matches nothing shows the empty state', async ({ app, sandbox }) => {
+    await openHistory(app, sandbox);
+    await shown(app, 'transactionsList.filters').click();
+    await app.getByTestId('transactionsList.menu.item.2').click();
+    await expect(shown(app, 'advancedSearch')).toBeVisible();
+
+    // A range that ends before it starts is refused.
+    await pickAmount(app, 0, 2);
+    await pickAmount(app, 1, 1);
+    await expect(shown(app, 'advancedSearch.amount.row.0.value')).toHaveText('$2,000.00');
+    await shown(app, 'advancedSearch.search').click();
+    await expect(app.getByText("From amount can't be greater than To amount")).toBeVisible();
+    await app.screenshot({ path: '/tmp/wt-15-search.png' });
+
+    await pickAmount(app, 0, 1);
+    await pickAmount(app, 1, 2);
+    await pickType(app, 'Deposit');
+    await shown(app, 'advancedSearch.search').click();
+    await expect(shown(app, 'transactionsList')).toBeVisible();
+    await expect(shown(app, 'transactionsList.chip.fromAmount')).toHaveText('From $1,000.00');
+    await expect(shown(app, 'transactionsList.chip.toAmount')).toHaveText('To $2,000.00');
+    await expect(shown(app, 'transactionsList.chip.type')).toHaveText('Deposit');
+    const deposits = await firstPage(sandbox, { from_amount: '1000', to_amount: '2000', transaction_type: 'Deposit' });
+    await expect(shown(app, 'transactionsList.transactions.row.0.0.vendor')).toHaveText(deposits[0].merchant_name);
+    const vendors = await app.locator('[data-testid$=".vendor"]').filter({ visible: true }).allTextContents();
+    expect(new Set(vendors)).toEqual(new Set(['Payroll Deposit']));
+    await app.screenshot({ path: '/tmp/wt-15-search-results.png' });
+
+    await shown(app, 'transactionsList.filters').click();
+    await app.getByTestId('transactionsList.menu.item.2').click();
+    await pickAmount(app, 0, 1);
+    await pickType(app, 'Withdrawal');
+    await shown(app, 'advancedSearch.search').click();
+    await expect(shown(app, 'transactionsList.transactions.empty')).toBeVisible();
+    await expect(shown(app, 'transactionsList.transactions.empty')).toContainText('You have not made');
+    await expect(shown(app, 'transactionsList.chip.type')).toHaveText('Withdrawal');
   });
 });

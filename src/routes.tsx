@@ -46,6 +46,8 @@ import { ReferralInviteScreen, type ReferralInviteScreenProps } from '@/screens/
 import { ReferralPermissionScreen } from '@/screens/referrals_screen/ReferralPermissionScreen';
 // Linking an outside bank account and its trial deposits.
 import { BANK_LINK_SCREENS, type BankLinkScreenParams } from '@/screens/fiserv_screens/bankLinkScreens';
+import { TransactionsListScreen } from '@/screens/transactions_list_screen/TransactionsListScreen';
+import { AdvancedSearchScreen } from '@/widgets/advanced_search/AdvancedSearchScreen';
 
 /** Every screen of the app's one navigator, by name, with the arguments it takes. */
 export type RootStackParamList = BankLinkScreenParams & {
@@ -91,6 +93,9 @@ export type RootStackParamList = BankLinkScreenParams & {
   ReferralDetailsScreen: ReferralDetailsScreenProps;
   ReferralInviteScreen: ReferralInviteScreenProps;
   ReferralPermissionScreen: undefined;
+  // Transactions
+  TransactionsListScreen: undefined;
+  AdvancedSearchScreen: undefined;
   '/login': undefined;
   '/login_password': undefined;
   '/signup': undefined;
@@ -150,6 +155,9 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   ReferralInviteScreen,
   ReferralPermissionScreen,
   ...BANK_LINK_SCREENS,
+  // Transactions
+  TransactionsListScreen,
+  AdvancedSearchScreen,
 };
 
 type NamedRoute = '/login' | '/login_password' | '/signup' | '/verifylogin' | '/dashboard' | '/transaction' | '/card_details';

@@ -1,4 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationService } from '@/services/NavigationService';
+import { accentColor } from '@/utils/colors';
 import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
 
 /**
@@ -13,6 +15,14 @@ export function DebitCardScreen() {
       </Text>
       <View style={styles.sectionRow}>
         <Text style={styles.section}>Account Activity</Text>
+        <Pressable
+          accessibilityRole="link"
+          testID="debitCard.seeMore"
+          hitSlop={12}
+          onPress={() => void NavigationService.instance.navigateToScreen({ name: 'TransactionsListScreen' })}
+        >
+          <Text style={styles.link}>See More</Text>
+        </Pressable>
       </View>
       <FutureBuilderTransactionsWidget testID="debitCard.transactions" />
     </ScrollView>
@@ -23,5 +33,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   title: { fontSize: 24, fontWeight: '500', color: '#2D3A3A', marginTop: 48, marginHorizontal: 24 },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24, marginHorizontal: 16 },
+  link: { fontSize: 16, color: accentColor },
   section: { fontSize: 18, fontWeight: '500', color: '#000000' },
 });

@@ -1,0 +1,128 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { screenContext } from '@/services/BuildContext';
+import { InteractionService } from '@/services/InteractionService';
+import { NavigationService } from '@/services/NavigationService';
+import { filterChips, filtersOfCriteria, NO_FILTERS, type SearchCriteria, type TransactionFilters } from '@/store/helpers/transactionFilters';
+import { useTransactionsListScreenProps, type TransactionPagesProps } from '@/store/mapstatetoprops/TransactionsListScreenProps';
+import { DatePickerFilter } from '@/widgets/filters/DatePickerFilter';
+import { getDateFilterRange } from '@/widgets/filters/wheelDates';
+import { AppbarLight } from '@/widgets/general/AppbarLight';
+import { BadgeWidget } from '@/widgets/general/BadgeWidget';
+import { FiltersBuilder } from '@/widgets/general/FiltersBuilder';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
+
+const sheets = InteractionService.instance;
+
+export interface TransactionsListViewProps extends Omit<TransactionPagesProps, 'applyFilters'> {
+  onOpenFilters: () => void;
+  onExport?: () => void;
+  /** The close of any chip: every filter goes at once. */
+  onClearFilters: () => void;
+}
+
+function Chips({ filters, onClose }: { filters: TransactionFilters; onClose: () => void }) {
+  const { label, dates, others } = filterChips(filters);
+  const chip = (c: { key: string; text: string }) => (
+    <View key={c.key} style={styles.chip}>
+      <BadgeWidget text={c.text} onClose={onClose} testID={`transactionsList.chip.${c.key}`} />
+    </View>
+  );
+  return (
+    <View style={styles.chips}>
+      {label ? <View style={styles.labelChip}>{chip(label)}</View> : null}
+      {dates.length > 0 ? <View style={styles.chipLine}>{dates.map(chip)}</View> : null}
+      {others.length > 0 ? <View style={styles.chipLine}>{others.map(chip)}</View> : null}
+    </View>
+  );
+}
+
+function BarAction({ asset, label, testID, onPress }: { asset: string; label: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.barAction}>
+      <SvgAsset asset={asset} height={24} />
+    </Pressable>
+  );
+}
+
+/** "Transactions": the whole card history, a screenful of rows at a time, with its filters as chips. */
+export function TransactionsListView({ filters, groups, hasFetchedAllRecords, problem, onEndReached, onOpenFilters, onExport, onClearFilters }: TransactionsListViewProps) {
+  const actions = [<BarAction key="filters" asset="assets/icons/tune.svg" label="Filters" testID="transactionsList.filters" onPress={onOpenFilters} />];
+  if (onExport) actions.push(<BarAction key="export" asset="assets/icons/export_icon.svg" label="Export" testID="transactionsList.export" onPress={onExport} />);
+  return (
+    <View style={styles.page} testID="transactionsList">
+      <AppbarLight title="Transactions" actions={actions} testID="transactionsList.bar" />
+      <View style={styles.body}>
+        <FutureBuilderTransactionsWidget
+          fromDate={filters.fromDate}
+          toDate={filters.toDate}
+          transactions={groups}
+          loadTransactions={false}
+          hasFetchedAllRecords={hasFetchedAllRecords}
+          showLoadingMore
+          loadProblem={problem}
+          scroll={{ header: <Chips filters={filters} onClose={onClearFilters} />, onEndReached }}
+          testID="transactionsList.transactions"
+        />
+      </View>
+    </View>
+  );
+}
+
+function isCriteria(value: unknown): value is SearchCriteria {
+  return typeof value === 'object' && value !== null && 'selectedType' in value;
+}
+
+/** The full transaction list, opened from the Cards tab. */
+export function TransactionsListScreen() {
+  const { applyFilters, ...props } = useTransactionsListScreenProps();
+
+  const pickDate = (monthOnly: boolean) =>
+    void sheets.showCustomModalBottomSheet(
+      screenContext,
+      <DatePickerFilter
+        title={monthOnly ? 'Go to Month' : 'Go to Date'}
+        monthOnly={monthOnly}
+        testID="transactionsList.dateFilter"
+        onSelected={(picked, pattern) => {
+          const { fromDate, toDate, label } = getDateFilterRange(picked, pattern);
+          applyFilters({ ...NO_FILTERS, label, fromDate, toDate });
+        }}
+      />,
+    );
+
+  const onOpenFilters = () =>
+    void sheets.showCustomModalBottomSheet(
+      screenContext,
+      <FiltersBuilder
+        textColor="#000000"
+        textAlign="left"
+        testID="transactionsList.menu"
+        actions={[
+          { actionTitle: 'Go to Date', actionFunction: () => pickDate(false) },
+          { actionTitle: 'Go To Month', actionFunction: () => pickDate(true) },
+          {
+            actionTitle: 'Advanced Search',
+            actionFunction: () => {
+              sheets.closeTopSheet();
+              void NavigationService.instance.navigateToScreen({ name: 'AdvancedSearchScreen' }, 'push', (criteria) => {
+                if (isCriteria(criteria)) applyFilters(filtersOfCriteria(criteria));
+              });
+            },
+          },
+        ]}
+      />,
+    );
+
+  return <TransactionsListView {...props} onOpenFilters={onOpenFilters} onClearFilters={() => applyFilters(NO_FILTERS)} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, paddingTop: 14 },
+  barAction: { padding: 16 },
+  chips: { paddingHorizontal: 16 },
+  labelChip: { marginBottom: 32 },
+  chipLine: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
+  chip: { marginRight: 8, marginBottom: 4 },
+});

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TransactionDateGroup, TransactionModel } from '@/models/TransactionModel';
+import { groupTransactions, TransactionsLoadError, TransactionsRepository } from '@/repository/TransactionsRepository';
+import { problemMessage } from '@/services/api/callApi';
+import { MESSAGE_EXCEPTION } from '@/services/WebServices';
+import { NO_FILTERS, requestFilter, type TransactionFilters } from '@/store/helpers/transactionFilters';
+
+/** Where the full list stands: what is shown, where the next page starts, and whether one can follow. */
+export interface TransactionPagesProps {
+  filters: TransactionFilters;
+  /** null until the first page of the current filters arrives. */
+  groups: TransactionDateGroup[] | null;
+  hasFetchedAllRecords: boolean;
+  /** The last page failed: its message and a retry of the same page. */
+  problem: { message: string; onRetry: () => void } | null;
+  /** Near the end of the list: asks for the next page once. */
+  onEndReached: () => void;
+  /** New filters: back to the first page, with the busy indicator. */
+  applyFilters: (filters: TransactionFilters) => void;
+}
+
+/**
+ * The full history page by page. A page is asked for once per offset; the back end's
+ * "next_offset" leads, and an equal or repeated offset ends paging. A reply to a request made
+ * before the filters changed is dropped. A failed page keeps what is shown.
+ */
+export function useTransactionsListScreenProps(): TransactionPagesProps {
+  const [repository] = useState(() => new TransactionsRepository());
+  const [filters, setFilters] = useState<TransactionFilters>(NO_FILTERS);
+  const [groups, setGroups] = useState<TransactionDateGroup[] | null>(null);
+  const [ended, setEnded] = useState(false);
+  const [problem, setProblem] = useState<TransactionPagesProps['problem']>(null);
+  const paging = useRef({ generation: 0, offset: 0, lastRequested: -1, ended: false, failed: false, received: [] as TransactionModel[] });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(
+    async (current: TransactionFilters, withLoader: boolean) => {
+      const state = paging.current;
+      const generation = state.generation;
+      state.lastRequested = state.offset;
+      state.failed = false;
+      setProblem(null);
+      try {
+        const page = await repository.getTransactionsPage(requestFilter(current), state.offset, withLoader);
+        if (!mounted.current || generation !== paging.current.generation) return;
+        state.received = [...state.received, ...page.transactions];
+        state.offset = page.nextOffset;
+        state.ended = !page.hasMore;
+        setEnded(state.ended);
+        setGroups(groupTransactions(state.received));
+      } catch (error) {
+        if (!mounted.current || generation !== paging.current.generation) return;
+        state.failed = true;
+        // The same page may be asked for again.
+        state.lastRequested = -1;
+        const message = error instanceof TransactionsLoadError ? problemMessage(error.problem) : MESSAGE_EXCEPTION;
+        setProblem({ message, onRetry: () => void load(current, true) });
+      }
+    },
+    [repository],
+  );
+
+  const applyFilters = useCallback(
+    (next: TransactionFilters) => {
+      paging.current = { generation: paging.current.generation + 1, offset: 0, lastRequested: -1, ended: false, failed: false, received: [] };
+      setFilters(next);
+      setGroups(null);
+      setEnded(false);
+      void load(next, true);
+    },
+    [load],
+  );
+
+  // The first page opens without the busy indicator; the list shows its own meanwhile.
+  useEffect(() => {
+    void load(NO_FILTERS, false);
+  }, [load]);
+
+  const filtersRef = useRef(filters);
+  filtersRef.current = filters;
+  const onEndReached = useCallback(() => {
+    const state = paging.current;
+    if (state.ended || state.failed || state.lastRequested === state.offset) return;
+    void load(filtersRef.current, false);
+  }, [load]);
+
+  return { filters, groups, hasFetchedAllRecords: ended, problem, onEndReached, applyFilters };
+}
