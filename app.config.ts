@@ -18,6 +18,8 @@ export const settings = {
   zuzoAccountId: env.QUORLA_ZUZO_ACCOUNT_ID ?? '',
   zuzoBeaconKey: env.QUORLA_ZUZO_BEACON_KEY ?? '',
   googleApiKey: env.QUORLA_GOOGLE_API_KEY ?? '',
+  /** Address search service, up to the host ("https://maps.googleapis.com"); "backend" = the back end's host, whose sandbox stands in. */
+  addressSearchBaseUrl: env.QUORLA_ADDRESS_SEARCH_BASE_URL ?? 'backend',
   /** Base of the built-in link table's addresses. */
   linkBaseUrl: env.QUORLA_LINK_BASE_URL ?? 'https://www.quorla.com',
   /** Development build: reply dumps on the console (redacted) and the sandbox's own pages in web views. */

@@ -6,6 +6,7 @@ import { fail, ResultCode } from './envelope';
 import { applyFault, apiPath } from './faults';
 import { accountModule } from './modules/account';
 import { bankLinkModule } from './modules/bankLink';
+import { registerAddressSearch } from './modules/addressSearch';
 import { authModule } from './modules/auth';
 import { cardsModule } from './modules/cards';
 import { commonModule } from './modules/common';
@@ -100,6 +101,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   const route = createRoute(app, state);
   for (const register of MODULES) register(route);
   registerAdmin(app, state);
+  registerAddressSearch(app);
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;

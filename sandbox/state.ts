@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { seedCustomerData, type CustomerData, type SupportTicket } from './seed';
+import { seedApplicants, type Applicant } from './seed/applicants';
 
 /** The seeded customer's login, as the app sends it: ten digits without the mask. */
 export const DEMO_PHONE = '5551234567';
@@ -93,6 +94,10 @@ export interface SandboxState {
   requests: RequestRecord[];
   /** The customer's account data (seed/), changed by what the app does. */
   data: CustomerData;
+  /** Applications being filled in, by mobile number. */
+  applicants: Map<string, Applicant>;
+  /** Sign-up phone-code tokens ("verification_token") and joint-application invitations. */
+  signupCodes: Map<string, Pending>;
 }
 
 export function createState(): SandboxState {
@@ -116,6 +121,8 @@ export function createState(): SandboxState {
     faults: [],
     requests: [],
     data: seedCustomerData(),
+    applicants: seedApplicants(),
+    signupCodes: new Map(),
   };
 }
 
@@ -207,6 +214,8 @@ export interface StateSnapshot {
   faults: Fault[];
   requests: RequestRecord[];
   supportTickets: SupportTicket[];
+  /** The applications as the app left them, by mobile number. */
+  applicants: Record<string, Omit<Applicant, 'phone'>>;
 }
 
 /** What tests may assert on; tokens and the password stay inside. */
@@ -223,5 +232,6 @@ export function snapshot(state: SandboxState): StateSnapshot {
     faults: state.faults.map((f) => ({ ...f })),
     requests: [...state.requests],
     supportTickets: state.data.supportTickets.map((t) => ({ ...t })),
+    applicants: Object.fromEntries([...state.applicants].map(([phone, { phone: _phone, ...rest }]) => [phone, rest])),
   };
 }

@@ -4,7 +4,6 @@ import { MyApp } from '@/myapp';
 import { InitialLoginScreen } from '@/screens/login_screens/InitialLoginScreen';
 import { LoginPasswordScreen } from '@/screens/login_screens/LoginPasswordScreen';
 import { VerifyLoginScreen, type VerifyLoginScreenProps } from '@/screens/login_screens/VerifyLoginScreen';
-import { PersonContactV3Screen } from '@/screens/varivoz_account/PersonContactV3Screen';
 import { MainScreen, type MainScreenProps } from '@/screens/main_screen/MainScreen';
 import { TransactionScreen, type TransactionScreenProps } from '@/screens/transaction_screens/TransactionScreen';
 import { CardDetailsActionsScreen } from '@/screens/card_settings_screens/CardDetailsActionsScreen';
@@ -17,8 +16,6 @@ import { CommonOTPWidget, type CommonOTPWidgetProps } from '@/widgets/otp/Common
 import { OTPWidget, type OTPWidgetProps } from '@/widgets/otp/OTPWidget';
 import { ResetPasswordScreen, type ResetPasswordScreenProps } from '@/screens/reset_password_screens/ResetPasswordScreen';
 import { VerificationCodeScreen, type VerificationCodeScreenProps } from '@/screens/close_quorla_account/VerificationCodeScreen';
-import { RetrievePartialOTPV3Screen } from '@/screens/varivoz_account/sub_screen_v3/sub/RetrievePartialOTPV3Screen';
-import { DisclosureScreen } from '@/screens/varivoz_account/sub_screen_v3/sub/DisclosureScreen';
 import { LoginEncryptScreen, type LoginEncryptScreenProps } from '@/screens/login_screens/LoginEncryptScreen';
 import { AccountBlockedScreen } from '@/screens/login_screens/AccountBlockedScreen';
 import { OopsScreen } from '@/screens/login_screens/OopsScreen';
@@ -48,6 +45,9 @@ import { ReferralPermissionScreen } from '@/screens/referrals_screen/ReferralPer
 import { BANK_LINK_SCREENS, type BankLinkScreenParams } from '@/screens/fiserv_screens/bankLinkScreens';
 import { TransactionsListScreen } from '@/screens/transactions_list_screen/TransactionsListScreen';
 import { AdvancedSearchScreen } from '@/widgets/advanced_search/AdvancedSearchScreen';
+// Account opening: one group of screens.
+import { signupScreens } from '@/screens/varivoz_account/signupScreens';
+import type { SignupStackParamList } from '@/screens/varivoz_account/signupRouteParams';
 
 /** Every screen of the app's one navigator, by name, with the arguments it takes. */
 export type RootStackParamList = BankLinkScreenParams & {
@@ -56,7 +56,6 @@ export type RootStackParamList = BankLinkScreenParams & {
   InitialLoginScreen: { noBio: boolean };
   LoginPasswordScreen: undefined;
   VerifyLoginScreen: VerifyLoginScreenProps;
-  PersonContactV3Screen: undefined;
   MainScreen: MainScreenProps;
   TransactionScreen: TransactionScreenProps;
   CardDetailsActionsScreen: { flag: boolean };
@@ -69,8 +68,6 @@ export type RootStackParamList = BankLinkScreenParams & {
   OTPWidget: OTPWidgetProps;
   ResetPasswordScreen: ResetPasswordScreenProps;
   VerificationCodeScreen: VerificationCodeScreenProps;
-  RetrievePartialOTPV3Screen: undefined;
-  DisclosureScreen: undefined;
   LoginEncryptScreen: LoginEncryptScreenProps;
   AccountBlockedScreen: undefined;
   OopsScreen: undefined;
@@ -103,7 +100,7 @@ export type RootStackParamList = BankLinkScreenParams & {
   '/dashboard': undefined;
   '/transaction': undefined;
   '/card_details': undefined;
-};
+} & SignupStackParamList;
 
 export type ScreenName = keyof RootStackParamList;
 
@@ -117,7 +114,6 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   InitialLoginScreen,
   LoginPasswordScreen,
   VerifyLoginScreen,
-  PersonContactV3Screen,
   MainScreen,
   TransactionScreen,
   CardDetailsActionsScreen,
@@ -130,8 +126,6 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   OTPWidget,
   ResetPasswordScreen,
   VerificationCodeScreen,
-  RetrievePartialOTPV3Screen,
-  DisclosureScreen,
   LoginEncryptScreen,
   AccountBlockedScreen,
   OopsScreen,
@@ -158,6 +152,7 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   // Transactions
   TransactionsListScreen,
   AdvancedSearchScreen,
+  ...signupScreens,
 };
 
 type NamedRoute = '/login' | '/login_password' | '/signup' | '/verifylogin' | '/dashboard' | '/transaction' | '/card_details';
@@ -174,7 +169,7 @@ export const Routes = {
     return {
       '/login': fixed(InitialLoginScreen, { noBio: false }),
       '/login_password': LoginPasswordScreen,
-      '/signup': PersonContactV3Screen,
+      '/signup': signupScreens.PersonContactV3Screen,
       '/verifylogin': fixed(VerifyLoginScreen, {
         userId: '',
         verificationToken: '',

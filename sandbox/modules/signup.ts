@@ -1,8 +1,23 @@
-import { fail, ok, wrongCode, type Envelope } from '../envelope';
-import { text, type RequestContext, type SandboxModule } from '../routing';
-import { dropPendingOf, findPending, issuePending, newToken, redeemCode, type SandboxState } from '../state';
+import { envelope, fail, ok, ResultCode, wrongCode, type Envelope } from '../envelope';
+import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
+import { JOINT_SECONDARY_PHONE, TAKEN_EMAIL, type Applicant } from '../seed/applicants';
+import { DEMO_OTP_CODE, dropPendingOf, findPending, issuePending, issueSession, newToken, redeemCode, type SandboxState } from '../state';
+import { checkAddress } from './signupAddress';
 
+type Json = Record<string, unknown>;
+
+/** Paths after the contact step need the applicant's sign-up token. */
+const APPLICANT = { auth: 'applicant' } as const;
 const TEN_DIGITS = /^\d{10}$/;
+const PERSONAL_KEYS = ['first_name', 'middle_name', 'last_name', 'email_address', 'mobile_number', 'selected_product', 'ownership_type'];
+const ADDRESS_KEYS = ['street_number', 'address_line2', 'city', 'state', 'zip_code'];
+/** Misspelt mail domains and the domain the address check suggests instead. */
+const DOMAIN_FIXES: Record<string, string> = { 'gmial.com': 'gmail.com', 'gmal.com': 'gmail.com', 'gamil.com': 'gmail.com', 'yaho.com': 'yahoo.com', 'hotmial.com': 'hotmail.com' };
+
+const pick = (body: JsonObject, keys: string[]): Json => Object.fromEntries(keys.filter((k) => k in body).map((k) => [k, body[k]]));
+const raise = (applicant: Applicant, step: number) => {
+  if (Number(applicant.progress ?? 0) < step) applicant.progress = String(step);
+};
 
 const invalidMobile = () => fail('Please enter a valid mobile number.');
 const codeExpired = () => fail('Your verification code has expired. Please ask for a new one.');
@@ -36,10 +51,208 @@ function verifyOtp({ body, state }: RequestContext<null>): Envelope {
   return ok({}, { message: 'Code verified successfully' });
 }
 
-/** Account opening. Entry paths (contact step, code) use { auth: 'none' }, later steps { auth: 'applicant' }. */
+/** A real calendar date in "yyyy-MM-dd". */
+function isCalendarDate(value: string | undefined): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value ?? '');
+  if (!match) return false;
+  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
+}
+
+/** The application of the signed-in applicant; a request naming another applicant is refused. */
+function own(context: RequestContext, key = 'id'): Applicant | Envelope {
+  const applicant = context.state.applicants.get(context.session.phone);
+  const named = text(context.body, key);
+  if (!applicant || (named !== undefined && named !== context.session.phone)) return fail('Application not found', { resultCode: ResultCode.NOT_FOUND });
+  return applicant;
+}
+const isEnvelope = (value: Applicant | Envelope): value is Envelope => 'decrypted' in value;
+
+function checkMobile({ body, state }: RequestContext<null>): Envelope {
+  const mobile = text(body, 'mobile') ?? '';
+  if (!TEN_DIGITS.test(mobile) || /^[01]/.test(mobile)) return fail('Please enter a valid US mobile number');
+  if (mobile === state.customer.phone) return ok({}, { message: 'Mobile number already registered' });
+  if (mobile === JOINT_SECONDARY_PHONE) {
+    const token = issuePending(state.signupCodes, mobile);
+    return fail('This number was invited to a joint application.', { data: { is_secondary_account: 'true', verification_token: token } });
+  }
+  if (state.applicants.has(mobile)) return envelope({ success: true, statusCode: 0, message: 'Partial application found', resultCode: ResultCode.OK });
+  return fail('Mobile number not registered', { data: { valid_number: 'true' } });
+}
+
+function checkEmail({ body, state }: RequestContext<null>): Envelope {
+  const email = (text(body, 'email') ?? '').trim().toLowerCase();
+  const known = [TAKEN_EMAIL, state.customer.email, ...[...state.applicants.values()].map((a) => String(a.personal.email_address ?? ''))];
+  if (email === '') return fail('Please enter email address');
+  if (known.includes(email)) return ok({}, { message: 'This email address is already registered with Quorla.' });
+  const [local, domain = ''] = email.split('@');
+  const fixed = DOMAIN_FIXES[domain];
+  return fail('Email address not registered', { data: { valid_email: 'true', suggested_email: fixed ? `${local}@${fixed}` : '' } });
+}
+
+function saveAccountInformation({ body, state }: RequestContext<null>): Envelope {
+  const mobile = text(body, 'mobile_number') ?? '';
+  for (const key of ['email_address', 'first_name', 'last_name', 'selected_product'])
+    if (!text(body, key)) return fail(`Missing ${key}`);
+  if (!TEN_DIGITS.test(mobile)) return fail('Please enter a valid mobile number');
+  if (mobile === state.customer.phone) return fail('This number is associated to an existing Quorla account. Please Log In.');
+  const applicant = state.applicants.get(mobile) ?? { phone: mobile, personal: {}, identity: {}, address: {}, progress: '1', mobileVerified: false };
+  applicant.personal = { ...applicant.personal, ...pick(body, PERSONAL_KEYS) };
+  raise(applicant, 1);
+  state.applicants.set(mobile, applicant);
+  return ok({ access_token: issueSession(state, 'applicant', mobile).token });
+}
+
+function saveIdentity(context: RequestContext): Envelope {
+  const applicant = own(context);
+  if (isEnvelope(applicant)) return applicant;
+  const { body, state } = context;
+  if (!isCalendarDate(text(body, 'dob'))) return fail('Please enter a valid date of birth');
+  if (!/^\d{3}-\d{2}-\d{4}$/.test(text(body, 'ssn') ?? '')) return fail('Please enter a valid Social Security Number');
+  const status = text(body, 'citizen_ship_status');
+  if (status !== 'YES' && status !== 'NO') return fail('Please choose your citizenship status');
+  applicant.identity = { ...body };
+  delete applicant.identity.id;
+  raise(applicant, 2);
+  const verified = applicant.mobileVerified;
+  return ok({ verification_token: verified ? '' : issuePending(state.signupCodes, applicant.phone), is_contact_phone_verified: String(verified) });
+}
+
+function verifyOtpNew(context: RequestContext): Envelope {
+  const applicant = own(context, 'mobile');
+  if (isEnvelope(applicant)) return applicant;
+  const outcome = redeemCode(context.state.signupCodes, text(context.body, 'verification_token') ?? '', text(context.body, 'code'));
+  if ('refused' in outcome) return outcome.refused === 'expired' ? fail('Your code has expired. Please request a new one.') : wrongCode();
+  applicant.mobileVerified = true;
+  return ok({});
+}
+
+/** A new code for the sign-up phone check or a retrieval; the old sign-up token is dropped. */
+function resendVerifyOtpNew({ body, state }: RequestContext<null>): Envelope {
+  const mobile = text(body, 'mobile') ?? '';
+  if (!state.applicants.has(mobile)) return fail('Application not found', { resultCode: ResultCode.NOT_FOUND });
+  const old = text(body, 'verification_token');
+  if (old) state.signupCodes.delete(old);
+  return ok({ verification_token: issuePending(state.signupCodes, mobile) }, { message: 'A new code was sent.' });
+}
+
+function retrievePartial({ body, state }: RequestContext<null>): Envelope {
+  const mobile = text(body, 'id') ?? '';
+  const sid = text(body, 'sid') ?? '';
+  const pending = findPending(state.phoneCodes, sid);
+  if (!pending || pending.phone !== mobile || pending.requestId !== text(body, 'record_id')) return codeExpired();
+  const check = redeemCode(state.phoneCodes, sid, text(body, 'otp'));
+  if ('refused' in check) return check.refused === 'expired' ? codeExpired() : wrongCode();
+  const applicant = state.applicants.get(mobile);
+  if (!applicant) return fail('Application not found', { resultCode: ResultCode.NOT_FOUND });
+  const { mobile_number: _mobile, ...personal } = applicant.personal;
+  const data: Json = {
+    personal_info: { ...personal, contact_phone: mobile },
+    access_token: issueSession(state, 'applicant', mobile).token,
+    mobile_verified: String(applicant.mobileVerified),
+  };
+  if (applicant.progress !== null) data.signup_progress = applicant.progress;
+  return ok(data);
+}
+
+function updateName(context: RequestContext): Envelope {
+  const applicant = own(context);
+  if (isEnvelope(applicant)) return applicant;
+  if (!text(context.body, 'first_name') || !text(context.body, 'last_name')) return fail('Please enter first and last name');
+  Object.assign(applicant.personal, pick(context.body, ['first_name', 'middle_name', 'last_name']));
+  return ok({});
+}
+
+function saveAddress(context: RequestContext): Envelope {
+  const applicant = own(context);
+  if (isEnvelope(applicant)) return applicant;
+  for (const key of ['street_number', 'city', 'state', 'zip_code']) if (!text(context.body, key)) return fail(`Missing ${key}`);
+  applicant.address = { ...pick(context.body, ADDRESS_KEYS), should_use_for_both_accounts: text(context.body, 'should_use_for_both_accounts') === 'true' };
+  raise(applicant, 3);
+  return ok({});
+}
+
+function joint(state: SandboxState, token: string | undefined): { primary: Applicant; phone: string } | undefined {
+  const pending = token ? state.signupCodes.get(token) : undefined;
+  if (!pending || pending.expiresAt <= Date.now()) return undefined;
+  const primary = [...state.applicants.values()].find((a) => a.secondary?.mobile_number === pending.phone);
+  return primary ? { primary, phone: pending.phone } : undefined;
+}
+
+function registerJoint(route: Parameters<SandboxModule>[0]): void {
+  const expired = () => fail('This joint application invitation has expired.');
+  route('signup', '/checkifsecondarytokenisvalid', ({ body, state }) => {
+    const found = joint(state, text(body, 'verification_token'));
+    if (!found) return expired();
+    const { first_name, last_name } = found.primary.personal;
+    return ok({ first_name, last_name, account_type: 'Joint Debit and Investment Account' });
+  }, { auth: 'none' });
+  route('signup', '/sendsecondaryjointaccountotp', ({ body, state }) => {
+    const found = joint(state, text(body, 'verification_token'));
+    return found ? ok({ verification_token: issuePending(state.signupCodes, found.phone) }, { message: 'Verification code sent.' }) : expired();
+  }, { auth: 'none' });
+  route('signup', '/resendsecondaryjointaccountotp', ({ body, state }) => {
+    const found = joint(state, text(body, 'verification_token'));
+    if (!found) return expired();
+    state.signupCodes.delete(text(body, 'verification_token')!);
+    return ok({ verification_token: issuePending(state.signupCodes, found.phone) }, { message: 'A new code was sent.' });
+  }, { auth: 'none' });
+  route('signup', '/verifysecondaryjointaccount', ({ body, state }) => {
+    const found = joint(state, text(body, 'verification_token'));
+    if (!found || found.phone !== text(body, 'mobile')) return expired();
+    if (text(body, 'code') !== DEMO_OTP_CODE) return wrongCode();
+    state.signupCodes.delete(text(body, 'verification_token')!);
+    const { first_name, last_name, middle_name, email_address } = found.primary.secondary!;
+    return ok({ first_name, last_name, middle_name, email_address, selected_product: 'debit_joint', ownership_type: 'secondary' });
+  }, { auth: 'none' });
+  route('signup', '/getSecondaryAccount', (context) => {
+    const applicant = own(context);
+    if (isEnvelope(applicant)) return applicant;
+    return applicant.secondary ? ok(applicant.secondary) : fail('No joint applicant yet');
+  }, APPLICANT);
+  route('signup', '/savesecondaryaccount', (context) => {
+    const applicant = own(context, 'primary_contact_phone');
+    if (isEnvelope(applicant)) return applicant;
+    const mobile = text(context.body, 'mobile_number') ?? '';
+    if (!TEN_DIGITS.test(mobile) || mobile === applicant.phone) return fail('Please enter the joint applicant\'s own mobile number');
+    applicant.secondary = pick(context.body, ['first_name', 'middle_name', 'last_name', 'email_address', 'mobile_number']);
+    return ok({});
+  }, APPLICANT);
+}
+
+/** Account opening. Entry paths (contact step, codes, retrieval) need no token, later steps the applicant's. */
 export const signupModule: SandboxModule = (route) => {
-  // Phone codes serve applicants and logged-in customers (phone change, closing) alike.
+  // Phone codes serve applicants (retrieval) and logged-in customers (phone change, closing) alike.
   route('signup', '/sendotp', sendOtp, { auth: 'none' });
   route('signup', '/verifyotp', verifyOtp, { auth: 'none' });
   route('signup', '/resendotp', resendOtp, { auth: 'none' });
+  route('signup', '/checkmobileexist', checkMobile, { auth: 'none' });
+  route('signup', '/checkemailexist', checkEmail, { auth: 'none' });
+  route('signup', '/saveaccountinformation', saveAccountInformation, { auth: 'none' });
+  route('signup', '/getPersonalInfoData', (context) => {
+    const applicant = own(context);
+    return isEnvelope(applicant) ? applicant : ok({ ...applicant.personal });
+  }, APPLICANT);
+  route('signup', '/getIdentityData', (context) => {
+    const applicant = own(context);
+    return isEnvelope(applicant) ? applicant : ok({ ...applicant.identity });
+  }, APPLICANT);
+  route('signup', '/saveidentity', saveIdentity, APPLICANT);
+  route('signup', '/verifyotpnew', verifyOtpNew, APPLICANT);
+  route('signup', '/resendverifyotpnew', resendVerifyOtpNew, { auth: 'none' });
+  route('signup', '/validateOtpAndRetrievePartialInfo', retrievePartial, { auth: 'none' });
+  route('signup', '/updatename', updateName, APPLICANT);
+  route('signup', '/getaddressdata', (context) => {
+    const applicant = own(context);
+    return isEnvelope(applicant) ? applicant : ok({ ...applicant.address });
+  }, APPLICANT);
+  route('signup', '/validateaddress', (context) => {
+    const applicant = own(context, 'mobile_number');
+    return isEnvelope(applicant) ? applicant : ok(checkAddress(context.body));
+  }, APPLICANT);
+  route('signup', '/saveaccountaddressnew', saveAddress, APPLICANT);
+  registerJoint(route);
 };
+
+

@@ -1,5 +1,6 @@
 import { overridePlatform, platformOS, type PlatformOS } from '@/platform/detection';
 import { installEndToEndFakes, platformFakes } from '@/platform/fakes';
+import { overrideFeatures, type FeatureKey, type FeatureValue } from '@/utils/constants';
 import LocalStorage, { storageKey, type StorageLogicalKey } from './LocalStorage';
 
 /** What a browser test reaches on `window.__quorlaFakes` in the end-to-end build. */
@@ -13,6 +14,8 @@ export interface EndToEndFakes {
   platform: { set(os: PlatformOS | null): void; get(): PlatformOS };
   /** Stores a secure value by its logical key, as a finished login does. */
   writeSecureValue(key: StorageLogicalKey, value: string): void;
+  /** Switches feature-table entries (joint sign-up, for one) until the page reloads. */
+  setFeatures(values: Partial<Record<FeatureKey, FeatureValue>>): void;
 }
 
 /**
@@ -30,6 +33,7 @@ export function installEndToEndHooks(): void {
     contacts: platformFakes.contacts,
     platform: { set: overridePlatform, get: platformOS },
     writeSecureValue: (key, value) => LocalStorage().writeValue(storageKey(key), value),
+    setFeatures: overrideFeatures,
   };
   (window as unknown as { __quorlaFakes: EndToEndFakes }).__quorlaFakes = fakes;
 }

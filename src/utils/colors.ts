@@ -50,3 +50,6 @@ export const nameGrey = '#9E9E9E';
 export const closingOrange = '#CA633A';
 /** The tooltip of the portfolio detail donut. */
 export const tooltipGrey = '#F8F8F8';
+/** The green note of a success ("A new code was sent…"): its background and its text. */
+export const successNoteBackground = '#DDEDDC';
+export const successNoteText = '#155724';

@@ -35,9 +35,16 @@ function lookup<V>(table: { readonly [key: string]: V }, key: string): V | null 
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key]! : null;
 }
 
+let featureOverrides: Partial<Record<FeatureKey, FeatureValue>> = {};
+
+/** Tests and the end-to-end build switch branches on; no argument restores the built-in table. */
+export function overrideFeatures(values: Partial<Record<FeatureKey, FeatureValue>> = {}): void {
+  featureOverrides = { ...values };
+}
+
 /** The feature table's value for a key, or null when the table does not hold it. */
 export function getFeature(key: FeatureKey | string): FeatureValue | null {
-  return lookup<FeatureValue>(FEATURES, key);
+  return lookup<FeatureValue>(featureOverrides as Record<string, FeatureValue>, key) ?? lookup<FeatureValue>(FEATURES, key);
 }
 
 /** A whole-number feature (seconds, counts); null when absent or not a number. */
@@ -249,6 +256,7 @@ export class Constants {
   static readonly ssnMaskFormat = '999-99-9999';
   static readonly dobMaskFormat = '99/99/9999';
   static readonly currencyMaskFormat = '$ 99999';
+  static readonly digits5MaskFormat = '99999';
   /** The e-mail check, whole text; the form without nested quantifiers, which cannot freeze the app. */
   static readonly emailRegex = EMAIL_PATTERN.source;
 
@@ -271,7 +279,7 @@ export class Constants {
     return sharedMask('99/9999');
   }
   static get digits5Mask(): MaskArray {
-    return sharedMask('99999');
+    return sharedMask(Constants.digits5MaskFormat);
   }
   static get currencyMask(): MaskArray {
     return sharedMask(Constants.currencyMaskFormat);

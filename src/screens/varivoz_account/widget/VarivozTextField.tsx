@@ -37,6 +37,8 @@ export interface VarivozTextFieldProps {
   /** A picture at the field's end (a picker's icon). */
   drawImage?: ReactNode;
   onChanged?: (text: string) => void;
+  /** Told when the field gains (true) or loses (false) the keyboard focus. */
+  onFocusChange?: (focused: boolean) => void;
   inputFormatters?: TextInputFormatter[];
   /** Starts hidden. */
   obscurText?: boolean;
@@ -68,6 +70,7 @@ export function VarivozTextField({
   onTap,
   drawImage,
   onChanged,
+  onFocusChange,
   inputFormatters,
   obscurText = false,
   showObscurIcon = false,
@@ -121,6 +124,8 @@ export function VarivozTextField({
       returnKeyType={hasNext ? 'next' : 'done'}
       submitBehavior={hasNext ? 'submit' : 'blurAndSubmit'}
       onSubmitEditing={submit}
+      onFocus={onFocusChange ? () => onFocusChange(true) : undefined}
+      onBlur={onFocusChange ? () => onFocusChange(false) : undefined}
       secureTextEntry={hidden}
       placeholder={hintText}
       placeholderTextColor={chevronGrey}

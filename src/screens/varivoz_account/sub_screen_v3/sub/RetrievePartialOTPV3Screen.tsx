@@ -1,6 +1,88 @@
-import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput } from 'react-native';
+import { checkMobileExist, sendOtp } from '@/services/api/signup';
+import { showProblem } from '@/services/api/callApi';
+import { showToast } from '@/services/common/toast';
+import { getUnMaskedValue } from '@/services/common/values';
+import { NavigationService } from '@/services/NavigationService';
+import { Constants } from '@/utils/constants';
+import { useTextEditingController } from '@/widgets/general/TextEditingController';
+import { maskFormatter } from '@/widgets/general/textInputFormatters';
+import { mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
+import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
+import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
 
-/** The retrieval of a partially saved application. */
-export function RetrievePartialOTPV3Screen() {
-  return <PlaceholderScreen title="Resume Application" testID="retrievePartial" />;
+export interface RetrievePartialOTPV3ScreenProps {
+  /** The number to start with, as the contact step's field shows it. */
+  mobileNumber?: string;
 }
+
+const ID = 'retrievePartial';
+const INVALID = 'Please enter a valid mobile number';
+const phoneFormatters = [maskFormatter(Constants.phoneMaskFormat)];
+const digitsOf = (text: string) => getUnMaskedValue(Constants.phoneMaskFormat, text) ?? '';
+
+/** "Retrieve your partially saved application": the number a code is texted to. */
+export function RetrievePartialOTPV3Screen({ mobileNumber }: RetrievePartialOTPV3ScreenProps) {
+  const field = useTextEditingController();
+  const node = useRef<TextInput>(null);
+  const [error, setError] = useState('');
+  const check = (text: string) => setError(digitsOf(text).length === 10 ? '' : INVALID);
+
+  useEffect(() => {
+    if (mobileNumber === undefined || mobileNumber === '') return;
+    field.text = mobileNumber;
+    check(mobileNumber);
+    // Runs once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function onSendOtp() {
+    const mobile = digitsOf(field.text);
+    if (mobile.length !== 10) return setError(INVALID);
+    const checked = await checkMobileExist(mobile);
+    if (checked.kind !== 'ok') return showProblem(checked);
+    switch (checked.data.standing) {
+      case 'existingAccount':
+        return showToast('This number is already associated to an account', 'error');
+      case 'free':
+        return showToast("This number doesn't have any partial account found", 'error');
+      case 'unknown':
+        return showToast(checked.reply.message ?? '', 'error');
+      case 'partialApplication': {
+        const sent = await sendOtp(mobile);
+        if (sent.kind !== 'ok') return showProblem(sent);
+        await NavigationService.instance.openWithoutSession({ name: 'PhoneVerifyV3Screen', params: { mobileNumber: field.text, data: sent.data, mode: 'retrieval' } });
+      }
+    }
+  }
+
+  return (
+    <SignupStepFrame step="1" title="Retrieve your partially saved application" centredTitle focusNodes={[node]} testID={ID}>
+      <FormColumn>
+        <Text style={styles.lead}>Please enter your mobile number. We&apos;ll send a verification code to retrieve your saved information.</Text>
+        <VarivozTextField
+          testID={`${ID}.mobile`}
+          title="Mobile Number"
+          hintText="999-999-9999"
+          controller={field}
+          focusNode={node}
+          txtType="phone-pad"
+          mask={phoneFormatters}
+          hasNext
+          onChanged={check}
+          onFocusChange={(focused) => focused && check(field.text)}
+          error={error || null}
+          padding={styles.gap}
+        />
+      </FormColumn>
+      <VarivozActionButtons enabled={error === ''} onPrevious={() => void NavigationService.instance.pop()} onNext={() => void onSendOtp()} testID={`${ID}.buttons`} />
+    </SignupStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  lead: { ...mediumText, fontSize: 18, color: '#000000', textAlign: 'center', marginTop: 8 },
+  gap: { marginTop: 30 },
+});

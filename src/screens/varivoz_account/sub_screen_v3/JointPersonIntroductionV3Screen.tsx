@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { JsonMap } from '@/models/jsonReaders';
+import { sendSecondaryJointAccountOtp } from '@/services/api/signup';
+import { showProblem } from '@/services/api/callApi';
+import { NavigationService } from '@/services/NavigationService';
+import { ruleGrey } from '@/utils/colors';
+import { boldText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
+import { SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
+import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
+import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
+import { recordText } from '@/screens/varivoz_account/signupRecords';
+
+export interface JointPersonIntroductionV3ScreenProps {
+  /** The second applicant's ten digits. */
+  mobileNumber: string;
+  verificationToken: string;
+  /** The token check's data: the first applicant's names and the account type. */
+  data: JsonMap;
+}
+
+const ID = 'jointIntroduction';
+
+/** "Welcome to your Quorla Joint Account": the second applicant's way into a joint application. */
+export function JointPersonIntroductionV3Screen({ mobileNumber, verificationToken, data }: JointPersonIntroductionV3ScreenProps) {
+  async function handleNext() {
+    const result = await sendSecondaryJointAccountOtp(verificationToken);
+    if (result.kind !== 'ok') return showProblem(result);
+    await NavigationService.instance.openWithoutSession({ name: 'PhoneVerifyV3Screen', params: { mobileNumber, data: result.data, mode: 'joint' } });
+  }
+  const name = `${recordText(data, 'first_name')} ${recordText(data, 'last_name')}`;
+  return (
+    <SignupStepFrame title="Welcome to your Quorla Joint Account" centredTitle testID={ID}>
+      <Text style={styles.text} testID={`${ID}.text`}>
+        {'You are opening a joint account with '}
+        <Text style={styles.strong}>{name}</Text>
+        {'. In the following steps you will review the information submitted for your new '}
+        <Text style={styles.strong}>{recordText(data, 'account_type')}</Text>
+        {'. Please review the information carefully and update any information as needed.'}
+      </Text>
+      <VarivozActionButtons enabled onNext={() => void handleNext()} testID={`${ID}.buttons`} />
+      <View style={styles.rule} />
+      <VarivozFooter showResumeLink={false} />
+    </SignupStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...semiBold, fontSize: 18, color: '#000000', textAlign: 'center', paddingHorizontal: 16, marginTop: 16 },
+  strong: { ...boldText, fontSize: 18 },
+  rule: { height: 1, backgroundColor: ruleGrey },
+});

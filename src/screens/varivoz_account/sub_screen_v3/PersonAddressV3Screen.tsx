@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { getSettings } from '@/config';
+import { getAddressData, validateAddress } from '@/services/api/signup';
+import { showProblem } from '@/services/api/callApi';
+import { launchUrl } from '@/services/common/deviceActions';
+import { showToast } from '@/services/common/toast';
+import { readTrue } from '@/models/jsonReaders';
+import { NavigationService } from '@/services/NavigationService';
+import { accentColor } from '@/utils/colors';
+import {
+  FILL_ALL_FIELDS,
+  PO_BOX_MESSAGE,
+  decideAddress,
+} from '@/screens/varivoz_account/commons/addressRules';
+import { boldText, mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { AddressFields } from '@/screens/varivoz_account/widget/AddressFields';
+import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
+import { TickRow } from '@/screens/varivoz_account/widget/TickRow';
+import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
+import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
+import { applicantId, recordText, signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { saveHomeAddress } from './saveHomeAddress';
+import { ADDRESS_FIELDS, useAddressForm } from './useAddressForm';
+
+const ID = 'personAddress';
+
+/** The sign-up step "Tell us your address": the home address, checked by the back end before it is saved. */
+export function PersonAddressV3Screen() {
+  const form = useAddressForm();
+  const opened = useRef(false);
+
+  useEffect(() => {
+    const person = signupRecords.personData;
+    if (recordText(person, 'street_number') !== '') {
+      form.fill(person);
+      form.startSearch();
+      return;
+    }
+    void (async () => {
+      const result = await getAddressData(applicantId());
+      if (result.kind === 'ok') {
+        for (const key of ADDRESS_FIELDS) signupRecords.personData[key] = result.data[key];
+        signupRecords.personData.should_use_for_both_accounts = readTrue(result.data.should_use_for_both_accounts);
+        form.fill(signupRecords.personData);
+      }
+      form.startSearch();
+    })();
+    // Runs once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back from the confirmation: the fields show what the record now holds.
+  useFocusEffect(
+    useCallback(() => {
+      if (opened.current && recordText(signupRecords.personData, 'street_number') !== '') form.fill(signupRecords.personData);
+      opened.current = true;
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  async function onNext() {
+    if (!form.validate()) return showToast(FILL_ALL_FIELDS, 'error');
+    const person = signupRecords.personData;
+    Object.assign(person, form.values);
+    const result = await validateAddress({ ...form.values, mobile_number: applicantId() });
+    if (result.kind !== 'ok') return showProblem(result);
+    const decision = decideAddress(result.data.codes, person, result.data.suggestedAddress);
+    switch (decision.outcome) {
+      case 'saveEntered':
+        return saveHomeAddress(null, { identify: true });
+      case 'saveSuggested':
+        return saveHomeAddress(result.data.suggestedAddress ?? {}, { identify: true });
+      case 'refusePoBox':
+        return showToast(PO_BOX_MESSAGE, 'error');
+      case 'confirm':
+        return NavigationService.instance.openWithoutSession({
+          name: 'ValidAddressV3Screen',
+          params: { askAddressLine2: decision.askAddressLine2, suggestedAddress: decision.suggestedAddress },
+        });
+    }
+  }
+
+  const support = getSettings().supportEmail;
+  return (
+    <SignupStepFrame step="1" title="Tell us your address" focusNodes={form.focusNodes} testID={ID}>
+      <FormColumn>
+        <AddressFields form={form} testID={ID} />
+        <Text style={styles.both}>As a part of your Quorla program, you will open a bank account and an investment account.</Text>
+        <TickRow
+          label="I understand that Quorla will use the same personal information for both accounts."
+          checked={form.bothAccounts}
+          onToggle={form.toggleBothAccounts}
+          testID={`${ID}.bothAccounts`}
+        />
+        <Text style={styles.support}>
+          {'If you want to provide separate personal information for each account, please contact Quorla Support at '}
+          <Text accessibilityRole="link" style={styles.link} onPress={() => void launchUrl(`mailto:${support}?subject=`)} testID={`${ID}.supportEmail`}>
+            {support}
+          </Text>
+          {'. You will be mailed separate paper applications for processing.'}
+        </Text>
+      </FormColumn>
+      <VarivozActionButtons
+        enabled={form.nextEnabled}
+        onPrevious={() => void NavigationService.instance.navigateToScreen({ name: 'VerifyIdentityV3Screen' }, 'pop', undefined, false, false)}
+        onNext={() => void onNext()}
+        testID={`${ID}.buttons`}
+      />
+      <View style={styles.gap32} />
+      <VarivozFooter showResumeLink />
+    </SignupStepFrame>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  both: { ...boldText, fontSize: 16, color: '#000000', marginTop: 36, marginBottom: 8 },
+  support: { ...mediumText, fontSize: 16, color: '#000000', marginTop: 16 },
+  link: { ...boldText, fontSize: 16, color: accentColor },
+  gap32: { height: 32 },
+});

@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { checkIfSecondaryTokenIsValid, getPersonalInfoData, saveAccountInformation } from '@/services/api/signup';
+import { showProblem } from '@/services/api/callApi';
+import { segmentScreen } from '@/services/common/analytics';
+import { isEmpty } from '@/services/common/values';
+import { NavigationService } from '@/services/NavigationService';
+import { ruleGrey } from '@/utils/colors';
+import { getFeatureFlag, signupScreenView } from '@/utils/constants';
+import { ContactFields } from '@/screens/varivoz_account/widget/ContactFields';
+import { EmailSuggestionBox } from '@/screens/varivoz_account/widget/EmailSuggestionBox';
+import { OfferBox } from '@/screens/varivoz_account/widget/OfferBox';
+import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
+import { TickRow } from '@/screens/varivoz_account/widget/TickRow';
+import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
+import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
+import { jointSignupEnabled, recordText, signupRecords, storeSignupToken } from '@/screens/varivoz_account/signupRecords';
+import { useContactForm } from './useContactForm';
+
+const ID = 'personContact';
+
+/** The ownership type the contact step sends: none while joint sign-up is off. */
+function ownershipType(stored: string): string {
+  if (!jointSignupEnabled()) return '';
+  return stored === '' ? 'primary' : stored;
+}
+
+/** The first sign-up step, "Let's Get Started": names, e-mail address and mobile number. */
+export function PersonContactV3Screen() {
+  const form = useContactForm({ primary: true });
+  const [jointBox, setJointBox] = useState(false);
+  const joint = jointSignupEnabled();
+  const secondary = recordText(signupRecords.personData, 'ownership_type') === 'secondary';
+
+  useEffect(() => {
+    segmentScreen(signupScreenView('PERSONAL_INFO_PAGE').name);
+    signupRecords.isSignupFiservOn = getFeatureFlag('ENABLE_FISERV_SIGNUP');
+    const person = signupRecords.personData;
+    if (recordText(person, 'mobile_number') !== '') void loadSaved();
+    if (!isEmpty(person)) {
+      form.fill(person);
+      form.markChecked();
+    }
+    // Runs once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function loadSaved() {
+    const person = signupRecords.personData;
+    if (recordText(person, 'first_name') !== '') {
+      setJointBox(recordText(person, 'selected_product') === 'debit_joint');
+      return;
+    }
+    const result = await getPersonalInfoData(recordText(person, 'mobile_number'));
+    if (result.kind !== 'ok') return;
+    const data = result.data;
+    for (const key of ['first_name', 'last_name', 'middle_name', 'email_address', 'mobile_number', 'selected_product']) signupRecords.personData[key] = data[key];
+    signupRecords.personData.ownership_type = ownershipType(recordText(data, 'ownership_type'));
+    setJointBox(recordText(data, 'selected_product') === 'debit_joint');
+    form.fill(signupRecords.personData);
+  }
+
+  async function handleNext() {
+    const person = signupRecords.personData;
+    const { first, middle, last, email } = form.values;
+    Object.assign(person, {
+      first_name: first,
+      middle_name: middle,
+      last_name: last,
+      email_address: email,
+      mobile_number: form.mobileDigits(),
+      selected_product: joint && jointBox ? 'debit_joint' : 'debit',
+    });
+    const result = await saveAccountInformation({
+      email_address: email,
+      first_name: first,
+      last_name: last,
+      middle_name: middle,
+      mobile_number: recordText(person, 'mobile_number'),
+      ownership_type: ownershipType(recordText(person, 'ownership_type')),
+      selected_product: recordText(person, 'selected_product'),
+    });
+    if (result.kind !== 'ok') return showProblem(result);
+    await storeSignupToken(result.data.accessToken);
+    const next = joint && jointBox ? 'JointPersonContactV3Screen' : 'VerifyIdentityV3Screen';
+    await NavigationService.instance.navigateToScreen({ name: next });
+  }
+
+  function onPrevious() {
+    signupRecords.personData = {};
+    void NavigationService.instance.navigateToScreen({ name: 'InitialLoginScreen', params: { noBio: true } }, 'pop', undefined, false, false);
+  }
+
+  const openRetrieval = () =>
+    void NavigationService.instance.openWithoutSession({ name: 'RetrievePartialOTPV3Screen', params: { mobileNumber: form.controllers.mobile.text } });
+
+  const openJoint = async (token: string) => {
+    const result = await checkIfSecondaryTokenIsValid(token);
+    if (result.kind !== 'ok') return showProblem(result);
+    await NavigationService.instance.openWithoutSession({
+      name: 'JointPersonIntroductionV3Screen',
+      params: { mobileNumber: form.mobileDigits(), verificationToken: token, data: result.data },
+    });
+  };
+
+  return (
+    <SignupStepFrame step="1" title="Let's Get Started" focusNodes={form.focusNodes} testID={ID}>
+      <FormColumn>
+        <ContactFields form={form} testID={ID} />
+        {form.suggestion !== null ? (
+          <EmailSuggestionBox suggestedEmail={form.suggestion} onChange={form.takeSuggestion} onClose={form.closeSuggestion} testID={`${ID}.suggestion`} />
+        ) : null}
+        {form.resumeOffer ? (
+          <OfferBox text="Do you want to resume a partial application for this phone number?" link="Resume" onPress={openRetrieval} testID={`${ID}.resumeOffer`} />
+        ) : null}
+        {form.jointToken !== null ? (
+          <OfferBox
+            text="Do you want to continue a joint application for this phone number?"
+            link="Continue"
+            onPress={() => void openJoint(form.jointToken ?? '')}
+            testID={`${ID}.jointOffer`}
+          />
+        ) : null}
+        {joint ? (
+          <View style={styles.joint}>
+            <View style={styles.rule} />
+            {!secondary ? <TickRow label="I want to add a joint applicant" checked={jointBox} onToggle={() => setJointBox((b) => !b)} testID={`${ID}.jointBox`} /> : null}
+            <View style={styles.rule} />
+          </View>
+        ) : null}
+      </FormColumn>
+      <View style={styles.gap30} />
+      <VarivozActionButtons enabled={form.nextEnabled} onPrevious={onPrevious} onNext={() => void handleNext()} testID={`${ID}.buttons`} />
+      <View style={styles.rule} />
+      <VarivozFooter showResumeLink />
+    </SignupStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  joint: { marginTop: 32 },
+  rule: { height: 1, backgroundColor: ruleGrey },
+  gap30: { height: 30 },
+});

@@ -1,0 +1,250 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { getIdentityData, saveIdentity } from '@/services/api/signup';
+import { showProblem } from '@/services/api/callApi';
+import { segmentIdentify, segmentScreen } from '@/services/common/analytics';
+import { getMaskedValue, getUnMaskedValue, isEmpty } from '@/services/common/values';
+import { NavigationService } from '@/services/NavigationService';
+import { darkBackground } from '@/utils/colors';
+import { Constants, signupScreenView } from '@/utils/constants';
+import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
+import { maskFormatter } from '@/widgets/general/textInputFormatters';
+import { AppIcon } from '@/widgets/images/AppIcon';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { countryOptions } from '@/screens/varivoz_account/commons/countryOptions';
+import { dobError, dobForField, dobForRecord, residentNumberError, ssnError, wholeAge } from '@/screens/varivoz_account/commons/identityRules';
+import { boldText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { DialogService } from '@/screens/varivoz_account/commons/DialogService';
+import { screenContext } from '@/services/BuildContext';
+import { openPickerSheet } from '@/screens/varivoz_account/widget/PickerSheetList';
+import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
+import { TickRow } from '@/screens/varivoz_account/widget/TickRow';
+import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
+import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
+import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
+import { applicantId, recordText, signupRecords, type SignupRecord } from '@/screens/varivoz_account/signupRecords';
+
+const ID = 'verifyIdentity';
+const SELECT = 'Select ...';
+const dobFormatters = [maskFormatter(Constants.dobMaskFormat)];
+const ssnFormatters = [maskFormatter(Constants.ssnMaskFormat)];
+const COUNTRY_ROWS = countryOptions.map((c) => ({ label: c.country_name.replace(/&nbsp;/g, '\u00a0'), value: c.country_code }));
+
+function countryName(code: string): string {
+  return COUNTRY_ROWS.find((row) => row.value === code)?.label ?? SELECT;
+}
+
+/** The second sign-up step, "Let's verify your identity": date of birth, SSN, citizenship and consent. */
+export function VerifyIdentityV3Screen() {
+  const dob = useTextEditingController();
+  const ssn = useTextEditingController();
+  const resident = useTextEditingController();
+  const dobNode = useRef<TextInput>(null);
+  const ssnNode = useRef<TextInput>(null);
+  const residentNode = useRef<TextInput>(null);
+  const dobText = useControllerText(dob);
+  const ssnText = useControllerText(ssn);
+  const residentText = useControllerText(resident);
+  const [citizen, setCitizen] = useState(true);
+  const [country, setCountry] = useState(SELECT);
+  const [consent, setConsent] = useState(false);
+  const [hidden, setHidden] = useState({ dob: false, ssn: false });
+  const [residentTouched, setResidentTouched] = useState(false);
+
+  const errors = {
+    dob: dobError(dobText),
+    ssn: ssnError(ssnText),
+    resident: residentTouched ? residentNumberError(residentText) : '',
+  };
+  const nextEnabled =
+    (citizen || (country !== SELECT && residentText !== '' && residentNumberError(residentText) === '')) &&
+    dobText !== '' &&
+    ssnText !== '' &&
+    errors.dob === '' &&
+    errors.ssn === '' &&
+    consent &&
+    (getUnMaskedValue(Constants.dobMaskFormat, dobText) ?? '').length === 8 &&
+    (getUnMaskedValue(Constants.ssnMaskFormat, ssnText) ?? '').length === 9;
+
+  function fill(record: SignupRecord, consentFromLoad: boolean) {
+    const savedDob = recordText(record, 'dob');
+    if (savedDob !== '') dob.text = dobForField(savedDob);
+    const savedSsn = recordText(record, 'ssn');
+    ssn.text = getMaskedValue(Constants.ssnMaskFormat, savedSsn) ?? '';
+    setHidden({ dob: savedDob !== '', ssn: savedSsn !== '' });
+    const status = recordText(record, 'citizen_ship_status');
+    setCitizen(status === '' || status === 'YES');
+    const code = recordText(record, 'citizen_country_code');
+    if (code !== '') setCountry(countryName(code));
+    if (consentFromLoad || code !== '') resident.text = recordText(record, 'permanent_residency_number');
+    const agreed = recordText(record, 'can_perform_identity_verification');
+    if (consentFromLoad ? agreed === '0' : agreed.toLowerCase() === 'true') setConsent(true);
+  }
+
+  useEffect(() => {
+    segmentScreen(signupScreenView('IDENTITY_PAGE').name);
+    if (isEmpty(signupRecords.identityData.ssn)) void load();
+    else fill(signupRecords.identityData, false);
+    // Runs once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function load() {
+    const result = await getIdentityData(applicantId());
+    if (result.kind !== 'ok') return;
+    signupRecords.identityData = result.data;
+    fill(result.data, true);
+  }
+
+  function chooseCitizen(next: boolean) {
+    if (next === citizen) return;
+    Keyboard.dismiss();
+    setCitizen(next);
+  }
+
+  function showCountryPicker() {
+    openPickerSheet('Choose Country', COUNTRY_ROWS, (code) => {
+      signupRecords.identityData.citizen_country_code = code;
+      setCountry(countryName(code));
+    }, `${ID}.countries`);
+  }
+
+  function showCitizenshipHelp() {
+    new DialogService(screenContext).showBottonSheet(
+      <Text style={styles.helpBody}>Quorla accounts are only available to US citizens or permanent residents at this time.</Text>,
+      'Citizenship Status',
+    );
+  }
+
+  async function gotoNext() {
+    const record = signupRecords.identityData;
+    Object.assign(record, {
+      id: applicantId(),
+      dob: dobForRecord(dobText),
+      can_perform_identity_verification: 'true',
+      citizen_ship_status: citizen ? 'YES' : 'NO',
+      ssn: ssnText,
+      permanent_residency_number: residentText,
+    });
+    const result = await saveIdentity(record);
+    if (result.kind !== 'ok') return showProblem(result);
+    void segmentIdentify({ properties: { citizen: recordText(record, 'citizen_ship_status'), age: wholeAge(recordText(record, 'dob')) } });
+    const { verificationToken, isContactPhoneVerified, data } = result.data;
+    if (verificationToken !== '' && !isContactPhoneVerified) {
+      const mobileNumber = getMaskedValue(Constants.phoneMaskFormat, applicantId()) ?? '';
+      await NavigationService.instance.navigateToScreen({ name: 'PhoneVerifyV3Screen', params: { mobileNumber, data, mode: 'signup' } });
+    } else {
+      await NavigationService.instance.navigateToScreen({ name: 'PersonAddressV3Screen' });
+    }
+  }
+
+  const focusNodes = citizen ? [dobNode, ssnNode] : [dobNode, ssnNode, residentNode];
+  return (
+    <SignupStepFrame step="1" title="Let's verify your identity" focusNodes={focusNodes} testID={ID}>
+      <FormColumn>
+        <VarivozTextField
+          testID={`${ID}.dob`}
+          title="Date of Birth"
+          controller={dob}
+          focusNode={dobNode}
+          txtType="number-pad"
+          hintText="MM/DD/YYYY"
+          mask={dobFormatters}
+          hasNext
+          showObscurIcon
+          obscurText={hidden.dob}
+          width={180}
+          error={errors.dob || null}
+          padding={styles.gap30}
+        />
+        <VarivozTextField
+          testID={`${ID}.ssn`}
+          title="Social Security Number"
+          controller={ssn}
+          focusNode={ssnNode}
+          txtType="number-pad"
+          hintText="000-00-0000"
+          mask={ssnFormatters}
+          hasNext
+          showObscurIcon
+          obscurText={hidden.ssn}
+          width={200}
+          error={errors.ssn || null}
+          padding={styles.gap20}
+        />
+        <View style={styles.heading}>
+          <Text style={styles.headingText}>Citizenship Status</Text>
+          <HelpButton onPress={showCitizenshipHelp} />
+        </View>
+        <TickRow kind="radio" label="US Citizen" checked={citizen} onToggle={() => chooseCitizen(true)} testID={`${ID}.citizen`} />
+        <TickRow kind="radio" label="Permanent Resident" checked={!citizen} onToggle={() => chooseCitizen(false)} testID={`${ID}.resident`} />
+        {!citizen ? (
+          <>
+            <CountryField country={country} onTap={showCountryPicker} />
+            <VarivozTextField
+              testID={`${ID}.residentNumber`}
+              title="Permanent Resident Number"
+              controller={resident}
+              focusNode={residentNode}
+              txtType="default"
+              hintText="AAA9999999999"
+              hasNext
+              width={200}
+              onChanged={() => setResidentTouched(true)}
+              error={errors.resident || null}
+              padding={styles.gap20}
+            />
+          </>
+        ) : null}
+        <Text style={[styles.headingText, styles.gap30]}>Identity Verification</Text>
+        <TickRow
+          label="I give Quorla and its clearing firm, APEX, consent to perform identity verification as required by the US Patriot Act"
+          checked={consent}
+          onToggle={() => setConsent((c) => !c)}
+          testID={`${ID}.consent`}
+        />
+      </FormColumn>
+      <VarivozActionButtons
+        enabled={nextEnabled}
+        onPrevious={() => void NavigationService.instance.navigateToScreen({ name: 'PersonContactV3Screen' }, 'pop')}
+        onNext={() => void gotoNext()}
+        testID={`${ID}.buttons`}
+      />
+      <VarivozFooter showResumeLink={false} />
+    </SignupStepFrame>
+  );
+}
+
+function HelpButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="About Citizenship Status" onPress={onPress} hitSlop={12} style={styles.help} testID={`${ID}.citizenshipHelp`}>
+      <SvgAsset asset="assets/images/ic_help.svg" height={16} />
+    </Pressable>
+  );
+}
+
+function CountryField({ country, onTap }: { country: string; onTap: () => void }) {
+  const controller = useTextEditingController(country);
+  useEffect(() => {
+    controller.text = country;
+  }, [controller, country]);
+  return (
+    <VarivozTextField
+      testID={`${ID}.country`}
+      title="Permanent Recident Birth Country"
+      controller={controller}
+      onTap={onTap}
+      drawImage={<AppIcon name="keyboard_arrow_down" color={darkBackground} />}
+      padding={styles.gap20}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap20: { marginTop: 20 },
+  gap30: { marginTop: 30 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
+  headingText: { ...boldText, fontSize: 20, fontWeight: '300', color: '#000000' },
+  help: { marginLeft: 8 },
+  helpBody: { fontSize: 18, color: '#000000', paddingHorizontal: 16, paddingTop: 32, paddingBottom: 50 },
+});

@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { JsonMap } from '@/models/jsonReaders';
+import { readTrue } from '@/models/jsonReaders';
+import { getAddressData, saveAccountAddressNew } from '@/services/api/signup';
+import { showProblem } from '@/services/api/callApi';
+import { showToast } from '@/services/common/toast';
+import { isEmpty } from '@/services/common/values';
+import { NavigationService } from '@/services/NavigationService';
+import { FILL_ALL_FIELDS, addressSaveBody } from '@/screens/varivoz_account/commons/addressRules';
+import { semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
+import { AddressFields } from '@/screens/varivoz_account/widget/AddressFields';
+import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
+import { TickRow } from '@/screens/varivoz_account/widget/TickRow';
+import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
+import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
+import { applicantId, signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { ADDRESS_FIELDS, useAddressForm } from '../useAddressForm';
+
+export interface EditAddressV3ScreenProps {
+  /** The summary section's data: the address saved so far; may be empty. */
+  data: JsonMap;
+}
+
+const ID = 'editAddress';
+
+/** "Edit your address": the address form of the address step, saved as typed. */
+export function EditAddressV3Screen({ data }: EditAddressV3ScreenProps) {
+  const form = useAddressForm();
+
+  useEffect(() => {
+    const take = (source: JsonMap) => {
+      for (const key of ADDRESS_FIELDS) signupRecords.personData[key] = source[key];
+      signupRecords.personData.should_use_for_both_accounts = readTrue(source.should_use_for_both_accounts);
+      form.fill(signupRecords.personData);
+      form.startSearch();
+    };
+    if (!isEmpty(data)) return take(data);
+    void getAddressData(applicantId()).then((result) => {
+      if (result.kind === 'ok') take(result.data);
+    });
+    // Runs once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function onNext() {
+    if (!form.validate()) return showToast(FILL_ALL_FIELDS, 'error');
+    Object.assign(signupRecords.personData, form.values);
+    const result = await saveAccountAddressNew(addressSaveBody(signupRecords.personData));
+    if (result.kind !== 'ok') return showProblem(result);
+    await NavigationService.instance.pop();
+  }
+
+  return (
+    <SignupStepFrame step="1" title="Edit your address" focusNodes={form.focusNodes} testID={ID}>
+      <FormColumn>
+        <AddressFields form={form} testID={ID} />
+        <Text style={styles.both}>As a part of your Quorla program, you will open a bank account and an investment account.</Text>
+        <TickRow label="Please use the same personal information for both account forms" checked={form.bothAccounts} onToggle={form.toggleBothAccounts} testID={`${ID}.bothAccounts`} />
+      </FormColumn>
+      <VarivozActionButtons enabled={form.nextEnabled} onPrevious={() => void NavigationService.instance.pop()} onNext={() => void onNext()} testID={`${ID}.buttons`} />
+      <View style={styles.gap32} />
+      <VarivozFooter showResumeLink />
+    </SignupStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  both: { ...semiBold, fontSize: 18, color: '#000000', marginTop: 36, marginBottom: 8 },
+  gap32: { height: 32 },
+});

@@ -1,0 +1,88 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import type { JsonMap } from '@/models/jsonReaders';
+import { updateName } from '@/services/api/signup';
+import { showProblem } from '@/services/api/callApi';
+import { isEmpty } from '@/services/common/values';
+import { NavigationService } from '@/services/NavigationService';
+import { ruleGrey } from '@/utils/colors';
+import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
+import { StringService } from '@/screens/varivoz_account/commons/StringService';
+import { middleNameError } from '@/screens/varivoz_account/commons/identityRules';
+import { CapitalCaseTextFormatter } from '@/screens/varivoz_account/widget/CapitalCaseTextFormatter';
+import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
+import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
+import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
+import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
+import { applicantId, recordText, signupRecords } from '@/screens/varivoz_account/signupRecords';
+
+export interface EditPersonV3ScreenProps {
+  /** The summary section's data: the names saved so far. */
+  data: JsonMap;
+}
+
+const ID = 'editPerson';
+const nameFormatters = [new CapitalCaseTextFormatter()];
+
+/** "Edit your personal information": the three names, saved without leaving the summary's flow. */
+export function EditPersonV3Screen({ data }: EditPersonV3ScreenProps) {
+  const first = useTextEditingController();
+  const middle = useTextEditingController();
+  const last = useTextEditingController();
+  const nodes = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)] as const;
+  const texts = { first: useControllerText(first), middle: useControllerText(middle), last: useControllerText(last) };
+  const errors = {
+    first: texts.first === '' && isEmpty(data) ? '' : StringService.getNameValidString(texts.first, 'first'),
+    middle: middleNameError(texts.middle),
+    last: texts.last === '' && isEmpty(data) ? '' : StringService.getNameValidString(texts.last, 'last'),
+  };
+  const nextEnabled = StringService.getNameValidString(texts.first, 'first') === '' && errors.middle === '' && StringService.getNameValidString(texts.last, 'last') === '';
+
+  useEffect(() => {
+    if (isEmpty(data)) return;
+    for (const key of ['first_name', 'last_name', 'middle_name']) signupRecords.personData[key] = data[key];
+    first.text = recordText(signupRecords.personData, 'first_name');
+    middle.text = recordText(signupRecords.personData, 'middle_name');
+    last.text = recordText(signupRecords.personData, 'last_name');
+    // Runs once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function handleNext() {
+    const result = await updateName({ first_name: texts.first, last_name: texts.last, middle_name: texts.middle, id: applicantId() });
+    if (result.kind !== 'ok') return showProblem(result);
+    Object.assign(signupRecords.personData, { first_name: texts.first, middle_name: texts.middle, last_name: texts.last });
+    await NavigationService.instance.pop();
+  }
+
+  const field = (name: 'first' | 'middle' | 'last', title: string, index: number) => (
+    <VarivozTextField
+      testID={`${ID}.${name}`}
+      title={title}
+      controller={{ first, middle, last }[name]}
+      focusNode={nodes[index]}
+      txtType="default"
+      inputFormatters={nameFormatters}
+      hasNext
+      error={errors[name] || null}
+      padding={styles.gap}
+    />
+  );
+  return (
+    <SignupStepFrame step="1" title="Edit your personal information" focusNodes={[...nodes]} testID={ID}>
+      <FormColumn>
+        {field('first', 'First Name', 0)}
+        {field('middle', 'Middle Name', 1)}
+        {field('last', 'Last Name', 2)}
+      </FormColumn>
+      <VarivozActionButtons enabled={nextEnabled} onPrevious={() => void NavigationService.instance.pop()} onNext={() => void handleNext()} testID={`${ID}.buttons`} />
+      <View style={styles.rule} />
+      <VarivozFooter showResumeLink />
+    </SignupStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 20 },
+  rule: { height: 1, backgroundColor: ruleGrey },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { darkBackground, ruleGrey } from '@/utils/colors';
+import { extraBold, mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { AppIcon } from '@/widgets/images/AppIcon';
+
+export interface EmailSuggestionBoxProps {
+  suggestedEmail: string;
+  onChange: () => void;
+  onClose: () => void;
+  testID: string;
+}
+
+/** "Did you mean … ?" with the back end's corrected address, drawn as text (never as markup). */
+export function EmailSuggestionBox({ suggestedEmail, onChange, onClose, testID }: EmailSuggestionBoxProps) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <View style={styles.body}>
+        <Text style={styles.text} testID={`${testID}.text`}>
+          {'Did you mean '}
+          <Text style={styles.underline}>{suggestedEmail}</Text>
+          {' ?'}
+        </Text>
+        <Pressable accessibilityRole="link" accessibilityLabel="Change" onPress={onChange} hitSlop={12} testID={`${testID}.change`}>
+          <Text style={styles.change}>Change</Text>
+        </Pressable>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={12} testID={`${testID}.close`}>
+        <AppIcon name="close" size={20} color={darkBackground} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: '#FFFFFF',
+    borderColor: ruleGrey,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 16,
+    marginTop: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  body: { flex: 1 },
+  text: { ...mediumText, fontSize: 15, color: '#000000' },
+  underline: { textDecorationLine: 'underline' },
+  change: { ...extraBold, fontSize: 14, color: darkBackground, marginTop: 8 },
+});

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { darkBackground } from '@/utils/colors';
+import { KeyboardActions } from '@/widgets/general/KeyboardActions';
+import { keyboardActionsConfig, type FocusNode } from '@/widgets/general/keyboardActionsConfig';
+import { boldText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { VarivozBarWidget, type SignupStage } from './VarivozBarWidget';
+
+export interface SignupStepFrameProps {
+  /** The stage the step bar shows; none for pages without it. */
+  step?: SignupStage;
+  /** The page's title, drawn as its heading; none for pages that open with their own text. */
+  title?: string;
+  centredTitle?: boolean;
+  /** The typed fields in the order the keyboard toolbar steps through them. */
+  focusNodes?: FocusNode[];
+  children: ReactNode;
+  testID: string;
+}
+
+/**
+ * The frame of a sign-up step: the dark status strip, the step bar, and one scrolling column
+ * with the title. A tap outside the fields closes the keyboard.
+ */
+export function SignupStepFrame({ step, title, centredTitle = false, focusNodes = [], children, testID }: SignupStepFrameProps) {
+  return (
+    <SafeAreaView edges={['left', 'top', 'right']} style={styles.safe} testID={testID}>
+      <KeyboardActions config={keyboardActionsConfig(focusNodes)}>
+        {step ? <VarivozBarWidget step={step} /> : null}
+        <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+          {title !== undefined ? (
+            <Text accessibilityRole="header" style={[styles.title, centredTitle ? styles.centred : null]} testID={`${testID}.title`}>
+              {title}
+            </Text>
+          ) : null}
+          {children}
+        </ScrollView>
+      </KeyboardActions>
+    </SafeAreaView>
+  );
+}
+
+/** The side margins of a step's form. */
+export function FormColumn({ children }: { children: ReactNode }) {
+  return <View style={styles.column}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: darkBackground },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+  title: { ...boldText, fontSize: 28, color: '#000000', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
+  centred: { textAlign: 'center' },
+  column: { paddingHorizontal: 16 },
+});
