@@ -35,7 +35,7 @@ test.describe('start-up and the initial login page', () => {
 
   for (const [button, page, back] of [
     ['initialLogin.logIn', 'loginPassword', 'loginPassword.appbar.back'],
-    ['initialLogin.openAccount', 'personContact', 'personContact.back'],
+    ['initialLogin.openAccount', 'personContact', 'personContact.buttons.previous'],
   ] as const) {
     test(`${button} opens its page`, async ({ app, sandbox }) => {
       await openApp(app, sandbox);
