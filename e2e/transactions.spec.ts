@@ -2,12 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { logInDemo, postApi } from '../sandbox/testing';
 import type { RunningSandbox } from '../sandbox/server';
 import { test, expect } from './fixtures';
+import { readFile } from 'node:fs/promises';
+import { format } from 'date-fns/format';
 import { AMOUNT_PITCH, dragWheel, logIn, settle } from './helpers';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 
-type Record = { merchant_name: string; status: string; datetime: string; amount: string };
+type Record = { merchant_name: string; status: string; datetime: string; amount: string; external_transaction_id: string };
 
 /** The first page of the demo customer's history as the sandbox sends it. */
 async function firstPage(sandbox: RunningSandbox, body: object = {}): Promise<Record[]> {
@@ -55,12 +57,12 @@ async function openHistory(page: Page, sandbox: RunningSandbox): Promise<void> {
   await openCardsTab(page, sandbox);
   await shown(page, 'debitCard.seeMore').click();
   await expect(shown(page, 'transactionsList')).toBeVisible();
-  await expect(shown(page, 'transactionsList.transactions.row.0.0')).toBeVisible();
+  await expect(shown(page, 'transactionsList.row.0.0')).toBeVisible();
 }
 
 /** Scrolls the history's list to its end with the mouse wheel, as a person does. */
 async function scrollToEnd(page: Page): Promise<void> {
-  const list = shown(page, 'transactionsList.transactions.list');
+  const list = shown(page, 'transactionsList.list');
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 20_000);
@@ -75,7 +77,7 @@ async function scrollUntil(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeAttached();
 }
 
-const rowCount = (page: Page) => page.locator('[data-testid^="transactionsList.transactions.row."][data-testid$=".vendor"]').filter({ visible: true }).count();
+const rowCount = (page: Page) => page.locator('[data-testid^="transactionsList.row."][data-testid$=".vendor"]').filter({ visible: true }).count();
 
 test.describe('the full history', () => {
   test('pages in as the customer scrolls, three pages and more, and a failed page keeps the rows and recovers', async ({ app, sandbox }) => {
@@ -84,15 +86,15 @@ test.describe('the full history', () => {
     const page1 = await firstPage(sandbox);
     const page3 = await firstPage(sandbox, { offset: 30 });
     const page4 = await firstPage(sandbox, { offset: 45 });
-    const list = shown(app, 'transactionsList.transactions.list');
+    const list = shown(app, 'transactionsList.list');
     await scrollUntil(app, list.getByText(dayHeader(page3[page3.length - 1]), { exact: true }));
     // The next page fails: what is shown stays, and a retry brings the page.
     await sandbox.admin.fault({ path: '/dashboard/getdebitalltransactions', status: 500 });
-    await scrollUntil(app, shown(app, 'transactionsList.transactions.problem'));
+    await scrollUntil(app, shown(app, 'transactionsList.problem'));
     await app.screenshot({ path: '/tmp/wt-15-history-failed.png' });
     expect(await rowCount(app)).toBeGreaterThan(0);
-    await shown(app, 'transactionsList.transactions.retry').click();
-    await expect(shown(app, 'transactionsList.transactions.problem')).toHaveCount(0);
+    await shown(app, 'transactionsList.retry').click();
+    await expect(shown(app, 'transactionsList.problem')).toHaveCount(0);
     await scrollUntil(app, list.getByText(dayHeader(page4[page4.length - 1]), { exact: true }));
     expect(page1.length).toBe(15);
   });
@@ -118,13 +120,13 @@ test.describe('filters', () => {
     await expect(app.getByTestId('sheet.0')).toHaveCount(0);
 
     await expect(shown(app, 'transactionsList.chip.label')).toContainText(`February, ${year}`);
-    await expect(shown(app, 'transactionsList.transactions.group.0.header')).toHaveText(dayHeader(february[0]));
-    await expect(shown(app, 'transactionsList.transactions.row.0.0.vendor')).toHaveText(february[0].merchant_name);
+    await expect(shown(app, 'transactionsList.group.0.header')).toHaveText(dayHeader(february[0]));
+    await expect(shown(app, 'transactionsList.row.0.0.vendor')).toHaveText(february[0].merchant_name);
     await app.screenshot({ path: '/tmp/wt-15-february.png' });
 
     await shown(app, 'transactionsList.chip.label.close').click();
     await expect(shown(app, 'transactionsList.chip.label')).toHaveCount(0);
-    await expect(shown(app, 'transactionsList.transactions.row.0.0.pending')).toBeVisible();
+    await expect(shown(app, 'transactionsList.row.0.0.pending')).toBeVisible();
   });
 
   async function pickAmount(page: Page, row: number, thousands: number) {
@@ -164,7 +166,7 @@ test.describe('filters', () => {
     await expect(shown(app, 'transactionsList.chip.toAmount')).toHaveText('To $2,000.00');
     await expect(shown(app, 'transactionsList.chip.type')).toHaveText('Deposit');
     const deposits = await firstPage(sandbox, { from_amount: '1000', to_amount: '2000', transaction_type: 'Deposit' });
-    await expect(shown(app, 'transactionsList.transactions.row.0.0.vendor')).toHaveText(deposits[0].merchant_name);
+    await expect(shown(app, 'transactionsList.row.0.0.vendor')).toHaveText(deposits[0].merchant_name);
     const vendors = await app.locator('[data-testid$=".vendor"]').filter({ visible: true }).allTextContents();
     expect(new Set(vendors)).toEqual(new Set(['Payroll Deposit']));
     await app.screenshot({ path: '/tmp/wt-15-search-results.png' });
@@ -174,8 +176,68 @@ test.describe('filters', () => {
     await pickAmount(app, 0, 1);
     await pickType(app, 'Withdrawal');
     await shown(app, 'advancedSearch.search').click();
-    await expect(shown(app, 'transactionsList.transactions.empty')).toBeVisible();
-    await expect(shown(app, 'transactionsList.transactions.empty')).toContainText('You have not made');
+    await expect(shown(app, 'transactionsList.empty')).toBeVisible();
+    await expect(shown(app, 'transactionsList.empty')).toContainText('You have not made');
     await expect(shown(app, 'transactionsList.chip.type')).toHaveText('Withdrawal');
+  });
+});
+
+/** Every transaction of a range, through the list's own paging. */
+async function everyRecord(sandbox: RunningSandbox, from: string, to: string): Promise<Record[]> {
+  const all: Record[] = [];
+  for (let offset = 0; ; offset += 15) {
+    const page = await firstPage(sandbox, { from_date: from, to_date: to, offset });
+    all.push(...page);
+    if (page.length < 15) return all;
+  }
+}
+
+test.describe('export', () => {
+  test('"Past month" downloads the CSV of that range; a custom range is picked on the wheels', async ({ app, sandbox }) => {
+    await openHistory(app, sandbox);
+    await shown(app, 'transactionsList.export').click();
+    await expect(app.getByTestId('exportTransactions')).toBeVisible();
+    await expect(app.getByTestId('exportTransactions.export')).toBeDisabled();
+    await app.getByTestId('exportTransactions.option.1').click();
+    await expect(app.getByTestId('exportTransactions.option.1.check')).toBeVisible();
+    await app.screenshot({ path: '/tmp/wt-15-export.png' });
+
+    const now = new Date();
+    const start = format(new Date(now.getTime() - 30 * 86_400_000), 'yyyy-MM-dd');
+    const end = format(now, 'yyyy-MM-dd');
+    const downloading = app.waitForEvent('download');
+    await app.getByTestId('exportTransactions.export').click();
+    const download = await downloading;
+    expect(download.suggestedFilename()).toBe(`transactions_${start}_${end}.csv`);
+    const lines = (await readFile((await download.path())!, 'utf8')).trim().split('\r\n');
+    const ids = lines.slice(1).map((l) => l.split(',').pop());
+    const expected = await everyRecord(sandbox, start, end);
+    expect(ids).toEqual(expected.map((r) => r.external_transaction_id));
+    // The sheet stays open for another export.
+    await expect(app.getByTestId('exportTransactions')).toBeVisible();
+
+    await app.getByTestId('exportTransactions.option.3').click();
+    await expect(app.getByTestId('exportTransactions.export')).toBeDisabled();
+    await app.getByTestId('exportTransactions.custom.row.0').click();
+    await dragWheel(app, 'exportTransactions.datePicker.picker.month', -1);
+    await settle(app);
+    await app.getByTestId('exportTransactions.datePicker.ok').click();
+    await app.getByTestId('exportTransactions.custom.row.1').click();
+    await app.getByTestId('exportTransactions.datePicker.ok').click();
+    const from = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const fromDay = new Date(from.getFullYear(), from.getMonth(), Math.min(now.getDate(), new Date(from.getFullYear(), from.getMonth() + 1, 0).getDate()));
+    await expect(app.getByTestId('exportTransactions.custom.row.0.value')).toHaveText(format(fromDay, 'MMMM dd, yyyy'));
+    await expect(app.getByTestId('exportTransactions.custom.row.1.value')).toHaveText(format(now, 'MMMM dd, yyyy'));
+    await app.screenshot({ path: '/tmp/wt-15-export-custom.png' });
+    const second = app.waitForEvent('download');
+    await app.getByTestId('exportTransactions.export').click();
+    expect((await second).suggestedFilename()).toBe(`transactions_${format(fromDay, 'yyyy-MM-dd')}_${end}.csv`);
+
+    // A failed download says so and keeps the sheet.
+    await sandbox.admin.fault({ path: '/dashboard/exporttransactions', status: 500 });
+    await app.getByTestId('exportTransactions.export').click();
+    await expect(app.getByText('Seems there is some network issue')).toBeVisible();
+    await app.getByTestId('exportTransactions.header.close').click();
+    await expect(app.getByTestId('exportTransactions')).toHaveCount(0);
   });
 });

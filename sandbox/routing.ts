@@ -29,8 +29,23 @@ export interface Route {
   (area: Area, path: string, handler: Handler<null>, options: RouteOptions & { auth: 'none' }): void;
 }
 
-/** An API area registers its paths through the route helper. */
-export type SandboxModule = (route: Route) => void;
+/** A file a download path answers: its HTTP status, content type and body. */
+export interface DownloadReply {
+  status: number;
+  type: string;
+  body: string;
+}
+
+export type DownloadHandler = (context: { query: Record<string, string | undefined>; session: Session; state: SandboxState }) => DownloadReply;
+
+/**
+ * Adds a plain GET download outside the reply envelope: download('dashboard', '/exporttransactions', handler).
+ * The customer's token comes in the query ("token") or in the Authorization header.
+ */
+export type DownloadRoute = (area: Area, path: string, handler: DownloadHandler) => void;
+
+/** An API area registers its paths through the route helpers. */
+export type SandboxModule = (route: Route, download: DownloadRoute) => void;
 
 /** A text member of a request body, or undefined when absent or not a text. */
 export function text(body: JsonObject, key: string): string | undefined {
@@ -78,6 +93,26 @@ export function createRoute(app: FastifyInstance, state: SandboxState): Route {
         }
         const query = request.query as Record<string, string | undefined>;
         return handler({ body, query, session: session as never, state });
+      },
+    });
+  };
+}
+
+const refusedDownload = (message: string, status: number): DownloadReply => ({ status, type: 'application/json', body: JSON.stringify(fail(message, { statusCode: status })) });
+
+/** The download helper of one server: a session by query token or bearer header, then the handler. */
+export function createDownloadRoute(app: FastifyInstance, state: SandboxState): DownloadRoute {
+  return (area, path, handler) => {
+    app.route({
+      method: 'GET',
+      url: `${sandboxConfig.apiBasePath}/${area}${path}`,
+      handler: async (request, reply) => {
+        const query = request.query as Record<string, string | undefined>;
+        const token = query.token || bearerToken(request);
+        const session = token ? findSession(state, token) : undefined;
+        const answer =
+          state.scenario === 'expired_session' || session?.kind !== 'customer' ? refusedDownload('Session expired', 401) : handler({ query, session, state });
+        return reply.code(answer.status).type(answer.type).send(answer.body);
       },
     });
   };

@@ -18,7 +18,7 @@ import { cardrisePopupModule } from './modules/cardrisePopup';
 import { referralsModule } from './modules/referrals';
 import { signupModule } from './modules/signup';
 import { supportModule } from './modules/support';
-import { createRoute, type SandboxModule } from './routing';
+import { createDownloadRoute, createRoute, type SandboxModule } from './routing';
 import { createState } from './state';
 import { notFound, serveStatic } from './static';
 
@@ -99,7 +99,8 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   app.addHook('onClose', async () => closing.abort());
 
   const route = createRoute(app, state);
-  for (const register of MODULES) register(route);
+  const download = createDownloadRoute(app, state);
+  for (const register of MODULES) register(route, download);
   registerAdmin(app, state);
   registerAddressSearch(app);
 

@@ -1,5 +1,5 @@
 import { fail, ok, type Envelope } from '../envelope';
-import type { JsonObject, RequestContext, SandboxModule } from '../routing';
+import type { DownloadHandler, DownloadReply, JsonObject, RequestContext, SandboxModule } from '../routing';
 import { CARD_ACCOUNT } from '../seed/account';
 import { longDate, monthEnd, monthStart, monthYear, ymd, ymdhms } from '../seed/calendar';
 import { purchasesOfMonth, type TransactionRecord } from '../seed/cardActivity';
@@ -94,7 +94,34 @@ function allTransactions({ body, state }: RequestContext): Envelope {
   return ok(page, { additionalData: { next_offset: offset + PAGE_SIZE, total_count: matching.length } });
 }
 
-export const cardsModule: SandboxModule = (route) => {
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A CSV field, quoted when it holds a comma, a quote or a line break. */
+function csvField(value: string): string {
+  return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
+}
+
+/** The card's transactions of a date range (both days included), newest first, as a CSV file. */
+function exportTransactions({ query, state }: Parameters<DownloadHandler>[0]): DownloadReply {
+  const start = query.start_date ?? '';
+  const end = query.end_date ?? '';
+  if (!DAY.test(start) || !DAY.test(end)) return { status: 400, type: 'application/json', body: JSON.stringify(fail('Invalid date range.')) };
+  const rows = customerData(state).transactions.filter((t) => {
+    const day = t.datetime.slice(0, 10);
+    return day >= start && day <= end;
+  });
+  const lines = [
+    EXPORT_COLUMNS.join(','),
+    ...rows.map((t) => [t.datetime, t.merchant_name, t.type, t.transaction_category, t.amount, t.status, t.external_transaction_id].map(csvField).join(',')),
+  ];
+  return { status: 200, type: 'text/csv; charset=utf-8', body: `${lines.join('\r\n')}\r\n` };
+}
+
+/** The export's columns, in order. */
+export const EXPORT_COLUMNS = ['Date', 'Merchant', 'Type', 'Category', 'Amount', 'Status', 'Transaction ID'];
+
+export const cardsModule: SandboxModule = (route, download) => {
   route('dashboard', '/getcardrisedata', cardSummary);
   route('dashboard', '/getdebitalltransactions', allTransactions);
+  download('dashboard', '/exporttransactions', exportTransactions);
 };

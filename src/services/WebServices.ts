@@ -69,7 +69,8 @@ export function failureReply(message: string): Response {
   return Response.fromJson({ data: {}, success: false, message });
 }
 
-function baseAddress(): string {
+/** The back end's address up to "/api/v1", as the settings give it. */
+export function baseAddress(): string {
   const base = getSettings().apiBaseUrl;
   if (base === 'origin') return `${window.location.origin}/api/v1`;
   return base;

@@ -10,13 +10,14 @@ import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { BadgeWidget } from '@/widgets/general/BadgeWidget';
 import { FiltersBuilder } from '@/widgets/general/FiltersBuilder';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { ExportTransactions } from '@/widgets/transaction/ExportTransactions';
 import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
 
 const sheets = InteractionService.instance;
 
 export interface TransactionsListViewProps extends Omit<TransactionPagesProps, 'applyFilters'> {
   onOpenFilters: () => void;
-  onExport?: () => void;
+  onExport: () => void;
   /** The close of any chip: every filter goes at once. */
   onClearFilters: () => void;
 }
@@ -47,8 +48,10 @@ function BarAction({ asset, label, testID, onPress }: { asset: string; label: st
 
 /** "Transactions": the whole card history, a screenful of rows at a time, with its filters as chips. */
 export function TransactionsListView({ filters, groups, hasFetchedAllRecords, problem, onEndReached, onOpenFilters, onExport, onClearFilters }: TransactionsListViewProps) {
-  const actions = [<BarAction key="filters" asset="assets/icons/tune.svg" label="Filters" testID="transactionsList.filters" onPress={onOpenFilters} />];
-  if (onExport) actions.push(<BarAction key="export" asset="assets/icons/export_icon.svg" label="Export" testID="transactionsList.export" onPress={onExport} />);
+  const actions = [
+    <BarAction key="filters" asset="assets/icons/tune.svg" label="Filters" testID="transactionsList.filters" onPress={onOpenFilters} />,
+    <BarAction key="export" asset="assets/icons/export_icon.svg" label="Export" testID="transactionsList.export" onPress={onExport} />,
+  ];
   return (
     <View style={styles.page} testID="transactionsList">
       <AppbarLight title="Transactions" actions={actions} testID="transactionsList.bar" />
@@ -62,7 +65,7 @@ export function TransactionsListView({ filters, groups, hasFetchedAllRecords, pr
           showLoadingMore
           loadProblem={problem}
           scroll={{ header: <Chips filters={filters} onClose={onClearFilters} />, onEndReached }}
-          testID="transactionsList.transactions"
+          testID="transactionsList"
         />
       </View>
     </View>
@@ -114,7 +117,9 @@ export function TransactionsListScreen() {
       />,
     );
 
-  return <TransactionsListView {...props} onOpenFilters={onOpenFilters} onClearFilters={() => applyFilters(NO_FILTERS)} />;
+  const onExport = () => void sheets.showCustomModalBottomSheet(screenContext, <ExportTransactions />, { scrollControl: true });
+
+  return <TransactionsListView {...props} onOpenFilters={onOpenFilters} onExport={onExport} onClearFilters={() => applyFilters(NO_FILTERS)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,8 @@
 import { asList, asMap, type JsonMap } from '@/models/jsonReaders';
+import { createFileFromUrl, type DownloadedFile } from '@/services/common/deviceActions';
 import { textForm } from '@/services/common/values';
+import LocalStorage, { storageKey } from '@/services/LocalStorage';
+import { baseAddress } from '@/services/WebServices';
 import type { ApiResult } from './ApiResult';
 import { callApi } from './callApi';
 
@@ -96,4 +99,18 @@ export function exportTransactionsAddress(apiBase: string, token: string, startD
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
   return `${apiBase}${EXPORT_TRANSACTIONS_PATH}?${query}`;
+}
+
+/** The export's file name for a range, which the share sheet shows. */
+export function exportFileName(startDate: string, endDate: string): string {
+  return `transactions_${startDate}_${endDate}.csv`;
+}
+
+/**
+ * Downloads the CSV export of a date range into the cache folder. Fails (with the download
+ * layer's error) for a missing session, a non-2xx reply, an unexpected type or a time-out.
+ */
+export async function downloadTransactionsCsv(startDate: string, endDate: string): Promise<DownloadedFile> {
+  const token = (await LocalStorage().readValue(storageKey('access_token'))) ?? '';
+  return createFileFromUrl(exportTransactionsAddress(baseAddress(), token, startDate, endDate), exportFileName(startDate, endDate));
 }
