@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { logInDemo, postApi } from '../sandbox/testing';
 import type { RunningSandbox } from '../sandbox/server';
-import { test, expect } from './fixtures';
+import { test, expect, openApp } from './fixtures';
 import { logIn } from './helpers';
 
 /** An independent money format: "$1,234.50". */
@@ -194,5 +194,24 @@ test.describe('the direct-deposit banner button', () => {
     await shown(app, 'initialDirectDeposit.back').click();
     await shown(app, 'banner.201.button.1').click();
     await expect(shown(app, 'directDeposits')).toBeVisible();
+  });
+});
+
+test.describe('the app typeface', () => {
+  /** The visible texts whose font is not the app's typeface. */
+  const otherFonts = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('div[dir="auto"], span'))
+        .filter((e) => (e as HTMLElement).offsetParent !== null && e.textContent?.trim())
+        .filter((e) => !getComputedStyle(e).fontFamily.startsWith('FoundersGrotesk'))
+        .map((e) => e.textContent!.trim()),
+    );
+
+  test('every text of the landing page and of Home is drawn in it', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    expect(await otherFonts(app)).toEqual([]);
+    await openHome(app, sandbox);
+    await expect(shown(app, 'landing.summary.totalInvestments.value')).not.toHaveText('');
+    expect(await otherFonts(app)).toEqual([]);
   });
 });

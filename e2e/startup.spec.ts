@@ -1,4 +1,5 @@
 import { test, expect, openApp } from './fixtures';
+import { logIn } from './helpers';
 
 test.describe('start-up and the initial login page', () => {
   test('the splash hands over after two seconds to the landing page, which loads the page data', async ({ app, sandbox }) => {
@@ -61,5 +62,20 @@ test.describe('when the back end misbehaves', () => {
     await openApp(app, sandbox);
     await app.getByTestId('initialLogin.logIn').click();
     await expect(app.getByTestId('loginPassword')).toBeVisible();
+  });
+});
+
+test.describe('a render error', () => {
+  test('shows a plain page whose "Try again" starts the app afresh', async ({ app, sandbox }) => {
+    await logIn(app, sandbox);
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+    await app.evaluate(() => window.__quorlaFakes.failNextRender('a page failed to draw'));
+    await expect(app.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    await expect(app.getByTestId('mainScreen')).toHaveCount(0);
+    await app.screenshot({ path: '/tmp/wt-12-render-error.png' });
+    await app.getByTestId('appError.tryAgain').click();
+    await expect(app.getByTestId('initialLogin').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    await app.getByTestId('initialLogin.logIn').click();
+    await expect(app.getByTestId('loginPassword').filter({ visible: true })).toBeVisible();
   });
 });

@@ -1,4 +1,3 @@
-import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -14,7 +13,10 @@ import { ToastOverlay } from '@/widgets/general/ToastOverlay';
 import { AlertDialogOverlay } from '@/widgets/general/AlertDialogOverlay';
 import { NotificationBannerOverlay } from '@/widgets/general/NotificationBannerOverlay';
 import { BusyIndicatorOverlay } from '@/widgets/general/BusyIndicatorOverlay';
-import { appFontFamily } from '@/themes/fonts';
+import { AppErrorBoundary } from '@/widgets/general/AppErrorBoundary';
+import { getSettings } from '@/config';
+import { clearRenderFault, pendingRenderFaultMessage, renderFaultRequests } from '@/services/endToEndHooks';
+import { useObservable } from '@/utils/observable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -23,13 +25,12 @@ const theme = {
   colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#2D3A3A', text: '#000000' },
 };
 
-class ErrorBoundary extends Component<{ onError: (error: unknown) => void; children: ReactNode }> {
-  componentDidCatch(error: unknown) {
-    this.props.onError(error);
-  }
-  render() {
-    return this.props.children;
-  }
+/** End-to-end build: throws the render error a browser test asked for on every draw, as a broken page would. */
+function RenderFaultProbe() {
+  useObservable(renderFaultRequests);
+  const fault = pendingRenderFaultMessage();
+  if (fault !== null) throw new Error(fault);
+  return null;
 }
 
 export interface AppShellProps {
@@ -43,47 +44,53 @@ export interface AppShellProps {
  */
 export function AppShell({ store, onError }: AppShellProps) {
   const named = Routes.getRoutes();
+  const caught = (error: unknown) => {
+    // The end-to-end build's asked-for fault ends once caught, so "Try again" can draw the app.
+    if (getSettings().e2e) clearRenderFault();
+    onError(error);
+  };
   return (
-    <ErrorBoundary onError={onError}>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <KeyboardProvider>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <KeyboardProvider>
           <GestureHandlerRootView style={styles.root}>
-            <NavigationContainer ref={navigatorKey} theme={theme} onStateChange={onNavigationStateChange}>
-              <Stack.Navigator
-                initialRouteName="InitialSplashScreen"
-                screenOptions={({ route }) => ({
-                  headerShown: false,
-                  orientation: 'portrait',
-                  animation: (route.params as { __effect?: string } | undefined)?.__effect === 'pop' ? 'slide_from_left' : 'slide_from_right',
-                })}
-              >
-                {Object.entries(screens).map(([name, screen]) => (
-                  <Stack.Screen key={name} name={name as keyof RootStackParamList}>
-                    {(props) => {
-                      const Screen = screen;
-                      return <Screen {...(props.route.params as object)} />;
-                    }}
-                  </Stack.Screen>
-                ))}
-                {Object.entries(named).map(([name, screen]) => (
-                  <Stack.Screen key={name} name={name as keyof RootStackParamList} component={screen} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <SheetHost />
-            <AlertDialogOverlay />
-            <NotificationBannerOverlay />
-            <ToastOverlay />
-            <BusyIndicatorOverlay />
+            <AppErrorBoundary onError={caught}>
+              <NavigationContainer ref={navigatorKey} theme={theme} onStateChange={onNavigationStateChange}>
+                <Stack.Navigator
+                  initialRouteName="InitialSplashScreen"
+                  screenOptions={({ route }) => ({
+                    headerShown: false,
+                    orientation: 'portrait',
+                    animation: (route.params as { __effect?: string } | undefined)?.__effect === 'pop' ? 'slide_from_left' : 'slide_from_right',
+                  })}
+                >
+                  {Object.entries(screens).map(([name, screen]) => (
+                    <Stack.Screen key={name} name={name as keyof RootStackParamList}>
+                      {(props) => {
+                        const Screen = screen;
+                        return <Screen {...(props.route.params as object)} />;
+                      }}
+                    </Stack.Screen>
+                  ))}
+                  {Object.entries(named).map(([name, screen]) => (
+                    <Stack.Screen key={name} name={name as keyof RootStackParamList} component={screen} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <SheetHost />
+              <AlertDialogOverlay />
+              <NotificationBannerOverlay />
+              <ToastOverlay />
+              <BusyIndicatorOverlay />
+              {getSettings().e2e ? <RenderFaultProbe /> : null}
+            </AppErrorBoundary>
           </GestureHandlerRootView>
-          </KeyboardProvider>
-        </SafeAreaProvider>
-      </Provider>
-    </ErrorBoundary>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, fontFamily: appFontFamily } as never,
+  root: { flex: 1 },
 });

@@ -1,27 +1,24 @@
 import { useEffect, useState } from 'react';
 import { registerRootComponent } from 'expo';
-import { Platform } from 'react-native';
 import { appStore } from '@/store/store';
 import { AppShell } from '@/AppShell';
 import { getSettings } from '@/config';
+import { installGlobalErrorHandlers } from '@/platform/globalErrors';
 import { getAppVersion } from '@/services/common/app';
 import { DynamicLinkService } from '@/services/DynamicLinkService';
 import { installEndToEndHooks } from '@/services/endToEndHooks';
 import { initCrashReporting, reportError } from '@/services/crashReporting';
 import { logger } from '@/services/logger';
 
-export function onUncaughtError(error: unknown): void {
-  reportError(error).catch(() => logger.warn('crash report not sent'));
-}
+// An error can reach more than one hook (a render error and the window's error event); it is sent once.
+const reported = new WeakSet<object>();
 
-/** Routes every uncaught error, of rendering or of any asynchronous work, to the crash reporter. */
-function installErrorHooks(): void {
-  const errorUtils = (globalThis as { ErrorUtils?: { setGlobalHandler(h: (e: unknown) => void): void } }).ErrorUtils;
-  errorUtils?.setGlobalHandler(onUncaughtError);
-  if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    window.addEventListener('error', (event) => onUncaughtError(event.error ?? event.message));
-    window.addEventListener('unhandledrejection', (event) => onUncaughtError(event.reason));
+export function onUncaughtError(error: unknown): void {
+  if (typeof error === 'object' && error !== null) {
+    if (reported.has(error)) return;
+    reported.add(error);
   }
+  reportError(error).catch(() => logger.warn('crash report not sent'));
 }
 
 let started: Promise<void> | undefined;
@@ -47,7 +44,7 @@ export function Root() {
 /** Start-up: the store exists on import; then the error hooks, crash reporting and the user interface. */
 export function main(): void {
   if (getSettings().e2e) installEndToEndHooks();
-  installErrorHooks();
+  installGlobalErrorHandlers(onUncaughtError);
   void startCrashReporting();
   registerRootComponent(Root);
 }

@@ -1,6 +1,7 @@
 import { overridePlatform, platformOS, type PlatformOS } from '@/platform/detection';
 import { installEndToEndFakes, platformFakes } from '@/platform/fakes';
 import { overrideFeatures, type FeatureKey, type FeatureValue } from '@/utils/constants';
+import { observable } from '@/utils/observable';
 import LocalStorage, { storageKey, type StorageLogicalKey } from './LocalStorage';
 
 /** What a browser test reaches on `window.__quorlaFakes` in the end-to-end build. */
@@ -16,6 +17,21 @@ export interface EndToEndFakes {
   writeSecureValue(key: StorageLogicalKey, value: string): void;
   /** Switches feature-table entries (joint sign-up, for one) until the page reloads. */
   setFeatures(values: Partial<Record<FeatureKey, FeatureValue>>): void;
+  /** The next draw at the app root throws an error with this message, once. */
+  failNextRender(message: string): void;
+}
+
+let pendingRenderFault: string | null = null;
+/** Changes when a test asks for a render error; the root's probe then draws again. */
+export const renderFaultRequests = observable(0);
+
+/** The render error a test asked for; it stays until an error boundary has caught it. */
+export function pendingRenderFaultMessage(): string | null {
+  return pendingRenderFault;
+}
+
+export function clearRenderFault(): void {
+  pendingRenderFault = null;
 }
 
 /**
@@ -34,6 +50,10 @@ export function installEndToEndHooks(): void {
     platform: { set: overridePlatform, get: platformOS },
     writeSecureValue: (key, value) => LocalStorage().writeValue(storageKey(key), value),
     setFeatures: overrideFeatures,
+    failNextRender: (message) => {
+      pendingRenderFault = message;
+      renderFaultRequests.set(renderFaultRequests.get() + 1);
+    },
   };
   (window as unknown as { __quorlaFakes: EndToEndFakes }).__quorlaFakes = fakes;
 }

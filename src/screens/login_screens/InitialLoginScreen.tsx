@@ -12,6 +12,7 @@ import { MainIcon } from '@/widgets/images/MainIcon';
 import { darkBackground, primaryButtonColor } from '@/utils/colors';
 import { LoginTermsFooter } from '@/widgets/login_screens/LoginTermsFooter';
 import { useRefusedBack } from '@/widgets/general/useRefusedBack';
+import { appFontFamily } from '@/themes/fonts';
 
 const logInButtonColor = '#424E4E';
 
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBackground },
   content: { flexGrow: 1, paddingBottom: 24 },
   logo: { marginTop: 130, alignItems: 'center' },
-  headline: { marginTop: 36, marginHorizontal: 40, color: '#FFFFFF', fontSize: 42, fontWeight: '500', textAlign: 'center' },
+  headline: { fontFamily: appFontFamily, marginTop: 36, marginHorizontal: 40, color: '#FFFFFF', fontSize: 42, fontWeight: '500', textAlign: 'center' },
   gap: { height: 150 },
   actions: { marginHorizontal: 40 },
   buttonGap: { height: 10 },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { secondaryGrey, toolbarColor } from '@/utils/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface BottomBarItemProps {
   activeAsset: string;
@@ -23,5 +24,5 @@ export function BottomBarItem({ activeAsset, inactiveAsset, label, active }: Bot
 const styles = StyleSheet.create({
   item: { alignItems: 'center' },
   icon: { height: 24, marginBottom: 8 },
-  label: { fontSize: 11, fontWeight: '500', letterSpacing: -0.2 },
+  label: { fontFamily: appFontFamily, fontSize: 11, fontWeight: '500', letterSpacing: -0.2 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { secondaryGrey } from '@/utils/colors';
 import { PageData } from '@/utils/PageData';
+import { appFontFamily } from '@/themes/fonts';
 
 /** Terms of Service: the in-app web page of the link table's terms address. */
 export function openTermsOfService(): void {
@@ -37,7 +38,7 @@ export function LoginTermsFooter({ testID }: LoginTermsFooterProps) {
 }
 
 const styles = StyleSheet.create({
-  agree: { marginTop: 24, fontSize: 12, color: secondaryGrey, fontWeight: '400', textAlign: 'center' },
-  agreeLinks: { fontSize: 12, color: secondaryGrey, fontWeight: '400', textAlign: 'center' },
+  agree: { fontFamily: appFontFamily, marginTop: 24, fontSize: 12, color: secondaryGrey, fontWeight: '400', textAlign: 'center' },
+  agreeLinks: { fontFamily: appFontFamily, fontSize: 12, color: secondaryGrey, fontWeight: '400', textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { useUnreadNotificationsCount } from '@/store/mapstatetoprops/NotificationsListScreenProps';
 import { errorRed } from '@/utils/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface NotificationBellViewProps {
   count: number;
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
+  count: { fontFamily: appFontFamily, color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
 });
