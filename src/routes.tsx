@@ -48,6 +48,9 @@ import { AdvancedSearchScreen } from '@/widgets/advanced_search/AdvancedSearchSc
 // Account opening: one group of screens.
 import { signupScreens } from '@/screens/varivoz_account/signupScreens';
 import type { SignupStackParamList } from '@/screens/varivoz_account/signupRouteParams';
+// Investment programs.
+import { InvestmentProgramDetails, type InvestmentProgramDetailsProps } from '@/screens/my_programs/InvestmentProgramDetails';
+import { CurrentReturnsDetailsScreen } from '@/screens/balance_invest_screens/CurrentReturnsDetailsScreen';
 
 /** Every screen of the app's one navigator, by name, with the arguments it takes. */
 export type RootStackParamList = BankLinkScreenParams & {
@@ -93,6 +96,9 @@ export type RootStackParamList = BankLinkScreenParams & {
   // Transactions
   TransactionsListScreen: undefined;
   AdvancedSearchScreen: undefined;
+  // Investment programs.
+  InvestmentProgramDetails: InvestmentProgramDetailsProps;
+  CurrentReturnsDetailsScreen: undefined;
   '/login': undefined;
   '/login_password': undefined;
   '/signup': undefined;
@@ -153,6 +159,9 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   TransactionsListScreen,
   AdvancedSearchScreen,
   ...signupScreens,
+  // Investment programs.
+  InvestmentProgramDetails,
+  CurrentReturnsDetailsScreen,
 };
 
 type NamedRoute = '/login' | '/login_password' | '/signup' | '/verifylogin' | '/dashboard' | '/transaction' | '/card_details';

@@ -30,7 +30,10 @@ describe('the demo customer', () => {
     const pairs = new Set(data.programs.map((p) => p.type));
     expect(pairs).toEqual(new Set(['debit', 'referral', 'bonus', 'savings']));
     expect(new Set(data.programs.map((p) => p.status))).toEqual(new Set(['pending', 'ACTIVE', 'CLOSING', 'CLOSED']));
-    expect(data.programs.every((p) => 'timeline_text' in p.show_timeline_data)).toBe(true);
+    // Formatted timelines at every kind of place, and programs with the plain status timeline.
+    for (const p of data.programs) expect('timeline_text' in p.show_timeline_data).toBe(p.show_timeline === 'true');
+    const places = data.programs.map((p) => ('timeline_text' in p.show_timeline_data ? (p.show_timeline_data.timeline_text.current_index ?? 'absent') : 'plain'));
+    expect(new Set(places)).toEqual(new Set([0, 2, 3, 5, 'absent', 'plain']));
     const totals = programTotals(data.programs) as Record<string, string>;
     const open = data.programs.filter((p) => p.status !== 'CLOSED');
     expect(Number(totals.total_investments)).toBeCloseTo(open.reduce((n, p) => n + Number(p.current_balance), 0), 2);

@@ -27,7 +27,7 @@ async function openForm(transactionId = ''): Promise<{ closed: Promise<void> }> 
 
 const submit = () => screen.getByTestId('reportProblem.submit');
 const subjectInput = () => screen.getByTestId('reportProblem.subject.input');
-const isDisabled = () => submit().props.accessibilityState?.disabled === true || submit().props['aria-disabled'] === true;
+
 const tickets = async () => (await sandbox.current.admin.state()).supportTickets;
 
 beforeEach(() => signIn(sandbox.current));
@@ -41,10 +41,10 @@ describe('the subject check', () => {
     await openForm();
     expect(screen.getByText('Report a problem')).toBeTruthy();
     expect(screen.queryByText(SUBJECT_ERROR)).toBeNull();
-    expect(isDisabled()).toBe(true);
+    expect(submit()).toBeDisabled();
     fireEvent(subjectInput(), 'focus');
     expect(screen.getByText(SUBJECT_ERROR)).toBeTruthy();
-    expect(isDisabled()).toBe(true);
+    expect(submit()).toBeDisabled();
   });
 
   it.each<[string, string, boolean]>([
@@ -56,7 +56,8 @@ describe('the subject check', () => {
     await openForm();
     fireEvent.changeText(subjectInput(), 'x');
     fireEvent.changeText(subjectInput(), typed);
-    expect(isDisabled()).toBe(!enabled);
+    if (enabled) expect(submit()).toBeEnabled();
+    else expect(submit()).toBeDisabled();
     expect(screen.queryByText(SUBJECT_ERROR) !== null).toBe(!enabled);
   });
 });
@@ -102,7 +103,7 @@ describe('sending a report', () => {
     expect(openSheets.get()).toHaveLength(1);
     expect(subjectInput().props.value).toBe(subject);
     expect(screen.getByTestId('reportProblem.description.input').props.value).toBe('Details');
-    expect(isDisabled()).toBe(false);
+    expect(submit()).toBeEnabled();
     expect(await tickets()).toEqual([]);
   });
 

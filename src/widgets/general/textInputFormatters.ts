@@ -41,6 +41,16 @@ export function allowOnly(allowed: RegExp): TextInputFormatter {
 
 export const digitsOnly = allowOnly(/[0-9]/);
 
+/** Cuts the text to at most `max` characters. */
+export function lengthLimit(max: number): TextInputFormatter {
+  return {
+    formatEditUpdate: (_old, next) => {
+      const chars = Array.from(next.text);
+      return chars.length <= max ? next : atEnd(chars.slice(0, max).join(''));
+    },
+  };
+}
+
 /** Runs an edit through the filters in order. */
 export function applyFormatters(formatters: readonly TextInputFormatter[] | undefined, oldText: string, newText: string): string {
   if (!formatters || formatters.length === 0) return newText;

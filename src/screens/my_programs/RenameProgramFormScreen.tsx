@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { UnderlineTextField } from '@/dialogs/investment/UnderlineTextField';
+import type { InvestProgramModel } from '@/models/InvestProgramModel';
+import { SheetCancelHeader } from '@/screens/varivoz_account/commons/DialogService';
+import { screenContext } from '@/services/BuildContext';
+import { useMyProgramsScreenProps } from '@/store/mapstatetoprops/MyProgramsScreenProps';
+import { darkBackground, secondaryGrey, white } from '@/utils/colors';
+import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { allowOnly, lengthLimit } from '@/widgets/general/textInputFormatters';
+import { TopDialogSpace } from '@/widgets/interaction/TopDialogSpace';
+
+/** A program name: at most 20 characters, then only Latin letters, digits and blanks. */
+export const NAME_FORMATTERS = [lengthLimit(20), allowOnly(/[0-9a-zA-Z ]/)];
+
+export interface RenameProgramFormViewProps {
+  onSave: (name: string) => void;
+}
+
+/** The rename form: the new name, sent as typed; "Save" waits for a name that is more than blanks. */
+export function RenameProgramFormView({ onSave }: RenameProgramFormViewProps) {
+  const { height } = useWindowDimensions();
+  const [name, setName] = useState('');
+  // An empty name would wipe the program's name with one tap.
+  const canSave = name.trim() !== '';
+  return (
+    <View style={[styles.panel, { height: height - 56 }]} testID="renameProgram">
+      <TopDialogSpace />
+      <SheetCancelHeader title="Rename Program" testID="renameProgram" style={styles.header} />
+      <View style={styles.form}>
+        <UnderlineTextField
+          label="Program Name"
+          value={name}
+          onChangeText={setName}
+          inputFormatters={NAME_FORMATTERS}
+          keyboardType="email-address"
+          underlineColor={secondaryGrey}
+          testID="renameProgram.name"
+        />
+        <View style={styles.grow} />
+        <FullWidthButton testID="renameProgram.save" title="Save" color={darkBackground} onPressed={canSave ? () => onSave(name) : undefined} />
+      </View>
+    </View>
+  );
+}
+
+/** The sheet in which an active program gets a new name; on success the app returns to My Investments. */
+export function RenameProgramFormScreen({ program }: { program: InvestProgramModel }) {
+  const { renameProgram } = useMyProgramsScreenProps();
+  return <RenameProgramFormView onSave={(name) => void renameProgram(screenContext, program.id, name)} />;
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  header: { marginTop: 24, paddingHorizontal: 16 },
+  form: { flex: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,97 @@
+import type { InvestProgramModel } from '@/models/InvestProgramModel';
+import { formatCurrency, NO_VALUE } from '@/services/common/format';
+import { getPortfolioShortNameFromFull, isEmpty, textForm } from '@/services/common/values';
+import { getMMDDYYYY, getMMMMDDYYYY } from '@/screens/landing/landingDate';
+import { getDateYMD, toFirstUp } from '@/screens/landing/landingString';
+import type { JsonMap } from '@/store/models/sliceRecord';
+import { closingOrange, doneGreen, primaryButtonColor, textGrey } from '@/utils/colors';
+
+/** Programs per page of a section; "See More" shows this many more. */
+export const PAGE_SIZE = 5;
+
+/** The pending programs ("pending" exactly, lower case) and all the others, each in list order. */
+export function splitPrograms(programs: readonly InvestProgramModel[]): { pending: InvestProgramModel[]; investments: InvestProgramModel[] } {
+  const pending = programs.filter((p) => p.status === 'pending');
+  const investments = programs.filter((p) => p.status !== 'pending');
+  return { pending, investments };
+}
+
+/** How many items a section shows after `pageCount` pages, and whether "See More" follows them. */
+export function sectionPage(length: number, pageCount: number): { shown: number; seeMore: boolean } {
+  return { shown: Math.min(length, PAGE_SIZE * pageCount), seeMore: PAGE_SIZE * pageCount < length };
+}
+
+const isDebit = (type: string | null) => (type ?? '').toLowerCase() === 'debit';
+
+/** "Cardrise" for the debit type, else the type with its first letter upper-cased. */
+export function programTitle(type: string | null): string {
+  return isDebit(type) ? 'Cardrise' : toFirstUp(type ?? '');
+}
+
+/** The raised mark after the title: "TM" for the debit type only. */
+export function programMarker(type: string | null): string {
+  return isDebit(type) ? 'TM' : '';
+}
+
+/** The first character of a text for a letter badge; "" when there is none. */
+export function firstLetter(text: string | null | undefined): string {
+  return Array.from(text ?? '')[0] ?? '';
+}
+
+/** A back-end "yyyy-MM-dd" in a display form; "--" when it is missing or no real date. */
+export function showDate(value: string | null, form: (date: Date) => string = getMMMMDDYYYY): string {
+  if (value === null || isEmpty(value)) return NO_VALUE;
+  try {
+    return form(getDateYMD(value));
+  } catch {
+    return NO_VALUE;
+  }
+}
+
+/** "MM/dd/yyyy" of a back-end date, "--" when it cannot be read. */
+export const showShortDate = (value: string | null) => showDate(value, getMMDDYYYY);
+
+/** What one program cell of My Investments shows. */
+export interface ProgramCellTexts {
+  letter: string;
+  title: string;
+  marker: string;
+  subtitle: string;
+  activityDate: string;
+  date: string;
+  amount: string;
+}
+
+/** The texts of a program's cell; a field the back end sent badly reads "--" on its own. */
+export function programCell(program: InvestProgramModel): ProgramCellTexts {
+  return {
+    letter: firstLetter(program.type),
+    title: programTitle(program.type),
+    marker: programMarker(program.type),
+    subtitle: program.name ?? '',
+    activityDate: showDate(program.tradeDate),
+    // Both sections show the maturity date, under "Investment Date" in the pending one.
+    date: showDate(program.maturityDate),
+    amount: formatCurrency(program.balance, { prefixOperand: true }),
+  };
+}
+
+/** The short name of the summary's portfolio ("Moderate"), or the name itself for another one. */
+export function portfolioShortName(summary: JsonMap): string {
+  const full = isEmpty(summary.portfolio) ? '' : textForm(summary.portfolio);
+  return getPortfolioShortNameFromFull(full);
+}
+
+/** The colour of a program status (compared upper-cased): green, orange, dark grey, else the accent. */
+export function statusColor(status: string | null): string {
+  switch ((status ?? '').toUpperCase()) {
+    case 'ACTIVE':
+      return doneGreen;
+    case 'CLOSING':
+      return closingOrange;
+    case 'CLOSED':
+      return textGrey;
+    default:
+      return primaryButtonColor;
+  }
+}
