@@ -10,6 +10,69 @@ async function typeInto(page: Page, field: Locator, text: string): Promise<void>
   await page.keyboard.type(text);
 }
 
+async function openMyInvestments(page: Page, sandbox: Parameters<typeof logIn>[1], scenario?: Parameters<typeof logIn>[2]): Promise<void> {
+  await logIn(page, sandbox, scenario);
+  await expect(shown(page, 'mainScreen')).toBeVisible({ timeout: 15_000 });
+  await shown(page, 'bottomBar.tab.1').click();
+  await expect(shown(page, 'myPrograms.list')).toBeVisible();
+}
+
+/** The program names a section shows, in order. */
+async function namesIn(page: Page, section: string): Promise<string[]> {
+  const labels = await shown(page, `myPrograms.${section}`).locator('[data-testid^="myPrograms."][aria-label]').evaluateAll((cells) =>
+    cells.filter((c) => /\.program\.\d+$/.test(c.getAttribute('data-testid') ?? '')).map((c) => c.getAttribute('aria-label') ?? ''),
+  );
+  return labels.map((label) => label.replace(/^\S+ /, ''));
+}
+
+test.describe('My Investments', () => {
+  test('the demo customer’s programs, "See More", a program’s timeline and details', async ({ app, sandbox }) => {
+    await openMyInvestments(app, sandbox);
+    expect(await namesIn(app, 'pending')).toEqual(['Cardrise Next Program', 'Tidepool Top-up Program']);
+    expect(await namesIn(app, 'investments')).toHaveLength(5);
+    await app.screenshot({ path: '/tmp/wt-14-investments.png' });
+    await shown(app, 'myPrograms.investments.seeMore').click();
+    expect(await namesIn(app, 'investments')).toHaveLength(7);
+    await expect(shown(app, 'myPrograms.investments.seeMore')).toHaveCount(0);
+    await shown(app, 'myPrograms.investments.program.0').click();
+    await expect(shown(app, 'programDetails.title')).toHaveText('Cardrise™');
+    await expect(shown(app, 'programTimelineV2.step.2.current')).toBeVisible();
+    await app.screenshot({ path: '/tmp/wt-14-timeline.png' });
+    await shown(app, 'programDetails.tab.Details').click();
+    await expect(shown(app, 'programDetails.rows')).toContainText('Equivalent Investments');
+    await expect(shown(app, 'programDetails.rows.portfolio.open')).toHaveText('Moderate');
+    await app.screenshot({ path: '/tmp/wt-14-details.png' });
+    await shown(app, 'programDetails.rows.portfolio.open').click();
+    await expect(shown(app, 'portfolioCharts.appbar')).toContainText('Moderate');
+  });
+
+  test('a rename shows the new name after the toast', async ({ app, sandbox }) => {
+    await openMyInvestments(app, sandbox);
+    await shown(app, 'myPrograms.investments.program.0').click();
+    await shown(app, 'programDetails.more').click();
+    await shown(app, 'programMenu.rename').click();
+    const save = shown(app, 'renameProgram.save');
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    await typeInto(app, shown(app, 'renameProgram.name.input'), 'Summer Fund #2!');
+    await expect(shown(app, 'renameProgram.name.input')).toHaveValue('Summer Fund 2');
+    await app.screenshot({ path: '/tmp/wt-14-rename.png' });
+    await save.click();
+    await expect(app.getByText('Program renamed successfully.')).toBeVisible();
+    await expect(shown(app, 'myPrograms.list')).toBeVisible();
+    await expect.poll(() => namesIn(app, 'investments')).toContain('Summer Fund 2');
+  });
+
+  test('a customer without programs sees how it works', async ({ app, sandbox }) => {
+    await openMyInvestments(app, sandbox, 'new_customer');
+    await expect(shown(app, 'myPrograms.howItWorks')).toContainText('How It Works:');
+    await expect(shown(app, 'myPrograms.howItWorks')).toContainText('On the second Wednesday of the month a new program starts trading and shows here.');
+    await expect(shown(app, 'myPrograms.summary.totalInvestments.value')).toHaveText('--');
+    await app.screenshot({ path: '/tmp/wt-14-new.png' });
+    await shown(app, 'myPrograms.returns.learnMore').click();
+    await expect(shown(app, 'averageReturns')).toContainText('Minimum return will always be at least 0%.');
+  });
+});
+
 test.describe('reporting a problem', () => {
   test('a report with subject and description ends on the thank-you page', async ({ app, sandbox }) => {
     await logIn(app, sandbox);

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { UnderlineTextField } from '@/dialogs/investment/UnderlineTextField';
 import type { InvestProgramModel } from '@/models/InvestProgramModel';
 import { SheetCancelHeader } from '@/screens/varivoz_account/commons/DialogService';
+import { isPlatform } from '@/platform/detection';
 import { screenContext } from '@/services/BuildContext';
 import { useMyProgramsScreenProps } from '@/store/mapstatetoprops/MyProgramsScreenProps';
 import { darkBackground, secondaryGrey, white } from '@/utils/colors';
@@ -12,6 +13,12 @@ import { TopDialogSpace } from '@/widgets/interaction/TopDialogSpace';
 
 /** A program name: at most 20 characters, then only Latin letters, digits and blanks. */
 export const NAME_FORMATTERS = [lengthLimit(20), allowOnly(/[0-9a-zA-Z ]/)];
+
+/**
+ * The e-mail keyboard on phones. A browser's e-mail input drops a blank typed at the end of its
+ * text, so a name could never get a second word there: the web takes the plain keyboard.
+ */
+const NAME_KEYBOARD = () => (isPlatform('web') ? 'default' : 'email-address');
 
 export interface RenameProgramFormViewProps {
   onSave: (name: string) => void;
@@ -33,7 +40,7 @@ export function RenameProgramFormView({ onSave }: RenameProgramFormViewProps) {
           value={name}
           onChangeText={setName}
           inputFormatters={NAME_FORMATTERS}
-          keyboardType="email-address"
+          keyboardType={NAME_KEYBOARD()}
           underlineColor={secondaryGrey}
           testID="renameProgram.name"
         />
