@@ -5,25 +5,34 @@ import { bankLinkSteps, runExit, useHandedOver, type FlowExit } from './bankLink
 
 export interface BankLinkSuccessScreenProps {
   title: string;
-  /** "Continue": out of the flow, reloading the linked accounts first. */
+  /** "" when there is no explanation. */
+  subtitle?: string;
+  buttonText?: string;
+  /** Where the button leads: out of the flow (a finished link reloads the linked accounts first). */
   exit: FlowExit;
+  /** The linked or pending account's card, from the record handed over by the screen before. */
+  withSummary?: boolean;
 }
 
-/** A linked or pending account: the confirmation with the account's summary card. */
-export function BankLinkSuccessScreen({ title, exit }: BankLinkSuccessScreenProps) {
-  const step = useHandedOver(bankLinkSteps);
+/** A linked or pending account: the confirmation page, with the account's summary card where asked. */
+export function BankLinkSuccessScreen({ title, subtitle = '', buttonText = 'Continue', exit, withSummary = true }: BankLinkSuccessScreenProps) {
+  const step = useHandedOver(bankLinkSteps, { required: withSummary });
   const props = useBankLinkProps();
-  if (!step) return null;
-  const { record } = step;
+  if (withSummary && !step) return null;
+  const record = step?.record;
   return (
     <SimpleConfirmationScreen
       text={title}
-      subtitle=""
+      subtitle={subtitle}
       style="style2"
-      buttonText="Continue"
+      buttonText={buttonText}
       appBarColor="#FFFFFF"
       onPressed={() => runExit(exit, props)}
-      extraChildren={[<AccountSummaryCard key="summary" routingNumber={record.routing_number} accountType={record.account_type} accountNumber={record.account_number} />]}
+      extraChildren={
+        record
+          ? [<AccountSummaryCard key="summary" routingNumber={record.routing_number} accountType={record.account_type} accountNumber={record.account_number} />]
+          : undefined
+      }
     />
   );
 }

@@ -11,18 +11,15 @@ import { NavigationService } from '@/services/NavigationService';
 import { darkBackground, primaryButtonColor } from '@/utils/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { useTextEditingController, type TextEditingController } from '@/widgets/general/TextEditingController';
-import { digitsOnly } from '@/widgets/general/textInputFormatters';
 import { AccountTypeRow } from '@/widgets/fiserv/AccountTypeRow';
-import { BankLinkTextField } from '@/widgets/fiserv/BankLinkTextField';
+import { BankNumberField as NumberField } from '@/widgets/fiserv/BankNumberField';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { ACCOUNT_MAX_LENGTH, accountProblem, accountTypeOptions, ROUTING_LENGTH, routingProblem } from './accountRules';
 import { BankLinkFrame } from './BankLinkFrame';
 import { BANK_LINK_VARIANTS, bankLinkSteps, isLeavingFlow, reportBankLinkView, type BankLinkVariantName } from './bankLinkFlow';
 
-const DIGITS = [digitsOnly];
-
-export interface FiservAccountFormViewProps {
-  variant: BankLinkVariantName;
+/** What both two-stage bank-account forms draw and hand back. */
+export interface BankAccountFormViewProps {
   isAccountStage: boolean;
   routing: TextEditingController;
   confirmRouting: TextEditingController;
@@ -35,8 +32,8 @@ export interface FiservAccountFormViewProps {
   onBack: () => void;
 }
 
-function NumberField({ label, controller, maxLength, testID }: { label: string; controller: TextEditingController; maxLength: number; testID: string }) {
-  return <BankLinkTextField label={label} controller={controller} maxLength={maxLength} inputFormatters={DIGITS} keyboardType="number-pad" testID={testID} />;
+export interface FiservAccountFormViewProps extends BankAccountFormViewProps {
+  variant: BankLinkVariantName;
 }
 
 export function FiservAccountFormView(props: FiservAccountFormViewProps) {

@@ -120,10 +120,10 @@ export const followUpChains = new HandOver<FollowUpChain>();
  * The value handed to this screen, taken once and kept for the screen's life. A screen opened
  * without one (a stale history entry) closes itself instead of drawing an empty flow.
  */
-export function useHandedOver<T>(handOver: HandOver<T>): T | null {
+export function useHandedOver<T>(handOver: HandOver<T>, { required = true }: { required?: boolean } = {}): T | null {
   const value = useRef<T | null | undefined>(undefined);
-  if (value.current === undefined) value.current = handOver.take();
-  const missing = value.current === null;
+  if (value.current === undefined) value.current = required ? handOver.take() : null;
+  const missing = required && value.current === null;
   useEffect(() => {
     if (missing) void NavigationService.instance.pop();
   }, [missing]);
