@@ -5,8 +5,13 @@ import { test, expect, openApp } from './fixtures';
 /** The element of the page on screen; pages below it stay in the document, hidden. */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
+/** Clicks into a field and types; a page that is still sliding in takes the focus back, so click until it holds. */
 async function typeInto(page: Page, testID: string, text: string) {
-  await shown(page, `${testID}.input`).click();
+  const input = shown(page, `${testID}.input`);
+  await expect(async () => {
+    await input.click();
+    await expect(input).toBeFocused({ timeout: 500 });
+  }).toPass();
   await page.keyboard.type(text);
 }
 
@@ -14,7 +19,7 @@ const NEW_PHONE = '5125550188';
 
 /** From the landing page through the contact step of a new applicant. */
 async function fillContact(page: Page, { phone = NEW_PHONE, email = 'casey.rivera@example.com' } = {}) {
-  await page.getByTestId('initialLogin.openAccount').click();
+  await shown(page, 'initialLogin.openAccount').click();
   await expect(shown(page, 'personContact.title')).toHaveText("Let's Get Started");
   await typeInto(page, 'personContact.first', 'casey');
   await typeInto(page, 'personContact.last', 'rivera');
@@ -30,8 +35,27 @@ async function fillIdentity(page: Page) {
 }
 
 async function typeCode(page: Page, screen: string, code: string) {
-  await shown(page, `${screen}.pin.input`).click();
-  await page.keyboard.type(code);
+  await typeInto(page, `${screen}.pin`, code);
+}
+
+/** A new applicant from the landing page to the address step. */
+async function walkToAddress(page: Page, phone = NEW_PHONE) {
+  await fillContact(page, { phone });
+  await shown(page, 'personContact.buttons.next').click();
+  await fillIdentity(page);
+  await shown(page, 'verifyIdentity.buttons.next').click();
+  await typeCode(page, 'phoneVerify', DEMO_OTP_CODE);
+  await expect(shown(page, 'personAddress.title')).toHaveText('Tell us your address');
+}
+
+/** Types an address by hand, the state from its picker. */
+async function typeAddress(page: Page, street: string) {
+  await typeInto(page, 'personAddress.street', street);
+  await typeInto(page, 'personAddress.city', 'Austin');
+  await shown(page, 'personAddress.state.tap').click();
+  await page.getByRole('button', { name: 'Texas (TX)' }).click();
+  await typeInto(page, 'personAddress.zip', '78701');
+  await shown(page, 'personAddress.bothAccounts').click();
 }
 
 test.describe('opening an account', () => {
@@ -71,5 +95,143 @@ test.describe('opening an account', () => {
     expect(applicant.identity).toMatchObject({ dob: '1990-07-04', ssn: '512-44-1234', citizen_ship_status: 'YES' });
     expect(applicant.address).toMatchObject({ street_number: '600 Congress Ave', city: 'Austin', state: 'TX', zip_code: '78701' });
     expect(applicant.mobileVerified).toBe(true);
+  });
+
+  test('a number of an existing account is refused, one with a saved application offers to resume it', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await fillContact(app, { phone: '5551234567' });
+    await expect(shown(app, 'personContact.mobile.error')).toHaveText('This number is associated to an existing Quorla account. Please Log In.');
+    await expect(shown(app, 'personContact.buttons.next')).toBeDisabled();
+
+    await shown(app, 'personContact.mobile.input').click();
+    await app.keyboard.press('ControlOrMeta+a');
+    await app.keyboard.type('5552000005');
+    await expect(shown(app, 'personContact.resumeOffer')).toContainText('Do you want to resume a partial application for this phone number?');
+    await expect(shown(app, 'personContact.buttons.next')).toBeEnabled();
+    await shown(app, 'personContact.resumeOffer.link').click();
+
+    await expect(shown(app, 'retrievePartial.title')).toHaveText('Retrieve your partially saved application');
+    await expect(shown(app, 'retrievePartial.mobile.input')).toHaveValue('(555) 200-0005');
+    await shown(app, 'retrievePartial.buttons.next').click();
+    await typeCode(app, 'phoneVerify', DEMO_OTP_CODE);
+
+    await expect(shown(app, 'resume.title')).toHaveText('Resume your application');
+    await shown(app, 'resume.group.4').click();
+    await app.screenshot({ path: '/tmp/wt-20-resume.png' });
+    await shown(app, 'resume.step.6').click();
+    await expect(shown(app, 'resume.title')).toBeVisible();
+    await shown(app, 'resume.step.5').click();
+    await expect(app.getByText('Your investment profile')).toBeVisible();
+  });
+
+  test('resuming at the first step shows the saved contact details, checked', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await app.getByTestId('initialLogin.openAccount').click();
+    await shown(app, 'varivozFooter.resume').click();
+    await shown(app, 'retrievePartial.buttons.next').click();
+    await expect(shown(app, 'retrievePartial.mobile.error')).toHaveText('Please enter a valid mobile number');
+    await typeInto(app, 'retrievePartial.mobile', '5552000007');
+    await shown(app, 'retrievePartial.buttons.next').click();
+    await typeCode(app, 'phoneVerify', '654321');
+    await expect(app.getByTestId('toast.message')).toHaveText('Invalid verification code. Please try again.');
+    await shown(app, 'phoneVerify.pin.input').click();
+    await app.keyboard.press('ControlOrMeta+a');
+    await app.keyboard.type(DEMO_OTP_CODE);
+    await shown(app, 'resume.group.1').click();
+    await shown(app, 'resume.step.1').click();
+    await expect(shown(app, 'personContact.first.input')).toHaveValue('Reese');
+    await expect(shown(app, 'personContact.mobile.input')).toHaveValue('(555) 200-0007');
+    await expect(shown(app, 'personContact.buttons.next')).toBeEnabled();
+  });
+
+  test('a retrieval without a readable step still opens the resume screen and says so', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await app.getByTestId('initialLogin.openAccount').click();
+    await shown(app, 'varivozFooter.resume').click();
+    await typeInto(app, 'retrievePartial.mobile', '5552000099');
+    await shown(app, 'retrievePartial.buttons.next').click();
+    await typeCode(app, 'phoneVerify', DEMO_OTP_CODE);
+    await expect(app.getByTestId('toast.message')).toHaveText('We could not find where your application stopped. Please choose a step to continue.');
+    await shown(app, 'resume.group.1').click();
+    await expect(shown(app, 'resume.step.1')).toBeVisible();
+    await shown(app, 'resume.group.2').click();
+    await expect(shown(app, 'resume.step.2')).toHaveCount(0);
+  });
+
+  test('a taken e-mail address is refused; a misspelt one gets a suggestion drawn as text', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await fillContact(app, { email: 'taken@example.com' });
+    await expect(shown(app, 'personContact.email.error')).toHaveText('This email address is already registered with Quorla.');
+    await expect(shown(app, 'personContact.buttons.next')).toBeDisabled();
+    await shown(app, 'personContact.email.input').click();
+    await app.keyboard.press('ControlOrMeta+a');
+    await app.keyboard.type('casey<b>x</b>@gmial.com');
+    await shown(app, 'personContact.first.input').click();
+    await expect(shown(app, 'personContact.email.error')).toHaveText('Please enter valid email');
+    await shown(app, 'personContact.email.input').click();
+    await app.keyboard.press('ControlOrMeta+a');
+    await app.keyboard.type('casey@gmial.com');
+    await shown(app, 'personContact.first.input').click();
+    await expect(shown(app, 'personContact.suggestion.text')).toHaveText('Did you mean casey@gmail.com ?');
+    await app.screenshot({ path: '/tmp/wt-20-suggestion.png' });
+    await shown(app, 'personContact.suggestion.change').click();
+    await expect(shown(app, 'personContact.email.input')).toHaveValue('casey@gmail.com');
+    await expect(shown(app, 'personContact.buttons.next')).toBeEnabled();
+  });
+
+  test('a PO box is refused with its message and the step stays', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await walkToAddress(app);
+    await typeAddress(app, 'PO Box 1234');
+    await shown(app, 'personAddress.buttons.next').click();
+    await expect(app.getByTestId('toast.message')).toHaveText('PO Box not allowed in address');
+    await expect(shown(app, 'personAddress.title')).toBeVisible();
+  });
+
+  test('the suggested address can be chosen in place of the one entered', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await walkToAddress(app);
+    await typeAddress(app, '12 Elm Street');
+    await shown(app, 'personAddress.buttons.next').click();
+    await expect(shown(app, 'validAddress.heading')).toHaveText(
+      'We found a more precise version of the address you entered. Please use the suggested address if it looks right.',
+    );
+    await expect(shown(app, 'validAddress.entered.text')).toHaveText('12 Elm Street\nAustin, TX, 78701');
+    await expect(shown(app, 'validAddress.suggested.text')).toHaveText('12 Elm St \nAustin, TX, 78701');
+    await app.screenshot({ path: '/tmp/wt-20-confirm.png' });
+    await shown(app, 'validAddress.suggested').click();
+    await shown(app, 'validAddress.buttons.next').click();
+    await expect(app.getByText('Let’s talk about investment goals')).toBeVisible();
+    expect((await sandbox.admin.state()).applicants[NEW_PHONE]!.address).toMatchObject({ street_number: '12 Elm St', city: 'Austin', state: 'TX', address_line2: '' });
+  });
+
+  test('the joint steps with joint sign-up switched on', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await app.evaluate(() => window.__quorlaFakes.setFeatures({ ENABLE_JOINT_SIGNUP: true }));
+    await fillContact(app, { phone: '5553000002' });
+    await expect(shown(app, 'personContact.jointOffer')).toContainText('Do you want to continue a joint application for this phone number?');
+    await shown(app, 'personContact.jointOffer.link').click();
+    await expect(shown(app, 'jointIntroduction.text')).toHaveText(
+      'You are opening a joint account with Morgan Bennett. In the following steps you will review the information submitted for your new Joint Debit and Investment Account. Please review the information carefully and update any information as needed.',
+    );
+    await shown(app, 'jointIntroduction.buttons.next').click();
+    await typeCode(app, 'phoneVerify', DEMO_OTP_CODE);
+    await expect(shown(app, 'personContact.first.input')).toHaveValue('Sam');
+    await expect(shown(app, 'personContact.jointBox')).toHaveCount(0);
+
+    // The first applicant adds a second one.
+    await shown(app, 'personContact.buttons.previous').click();
+    await fillContact(app, { phone: '5125550199', email: 'pat.rivera@example.com' });
+    await shown(app, 'personContact.jointBox').click();
+    await shown(app, 'personContact.buttons.next').click();
+    await expect(shown(app, 'jointContact.title')).toHaveText("Let's add a joint applicant");
+    await typeInto(app, 'jointContact.first', 'alex');
+    await typeInto(app, 'jointContact.last', 'rivera');
+    await typeInto(app, 'jointContact.email', 'alex.rivera@example.com');
+    await typeInto(app, 'jointContact.mobile', '5125550177');
+    await shown(app, 'jointContact.first.input').click();
+    await shown(app, 'jointContact.buttons.next').click();
+    await expect(shown(app, 'verifyIdentity.title')).toBeVisible();
+    expect((await sandbox.admin.state()).applicants['5125550199']!.secondary).toMatchObject({ first_name: 'Alex', mobile_number: '5125550177' });
   });
 });

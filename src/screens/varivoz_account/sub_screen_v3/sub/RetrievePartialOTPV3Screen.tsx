@@ -72,7 +72,6 @@ export function RetrievePartialOTPV3Screen({ mobileNumber }: RetrievePartialOTPV
           mask={phoneFormatters}
           hasNext
           onChanged={check}
-          onFocusChange={(focused) => focused && check(field.text)}
           error={error || null}
           padding={styles.gap}
         />
