@@ -46,6 +46,13 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-local-authentication',
     'expo-notifications',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow Quorla to use your photos so you can upload your identity documents.',
+        cameraPermission: 'Allow Quorla to use your camera so you can photograph your identity documents.',
+      },
+    ],
     ['expo-contacts', { contactsPermission: 'Allow Quorla to read your contacts so you can invite friends.' }],
   ],
   extra: { settings },

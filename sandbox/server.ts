@@ -13,6 +13,8 @@ import { commonModule } from './modules/common';
 import { dashboardModule } from './modules/dashboard';
 import { homeModule } from './modules/home';
 import { notificationModule } from './modules/notification';
+import { documentsModule } from './modules/documents';
+import { acceptMultipart } from './multipart';
 import { programsModule } from './modules/programs';
 import { cardrisePopupModule } from './modules/cardrisePopup';
 import { referralsModule } from './modules/referrals';
@@ -36,6 +38,7 @@ const MODULES: SandboxModule[] = [
   accountModule,
   supportModule,
   bankLinkModule,
+  documentsModule,
 ];
 
 /** Any localhost origin: the Expo dev server runs the app on its own port. */
@@ -88,6 +91,8 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     if (String(raw).trim() === '') return done(null, {});
     parseJson(request, String(raw), done);
   });
+
+  acceptMultipart(app);
 
   app.addHook('onRequest', async (request, reply) => {
     allowLocalOrigins(request, reply);

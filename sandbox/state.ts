@@ -22,6 +22,7 @@ export const SCENARIOS = [
   'disco_down',
   'new_month',
   'long_history',
+  'documents_required',
 ] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 

@@ -37,6 +37,14 @@ import { VerifyMicroDepositsCard, type VerifyMicroDepositsCardProps } from '@/sc
 import { MicroDepositsScreen } from '@/screens/micro_deposits/MicroDepositsScreen';
 import { DirectDepositsList, type DirectDepositsListProps } from '@/widgets/cardrise/DirectDepositsList';
 import { InitialDirectDepositScreen } from '@/widgets/cardrise/InitialDirectDepositScreen';
+// Identity documents.
+import { UploadDocuments, type UploadDocumentsProps } from '@/screens/upload_documents/UploadDocuments';
+import { AllowAccessScreen, type AllowAccessScreenProps } from '@/screens/upload_documents/AllowAccessScreen';
+import { InitialBerbixScreen, type InitialBerbixScreenProps } from '@/screens/upload_documents/InitialBerbixScreen';
+import {
+  DocumentsConfirmationScreen,
+  type DocumentsConfirmationScreenProps,
+} from '@/screens/upload_documents/DocumentsConfirmationScreen';
 // Referrals.
 import { ReferralDetailsScreen, type ReferralDetailsScreenProps } from '@/screens/referrals/ReferralDetailsScreen';
 import { ReferralInviteScreen, type ReferralInviteScreenProps } from '@/screens/referrals_screen/ReferralInviteScreen';
@@ -89,6 +97,11 @@ export type RootStackParamList = BankLinkScreenParams & {
   MicroDepositsScreen: undefined;
   DirectDepositsList: DirectDepositsListProps;
   InitialDirectDepositScreen: undefined;
+  // Identity documents.
+  UploadDocuments: UploadDocumentsProps;
+  AllowAccessScreen: AllowAccessScreenProps;
+  InitialBerbixScreen: InitialBerbixScreenProps;
+  DocumentsConfirmationScreen: DocumentsConfirmationScreenProps;
   // Referrals.
   ReferralDetailsScreen: ReferralDetailsScreenProps;
   ReferralInviteScreen: ReferralInviteScreenProps;
@@ -150,6 +163,11 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   MicroDepositsScreen,
   DirectDepositsList,
   InitialDirectDepositScreen,
+  // Identity documents.
+  UploadDocuments,
+  AllowAccessScreen,
+  InitialBerbixScreen,
+  DocumentsConfirmationScreen,
   // Referrals.
   ReferralDetailsScreen,
   ReferralInviteScreen,

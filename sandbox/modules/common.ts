@@ -66,7 +66,10 @@ function getPageData({ body, state }: RequestContext<null>): Envelope {
 /** A verification session of the identity-document service. */
 function getBerbixLinkToken({ state }: RequestContext): Envelope {
   if (state.scenario === 'service_down') return fail('Identity verification is not available right now. Please try again later.');
-  return ok({ berbix_client_token: `berbix-${newToken()}`, berbix_transaction_id: newToken().slice(0, 12) });
+  const transactionId = newToken().slice(0, 12);
+  // Remembered, so the report of a finished verification can be checked against it.
+  state.data.identityTransactions.push(transactionId);
+  return ok({ berbix_client_token: `berbix-${newToken()}`, berbix_transaction_id: transactionId });
 }
 
 /** Every event of the payroll flow is reported; the sandbox only checks its shape. */

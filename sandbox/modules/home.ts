@@ -2,6 +2,7 @@ import { ok, type Envelope } from '../envelope';
 import type { RequestContext, SandboxModule } from '../routing';
 import { trialDepositStatus } from './bankLink';
 import { customerData, investmentReply, investmentValue } from './customer';
+import { documentsBanner, requiredDocuments } from './documents';
 import { accountStatus, CARD_ACCOUNT, dashboardInfo } from '../seed/account';
 import { money, monthStart, monthYear, sum, ymd } from '../seed/calendar';
 import { purchasesOfMonth } from '../seed/cardActivity';
@@ -90,7 +91,9 @@ function dashboardInfoReply(context: RequestContext): Envelope {
 
 function cardAndAccountStatus({ state }: RequestContext): Envelope {
   const data = customerData(state);
-  return ok({ ...accountStatus({ fresh: state.scenario === 'new_customer' }), ...trialDepositStatus(state, data.banners) });
+  const status = trialDepositStatus(state, data.banners);
+  const banners = { ...status.banners_data, general: [...documentsBanner(state), ...(status.banners_data.general ?? [])] };
+  return ok({ ...accountStatus({ fresh: state.scenario === 'new_customer' }), ...status, documents_list: requiredDocuments(state), banners_data: banners });
 }
 
 export const homeModule: SandboxModule = (route) => {

@@ -246,3 +246,35 @@ export function seedBeneficiaries(): { primary: Json[]; contingent: Json[] } {
 export function refereeDetails(): Json {
   return { referee_details: { first_name: 'Dana', last_name: 'Whitfield', email: 'dana.whitfield@example.com', referer_id: '5553339876' } };
 }
+
+/**
+ * The identity documents the back end asks for (shown in the "documents_required" scenario): a
+ * photo ID refused once, a proof of address, and one the outside identity service collects.
+ */
+export function seedRequiredDocuments(): Json[] {
+  return [
+    {
+      title: "Driver's License or State ID",
+      description: 'A photo of the front and the back of your ID.',
+      category: 'photo_id',
+      external_upload: 'false',
+      error: 'The photo was too dark to read. Please take a new one in good light.',
+      success: 'ID Received',
+    },
+    {
+      title: 'Proof of Address',
+      description: 'A utility bill or a bank statement from the last 60 days, as a photo or a PDF.',
+      category: 'proof_of_address',
+      external_upload: false,
+      error: '',
+      success: 'Proof of Address Received',
+    },
+    {
+      title: 'Identity Verification',
+      description: 'A photo of your ID and a selfie, taken in the verification service.',
+      category: 'identity',
+      external_upload: true,
+      success: 'Identity Verified',
+    },
+  ];
+}

@@ -6,6 +6,7 @@ import {
   seedLinkedAccounts,
   seedNotifications,
   seedPartnerAccounts,
+  seedRequiredDocuments,
   seedStatements,
 } from './account';
 import { seedCardActivity, type MonthlyInvestment, type TransactionRecord } from './cardActivity';
@@ -38,6 +39,10 @@ export interface CustomerData {
   features: Json;
   /** Problem reports the customer sent to support, oldest first. */
   supportTickets: SupportTicket[];
+  /** The identity documents still asked for (listed in the "documents_required" scenario). */
+  requiredDocuments: Json[];
+  /** Transaction ids the identity-verification service handed out. */
+  identityTransactions: string[];
 }
 
 export interface SupportTicket {
@@ -69,6 +74,8 @@ export function seedCustomerData(today = new Date()): CustomerData {
     referee: refereeDetails(),
     features: { fiserv: 'on', tabapay: 'on' },
     supportTickets: [],
+    requiredDocuments: seedRequiredDocuments(),
+    identityTransactions: [],
   };
 }
 
@@ -99,5 +106,7 @@ export function newCustomerData(today = new Date()): CustomerData {
     referee: {},
     features: { fiserv: 'off', tabapay: 'off' },
     supportTickets: [],
+    requiredDocuments: [],
+    identityTransactions: [],
   };
 }

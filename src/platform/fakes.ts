@@ -3,6 +3,7 @@ import { fakeLifecycle, setAppLifecycle } from './appLifecycle';
 import { fakeBiometrics, setBiometrics } from './biometrics';
 import { fakeContacts, setContacts } from './contacts';
 import { fakeDeepLinks, setDeepLinks } from './deepLinks';
+import { fakeDocumentPickers, getDocumentPickers, setDocumentPickers, type FakeDocumentPickers } from './documentPickers';
 import { memoryFileStore, setFileStore } from './files';
 import { recordedChannels, useRecordedChannels } from './nativeChannels';
 import { fakePush, setPush } from './push';
@@ -19,6 +20,7 @@ export const platformFakes = {
   sharing: fakeSharing(),
   files: memoryFileStore(),
   contacts: fakeContacts(),
+  pickers: fakeDocumentPickers(),
 };
 
 /**
@@ -34,18 +36,23 @@ export function installTestFakes(): void {
   setSharing(platformFakes.sharing);
   setFileStore(platformFakes.files);
   setContacts(platformFakes.contacts);
+  setDocumentPickers(platformFakes.pickers);
   useRecordedChannels();
 }
 
 /**
  * The end-to-end build: the facilities a browser lacks (biometrics, push, the native SDKs,
  * analytics, the address book) answer from fakes a test drives; the page's lifecycle, connectivity, links and
- * files stay the browser's own.
+ * files stay the browser's own, and its file input answers the document pickers behind fake permissions.
  */
-export function installEndToEndFakes(): void {
+export function installEndToEndFakes(): { pickers: FakeDocumentPickers } {
   setBiometrics(platformFakes.biometrics);
   setPush(platformFakes.push);
   setAnalytics(platformFakes.analytics);
   setContacts(platformFakes.contacts);
+  // The browser's file input answers the picks; the permission pages stay reachable.
+  const pickers = fakeDocumentPickers(getDocumentPickers());
+  setDocumentPickers(pickers);
   useRecordedChannels();
+  return { pickers };
 }

@@ -1,4 +1,5 @@
 import { overridePlatform, platformOS, type PlatformOS } from '@/platform/detection';
+import type { FakeDocumentPickers } from '@/platform/documentPickers';
 import { installEndToEndFakes, platformFakes } from '@/platform/fakes';
 import { overrideFeatures, type FeatureKey, type FeatureValue } from '@/utils/constants';
 import { observable } from '@/utils/observable';
@@ -11,6 +12,8 @@ export interface EndToEndFakes {
   channels: typeof platformFakes.channels;
   analytics: typeof platformFakes.analytics;
   contacts: typeof platformFakes.contacts;
+  /** Permissions of the document sources; the picks themselves come from the browser's file input. */
+  pickers: FakeDocumentPickers;
   /** The platform the app's run-time checks answer (the iOS-only notification offer, for one); null for the real one. */
   platform: { set(os: PlatformOS | null): void; get(): PlatformOS };
   /** Stores a secure value by its logical key, as a finished login does. */
@@ -39,7 +42,7 @@ export function clearRenderFault(): void {
  * browser test reaches on `window.__quorlaFakes`.
  */
 export function installEndToEndHooks(): void {
-  installEndToEndFakes();
+  const { pickers } = installEndToEndFakes();
   if (typeof window === 'undefined') return;
   const fakes: EndToEndFakes = {
     biometrics: platformFakes.biometrics,
@@ -47,6 +50,7 @@ export function installEndToEndHooks(): void {
     channels: platformFakes.channels,
     analytics: platformFakes.analytics,
     contacts: platformFakes.contacts,
+    pickers,
     platform: { set: overridePlatform, get: platformOS },
     writeSecureValue: (key, value) => LocalStorage().writeValue(storageKey(key), value),
     setFeatures: overrideFeatures,

@@ -1,0 +1,4 @@
+import type { DocumentPickers } from './documentPickers';
+
+/** The running platform's pickers: documentPickersBackend.native.ts or documentPickersBackend.web.ts. */
+export declare function platformDocumentPickers(): DocumentPickers;

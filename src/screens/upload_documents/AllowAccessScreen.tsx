@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import { getDocumentPickers } from '@/platform/documentPickers';
+import { NavigationService } from '@/services/NavigationService';
+import { primaryButtonColor } from '@/utils/colors';
+import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { AllowAccessPage } from '@/widgets/general/AllowAccessPage';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { UPLOAD_SOURCES, type UploadSourceName } from './uploadSources';
+
+export interface AllowAccessScreenProps {
+  source: UploadSourceName;
+}
+
+/**
+ * Explains a missing permission of a document source and asks for it. Granted: the page closes
+ * with true and the picker opens; refused: the page stays, and "Continue" can ask again.
+ */
+export function AllowAccessScreen({ source }: AllowAccessScreenProps) {
+  const choice = UPLOAD_SOURCES[source];
+  const ask = async () => {
+    const granted = await getDocumentPickers()
+      .requestPermission(choice.permission)
+      .catch(() => false);
+    if (!granted) return;
+    await SharedPreferenceUtil.setStorageAccessPermission();
+    void NavigationService.instance.pop(true);
+  };
+  return (
+    <AllowAccessPage
+      picture={
+        <View style={styles.circle}>
+          <SvgAsset asset={choice.iconPath} height={64} color="#FFFFFF" />
+        </View>
+      }
+      heading={choice.permissionTitle}
+      text={choice.permissionText}
+      onContinue={() => void ask()}
+      testID="allowAccess"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 140, height: 140, borderRadius: 70, backgroundColor: primaryButtonColor, alignItems: 'center', justifyContent: 'center' },
+});

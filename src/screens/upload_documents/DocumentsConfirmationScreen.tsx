@@ -1,0 +1,19 @@
+import { SimpleConfirmationScreen } from '@/screens/common_screens/SimpleConfirmationScreen';
+import { NavigationService } from '@/services/NavigationService';
+import { confirmationOf } from './documentEntry';
+
+export interface DocumentsConfirmationScreenProps {
+  /** The document's "success" text. */
+  title: string;
+  /** How many documents were listed when this one was opened. */
+  count: number;
+}
+
+/** The end of a document's upload or verification: back to the list, or past it after the last one. */
+export function DocumentsConfirmationScreen({ title, count }: DocumentsConfirmationScreenProps) {
+  const { subtitle, buttonText, pops } = confirmationOf(count);
+  const leave = () => {
+    for (let i = 0; i < pops; i++) void NavigationService.instance.pop();
+  };
+  return <SimpleConfirmationScreen text={title} subtitle={subtitle} style="style2" buttonText={buttonText} onPressed={leave} appBarColor="#FFFFFF" />;
+}

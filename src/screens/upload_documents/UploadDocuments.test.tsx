@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { platformFakes } from '@/platform/fakes';
+import { uploadDocuments } from '@/services/api/documents';
+import { NavigationService } from '@/services/NavigationService';
+import { currentSnackBar } from '@/services/SnackbarService';
+import { renderInNavigator, stackNames } from '@/services/testing/renderInNavigator';
+import { overrideTimeouts } from '@/services/WebServices';
+import { updateCardAndAccountStatus } from '@/store/actions/cardAndAccountAction';
+import { signIn } from '@/store/testing/storeTesting';
+import { useSandbox } from '../../../sandbox/testing';
+import { confirmationOf, documentEntries, uploadParts, type DocumentEntry } from './documentEntry';
+
+const sandbox = useSandbox();
+const slow = { timeout: 5000 };
+const pickers = platformFakes.pickers;
+
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+const PDF = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
+type Pick = { kind: 'media' | 'pdf'; name: string; mimeType: string; bytes: Uint8Array };
+const photo = (name: string): Pick => ({ kind: 'media', name, mimeType: 'image/jpeg', bytes: JPEG });
+const pdf = (name: string): Pick => ({ kind: 'pdf', name, mimeType: 'application/pdf', bytes: PDF });
+
+describe('the confirmation by the number of listed documents', () => {
+  it.each([
+    [1, "We'll review your documents and notify you when the process is complete.", 'Close', 2],
+    [2, 'Please continue to upload the other requested documents.', 'Continue', 1],
+    [3, 'Please continue to upload the other requested documents.', 'Continue', 1],
+  ])('%i listed', (count, subtitle, buttonText, pops) => {
+    expect(confirmationOf(count)).toEqual({ subtitle, buttonText, pops });
+  });
+});
+
+describe('the documents list', () => {
+  it.each([
+    ['"true"', true, 'true'],
+    ['true', true, true],
+    ['"false"', false, 'false'],
+    ['missing', false, undefined],
+    ['"yes"', false, 'yes'],
+  ])('"external_upload" %s goes to the identity check: %s', (_name, external, value) => {
+    expect(documentEntries({ documents_list: [{ title: 'ID', external_upload: value }] })[0].externalUpload).toBe(external);
+  });
+
+  it('is empty without a status or a list, and reads missing texts as empty', () => {
+    expect(documentEntries({})).toEqual([]);
+    expect(documentEntries({ hideMyCard: 'true' })).toEqual([]);
+    expect(documentEntries({ documents_list: [{}] })[0]).toEqual({ title: '', description: '', category: '', externalUpload: false, error: '', success: '' });
+  });
+});
+
+describe('uploading against the back end', () => {
+  beforeEach(async () => {
+    await sandbox.current.admin.scenario('documents_required');
+    await signIn(sandbox.current);
+    pickers.reset();
+  });
+  afterEach(() => overrideTimeouts());
+
+  async function picked(...files: Pick[]) {
+    pickers.queue.push(...files);
+    const out = [];
+    for (const f of files) out.push(f.kind === 'pdf' ? await pickers.pickPdf() : await pickers.pickImage('gallery'));
+    // The page keeps the newest first.
+    return out.reverse().filter((f) => f !== null);
+  }
+
+  it.each([
+    ['a photo', [photo('IMG_1.jpg')], [['picture', 'IMG_1.jpg']]],
+    ['a PDF', [pdf('statement.pdf')], [['pdf', 'statement.pdf']]],
+    ['a photo, then a PDF: newest first', [photo('IMG_1.jpg'), pdf('statement.pdf')], [['pdf', 'statement.pdf'], ['picture', 'IMG_1.jpg']]],
+    ['the same photo twice', [photo('IMG_1.jpg'), photo('IMG_1.jpg')], [['picture', 'IMG_1.jpg'], ['picture', 'IMG_1.jpg']]],
+  ])('%s arrives as parts named by kind, with the file names', async (_name, files, expected) => {
+    const parts = await uploadParts(await picked(...files), (file, field) => pickers.uploadPart(file, field));
+    const result = await uploadDocuments('photo_id', parts);
+    expect(result.kind).toBe('ok');
+    const received = result.kind === 'ok' ? (result.reply.data as { received: { field: string; file_name: string }[] }).received : [];
+    expect(received.map((r) => [r.field, r.file_name])).toEqual(expected);
+  });
+
+  it('is refused for a part that is not what it claims', async () => {
+    const parts = await uploadParts(await picked({ ...photo('IMG_1.jpg'), bytes: new TextEncoder().encode('hello') }), (f, field) => pickers.uploadPart(f, field));
+    expect(await uploadDocuments('photo_id', parts)).toMatchObject({ kind: 'refused', message: 'Please upload photos (JPG or PNG) or PDF files only.' });
+  });
+
+  async function openUpload(entry: Partial<DocumentEntry>, count: number) {
+    const view = renderInNavigator();
+    const full: DocumentEntry = { title: 'ID', description: '', category: 'photo_id', externalUpload: false, error: '', success: 'ID Received', ...entry };
+    await act(async () => {
+      await view.store.dispatch(updateCardAndAccountStatus(null));
+      await NavigationService.instance.navigateToScreen({ name: 'UploadDocumentsList' });
+      await NavigationService.instance.navigateToScreen({ name: 'UploadDocuments', params: { entry: full, count } });
+    });
+    return view;
+  }
+  async function addFrom(source: 'gallery' | 'camera' | 'pdf') {
+    fireEvent.press(screen.getByTestId('uploadDocuments.add'));
+    fireEvent.press(await screen.findByTestId(`uploadSources.${source}`));
+  }
+
+  it('uploads two photos, ends on the confirmation, and leaves no copy behind', async () => {
+    const { store } = await openUpload({}, 3);
+    expect(screen.queryByTestId('uploadDocuments.upload')).toBeNull();
+    pickers.queue.push(photo('IMG_1.jpg'), photo('IMG_1.jpg'));
+    await addFrom('gallery');
+    await screen.findByTestId('uploadDocuments.file.0');
+    await addFrom('camera');
+    await screen.findByTestId('uploadDocuments.file.1');
+    expect(pickers.live()).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('uploadDocuments.upload'));
+    expect(screen.getByTestId('uploadDocuments.upload.label').props.children).toBe('Uploading...');
+    await waitFor(() => expect(screen.getByTestId('confirmation.title').props.children).toBe('ID Received'), slow);
+    expect(stackNames().slice(-2)).toEqual(['UploadDocumentsList', 'DocumentsConfirmationScreen']);
+    expect(pickers.live()).toEqual([]);
+    expect(platformFakes.analytics.calls).toContainEqual(expect.objectContaining({ kind: 'track', name: 'Uploaded Documents' }));
+    // The status reload drops the document from the list.
+    await waitFor(() => expect(documentEntries(store.getState().cardAndAccountState.statusData)).toHaveLength(2), slow);
+    fireEvent.press(screen.getByTestId('confirmation.button'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('UploadDocumentsList'), slow);
+  });
+
+  it('the last document leaves the list too', async () => {
+    await openUpload({ category: 'proof_of_address' }, 1);
+    pickers.queue.push(pdf('bill.pdf'));
+    await addFrom('pdf');
+    await screen.findByTestId('uploadDocuments.file.0');
+    fireEvent.press(screen.getByTestId('uploadDocuments.upload'));
+    await waitFor(() => expect(screen.getByTestId('confirmation.button')).toHaveTextContent('Close'), slow);
+    fireEvent.press(screen.getByTestId('confirmation.button'));
+    await waitFor(() => expect(stackNames()).not.toContain('UploadDocumentsList'), slow);
+  });
+
+  it('a missing permission opens its page; refused, the page stays; granted, the picker opens', async () => {
+    await openUpload({}, 2);
+    pickers.granted.delete('camera');
+    pickers.refuseOnRequest.add('camera');
+    pickers.queue.push(photo('IMG_2.jpg'));
+    await addFrom('camera');
+    expect((await screen.findByTestId('allowAccess.heading')).props.children).toBe('Please Allow Access to \nYour Camera');
+    fireEvent.press(screen.getByTestId('allowAccess.continue'));
+    await waitFor(() => expect(pickers.requested).toEqual(['camera']), slow);
+    expect(stackNames().at(-1)).toBe('AllowAccessScreen');
+    pickers.refuseOnRequest.clear();
+    fireEvent.press(screen.getByTestId('allowAccess.continue'));
+    await screen.findByTestId('uploadDocuments.file.0', {}, slow);
+    expect(stackNames().at(-1)).toBe('UploadDocuments');
+  });
+
+  it('a stalled upload ends in the client time-out message and keeps the files; leaving drops the copies', async () => {
+    overrideTimeouts({ upload: 0.3 });
+    await sandbox.current.admin.fault({ path: '/dashboard/uploaddocuments', delayMs: 3000 });
+    await openUpload({}, 2);
+    pickers.queue.push(photo('IMG_1.jpg'));
+    await addFrom('gallery');
+    await screen.findByTestId('uploadDocuments.file.0');
+    fireEvent.press(screen.getByTestId('uploadDocuments.upload'));
+    await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Something went wrong, please try again later.', kind: 'error' }), slow);
+    expect(screen.getByTestId('uploadDocuments.file.0')).toBeTruthy();
+    expect(pickers.live()).toHaveLength(1);
+    await act(async () => {
+      await NavigationService.instance.pop();
+    });
+    await waitFor(() => expect(pickers.live()).toEqual([]), slow);
+  });
+});
