@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { settings } from './app.config';
 import { overrideSettings } from '@/config';
 import { memorySecureStore, setSecureStoreBackend } from '@/platform/secureStore';
@@ -19,6 +20,9 @@ jest.mock('react-native-webview', () => {
 });
 
 overrideSettings(settings);
+// Screen tests wait on real HTTP to the sandbox; a loaded machine (a full parallel run) can take
+// longer than the library's 1 s default without anything being wrong.
+configure({ asyncUtilTimeout: 5000 });
 // No keychain under Jest: secure values live in memory, fresh for each test file.
 setSecureStoreBackend(memorySecureStore());
 // Biometrics, push, links, analytics, sharing, files and the native SDKs answer from their fakes.
