@@ -59,6 +59,10 @@ import type { SignupStackParamList } from '@/screens/varivoz_account/signupRoute
 // Investment programs.
 import { InvestmentProgramDetails, type InvestmentProgramDetailsProps } from '@/screens/my_programs/InvestmentProgramDetails';
 import { CurrentReturnsDetailsScreen } from '@/screens/balance_invest_screens/CurrentReturnsDetailsScreen';
+import {
+  CategoryQualifiedNonQualifiedTrans,
+  type CategoryQualifiedNonQualifiedTransProps,
+} from '@/screens/balance_invest_screens/CategoryQualifiedNonQualifiedTrans';
 
 /** Every screen of the app's one navigator, by name, with the arguments it takes. */
 export type RootStackParamList = BankLinkScreenParams & {
@@ -112,6 +116,7 @@ export type RootStackParamList = BankLinkScreenParams & {
   // Investment programs.
   InvestmentProgramDetails: InvestmentProgramDetailsProps;
   CurrentReturnsDetailsScreen: undefined;
+  CategoryQualifiedNonQualifiedTrans: CategoryQualifiedNonQualifiedTransProps;
   '/login': undefined;
   '/login_password': undefined;
   '/signup': undefined;
@@ -180,6 +185,7 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   // Investment programs.
   InvestmentProgramDetails,
   CurrentReturnsDetailsScreen,
+  CategoryQualifiedNonQualifiedTrans,
 };
 
 type NamedRoute = '/login' | '/login_password' | '/signup' | '/verifylogin' | '/dashboard' | '/transaction' | '/card_details';

@@ -1,0 +1,47 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { TransactionModel } from '@/models/TransactionModel';
+import LocalStorage, { storageKey } from '@/services/LocalStorage';
+import { NavigationService, navigatorKey } from '@/services/NavigationService';
+import { renderInNavigator } from '@/services/testing/renderInNavigator';
+import { groupByDate } from '@/store/helpers/transactionsHelper';
+import { PageData } from '@/utils/PageData';
+import type { CategoryQualifiedNonQualifiedTransProps } from './CategoryQualifiedNonQualifiedTrans';
+
+const purchase = (merchant: string, day: string) =>
+  TransactionModel.fromMap({ merchant_name: merchant, transaction_category: 'Dining', datetime: `2024-03-${day} 12:00:00`, amount: '12.50', eligible: 'true', status: 'posted', type: 'debit' });
+
+async function openPage(params: Partial<CategoryQualifiedNonQualifiedTransProps>) {
+  renderInNavigator();
+  const full: CategoryQualifiedNonQualifiedTransProps = {
+    title: 'Qualifies for investing',
+    category: 'Dining',
+    transactions: groupByDate([purchase('Corner Cafe', '14'), purchase('Noodle Bar', '12')]),
+    subtitle: 'Mar 01 - Mar 31',
+    showInfo: false,
+    ...params,
+  };
+  await act(() => NavigationService.instance.navigateToScreen({ name: 'CategoryQualifiedNonQualifiedTrans', params: full }));
+}
+
+beforeEach(() => LocalStorage().writeValue(storageKey('access_token'), 'token-1'));
+
+describe('one category’s transactions', () => {
+  it('the qualifying ones: the category in the bar, the cycle under it, the rows as given, no info card', async () => {
+    await openPage({});
+    const bar = screen.getByTestId('categoryTransactions.appbar');
+    expect(within(bar).getByText('Dining Transactions')).toBeTruthy();
+    expect(within(bar).getByText('MAR 01 - MAR 31')).toBeTruthy();
+    expect(screen.getByText('Corner Cafe')).toBeTruthy();
+    expect(screen.getByText('Noodle Bar')).toBeTruthy();
+    expect(screen.queryByTestId('balanceInfo')).toBeNull();
+  });
+
+  it('the others: the info card, whose "Learn More" opens the built-in help page when the server has no such link', async () => {
+    PageData.setPageData({ all_links: { legalUrl: 'https://q.example/legal' } });
+    await openPage({ title: 'Does not qualify for investing', showInfo: true, transactions: [] });
+    expect(screen.getByText('How to improve your Cardrise™')).toBeTruthy();
+    expect(screen.getByText('You have not made\nany transactions yet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('balanceInfo.action'));
+    expect(navigatorKey.getCurrentRoute()).toMatchObject({ name: 'WebviewScreen', params: { title: '', url: PageData.getBuiltInLink('pinAndSignatureTransDiffLink') } });
+  });
+});
