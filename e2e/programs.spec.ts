@@ -73,6 +73,45 @@ test.describe('My Investments', () => {
   });
 });
 
+test.describe('portfolios', () => {
+  test('a Home portfolio row opens its breakdown, whose donut names the slice under a tap', async ({ app, sandbox }) => {
+    await logIn(app, sandbox);
+    await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+    const row = shown(app, 'landing.portfolio.chart.row.0');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await expect(shown(app, 'portfolioDetail.appbar')).toContainText('US Stocks');
+    const ring = shown(app, 'portfolioDetail.donut.tapArea');
+    // The top of the ring: Large Cap, drawn from 12 o'clock to 9 o'clock.
+    await ring.click({ position: { x: 160, y: 25 } });
+    await expect(shown(app, 'portfolioDetail.tooltip.title')).toHaveText('Large Cap');
+    await expect(shown(app, 'portfolioDetail.tooltip.value')).toHaveText('30.00%');
+    await app.screenshot({ path: '/tmp/wt-14-slice.png' });
+    // Just past 9 o'clock: Small Cap.
+    await ring.click({ position: { x: 25, y: 150 } });
+    await expect(shown(app, 'portfolioDetail.tooltip.title')).toHaveText('Small Cap');
+    await ring.click({ position: { x: 160, y: 160 } });
+    await expect(shown(app, 'portfolioDetail.tooltip')).toHaveCount(0);
+  });
+
+  test('the Investment Component sheet returns the row it shows as chosen', async ({ app, sandbox }) => {
+    await app.goto(`${sandbox.url}/?gallery=controls`);
+    const last = shown(app, 'gallery.controls.pages.last');
+    await shown(app, 'gallery.controls.pages.portfolioOptions').click();
+    await expect(shown(app, 'portfolioOptions')).toContainText('Select the portfolio index associated to your investor profile.');
+    await expect(shown(app, 'portfolioOptions.list.row.1')).toHaveAttribute('aria-checked', 'true');
+    await shown(app, 'portfolioOptions.list.row.2').click();
+    await expect(shown(app, 'portfolioOptions.list.row.2')).toHaveAttribute('aria-checked', 'true');
+    await expect(shown(app, 'portfolioOptions.list.row.1')).toHaveAttribute('aria-checked', 'false');
+    await app.screenshot({ path: '/tmp/wt-14-component.png' });
+    await shown(app, 'portfolioOptions.accept').click();
+    await expect(last).toHaveText('last: chose Growth');
+    await shown(app, 'gallery.controls.pages.portfolioOptions').click();
+    await shown(app, 'portfolioOptions.header.close').click();
+    await expect(last).toHaveText('last: no portfolio');
+  });
+});
+
 test.describe('reporting a problem', () => {
   test('a report with subject and description ends on the thank-you page', async ({ app, sandbox }) => {
     await logIn(app, sandbox);

@@ -10,8 +10,8 @@ export interface DonutPieChartProps {
   animate?: boolean;
   /** Thickness of the ring in pixels. */
   arcWidth: number;
-  /** Told the index of the slice under a tap, or null for a tap off the ring. */
-  onSlicePress?: (index: number | null) => void;
+  /** Told the index of the slice under a tap (null for a tap off the ring) and where in the box it was. */
+  onSlicePress?: (index: number | null, point: { x: number; y: number }) => void;
   testID?: string;
 }
 
@@ -40,7 +40,7 @@ export function DonutPieChart({ seriesList, arcWidth, onSlicePress, testID = 'do
   // Taps are read on a child-free layer over the drawing, so the event's location is relative to the box.
   const onPress = (e: GestureResponderEvent) => {
     const { x, y } = tapLocation(e);
-    onSlicePress?.(sliceAtPoint(measures, x, y, ring));
+    onSlicePress?.(sliceAtPoint(measures, x, y, ring), { x, y });
   };
 
   return (

@@ -1,12 +1,109 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
-import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import { logger } from '@/services/logger';
+import { appFontFamily } from '@/themes/fonts';
+import { black, tooltipGrey, white } from '@/utils/colors';
+import { AppbarLight } from '@/widgets/general/AppbarLight';
+import { DividerWidget } from '@/widgets/general/DividerWidget';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { DonutPieChart } from './DonutPieChart';
+import { createChartData, percentText, rowColors } from './donutChart';
 
 export interface PortfolioDetailScreenProps {
   title: string;
   data: readonly ExtendConservativeModel[];
 }
 
-/** The breakdown of one allocation row, opened from a row of the portfolio charts. */
-export function PortfolioDetailScreen({ title }: PortfolioDetailScreenProps) {
-  return <PlaceholderScreen title={title} testID="portfolioDetail" />;
+/** The tooltip over the chart: the slice's row name and share, placed by the tap. */
+export interface DetailTooltip {
+  left: number;
+  top: number;
+  title: string;
+  value: string;
 }
+
+const CHART_BOX = 320;
+/** The tooltip's top never comes lower than this, so the box stays over the chart. */
+const TOOLTIP_LOWEST_TOP = 250;
+
+/** Where the tooltip of a tap at (x, y) of the chart box goes, naming the row by its name. */
+export function tooltipFor(row: ExtendConservativeModel, x: number, y: number): DetailTooltip {
+  return { left: x - 45, top: y > TOOLTIP_LOWEST_TOP ? TOOLTIP_LOWEST_TOP : y, title: row.name ?? '', value: percentText(row.value) };
+}
+
+/** The breakdown of one allocation row: a larger donut that names the slice under a tap, and its rows. */
+export function PortfolioDetailScreen({ title, data }: PortfolioDetailScreenProps) {
+  const rows = data ?? [];
+  const [tooltip, setTooltip] = useState<DetailTooltip | null>(null);
+  const onSlice = (index: number | null, { x, y }: { x: number; y: number }) => {
+    logger.debug(`radial ===> ${index === null ? 'off the ring' : `slice ${index}`}`);
+    const row = index === null ? undefined : rows[index];
+    if (!row) {
+      setTooltip(null);
+      return;
+    }
+    const next = tooltipFor(row, x, y);
+    logger.debug(`rect ===> (${x}, ${y})`);
+    logger.debug(`tooltip ===> (${next.left}, ${next.top})`);
+    setTooltip(next);
+  };
+  return (
+    <View style={styles.page} testID="portfolioDetail">
+      <AppbarLight title={title} testID="portfolioDetail.appbar" />
+      <ScrollView>
+        {/* A tap anywhere off the chart box hides the tooltip; the box answers its own taps. */}
+        <View style={styles.body} onStartShouldSetResponder={() => tooltip !== null} onResponderRelease={() => setTooltip(null)}>
+          <View style={styles.chartArea}>
+            <View style={styles.chartBox}>
+              <DonutPieChart seriesList={createChartData(rows)} animate={false} arcWidth={50} onSlicePress={onSlice} testID="portfolioDetail.donut" />
+            </View>
+            {tooltip ? (
+              <View pointerEvents="none" style={[styles.tooltip, { left: tooltip.left, top: tooltip.top }]} testID="portfolioDetail.tooltip">
+                <SvgAsset asset="assets/images/img_chart_tooltip.svg" width={180} height={80} color={tooltipGrey} />
+                <View style={styles.tooltipTexts}>
+                  <Text style={styles.tooltipTitle} numberOfLines={1} testID="portfolioDetail.tooltip.title">
+                    {tooltip.title}
+                  </Text>
+                  <Text style={styles.tooltipValue} testID="portfolioDetail.tooltip.value">
+                    {tooltip.value}
+                  </Text>
+                </View>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.gap32} />
+          <DividerWidget />
+          {rows.map((row, i) => (
+            <View key={i}>
+              <View style={styles.row} testID={`portfolioDetail.row.${i}`}>
+                <View style={[styles.square, { backgroundColor: rowColors[i % rowColors.length] }]} />
+                <Text style={styles.rowTitle}>{row.title ?? ''}</Text>
+                <Text style={styles.rowValue}>{percentText(row.value)}</Text>
+              </View>
+              <DividerWidget />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const text = { fontFamily: appFontFamily, color: black, fontSize: 16 } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  body: { margin: 16 },
+  chartArea: { alignSelf: 'stretch', height: CHART_BOX },
+  chartBox: { width: CHART_BOX, height: CHART_BOX, alignSelf: 'center' },
+  tooltip: { position: 'absolute', width: 180, height: 80 },
+  tooltipTexts: { position: 'absolute', left: 32, top: 24, right: 8 },
+  tooltipTitle: { ...text, fontSize: 14 },
+  tooltipValue: { ...text, fontSize: 14, fontWeight: '500' },
+  gap32: { height: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  square: { width: 16, height: 16, borderRadius: 2, marginRight: 16 },
+  rowTitle: { ...text, flex: 1 },
+  rowValue: text,
+});

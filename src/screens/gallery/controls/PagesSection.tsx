@@ -10,11 +10,18 @@ import { postForScreen, replyText } from '@/widgets/general/postForScreen';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { LOGIN_FIELD_LOOK, LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
 import { SEND_RESET_CODE_PATH } from '@/widgets/otp/OTPWidget';
+import { showPortfolioOptionsBar } from '@/dialogs/investment/PortfolioOptionsBar';
 import { showReportProblemDialog } from '@/dialogs/investment/ReportProblemDialog';
+import { PortfolioModel } from '@/models/PortfolioModel';
 import { GalleryReport, GallerySection } from './GallerySection';
 
 const ID = 'gallery.controls.pages';
 const phoneFormatters = [maskFormatter(Constants.phoneMaskFormat)];
+const PORTFOLIOS = [
+  new PortfolioModel('Conservative', 'Avg Return 4.1%', 'Mostly bonds, for steady value.', '1', false),
+  new PortfolioModel('Moderate', 'Avg Return 6.3%', 'A balanced mix of stocks and bonds.', '2', true),
+  new PortfolioModel('Growth', 'Avg Return 8.2%', 'Mostly stocks, for long-term growth.', '3', false),
+];
 
 function open(screen: AppScreen, onPop?: (result: unknown) => void) {
   void NavigationService.instance.navigateToScreen(screen, 'push', onPop, false, false);
@@ -81,6 +88,11 @@ export function PagesSection() {
               },
             })
           }
+        />
+        <FullWidthButton
+          testID={`${ID}.portfolioOptions`}
+          title="Investment Component"
+          onPressed={() => void showPortfolioOptionsBar(PORTFOLIOS, PORTFOLIOS[1]).then((chosen) => setLast(chosen ? `chose ${chosen.title}` : 'no portfolio'))}
         />
         <FullWidthButton testID={`${ID}.reportProblem`} title="Report a problem" onPressed={() => void showReportProblemDialog('')} />
         <FullWidthButton testID={`${ID}.webview`} title="FAQ web page" onPressed={() => open({ name: 'WebviewScreen', params: { title: 'FAQ', url: 'https://www.quorla.com/faq' } })} />
