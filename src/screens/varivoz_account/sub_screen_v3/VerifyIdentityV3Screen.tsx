@@ -92,6 +92,8 @@ export function VerifyIdentityV3Screen() {
   async function load() {
     const result = await getIdentityData(applicantId());
     if (result.kind !== 'ok') return;
+    // Nothing saved yet: what the applicant has typed or picked meanwhile stays.
+    if (isEmpty(result.data)) return;
     signupRecords.identityData = result.data;
     fill(result.data, true);
   }

@@ -1,0 +1,83 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { freshDevice, openScreen, stack, toast, topParams } from '@/screens/login_screens/loginTestKit';
+import { savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
+import { signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { useSandbox } from '../../../../sandbox/testing';
+
+const sandbox = useSandbox();
+const ID = 'personAddress';
+const next = () => screen.getByTestId(`${ID}.buttons.next`);
+
+beforeEach(async () => {
+  await freshDevice(sandbox.current.apiBase);
+  await savedApplicant(sandbox.current.apiBase);
+});
+
+async function typeAddress(street: string, { line2 = '', city = 'Austin', zip = '78701' } = {}) {
+  await openScreen({ name: 'PersonAddressV3Screen' });
+  await waitFor(async () => expect((await sandbox.current.admin.state()).requests.some((r) => r.path.endsWith('/getaddressdata'))).toBe(true));
+  typeText(`${ID}.street`, street);
+  if (line2) typeText(`${ID}.line2`, line2);
+  typeText(`${ID}.city`, city);
+  fireEvent.press(screen.getByTestId(`${ID}.state.tap`));
+  fireEvent.press(await screen.findByRole('button', { name: 'Alabama (AL)' }));
+  await waitFor(() => expect(screen.getByTestId(`${ID}.state.input`).props.value).toBe('AL'));
+  typeText(`${ID}.zip`, zip);
+  fireEvent.press(screen.getByTestId(`${ID}.bothAccounts`));
+  await waitFor(() => expect(next()).toBeEnabled());
+  fireEvent.press(next());
+}
+
+const saved = async () => (await sandbox.current.admin.state()).applicants['5125550101']!.address;
+
+describe('the home address and the back end check', () => {
+  it.each([
+    ['an address the check accepts is saved as entered', '600 Congress Ave', { street_number: '600 Congress Ave' }],
+    ['"proceed with the suggestion" saves the suggestion without asking', '1 Loop Parkway', { street_number: '1 Loop Pkwy' }],
+  ])('%s', async (_name, street, address) => {
+    await typeAddress(street);
+    await waitFor(() => expect(stack().at(-1)).toBe('InvestV3ScreenNew'));
+    expect(await saved()).toMatchObject({ ...address, city: 'Austin', state: 'AL', zip_code: '78701', should_use_for_both_accounts: true });
+    expect(signupRecords.personData).toMatchObject({ account_exist: '-1', partial: 'true', should_use_for_both_accounts: 'true' });
+  });
+
+  it('a success reply without codes saves the address as entered', async () => {
+    await sandbox.current.admin.fault({ path: '/signup/validateaddress', emptyData: 'map' });
+    await typeAddress('12 Elm Street');
+    await waitFor(() => expect(stack().at(-1)).toBe('InvestV3ScreenNew'));
+    expect(await saved()).toMatchObject({ street_number: '12 Elm Street' });
+  });
+
+  it('a PO box is refused and nothing is saved', async () => {
+    await typeAddress('PO Box 77');
+    expect(await toast('error')).toBe('PO Box not allowed in address');
+    expect(stack().at(-1)).toBe('PersonAddressV3Screen');
+    expect(await saved()).toEqual({});
+  });
+
+  it.each([
+    ['no such address', '7 Nowhere Rd', { askAddressLine2: false, suggestedAddress: null }],
+    ['a unit is missing and the check finds the same address', '5 Harbor Tower Rd', { askAddressLine2: true, suggestedAddress: null }],
+    ['a unit is missing and the street is written short', '5 Harbor Tower Road', { askAddressLine2: true }],
+  ])('%s opens the confirmation', async (_name, street, params) => {
+    await typeAddress(street);
+    await waitFor(() => expect(stack().at(-1)).toBe('ValidAddressV3Screen'));
+    expect(topParams()).toMatchObject(params);
+  });
+
+  it('the confirmation asks for line 2 and saves it with the address entered', async () => {
+    await typeAddress('5 Harbor Tower Rd');
+    await waitFor(() => expect(screen.getByTestId('validAddress.heading')).toHaveTextContent('Please make sure your address is correct.'));
+    expect(screen.getByTestId('validAddress.buttons.next')).toBeDisabled();
+    typeText('validAddress.line2', 'Apt 4');
+    fireEvent.press(screen.getByTestId('validAddress.buttons.next'));
+    await waitFor(() => expect(stack().at(-1)).toBe('InvestV3ScreenNew'));
+    expect(await saved()).toMatchObject({ street_number: '5 Harbor Tower Rd', address_line2: 'Apt 4' });
+  });
+
+  it('a street of 31 characters is refused on Next with its message and the toast', async () => {
+    await typeAddress('1234 Extraordinarily Long Name St');
+    expect(await toast('error')).toBe('Please fill all the fields');
+    expect(screen.getByTestId(`${ID}.street.error`)).toHaveTextContent('Address length should be between 5 to 30 characters');
+  });
+});

@@ -1,0 +1,69 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { MemorySecureStore } from '@/platform/secureStore';
+import { freshDevice, openScreen, stack, storedValues, toast, topParams } from '@/screens/login_screens/loginTestKit';
+import { savedApplicant } from '@/screens/varivoz_account/signupTestKit';
+import { resetSignupRecords, signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { DEMO_OTP_CODE, postApi, useSandbox } from '../../../../sandbox/testing';
+import { NO_PROGRESS_MESSAGE } from './PhoneVerifyV3Screen';
+
+const sandbox = useSandbox();
+let device: MemorySecureStore;
+const ID = 'phoneVerify';
+const enterCode = (code: string) => fireEvent.changeText(screen.getByTestId(`${ID}.pin.input`), code);
+
+beforeEach(async () => {
+  device = await freshDevice(sandbox.current.apiBase);
+  resetSignupRecords();
+});
+
+/** The phone step in retrieval mode, after the retrieval screen had a code sent to `phone`. */
+async function openRetrieval(phone: string, masked: string) {
+  const { envelope } = await postApi(sandbox.current.apiBase, '/signup/sendotp', { mobile: phone });
+  await openScreen({ name: 'PhoneVerifyV3Screen', params: { mobileNumber: masked, data: envelope.decrypted.data as Record<string, unknown>, mode: 'retrieval' } });
+}
+
+describe('the phone code in retrieval mode', () => {
+  it('a good code restores the personal data and a sign-up session and opens the resume screen at the step reached', async () => {
+    await openRetrieval('5552000005', '(555) 200-0005');
+    enterCode(DEMO_OTP_CODE);
+    await waitFor(() => expect(stack().at(-1)).toBe('ResumeV3Screen'));
+    expect(stack()).not.toContain('PhoneVerifyV3Screen');
+    expect(topParams<{ signupProgress: number }>().signupProgress).toBe(5);
+    expect(signupRecords.personData).toMatchObject({ first_name: 'Jamie', middle_name: '', mobile_number: '5552000005', contact_phone: '5552000005', mobile_verified: 'true' });
+    expect(storedValues(device).access_token).toMatch(/^signuptoken-/);
+  });
+
+  it('a reply without a readable step opens the resume screen at the first step and says why', async () => {
+    await openRetrieval('5552000099', '(555) 200-0099');
+    enterCode(DEMO_OTP_CODE);
+    expect(await toast('error')).toBe(NO_PROGRESS_MESSAGE);
+    await waitFor(() => expect(stack().at(-1)).toBe('ResumeV3Screen'));
+    expect(topParams<{ signupProgress: number }>().signupProgress).toBe(1);
+  });
+
+  it('a wrong code shows the message and leaves the records alone', async () => {
+    signupRecords.personData = { first_name: 'Kept' };
+    await openRetrieval('5552000005', '(555) 200-0005');
+    enterCode('000000');
+    expect(await toast('error')).toBe('Invalid verification code. Please try again.');
+    expect(stack().at(-1)).toBe('PhoneVerifyV3Screen');
+    expect(signupRecords.personData).toEqual({ first_name: 'Kept' });
+  });
+});
+
+describe('the phone code in sign-up mode', () => {
+  it('two resends in a row: the code of the second one verifies, and the address step replaces the code page', async () => {
+    await savedApplicant(sandbox.current.apiBase);
+    const { envelope } = await postApi(sandbox.current.apiBase, '/signup/resendverifyotpnew', { mobile: '5125550101' });
+    await openScreen({ name: 'PhoneVerifyV3Screen', params: { mobileNumber: '(512) 555-0101', data: envelope.decrypted.data as Record<string, unknown>, mode: 'signup' } });
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByTestId(`${ID}.resend`));
+      await waitFor(() => expect(screen.getByTestId(`${ID}.notice`)).toHaveTextContent('A new code was sent to your mobile phone.'));
+    }
+    enterCode(DEMO_OTP_CODE);
+    await waitFor(() => expect(stack().at(-1)).toBe('PersonAddressV3Screen'));
+    expect(stack()).not.toContain('PhoneVerifyV3Screen');
+    expect(signupRecords.personData.mobile_verified).toBe('true');
+    expect((await sandbox.current.admin.state()).applicants['5125550101']!.mobileVerified).toBe(true);
+  });
+});

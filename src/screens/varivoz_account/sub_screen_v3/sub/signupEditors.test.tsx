@@ -1,0 +1,46 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { freshDevice, openScreen, stack, toast } from '@/screens/login_screens/loginTestKit';
+import { savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
+import { signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { useSandbox } from '../../../../../sandbox/testing';
+
+const sandbox = useSandbox();
+const applicant = async () => (await sandbox.current.admin.state()).applicants['5125550101']!;
+beforeEach(async () => {
+  await freshDevice(sandbox.current.apiBase);
+  await savedApplicant(sandbox.current.apiBase);
+});
+
+describe('the summary editors', () => {
+  it('the name editor capitalises, refuses a bad name, and saves the names into the record', async () => {
+    await openScreen({ name: 'EditPersonV3Screen', params: { data: { first_name: 'Dana', last_name: 'Ortiz' } } });
+    expect(signupRecords.personData).toMatchObject({ first_name: 'Dana', last_name: 'Ortiz' });
+    typeText('editPerson.last', "o'brien");
+    expect(screen.getByTestId('editPerson.last.error')).toHaveTextContent('Please enter valid last name.');
+    expect(screen.getByTestId('editPerson.buttons.next')).toBeDisabled();
+    typeText('editPerson.last', 'mary ann');
+    expect(screen.getByTestId('editPerson.last.input').props.value).toBe('Mary Ann');
+    fireEvent.press(screen.getByTestId('editPerson.buttons.next'));
+    await waitFor(() => expect(stack().at(-1)).not.toBe('EditPersonV3Screen'));
+    expect(signupRecords.personData).toMatchObject({ first_name: 'Dana', middle_name: '', last_name: 'Mary Ann' });
+    expect((await applicant()).personal).toMatchObject({ last_name: 'Mary Ann' });
+  });
+
+  it('the address editor saves what is typed without the address check, a PO box included', async () => {
+    const data = { street_number: '600 Congress Ave', address_line2: '', city: 'Austin', state: 'TX', zip_code: '78701', should_use_for_both_accounts: 'true' };
+    await openScreen({ name: 'EditAddressV3Screen', params: { data } });
+    typeText('editAddress.street', 'PO Box 77');
+    fireEvent.press(screen.getByTestId('editAddress.buttons.next'));
+    await waitFor(() => expect(stack().at(-1)).not.toBe('EditAddressV3Screen'));
+    expect((await applicant()).address).toMatchObject({ street_number: 'PO Box 77', city: 'Austin' });
+    expect((await sandbox.current.admin.state()).requests.some((r) => r.path.endsWith('/validateaddress'))).toBe(false);
+  });
+
+  it('the address editor says what is missing on Next', async () => {
+    await openScreen({ name: 'EditAddressV3Screen', params: { data: { street_number: '600 Congress Ave', city: 'Austin', state: 'TX', zip_code: '78701', should_use_for_both_accounts: true } } });
+    typeText('editAddress.city', 'St. Paul');
+    fireEvent.press(screen.getByTestId('editAddress.buttons.next'));
+    expect(await toast('error')).toBe('Please fill all the fields');
+    expect(screen.getByTestId('editAddress.city.error')).toHaveTextContent('Please enter valid city');
+  });
+});
