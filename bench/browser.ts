@@ -163,12 +163,10 @@ export interface AppRun {
   history: HistoryRun | null;
 }
 
-/**
- * Focuses a field and types into it key by key. Not a click: on the web a click on a login field
- * also presses the page behind it, whose keyboard dismissal takes the focus away again.
- */
+/** Clicks into a field and types on the keyboard, as a person does. */
 async function typeInto(page: Page, testID: string, text: string) {
-  await page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).pressSequentially(text);
+  await page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).click();
+  await page.keyboard.type(text);
 }
 
 /**

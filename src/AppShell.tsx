@@ -2,9 +2,8 @@ import { StyleSheet } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
+import { DeviceRootView } from '@/platform/DeviceRootView';
 import type { AppStore } from '@/store/store';
 import { Routes, screens, type RootStackParamList } from '@/routes';
 import { navigatorKey, onNavigationStateChange } from '@/services/NavigationService';
@@ -52,8 +51,7 @@ export function AppShell({ store, onError }: AppShellProps) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <KeyboardProvider>
-          <GestureHandlerRootView style={styles.root}>
+        <DeviceRootView style={styles.root}>
             <AppErrorBoundary onError={caught}>
               <NavigationContainer ref={navigatorKey} theme={theme} onStateChange={onNavigationStateChange}>
                 <Stack.Navigator
@@ -84,8 +82,7 @@ export function AppShell({ store, onError }: AppShellProps) {
               <BusyIndicatorOverlay />
               {getSettings().e2e ? <RenderFaultProbe /> : null}
             </AppErrorBoundary>
-          </GestureHandlerRootView>
-        </KeyboardProvider>
+        </DeviceRootView>
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { releaseVelocity, SWIPE_FLING_VELOCITY } from '@/widgets/interaction/SwipeToActionWidget';
+import { SWIPE_FLING_VELOCITY } from '@/widgets/interaction/dragVelocity';
+import { HorizontalPan } from '@/widgets/interaction/HorizontalPan';
 import { AppIcon, type AppIconName } from '@/widgets/images/AppIcon';
 
 /** One action behind a row. */
@@ -32,10 +32,7 @@ export function SwipeActionsRow({ children, actions, testID }: SwipeActionsRowPr
   const offset = useRef(new Animated.Value(0)).current;
   const offsetNow = useRef(0);
   const start = useRef(0);
-  const samples = useRef<{ at: number; x: number }[]>([]);
   const reveal = width / 2;
-  const live = useRef({ reveal });
-  live.current = { reveal };
 
   useEffect(() => {
     const id = offset.addListener(({ value }) => (offsetNow.current = value));
@@ -46,32 +43,18 @@ export function SwipeActionsRow({ children, actions, testID }: SwipeActionsRowPr
   }, [offset]);
 
   const settle = (open: boolean) =>
-    Animated.timing(offset, { toValue: open ? -live.current.reveal : 0, duration: SETTLE_MS, useNativeDriver: false }).start();
+    Animated.timing(offset, { toValue: open ? -reveal : 0, duration: SETTLE_MS, useNativeDriver: false }).start();
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-8, 8])
-        .runOnJS(true)
-        .onBegin(() => {
-          offset.stopAnimation();
-          start.current = offsetNow.current;
-          samples.current = [];
-        })
-        .onUpdate((e) => {
-          samples.current = [...samples.current.slice(-20), { at: Date.now(), x: e.translationX }];
-          offset.setValue(Math.min(0, Math.max(-live.current.reveal, start.current + e.translationX)));
-        })
-        .onEnd((e) => {
-          const velocity = releaseVelocity(samples.current, Date.now(), e.velocityX);
-          if (velocity < -SWIPE_FLING_VELOCITY) settle(true);
-          else if (velocity > SWIPE_FLING_VELOCITY) settle(false);
-          else settle(offsetNow.current < -live.current.reveal / 2);
-        })
-        .withTestId(`${testID}.swipe`),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [testID],
-  );
+  const onBegin = () => {
+    offset.stopAnimation();
+    start.current = offsetNow.current;
+  };
+  const onMove = (translationX: number) => offset.setValue(Math.min(0, Math.max(-reveal, start.current + translationX)));
+  const onRelease = (velocity: number) => {
+    if (velocity < -SWIPE_FLING_VELOCITY) settle(true);
+    else if (velocity > SWIPE_FLING_VELOCITY) settle(false);
+    else settle(offsetNow.current < -reveal / 2);
+  };
 
   const run = (action: SwipeAction) => {
     offset.setValue(0);
@@ -99,7 +82,7 @@ export function SwipeActionsRow({ children, actions, testID }: SwipeActionsRowPr
           </Pressable>
         ))}
       </View>
-      <GestureDetector gesture={pan}>
+      <HorizontalPan onBegin={onBegin} onMove={onMove} onRelease={onRelease} gestureTestID={`${testID}.swipe`}>
         <Animated.View
           style={[styles.content, { transform: [{ translateX: offset }] }]}
           accessibilityActions={actions.map((a) => ({ name: a.testID, label: a.label.replace(/\s*\n\s*/g, ' ') }))}
@@ -108,7 +91,7 @@ export function SwipeActionsRow({ children, actions, testID }: SwipeActionsRowPr
         >
           {children}
         </Animated.View>
-      </GestureDetector>
+      </HorizontalPan>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { releaseVelocity, SwipeToActionWidget } from './SwipeToActionWidget';
+import { releaseVelocity } from './dragVelocity';
+import { SwipeToActionWidget } from './SwipeToActionWidget';
 
 const WIDTH = 300;
 

@@ -1,35 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { logger } from '@/services/logger';
 import { darkBackground, primaryButtonColor } from '@/utils/colors';
 import { withOpacity } from '@/widgets/general/withOpacity';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SWIPE_FLING_VELOCITY } from './dragVelocity';
+import { HorizontalPan } from './HorizontalPan';
 
-/** A release faster than this (px/s) settles on the page in the fling's direction. */
-export const SWIPE_FLING_VELOCITY = 400;
 const SETTLE_MS = 200;
-/** Only the motion of this last stretch of a drag counts for the release's speed. */
-const VELOCITY_WINDOW_MS = 100;
-
-interface DragSample {
-  at: number;
-  x: number;
-}
-
-/**
- * The release speed from the drag's own last moves: a pointer that rested before it let go
- * carries no fling (the web's handler keeps reporting the speed of the last move). When all
- * samples share one instant, the handler's own figure stands.
- */
-export function releaseVelocity(samples: readonly DragSample[], now: number, reported: number): number {
-  const recent = samples.filter((s) => now - s.at <= VELOCITY_WINDOW_MS);
-  if (recent.length === 0) return 0;
-  const first = recent[0];
-  const last = recent[recent.length - 1];
-  if (last.at === first.at) return reported;
-  return ((last.x - first.x) * 1000) / (last.at - first.at);
-}
 
 export interface SwipeToActionWidgetProps {
   title: string;
@@ -56,7 +34,6 @@ export function SwipeToActionWidget({ title, onSwipe, disabled, testID = 'swipeT
   // 1 = page 1 (at rest, bar uncovered), 0 = page 0 (bar covered).
   const page = useRef(new Animated.Value(1)).current;
   const pageNow = useRef(1);
-  const samples = useRef<DragSample[]>([]);
 
   useEffect(() => {
     const id = page.addListener(({ value }) => (pageNow.current = value));
@@ -99,36 +76,19 @@ export function SwipeToActionWidget({ title, onSwipe, disabled, testID = 'swipeT
     });
   };
 
-  // Made once: what can change (disabled, running, width) is read through refs, so the
-  // handler never works from a stale copy.
-  const live = useRef({ disabled, width, settle: (_target: 0 | 1) => undefined as void });
-  live.current = { disabled, width, settle };
-  const swipeable = () => !live.current.disabled && !runningRef.current && live.current.width > 0;
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-8, 8])
-        .runOnJS(true)
-        .onBegin(() => {
-          samples.current = [];
-          if (swipeable()) page.stopAnimation();
-        })
-        .onUpdate((e) => {
-          if (!swipeable()) return;
-          samples.current = [...samples.current.slice(-20), { at: Date.now(), x: e.translationX }];
-          page.setValue(Math.min(1, Math.max(0, 1 - e.translationX / live.current.width)));
-        })
-        .onEnd((e) => {
-          if (!swipeable()) return;
-          const velocity = releaseVelocity(samples.current, Date.now(), e.velocityX);
-          if (velocity > SWIPE_FLING_VELOCITY) live.current.settle(0);
-          else if (velocity < -SWIPE_FLING_VELOCITY) live.current.settle(1);
-          else live.current.settle(pageNow.current < 0.5 ? 0 : 1);
-        })
-        .withTestId(testID),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [testID],
-  );
+  const swipeable = () => !disabled && !runningRef.current && width > 0;
+  const onBegin = () => {
+    if (swipeable()) page.stopAnimation();
+  };
+  const onMove = (translationX: number) => {
+    if (swipeable()) page.setValue(Math.min(1, Math.max(0, 1 - translationX / width)));
+  };
+  const onRelease = (velocity: number) => {
+    if (!swipeable()) return;
+    if (velocity > SWIPE_FLING_VELOCITY) settle(0);
+    else if (velocity < -SWIPE_FLING_VELOCITY) settle(1);
+    else settle(pageNow.current < 0.5 ? 0 : 1);
+  };
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const translateX = page.interpolate({ inputRange: [0, 1], outputRange: [0, -Math.max(width, 1)] });
@@ -152,11 +112,11 @@ export function SwipeToActionWidget({ title, onSwipe, disabled, testID = 'swipeT
         <SvgAsset asset="assets/images/swipe_icon.svg" height={24} />
         <Text style={styles.title}>{title}</Text>
       </View>
-      <GestureDetector gesture={pan}>
+      <HorizontalPan onBegin={onBegin} onMove={onMove} onRelease={onRelease} gestureTestID={testID}>
         <View style={styles.pager} testID={`${testID}.pager`}>
           <Animated.View style={[styles.fill, { width, transform: [{ translateX }] }]} />
         </View>
-      </GestureDetector>
+      </HorizontalPan>
     </View>
   );
 }

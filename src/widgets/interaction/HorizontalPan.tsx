@@ -1,0 +1,45 @@
+import { useMemo, useRef, type ReactElement } from 'react';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { DragSamples, PAN_START_PX } from './dragVelocity';
+
+export interface HorizontalPanProps {
+  /** A finger or pointer went down on the child: stop what the drag moves. */
+  onBegin: () => void;
+  /** The drag so far along x, in px. */
+  onMove: (translationX: number) => void;
+  /** Let go, with the speed of the drag's last moves (px/s). */
+  onRelease: (velocityX: number) => void;
+  /** The gesture's id for tests. */
+  gestureTestID: string;
+  /** One view; the drag is read on it. */
+  children: ReactElement;
+}
+
+/**
+ * A horizontal drag on its child, on devices through the gesture library (HorizontalPan.web.tsx
+ * reads the browser's own pointer events instead). The handlers are read anew on every move, so
+ * they never act on a stale copy of their component's state.
+ */
+export function HorizontalPan({ onBegin, onMove, onRelease, gestureTestID, children }: HorizontalPanProps) {
+  const handlers = useRef({ onBegin, onMove, onRelease });
+  handlers.current = { onBegin, onMove, onRelease };
+  const samples = useRef(new DragSamples()).current;
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-PAN_START_PX, PAN_START_PX])
+        .runOnJS(true)
+        .onBegin(() => {
+          samples.clear();
+          handlers.current.onBegin();
+        })
+        .onUpdate((e) => {
+          samples.add(e.translationX);
+          handlers.current.onMove(e.translationX);
+        })
+        .onEnd((e) => handlers.current.onRelease(samples.velocity(e.velocityX)))
+        .withTestId(gestureTestID),
+    [gestureTestID, samples],
+  );
+  return <GestureDetector gesture={pan}>{children}</GestureDetector>;
+}
