@@ -50,6 +50,17 @@ describe('My Investments with the demo customer', () => {
     expect(screen.queryByTestId('myPrograms.howItWorks')).toBeNull();
   });
 
+  it.each([
+    ['totalInvestments', 'Total Investments', 'For each qualified spend using the Quorla Cardrise card'],
+    ['currentGains', 'Current Gains', 'Returns are subject to change daily.'],
+    ['maturingSoon', 'Maturing Soon', 'The investment value of the investment programs maturing within the next three months.'],
+  ])('the help icon of %s opens its sheet', async (item, title, text) => {
+    await openMyInvestments();
+    fireEvent.press(screen.getByTestId(`myPrograms.summary.${item}.icon`));
+    expect(screen.getByTestId('dialogSheet.title').props.children).toBe(title);
+    expect(within(screen.getByTestId('dialogSheet')).getByText(new RegExp(`^${text.replace(/\./g, '\\.')}`))).toBeTruthy();
+  });
+
   it('a failed reload keeps the list and the larger page count', async () => {
     await openMyInvestments();
     fireEvent.press(screen.getByTestId('myPrograms.investments.seeMore'));
