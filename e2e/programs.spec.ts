@@ -10,6 +10,13 @@ async function typeInto(page: Page, field: Locator, text: string): Promise<void>
   await page.keyboard.type(text);
 }
 
+/** The controls gallery in a tab where the customer is logged in: the session lives in the tab. */
+async function openGalleryLoggedIn(page: Page, sandbox: Parameters<typeof logIn>[1]): Promise<void> {
+  await logIn(page, sandbox);
+  await expect(shown(page, 'mainScreen')).toBeVisible({ timeout: 15_000 });
+  await page.goto(`${sandbox.url}/?gallery=controls`);
+}
+
 async function openMyInvestments(page: Page, sandbox: Parameters<typeof logIn>[1], scenario?: Parameters<typeof logIn>[2]): Promise<void> {
   await logIn(page, sandbox, scenario);
   await expect(shown(page, 'mainScreen')).toBeVisible({ timeout: 15_000 });
@@ -112,12 +119,31 @@ test.describe('portfolios', () => {
   });
 });
 
+test.describe('a category’s transactions', () => {
+  test('the qualifying ones as a list; the others with the note on how to improve Cardrise', async ({ app, sandbox }) => {
+    await openGalleryLoggedIn(app, sandbox);
+    await shown(app, 'gallery.controls.pages.qualifying').click();
+    const page = shown(app, 'categoryTransactions');
+    await expect(page.getByText('Dining Transactions')).toBeVisible();
+    await expect(page.getByText('MAR 01 - MAR 31')).toBeVisible();
+    await expect(shown(app, 'categoryTransactions.heading')).toHaveText('Qualifies for investing');
+    await expect(page.getByText('Corner Cafe')).toBeVisible();
+    await expect(page.getByText('How to improve your Cardrise™')).toHaveCount(0);
+    await app.screenshot({ path: '/tmp/wt-14-category.png' });
+    await shown(app, 'categoryTransactions.appbar.back').click();
+    await shown(app, 'gallery.controls.pages.notQualifying').click();
+    await expect(shown(app, 'categoryTransactions.heading')).toHaveText('Does not qualify for investing');
+    await expect(shown(app, 'categoryTransactions')).toContainText('How to improve your Cardrise™');
+    await expect(shown(app, 'categoryTransactions')).toContainText('You have not made');
+    await app.screenshot({ path: '/tmp/wt-14-category-other.png' });
+    await shown(app, 'balanceInfo.action').click();
+    await expect(shown(app, 'webview')).toBeVisible();
+  });
+});
+
 test.describe('reporting a problem', () => {
   test('a report with subject and description ends on the thank-you page', async ({ app, sandbox }) => {
-    await logIn(app, sandbox);
-    await expect(shown(app, 'mainScreen')).toBeVisible({ timeout: 15_000 });
-    // The session lives in the tab, so the gallery opened in it reports as the customer.
-    await app.goto(`${sandbox.url}/?gallery=controls`);
+    await openGalleryLoggedIn(app, sandbox);
     await shown(app, 'gallery.controls.pages.reportProblem').click();
     const form = shown(app, 'reportProblem');
     await expect(form).toBeVisible();

@@ -13,10 +13,20 @@ import { SEND_RESET_CODE_PATH } from '@/widgets/otp/OTPWidget';
 import { showPortfolioOptionsBar } from '@/dialogs/investment/PortfolioOptionsBar';
 import { showReportProblemDialog } from '@/dialogs/investment/ReportProblemDialog';
 import { PortfolioModel } from '@/models/PortfolioModel';
+import { TransactionModel } from '@/models/TransactionModel';
+import { groupByDate } from '@/store/helpers/transactionsHelper';
 import { GalleryReport, GallerySection } from './GallerySection';
 
 const ID = 'gallery.controls.pages';
 const phoneFormatters = [maskFormatter(Constants.phoneMaskFormat)];
+const DINING = groupByDate(
+  [
+    ['Corner Cafe', '2024-03-14 08:12:00', 'true'],
+    ['Noodle Bar', '2024-03-12 19:40:00', 'true'],
+  ].map(([merchant, datetime, eligible]) =>
+    TransactionModel.fromMap({ merchant_name: merchant, transaction_category: 'Dining', datetime, amount: '12.50', eligible, status: 'posted', type: 'debit' }),
+  ),
+);
 const PORTFOLIOS = [
   new PortfolioModel('Conservative', 'Avg Return 4.1%', 'Mostly bonds, for steady value.', '1', false),
   new PortfolioModel('Moderate', 'Avg Return 6.3%', 'A balanced mix of stocks and bonds.', '2', true),
@@ -93,6 +103,26 @@ export function PagesSection() {
           testID={`${ID}.portfolioOptions`}
           title="Investment Component"
           onPressed={() => void showPortfolioOptionsBar(PORTFOLIOS, PORTFOLIOS[1]).then((chosen) => setLast(chosen ? `chose ${chosen.title}` : 'no portfolio'))}
+        />
+        <FullWidthButton
+          testID={`${ID}.qualifying`}
+          title="Dining: qualifies for investing"
+          onPressed={() =>
+            open({
+              name: 'CategoryQualifiedNonQualifiedTrans',
+              params: { title: 'Qualifies for investing', category: 'Dining', transactions: DINING, subtitle: 'Mar 01 - Mar 31', showInfo: false },
+            })
+          }
+        />
+        <FullWidthButton
+          testID={`${ID}.notQualifying`}
+          title="Dining: does not qualify"
+          onPressed={() =>
+            open({
+              name: 'CategoryQualifiedNonQualifiedTrans',
+              params: { title: 'Does not qualify for investing', category: 'Dining', transactions: [], subtitle: 'Mar 01 - Mar 31', showInfo: true },
+            })
+          }
         />
         <FullWidthButton testID={`${ID}.reportProblem`} title="Report a problem" onPressed={() => void showReportProblemDialog('')} />
         <FullWidthButton testID={`${ID}.webview`} title="FAQ web page" onPressed={() => open({ name: 'WebviewScreen', params: { title: 'FAQ', url: 'https://www.quorla.com/faq' } })} />
