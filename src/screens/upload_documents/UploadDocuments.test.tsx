@@ -77,6 +77,12 @@ describe('uploading against the back end', () => {
     expect(received.map((r) => [r.field, r.file_name])).toEqual(expected);
   });
 
+  it('sends the category whole: a category text cannot add to the request address', async () => {
+    const parts = await uploadParts(await picked(photo('IMG_1.jpg')), (f, field) => pickers.uploadPart(f, field));
+    // Unencoded, "&" would end the category at "photo_id" and the upload would count for the photo ID.
+    expect(await uploadDocuments('photo_id&x=1', parts)).toMatchObject({ kind: 'refused', message: 'This document is not needed from you.' });
+  });
+
   it('is refused for a part that is not what it claims', async () => {
     const parts = await uploadParts(await picked({ ...photo('IMG_1.jpg'), bytes: new TextEncoder().encode('hello') }), (f, field) => pickers.uploadPart(f, field));
     expect(await uploadDocuments('photo_id', parts)).toMatchObject({ kind: 'refused', message: 'Please upload photos (JPG or PNG) or PDF files only.' });
