@@ -16,7 +16,7 @@ import { BankNumberField as NumberField } from '@/widgets/fiserv/BankNumberField
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { ACCOUNT_MAX_LENGTH, accountProblem, accountTypeOptions, ROUTING_LENGTH, routingProblem } from './accountRules';
 import { BankLinkFrame } from './BankLinkFrame';
-import { BANK_LINK_VARIANTS, bankLinkSteps, isLeavingFlow, reportBankLinkView, type BankLinkVariantName } from './bankLinkFlow';
+import { BANK_LINK_VARIANTS, bankLinkSteps, isLeavingFlow, reportBankLinkView, type BankLinkFlowParams, type BankLinkVariantName } from './bankLinkFlow';
 
 /** What both two-stage bank-account forms draw and hand back. */
 export interface BankAccountFormViewProps {
@@ -75,7 +75,7 @@ export function FiservAccountFormView(props: FiservAccountFormViewProps) {
  * The routing number (checked by the back end), then the account type and number. Moving
  * between the two stages keeps everything typed; the review screen gets a new record each time.
  */
-export function FiservAccountFormScreen({ variant = 'dashboard' }: { variant?: BankLinkVariantName }) {
+export function FiservAccountFormScreen({ variant = 'dashboard' }: NonNullable<BankLinkFlowParams>) {
   const routing = useTextEditingController();
   const confirmRouting = useTextEditingController();
   const account = useTextEditingController();

@@ -7,18 +7,19 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TickItem } from '@/widgets/fiserv/TickItem';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { BankLinkFrame } from './BankLinkFrame';
-import { reportBankLinkView } from './bankLinkFlow';
+import { reportBankLinkView, type BankLinkFlowParams, type BankLinkVariantName } from './bankLinkFlow';
 
 const LIST_ITEMS = ['Create a secure bank account connection to Quorla', 'Verify your identity and bank account details'];
 
 export interface InitialFiservViewProps {
+  variant: BankLinkVariantName;
   onPrivacyPolicy: () => void;
   onContinue: () => void;
 }
 
-export function InitialFiservView({ onPrivacyPolicy, onContinue }: InitialFiservViewProps) {
+export function InitialFiservView({ variant, onPrivacyPolicy, onContinue }: InitialFiservViewProps) {
   return (
-    <BankLinkFrame variant="dashboard" testID="initialFiserv">
+    <BankLinkFrame variant={variant} testID="initialFiserv">
       <View style={styles.picture}>
         <SvgAsset asset="assets/images/fiserv_initial_icon.svg" width={120} height={120} />
       </View>
@@ -48,12 +49,13 @@ export function InitialFiservView({ onPrivacyPolicy, onContinue }: InitialFiserv
  * The start of linking an outside bank account: the flow's one entry, opened by name
  * ("InitialFiservScreen"). The flow's exits come back to whatever opened it.
  */
-export function InitialFiservScreen() {
-  useEffect(() => reportBankLinkView('dashboard', 'PAGE_LINK_ACCOUNT_DISCLOSURE'), []);
+export function InitialFiservScreen({ variant = 'dashboard' }: NonNullable<BankLinkFlowParams>) {
+  useEffect(() => reportBankLinkView(variant, 'PAGE_LINK_ACCOUNT_DISCLOSURE', 'FISERV_LANDING_PAGE'), [variant]);
   return (
     <InitialFiservView
+      variant={variant}
       onPrivacyPolicy={() => void NavigationService.instance.navigateToScreen({ name: 'PrivacyScreen', params: { title: 'Privacy Policy' } })}
-      onContinue={() => void NavigationService.instance.navigateToScreen({ name: 'FiservAccountFormScreen' })}
+      onContinue={() => void NavigationService.instance.navigateToScreen({ name: 'FiservAccountFormScreen', params: { variant } })}
     />
   );
 }

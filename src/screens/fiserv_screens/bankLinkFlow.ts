@@ -15,6 +15,9 @@ import { HandOver } from '@/utils/HandOver';
 
 export type BankLinkVariantName = 'dashboard' | 'signup';
 
+/** The arguments of the flow's first two screens: which variant runs (the logged-in app unless told). */
+export type BankLinkFlowParams = { variant?: BankLinkVariantName } | undefined;
+
 export interface BankLinkVariant {
   family: BankLinkFamily;
   /** The failure screen's secondary link. */

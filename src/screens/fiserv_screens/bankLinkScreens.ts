@@ -1,5 +1,6 @@
 import type { MDConfirmationScreenProps } from '@/screens/micro_deposits/MDConfirmationScreen';
 import { MDConfirmationScreen } from '@/screens/micro_deposits/MDConfirmationScreen';
+import type { BankLinkFlowParams } from './bankLinkFlow';
 import { BankLinkSuccessScreen, type BankLinkSuccessScreenProps } from './BankLinkSuccessScreen';
 import { FiservAccountFormScreen } from './FiservAccountFormScreen';
 import { FiservAccountSummaryScreen } from './FiservAccountSummaryScreen';
@@ -14,8 +15,8 @@ import { InitialFiservScreen } from './InitialFiservScreen';
  * "InitialFiservScreen"; its other screens get their values from the screen before them.
  */
 export type BankLinkScreenParams = {
-  InitialFiservScreen: undefined;
-  FiservAccountFormScreen: undefined;
+  InitialFiservScreen: BankLinkFlowParams;
+  FiservAccountFormScreen: BankLinkFlowParams;
   FiservAccountSummaryScreen: undefined;
   FiservAccountVerifyScreen: undefined;
   FiservVerifyMdInitialScreen: undefined;
