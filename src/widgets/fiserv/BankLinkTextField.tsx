@@ -88,6 +88,9 @@ export function BankLinkTextField({
           placeholder={active ? activeHint : inactiveHint}
           placeholderTextColor={secondaryGrey}
           keyboardType={keyboardType}
+          // Bank logins and answers must not land in the platform's autofill history.
+          autoComplete="off"
+          importantForAutofill="no"
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}
