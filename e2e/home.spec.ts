@@ -126,6 +126,17 @@ test.describe('Home', () => {
     await expect(app.getByTestId('previousCycle')).toHaveCount(0);
   });
 
+  test('a banner text shows exactly as sent: tag-like text, entities and blanks stay', async ({ app, sandbox }) => {
+    const sent = 'Save <b>more</b> & earn  2%  &amp; <i>more</i>';
+    await app.route('**/api/v1/dashboard/getcardandaccountstatus', async (route) => {
+      const reply = await (await route.fetch()).json();
+      reply.decrypted.data.banners_data.marketing[0].banner_text.text_array[0].text_data = sent;
+      await route.fulfill({ json: reply });
+    });
+    await openHome(app, sandbox);
+    await expect.poll(() => shown(app, 'banner.401.text.0').textContent()).toBe(sent);
+  });
+
   test('a closed banner stays closed after a reload; the others stay', async ({ app, sandbox }) => {
     await openHome(app, sandbox);
     await expect(shown(app, 'banner.401')).toBeVisible();

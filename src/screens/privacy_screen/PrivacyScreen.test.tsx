@@ -3,7 +3,7 @@ import { PageData } from '@/utils/PageData';
 import { bodyText, heading1, heading2, heading3, privacyContent, type ContentItem } from './privacyContent';
 import { PrivacyScreen } from './PrivacyScreen';
 
-const addresses = { link: (key: string) => `<${key}>`, supportEmail: 'help@example.com' };
+const addresses = { link: (key: string) => `https://links.example/${key}`, supportEmail: 'help@example.com' };
 
 function kindOf(item: ContentItem): string {
   if (item.type === 'LINE') return 'line';
@@ -34,8 +34,14 @@ describe('the built-in privacy page', () => {
     const text = JSON.stringify(privacyContent(addresses));
     expect(text).toContain('refers to Quorla, Inc.');
     for (const key of ['googlePrivacy', 'googlePrivacy2', 'googleSupport', 'googlePartnerSites', 'amplitudePravicy', 'segmentPrivacy', 'fullStoryPrivacy', 'sentryPrivacy', 'smartlookPrivacy', 'zuzoPrivacy', 'twilioPrivacy', 'zendeskPrivacy', 'naiOutputPlatform', 'edaaOutputPlatform', 'daaOutputPlatform', 'qhMainUrl', 'qhPhoneNumber'])
-      expect(text).toContain(`<${key}>`);
-    expect(text.match(/<googlePrivacy>/g)).toHaveLength(3);
+      expect(text).toContain(`https://links.example/${key}`);
+    expect(text.match(/links\.example\/googlePrivacy\b/g)).toHaveLength(3);
+  });
+
+  it('shows a server address exactly as sent, never as markup', () => {
+    serverLinks({ segmentPrivacy: 'https://links.example/a?b=1&amp;c=<b>2</b>' });
+    render(<PrivacyScreen title="Privacy Policy" />);
+    expect(screen.getByText(/links\.example\/a/)).toHaveTextContent('https://links.example/a?b=1&amp;c=<b>2</b>', { exact: false });
   });
 
   it('reads "Privacy Policy" whatever title is passed, and takes the built-in address of a key the server lacks', () => {

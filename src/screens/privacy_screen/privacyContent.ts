@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { boldText, extraBold } from '@/screens/varivoz_account/commons/varivozTheme';
+import { escapeMarkup } from '@/widgets/general/HtmlText';
 
 /** The space around an item; a side that is absent has none. */
 export interface ItemPadding {
@@ -59,7 +60,10 @@ const CATEGORIES: [string, string, boolean][] = [
  * The built-in privacy policy, item by item. Addresses come from the link table at each call,
  * so a newer server table shows the next time the page is drawn.
  */
-export function privacyContent({ link, supportEmail }: PrivacyAddresses): ContentItem[] {
+export function privacyContent(addresses: PrivacyAddresses): ContentItem[] {
+  // Link values come from the server's page data: spliced into the markup as text, never as markup.
+  const link = (key: string) => escapeMarkup(addresses.link(key));
+  const supportEmail = escapeMarkup(addresses.supportEmail);
   return [
     // Opening
     p('This Privacy Policy describes Our policies and procedures on the collection, use and disclosure of Your information when You use the Service and tells You about Your privacy rights and how the law protects You.', { top: 16, bottom: 16 }),

@@ -10,6 +10,13 @@ export interface HtmlTextProps {
   testID?: string;
 }
 
+const MARKUP_CHARACTERS: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Outside text made safe to splice into a fragment: it then shows exactly as it came. */
+export function escapeMarkup(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => MARKUP_CHARACTERS[c]);
+}
+
 const BLOCKS = new Set(['p', 'div', 'ul', 'ol', 'li']);
 
 function isBlock(node: ChildNode): boolean {

@@ -4,7 +4,6 @@ import { screenContext } from '@/services/BuildContext';
 import { isEmpty, isNotEmpty, textForm } from '@/services/common/values';
 import type { UploadRequiredProps } from '@/store/mapstatetoprops/UploadRequiredProps';
 import type { JsonMap } from '@/store/models/sliceRecord';
-import { HtmlText } from '@/widgets/general/HtmlText';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { handleBannerTextClick, handleButtonClick } from './bannerActions';
 import { appFontFamily } from '@/themes/fonts';
@@ -54,7 +53,7 @@ function listOf(holder: unknown, key: string): JsonMap[] {
   return typeof holder === 'object' && holder !== null ? maps((holder as JsonMap)[key]) : [];
 }
 
-/** One piece of a paragraph; its text is drawn as styled runs, never as markup. */
+/** One piece of a paragraph: its text exactly as sent (never read as markup), a link piece as a styled run. */
 function TextPiece({ item, testID }: { item: JsonMap; testID: string }) {
   const linked = isNotEmpty(item.text_link_type);
   return (
@@ -64,7 +63,7 @@ function TextPiece({ item, testID }: { item: JsonMap; testID: string }) {
       style={[item.text_style === 'normal' ? styles.regular : styles.semiBold, linked ? styles.underline : null]}
       onPress={() => handleBannerTextClick(item.text_link_type, item.text_link, item.text_link_title)}
     >
-      <HtmlText html={textForm(item.text_data)} />
+      {isEmpty(item.text_data) ? '' : textForm(item.text_data)}
     </Text>
   );
 }

@@ -83,14 +83,14 @@ describe('the banner strip', () => {
     }
   });
 
-  it('draws a paragraph and its sub-items as text, never as markup', () => {
+  it('draws a paragraph and its sub-items as text exactly as sent, never as markup', () => {
     const item = {
-      text_data: 'Read <b>this</b> <img src="x" onerror="steal()">now. ',
+      text_data: 'Read <b>this</b> <img src="x" onerror="steal()">now &amp;  then. ',
       text_style: 'normal',
       text_sub_array: [{ text_data: 'Help', text_style: 'bold', text_link_type: 'link', text_link: 'https://example.com/help' }],
     };
     render(<UploadRequiredView categories={['general']} props={stripProps({ general: [banner('b', { banner_text: { text_array: [item] } })] })} />);
-    expect(screen.getByTestId('banner.b.text.0')).toHaveTextContent('Read this now. Help');
+    expect(screen.getByTestId('banner.b.text.0')).toHaveTextContent('Read <b>this</b> <img src="x" onerror="steal()">now &amp;  then. Help', { normalizer: (text: string) => text });
   });
 });
 
