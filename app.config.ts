@@ -22,8 +22,8 @@ export const settings = {
   addressSearchBaseUrl: env.QUORLA_ADDRESS_SEARCH_BASE_URL ?? 'backend',
   /** Base of the built-in link table's addresses. */
   linkBaseUrl: env.QUORLA_LINK_BASE_URL ?? 'https://www.quorla.com',
-  /** Development build: reply dumps on the console (redacted) and the sandbox's own pages in web views. */
-  development: (env.QUORLA_DEVELOPMENT ?? 'true') === 'true',
+  /** Development build: reply dumps on the console (redacted) and the store's dev tools; `npm start` turns it on. */
+  development: env.QUORLA_DEVELOPMENT === 'true',
   /** Where customers write to customer support (the locked-out and privacy pages show it). */
   supportEmail: env.QUORLA_SUPPORT_EMAIL ?? 'support@quorla.com',
   /** End-to-end build: platform facilities answer from their controllable fakes. */

@@ -7,4 +7,4 @@ PORT="${SANDBOX_PORT:-4010}"
 npx tsx sandbox/main.ts --port "$PORT" &
 SANDBOX_PID=$!
 trap 'kill $SANDBOX_PID 2>/dev/null || true' EXIT INT TERM
-QUORLA_API_BASE_URL="${QUORLA_API_BASE_URL:-http://127.0.0.1:$PORT/api/v1}" EXPO_OFFLINE=1 npx expo start --web --port "${WEB_PORT:-8081}"
+QUORLA_DEVELOPMENT="${QUORLA_DEVELOPMENT:-true}" QUORLA_API_BASE_URL="${QUORLA_API_BASE_URL:-http://127.0.0.1:$PORT/api/v1}" EXPO_OFFLINE=1 npx expo start --web --port "${WEB_PORT:-8081}"

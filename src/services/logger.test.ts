@@ -11,6 +11,11 @@ describe('redact', () => {
       { card_number: '4111', cvv: '123', pin: '0000', routing: '0210', routing_number: '0210', account_number: '99' },
       { card_number: '***', cvv: '***', pin: '***', routing: '***', routing_number: '***', account_number: '***' },
     ],
+    [
+      'account and card numbers under any prefix',
+      { md_account_number: '9876', mdAccountNumber: '9876', bank_account_no: '12', debitCardNumber: '4111', account_id: 'a1', card_status: 'Active' },
+      { md_account_number: '***', mdAccountNumber: '***', bank_account_no: '***', debitCardNumber: '***', account_id: 'a1', card_status: 'Active' },
+    ],
     ['one-time codes and reset tokens', { code: '123456', fpwd_token: 'f', resetpwd_token: 'r', verification_token: 'v' }, { code: '***', fpwd_token: '***', resetpwd_token: '***', verification_token: '***' }],
     ['bank-login answers', { credentials: [{ paramInput: 'secret' }], req_id: '7' }, { credentials: '***', req_id: '7' }],
     ['a secret key holding a map', { password: { old: 'a', new: 'b' } }, { password: '***' }],

@@ -35,8 +35,12 @@ const SECRET_KEYS = [
 const normalise = (key: string) => key.toLowerCase().replace(/[_-]/g, '');
 const SECRETS = new Set(SECRET_KEYS.map(normalise));
 
+// Any key that names an account or card number, whatever its prefix ("md_account_number", "cardNumber").
+const NUMBER_KEYS = /(account|acct|card)(number|no|num)$/;
+
 export function isSecretKey(key: string): boolean {
-  return SECRETS.has(normalise(key));
+  const name = normalise(key);
+  return SECRETS.has(name) || NUMBER_KEYS.test(name);
 }
 
 /** A copy of `value` in which every secret key, at any depth, holds "***". */
