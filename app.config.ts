@@ -26,6 +26,13 @@ export const settings = {
   development: env.QUORLA_DEVELOPMENT === 'true',
   /** Where customers write to customer support (the locked-out and privacy pages show it). */
   supportEmail: env.QUORLA_SUPPORT_EMAIL ?? 'support@quorla.com',
+  // The owner supplies the real contact details; the defaults are plainly placeholders.
+  /** The support line of the built-in link table (the privacy page shows it until the server's table replaces it). */
+  supportPhone: env.QUORLA_SUPPORT_PHONE ?? '(555) 555-0100',
+  /** The company's postal address in the built-in privacy policy. */
+  companyAddress: env.QUORLA_COMPANY_ADDRESS ?? '1 Example Street, Example City, EX 00000',
+  /** The sender the e-mail code page tells customers to look for. */
+  verificationEmailSender: env.QUORLA_VERIFICATION_EMAIL_SENDER ?? 'no-reply@example.com',
   /** End-to-end build: platform facilities answer from their controllable fakes. */
   e2e: env.QUORLA_E2E === 'true',
 };

@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh
+bash scripts/ensure-chromium.sh
 echo "== type check"
 npx tsc -p .
 echo "== jest"

@@ -7,9 +7,6 @@ import { isJsonMap, type JsonMap } from '@/store/models/ApiResponse';
 
 export type LinkTable = { readonly [key: string]: string };
 
-// No setting carries it yet; kept beside the other built-in links so one place changes it.
-const SUPPORT_PHONE_NUMBER = '(888) 555-0134';
-
 /**
  * The built-in link table. The product's own pages live under the `linkBaseUrl` setting; outside
  * parties' privacy and opt-out pages are their public addresses.
@@ -56,7 +53,7 @@ function builtInLinkTable(): LinkTable {
     twilioPrivacy: 'https://www.twilio.com/legal/privacy',
     zendeskPrivacy: 'https://www.zendesk.com/company/agreements-and-terms/privacy-notice/',
     qhMainUrl: base,
-    qhPhoneNumber: SUPPORT_PHONE_NUMBER,
+    qhPhoneNumber: getSettings().supportPhone,
     contactUsLink: `${base}/contact`,
     naiOutputPlatform: 'https://optout.networkadvertising.org/',
     edaaOutputPlatform: 'https://www.youronlinechoices.eu/',

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import { getSettings, overrideSettings } from '@/config';
 import { PageData } from '@/utils/PageData';
 import { bodyText, heading1, heading2, heading3, privacyContent, type ContentItem } from './privacyContent';
 import { PrivacyScreen } from './PrivacyScreen';
 
-const addresses = { link: (key: string) => `https://links.example/${key}`, supportEmail: 'help@example.com' };
+const addresses = { link: (key: string) => `https://links.example/${key}`, supportEmail: 'help@example.com', companyAddress: '9 Test Road, Testville' };
 
 function kindOf(item: ContentItem): string {
   if (item.type === 'LINE') return 'line';
@@ -32,10 +33,22 @@ describe('the built-in privacy page', () => {
 
   it('names the maker and puts every provider\'s address in its place', () => {
     const text = JSON.stringify(privacyContent(addresses));
-    expect(text).toContain('refers to Quorla, Inc.');
+    expect(text).toContain('refers to Quorla, Inc., 9 Test Road, Testville.');
     for (const key of ['googlePrivacy', 'googlePrivacy2', 'googleSupport', 'googlePartnerSites', 'amplitudePravicy', 'segmentPrivacy', 'fullStoryPrivacy', 'sentryPrivacy', 'smartlookPrivacy', 'zuzoPrivacy', 'twilioPrivacy', 'zendeskPrivacy', 'naiOutputPlatform', 'edaaOutputPlatform', 'daaOutputPlatform', 'qhMainUrl', 'qhPhoneNumber'])
       expect(text).toContain(`https://links.example/${key}`);
     expect(text.match(/links\.example\/googlePrivacy\b/g)).toHaveLength(3);
+  });
+
+  it('takes the support line and the company address from the settings', () => {
+    const saved = getSettings();
+    overrideSettings({ supportPhone: '(555) 555-0142', companyAddress: '2 Placeholder Way, Sampletown' });
+    try {
+      render(<PrivacyScreen title="Privacy Policy" />);
+      expect(screen.getByText(/refers to Quorla, Inc\./)).toHaveTextContent('refers to Quorla, Inc., 2 Placeholder Way, Sampletown.', { exact: false });
+      expect(screen.getByTestId('privacy.closing')).toHaveTextContent('By phone number: (555) 555-0142', { exact: false });
+    } finally {
+      overrideSettings(saved);
+    }
   });
 
   it('shows a server address exactly as sent, never as markup', () => {

@@ -14,8 +14,8 @@ const link = (key: string) => PageData.getLink(key) ?? '';
 
 /** The client's own privacy policy: built-in text with the link table's addresses as plain text. */
 export function PrivacyScreen(_props: PrivacyScreenProps) {
-  const supportEmail = getSettings().supportEmail;
-  const items = privacyContent({ link, supportEmail });
+  const { supportEmail, companyAddress } = getSettings();
+  const items = privacyContent({ link, supportEmail, companyAddress });
   return (
     <View style={styles.page} testID="privacy">
       <MainBarWidget title="Privacy Policy" testID="privacy.bar" />

@@ -35,6 +35,8 @@ export interface PrivacyAddresses {
   /** The link table's address under a key (the server's entry, else the built-in one). */
   link: (key: string) => string;
   supportEmail: string;
+  /** The company's postal address (a setting). */
+  companyAddress: string;
 }
 
 /** An analytics or service provider: what it does, then where its own privacy policy is. */
@@ -64,6 +66,7 @@ export function privacyContent(addresses: PrivacyAddresses): ContentItem[] {
   // Link values come from the server's page data: spliced into the markup as text, never as markup.
   const link = (key: string) => escapeMarkup(addresses.link(key));
   const supportEmail = escapeMarkup(addresses.supportEmail);
+  const companyAddress = escapeMarkup(addresses.companyAddress);
   return [
     // Opening
     p('This Privacy Policy describes Our policies and procedures on the collection, use and disclosure of Your information when You use the Service and tells You about Your privacy rights and how the law protects You.', { top: 16, bottom: 16 }),
@@ -78,7 +81,7 @@ export function privacyContent(addresses: PrivacyAddresses): ContentItem[] {
     li('<b>Affiliate</b> means an entity that controls, is controlled by or is under common control with a party, where "control" means ownership of 50% or more of the shares, equity interest or other securities entitled to vote for election of directors or other managing authority.'),
     li('<b>Application</b> means the software program provided by the Company downloaded by You on any electronic device, named Quorla.'),
     li('<b>Business</b>, for the purpose of the CCPA (California Consumer Privacy Act), refers to the Company as the legal entity that collects Consumers\' personal information and determines the purposes and means of the processing of Consumers\' personal information.'),
-    li('<b>Company</b> (referred to as either "the Company", "We", "Us" or "Our" in this Agreement) refers to Quorla, Inc., 100 Pine Street, Suite 1250, San Francisco, CA 94111.'),
+    li(`<b>Company</b> (referred to as either "the Company", "We", "Us" or "Our" in this Agreement) refers to Quorla, Inc., ${companyAddress}.`),
     li('<b>Consumer</b>, for the purpose of the CCPA, means a natural person who is a California resident.'),
     li('<b>Cookies</b> are small files that are placed on Your computer, mobile device or any other device by a website, containing the details of Your browsing history on that website among its many uses.'),
     li('<b>Country</b> refers to: California, United States.'),

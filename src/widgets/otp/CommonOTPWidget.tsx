@@ -6,12 +6,9 @@ import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { PinField } from '@/widgets/card_details/PinField';
 import { ResendButtonWidget } from './ResendButtonWidget';
 
-const DEFAULT_EMAIL_SENDER = 'no-reply@quorla.com';
-
-/** The address our verification e-mails come from: the setting when the build has one. */
+/** The address our verification e-mails come from (a setting). */
 function emailSender(): string {
-  const configured = (getSettings() as { verificationEmailSender?: string }).verificationEmailSender;
-  return configured || DEFAULT_EMAIL_SENDER;
+  return getSettings().verificationEmailSender;
 }
 
 export interface CommonOTPWidgetProps {
