@@ -191,7 +191,7 @@ test.describe('the control gallery', () => {
 
     await app.getByTestId('varivozFooter.disclosure').click();
     await expect(app.getByTestId('disclosure')).toBeVisible();
-    await app.getByTestId('disclosure.back').click();
+    await app.getByTestId('disclosure.bar.back').click();
     await app.getByTestId('varivozFooter.resume').click();
     await expect(app.getByTestId('retrievePartial')).toBeVisible();
   });
