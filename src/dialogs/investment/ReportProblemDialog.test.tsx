@@ -78,6 +78,15 @@ describe('sending a report', () => {
     expect(stackNames()).toEqual(['PickersGalleryScreen', 'DisclosureScreen']);
   });
 
+  it('two quick taps on "Submit" send one report', async () => {
+    await openForm();
+    fireEvent.changeText(subjectInput(), 'Card declined');
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await waitFor(() => expect(screen.getByText('Thank You For Contacting Customer Support')).toBeTruthy());
+    expect(await tickets()).toHaveLength(1);
+  });
+
   it('a report about no transaction sends an empty id and an empty description', async () => {
     await openForm();
     fireEvent.changeText(subjectInput(), 'App question');

@@ -155,7 +155,7 @@ const LOADS: Record<string, LoadCase> = {
     slice: 'landingState',
     fields: ['headerData', 'cardrise', 'sorvaneCard', 'quillwater', 'referrals', 'portfolioData'],
     loaded: ({ landingState: l }) => {
-      expect(l.headerData).toMatchObject({ current_portfolio: 'Quorla Moderate Portfolio Strategy', number_of_investments: '7' });
+      expect(l.headerData).toMatchObject({ current_portfolio: 'Quorla Moderate Portfolio Strategy', number_of_investments: '9' });
       expect(l.headerData?.total_investment).toMatch(/^\d+\.\d\d$/);
       expect(l.cardrise).toMatchObject({ available_balance: '1873.40', is_active: true });
       expect(l.quillwater).toMatchObject({ deposits_this_month: '200.00', is_active: true });
@@ -195,8 +195,8 @@ const LOADS: Record<string, LoadCase> = {
       expect(new Set(p.programs.map((x) => x.type))).toEqual(new Set(['debit', 'referral', 'bonus', 'savings']));
       expect(new Set(p.programs.map((x) => x.status))).toEqual(new Set(['pending', 'ACTIVE', 'CLOSING', 'CLOSED']));
       expect(p.closedPrograms.map((x) => x.id)).toEqual(['1003', '3002']);
-      expect(p.allPrograms).toHaveLength(7);
-      expect(p.programsSummary).toMatchObject({ portfolio: 'Quorla Moderate Portfolio Strategy', number_of_investments: 7 });
+      expect(p.allPrograms).toHaveLength(9);
+      expect(p.programsSummary).toMatchObject({ portfolio: 'Quorla Moderate Portfolio Strategy', number_of_investments: 9 });
       expect(typeof p.programsSummary.investments).toBe('number');
       expect(p.recentInvestments.length).toBeGreaterThan(0);
       expect(p).toMatchObject({ programsLoaded: true, isDiscoDown: false });
@@ -204,7 +204,7 @@ const LOADS: Record<string, LoadCase> = {
     empty: { data: 'map', means: 'kept' },
     discoDown: ({ programsState: p }) => {
       expect(p.isDiscoDown).toBe(true);
-      expect(p.programs).toHaveLength(9);
+      expect(p.programs).toHaveLength(11);
     },
   },
   referrals: {

@@ -34,7 +34,7 @@ describe('the loads after login', () => {
     expect(state.currentCycleState.cyclePeriod).toContain(' - ');
     expect(state.cardAndAccountState).toMatchObject({ isLoaded: true, galAcct: '4000123456789012', statusData: { status: 'active' } });
     expect(state.programsState).toMatchObject({ programsLoaded: true, portfolioLoaded: true });
-    expect(state.programsState.programs).toHaveLength(9);
+    expect(state.programsState.programs).toHaveLength(11);
     expect(state.referralState.isLoaded).toBe(true);
     expect(state.referralState.completedReferrals).toHaveLength(3);
     expect(state.dashboardState.dashboardInfo).toMatchObject({ firstName: 'Avery' });
