@@ -68,10 +68,11 @@ export function VerifyIdentityV3Screen() {
 
   function fill(record: SignupRecord, consentFromLoad: boolean) {
     const savedDob = recordText(record, 'dob');
-    if (savedDob !== '') dob.text = dobForField(savedDob);
     const savedSsn = recordText(record, 'ssn');
-    ssn.text = getMaskedValue(Constants.ssnMaskFormat, savedSsn) ?? '';
+    // Hidden before the values arrive, so no render shows a saved number in the clear.
     setHidden({ dob: savedDob !== '', ssn: savedSsn !== '' });
+    if (savedDob !== '') dob.text = dobForField(savedDob);
+    ssn.text = getMaskedValue(Constants.ssnMaskFormat, savedSsn) ?? '';
     const status = recordText(record, 'citizen_ship_status');
     setCitizen(status === '' || status === 'YES');
     const code = recordText(record, 'citizen_country_code');
