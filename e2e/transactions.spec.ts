@@ -241,3 +241,41 @@ test.describe('export', () => {
     await expect(app.getByTestId('exportTransactions')).toHaveCount(0);
   });
 });
+
+test.describe('one transaction', () => {
+  test('a pending transfer in opens with its arrival timeline, its category history and the problem report', async ({ app, sandbox }) => {
+    await openCardsTab(app, sandbox);
+    await expect(shown(app, 'debitCard.transactions.row.0.0.vendor')).toHaveText('Transfer from Chase');
+    await shown(app, 'debitCard.transactions.row.0.0').click();
+    await expect(shown(app, 'transaction')).toBeVisible();
+    await expect(shown(app, 'transaction.vendor')).toHaveText('Transfer from Chase');
+    await expect(shown(app, 'transaction.kind')).toHaveText('Transfer');
+    await expect(shown(app, 'transaction.amount')).toHaveText('$300.00');
+    await expect(shown(app, 'transaction.cardrise.pill')).toHaveText('Does not qualify');
+    await shown(app, 'transaction.arrival').click();
+    await expect(shown(app, 'transaction.timeline')).toBeVisible();
+    await expect(shown(app, 'transaction.timeline').getByText('Deposit Initiated')).toBeVisible();
+    await expect(shown(app, 'transaction.timeline').getByText(/ • Available in your card$/)).toBeVisible();
+    // A transfer's history is one total.
+    await expect(shown(app, 'transaction.history.total')).toHaveText(/^\$[\d,]+\.\d\d$/);
+    await expect(shown(app, 'transaction.id')).toHaveText(/^Transaction ID: qtx-\d{6}$/);
+    await app.screenshot({ path: '/tmp/wt-15-detail.png', fullPage: true });
+
+    await shown(app, 'transaction.reportProblem').click();
+    await expect(app.getByTestId('sheet.0').getByText('Report a problem').first()).toBeVisible();
+  });
+
+  test('a settled purchase shows its posted date and help, and its category split opens the qualifying transactions', async ({ app, sandbox }) => {
+    await openHistory(app, sandbox);
+    await shown(app, 'transactionsList.row.1.0').click();
+    await expect(shown(app, 'transaction.posted')).toBeVisible();
+    await shown(app, 'transaction.posted.help').click();
+    await expect(app.getByTestId('sheet.0').getByText('This is the date your debit card purchase posted')).toBeVisible();
+    await app.getByTestId('sheet.0').getByText('Cancel').click();
+    await expect(shown(app, 'transaction.history.qualified.amount')).toHaveText(/^\$[\d,]+\.\d\d$/);
+    await app.screenshot({ path: '/tmp/wt-15-detail-purchase.png', fullPage: true });
+    await shown(app, 'transaction.history.qualified').click();
+    await expect(shown(app, 'categoryTransactions.heading')).toHaveText('Qualifies for investing');
+    await expect(shown(app, 'categoryTransactions.list.row.0.0')).toBeVisible();
+  });
+});

@@ -1,7 +1,7 @@
 import { fail, ok, type Envelope } from '../envelope';
 import type { DownloadHandler, DownloadReply, JsonObject, RequestContext, SandboxModule } from '../routing';
 import { CARD_ACCOUNT } from '../seed/account';
-import { longDate, monthEnd, monthStart, monthYear, ymd, ymdhms } from '../seed/calendar';
+import { longDate, money, monthEnd, monthStart, monthYear, sum, ymd, ymdhms } from '../seed/calendar';
 import { purchasesOfMonth, type TransactionRecord } from '../seed/cardActivity';
 import { customerData, investmentReply, investmentValue } from './customer';
 import { cardrisePopup } from './cardrisePopup';
@@ -120,7 +120,29 @@ function exportTransactions({ query, state }: Parameters<DownloadHandler>[0]): D
 /** The export's columns, in order. */
 export const EXPORT_COLUMNS = ['Date', 'Merchant', 'Type', 'Category', 'Amount', 'Status', 'Transaction ID'];
 
+/**
+ * One category's card spending since the cycle start (the month's first day): what counted
+ * towards investing and the rest, as positive amounts, with the transactions of each.
+ */
+function categoryHistory({ body, state }: RequestContext): Envelope {
+  const category = typeof body.category === 'string' ? body.category.toLowerCase() : '';
+  if (category === '') return fail('Category is required.');
+  const data = customerData(state);
+  const since = ymdhms(monthStart(data.today));
+  const ofCategory = data.transactions.filter((t) => t.transaction_category.toLowerCase() === category && t.datetime >= since);
+  const eligible = ofCategory.filter((t) => t.eligible === 'true');
+  const other = ofCategory.filter((t) => t.eligible !== 'true');
+  const spent = (list: TransactionRecord[]) => money(Math.abs(sum(list.map((t) => t.amount))));
+  return ok({
+    eligible_transaction: spent(eligible),
+    non_eligible_transaction: spent(other),
+    eligible_transaction_monthly: eligible,
+    non_eligible_transaction_monthly: other,
+  });
+}
+
 export const cardsModule: SandboxModule = (route, download) => {
+  route('dashboard', '/gettransactionhistorycategorydata', categoryHistory);
   route('dashboard', '/getcardrisedata', cardSummary);
   route('dashboard', '/getdebitalltransactions', allTransactions);
   download('dashboard', '/exporttransactions', exportTransactions);

@@ -1,7 +1,7 @@
 import { TransactionModel } from '@/models/TransactionModel';
 import { useSandbox } from '../../sandbox/testing';
 import { signIn } from '../store/testing/storeTesting';
-import { groupTransactions, nextPage, TransactionsLoadError, TransactionsRepository } from './TransactionsRepository';
+import { appendToGroups, groupTransactions, nextPage, TransactionsLoadError, TransactionsRepository } from './TransactionsRepository';
 
 const sandbox = useSandbox();
 
@@ -31,6 +31,28 @@ describe('grouping by day', () => {
     ],
   ])('%s', (_case, transactions, groups) => {
     expect(shape(groupTransactions(transactions))).toEqual(groups);
+  });
+});
+
+describe('adding a page to the groups', () => {
+  const first = [tx('2021-03-05 10:00:00', 'approved', 'a'), tx('2021-03-04 10:00:00', 'approved', 'b')];
+  it.each<[string, TransactionModel[]]>([
+    ['a day that continues on the next page', [tx('2021-03-04 09:00:00', 'approved', 'c'), tx('2021-03-03 10:00:00', 'approved', 'd')]],
+    ['a pending transaction on a later page moves to a new pending group at the top', [tx('2021-03-04 08:00:00', 'pending', 'p'), tx('2021-03-02 10:00:00', 'approved', 'e')]],
+    ['an empty page', []],
+  ])('%s: the same groups as grouping everything at once', (_case, more) => {
+    const before = groupTransactions(first);
+    const after = appendToGroups(before, more);
+    expect(shape(after)).toEqual(shape(groupTransactions([...first, ...more])));
+    // The groups already drawn are not changed in place.
+    expect(shape(before)).toEqual(shape(groupTransactions(first)));
+  });
+
+  it('keeps untouched groups as they were, so only what a page changed is drawn again', () => {
+    const before = groupTransactions(first);
+    const after = appendToGroups(before, [tx('2021-03-04 09:00:00', 'approved', 'c')]);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
   });
 });
 

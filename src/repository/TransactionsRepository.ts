@@ -44,6 +44,41 @@ export function groupTransactions(transactions: readonly TransactionModel[]): Tr
   return pending.length > 0 ? [{ date: 'pending', data: pending }, ...days] : days;
 }
 
+/**
+ * The groups of `groups` with `more` transactions received after them, grouped by the same rule
+ * as `groupTransactions` over the whole list. Groups the new transactions do not touch keep
+ * their identity, so a long list redraws only what a page changed.
+ */
+export function appendToGroups(groups: readonly TransactionDateGroup[], more: readonly TransactionModel[]): TransactionDateGroup[] {
+  const result = [...groups];
+  const index = new Map(result.map((g, i) => [g.date, i]));
+  const touched = new Set<number>();
+  const add = (date: string, transaction: TransactionModel) => {
+    let at = index.get(date);
+    if (at === undefined) {
+      if (date === 'pending') {
+        result.unshift({ date, data: [] });
+        for (const [key, i] of index) index.set(key, i + 1);
+        const shifted = [...touched].map((i) => i + 1);
+        touched.clear();
+        shifted.forEach((i) => touched.add(i));
+        at = 0;
+      } else {
+        result.push({ date, data: [] });
+        at = result.length - 1;
+      }
+      index.set(date, at);
+      touched.add(at);
+    } else if (!touched.has(at)) {
+      result[at] = { date, data: [...result[at].data] };
+      touched.add(at);
+    }
+    result[at].data.push(transaction);
+  };
+  for (const transaction of more) add(isPendingTransaction(transaction) ? 'pending' : transaction.shoppingHistoryStart, transaction);
+  return result;
+}
+
 function wholeNumber(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }

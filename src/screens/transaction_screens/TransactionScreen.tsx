@@ -1,5 +1,15 @@
-import type { TransactionRecord } from '@/models/TransactionModel';
-import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { showReportProblemDialog } from '@/dialogs/investment/ReportProblemDialog';
+import type { TransactionDateGroup, TransactionRecord } from '@/models/TransactionModel';
+import { getCategoryLogoUrl } from '@/services/common/logos';
+import { getCapitalizeString } from '@/services/common/values';
+import { NavigationService } from '@/services/NavigationService';
+import { useTransactionScreenProps, type TransactionScreenStoreProps } from '@/store/mapstatetoprops/TransactionScreenProps';
+import { darkBackground, ruleGrey, textGrey, white } from '@/utils/colors';
+import { AppbarLight } from '@/widgets/general/AppbarLight';
+import { TransactionDetails } from '@/widgets/transaction/TransactionDetails';
+import { TransactionHistory, type HistoryPart } from '@/widgets/transaction/TransactionHistory';
+import { TransactionTitle } from '@/widgets/transaction/TransactionTitle';
 
 export interface TransactionScreenProps {
   /** The transaction as plain data; absent when the page is opened by its named route. */
@@ -9,6 +19,89 @@ export interface TransactionScreenProps {
   pending: boolean;
 }
 
-export function TransactionScreen(_props: TransactionScreenProps) {
-  return <PlaceholderScreen title="Transaction" testID="transaction" />;
+export interface TransactionScreenViewProps extends TransactionScreenStoreProps {
+  transaction: TransactionRecord;
+  logo: string;
+  pending: boolean;
+  onOpenPart: (part: HistoryPart) => void;
+  onReportProblem: () => void;
 }
+
+/** One transaction drawn from plain props. */
+export function TransactionScreenView({ transaction, logo, pending, history, cycleStartDate, onOpenPart, onReportProblem }: TransactionScreenViewProps) {
+  return (
+    <View style={styles.page} testID="transaction">
+      <AppbarLight title="Transaction" testID="transaction.bar" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <TransactionTitle category={transaction.category} logo={logo} qualified={transaction.qualifiedForInvesting} vendor={transaction.vendor} />
+        <TransactionDetails transaction={transaction} pending={pending} />
+        <View style={styles.rule} />
+        {history.kind === 'loading' ? (
+          <View style={styles.spinner} testID="transaction.history.loading">
+            <ActivityIndicator color={darkBackground} />
+          </View>
+        ) : (
+          <TransactionHistory transaction={transaction} history={history} cycleStartDate={cycleStartDate} onOpenPart={onOpenPart} onReportProblem={onReportProblem} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Day groups as plain data, the form in which they travel to another page. */
+const plainGroups = (groups: readonly TransactionDateGroup[]): TransactionDateGroup[] => groups.map((g) => ({ date: g.date, data: g.data.map((t) => ({ ...t })) }));
+
+function TransactionPage({ transaction, logoUrl, pending }: TransactionScreenProps & { transaction: TransactionRecord }) {
+  const props = useTransactionScreenProps(transaction.category);
+  const onOpenPart = (part: HistoryPart) => {
+    if (props.history.kind !== 'loaded') return;
+    const { eligibleGroups, nonEligibleGroups } = props.history.data;
+    void NavigationService.instance.navigateToScreen({
+      name: 'CategoryQualifiedNonQualifiedTrans',
+      params: {
+        title: part === 'qualified' ? 'Qualifies for investing' : 'Does not qualify for investing',
+        category: getCapitalizeString(transaction.category),
+        transactions: plainGroups(part === 'qualified' ? eligibleGroups : nonEligibleGroups),
+        subtitle: props.cyclePeriod,
+        showInfo: part === 'other',
+        secondFlag: false,
+      },
+    });
+  };
+  return (
+    <TransactionScreenView
+      {...props}
+      transaction={transaction}
+      logo={logoUrl ?? getCategoryLogoUrl(transaction.category)}
+      pending={pending}
+      onOpenPart={onOpenPart}
+      onReportProblem={() => void showReportProblemDialog(transaction.externalTransactionId ?? '')}
+    />
+  );
+}
+
+/**
+ * The detail page of one card transaction, pushed by a transaction row. Opened by its named
+ * route without a transaction, it says so instead of drawing an empty page.
+ */
+export function TransactionScreen(props: TransactionScreenProps) {
+  if (!props.transaction) {
+    return (
+      <View style={styles.page} testID="transaction">
+        <AppbarLight title="Transaction" testID="transaction.bar" />
+        <Text style={styles.missing} testID="transaction.missing">
+          This transaction is not available.
+        </Text>
+      </View>
+    );
+  }
+  return <TransactionPage {...props} transaction={props.transaction} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  body: { paddingHorizontal: 16, paddingBottom: 40 },
+  rule: { height: 1, backgroundColor: ruleGrey, marginBottom: 32 },
+  spinner: { padding: 16, alignItems: 'center' },
+  missing: { margin: 24, fontSize: 16, color: textGrey, textAlign: 'center' },
+});

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TransactionDateGroup, TransactionModel } from '@/models/TransactionModel';
-import { groupTransactions, TransactionsLoadError, TransactionsRepository } from '@/repository/TransactionsRepository';
+import type { TransactionDateGroup } from '@/models/TransactionModel';
+import { appendToGroups, TransactionsLoadError, TransactionsRepository } from '@/repository/TransactionsRepository';
 import { problemMessage } from '@/services/api/callApi';
 import { MESSAGE_EXCEPTION } from '@/services/WebServices';
 import { NO_FILTERS, requestFilter, type TransactionFilters } from '@/store/helpers/transactionFilters';
@@ -30,7 +30,7 @@ export function useTransactionsListScreenProps(): TransactionPagesProps {
   const [groups, setGroups] = useState<TransactionDateGroup[] | null>(null);
   const [ended, setEnded] = useState(false);
   const [problem, setProblem] = useState<TransactionPagesProps['problem']>(null);
-  const paging = useRef({ generation: 0, offset: 0, lastRequested: -1, ended: false, failed: false, received: [] as TransactionModel[] });
+  const paging = useRef({ generation: 0, offset: 0, lastRequested: -1, ended: false, failed: false, groups: [] as TransactionDateGroup[] });
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -49,11 +49,11 @@ export function useTransactionsListScreenProps(): TransactionPagesProps {
       try {
         const page = await repository.getTransactionsPage(requestFilter(current), state.offset, withLoader);
         if (!mounted.current || generation !== paging.current.generation) return;
-        state.received = [...state.received, ...page.transactions];
+        state.groups = appendToGroups(state.groups, page.transactions);
         state.offset = page.nextOffset;
         state.ended = !page.hasMore;
         setEnded(state.ended);
-        setGroups(groupTransactions(state.received));
+        setGroups(state.groups);
       } catch (error) {
         if (!mounted.current || generation !== paging.current.generation) return;
         state.failed = true;
@@ -68,7 +68,7 @@ export function useTransactionsListScreenProps(): TransactionPagesProps {
 
   const applyFilters = useCallback(
     (next: TransactionFilters) => {
-      paging.current = { generation: paging.current.generation + 1, offset: 0, lastRequested: -1, ended: false, failed: false, received: [] };
+      paging.current = { generation: paging.current.generation + 1, offset: 0, lastRequested: -1, ended: false, failed: false, groups: [] };
       setFilters(next);
       setGroups(null);
       setEnded(false);

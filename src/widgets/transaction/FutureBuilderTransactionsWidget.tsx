@@ -139,6 +139,8 @@ export function FutureBuilderTransactionsWidget(props: FutureBuilderTransactions
         ListFooterComponent={<View style={styles.listBottom}>{footer}</View>}
         onEndReached={scroll.onEndReached}
         onEndReachedThreshold={0.1}
+        overrideProps={{ initialDrawBatchSize: 12 }}
+        maintainVisibleContentPosition={{ disabled: true }}
       />
     );
   }

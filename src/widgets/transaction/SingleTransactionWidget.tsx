@@ -3,9 +3,10 @@ import type { TransactionModel } from '@/models/TransactionModel';
 import { formatCurrency } from '@/services/common/format';
 import { getCategoryLogoUrl } from '@/services/common/logos';
 import { getTransferType } from '@/store/helpers/transactionsHelper';
-import { mutedGrey, pendingChipBackground, textGrey } from '@/utils/colors';
+import { mutedGrey, textGrey } from '@/utils/colors';
 import { CircleIconWidget } from '@/widgets/general/CircleIconWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { PendingChip } from './PendingChip';
 
 export interface SingleTransactionWidgetProps {
   transaction: TransactionModel;
@@ -44,11 +45,7 @@ export function SingleTransactionWidget({ transaction, pending, onPress, testID 
           <Text style={styles.kind} testID={`${testID}.kind`}>
             {kind}
           </Text>
-          {pending ? (
-            <View style={styles.pendingChip} testID={`${testID}.pending`}>
-              <Text style={styles.pendingText}>Pending</Text>
-            </View>
-          ) : null}
+          {pending ? <PendingChip testID={`${testID}.pending`} /> : null}
         </View>
       </View>
       <View style={styles.right}>
@@ -72,8 +69,6 @@ const styles = StyleSheet.create({
   vendor: { fontSize: 17, color: '#000000' },
   kindLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   kind: { fontSize: 13, color: textGrey },
-  pendingChip: { marginLeft: 8, paddingHorizontal: 6, paddingTop: 4, paddingBottom: 2, backgroundColor: pendingChipBackground },
-  pendingText: { fontSize: 11, color: '#000000' },
   right: { marginLeft: 5, alignItems: 'flex-end' },
   amount: { fontSize: 15, letterSpacing: 0.45, color: '#000000' },
   etaChip: { marginTop: 4, paddingHorizontal: 6, paddingTop: 4, paddingBottom: 1, borderWidth: 1, borderColor: mutedGrey, borderRadius: 5 },

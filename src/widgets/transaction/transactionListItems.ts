@@ -22,15 +22,24 @@ export function transactionDay(transaction: TransactionModel): string {
  * time: a header for each day group (none for the pending group), then its rows in order.
  */
 export function transactionListItems(groups: readonly TransactionDateGroup[]): TransactionListItem[] {
+  return groups.flatMap((group, g) => groupItems(group, g));
+}
+
+// The lines of a group at its place, kept while the group object and its place stay the same:
+// a page of a long history then formats only the days it added.
+const linesOfGroups = new WeakMap<TransactionDateGroup, { at: number; items: TransactionListItem[] }>();
+
+function groupItems(group: TransactionDateGroup, g: number): TransactionListItem[] {
+  const kept = linesOfGroups.get(group);
+  if (kept && kept.at === g) return kept.items;
   const items: TransactionListItem[] = [];
-  groups.forEach((group, g) => {
-    const pending = group.date === PENDING_GROUP;
-    if (!pending && group.data.length > 0) {
-      items.push({ kind: 'header', key: `h.${group.date}.${g}`, group: g, title: transactionDay(group.data[0]).toUpperCase() });
-    }
-    group.data.forEach((transaction, r) => {
-      items.push({ kind: 'row', key: `r.${g}.${r}.${transaction.externalTransactionId ?? ''}`, group: g, row: r, transaction, pending });
-    });
+  const pending = group.date === PENDING_GROUP;
+  if (!pending && group.data.length > 0) {
+    items.push({ kind: 'header', key: `h.${group.date}.${g}`, group: g, title: transactionDay(group.data[0]).toUpperCase() });
+  }
+  group.data.forEach((transaction, r) => {
+    items.push({ kind: 'row', key: `r.${g}.${r}.${transaction.externalTransactionId ?? ''}`, group: g, row: r, transaction, pending });
   });
+  linesOfGroups.set(group, { at: g, items });
   return items;
 }

@@ -1,0 +1,141 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TransactionRecord } from '@/models/TransactionModel';
+import { formatCurrency, formatDate, NO_VALUE } from '@/services/common/format';
+import { getCategoryLogoUrl } from '@/services/common/logos';
+import { SINGLE_TOTAL_CATEGORIES } from '@/store/helpers/categoryHistory';
+import type { HistoryLoad } from '@/store/mapstatetoprops/TransactionScreenProps';
+import { accentColor, black, ruleGrey, textGrey, white } from '@/utils/colors';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { AppIcon } from '@/widgets/images/AppIcon';
+
+export type HistoryPart = 'qualified' | 'other';
+
+export interface TransactionHistoryProps {
+  transaction: TransactionRecord;
+  history: HistoryLoad;
+  /** The card summary's "cycle_start_date" ("yyyy-MM-dd", maybe with a time). */
+  cycleStartDate: string;
+  onOpenPart: (part: HistoryPart) => void;
+  onReportProblem: () => void;
+}
+
+function PartRow({ label, amount, open, testID }: { label: string; amount: string; open: (() => void) | null; testID: string }) {
+  const content = (
+    <>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <View style={styles.rowRight}>
+        <Text style={styles.rowAmount} testID={`${testID}.amount`}>
+          {amount}
+        </Text>
+        {open ? (
+          <View style={styles.chevron}>
+            <AppIcon name="arrow_forward_ios" size={14} color={black} />
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+  return open ? (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${amount}`} testID={testID} onPress={open} style={styles.row}>
+      {content}
+    </Pressable>
+  ) : (
+    <View style={styles.row} testID={testID}>
+      {content}
+    </View>
+  );
+}
+
+/**
+ * How the customer's spending in the transaction's category splits into what counted towards
+ * investing and the rest, since the cycle began. A failed load shows "--", never "$0.00".
+ */
+export function TransactionHistory({ transaction, history, cycleStartDate, onOpenPart, onReportProblem }: TransactionHistoryProps) {
+  const category = transaction.category ?? '';
+  const data = history.kind === 'loaded' ? history.data : null;
+  const money = (amount: string | undefined) => (amount === undefined ? NO_VALUE : formatCurrency(amount));
+  const singleTotal = SINGLE_TOTAL_CATEGORIES.includes(category.toLowerCase());
+  const since = formatDate(cycleStartDate.split(' ')[0]);
+  return (
+    <View testID="transaction.history">
+      <Text accessibilityRole="header" style={styles.heading}>
+        Transaction History
+      </Text>
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <SvgAsset asset={getCategoryLogoUrl(category)} height={48} />
+          <View style={styles.headerTexts}>
+            <Text style={styles.category}>{category}</Text>
+            <Text style={styles.since} testID="transaction.history.since">{`Since ${since}`}</Text>
+          </View>
+          {singleTotal ? (
+            <Text style={styles.rowAmount} testID="transaction.history.total">
+              {money(data?.total)}
+            </Text>
+          ) : null}
+        </View>
+        {singleTotal ? null : (
+          <>
+            <View style={styles.rule} />
+            <PartRow
+              label="Cardrise™"
+              amount={money(data?.eligibleAmount)}
+              open={data && data.eligibleGroups.length > 0 ? () => onOpenPart('qualified') : null}
+              testID="transaction.history.qualified"
+            />
+            <View style={[styles.rule, styles.inset]} />
+            <PartRow
+              label="Other"
+              amount={money(data?.nonEligibleAmount)}
+              open={data && data.nonEligibleGroups.length > 0 ? () => onOpenPart('other') : null}
+              testID="transaction.history.other"
+            />
+          </>
+        )}
+      </View>
+      {history.kind === 'failed' ? (
+        <View style={styles.failure} testID="transaction.history.problem">
+          <Text style={styles.failureText}>{history.message}</Text>
+          <Text accessibilityRole="button" style={styles.link} onPress={history.onRetry} testID="transaction.history.retry">
+            Try again
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <Text accessibilityRole="button" style={styles.link} onPress={onReportProblem} testID="transaction.reportProblem">
+          Report a problem
+        </Text>
+        <Text style={styles.id} testID="transaction.id">{`Transaction ID: ${transaction.externalTransactionId ?? ''}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 20, fontWeight: '500', color: black, marginBottom: 12 },
+  card: {
+    borderRadius: 10,
+    backgroundColor: white,
+    elevation: 2,
+    shadowColor: black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  headerTexts: { flex: 1, marginLeft: 12 },
+  category: { fontSize: 16, fontWeight: '500', color: black },
+  since: { fontSize: 13, color: textGrey, marginTop: 2 },
+  rule: { height: 1, backgroundColor: ruleGrey },
+  inset: { marginHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  rowLabel: { fontSize: 16, color: black },
+  rowRight: { flexDirection: 'row', alignItems: 'center' },
+  rowAmount: { fontSize: 16, color: black },
+  chevron: { marginLeft: 10 },
+  failure: { alignItems: 'center', marginTop: 12 },
+  failureText: { fontSize: 14, color: textGrey, textAlign: 'center' },
+  footer: { alignItems: 'center', marginTop: 24 },
+  link: { fontSize: 16, color: accentColor, paddingVertical: 8 },
+  id: { fontSize: 14, color: textGrey, marginTop: 4 },
+});
