@@ -271,7 +271,8 @@ test.describe('one transaction', () => {
     await expect(shown(app, 'transaction.posted')).toBeVisible();
     await shown(app, 'transaction.posted.help').click();
     await expect(app.getByTestId('sheet.0').getByText('This is the date your debit card purchase posted')).toBeVisible();
-    await app.getByTestId('sheet.0').getByText('Cancel').click();
+    await app.getByTestId('helpSheet.cancel').click();
+    await expect(app.getByTestId('sheet.0')).toHaveCount(0);
     await expect(shown(app, 'transaction.history.qualified.amount')).toHaveText(/^\$[\d,]+\.\d\d$/);
     await app.screenshot({ path: '/tmp/wt-15-detail-purchase.png', fullPage: true });
     await shown(app, 'transaction.history.qualified').click();
