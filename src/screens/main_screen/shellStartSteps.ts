@@ -5,7 +5,8 @@ import { sessionRecording } from '@/platform/sessionRecording';
 
 /**
  * Hands the user's identity (the segment id of the login) to session recording and to the fraud
- * service. Only the id goes to the recorder: the phone number and e-mail stay on the device.
+ * service. Only the id goes to the recorder: the "email" and "name" properties are left out, since
+ * "name" would carry the phone number under a wrong label (README, what the app does not do).
  */
 export async function smartLookAndZuzoIntegraion(): Promise<void> {
   const id = await getUserZuzoSegmentId();
