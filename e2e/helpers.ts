@@ -24,6 +24,11 @@ export function loginPage(page: Page): Locator {
   return page.getByTestId('loginPassword').filter({ visible: true });
 }
 
+/** The element's text exactly, blanks included (Playwright's text matchers fold blanks together). */
+export async function expectExactText(element: Locator, text: string): Promise<void> {
+  await expect.poll(() => element.textContent()).toBe(text);
+}
+
 export interface TypeOptions {
   /** A touch tap in place of a mouse click. */
   tap?: boolean;

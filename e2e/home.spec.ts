@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { logInDemo, postApi } from '../sandbox/testing';
 import type { RunningSandbox } from '../sandbox/server';
 import { test, expect, openApp } from './fixtures';
-import { logIn } from './helpers';
+import { expectExactText, logIn } from './helpers';
 
 /** An independent money format: "$1,234.50". */
 const money = (text: string) => `$${Number(text).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
@@ -37,7 +37,7 @@ test.describe('Home', () => {
     await expect(value('landing.cardrise.entry.0')).toHaveText(money(cardrise.total_purchases));
     await expect(value('landing.cardrise.entry.1')).toHaveText(money(cardrise.qualified_purchases));
     await expect(value('landing.cardrise.entry.2')).toHaveText(money(cardrise.available_balance));
-    await expect(shown(app, 'landing.cardrise.date')).toHaveText(`•  ${cardrise.display_date.toUpperCase()}`);
+    await expectExactText(shown(app, 'landing.cardrise.date'), `  •  ${cardrise.display_date.toUpperCase()}`);
     await expect(value('landing.referrals.entry.0')).toHaveText(money(referrals.total_bonuses_this_month));
     await expect(value('landing.referrals.entry.2')).toHaveText(money(referrals.bonuses_to_be_invested));
   });

@@ -109,6 +109,15 @@ test.describe('a login that needs a one-time code', () => {
     await expect(app.getByTestId('loginPassword')).toBeVisible();
     const token = await app.evaluate(() => Object.keys(window.sessionStorage).filter((key) => key.includes('__qhm__at')));
     expect(token).toEqual([]);
+    // A link to a page of the logged-in app: it checks for a session and opens the login instead.
+    await app.evaluate(() => {
+      window.history.replaceState(null, '', '/?dynamic_route=transfers');
+      window.postMessage('link', '*');
+    });
+    await expect(loginPage(app)).toBeVisible();
+    await app.waitForTimeout(1000);
+    await expect(app.getByTestId('transferActions')).toHaveCount(0);
+    await expect(app.getByTestId('mainScreen')).toHaveCount(0);
   });
 });
 

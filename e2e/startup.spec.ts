@@ -1,5 +1,5 @@
 import { test, expect, openApp } from './fixtures';
-import { logIn } from './helpers';
+import { expectExactText, logIn } from './helpers';
 
 test.describe('start-up and the initial login page', () => {
   test('the splash hands over after two seconds to the landing page, which loads the page data', async ({ app, sandbox }) => {
@@ -15,7 +15,7 @@ test.describe('start-up and the initial login page', () => {
     await expect(app.getByText('Finally, a better way to grow your money')).toBeVisible();
     await expect(app.getByText('By using this app you agree to our')).toBeVisible();
     await expect(app.getByTestId('initialLogin.openAccount')).toHaveText('Open My Account');
-    await expect(app.getByTestId('initialLogin.logIn')).toHaveText(' Log In');
+    await expectExactText(app.getByTestId('initialLogin.logIn'), ' Log In');
   });
 
   test('Terms of Service opens the terms page from the page data, and back returns', async ({ app, sandbox }) => {

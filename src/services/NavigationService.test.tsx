@@ -45,6 +45,10 @@ describe('NavigationService', () => {
     await act(() => nav.navigateToScreen({ name: 'PrivacyScreen', params: { title: 'B' } }, 'push', onPop, true));
     await settle();
     expect(nav.routeNames()).toEqual(['InitialSplashScreen', 'PrivacyScreen']);
+    // Popping the screen that replaced the other is when a pop callback would fire: it does not.
+    await act(() => nav.pop('chosen'));
+    await settle();
+    expect(nav.routeNames()).toEqual(['InitialSplashScreen']);
     expect(onPop).not.toHaveBeenCalled();
   });
 

@@ -24,9 +24,15 @@ const LATER = [
   '/notification/getallnotifications',
 ];
 
-async function requested(): Promise<string[]> {
-  const { requests } = await sandbox.current.admin.state();
-  return requests.map((r) => r.path.replace(/^\/api\/v1/, '')).filter((path) => FIRST.includes(path) || LATER.includes(path));
+/**
+ * The loads in the order the client sent them. The six of a batch leave at once, so the order
+ * they reach the sandbox in is not theirs: the spy only watches the calls, which still go out.
+ */
+let sent: jest.SpyInstance;
+function requested(): string[] {
+  return sent.mock.calls
+    .map(([input]) => new URL(String(input instanceof Request ? input.url : input)).pathname.replace(/^\/api\/v1/, ''))
+    .filter((path) => FIRST.includes(path) || LATER.includes(path));
 }
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -34,17 +40,19 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 describe('the post-login loader', () => {
   beforeEach(async () => {
     device = await freshDevice(sandbox.current.apiBase);
+    sent = jest.spyOn(globalThis, 'fetch');
   });
+  afterEach(() => sent.mockRestore());
 
   it('reports "Login", starts six loads at once and five after 1 s, then gives way to the next page', async () => {
     await device.setItem('__qhm__at', await logInDemo(sandbox.current.apiBase));
     await openScreen({ name: 'LoginEncryptScreen', params: { next: HOME } });
     expect(analyticsNames('track')).toEqual(['Login']);
     await wait(500);
-    expect((await requested()).sort()).toEqual([...FIRST].sort());
+    expect(requested()).toEqual(FIRST);
     expect(stack().at(-1)).toBe('LoginEncryptScreen');
     await waitFor(() => expect(stack()).toEqual(['PickersGalleryScreen', 'MainScreen']), { timeout: 3000 });
-    await waitFor(async () => expect((await requested()).slice(6).sort()).toEqual([...LATER].sort()));
+    await waitFor(() => expect(requested()).toEqual([...FIRST, ...LATER]));
   });
 
   it('without a stored session the next page gives way to the password page', async () => {
