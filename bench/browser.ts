@@ -10,7 +10,7 @@ const CPU_SLOWDOWN = 4;
 export const SPLASH_WAIT_MS = 2000;
 const STEP_TIMEOUT_MS = 60_000;
 /** How long the bench scrolls the long history at most before it stops and counts. */
-const SCROLL_BUDGET_MS = 90_000;
+const SCROLL_BUDGET_MS = 60_000;
 
 /** What the page must show for each mark; a mark counts once its element is visible (and its text matches). */
 const MARKS = {
@@ -18,13 +18,14 @@ const MARKS = {
   splash: { selector: '[data-testid="splash"]' },
   loginPage: { selector: '[data-testid="initialLogin.logIn"]' },
   homeNumbers: { selector: '[data-testid="landing.summary.totalInvestments.value"]', text: '\\$\\d' },
-  historyPage: { selector: '[data-testid="transactionsList"]' },
   historyRow: { selector: '[data-testid^="transactionsList.row."]' },
 } as const;
 type MarkName = keyof typeof MARKS;
 
-/** The full history's rows, as the list draws them. */
-const HISTORY_ROW = MARKS.historyRow.selector;
+/** The full history's row elements ("transactionsList.row.<day>.<row>"), not their parts. */
+const HISTORY_ROW_ID = '^transactionsList\\.row\\.\\d+\\.\\d+$';
+/** Shown below the rows while more pages are to come. */
+const HISTORY_MORE = '[data-testid="transactionsList.more"]';
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -38,8 +39,8 @@ export function launchBrowser(): Promise<Browser> {
  * each mark first shows (in the frame that paints it) and the time "Log In" was pressed.
  */
 function pageProbe(marks: Record<string, { selector: string; text?: string }>) {
-  type Probe = { longTasks: { start: number; duration: number }[]; marks: Record<string, number>; pressed?: number; fcp?: number };
-  const probe: Probe = { longTasks: [], marks: {} };
+  type Probe = { longTasks: { start: number; duration: number }[]; marks: Record<string, number>; pressed: Record<string, number>; fcp?: number };
+  const probe: Probe = { longTasks: [], marks: {}, pressed: {} };
   (window as unknown as { __bench: Probe }).__bench = probe;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -63,7 +64,8 @@ function pageProbe(marks: Record<string, { selector: string; text?: string }>) {
   document.addEventListener(
     'click',
     (event) => {
-      if ((event.target as Element).closest('[data-testid="loginPassword.logIn"]')) probe.pressed = event.timeStamp;
+      const id = (event.target as Element).closest('[data-testid]')?.getAttribute('data-testid');
+      if (id) probe.pressed[id] = event.timeStamp;
     },
     true,
   );
@@ -72,7 +74,8 @@ function pageProbe(marks: Record<string, { selector: string; text?: string }>) {
 interface Probe {
   longTasks: { start: number; duration: number }[];
   marks: Partial<Record<MarkName, number>>;
-  pressed?: number;
+  /** When each element (by test id) was last clicked. */
+  pressed: Record<string, number>;
   fcp?: number;
 }
 
@@ -159,7 +162,7 @@ export interface AppRun {
   logInToHome: number;
   loginTasks: { count: number; total: number };
   heap: number;
-  /** Null while the app has no full history list to open. */
+  /** Null when not asked for, or while the app has no full history list to open. */
   history: HistoryRun | null;
 }
 
@@ -178,43 +181,49 @@ async function scrollHistory(page: Page): Promise<Omit<HistoryRun, 'firstRows' |
   let maxRows = 0;
   let unchanged = 0;
   let lastHeight = -1;
-  while (Date.now() - started < SCROLL_BUDGET_MS) {
-    const { height, rows } = await page.evaluate((rowSelector) => {
-      const row = Array.from(document.querySelectorAll<HTMLElement>(rowSelector)).find((el) => el.checkVisibility());
-      let box: HTMLElement | null = row ?? null;
-      while (box && !(box.scrollHeight > box.clientHeight && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
-      if (box) box.scrollTop = box.scrollHeight;
-      return { height: box?.scrollHeight ?? 0, rows: document.querySelectorAll(rowSelector).length };
-    }, HISTORY_ROW);
+  for (;;) {
+    const { height, rows, more } = await page.evaluate(
+      ({ rowId, moreSelector }) => {
+        const pattern = new RegExp(rowId);
+        const all = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="transactionsList.row."]')).filter((el) =>
+          pattern.test(el.dataset.testid ?? ''),
+        );
+        let box: HTMLElement | null = all.find((el) => el.checkVisibility()) ?? null;
+        while (box && !(box.scrollHeight > box.clientHeight && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+        if (box) box.scrollTop = box.scrollHeight;
+        const spinner = document.querySelector<HTMLElement>(moreSelector);
+        return { height: box?.scrollHeight ?? 0, rows: all.length, more: Boolean(spinner?.checkVisibility()) };
+      },
+      { rowId: HISTORY_ROW_ID, moreSelector: HISTORY_MORE },
+    );
     maxRows = Math.max(maxRows, rows);
     unchanged = height === lastHeight ? unchanged + 1 : 0;
     lastHeight = height;
-    // The list has stopped growing for two seconds: every page has come.
-    if (unchanged >= 8) return { rowsInDom: rows, maxRowsInDom: maxRows, reachedEnd: true };
-    await page.waitForTimeout(250);
+    // Every page has come: nothing more is announced and the list has stopped growing.
+    if (!more && unchanged >= 10) return { rowsInDom: rows, maxRowsInDom: maxRows, reachedEnd: true };
+    if (Date.now() - started > SCROLL_BUDGET_MS) return { rowsInDom: rows, maxRowsInDom: maxRows, reachedEnd: false };
+    await page.waitForTimeout(100);
   }
-  const rows = await page.evaluate((s) => document.querySelectorAll(s).length, HISTORY_ROW);
-  return { rowsInDom: rows, maxRowsInDom: Math.max(maxRows, rows), reachedEnd: false };
 }
 
 /** Opens the full history from the Cards tab's "See More"; null when the app has no such list yet. */
 async function measureHistory(page: Page, sandbox: RunningSandbox): Promise<HistoryRun | null> {
   await sandbox.admin.scenario('long_history');
   await page.locator('[data-testid="bottomBar.tab.2"]').filter({ visible: true }).click();
-  const seeMore = page.getByText('See More', { exact: true }).filter({ visible: true });
+  const seeMore = page.locator('[data-testid="debitCard.seeMore"]').filter({ visible: true });
   try {
-    await seeMore.first().waitFor({ timeout: 15_000 });
+    await seeMore.waitFor({ timeout: 15_000 });
   } catch {
     return null;
   }
-  const opened = await page.evaluate(() => performance.now());
-  await seeMore.first().click();
+  await seeMore.click();
   try {
     await waitForMark(page, 'historyRow', 20_000);
   } catch {
     return null;
   }
   const probe = await readProbe(page);
+  const opened = probe.pressed['debitCard.seeMore'] ?? Number.NaN;
   const firstRows = (probe.marks.historyRow ?? 0) - opened;
   const scrollFrom = await page.evaluate(() => performance.now());
   const scrolled = await scrollHistory(page);
@@ -222,7 +231,8 @@ async function measureHistory(page: Page, sandbox: RunningSandbox): Promise<Hist
   return { firstRows, ...scrolled, scrollTasks: tasksBetween(after, scrollFrom, Number.POSITIVE_INFINITY) };
 }
 
-export async function runApp(browser: Browser, sandbox: RunningSandbox): Promise<AppRun> {
+/** One app run from the address bar to Home; with `history`, on to the long history and to its end. */
+export async function runApp(browser: Browser, sandbox: RunningSandbox, { history: withHistory = false } = {}): Promise<AppRun> {
   await sandbox.admin.reset();
   const { context, page, cdp } = await openPage(browser);
   try {
@@ -238,10 +248,10 @@ export async function runApp(browser: Browser, sandbox: RunningSandbox): Promise
     await page.locator('[data-testid="loginPassword.logIn"]').filter({ visible: true }).click();
     const home = await waitForMark(page, 'homeNumbers');
     probe = await readProbe(page);
-    const pressed = probe.pressed ?? home;
+    const pressed = probe.pressed['loginPassword.logIn'] ?? home;
     await settle(page);
     const heap = await heapAfterCollection(cdp);
-    const history = await measureHistory(page, sandbox);
+    const history = withHistory ? await measureHistory(page, sandbox) : null;
     return {
       firstPaint,
       fcp: probe.fcp ?? null,

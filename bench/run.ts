@@ -6,6 +6,7 @@
  *   npm run bench                 build both, 7 interleaved runs each
  *   npm run bench -- --runs 11    more runs
  *   npm run bench -- --no-build   measure the builds already in bench/out/
+ *   npm run bench -- --history-runs 5   more runs through the 5,000-row history (default 3)
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -36,6 +37,8 @@ function option(name: string): string | undefined {
 // Fewer than 7 only for a quick look at the bench itself; the figures need 7 or more.
 const RUNS = Math.max(1, Number(option('runs') ?? 7));
 const BUILD = !process.argv.includes('--no-build');
+// Scrolling 5,000 rows to the end takes about a minute a run, so the history has runs of its own.
+const HISTORY_RUNS = Math.max(1, Number(option('history-runs') ?? 3));
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   const result = spawnSync(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
@@ -86,7 +89,7 @@ function met(value: Spread | null, limit: number): boolean | null {
   return value ? value.median <= limit : null;
 }
 
-function rows(bundle: { app: BundleFigures; baseline: BundleFigures }, apps: AppRun[], baselines: BaselineRun[], node: NodeFigures): Row[] {
+function rows(bundle: { app: BundleFigures; baseline: BundleFigures }, apps: AppRun[], historyRuns: AppRun[], baselines: BaselineRun[], node: NodeFigures): Row[] {
   const single = (v: number): Spread => ({ min: v, median: v, max: v, runs: 1 });
   const pair = (measure: string, unit: Row['unit'], app: Spread | null, baseline: Spread | null, target?: Row['target']): Row => ({
     measure,
@@ -100,7 +103,7 @@ function rows(bundle: { app: BundleFigures; baseline: BundleFigures }, apps: App
   const firstPaint = spread(pickAll(apps, (r) => r.firstPaint));
   const baselinePaint = spread(pickAll(baselines, (r) => r.firstPaint));
   const paintRatio = ratioOf(firstPaint, baselinePaint);
-  const histories = apps.map((r) => r.history).filter((h) => h !== null);
+  const histories = historyRuns.map((r) => r.history).filter((h) => h !== null);
   const history = (measure: string, unit: Row['unit'], read: (h: NonNullable<AppRun['history']>) => number, target?: Row['target']): Row => ({
     measure,
     unit,
@@ -134,6 +137,12 @@ function rows(bundle: { app: BundleFigures; baseline: BundleFigures }, apps: App
       text: `≤ ${TARGETS.historyFirstRowsMs} ms`,
       met: met(firstRows, TARGETS.historyFirstRowsMs),
     }),
+    {
+      measure: `5,000-row history: runs that reached the end within 60 s (of ${histories.length})`,
+      unit: 'count',
+      app: histories.length ? single(histories.filter((h) => h.reachedEnd).length) : null,
+      note: histories.length ? undefined : 'the app has no full history list yet',
+    },
     history('5,000-row history: row elements after scrolling to the end', 'rows', (h) => h.rowsInDom),
     history('5,000-row history: most row elements at once', 'rows', (h) => h.maxRowsInDom),
     history('5,000-row history: long tasks while scrolling, count', 'count', (h) => h.scrollTasks.count),
@@ -166,6 +175,7 @@ async function main(): Promise<void> {
   const baselineSandbox = await startSandbox({ port: 0, staticDir: path.join(OUT, 'baseline') });
   const browser = await launchBrowser();
   const apps: AppRun[] = [];
+  const histories: AppRun[] = [];
   const baselines: BaselineRun[] = [];
   try {
     console.log(`== browser: ${RUNS} runs each, interleaved, after one warm-up of each`);
@@ -175,6 +185,12 @@ async function main(): Promise<void> {
       apps.push(await runApp(browser, appSandbox));
       baselines.push(await runBaseline(browser, baselineSandbox.url));
       process.stdout.write(`  run ${i + 1}/${RUNS}: app splash ${apps[i].firstPaint.toFixed(0)} ms, baseline ${baselines[i].firstPaint.toFixed(0)} ms\n`);
+    }
+    console.log(`== browser: the 5,000-row history, ${HISTORY_RUNS} runs`);
+    for (let i = 0; i < HISTORY_RUNS; i++) {
+      const run = await runApp(browser, appSandbox, { history: true });
+      histories.push(run);
+      if (!run.history) break; // no full history list in this build
     }
   } finally {
     await browser.close();
@@ -187,9 +203,9 @@ async function main(): Promise<void> {
     date: new Date().toISOString(),
     machine: { cpus: os.cpus().length, load: os.loadavg().map((l) => Number(l.toFixed(1))) },
     runs: RUNS,
-    rows: rows(bundle, apps, baselines, node),
+    rows: rows(bundle, apps, histories, baselines, node),
     packages: { app: bundle.app.packages.slice(0, 15), baseline: bundle.baseline.packages.slice(0, 8) },
-    raw: { apps, baselines, node },
+    raw: { apps, histories, baselines, node },
   };
   const previous = previousResult();
   console.log('');

@@ -55,4 +55,11 @@ describe('crash reports', () => {
     expect(text).not.toContain('Secret#123');
     expect(text).not.toContain('tok-abc');
   });
+
+  // Last: it turns the reporter off for the rest of the file.
+  it('are not sent at all without a DSN, even with a transport', async () => {
+    await initCrashReporting({ release: '1.0.0', dsn: '', transport: recordingTransport(sent) });
+    await reportError(new Error('boom'));
+    expect(sent).toEqual([]);
+  });
 });

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { getSettings } from '@/config';
 import LocalStorage, { storageKey } from './LocalStorage';
 
@@ -32,22 +31,37 @@ export interface CrashReportingOptions {
   dsn?: string;
 }
 
-/** Starts the crash reporter; without a DSN it stays off. */
-export function initCrashReporting({ release, transport, dsn = getSettings().sentryDsn }: CrashReportingOptions): void {
-  Sentry.init({
-    dsn: dsn || undefined,
-    enabled: Boolean(dsn),
-    environment: 'Production',
-    release,
-    // The reporter's own breadcrumbs of console lines and requests could carry what the app keeps off the console.
-    integrations: (defaults) => defaults.filter((i) => i.name !== 'Breadcrumbs'),
-    sendDefaultPii: false,
-    ...(transport ? { transport: transport as never } : {}),
+type Reporter = typeof import('@sentry/react-native');
+
+// The reporter's code is loaded only once a DSN is set: without one the app carries none of it
+// (on the web it is a file of its own that is never fetched).
+let reporter: Promise<Reporter | null> = Promise.resolve(null);
+
+/** Starts the crash reporter; without a DSN it stays off and is not even loaded. */
+export function initCrashReporting({ release, transport, dsn = getSettings().sentryDsn }: CrashReportingOptions): Promise<void> {
+  if (!dsn) {
+    reporter = Promise.resolve(null);
+    return Promise.resolve();
+  }
+  reporter = import('@sentry/react-native').then((Sentry) => {
+    Sentry.init({
+      dsn,
+      environment: 'Production',
+      release,
+      // The reporter's own breadcrumbs of console lines and requests could carry what the app keeps off the console.
+      integrations: (defaults) => defaults.filter((i) => i.name !== 'Breadcrumbs'),
+      sendDefaultPii: false,
+      ...(transport ? { transport: transport as never } : {}),
+    });
+    return Sentry;
   });
+  return reporter.then(() => undefined);
 }
 
 /** Sends an uncaught error with the identity of the last signed-in user, as stored on the device. */
 export async function reportError(error: unknown): Promise<void> {
+  const Sentry = await reporter;
+  if (!Sentry) return;
   const storage = LocalStorage();
   const phone = await storage.readValue(storageKey('login_phone'));
   const segmentId = await storage.readValue(storageKey('login_zuzo_segment_id'));
