@@ -137,6 +137,32 @@ test.describe('Home', () => {
     await expect.poll(() => shown(app, 'banner.401.text.0').textContent()).toBe(sent);
   });
 
+  test('pulling the list down reloads Home, by touch or by mouse', async ({ app, sandbox }) => {
+    await openHome(app, sandbox);
+    const summaries = async () => (await sandbox.admin.state()).requests.filter((r) => r.path.endsWith('/dashboard/getdashboardsummary')).length;
+    const before = await summaries();
+    const list = shown(app, 'landing.list');
+    const box = (await list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    // A mouse drag down from the top of the list, past the mark, then let go.
+    await app.mouse.move(x, box.y + 20);
+    await app.mouse.down();
+    for (let y = 20; y <= 180; y += 20) await app.mouse.move(x, box.y + y);
+    await expect(shown(app, 'landing.refresh.indicator')).toBeVisible();
+    await app.screenshot({ path: '/tmp/wt-12-pull.png' });
+    await app.mouse.up();
+    await expect.poll(summaries).toBeGreaterThan(before);
+    await expect(app.getByTestId('landing.refresh.indicator')).toHaveCount(0);
+    // A short pull does nothing.
+    const after = await summaries();
+    await app.mouse.move(x, box.y + 20);
+    await app.mouse.down();
+    await app.mouse.move(x, box.y + 50);
+    await app.mouse.up();
+    await app.waitForTimeout(500);
+    expect(await summaries()).toBe(after);
+  });
+
   test('a closed banner stays closed after a reload; the others stay', async ({ app, sandbox }) => {
     await openHome(app, sandbox);
     await expect(shown(app, 'banner.401')).toBeVisible();

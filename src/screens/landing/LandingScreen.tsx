@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
 import { logger } from '@/services/logger';
 import { NavigationService } from '@/services/NavigationService';
@@ -13,6 +13,7 @@ import { hasPortfolioCard, LandingPortfolioCard } from './LandingPortfolioCard';
 import { LandingSummaryCard } from './LandingSummaryCard';
 import { LandingTile } from './LandingTile';
 import { landingTiles } from './landingTiles';
+import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 
 export interface LandingScreenViewProps {
   /** The tab shell's page change. */
@@ -74,7 +75,7 @@ export function LandingScreenView({ callback, props }: LandingScreenViewProps) {
           testID="landing.list"
           contentContainerStyle={styles.list}
           // The spinner ends at once; the page redraws as the loads land.
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refreshData} testID="landing.refresh" />}
+          refreshControl={<AppRefreshControl refreshing={false} onRefresh={refreshData} testID="landing.refresh" />}
         >
           <UploadRequired categories={['marketing', 'general']} testID="landing.banners" />
           <LandingSummaryCard headerData={landing.headerData} onPress={() => callback(1)} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { InvestProgramModel } from '@/models/InvestProgramModel';
 import { screenContext } from '@/services/BuildContext';
 import { isEmpty } from '@/services/common/values';
@@ -14,6 +14,7 @@ import { CurrentReturnsCard, HowItWorksCard } from './myProgramsCards';
 import { MyProgramsSummaryCard } from './MyProgramsSummaryCard';
 import { splitPrograms } from './programCells';
 import { ProgramsSection } from './ProgramsSection';
+import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 
 export interface MyProgramsViewProps {
   programs: ProgramsState;
@@ -54,7 +55,7 @@ export function MyProgramsView({ programs, cardAndAccountLoaded, onRefresh, onOp
           testID="myPrograms.list"
           contentContainerStyle={styles.list}
           // The spinner ends at once; the page redraws as each load lands.
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} testID="myPrograms.refresh" />}
+          refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} testID="myPrograms.refresh" />}
         >
           <UploadRequired categories={['marketing', 'general', 'my_investments']} testID="myPrograms.banners" />
           <MyProgramsSummaryCard summary={summary} recentInvestments={programs.recentInvestments} noPrograms={noPrograms} />

@@ -1,4 +1,4 @@
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
 import { textForm } from '@/services/common/values';
 import { InteractionService } from '@/services/InteractionService';
@@ -11,6 +11,7 @@ import { SwipeActionsRow, type SwipeAction } from '@/widgets/general/SwipeAction
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { NotificationItem } from '@/widgets/notifications/NotificationItem';
 import { readAllNotifications, readItem, reloadWith, removeItem } from './notificationActions';
+import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 
 const DELETE_RED = '#B71C1C';
 
@@ -72,7 +73,7 @@ export function NotificationsListView({ rows, hasUnread, onMore, onRefresh, onRe
       <ScrollView
         testID="notifications.list"
         contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}
       >
         {rows.length === 0 ? <EmptyNotifications /> : null}
         {rows.map((row, i) => {

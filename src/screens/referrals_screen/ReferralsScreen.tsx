@@ -1,4 +1,4 @@
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Referral } from '@/models/Referral';
 import { screenContext } from '@/services/BuildContext';
 import { isEmpty } from '@/services/common/values';
@@ -17,6 +17,7 @@ import { ReferralOptionsScreen } from './ReferralOptionsScreen';
 import { ReferralSection } from './ReferralSection';
 import { ReferralSummaryCard } from './ReferralSummaryCard';
 import { stepsOf, toReferralRecord } from './referralRecord';
+import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 
 function referralPoints() {
   return [
@@ -76,7 +77,7 @@ export function ReferralsView({ referralState: r, loaded, onRefresh, onInvite, o
   return (
     <View style={styles.page} testID="referrals">
       <TabTitle />
-      <ScrollView testID="referrals.list" contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
+      <ScrollView testID="referrals.list" contentContainerStyle={styles.list} refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}>
         <UploadRequired categories={['marketing', 'general', 'my_investments']} testID="referrals.banners" />
         <ReferralSummaryCard summary={r.referralSummary} recentInvestments={r.recentInvestments} isDiscoDown={r.isDiscoDown} />
         <View style={styles.gap} />

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { format } from 'date-fns/format';
 import { landingTextMedium, landingTextThin } from '@/screens/landing/landingTextStyles';
 import { dividerColor, scaffoldBackground } from '@/utils/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { Shimmer } from './Shimmer';
 import { CardListItem, CircleListItem, ShimmerLoading } from './ShimmerLoading';
+import { AppRefreshControl } from './AppRefreshControl';
 
 export interface LoadingAnimationProps {
   /** 2: dashboard; 3, 4, 5: the card skeleton of the first, second, third product; else the default. */
@@ -70,7 +71,7 @@ export function LoadingAnimation({ type, onRefresh, testID = 'loadingAnimation' 
         <ScrollView
           testID={`${testID}.list`}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} testID={`${testID}.refresh`} />}
+          refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={refresh} testID={`${testID}.refresh`} />}
         >
           {skeleton.kind === 'dashboard' ? <DashboardSkeleton /> : null}
           {skeleton.kind === 'card' ? <CardSkeleton descriptor={skeleton.descriptor} /> : null}
