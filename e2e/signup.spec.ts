@@ -5,13 +5,9 @@ import { test, expect, openApp } from './fixtures';
 /** The element of the page on screen; pages below it stay in the document, hidden. */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/** Clicks into a field and types; a page that is still sliding in takes the focus back, so click until it holds. */
+/** Clicks into a field and types on the keyboard, as a person does. */
 async function typeInto(page: Page, testID: string, text: string) {
-  const input = shown(page, `${testID}.input`);
-  await expect(async () => {
-    await input.click();
-    await expect(input).toBeFocused({ timeout: 500 });
-  }).toPass();
+  await shown(page, `${testID}.input`).click();
   await page.keyboard.type(text);
 }
 

@@ -28,7 +28,7 @@ export function SignupStepFrame({ step, title, centredTitle = false, focusNodes 
     <SafeAreaView edges={['left', 'top', 'right']} style={styles.safe} testID={testID}>
       <KeyboardActions config={keyboardActionsConfig(focusNodes)}>
         {step ? <VarivozBarWidget step={step} /> : null}
-        <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+        <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {title !== undefined ? (
             <Text accessibilityRole="header" style={[styles.title, centredTitle ? styles.centred : null]} testID={`${testID}.title`}>
               {title}
