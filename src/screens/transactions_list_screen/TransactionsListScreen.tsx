@@ -12,6 +12,7 @@ import { FiltersBuilder } from '@/widgets/general/FiltersBuilder';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { ExportTransactions } from '@/widgets/transaction/ExportTransactions';
 import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
+import { black, white } from '@/utils/colors';
 
 const sheets = InteractionService.instance;
 
@@ -98,7 +99,7 @@ export function TransactionsListScreen() {
     void sheets.showCustomModalBottomSheet(
       screenContext,
       <FiltersBuilder
-        textColor="#000000"
+        textColor={black}
         textAlign="left"
         testID="transactionsList.menu"
         actions={[
@@ -123,7 +124,7 @@ export function TransactionsListScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   body: { flex: 1, paddingTop: 14 },
   barAction: { padding: 16 },
   chips: { paddingHorizontal: 16 },

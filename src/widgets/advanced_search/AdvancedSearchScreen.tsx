@@ -15,6 +15,7 @@ import { ChooseTypeWidget } from '@/widgets/interaction/ChooseTypeWidget';
 import { DatePickerWidget } from '@/widgets/interaction/DatePickerWidget';
 import { SumPickerWidget } from '@/widgets/interaction/SumPickerWidget';
 import { FiltersListWidget } from './FiltersListWidget';
+import { white } from '@/utils/colors';
 
 export const TRANSACTION_TYPES = ['All', 'Deposit', 'Withdrawal', 'Purchase', 'Credit'] as const;
 const sheets = InteractionService.instance;
@@ -154,7 +155,7 @@ export function AdvancedSearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   content: { paddingTop: 20 },
   button: { marginTop: 32, marginHorizontal: 16 },
 });

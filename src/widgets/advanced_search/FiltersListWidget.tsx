@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { chevronGrey, mutedGrey, ruleGrey } from '@/utils/colors';
+import { black, chevronGrey, mutedGrey, ruleGrey } from '@/utils/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
 /** One tappable filter row: its name, the chosen value or a prompt, and what a tap opens. */
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
   rule: { height: 2, backgroundColor: ruleGrey },
   rows: { marginHorizontal: 16 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowTitle: { fontSize: 16, color: '#000000' },
+  rowTitle: { fontSize: 16, color: black },
   right: { flexDirection: 'row', alignItems: 'center' },
-  parameter: { fontSize: 16, color: '#000000' },
+  parameter: { fontSize: 16, color: black },
   chevron: { marginLeft: 16 },
 });

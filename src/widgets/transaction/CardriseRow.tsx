@@ -3,7 +3,7 @@ import type { TransactionRecord } from '@/models/TransactionModel';
 import { formatCurrency } from '@/services/common/format';
 import { NavigationService } from '@/services/NavigationService';
 import { PageData } from '@/utils/PageData';
-import { accentColor, doneGreen, mutedGrey, refusalRed, textGrey } from '@/utils/colors';
+import { accentColor, black, doneGreen, mutedGrey, refusalRed, textGrey } from '@/utils/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { PendingChip } from './PendingChip';
 
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   block: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, color: '#000000' },
+  label: { fontSize: 16, color: black },
   pill: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 6, paddingTop: 4, paddingBottom: 2 },
   pillText: { fontSize: 12, letterSpacing: 0.36 },
   info: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 15 },

@@ -8,7 +8,7 @@ import { showToast } from '@/services/common/toast';
 import { InteractionService, useCloseSheet } from '@/services/InteractionService';
 import { LoaderService } from '@/services/LoaderService';
 import { parseDateTime } from '@/utils/dates';
-import { doneGreen, ruleGrey } from '@/utils/colors';
+import { black, doneGreen, ruleGrey, white } from '@/utils/colors';
 import { FiltersListWidget } from '@/widgets/advanced_search/FiltersListWidget';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -110,10 +110,10 @@ export function ExportTransactions() {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  panel: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   fullRule: { height: 1, backgroundColor: ruleGrey, marginTop: 12 },
   insetRule: { height: 1, backgroundColor: ruleGrey, marginHorizontal: 16 },
   option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 12 },
-  optionText: { fontSize: 16, color: '#000000' },
+  optionText: { fontSize: 16, color: black },
   button: { marginHorizontal: 16, marginTop: 24, marginBottom: 40 },
 });

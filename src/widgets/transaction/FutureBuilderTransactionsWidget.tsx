@@ -5,7 +5,7 @@ import type { TransactionDateGroup } from '@/models/TransactionModel';
 import { TransactionsLoadError, TransactionsRepository } from '@/repository/TransactionsRepository';
 import { problemMessage } from '@/services/api/callApi';
 import { MESSAGE_EXCEPTION } from '@/services/WebServices';
-import { darkBackground } from '@/utils/colors';
+import { black, darkBackground } from '@/utils/colors';
 import { OutlineButtonWidget } from '@/widgets/general/OutlineButtonWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { TransactionListLine } from './TransactionListLine';
@@ -181,9 +181,9 @@ const styles = StyleSheet.create({
   loading: { paddingVertical: 24, alignItems: 'center' },
   more: { paddingVertical: 16, alignItems: 'center' },
   empty: { alignItems: 'center', paddingTop: 16 },
-  emptyText: { marginTop: 16, marginBottom: 30, fontSize: 16, textAlign: 'center', color: '#000000' },
+  emptyText: { marginTop: 16, marginBottom: 30, fontSize: 16, textAlign: 'center', color: black },
   problem: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  problemText: { fontSize: 15, textAlign: 'center', color: '#000000', marginBottom: 16 },
+  problemText: { fontSize: 15, textAlign: 'center', color: black, marginBottom: 16 },
   listTop: { paddingTop: 16 },
   listBottom: { paddingBottom: 16 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { pendingChipBackground } from '@/utils/colors';
+import { black, pendingChipBackground } from '@/utils/colors';
 
 /** The flat "Pending" chip of transactions not yet posted. */
 export function PendingChip({ testID }: { testID?: string }) {
@@ -12,5 +12,5 @@ export function PendingChip({ testID }: { testID?: string }) {
 
 const styles = StyleSheet.create({
   chip: { marginLeft: 8, paddingHorizontal: 6, paddingTop: 4, paddingBottom: 2, backgroundColor: pendingChipBackground },
-  text: { fontSize: 11, color: '#000000' },
+  text: { fontSize: 11, color: black },
 });

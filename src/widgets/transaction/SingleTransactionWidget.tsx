@@ -3,7 +3,7 @@ import type { TransactionModel } from '@/models/TransactionModel';
 import { formatCurrency } from '@/services/common/format';
 import { getCategoryLogoUrl } from '@/services/common/logos';
 import { getTransferType } from '@/store/helpers/transactionsHelper';
-import { mutedGrey, textGrey } from '@/utils/colors';
+import { black, mutedGrey, textGrey, white } from '@/utils/colors';
 import { CircleIconWidget } from '@/widgets/general/CircleIconWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { PendingChip } from './PendingChip';
@@ -36,7 +36,7 @@ export function SingleTransactionWidget({ transaction, pending, onPress, testID 
       onPress={onPress}
       style={styles.row}
     >
-      <CircleIconWidget backgroundColor="#FFFFFF" svgAsset={getCategoryLogoUrl(transaction.category)} iconHeight={42} iconColor="" />
+      <CircleIconWidget backgroundColor={white} svgAsset={getCategoryLogoUrl(transaction.category)} iconHeight={42} iconColor="" />
       <View style={styles.middle}>
         <Text style={styles.vendor} numberOfLines={1} testID={`${testID}.vendor`}>
           {vendor}
@@ -66,11 +66,11 @@ export function SingleTransactionWidget({ transaction, pending, onPress, testID 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
   middle: { flex: 1, marginLeft: 16, minWidth: 0 },
-  vendor: { fontSize: 17, color: '#000000' },
+  vendor: { fontSize: 17, color: black },
   kindLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   kind: { fontSize: 13, color: textGrey },
   right: { marginLeft: 5, alignItems: 'flex-end' },
-  amount: { fontSize: 15, letterSpacing: 0.45, color: '#000000' },
+  amount: { fontSize: 15, letterSpacing: 0.45, color: black },
   etaChip: { marginTop: 4, paddingHorizontal: 6, paddingTop: 4, paddingBottom: 1, borderWidth: 1, borderColor: mutedGrey, borderRadius: 5 },
   etaText: { fontSize: 12, letterSpacing: 0.36, color: mutedGrey },
 });

@@ -4,10 +4,11 @@ import type { TransactionRecord } from '@/models/TransactionModel';
 import { formatCurrency } from '@/services/common/format';
 import { isAmountEmpty } from '@/services/common/values';
 import { getTransferType } from '@/store/helpers/transactionsHelper';
-import { black, mutedGrey, primaryButtonColor, ruleGrey, white } from '@/utils/colors';
+import { black, mutedGrey, primaryButtonColor, ruleGrey } from '@/utils/colors';
 import { ProgramTimeline } from '@/widgets/my_programs/ProgramTimeline';
 import { CardriseRow } from './CardriseRow';
 import { PendingChip } from './PendingChip';
+import { WhiteCard } from '@/widgets/fiserv/WhiteCard';
 import { PostedDateRow } from './PostedDateRow';
 
 export interface TransactionDetailsProps {
@@ -26,7 +27,7 @@ export function TransactionDetails({ transaction, pending }: TransactionDetailsP
   const [timelineShown, setTimelineShown] = useState(false);
   const { type, investAmount, qualifiedForInvesting, transactionDate, postedDate } = transaction;
   return (
-    <View style={styles.card} testID="transaction.details">
+    <WhiteCard style={styles.card} testID="transaction.details">
       <View style={styles.row}>
         <View style={styles.kindLine}>
           <Text style={styles.kind} testID="transaction.kind">
@@ -67,22 +68,12 @@ export function TransactionDetails({ transaction, pending }: TransactionDetailsP
           />
         </View>
       ) : null}
-    </View>
+    </WhiteCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 16,
-    marginBottom: 32,
-    borderRadius: 10,
-    backgroundColor: white,
-    elevation: 2,
-    shadowColor: black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: { marginTop: 16, marginBottom: 32, borderRadius: 10, elevation: 2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   kindLine: { flexDirection: 'row', alignItems: 'center' },
   kind: { fontSize: 18, fontWeight: '500', color: black },

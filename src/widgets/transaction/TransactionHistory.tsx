@@ -4,9 +4,10 @@ import { formatCurrency, formatDate, NO_VALUE } from '@/services/common/format';
 import { getCategoryLogoUrl } from '@/services/common/logos';
 import { SINGLE_TOTAL_CATEGORIES } from '@/store/helpers/categoryHistory';
 import type { HistoryLoad } from '@/store/mapstatetoprops/TransactionScreenProps';
-import { accentColor, black, ruleGrey, textGrey, white } from '@/utils/colors';
+import { accentColor, black, ruleGrey, textGrey } from '@/utils/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { AppIcon } from '@/widgets/images/AppIcon';
+import { WhiteCard } from '@/widgets/fiserv/WhiteCard';
 
 export type HistoryPart = 'qualified' | 'other';
 
@@ -61,7 +62,7 @@ export function TransactionHistory({ transaction, history, cycleStartDate, onOpe
       <Text accessibilityRole="header" style={styles.heading}>
         Transaction History
       </Text>
-      <View style={styles.card}>
+      <WhiteCard style={styles.card}>
         <View style={styles.header}>
           <SvgAsset asset={getCategoryLogoUrl(category)} height={48} />
           <View style={styles.headerTexts}>
@@ -92,7 +93,7 @@ export function TransactionHistory({ transaction, history, cycleStartDate, onOpe
             />
           </>
         )}
-      </View>
+      </WhiteCard>
       {history.kind === 'failed' ? (
         <View style={styles.failure} testID="transaction.history.problem">
           <Text style={styles.failureText}>{history.message}</Text>
@@ -112,16 +113,9 @@ export function TransactionHistory({ transaction, history, cycleStartDate, onOpe
 }
 
 const styles = StyleSheet.create({
+  // The raised card of the transaction page, corner radius 10.
+  card: { borderRadius: 10, elevation: 2 },
   heading: { fontSize: 20, fontWeight: '500', color: black, marginBottom: 12 },
-  card: {
-    borderRadius: 10,
-    backgroundColor: white,
-    elevation: 2,
-    shadowColor: black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   headerTexts: { flex: 1, marginLeft: 12 },
   category: { fontSize: 16, fontWeight: '500', color: black },

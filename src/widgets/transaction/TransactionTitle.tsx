@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textGrey } from '@/utils/colors';
+import { black, textGrey, white } from '@/utils/colors';
 import { CircleIconWidget } from '@/widgets/general/CircleIconWidget';
 
 export interface TransactionTitleProps {
@@ -13,7 +13,7 @@ export interface TransactionTitleProps {
 export function TransactionTitle({ category, logo, qualified, vendor }: TransactionTitleProps) {
   return (
     <View style={styles.row} testID="transaction.title">
-      <CircleIconWidget backgroundColor="#FFFFFF" svgAsset={logo} iconHeight={64} iconColor="" size={64} tickSize={24} isConfirmed={qualified} testID="transaction.logo" />
+      <CircleIconWidget backgroundColor={white} svgAsset={logo} iconHeight={64} iconColor="" size={64} tickSize={24} isConfirmed={qualified} testID="transaction.logo" />
       <View style={styles.texts}>
         <Text style={styles.category} testID="transaction.category">
           {(category ?? '').toUpperCase()}
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
   texts: { flex: 1, marginLeft: 12, minWidth: 0 },
   category: { fontSize: 14, color: textGrey, letterSpacing: 0.28 },
-  vendor: { fontSize: 28, fontWeight: '500', color: '#000000' },
+  vendor: { fontSize: 28, fontWeight: '500', color: black },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor } from '@/utils/colors';
+import { accentColor, black, darkBackground, white } from '@/utils/colors';
 import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
 
 /**
@@ -30,9 +30,9 @@ export function DebitCardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '500', color: '#2D3A3A', marginTop: 48, marginHorizontal: 24 },
+  page: { flex: 1, backgroundColor: white },
+  title: { fontSize: 24, fontWeight: '500', color: darkBackground, marginTop: 48, marginHorizontal: 24 },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24, marginHorizontal: 16 },
   link: { fontSize: 16, color: accentColor },
-  section: { fontSize: 18, fontWeight: '500', color: '#000000' },
+  section: { fontSize: 18, fontWeight: '500', color: black },
 });
