@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { PROGRAM_DRAWINGS } from './programDrawings';
 import { TRANSACTION_DRAWINGS } from './transactionDrawings';
+import { appFontFamily } from '@/themes/fonts';
 
 type Shape =
   | { d: string; fill?: string; stroke?: string; strokeWidth?: number }
@@ -25,6 +26,11 @@ const people = 'M16 11a3 3 0 100-6 3 3 0 000 6zm-8 0a3 3 0 100-6 3 3 0 000 6zm0 
 
 function wordmark(text: string, width: number, fill = SLATE): Drawing {
   return { width, height: 24, shapes: [{ text, x: 0, y: 18, size: 16, weight: '700', fill }] };
+}
+
+/** A partner's mark: a small drawing in a 24 × 24 box, then the name. */
+function partnerMark(name: string, width: number, mark: Shape[]): Drawing {
+  return { width, height: 24, shapes: [...mark, { text: name, x: 30, y: 17, size: 14, weight: '700', fill: SLATE }] };
 }
 
 /** The app's pictures by their asset path, drawn as vectors so they can be tinted. */
@@ -85,10 +91,40 @@ const DRAWINGS: Record<string, Drawing> = {
   'assets/icons/bottom_card_inactive.svg': { width: 24, height: 24, shapes: [{ d: card, fill: GREY }] },
   'assets/images/referrals_active_icon.svg': { width: 24, height: 24, shapes: [{ d: people, fill: SLATE }] },
   'assets/images/referrals_icon.svg': { width: 24, height: 24, shapes: [{ d: people, fill: GREY }] },
-  'assets/icons/SoFi_Galileo.svg': wordmark('SoFi Galileo', 110),
-  'assets/icons/Mastercard.svg': wordmark('Mastercard', 96, '#EB001B'),
-  'assets/icons/Lendng_Club.svg': wordmark('LendingClub', 104),
-  'assets/icons/Apex.png': wordmark('APEX', 50),
+  // Partner marks: plain drawings of our own beside the partner's name (no brand artwork ships with the app).
+  'assets/icons/SoFi_Galileo.svg': partnerMark('SoFi Galileo', 132, [{ d: 'M12 2l10 10-10 10L2 12z', fill: TEAL }, { d: 'M12 7l5 5-5 5-5-5z', fill: SLATE }]),
+  'assets/icons/Mastercard.svg': partnerMark('Mastercard', 120, [
+    { d: 'M9 4a8 8 0 100 16A8 8 0 009 4z', fill: '#EB001B' },
+    { d: 'M15 4a8 8 0 100 16 8 8 0 000-16z', fill: '#F79E1B' },
+  ]),
+  'assets/icons/Lendng_Club.svg': partnerMark('LendingClub', 128, [{ d: 'M3 3h18v18H3z', fill: SLATE }, { d: 'M7 7h3v7h7v3H7z', fill: '#FFFFFF' }]),
+  'assets/icons/Apex.png': partnerMark('APEX', 74, [{ d: 'M12 2l10 20H2z', fill: SLATE }, { d: 'M12 10l4 8H8z', fill: TEAL }]),
+  // The four skeleton tiles' icons.
+  'assets/icons/ic_cardrise.svg': {
+    width: 24,
+    height: 24,
+    shapes: [
+      { d: 'M3 6h18a1 1 0 011 1v10a1 1 0 01-1 1H3a1 1 0 01-1-1V7a1 1 0 011-1zm0 3v2h18V9z', fill: SLATE },
+      { d: 'M15 16l2.5-3 2.5 3h-1.5v1h-2v-1z', fill: TEAL },
+    ],
+  },
+  'assets/icons/ic_sorvane.svg': {
+    width: 24,
+    height: 24,
+    shapes: [
+      { d: 'M3 6h18a1 1 0 011 1v10a1 1 0 01-1 1H3a1 1 0 01-1-1V7a1 1 0 011-1z', fill: SLATE },
+      { d: 'M17 9.5l.9 1.9 2.1.3-1.5 1.4.4 2-1.9-1-1.9 1 .4-2-1.5-1.4 2.1-.3z', fill: '#ECBB6C' },
+    ],
+  },
+  'assets/icons/ic_tidepool.svg': {
+    width: 24,
+    height: 24,
+    shapes: [
+      { d: 'M12 2s-6 7-6 11a6 6 0 0012 0c0-4-6-11-6-11z', fill: TEAL },
+      { d: 'M2 20c2 0 2-1.5 4-1.5s2 1.5 4 1.5 2-1.5 4-1.5 2 1.5 4 1.5 2-1.5 4-1.5v2c-2 0-2 1.5-4 1.5s-2-1.5-4-1.5-2 1.5-4 1.5-2-1.5-4-1.5-2 1.5-4 1.5z', fill: SLATE },
+    ],
+  },
+  'assets/icons/ic_referrals.svg': { width: 24, height: 24, shapes: [{ d: people, fill: SLATE }] },
   // The login pictures: biometric buttons, the offers and the stop pages.
   'assets/images/touch.svg': {
     width: 24,
@@ -370,7 +406,7 @@ export function SvgAsset({ asset, height, width, color, testID }: SvgAssetProps)
     <Svg width={w} height={h} viewBox={`0 0 ${drawing.width} ${drawing.height}`} testID={testID}>
       {drawing.shapes.map((shape, i) =>
         'text' in shape ? (
-          <SvgText key={i} x={shape.x} y={shape.y} fontSize={shape.size} fontWeight={shape.weight} fill={tint ?? shape.fill ?? SLATE}>
+          <SvgText key={i} x={shape.x} y={shape.y} fontSize={shape.size} fontWeight={shape.weight} fontFamily={appFontFamily} fill={tint ?? shape.fill ?? SLATE}>
             {shape.text}
           </SvgText>
         ) : (
