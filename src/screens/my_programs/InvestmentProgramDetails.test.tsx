@@ -72,6 +72,9 @@ describe('the details page by status', () => {
     show({ status: 'closed', show_timeline: 'false' });
     expect(screen.getByTestId('programTimeline.step.0').props.accessibilityLabel).toBe('Invested, current');
     expect(screen.getByTestId('programTimeline.step.1').props.accessibilityLabel).toBe('Paid out, upcoming');
+    expect(screen.getByText('Invested')).toHaveStyle({ color: '#4F4F4F' });
+    expect(screen.getByText('2024-03-13')).toHaveStyle({ color: '#000000' });
+    expect(screen.getByText('Paid out')).toHaveStyle({ color: '#BDBDBD' });
   });
 });
 

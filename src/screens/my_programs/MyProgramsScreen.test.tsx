@@ -137,7 +137,9 @@ describe('a program opened from the list', () => {
     fireEvent.press(save());
     await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Program renamed successfully.', kind: 'success' }));
     await waitFor(() => expect(namesIn('investments')).toContain('Rainy Day'));
+    // The details page and both sheets are gone: back does not lead to them.
     expect(stackNames().at(-1)).toBe('MainScreen');
+    expect(stackNames()).not.toContain('InvestmentProgramDetails');
     expect(openSheets.get()).toHaveLength(0);
   });
 
