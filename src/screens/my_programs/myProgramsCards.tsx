@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NO_VALUE, formatPercentage } from '@/services/common/format';
 import { isEmpty } from '@/services/common/values';
 import { LandingCard } from '@/screens/landing/LandingCard';
