@@ -1,9 +1,8 @@
 import type { InvestProgramModel } from '@/models/InvestProgramModel';
 import { formatCurrency, NO_VALUE } from '@/services/common/format';
-import { getPortfolioShortNameFromFull, isEmpty, textForm } from '@/services/common/values';
+import { isEmpty } from '@/services/common/values';
 import { getMMDDYYYY, getMMMMDDYYYY } from '@/screens/landing/landingDate';
 import { getDateYMD, toFirstUp } from '@/screens/landing/landingString';
-import type { JsonMap } from '@/store/models/sliceRecord';
 import { closingOrange, doneGreen, primaryButtonColor, textGrey } from '@/utils/colors';
 
 /** Programs per page of a section; "See More" shows this many more. */
@@ -74,12 +73,6 @@ export function programCell(program: InvestProgramModel): ProgramCellTexts {
     date: showDate(program.maturityDate),
     amount: formatCurrency(program.balance, { prefixOperand: true }),
   };
-}
-
-/** The short name of the summary's portfolio ("Moderate"), or the name itself for another one. */
-export function portfolioShortName(summary: JsonMap): string {
-  const full = isEmpty(summary.portfolio) ? '' : textForm(summary.portfolio);
-  return getPortfolioShortNameFromFull(full);
 }
 
 /** The colour of a program status (compared upper-cased): green, orange, dark grey, else the accent. */
