@@ -1,3 +1,4 @@
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -5,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DeviceRootView } from '@/platform/DeviceRootView';
 import type { AppStore } from '@/store/store';
+import { connectLogoutStore } from '@/services/common/logout';
 import { Routes, screens, type RootStackParamList } from '@/routes';
 import { navigatorKey, onNavigationStateChange } from '@/services/NavigationService';
 import { SheetHost } from '@/widgets/general/SheetHost';
@@ -42,6 +44,9 @@ export interface AppShellProps {
  * toast and busy overlays above it, outside the navigator, so no navigation disposes them.
  */
 export function AppShell({ store, onError }: AppShellProps) {
+  // Logout empties this store. Connected during the first render, before any screen's effect can log out.
+  useMemo(() => connectLogoutStore(store.dispatch), [store]);
+  useEffect(() => connectLogoutStore(store.dispatch), [store]);
   const named = Routes.getRoutes();
   const caught = (error: unknown) => {
     // The end-to-end build's asked-for fault ends once caught, so "Try again" can draw the app.

@@ -1,13 +1,8 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import type { RootStackParamList, ScreenName } from '@/routes';
+import type { AppScreen, RootStackParamList, ScreenName } from '@/routeParams';
 import LocalStorage, { storageKey } from './LocalStorage';
 
-/** A screen to open: its registered name and its arguments. */
-export type AppScreen = {
-  [K in ScreenName]: undefined extends RootStackParamList[K]
-    ? { name: K; params?: RootStackParamList[K] }
-    : { name: K; params: RootStackParamList[K] };
-}[ScreenName];
+export type { AppScreen };
 
 /** "push" slides the page in from the right; any other effect from the left. */
 export type TransitionEffect = 'push' | 'pop' | string;

@@ -1,7 +1,7 @@
 import { getAppLifecycle, type LifecycleState } from '@/platform/appLifecycle';
 import { updateDebitCardData, updateRecentDebitTransactions } from '@/store/actions/debitCardAction';
 import { updateLandingData } from '@/store/actions/landingAction';
-import { appStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
 import { isJsonMap } from '@/store/models/ApiResponse';
 import { authenticateBiometric } from '@/screens/login_screens/loginBiometrics';
 import { storeLoginSession } from '@/screens/login_screens/loginSession';
@@ -10,7 +10,6 @@ import { observable } from '@/utils/observable';
 import { PageData } from '@/utils/PageData';
 import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
 import { Utils } from '@/utils/Utils';
-import { FirebaseManager } from '@/widgets/FirebaseManager';
 import type { BuildContext } from './BuildContext';
 import { getPlatformName } from './common/app';
 import { performLogoutActions } from './common/logout';
@@ -21,7 +20,8 @@ import LocalStorage, { storageKey } from './LocalStorage';
 import { logger } from './logger';
 import { NavigationService } from './NavigationService';
 import { stopOnTeardown } from './processServices';
-import { WebServices } from './WebServices';
+import { checkSession, extendSession, logIn } from './api/auth';
+import { onSessionExpired } from './session/sessionExpired';
 
 /** Reloads the card and dashboard data through the store. */
 export type RefreshData = (store: AppStore, context: BuildContext) => void;
@@ -37,6 +37,16 @@ export const refreshCardAndDashboardData: RefreshData = (store, context) => {
   void store.dispatch(updateLandingData(context));
 };
 
+/**
+ * The supervisor's answer to the client's session-expired event: the logout that tells the
+ * customer. Returns the unsubscribe function.
+ */
+export function answerSessionExpiry(): () => void {
+  return onSessionExpired((context) => {
+    performLogoutActions(context, { sessionTimedOut: true }).catch((error) => logger.error('logout failed', error));
+  });
+}
+
 /** The supervisor's screen handle: the application root. */
 const rootContext: BuildContext = Object.freeze({ screen: 'MyApp' });
 
@@ -47,12 +57,6 @@ export async function isBiometricLoginSetUp(): Promise<boolean> {
   const touchId = await SharedPreferenceUtil.isTouchID();
   const enabled = await SharedPreferenceUtil.getBioAuthEnabled();
   return accepted && (faceId || touchId) && enabled;
-}
-
-function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return null;
 }
 
 /**
@@ -70,11 +74,12 @@ export class SessionSupervisor {
   readonly online = observable(true);
   readonly context: BuildContext = rootContext;
 
-  private store: AppStore = appStore;
+  private store: AppStore | null = null;
   private refresh: RefreshData = refreshCardAndDashboardData;
   private connectivityTimer: ReturnType<typeof setInterval> | undefined;
   private loopTimer: ReturnType<typeof setTimeout> | undefined;
   private stopLifecycle: (() => void) | undefined;
+  private stopSessionExpired: (() => void) | undefined;
 
   get isOnline(): boolean {
     return this.online.get();
@@ -85,11 +90,12 @@ export class SessionSupervisor {
   }
 
   /** Starts the supervisor once; later calls do nothing. */
-  start({ store = appStore, refreshData }: { store?: AppStore; refreshData?: RefreshData } = {}): void {
+  start({ store, refreshData }: { store: AppStore; refreshData?: RefreshData }): void {
     if (this.running) return;
     this.store = store;
     this.refresh = refreshData ?? this.refresh;
     this.stopLifecycle = getAppLifecycle().subscribe((state) => void this.onLifecycleChange(state));
+    this.stopSessionExpired = answerSessionExpiry();
     this.connectivityTimer = setInterval(() => void this.checkInternet(), CONNECTIVITY_TICK_MS);
     setTimeout(() => this.loopCheckSession(), 0);
     stopOnTeardown(() => this.stop());
@@ -103,6 +109,8 @@ export class SessionSupervisor {
     this.loopTimer = undefined;
     this.stopLifecycle?.();
     this.stopLifecycle = undefined;
+    this.stopSessionExpired?.();
+    this.stopSessionExpired = undefined;
   }
 
   /** One connectivity tick: tells the user when the connection goes and when it comes back. */
@@ -151,18 +159,18 @@ export class SessionSupervisor {
     }
     logger.debug('************ Calling checkSession after signup check myapp****************');
     const loader = showLoading && isEmpty(getDynamicLinkRoute());
-    const reply = await new WebServices().ajaxWrapper(context, '/auth/check-session', 'post', {}, 'json', loader);
+    const result = await checkSession({ userAction: loader });
     logger.debug('************Check session got response****************');
-    if (reply?.success === true) {
+    if (result.kind === 'ok') {
       if (showLoading) {
         void this.getSecureStorage(context, true);
       } else {
         this.loopCheckSession();
-        const ttl = numberOf(isJsonMap(reply.data) ? reply.data.ttl : null);
+        const { ttl } = result.data;
         const limit = getFeatureInt('EXTEND_SESSION_MIN_LIMIT') ?? 120;
         if (ttl !== null && ttl < limit && this.isAppActive) void this.extendSession();
       }
-      this.reloadNewerPageData(reply.additionalData, context);
+      this.reloadNewerPageData(result.data.additionalData, context);
       return;
     }
     if (showLoading) {
@@ -189,9 +197,9 @@ export class SessionSupervisor {
   /** Renews the session token; any failure changes nothing. */
   async extendSession(): Promise<void> {
     logger.debug('************ Calling extendSession ****************');
-    const reply = await new WebServices().ajaxWrapper(null, '/auth/extend-session', 'post', {}, 'json', false);
-    if (reply?.success !== true || !isJsonMap(reply.data) || isEmpty(reply.data.access_token)) return;
-    this.storage.writeValue(storageKey('access_token'), textForm(reply.data.access_token));
+    const result = await extendSession();
+    if (result.kind !== 'ok' || result.data === null) return;
+    this.storage.writeValue(storageKey('access_token'), result.data);
     logger.debug('***********Got new access token ***************');
   }
 
@@ -237,33 +245,31 @@ export class SessionSupervisor {
 
   /** The background login with the stored phone number and password. */
   async handleLoginUser(userId: string, password: string, context: BuildContext): Promise<void> {
-    const body = {
+    const result = await logIn({
       user_id: userId,
       password,
       bg_login: true,
       client_device: { os: getPlatformName(), browser: 'App', mobile_device: 'true' },
-    };
-    const reply = await new WebServices().ajaxWrapper(context, '/auth/login', 'post', body, 'json', true);
-    if (!reply) return this.logOut(context);
-    const codeName = resultCodeName(reply.resultCode);
+    });
+    if (result.kind === 'noReply') return this.logOut(context);
+    const codeName = result.kind === 'ok' || result.kind === 'refused' ? resultCodeName(result.reply.resultCode) : null;
     if (codeName === 'LOCKED_OUT') return this.openAccountBlocked();
-    const data = isJsonMap(reply.data) ? reply.data : {};
     // A login that needs a one-time code cannot finish in the background.
-    if (reply.success === true && data.verification_required !== true && !isEmpty(data.access_token)) {
+    if (result.kind === 'ok' && !result.data.verificationRequired && !isEmpty(result.data.accessToken)) {
+      const data = result.data;
       storeLoginSession(
         {
           phone: userId,
           password,
-          accessToken: data.access_token,
-          firstName: data.user_first_name,
-          lastName: data.user_last_name,
-          email: data.user_email,
-          segmentZuzoId: data.segment_zuzo_id,
+          accessToken: data.accessToken,
+          firstName: data.firstName,
+          lastName: data.lastName,
+          email: data.email,
+          segmentZuzoId: data.segmentZuzoId,
         },
-        this.store.dispatch,
+        (action) => this.store?.dispatch(action),
       );
       this.refreshData();
-      FirebaseManager.instance.registerAfterLogin();
       return;
     }
     if (codeName === 'USER_BANNED') return this.openAccountBlocked();
@@ -280,7 +286,7 @@ export class SessionSupervisor {
 
   /** Reloads the recent card transactions, the card data and the landing data, without waiting. */
   refreshData(): void {
-    this.refresh(this.store, this.context);
+    if (this.store) this.refresh(this.store, this.context);
   }
 
   /** The app lifecycle observer. */

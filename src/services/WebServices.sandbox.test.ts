@@ -1,9 +1,16 @@
 import { overrideSettings } from '@/config';
 import { DEMO_PASSWORD, DEMO_PHONE, useSandbox } from '../../sandbox/testing';
 import LocalStorage, { storageKey } from './LocalStorage';
+import { answerSessionExpiry } from './SessionSupervisor';
 import { WebServices } from './WebServices';
 
 const sandbox = useSandbox();
+// The client raises the session-expired event; the supervisor's answer drops the token.
+let stopAnswering: () => void;
+beforeAll(() => {
+  stopAnswering = answerSessionExpiry();
+});
+afterAll(() => stopAnswering());
 
 /** Every console line written while `work` runs. */
 async function consoleLines(work: () => Promise<void>): Promise<string> {

@@ -2,6 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { overrideSettings, getSettings } from '@/config';
 import { memorySecureStore, setSecureStoreBackend } from '@/platform/secureStore';
 import { screenContext } from './BuildContext';
+import { answerSessionExpiry } from './SessionSupervisor';
+import type { Verb } from './api/ApiResult';
 import { hideToast } from './common/toast';
 import { busyCount } from './LoaderService';
 import LocalStorage, { storageKey } from './LocalStorage';
@@ -30,7 +32,7 @@ interface CallOptions {
 }
 
 function call(path: string, { verb = 'post', data = { id: '5551234567' }, showLoading = false, encodeFormat = 'json' }: CallOptions = {}) {
-  return new WebServices().ajaxWrapper(screenContext, path, verb, data, encodeFormat, showLoading);
+  return new WebServices().ajaxWrapper(screenContext, path, verb as Verb, data, encodeFormat, showLoading);
 }
 
 function answer(reply: CannedReply) {
@@ -267,6 +269,13 @@ describe('replies and failures', () => {
 });
 
 describe('expired session', () => {
+  // The client only raises the event; the session supervisor's answer is the logout.
+  let stopAnswering: () => void;
+  beforeAll(() => {
+    stopAnswering = answerSessionExpiry();
+  });
+  afterAll(() => stopAnswering());
+
   it.each([
     ['/auth/login', false, false],
     ['/auth/check-session', false, false],

@@ -4,11 +4,12 @@ import { API_TIMEOUT_LIMIT } from '@/utils/constants';
 import { Utils } from '@/utils/Utils';
 import type { BuildContext } from './BuildContext';
 import { zuzoGetDeviceInfo } from './common/device';
-import { performLogoutActions } from './common/logout';
 import { showToast } from './common/toast';
 import { LoaderService } from './LoaderService';
 import LocalStorage, { storageKey } from './LocalStorage';
 import { logger, redactUrl } from './logger';
+import { raiseSessionExpired } from './session/sessionExpired';
+import type { Verb } from './api/ApiResult';
 
 /** The listener a call site hands to the client; the client never calls it. */
 export interface ApiListener {}
@@ -101,7 +102,10 @@ function formData(parts: unknown): FormData {
   return form;
 }
 
-/** The back-end client. Each call site makes its own instance and calls `ajaxWrapper` once. */
+/**
+ * The back-end client. Only the typed endpoints of `services/api` use it (through `callApi`);
+ * `ajaxWrapper` stays as the plain facade for the few callers that want the reply itself.
+ */
 export class WebServices {
   listener: ApiListener = new DummyApiListner();
 
@@ -112,7 +116,7 @@ export class WebServices {
   async ajaxWrapper(
     context: BuildContext,
     path: string,
-    verb: string,
+    verb: Verb,
     data: unknown,
     encodeFormat = 'json',
     showLoading = false,
@@ -137,7 +141,7 @@ export class WebServices {
   async send(
     context: BuildContext,
     path: string,
-    verb: string,
+    verb: Verb,
     data: unknown,
     { encodeFormat = 'json', showLoading = false }: { encodeFormat?: string; showLoading?: boolean } = {},
   ): Promise<TransportOutcome> {
@@ -175,7 +179,8 @@ export class WebServices {
       if (!isJsonMap(json)) throw new TypeError('The reply body is not a map');
       const response = ApiResponse.fromJson(json).response;
       if (response.success !== true && response.resultCode === SESSION_EXPIRED && !EXEMPT_PATHS.includes(path)) {
-        performLogoutActions(context, { sessionTimedOut: true }).catch((error) => logger.error('logout failed', error));
+        // The session supervisor answers with the logout; the client has no say in the flow.
+        raiseSessionExpired(context);
       }
       return { kind: 'reply', response };
     } catch (error) {
@@ -189,7 +194,7 @@ export class WebServices {
   /** Builds the headers, sends by verb under the time-out, and reads the reply; null for no reply. */
   async ajax(
     address: string,
-    verb: string,
+    verb: Verb,
     body: unknown,
     showLoading: boolean,
     context: BuildContext,

@@ -2,7 +2,7 @@ import { getSettings } from '@/config';
 import type { BuildContext } from '@/services/BuildContext';
 import { FormatError, isEmpty, parseRealStrict, textForm } from '@/services/common/values';
 import { logger } from '@/services/logger';
-import { WebServices } from '@/services/WebServices';
+import { getPageData } from '@/services/api/pageData';
 import { isJsonMap, type JsonMap } from '@/store/models/ApiResponse';
 
 export type LinkTable = { readonly [key: string]: string };
@@ -62,7 +62,6 @@ function builtInLinkTable(): LinkTable {
   };
 }
 
-const PAGE_DATA_PATH = '/common/getpagedata';
 const DEFAULT_VERSION = '1.0';
 
 function asLinkText(value: unknown): string | null {
@@ -131,26 +130,13 @@ export class PageData {
    * settles when the reply is in. A failed or missing reply keeps the current page data.
    */
   static async setPageData(context: BuildContext = null): Promise<void> {
-    const reply = await new WebServices().ajaxWrapper(
-      context,
-      PAGE_DATA_PATH,
-      'post',
-      { page_requested: 'app_page' },
-      'json',
-      false,
-    );
-    if (reply === null) return;
-    if (reply.success !== true) {
+    const result = await getPageData(context);
+    if (result.kind === 'noReply') return;
+    if (result.kind !== 'ok') {
       logger.info('get data failed');
       return;
     }
-    const pageData = isJsonMap(reply.data) ? reply.data.data : undefined;
-    if (isEmpty(reply.data) || isEmpty(pageData)) {
-      PageData.current = {};
-    } else if (isJsonMap(pageData)) {
-      PageData.current = pageData;
-    } else {
-      logger.warn('Page data ignored: it is not a map');
-    }
+    if (result.data === null) logger.warn('Page data ignored: it is not a map');
+    else PageData.current = result.data;
   }
 }

@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 import { getPush } from '@/platform/push';
 import { getPlatformName } from '@/services/common/app';
 import { deviceText, getDeviceInfo } from '@/services/common/device';
-import { onLogout } from '@/services/common/logout';
+import { onLogin, onLogout } from '@/services/common/logout';
 import { logger } from '@/services/logger';
-import { WebServices } from '@/services/WebServices';
+import { saveNotificationDeviceId } from '@/services/api/push';
 
 let notificationId = '';
 
@@ -39,14 +39,7 @@ export class FirebaseManager {
   async saveDeviceToken(token: string): Promise<void> {
     this.registeredThisSession = true;
     const deviceInfo = await getDeviceInfo();
-    await new WebServices().ajaxWrapper(
-      null,
-      '/dashboard/savenotificationdeviceid',
-      'post',
-      { device_id: token, device_info: deviceText(deviceInfo), platform: getPlatformName() },
-      'json',
-      false,
-    );
+    await saveNotificationDeviceId({ device_id: token, device_info: deviceText(deviceInfo), platform: getPlatformName() });
   }
 
   /** After a login: registers a token obtained in an earlier session for this one. */
@@ -61,3 +54,5 @@ export class FirebaseManager {
 }
 
 onLogout(() => FirebaseManager.instance.sessionEnded());
+// Every login registers the token for the new session, the background re-login included.
+onLogin(() => FirebaseManager.instance.registerAfterLogin());

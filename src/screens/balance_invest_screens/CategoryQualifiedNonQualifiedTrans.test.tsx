@@ -37,7 +37,6 @@ describe('one category’s transactions', () => {
   });
 
   it('the others: the info card, whose "Learn More" opens the built-in help page when the server has no such link', async () => {
-    PageData.setPageData({ all_links: { legalUrl: 'https://q.example/legal' } });
     await openPage({ title: 'Does not qualify for investing', showInfo: true, transactions: [] });
     expect(screen.getByText('How to improve your Cardrise™')).toBeTruthy();
     expect(screen.getByText('You have not made\nany transactions yet')).toBeTruthy();

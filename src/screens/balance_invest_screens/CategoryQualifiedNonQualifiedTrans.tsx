@@ -5,21 +5,10 @@ import { black, white } from '@/utils/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { BalanceGraphsCardInfoWidget } from '@/widgets/balance_breakdown/BalanceGraphsCardInfoWidget';
 import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
+import type { CategoryQualifiedNonQualifiedTransProps } from '@/routeParams';
 
-export interface CategoryQualifiedNonQualifiedTransProps {
-  /** "Qualifies for investing" or "Does not qualify for investing". */
-  title: string;
-  /** The category as shown ("Dining"); the bar reads "Dining Transactions". */
-  category: string;
-  /** The category's transactions as day groups, shown as given. */
-  transactions: readonly TransactionDateGroup[];
-  /** Under the bar's title: the current cycle period. */
-  subtitle: string;
-  /** The info card on how to improve Cardrise, for the transactions that do not qualify. */
-  showInfo: boolean;
-  /** Passed by the openers; the page does not read it. */
-  secondFlag?: boolean;
-}
+export type { CategoryQualifiedNonQualifiedTransProps };
+
 
 /** One category's transactions that qualify, or do not qualify, for investing; it never reloads. */
 export function CategoryQualifiedNonQualifiedTrans({ title, category, transactions, subtitle, showInfo }: CategoryQualifiedNonQualifiedTransProps) {

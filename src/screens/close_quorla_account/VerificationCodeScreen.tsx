@@ -1,10 +1,8 @@
 import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import type { VerificationCodeScreenProps } from '@/routeParams';
 
-export interface VerificationCodeScreenProps {
-  title: string;
-  twilio_sid: string;
-  id: string;
-}
+export type { VerificationCodeScreenProps };
+
 
 /** The account-closing code page "Verify It's You". */
 export function VerificationCodeScreen(_props: VerificationCodeScreenProps) {

@@ -7,25 +7,13 @@ import { darkBackground, primaryButtonColor } from '@/utils/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
+import type { SimpleConfirmationScreenProps } from '@/routeParams';
+
+export type { SimpleConfirmationScreenProps };
 
 /** How long a confirmation without a button stays before it moves on. */
 export const CONFIRMATION_MOVE_ON_MS = 3000;
 
-export interface SimpleConfirmationScreenProps {
-  text: string;
-  /** "" when there is no explanation. */
-  subtitle: string;
-  /** "style1": dark page, white text; "style2": white page, black text. */
-  style: string;
-  /** Takes this page's place when it moves on by itself. */
-  nextScreen?: AppScreen;
-  /** Given: a button that calls it, and no moving on by itself. */
-  onPressed?: () => void;
-  buttonText: string;
-  extraChildren?: ReactNode[];
-  /** Colour of the status-bar area. */
-  appBarColor?: string;
-}
 
 function colorsOf(style: string): { backgroundColor: string; textColor: string } {
   if (style === 'style1') return { backgroundColor: darkBackground, textColor: '#FFFFFF' };

@@ -10,15 +10,10 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { DonutPieChart } from './DonutPieChart';
 import { createChartData, percentText, rowColors } from './donutChart';
 import { appFontFamily } from '@/themes/fonts';
+import type { PortfolioChartsScreenProps } from '@/routeParams';
 
-export interface PortfolioChartsScreenProps {
-  /** The allocation rows of one portfolio, in the order the back end sent them. */
-  data: readonly ExtendConservativeModel[] | null;
-  title: string;
-  /** The block alone, inside the page that embeds it. */
-  graphOnly?: boolean;
-  testID?: string;
-}
+export type { PortfolioChartsScreenProps };
+
 
 const DESCRIPTION =
   'A diversified portfolio of stocks, bonds and other assets, that avoids investments in commodities as a way to diminish the overall risk of the portfolio.';

@@ -9,11 +9,10 @@ import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { DonutPieChart } from './DonutPieChart';
 import { createChartData, percentText, rowColors } from './donutChart';
+import type { PortfolioDetailScreenProps } from '@/routeParams';
 
-export interface PortfolioDetailScreenProps {
-  title: string;
-  data: readonly ExtendConservativeModel[];
-}
+export type { PortfolioDetailScreenProps };
+
 
 /** The tooltip over the chart: the slice's row name and share, placed by the tap. */
 export interface DetailTooltip {

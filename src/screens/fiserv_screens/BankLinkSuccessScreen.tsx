@@ -2,17 +2,10 @@ import { SimpleConfirmationScreen } from '@/screens/common_screens/SimpleConfirm
 import { useBankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
 import { AccountSummaryCard } from '@/widgets/fiserv/AccountSummaryCard';
 import { bankLinkSteps, runExit, useHandedOver, type FlowExit } from './bankLinkFlow';
+import type { BankLinkSuccessScreenProps } from '@/routeParams';
 
-export interface BankLinkSuccessScreenProps {
-  title: string;
-  /** "" when there is no explanation. */
-  subtitle?: string;
-  buttonText?: string;
-  /** Where the button leads: out of the flow (a finished link reloads the linked accounts first). */
-  exit: FlowExit;
-  /** The linked or pending account's card, from the record handed over by the screen before. */
-  withSummary?: boolean;
-}
+export type { BankLinkSuccessScreenProps };
+
 
 /** A linked or pending account: the confirmation page, with the account's summary card where asked. */
 export function BankLinkSuccessScreen({ title, subtitle = '', buttonText = 'Continue', exit, withSummary = true }: BankLinkSuccessScreenProps) {

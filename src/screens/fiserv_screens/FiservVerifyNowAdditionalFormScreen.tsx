@@ -11,11 +11,10 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { BankLinkFrame } from './BankLinkFrame';
 import { followUpChains, reportBankLinkView, useHandedOver, type BankLinkVariantName } from './bankLinkFlow';
 import { ANSWER_MAX_LENGTH, capitalLabel, submitInstantVerification } from './FiservVerifyNowFormScreen';
+import type { FiservVerifyNowAdditionalFormScreenProps } from '@/routeParams';
 
-export interface FiservVerifyNowAdditionalFormScreenProps {
-  /** 1 for the first round of questions, one more for each further round. */
-  depth: number;
-}
+export type { FiservVerifyNowAdditionalFormScreenProps };
+
 
 export interface FollowUpQuestion {
   label: string;

@@ -7,23 +7,21 @@ import { NavigationService, type AppScreen } from '@/services/NavigationService'
 import type { BankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
 import { categoryScreenView, PAGE_NAMES, signupScreenView, type PageNameKey } from '@/utils/constants';
 import { HandOver } from '@/utils/HandOver';
+import type { BankLinkFlowParams, BankLinkVariantName, FlowAfterLeaving, FlowExit } from '@/routeParams';
 
 /**
  * What the bank-link screens share: the variant they run in (logged-in app or account opening),
  * the values handed from screen to screen, and the exit rule that leaves the stack by fixed pops.
  */
 
-export type BankLinkVariantName = 'dashboard' | 'signup';
-
-/** The arguments of the flow's first two screens: which variant runs (the logged-in app unless told). */
-export type BankLinkFlowParams = { variant?: BankLinkVariantName } | undefined;
+export type { BankLinkFlowParams, BankLinkVariantName };
 
 export interface BankLinkVariant {
   family: BankLinkFamily;
   /** The failure screen's secondary link. */
   cancelText: string;
   /** What follows the pops of an exit out of the flow. */
-  afterLeaving: 'refreshLinkedAccounts' | 'openSignupSummary';
+  afterLeaving: FlowAfterLeaving;
 }
 
 export const BANK_LINK_VARIANTS: Record<BankLinkVariantName, BankLinkVariant> = {
@@ -57,11 +55,7 @@ export function popsToStart(step: OutcomeStep): number {
 /** Pops from an outcome screen out of the flow: the start screen goes too. */
 export const popsOut = (step: OutcomeStep): number => popsToStart(step) + 1;
 
-/** Where an outcome's button leads, as data: a number of pops, and for a finished link what follows them. */
-export interface FlowExit {
-  pops: number;
-  after?: BankLinkVariant['afterLeaving'];
-}
+export type { FlowExit };
 
 export const exitToStart = (step: OutcomeStep): FlowExit => ({ pops: popsToStart(step) });
 

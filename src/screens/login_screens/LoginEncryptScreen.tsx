@@ -7,14 +7,13 @@ import { firstPostLoginLoads, laterPostLoginLoads } from '@/store/actions/postLo
 import type { AppDispatch } from '@/store/store';
 import { darkBackground } from '@/utils/colors';
 import { reportLoginEvent } from './loginAnalytics';
+import type { LoginEncryptScreenProps } from '@/routeParams';
+
+export type { LoginEncryptScreenProps };
 
 /** How long the loader stays before it gives way to the next page, whatever the loads do. */
 export const LOADER_WAIT_MS = 1000;
 
-export interface LoginEncryptScreenProps {
-  /** The page that replaces the loader: an offer or Home. */
-  next: AppScreen;
-}
 
 /** The short wait after a login: starts the store's loads and then opens the chosen page in its place. */
 export function LoginEncryptScreen({ next }: LoginEncryptScreenProps) {

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
-import { WebServices } from '@/services/WebServices';
-import { getPlatformName } from '@/services/common/app';
+import { logIn as sendLogin } from '@/services/api/auth';
+import { loginBody } from '@/services/session/loginRequest';
 import { getUnMaskedValue } from '@/services/common/values';
 import { resetSignupRecords } from '@/screens/varivoz_account/signupRecords';
 import type { AppDispatch } from '@/store/store';
@@ -25,16 +25,8 @@ import { handleLoginReply } from './loginReply';
 import { useBiometricLogin } from './useBiometricLogin';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 
-export const LOGIN_PATH = '/auth/login';
-
-/** The body of "/auth/login": the unmasked phone, the trimmed password and the client description. */
-export function loginBody(phone: string, password: string) {
-  return {
-    user_id: phone,
-    password: password.trim(),
-    client_device: { os: getPlatformName(), browser: 'App', mobile_device: 'true' },
-  };
-}
+export { LOGIN_PATH } from '@/services/api/auth';
+export { loginBody };
 
 const requireText = (message: string) => (text: string) => (text === '' ? message : null);
 
@@ -58,9 +50,9 @@ export function LoginPasswordScreen() {
     const phone = getUnMaskedValue(Constants.phoneMaskFormat, userId);
     if (!fromBioMetrics && !form.validate()) return;
     setErrorMessage('');
-    const reply = await new WebServices().ajaxWrapper(screenContext, LOGIN_PATH, 'post', loginBody(phone, password), 'json', true);
+    const result = await sendLogin(loginBody(phone, password));
     const { hasBioPermission, isBioEnabled } = biometric.settings;
-    await handleLoginReply(reply, { phone, password, hasBioPermission, isBioEnabled }, dispatch);
+    await handleLoginReply(result, { phone, password, hasBioPermission, isBioEnabled }, dispatch);
   }
 
   useEffect(() => {

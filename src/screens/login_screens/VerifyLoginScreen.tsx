@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
-import { WebServices } from '@/services/WebServices';
-import { getPlatformName } from '@/services/common/app';
-import { showToast } from '@/services/common/toast';
+import { resendLoginCode, verifyLoginCode } from '@/services/api/auth';
+import { showProblem } from '@/services/api/callApi';
+import { clientDevice } from '@/services/session/loginRequest';
 import { getMaskedValue } from '@/services/common/values';
 import { isIOS } from '@/platform/detection';
-import { isJsonMap } from '@/store/models/ApiResponse';
 import type { AppDispatch } from '@/store/store';
 import { darkBackground } from '@/utils/colors';
 import { Constants, getFeatureInt } from '@/utils/constants';
@@ -18,35 +16,13 @@ import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
 import { ResendButtonWidget } from '@/widgets/otp/ResendButtonWidget';
 import { reportLoginScreen, startRecording } from './loginAnalytics';
 import { chooseNextPage } from './loginRules';
-import { notificationOfferDoneNow, pendingLogin, presentText, storeLoginSession, type LoginSession } from './loginSession';
+import { confirmedSession, notificationOfferDoneNow, pendingLogin, storeLoginSession, type LoginSession } from './loginSession';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
+import type { VerifyLoginScreenProps } from '@/routeParams';
 
-export const VERIFY_LOGIN_CODE_PATH = '/auth/verifyloginotp';
-export const RESEND_LOGIN_CODE_PATH = '/auth/resendloginotp';
+export type { VerifyLoginScreenProps };
 
-export interface VerifyLoginScreenProps {
-  /** Ten digits, without the mask. */
-  userId: string;
-  verificationToken: string;
-  email: string;
-  /** The biometric offer follows the login. */
-  offerBiometric: boolean;
-  canVerifyUsingEmail: boolean;
-}
-
-/** The confirmed session: the login held back by the password page, with the verify reply's values on top. */
-function confirmedSession(held: LoginSession | null, userId: string, data: Record<string, unknown>): LoginSession {
-  const pick = (key: string, fallback: unknown) => (data[key] === undefined || data[key] === null ? fallback : data[key]);
-  return {
-    phone: held?.phone ?? userId,
-    password: held?.password,
-    accessToken: data.access_token,
-    firstName: pick('user_first_name', held?.firstName),
-    lastName: pick('user_last_name', held?.lastName),
-    email: pick('user_email', held?.email),
-    segmentZuzoId: data.segment_zuzo_id,
-  };
-}
+export { RESEND_LOGIN_CODE_PATH, VERIFY_LOGIN_CODE_PATH } from '@/services/api/auth';
 
 /** "Verify It's You": the second step of a login the back end wants confirmed with a six-digit code. */
 export function VerifyLoginScreen({ userId, verificationToken, email, offerBiometric, canVerifyUsingEmail }: VerifyLoginScreenProps) {
@@ -67,19 +43,12 @@ export function VerifyLoginScreen({ userId, verificationToken, email, offerBiome
   }, []);
 
   const validateOTP = async (code: string) => {
-    const body = {
-      verification_token: token.current,
-      code,
-      email: emailModeRef.current,
-      client_device: { os: getPlatformName(), browser: 'App', mobile_device: 'true' },
-    };
-    const reply = await new WebServices().ajaxWrapper(screenContext, VERIFY_LOGIN_CODE_PATH, 'post', body, 'json', true);
-    if (!reply) return;
-    if (reply.success !== true) {
-      showToast(reply.message ?? '', 'error');
+    const result = await verifyLoginCode({ verification_token: token.current, code, email: emailModeRef.current, client_device: clientDevice() });
+    if (result.kind !== 'ok') {
+      showProblem(result);
       return;
     }
-    storeLoginSession(confirmedSession(held.current ?? null, userId, isJsonMap(reply.data) ? reply.data : {}), dispatch);
+    storeLoginSession(confirmedSession(held.current ?? null, userId, result.data), dispatch);
     held.current = null;
     const next = chooseNextPage({ offerBiometric, notificationDone: await notificationOfferDoneNow(), isIOS: isIOS() });
     // Recording stayed off while the code was typed.
@@ -88,15 +57,13 @@ export function VerifyLoginScreen({ userId, verificationToken, email, offerBiome
   };
 
   const resendOtp = async () => {
-    const body = { verification_token: token.current, email: emailModeRef.current };
-    const reply = await new WebServices().ajaxWrapper(screenContext, RESEND_LOGIN_CODE_PATH, 'post', body, 'json', true);
+    const result = await resendLoginCode({ verification_token: token.current, email: emailModeRef.current });
     setResendCount((count) => count + 1);
-    if (!reply) return;
-    if (reply.success !== true) {
-      showToast(reply.message ?? '', 'error');
+    if (result.kind !== 'ok') {
+      showProblem(result);
       return;
     }
-    token.current = presentText(isJsonMap(reply.data) ? reply.data.verification_token : null) ?? token.current;
+    token.current = result.data.verificationToken ?? token.current;
   };
 
   const handleVerifyUsingButtonClick = () => {

@@ -2,13 +2,14 @@ import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
 import { showToast } from '@/services/common/toast';
 import { isIOS } from '@/platform/detection';
-import type { Response } from '@/store/models/ApiResponse';
+import type { ApiResult } from '@/services/api/ApiResult';
+import type { LoginReplyData } from '@/services/api/auth';
 import type { AppDispatch } from '@/store/store';
 import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
 import { canUseBiometrics } from './loginBiometrics';
 import { identifyUser, reportLoginEvent, reportLoginScreen, startRecording } from './loginAnalytics';
 import { chooseNextPage, isBiometricOfferSkipped, loginOutcome } from './loginRules';
-import { notificationOfferDoneNow, pendingLogin, presentText, storeLoginSession, type LoginSession } from './loginSession';
+import { notificationOfferDoneNow, pendingLogin, presentText, sessionFromReply, storeLoginSession } from './loginSession';
 
 /** The login being answered: the credentials sent and the biometric settings the page read. */
 export interface LoginAttempt {
@@ -26,51 +27,40 @@ function open(screen: AppScreen, { replace = false, secure = false } = {}): void
   void nav().navigateToScreen(screen, 'push', undefined, replace, secure);
 }
 
-function sessionOf(data: Record<string, unknown>, attempt: LoginAttempt): LoginSession {
-  return {
-    phone: attempt.phone,
-    password: attempt.password,
-    accessToken: data.access_token,
-    firstName: data.user_first_name,
-    lastName: data.user_last_name,
-    email: data.user_email,
-    segmentZuzoId: data.segment_zuzo_id,
-  };
-}
 
 /**
  * Hands a login over to the code page. Nothing of the session is stored before the code is
  * verified: the login travels in a hand-over, and any earlier token is removed, so leaving the
  * code page leaves no session behind.
  */
-function goToVerification(data: Record<string, unknown>, attempt: LoginAttempt, offerBiometric: boolean): void {
+function goToVerification(data: LoginReplyData, attempt: LoginAttempt, offerBiometric: boolean): void {
   const storage = LocalStorage();
-  storage.writeValue(storageKey('login_verification_token'), presentText(data.verification_token) ?? '');
+  storage.writeValue(storageKey('login_verification_token'), data.verificationToken ?? '');
   void storage.deleteValue(storageKey('access_token'));
-  pendingLogin.put(sessionOf(data, attempt));
+  pendingLogin.put(sessionFromReply(data, attempt));
   open({
     name: 'VerifyLoginScreen',
     params: {
       userId: attempt.phone,
-      verificationToken: presentText(data.verification_token) ?? '',
-      email: presentText(data.user_email) ?? '',
+      verificationToken: data.verificationToken ?? '',
+      email: presentText(data.email) ?? '',
       offerBiometric,
-      canVerifyUsingEmail: String(data.can_verify_using_email) === 'true',
+      canVerifyUsingEmail: data.canVerifyUsingEmail,
     },
   });
   // Recording stays off while the code is typed; the code page starts it once the code is verified.
 }
 
-async function loggedIn(data: Record<string, unknown>, attempt: LoginAttempt, dispatch: AppDispatch): Promise<void> {
+async function loggedIn(data: LoginReplyData, attempt: LoginAttempt, dispatch: AppDispatch): Promise<void> {
   const refusedAt = await SharedPreferenceUtil.getBioAuthPermissionTime();
   const skipped = isBiometricOfferSkipped({ hasBioPermission: attempt.hasBioPermission, isBioEnabled: attempt.isBioEnabled, refusedAt }, Date.now());
   const biometricDevice = await canUseBiometrics();
   const offerBiometric = !skipped && biometricDevice;
-  if (data.verification_required === true) {
+  if (data.verificationRequired) {
     goToVerification(data, attempt, offerBiometric);
     return;
   }
-  storeLoginSession(sessionOf(data, attempt), dispatch);
+  storeLoginSession(sessionFromReply(data, attempt), dispatch);
   reportLoginEvent();
   void identifyUser();
   // The biometric offer is opened with the signed-in check; the other next pages without it.
@@ -81,8 +71,8 @@ async function loggedIn(data: Record<string, unknown>, attempt: LoginAttempt, di
 }
 
 /** Acts on the login reply; the password page stays below whatever it opens, unless replaced. */
-export async function handleLoginReply(reply: Response | null, attempt: LoginAttempt, dispatch: AppDispatch): Promise<void> {
-  const outcome = loginOutcome(reply);
+export async function handleLoginReply(result: ApiResult<LoginReplyData>, attempt: LoginAttempt, dispatch: AppDispatch): Promise<void> {
+  const outcome = loginOutcome(result);
   switch (outcome.kind) {
     case 'none':
       return;

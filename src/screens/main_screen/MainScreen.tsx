@@ -16,13 +16,10 @@ import { useRefusedBack } from '@/widgets/general/useRefusedBack';
 import { initiateNotificationPermission } from '@/widgets/PushNotificationsManager';
 import { MAIN_SCREEN_PAGES, pageOf } from './mainScreenPages';
 import { smartLookAndZuzoIntegraion } from './shellStartSteps';
+import type { MainScreenProps } from '@/routeParams';
 
-export interface MainScreenProps {
-  /** The page to show, 0 to 8. */
-  pageIndex: number;
-  /** Opened by the deep-link handler: a pending route word chooses the page. */
-  fromDeepLink: boolean;
-}
+export type { MainScreenProps };
+
 
 /**
  * The hub of the logged-in app: one page of nine under the tab bar, or the previous cycle's

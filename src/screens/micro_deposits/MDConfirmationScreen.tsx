@@ -11,24 +11,18 @@ import { withOpacity } from '@/widgets/general/withOpacity';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { runExit, type FlowExit } from '@/screens/fiserv_screens/bankLinkFlow';
+import type { MDConfirmationScreenProps, MDConfirmationTexts } from '@/routeParams';
+
+export type { MDConfirmationScreenProps };
 
 export const BLOCKED_TEXT = "We aren't able to verify your account. If  you feel this message was received in error, please ";
 
 /** What the outcome screen shows; the two actions are the caller's. */
-export interface MDConfirmationViewProps {
-  text: string;
+export interface MDConfirmationViewProps extends MDConfirmationTexts {
   /** Absent: no primary button. */
   onPressed?: () => void;
   /** Absent: the secondary action closes this page. */
   onCancel?: () => void;
-  buttonText?: string;
-  showCancel?: boolean;
-  /** "failure": the red crossed circle; absent: the check circle. */
-  picture?: 'failure';
-  blocked?: boolean;
-  isBottomSheet?: boolean;
-  cancelText?: string;
-  supportText?: string;
 }
 
 function openContactUs(): void {
@@ -101,13 +95,6 @@ export function MDConfirmationView({
   );
 }
 
-/** The outcome screen's arguments as data: its texts, and its actions as exits of the flow. */
-export interface MDConfirmationScreenProps extends Omit<MDConfirmationViewProps, 'onPressed' | 'onCancel'> {
-  /** Present: the primary button, which leaves by this exit. */
-  primaryExit?: FlowExit;
-  /** Absent: the secondary action closes this page. */
-  cancelExit?: FlowExit;
-}
 
 /** The outcome screen pushed as a page; a sheet-layout page sits at the bottom over a dimmed strip. */
 export function MDConfirmationScreen({ primaryExit, cancelExit, ...view }: MDConfirmationScreenProps) {

@@ -43,10 +43,9 @@ export function amountsProblem(amount1: string, amount2: string): string | null 
   return null;
 }
 
-export interface VerifyMicroDepositsCardProps {
-  /** The ending of the account the trial deposits went to ("" when unknown). */
-  accountNumber: string;
-}
+import type { VerifyMicroDepositsCardProps } from '@/routeParams';
+
+export type { VerifyMicroDepositsCardProps };
 
 export interface VerifyMicroDepositsViewProps {
   accountNumber: string;

@@ -19,15 +19,10 @@ import { ProgramTimelineV2 } from '@/widgets/my_programs/ProgramTimelineV2';
 import { ProgramDetailsRows } from './ProgramDetailsRows';
 import { firstLetter, programTitle, statusColor } from './programCells';
 import { showMoreInfoModal } from './programMenu';
+import type { InvestmentProgramDetailsProps } from '@/routeParams';
 
-export interface InvestmentProgramDetailsProps {
-  /** The program shown, by its id in the programs the store holds. */
-  programId: string;
-  /** Shown large under the name: the trade date as My Investments shows it. */
-  date: string;
-  /** The full name of the customer's portfolio. */
-  portfolio: string;
-}
+export type { InvestmentProgramDetailsProps };
+
 
 export interface InvestmentProgramDetailsViewProps {
   program: InvestProgramModel;

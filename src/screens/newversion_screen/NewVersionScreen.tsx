@@ -4,12 +4,10 @@ import { darkBackground } from '@/utils/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import type { NewVersionScreenProps } from '@/routeParams';
 
-export interface NewVersionScreenProps {
-  /** The app store's page of the app for this platform. */
-  storeAddress: string;
-  description: string;
-}
+export type { NewVersionScreenProps };
+
 
 /** The forced-update page: the login cannot go on until the app is updated from its store. */
 export function NewVersionScreen({ storeAddress, description }: NewVersionScreenProps) {

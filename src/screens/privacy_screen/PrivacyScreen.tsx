@@ -4,11 +4,10 @@ import { MainBarWidget } from '@/screens/varivoz_account/widget/MainBarWidget';
 import { PageData } from '@/utils/PageData';
 import { ContentItemView, LegalContactLines } from './ContentItemView';
 import { privacyContent } from './privacyContent';
+import type { PrivacyScreenProps } from '@/routeParams';
 
-export interface PrivacyScreenProps {
-  /** Every caller passes "Privacy Policy"; the bar reads so whatever is passed. */
-  title: string;
-}
+export type { PrivacyScreenProps };
+
 
 const link = (key: string) => PageData.getLink(key) ?? '';
 

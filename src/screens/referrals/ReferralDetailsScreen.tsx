@@ -11,12 +11,10 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { IconType, SimpleCircleIcon } from '@/widgets/general/SimpleCircleIcon';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { ReferralTimeline } from '@/widgets/referrals/ReferralTimeline';
+import type { ReferralDetailsScreenProps } from '@/routeParams';
 
-export interface ReferralDetailsScreenProps {
-  referral: ReferralRecord;
-  /** The back end's timeline steps for the referral's status; null when it gave none. */
-  steps: unknown;
-}
+export type { ReferralDetailsScreenProps };
+
 
 /** The reminder line of a referral that is not active yet. */
 export function reminderText(referral: ReferralRecord): string {

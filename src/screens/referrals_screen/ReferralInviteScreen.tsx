@@ -17,20 +17,12 @@ import { AppIcon } from '@/widgets/images/AppIcon';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { LoginTextField } from '@/widgets/login_screens/LoginTextField';
 import { inviteBody, isContactValid, pickedPhoneText, ReferralInviteType } from './referralRules';
+import type { ReferralInviteScreenProps } from '@/routeParams';
+
+export type { ReferralInviteScreenProps };
 
 export { ReferralInviteType } from './referralRules';
 
-export interface ReferralInviteScreenProps {
-  /** The app bar's title; after "Friend's " also the contact field's label. */
-  title: string;
-  type: ReferralInviteType;
-  /** Put into the contact field when the page opens (the referral link for LINK). */
-  value: string;
-  /** Reload the referral data once an invitation was accepted (the Referrals tab shows it). */
-  refreshOnSent?: boolean;
-  /** Drawn as a page of the tab shell: a sent invitation clears the form and stays. */
-  embedded?: boolean;
-}
 
 export interface ReferralInviteViewProps {
   title: string;

@@ -1,13 +1,7 @@
 import type { Referral } from '@/models/Referral';
+import type { ReferralRecord } from '@/routeParams';
 
-/** The fields of a referred friend that the details page reads, as plain data for its route. */
-export interface ReferralRecord {
-  name: string;
-  /** The contact the invitation went to: the phone, else the e-mail address. */
-  email: string;
-  status: string;
-  referralNotional: string;
-}
+export type { ReferralRecord };
 
 export function toReferralRecord(referral: Referral): ReferralRecord {
   return { name: referral.name, email: referral.email ?? '', status: referral.status ?? '', referralNotional: referral.referralNotional };

@@ -16,12 +16,9 @@ export function sentTo(contact: string | null): string {
   return `+1 ${getMaskedValue(Constants.phoneMaskFormat, value) ?? ''}`;
 }
 
-/** What the contact field of the invite form holds. */
-export enum ReferralInviteType {
-  EMAIL = 'EMAIL',
-  PHONE = 'PHONE',
-  LINK = 'LINK',
-}
+import { ReferralInviteType } from '@/models/ReferralInviteType';
+
+export { ReferralInviteType };
 
 /** The contact check that enables "Send Invite". */
 export function isContactValid(type: ReferralInviteType, text: string): boolean {

@@ -2,20 +2,20 @@ import { useRef } from 'react';
 import { screenContext } from '@/services/BuildContext';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
-import { WebServices } from '@/services/WebServices';
+import { resetPassword as sendNewPassword } from '@/services/api/passwordReset';
+import { problemMessage } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
 import { validatePassword } from '@/services/common/values';
 import { reportEvent, reportResetScreen } from '@/screens/login_screens/loginAnalytics';
 import { darkBackground } from '@/utils/colors';
 import { NewPasswordForm } from './NewPasswordForm';
 import { newPasswordHandOver } from './ResetPasswordScreen';
+import type { ConfirmPasswordScreenProps } from '@/routeParams';
 
-export const RESET_PASSWORD_PATH = '/dashboard/initiateresetpassword';
+export type { ConfirmPasswordScreenProps };
 
-export interface ConfirmPasswordScreenProps {
-  /** The grant of the code check ("resetpwd_token"). */
-  resetToken: string;
-}
+export { RESET_PASSWORD_PATH } from '@/services/api/passwordReset';
+
 
 /** Step 4 of the password reset: the new password again, then the reset itself. */
 export function ConfirmPasswordScreen({ resetToken }: ConfirmPasswordScreenProps) {
@@ -29,9 +29,9 @@ export function ConfirmPasswordScreen({ resetToken }: ConfirmPasswordScreenProps
       showToast("Passwords don't match. Please try again.", 'error');
       return;
     }
-    const reply = await new WebServices().ajaxWrapper(screenContext, RESET_PASSWORD_PATH, 'post', { resetpwd_token: resetToken, password: text }, 'json', true);
-    if (!reply) return;
-    if (reply.success === true) {
+    const result = await sendNewPassword({ resetpwd_token: resetToken, password: text });
+    if (result.kind === 'noReply') return;
+    if (result.kind === 'ok') {
       // The stored password is the old one now: biometric login must not send it again.
       void LocalStorage().deleteValue(storageKey('login_pwd'));
       reportResetScreen('PAGE_RESET_PASSWORD_SUCCESS');
@@ -57,7 +57,7 @@ export function ConfirmPasswordScreen({ resetToken }: ConfirmPasswordScreenProps
     }
     reportResetScreen('PAGE_RESET_PASSWORD_FAILURE');
     void NavigationService.instance.pop();
-    showToast(reply.message ?? '', 'error');
+    showToast(problemMessage(result), 'error');
   };
 
   return (

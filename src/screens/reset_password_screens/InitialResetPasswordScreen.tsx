@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
-import { WebServices } from '@/services/WebServices';
+import { sendResetCode } from '@/services/api/passwordReset';
+import { problemMessage } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
 import { getUnMaskedValue } from '@/services/common/values';
 import { reportResetScreen } from '@/screens/login_screens/loginAnalytics';
@@ -18,11 +19,10 @@ import { LoginTextField } from '@/widgets/login_screens/LoginTextField';
 import { SEND_RESET_CODE_PATH } from '@/widgets/otp/OTPWidget';
 import { appFontFamily } from '@/themes/fonts';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
+import type { InitialResetPasswordScreenProps } from '@/routeParams';
 
-export interface InitialResetPasswordScreenProps {
-  /** The login page's phone text when the link was followed, masked or partly typed. */
-  mobileNumber: string;
-}
+export type { InitialResetPasswordScreenProps };
+
 
 const isCompleteNumber = (text: string) => (getUnMaskedValue(Constants.phoneMaskFormat, text) ?? '').length === 10;
 
@@ -37,16 +37,15 @@ export function InitialResetPasswordScreen({ mobileNumber }: InitialResetPasswor
 
   const sendResetPwdOtp = async (typed: string) => {
     setErrorText('');
-    const body = { contact_phone: getUnMaskedValue(Constants.phoneMaskFormat, typed) };
-    const reply = await new WebServices().ajaxWrapper(screenContext, SEND_RESET_CODE_PATH, 'post', body, 'json', true);
-    if (!reply) return;
-    if (reply.success !== true) {
-      setErrorText(reply.message ?? '');
+    const result = await sendResetCode(getUnMaskedValue(Constants.phoneMaskFormat, typed));
+    if (result.kind === 'noReply') return;
+    if (result.kind !== 'ok') {
+      setErrorText(problemMessage(result));
       return;
     }
     showToast('Verification code sent successfully', 'success');
     reportResetScreen('PAGE_RESET_PASSWORD_VERIFY_OTP');
-    const fpwdToken = isJsonMap(reply.data) && typeof reply.data.fpwd_token === 'string' ? reply.data.fpwd_token : '';
+    const { fpwdToken } = result.data;
     void NavigationService.instance.openWithoutSession({ name: 'OTPWidget', params: { phone: typed, fpwdToken } });
   };
 

@@ -4,14 +4,13 @@ import { validatePassword } from '@/services/common/values';
 import { reportResetScreen } from '@/screens/login_screens/loginAnalytics';
 import { HandOver } from '@/utils/HandOver';
 import { NewPasswordForm } from './NewPasswordForm';
+import type { ResetPasswordScreenProps } from '@/routeParams';
+
+export type { ResetPasswordScreenProps };
 
 /** The new password, handed to the confirmation step outside the navigation parameters. */
 export const newPasswordHandOver = new HandOver<string>();
 
-export interface ResetPasswordScreenProps {
-  /** The grant of the code check ("resetpwd_token"). */
-  resetToken: string;
-}
 
 /** Step 3 of the password reset: the new password, checked against the rules as it is typed. */
 export function ResetPasswordScreen({ resetToken }: ResetPasswordScreenProps) {

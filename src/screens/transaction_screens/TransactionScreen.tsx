@@ -10,14 +10,10 @@ import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { TransactionDetails } from '@/widgets/transaction/TransactionDetails';
 import { TransactionHistory, type HistoryPart } from '@/widgets/transaction/TransactionHistory';
 import { TransactionTitle } from '@/widgets/transaction/TransactionTitle';
+import type { TransactionScreenProps } from '@/routeParams';
 
-export interface TransactionScreenProps {
-  /** The transaction as plain data; absent when the page is opened by its named route. */
-  transaction?: TransactionRecord;
-  logoUrl?: string;
-  groupDate?: string;
-  pending: boolean;
-}
+export type { TransactionScreenProps };
+
 
 export interface TransactionScreenViewProps extends TransactionScreenStoreProps {
   transaction: TransactionRecord;

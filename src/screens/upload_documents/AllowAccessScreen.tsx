@@ -6,10 +6,10 @@ import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
 import { AllowAccessPage } from '@/widgets/general/AllowAccessPage';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { UPLOAD_SOURCES, type UploadSourceName } from './uploadSources';
+import type { AllowAccessScreenProps } from '@/routeParams';
 
-export interface AllowAccessScreenProps {
-  source: UploadSourceName;
-}
+export type { AllowAccessScreenProps };
+
 
 /**
  * Explains a missing permission of a document source and asks for it. Granted: the page closes

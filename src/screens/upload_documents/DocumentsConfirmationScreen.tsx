@@ -1,13 +1,10 @@
 import { SimpleConfirmationScreen } from '@/screens/common_screens/SimpleConfirmationScreen';
 import { NavigationService } from '@/services/NavigationService';
 import { confirmationOf } from './documentEntry';
+import type { DocumentsConfirmationScreenProps } from '@/routeParams';
 
-export interface DocumentsConfirmationScreenProps {
-  /** The document's "success" text. */
-  title: string;
-  /** How many documents were listed when this one was opened. */
-  count: number;
-}
+export type { DocumentsConfirmationScreenProps };
+
 
 /** The end of a document's upload or verification: back to the list, or past it after the last one. */
 export function DocumentsConfirmationScreen({ title, count }: DocumentsConfirmationScreenProps) {

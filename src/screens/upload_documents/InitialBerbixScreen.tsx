@@ -15,11 +15,10 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import type { DocumentEntry } from './documentEntry';
 import { DocumentRequirements } from './DocumentRequirements';
+import type { InitialBerbixScreenProps } from '@/routeParams';
 
-export interface InitialBerbixScreenProps {
-  entry: DocumentEntry;
-  count: number;
-}
+export type { InitialBerbixScreenProps };
+
 
 /** The answers of the native verification flow that mean it was completed. */
 const COMPLETED = ['flow completed', 'Success'];

@@ -19,12 +19,10 @@ import { SourceBottomBar } from '@/widgets/upload_documents/SourceBottomBar';
 import { uploadParts, type DocumentEntry } from './documentEntry';
 import { DocumentRequirements } from './DocumentRequirements';
 import { testedPermission, UPLOAD_SOURCE_ORDER, UPLOAD_SOURCES, type UploadSourceName } from './uploadSources';
+import type { UploadDocumentsProps } from '@/routeParams';
 
-export interface UploadDocumentsProps {
-  entry: DocumentEntry;
-  /** How many documents the list asked for when it opened this page. */
-  count: number;
-}
+export type { UploadDocumentsProps };
+
 
 export interface UploadDocumentsViewProps {
   entry: DocumentEntry;

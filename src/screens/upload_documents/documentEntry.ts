@@ -1,19 +1,9 @@
 import { isEmpty, textForm } from '@/services/common/values';
 import type { FilePart, PickedFile } from '@/platform/documentPickers';
+import type { DocumentEntry } from '@/routeParams';
 
-/** One document the back end asks for, as plain data for the pages it opens. */
-export interface DocumentEntry {
-  title: string;
-  description: string;
-  /** Sent with the upload as "cip_category". */
-  category: string;
-  /** The outside identity-verification service collects it. */
-  externalUpload: boolean;
-  /** Why the previous submission was refused; "" when it was not. */
-  error: string;
-  /** The confirmation's title. */
-  success: string;
-}
+export type { DocumentEntry };
+
 
 const text = (value: unknown) => (isEmpty(value) ? '' : textForm(value));
 

@@ -1,9 +1,10 @@
 import { UploadDocumentsModel } from '@/models/UploadDocumentsModel';
 import { isAndroid } from '@/platform/detection';
 import type { PickerPermission } from '@/platform/documentPickers';
+import type { UploadSourceName } from '@/routeParams';
 
-/** The three sources of a document, by name. */
-export type UploadSourceName = 'gallery' | 'camera' | 'pdf';
+export type { UploadSourceName };
+
 
 export const UPLOAD_SOURCES: Record<UploadSourceName, UploadDocumentsModel> = {
   gallery: new UploadDocumentsModel(

@@ -1,10 +1,52 @@
-import type { EditAddressV3ScreenProps } from './sub_screen_v3/sub/EditAddressV3Screen';
-import type { EditPersonV3ScreenProps } from './sub_screen_v3/sub/EditPersonV3Screen';
-import type { ResumeV3ScreenProps } from './sub_screen_v3/sub/ResumeV3Screen';
-import type { RetrievePartialOTPV3ScreenProps } from './sub_screen_v3/sub/RetrievePartialOTPV3Screen';
-import type { JointPersonIntroductionV3ScreenProps } from './sub_screen_v3/JointPersonIntroductionV3Screen';
-import type { PhoneVerifyV3ScreenProps } from './sub_screen_v3/PhoneVerifyV3Screen';
-import type { ValidAddressV3ScreenProps } from './sub_screen_v3/ValidAddressV3Screen';
+import type { JsonMap } from '@/models/jsonReaders';
+
+// Types only, and nothing from the screens, so the route list can name them without a ring.
+
+/** Who the phone-code page verifies. */
+export type PhoneVerifyMode = 'signup' | 'retrieval' | 'joint';
+
+export interface EditAddressV3ScreenProps {
+  /** The summary section's data: the address saved so far; may be empty. */
+  data: JsonMap;
+}
+
+export interface EditPersonV3ScreenProps {
+  /** The summary section's data: the names saved so far. */
+  data: JsonMap;
+}
+
+export interface ResumeV3ScreenProps {
+  /** The furthest step the application reached. */
+  signupProgress: number;
+}
+
+export interface RetrievePartialOTPV3ScreenProps {
+  /** The number to start with, as the contact step's field shows it. */
+  mobileNumber?: string;
+}
+
+export interface JointPersonIntroductionV3ScreenProps {
+  /** The second applicant's ten digits. */
+  mobileNumber: string;
+  verificationToken: string;
+  /** The token check's data: the first applicant's names and the account type. */
+  data: JsonMap;
+}
+
+export interface PhoneVerifyV3ScreenProps {
+  /** The number as shown; requests send its ten digits. */
+  mobileNumber: string;
+  /** The data of the reply that sent the first code. */
+  data: JsonMap;
+  mode: PhoneVerifyMode;
+}
+
+export interface ValidAddressV3ScreenProps {
+  /** The check asked for an apartment, suite or unit. */
+  askAddressLine2: boolean;
+  /** The check's "suggested_address", or null when it offered none. */
+  suggestedAddress: JsonMap | null;
+}
 
 /** The account-opening screens and the arguments each takes. */
 export type SignupStackParamList = {

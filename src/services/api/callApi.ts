@@ -6,6 +6,9 @@ import { MESSAGE_EXCEPTION, MESSAGE_NO_REPLY, MESSAGE_OFFLINE, WebServices } fro
 import type { Response } from '@/store/models/ApiResponse';
 import type { ApiProblem, ApiResult, Verb } from './ApiResult';
 
+/** The client's own messages, for callers that compare or show them. */
+export { MESSAGE_EXCEPTION, MESSAGE_NO_REPLY, MESSAGE_OFFLINE };
+
 /** Turns a successful reply's `data` into the endpoint's record; it may throw on a reply it cannot read. */
 export type Decoder<T> = (data: unknown, reply: Response) => T;
 
@@ -18,7 +21,15 @@ export interface CallOptions {
   userAction?: boolean;
   /** The form of the body: "json" (default) or "multipart" for an upload's parts. */
   encodeFormat?: 'json' | 'multipart';
+  /**
+   * The screen acting, when a load knows it: the busy indicator still follows `userAction`, but
+   * the failure toast only comes with a screen. Defaults to a screen for a user action.
+   */
+  context?: BuildContext;
 }
+
+/** Hands the reply's `data` on as it came, for loads that read it into the store themselves. */
+export const keepData: Decoder<unknown> = (data) => data;
 
 /** Keeps `data` as it came; for endpoints whose callers need nothing of the reply but its success. */
 export const ignoreData: Decoder<null> = () => null;
@@ -30,7 +41,7 @@ export const ignoreData: Decoder<null> = () => null;
  */
 export async function callApi<T>(path: string, body: unknown, decode: Decoder<T>, options: CallOptions = {}): Promise<ApiResult<T>> {
   const { verb = 'post', userAction = false, encodeFormat = 'json' } = options;
-  const context: BuildContext = userAction ? screenContext : null;
+  const context: BuildContext = options.context !== undefined ? options.context : userAction ? screenContext : null;
   const outcome = await new WebServices().send(context, path, verb, body, { encodeFormat, showLoading: userAction });
   switch (outcome.kind) {
     case 'noReply':

@@ -5,7 +5,7 @@ import { SheetHost } from '@/widgets/general/SheetHost';
 import { accentColor } from '@/utils/colors';
 import { notificationBanners, openAlerts, showAlertDialog, showHelpDialog, showNotification } from './alerts';
 
-const context = { screen: true };
+const context = { screen: 'test' };
 
 beforeEach(() => {
   openAlerts.set([]);

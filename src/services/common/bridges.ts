@@ -4,7 +4,9 @@ import { isJsonMap, type JsonMap } from '@/store/models/ApiResponse';
 import { categoryScreenView } from '@/utils/constants';
 import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
 import { logger } from '../logger';
-import { WebServices } from '../WebServices';
+import { getBerbixLinkToken } from '../api/outsideServices';
+import { savePinwheelAccount, sendDirectDepositEvent } from '../api/banners';
+import { problemMessage } from '../api/callApi';
 import { segmentScreen, segmentTrack } from './analytics';
 import { showToast } from './toast';
 import { isEmpty, textForm } from './values';
@@ -28,15 +30,13 @@ export interface BerbixSession {
  */
 export async function gotoBerbix(): Promise<BerbixSession | null> {
   // The busy indicator belongs to a screen; this call has none, so it shows none.
-  const reply = await new WebServices().ajaxWrapper(null, '/common/getberbixlinktoken', 'post', {}, 'json', false);
-  if (!reply) return null;
-  const data = isJsonMap(reply.data) ? reply.data : {};
-  const token = data.berbix_client_token;
-  if (reply.success !== true || typeof token !== 'string' || token === '') {
-    showToast(reply.message || FAILED, 'error');
+  const result = await getBerbixLinkToken();
+  if (result.kind === 'noReply') return null;
+  if (result.kind !== 'ok' || result.data.token === '') {
+    showToast((result.kind === 'ok' ? result.reply.message : problemMessage(result)) || FAILED, 'error');
     return null;
   }
-  return { token, id: isEmpty(data.berbix_transaction_id) ? '' : textForm(data.berbix_transaction_id) };
+  return result.data;
 }
 
 /** Runs the native verification flow and answers its result ("flow completed" or "Success" when done). */
@@ -110,7 +110,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : t
 export function handlePinWheelEvent(received: JsonMap, onSuccess: PinwheelSuccess): void {
   const event = { ...received };
   const payload = readPayload(event);
-  void new WebServices().ajaxWrapper(null, '/common/senddirectdepositeventsdata', 'post', event, 'json', false);
+  void sendDirectDepositEvent(event);
   logger.debug('Pinwheel response--', event);
   if (!isEmpty(payload) && !isEmpty(payload.selectedPlatformId)) {
     pinwheelData = { ...pinwheelData, platform_id: textForm(payload.selectedPlatformId) };
@@ -147,14 +147,13 @@ function pinwheelProperties(record: PinwheelRecord, platformName: string, outcom
 
 /** Reports the finished payroll connection; on success hands the reply's data, with amount and date, on. */
 export async function handlePinWheelSuccess(record: PinwheelRecord, onSuccess: PinwheelSuccess): Promise<void> {
-  const reply = await new WebServices().ajaxWrapper(null, '/common/pinwheelaccounts', 'post', record, 'json', false);
-  if (!reply) return;
-  if (reply.success !== true) {
-    showToast(reply.message ?? FAILED, 'error');
+  const result = await savePinwheelAccount(record);
+  if (result.kind === 'noReply') return;
+  if (result.kind !== 'ok') {
+    showToast(result.kind === 'refused' ? result.message || FAILED : problemMessage(result), 'error');
     return;
   }
-  const data = isJsonMap(reply.data) ? reply.data : {};
-  const platformName = text(data.pinwheel_platform_name);
+  const { data, platformName } = result.data;
   segmentTrack(PINWHEEL_EVENT, { properties: pinwheelProperties(record, platformName, 'success') });
   onSuccess({ ...data, amount: record.amount, time: format(new Date(), 'MMM dd, yyyy') });
 }

@@ -8,7 +8,7 @@ import { appStore } from '@/store/store';
 import { currentSnackBar } from '../SnackbarService';
 import LocalStorage, { storageKey, type StoredKey } from '../LocalStorage';
 import { checkUserInSession, NavigationService } from '../NavigationService';
-import { performLogoutActions } from './logout';
+import { connectLogoutStore, performLogoutActions } from './logout';
 import { hideToast } from './toast';
 
 const storage = LocalStorage();
@@ -26,6 +26,11 @@ const KEPT: [StoredKey, string][] = [
 
 const read = (key: StoredKey) => storage.readValue(key);
 
+// The app shell hands logout its store; these cases run without one on screen.
+beforeAll(() => {
+  connectLogoutStore(appStore.dispatch);
+});
+
 beforeEach(async () => {
   jest.useRealTimers();
   hideToast();
@@ -36,7 +41,7 @@ beforeEach(async () => {
 
 describe('performLogoutActions', () => {
   it.each([
-    ['a screen context', { screen: true }],
+    ['a screen context', { screen: 'test' }],
     ['no context', null],
   ])('with %s forgets the session, empties the application state and keeps the stored login', async (_name, context) => {
     await performLogoutActions(context);
@@ -50,7 +55,7 @@ describe('performLogoutActions', () => {
     [true, 'true'],
     [false, null],
   ])('a manual sign-out (%p) marks the next password page to skip its biometric prompt: %p', async (manualLogout, flag) => {
-    await performLogoutActions({ screen: true }, { manualLogout });
+    await performLogoutActions({ screen: 'test' }, { manualLogout });
     expect(await read(storageKey('no_bio_login_onload'))).toBe(flag);
     expect(currentSnackBar.get()).toBeNull();
   });
@@ -77,7 +82,7 @@ describe('performLogoutActions', () => {
           : NavigationService.instance.navigateToScreen({ name, params: { title: 'Privacy Policy' } }, 'push', undefined, false, false),
       );
     }
-    await act(() => performLogoutActions({ screen: true }));
+    await act(() => performLogoutActions({ screen: 'test' }));
     expect(stackNames()).toEqual(expected);
   });
 });

@@ -1,8 +1,7 @@
 import type { BuildContext } from '../BuildContext';
 import LocalStorage, { storageKey } from '../LocalStorage';
 import { NavigationService, navigatorKey } from '../NavigationService';
-import { appStore } from '@/store/store';
-import { storeAction } from '@/store/models/StoreActionModal';
+import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import { logger } from '../logger';
 import { showToast } from './toast';
@@ -31,6 +30,22 @@ export function onLogout(step: LogoutStep): void {
   extraSteps.push(step);
 }
 
+export { onLogin } from '@/services/session/loginHooks';
+
+let resetStore: (() => void) | null = null;
+
+/**
+ * The owner of the store (the app shell) hands logout the store's dispatch, so this module needs
+ * no store of its own; returns the disconnect.
+ */
+export function connectLogoutStore(dispatch: (action: StoreActionModal) => unknown): () => void {
+  const reset = () => void dispatch(storeAction(StoreActionTypes.resetstore));
+  resetStore = reset;
+  return () => {
+    if (resetStore === reset) resetStore = null;
+  };
+}
+
 /**
  * Ends the session: forgets the token and cached replies, empties the application state and
  * puts the password login page in front. The phone number and password stay for biometric
@@ -46,7 +61,7 @@ export async function performLogoutActions(
   void storage.deleteValue(storageKey('access_token'));
   for (const key of CACHED_REPLY_KEYS) void storage.deleteValue(key);
   void storage.deleteValue('is_guidedtext_closed');
-  appStore.dispatch(storeAction(StoreActionTypes.resetstore));
+  resetStore?.();
   if (manualLogout) storage.writeValue(storageKey('no_bio_login_onload'), 'true');
   for (const step of extraSteps) {
     try {

@@ -7,7 +7,7 @@ import type { DocumentGroup } from '@/store/models/AccountState';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';
-import { descendingText, loadThunk, mapOf, mapsOf, postLoad, type LoadStore } from './loadPattern';
+import { descendingText, loadThunk, mapOf, mapsOf, loadOutcome, type LoadStore } from './loadPattern';
 
 /*
  * The account slice's loads: notifications, statements and the referrer. A failed load (no reply,
@@ -23,20 +23,20 @@ export function notificationsPayload(notifications: unknown[]): Record<string, u
   return { allNotifications: notifications, hasUnreadNotifiations: unread >= 1, unreadNotificationsCount: unread };
 }
 
-export async function fetchAllNotifications(context: BuildContext, showLoading = false, store?: LoadStore): Promise<StoreActionModal> {
-  const outcome = await postLoad(context, '/notification/getallnotifications', { showLoading });
+export async function fetchAllNotifications(context: BuildContext, store: LoadStore, showLoading = false): Promise<StoreActionModal> {
+  const outcome = loadOutcome(await store.api.dashboard.getAllNotifications({ context, userAction: showLoading }));
   let payload: Record<string, unknown> = {};
   if (outcome.kind === 'data' && Array.isArray(outcome.data)) payload = notificationsPayload(outcome.data);
   else if (outcome.kind === 'empty') payload = notificationsPayload([]);
   // The badge follows the count the customer will see: the new one, or the kept one after a failure.
-  const count = (payload.unreadNotificationsCount ?? store?.getState().accountState.unreadNotificationsCount ?? 0) as number;
+  const count = (payload.unreadNotificationsCount ?? store.getState().accountState.unreadNotificationsCount ?? 0) as number;
   if (count >= 1) updateAppBadgeCount(count);
   else removeAppBadgeCount();
   return storeAction(StoreActionTypes.updatenotificationsdata, payload);
 }
 
 export function updateNotificationsData(context: BuildContext, showLoading = false): AppThunk<Promise<StoreActionModal>> {
-  return loadThunk((store) => fetchAllNotifications(context, showLoading, store));
+  return loadThunk((store) => fetchAllNotifications(context, store, showLoading));
 }
 
 // ---- Statements and tax documents ----
@@ -59,13 +59,13 @@ export function getFormattedStatements(documents: readonly DocumentModel[]): {
   return { allDocuments: groups, debitDocuments: debit ? debit.data : [], hasDocumentsUpdated: true };
 }
 
-export async function getDocumentsData(context: BuildContext): Promise<StoreActionModal> {
+export async function getDocumentsData(context: BuildContext, { api }: LoadStore): Promise<StoreActionModal> {
   const loader = new LoaderService();
   // The load may start while a screen builds: the indicator comes up after the frame.
   loader.showScheduledLoading(context);
   let outcome;
   try {
-    outcome = await postLoad(null, '/dashboard/initiategetstatements');
+    outcome = loadOutcome(await api.dashboard.getStatements({ context: null }));
   } finally {
     loader.hideLoading(context);
   }
@@ -77,13 +77,13 @@ export async function getDocumentsData(context: BuildContext): Promise<StoreActi
 }
 
 export function updateDocumentsData(context: BuildContext): AppThunk<Promise<StoreActionModal>> {
-  return loadThunk(() => getDocumentsData(context));
+  return loadThunk((store) => getDocumentsData(context, store));
 }
 
 // ---- Referrer ----
 
-export async function fetchReferrerDetails(context: BuildContext, showLoading = false): Promise<StoreActionModal> {
-  const outcome = await postLoad(context, '/dashboard/getrefereedetails', { showLoading });
+export async function fetchReferrerDetails(context: BuildContext, { api }: LoadStore, showLoading = false): Promise<StoreActionModal> {
+  const outcome = loadOutcome(await api.dashboard.getRefereeDetails({ context, userAction: showLoading }));
   let payload: Record<string, unknown> = {};
   if (outcome.kind === 'data' && mapOf(outcome.data)) payload = { referrerDetails: outcome.data };
   else if (outcome.kind === 'empty') payload = { referrerDetails: {} };
@@ -91,5 +91,5 @@ export async function fetchReferrerDetails(context: BuildContext, showLoading = 
 }
 
 export function updateReferrerData(context: BuildContext, showLoading = false): AppThunk<Promise<StoreActionModal>> {
-  return loadThunk(() => fetchReferrerDetails(context, showLoading));
+  return loadThunk((store) => fetchReferrerDetails(context, store, showLoading));
 }

@@ -8,7 +8,7 @@ import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import { bannersWithout } from '@/store/reducers/cardAndAccountReducer';
 import type { AppThunk } from '@/store/store';
 import { closingTime, getBannersData, updateClosedBanners } from './closedBanners';
-import { loadThunk, mapOf, postLoad, type LoadStore } from './loadPattern';
+import { loadOutcome, loadThunk, mapOf, type LoadStore } from './loadPattern';
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' || typeof value === 'number' ? textForm(value) : null;
@@ -20,7 +20,7 @@ function textOrNull(value: unknown): string | null {
  * one its card and transfers again.
  */
 export async function getCardAndAccountStatuses(context: BuildContext, store: LoadStore): Promise<StoreActionModal> {
-  const outcome = await postLoad(context, '/dashboard/getcardandaccountstatus');
+  const outcome = loadOutcome(await store.api.dashboard.getCardAndAccountStatus({ context }));
   const data = outcome.kind === 'data' ? mapOf(outcome.data) : null;
   if (data === null) {
     const kept = new CardAndAccountState({ ...store.getState().cardAndAccountState, isLoaded: true });

@@ -4,7 +4,9 @@ import type { DashboardState } from '@/store/models/DashboardState';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';
-import { loadThunk, mapOf, postLoad, type LoadStore } from './loadPattern';
+import type { LoadOptions } from '@/services/api/dashboard';
+import type { ApiResult } from '@/services/api/ApiResult';
+import { loadOutcome, loadThunk, mapOf, type LoadStore } from './loadPattern';
 
 /**
  * A dashboard map load. The map under `key` of a good reply replaces the slice's map; any other
@@ -13,19 +15,19 @@ import { loadThunk, mapOf, postLoad, type LoadStore } from './loadPattern';
 async function getDashboardMap(
   context: BuildContext,
   store: LoadStore,
-  path: string,
+  send: (options: LoadOptions) => Promise<ApiResult<unknown>>,
   key: string,
   field: keyof DashboardState,
   type: StoreActionModal['type'],
 ): Promise<StoreActionModal> {
-  const outcome = await postLoad(context, path);
+  const outcome = loadOutcome(await send({ context }));
   const value = outcome.kind === 'data' ? mapOf(outcome.data)?.[key] : undefined;
   const map = isNotEmpty(value) ? mapOf(value) : null;
   return storeAction(type, map ?? store.getState().dashboardState[field]);
 }
 
 export function getDashboardData(context: BuildContext, store: LoadStore): Promise<StoreActionModal> {
-  return getDashboardMap(context, store, '/dashboard/dashboarddata', 'dashboard_data', 'dashboardData', StoreActionTypes.updatedashboarddata);
+  return getDashboardMap(context, store, store.api.dashboard.getDashboardData, 'dashboard_data', 'dashboardData', StoreActionTypes.updatedashboarddata);
 }
 
 export function updateDashboardData(context: BuildContext): AppThunk<Promise<StoreActionModal>> {
@@ -33,7 +35,7 @@ export function updateDashboardData(context: BuildContext): AppThunk<Promise<Sto
 }
 
 export function getDashboardInfo(context: BuildContext, store: LoadStore): Promise<StoreActionModal> {
-  return getDashboardMap(context, store, '/dashboard/dashboardinfo', 'dashboard_info', 'dashboardInfo', StoreActionTypes.updatedashboardinfo);
+  return getDashboardMap(context, store, store.api.dashboard.getDashboardInfo, 'dashboard_info', 'dashboardInfo', StoreActionTypes.updatedashboardinfo);
 }
 
 export function updateDashboardInfo(context: BuildContext): AppThunk<Promise<StoreActionModal>> {

@@ -8,7 +8,7 @@ import { storeAction, type StoreActionModal } from '@/store/models/StoreActionMo
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import { groupByDate, isPendingTransaction, requestTransactions } from '@/store/helpers/transactionsHelper';
 import type { AppThunk } from '@/store/store';
-import { descendingText, discoDown, loadThunk, mapOf, mapsOf, postLoad, type LoadStore } from './loadPattern';
+import { descendingText, discoDown, loadThunk, mapOf, mapsOf, loadOutcome, type LoadStore } from './loadPattern';
 
 /** The cycle's period: "March 01, 2024 - March 31, 2024"; null when a date is missing. */
 export function cyclePeriod(start: unknown, end: unknown): string | null {
@@ -33,7 +33,7 @@ export function splitPurchases(items: unknown): { activeData: InvestCardModel[];
  * keeps the summary the customer sees (a made-up header would show as real values).
  */
 export async function getDebitCardSummary(context: BuildContext, store: LoadStore): Promise<StoreActionModal> {
-  const outcome = await postLoad(context, '/dashboard/getcardrisedata');
+  const outcome = loadOutcome(await store.api.dashboard.getCardriseData({ context }));
   const data = outcome.kind === 'data' ? mapOf(outcome.data) : null;
   if (data === null) return storeAction(StoreActionTypes.updateDebitCardData, { isDiscoDown: discoDown(outcome) });
 

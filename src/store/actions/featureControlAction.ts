@@ -3,14 +3,14 @@ import { FeatureControlState } from '@/store/models/FeatureControlState';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';
-import { loadThunk, postLoad } from './loadPattern';
+import { loadThunk, type LoadStore } from './loadPattern';
 
 /** The feature switches after login. Nothing in the app reads them yet, so every reply gives a fresh empty slice. */
-export async function getFeatureControlData(context: BuildContext): Promise<StoreActionModal> {
-  await postLoad(context, '/common/quorlafeaturespostlogin');
+export async function getFeatureControlData(context: BuildContext, { api }: LoadStore): Promise<StoreActionModal> {
+  await api.dashboard.getFeaturesPostLogin({ context });
   return storeAction(StoreActionTypes.updateFeatureControlData, new FeatureControlState());
 }
 
 export function updateFeatureControlData(context: BuildContext): AppThunk<Promise<StoreActionModal>> {
-  return loadThunk(() => getFeatureControlData(context));
+  return loadThunk((store) => getFeatureControlData(context, store));
 }

@@ -3,7 +3,7 @@ import { isNotEmpty } from '@/services/common/values';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';
-import { discoDown, loadThunk, mapOf, postLoad } from './loadPattern';
+import { discoDown, loadOutcome, loadThunk, mapOf, type LoadStore } from './loadPattern';
 
 /** The Home tiles and the reply keys they come from ("quillwater" is the savings tile, sent as "tidepool"). */
 const TILES: readonly [field: string, key: string][] = [
@@ -19,13 +19,13 @@ const TILES: readonly [field: string, key: string][] = [
  * The dashboard summary. A reply without a summary keeps the tiles the customer sees (their
  * amounts show "--" until a summary arrives); a tile the summary lacks becomes an empty map.
  */
-export async function getDashboardSummary(context: BuildContext): Promise<StoreActionModal> {
-  const outcome = await postLoad(context, '/dashboard/getdashboardsummary');
+export async function getDashboardSummary(context: BuildContext, { api }: LoadStore): Promise<StoreActionModal> {
+  const outcome = loadOutcome(await api.dashboard.getDashboardSummary({ context }));
   const summary = outcome.kind === 'data' ? mapOf(mapOf(outcome.data)?.dashboard_summary) : null;
   const tiles = summary !== null && isNotEmpty(summary) ? Object.fromEntries(TILES.map(([field, key]) => [field, mapOf(summary[key]) ?? {}])) : {};
   return storeAction(StoreActionTypes.updateLandingData, { ...tiles, isDiscoDown: discoDown(outcome) });
 }
 
 export function updateLandingData(context: BuildContext): AppThunk<Promise<StoreActionModal>> {
-  return loadThunk(() => getDashboardSummary(context));
+  return loadThunk((store) => getDashboardSummary(context, store));
 }

@@ -2,12 +2,15 @@ import { LinkedAccountsModel } from '@/models/LinkedAccountsModel';
 import type { BuildContext } from '@/services/BuildContext';
 import { segmentIdentify, segmentTrack, showAlertDialog, showToast } from '@/services/CommonService';
 import { logger } from '@/services/logger';
-import { WebServices } from '@/services/WebServices';
 import type { AccountState } from '@/store/models/AccountState';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';
-import { loadThunk, mapOf, mapsOf, postLoad } from './loadPattern';
+import type { LoadOptions } from '@/services/api/dashboard';
+import type { ApiResult } from '@/services/api/ApiResult';
+import { showProblem } from '@/services/api/callApi';
+import { unlinkLinkedAccount } from '@/services/api/linkedAccounts';
+import { loadOutcome, loadThunk, mapOf, mapsOf, type LoadStore } from './loadPattern';
 
 const ALERT_BLUE = '#007AFF';
 
@@ -15,36 +18,40 @@ const ALERT_BLUE = '#007AFF';
  * The accounts of a reply, or null when the load failed: a failure (no reply, `success` false)
  * keeps the list the customer sees, and a refusal shows the reply's message.
  */
-async function fetchAccounts(context: BuildContext, path: string, showLoading: boolean): Promise<LinkedAccountsModel[] | null> {
-  const outcome = await postLoad(context, path, { showLoading });
+async function fetchAccounts(
+  context: BuildContext,
+  send: (options: LoadOptions) => Promise<ApiResult<unknown>>,
+  showLoading: boolean,
+): Promise<LinkedAccountsModel[] | null> {
+  const outcome = loadOutcome(await send({ context, userAction: showLoading }));
   if (outcome.kind === 'none') return null;
   if (outcome.kind === 'refused') {
-    if (outcome.reply.message) showToast(outcome.reply.message, 'error');
+    if (outcome.message) showToast(outcome.message, 'error');
     return null;
   }
   const data = outcome.kind === 'data' ? mapOf(outcome.data) : null;
   return mapsOf(data?.accounts).map((item) => LinkedAccountsModel.fromMap(item));
 }
 
-export async function fetchLinkedAccounts(context: BuildContext, showLoading = true): Promise<StoreActionModal> {
-  const accounts = await fetchAccounts(context, '/dashboard/linkedaccounts', showLoading);
+export async function fetchLinkedAccounts(context: BuildContext, { api }: LoadStore, showLoading = true): Promise<StoreActionModal> {
+  const accounts = await fetchAccounts(context, api.linkedAccounts.getLinkedAccounts, showLoading);
   const payload =
     accounts === null ? {} : { linkedAccounts: accounts, hasMicroDeposits: accounts.some((account) => account.type === 'micro_deposit') };
   return storeAction(StoreActionTypes.updatelinkedaccountsdata, payload);
 }
 
 export function updateLinkedAccountsData(context: BuildContext, showLoading = true): AppThunk<Promise<StoreActionModal>> {
-  return loadThunk(() => fetchLinkedAccounts(context, showLoading));
+  return loadThunk((store) => fetchLinkedAccounts(context, store, showLoading));
 }
 
 /** The partner bank's accounts; the payload key is "linkedAccounts" too, stored as `partnerBankAccounts`. */
-export async function fetchPartnerBankAccounts(context: BuildContext, showLoading = false): Promise<StoreActionModal> {
-  const accounts = await fetchAccounts(context, '/dashboard/getpartnerbankdetails', showLoading);
+export async function fetchPartnerBankAccounts(context: BuildContext, { api }: LoadStore, showLoading = false): Promise<StoreActionModal> {
+  const accounts = await fetchAccounts(context, api.linkedAccounts.getPartnerBankDetails, showLoading);
   return storeAction(StoreActionTypes.updatepartnerbankaccountsdata, accounts === null ? {} : { linkedAccounts: accounts });
 }
 
 export function updatePartnerBankAccountsData(context: BuildContext, showLoading = false): AppThunk<Promise<StoreActionModal>> {
-  return loadThunk(() => fetchPartnerBankAccounts(context, showLoading));
+  return loadThunk((store) => fetchPartnerBankAccounts(context, store, showLoading));
 }
 
 /** What the removal needs of the linked-accounts screen's props. */
@@ -83,10 +90,10 @@ export async function removeLinkedAccount(
   props: LinkedAccountsRemovalProps,
 ): Promise<void> {
   logger.info('*********** Calling removeLinkedAccount ***************');
-  const reply = await new WebServices().ajaxWrapper(context, '/dashboard/unlinklinkedaccount', 'post', { record_id: recordId }, 'json', true);
-  if (reply === null) return;
-  if (reply.success !== true) {
-    if (reply.message) showToast(reply.message, 'error');
+  const result = await unlinkLinkedAccount(recordId);
+  if (result.kind === 'refused' && result.message === '') return;
+  if (result.kind !== 'ok') {
+    showProblem(result);
     return;
   }
   const count = props.account.linkedAccounts?.length ?? 0;

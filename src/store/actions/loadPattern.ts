@@ -1,6 +1,7 @@
-import type { BuildContext } from '@/services/BuildContext';
+import type { Api } from '@/services/api';
+import type { ApiResult } from '@/services/api/ApiResult';
+import { problemMessage } from '@/services/api/callApi';
 import { isEmpty } from '@/services/common/values';
-import { DummyApiListner, WebServices } from '@/services/WebServices';
 import type { Response } from '@/store/models/ApiResponse';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import type { StoreActionModal } from '@/store/models/StoreActionModal';
@@ -16,30 +17,39 @@ import { getResultCode } from '@/utils/constants';
 export type LoadOutcome =
   /** No reply at all (an HTTP status outside 200 to 400). */
   | { kind: 'none' }
-  /** `success` false, the client's own failure reply (offline, time-out) included. */
-  | { kind: 'refused'; reply: Response }
+  /** `success` false, with the reply's message; offline and time-outs with the client's message. */
+  | { kind: 'refused'; message: string | null }
   /** `success` true without data. */
   | { kind: 'empty'; reply: Response }
   | { kind: 'data'; reply: Response; data: unknown };
 
-/** What a load's get function may read, and dispatch besides its own result. */
+/** What a load's get function may read, dispatch besides its own result, and send. */
 export interface LoadStore {
   getState: () => RootState;
   dispatch: (action: StoreActionModal) => unknown;
+  /** The endpoints, from the thunk's extra argument. */
+  api: Api;
 }
 
-export async function postLoad(
-  context: BuildContext,
-  path: string,
-  { showLoading = false, body = {} }: { showLoading?: boolean; body?: unknown } = {},
-): Promise<LoadOutcome> {
-  const client = new WebServices();
-  client.listener = new DummyApiListner();
-  const reply = await client.ajaxWrapper(context, path, 'post', body, 'json', showLoading);
-  if (reply === null) return { kind: 'none' };
-  if (reply.success !== true) return { kind: 'refused', reply };
-  if (isEmpty(reply.data)) return { kind: 'empty', reply };
-  return { kind: 'data', reply, data: reply.data };
+/** Sorts a load's result into the four outcomes the loads decide on. */
+export function loadOutcome(result: ApiResult<unknown>): LoadOutcome {
+  switch (result.kind) {
+    case 'noReply':
+      return { kind: 'none' };
+    case 'refused':
+      return { kind: 'refused', message: result.message };
+    case 'offline':
+    case 'failed':
+      return { kind: 'refused', message: problemMessage(result) };
+    case 'ok':
+      return isEmpty(result.data) ? { kind: 'empty', reply: result.reply } : { kind: 'data', reply: result.reply, data: result.data };
+  }
+}
+
+/** The message of a load's outcome that has one: the back end's, or the client's for a failure. */
+export function outcomeMessage(outcome: LoadOutcome): string | null {
+  if (outcome.kind === 'none') return null;
+  return outcome.kind === 'refused' ? outcome.message : outcome.reply.message;
 }
 
 /** The back end reports its portfolio data service as down: result code "11009". */
@@ -82,8 +92,8 @@ export function mapsOf(value: unknown): JsonMap[] {
  * yields; the thunk completes with that action.
  */
 export function loadThunk(get: (store: LoadStore) => Promise<StoreActionModal>): AppThunk<Promise<StoreActionModal>> {
-  return async (dispatch, getState) => {
-    const action = await get({ dispatch, getState });
+  return async (dispatch, getState, api) => {
+    const action = await get({ dispatch, getState, api });
     dispatch(action);
     return action;
   };

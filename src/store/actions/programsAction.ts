@@ -2,14 +2,14 @@ import { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
 import { InvestProgramModel } from '@/models/InvestProgramModel';
 import { RecentInvestment } from '@/models/RecentInvestment';
 import type { BuildContext } from '@/services/BuildContext';
+import { showProblem } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
 import { getDouble, getParsedInt, isEmpty, textForm } from '@/services/common/values';
 import { NavigationService } from '@/services/NavigationService';
-import { WebServices } from '@/services/WebServices';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';
-import { discoDown, loadThunk, mapOf, mapsOf, postLoad, type LoadStore } from './loadPattern';
+import { discoDown, loadOutcome, loadThunk, mapOf, mapsOf, type LoadStore } from './loadPattern';
 
 const STRATEGIES = ['conservative', 'moderate', 'growth'] as const;
 
@@ -18,7 +18,7 @@ const STRATEGIES = ['conservative', 'moderate', 'growth'] as const;
  * a row that cannot be read is left out rather than losing the strategy.
  */
 export async function getportfolioSummary(context: BuildContext, store: LoadStore): Promise<StoreActionModal> {
-  const outcome = await postLoad(context, '/dashboard/getportfoliodata');
+  const outcome = loadOutcome(await store.api.programs.getPortfolioData({ context }));
   const portfolio = outcome.kind === 'data' ? mapOf(mapOf(outcome.data)?.portfolio_data) : null;
   const payload =
     portfolio !== null && !isEmpty(portfolio)
@@ -64,8 +64,8 @@ export function programsSummary(data: { [key: string]: unknown }): { [key: strin
  * The programs and their totals. A failed reply keeps the programs the customer sees; a
  * successful one without data only reports whether the portfolio data service is down.
  */
-export async function getAllPrograms(context: BuildContext): Promise<StoreActionModal> {
-  const outcome = await postLoad(context, '/dashboard/getprogramsdata');
+export async function getAllPrograms(context: BuildContext, { api }: LoadStore): Promise<StoreActionModal> {
+  const outcome = loadOutcome(await api.programs.getProgramsData({ context }));
   const data = outcome.kind === 'data' ? mapOf(outcome.data) : null;
   if (data === null) {
     return storeAction(StoreActionTypes.updateallprograms, { isDiscoDown: discoDown(outcome) });
@@ -82,31 +82,28 @@ export async function getAllPrograms(context: BuildContext): Promise<StoreAction
 }
 
 export function updateAllProgramsData(context: BuildContext): AppThunk<Promise<StoreActionModal>> {
-  return loadThunk(() => getAllPrograms(context));
+  return loadThunk((store) => getAllPrograms(context, store));
 }
 
 /** Switches a program's auto-renewal; the back end decides the new setting. */
 export function autoRenewProgram(context: BuildContext, programId: unknown): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const reply = await new WebServices().ajaxWrapper(context, '/dashboard/startorstopautorenew', 'post', { program_id: programId }, 'json', true);
-    if (reply === null) return;
-    if (reply.success === true) {
-      void dispatch(updateAllProgramsData(context));
-      showToast(textForm(reply.message ?? ''), 'success');
-    } else {
-      showToast(textForm(reply.message ?? ''), 'error');
+  return async (dispatch, _getState, api) => {
+    const result = await api.programs.startOrStopAutoRenew(programId);
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return;
     }
+    void dispatch(updateAllProgramsData(context));
+    showToast(textForm(result.data), 'success');
   };
 }
 
 /** Renames a program; on success reloads the programs and returns to the My Investments tab. */
 export function renameProgram(context: BuildContext, programId: unknown, nickname: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const body = { program_id: programId, program_nickname: nickname };
-    const reply = await new WebServices().ajaxWrapper(context, '/dashboard/editprogramnickname', 'post', body, 'json', true);
-    if (reply === null) return;
-    if (reply.success !== true) {
-      showToast(textForm(reply.message ?? ''), 'error');
+  return async (dispatch, _getState, api) => {
+    const result = await api.programs.editProgramNickname(programId, nickname);
+    if (result.kind !== 'ok') {
+      showProblem(result);
       return;
     }
     showToast('Program renamed successfully.', 'success');

@@ -5,7 +5,7 @@ import { getDouble, isEmpty } from '@/services/common/values';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';
-import { discoDown, loadThunk, mapOf, mapsOf, postLoad, textOrEmpty } from './loadPattern';
+import { discoDown, loadThunk, mapOf, mapsOf, loadOutcome, textOrEmpty, type LoadStore } from './loadPattern';
 
 /** Count and total bonus of the pending referrals; a bonus that is not a number counts as none. */
 export function getPendingReferralsParams(pending: readonly Referral[] | null): { pendingReferralCount: number; pendingReferralAmount: number } {
@@ -26,8 +26,8 @@ const referrals = (list: unknown) => mapsOf(list).map((item) => Referral.fromMap
  * The referral programme. A failed reply keeps the lists the customer sees; a successful one
  * without referrals only reports whether the portfolio data service is down.
  */
-export async function getReferralsData(context: BuildContext): Promise<StoreActionModal> {
-  const outcome = await postLoad(context, '/dashboard/referralaccounts');
+export async function getReferralsData(context: BuildContext, { api }: LoadStore): Promise<StoreActionModal> {
+  const outcome = loadOutcome(await api.dashboard.getReferralAccounts({ context }));
   const r = outcome.kind === 'data' ? mapOf(mapOf(outcome.data)?.referrals) : null;
   if (r === null || isEmpty(r)) {
     return storeAction(StoreActionTypes.updatereferraldata, { isDiscoDown: discoDown(outcome) });
@@ -50,5 +50,5 @@ export async function getReferralsData(context: BuildContext): Promise<StoreActi
 }
 
 export function updateReferralsData(context: BuildContext): AppThunk<Promise<StoreActionModal>> {
-  return loadThunk(() => getReferralsData(context));
+  return loadThunk((store) => getReferralsData(context, store));
 }

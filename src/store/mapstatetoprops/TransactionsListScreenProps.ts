@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TransactionDateGroup } from '@/models/TransactionModel';
 import { appendToGroups, TransactionsLoadError, TransactionsRepository } from '@/repository/TransactionsRepository';
 import { problemMessage } from '@/services/api/callApi';
-import { MESSAGE_EXCEPTION } from '@/services/WebServices';
+import { MESSAGE_EXCEPTION } from '@/services/api/callApi';
 import { NO_FILTERS, requestFilter, type TransactionFilters } from '@/store/helpers/transactionFilters';
 
 /** Where the full list stands: what is shown, where the next page starts, and whether one can follow. */

@@ -5,13 +5,13 @@ import { getMaskedValue } from '@/services/common/values';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
 import { Constants } from '@/utils/constants';
 import { AlertMessage } from '@/widgets/general/AlertMessage';
-import { postForScreen, replyText } from '@/widgets/general/postForScreen';
+import { showProblem } from '@/services/api/callApi';
+import { resendCode, verifyCode } from '@/services/api/verificationCodes';
 import { ResendButtonWidget } from '@/widgets/otp/ResendButtonWidget';
 import { PinField } from './PinField';
 import { useStoredLoginPhone } from './useStoredLoginPhone';
 
-export const VERIFY_CODE_PATH = '/signup/verifyotp';
-export const RESEND_CODE_PATH = '/signup/resendotp';
+export { RESEND_CODE_PATH, VERIFY_CODE_PATH } from '@/services/api/verificationCodes';
 /** A six-digit value that is refused without asking the back end. */
 export const LOCALLY_REFUSED_CODE = 718204;
 export const INVALID_CODE_MESSAGE = 'This verification code is invalid';
@@ -35,10 +35,6 @@ interface CodeIds {
   id: string;
 }
 
-function idsOf(data: unknown): CodeIds {
-  return { sid: replyText(data, 'twilio_sid'), id: replyText(data, 'id') };
-}
-
 /** The entry and check of the code sent to the account's phone, with resending. */
 export function VerificationCodeWidget({ nextScreen, twilio_sid, id }: VerificationCodeWidgetProps) {
   const [ids, setIds] = useState<CodeIds>({ sid: twilio_sid, id });
@@ -48,8 +44,11 @@ export function VerificationCodeWidget({ nextScreen, twilio_sid, id }: Verificat
 
   const validateOTP = async (code: string) => {
     const body = { code, id: ids.id, mobile, sid: ids.sid };
-    const reply = await postForScreen(VERIFY_CODE_PATH, body);
-    if (!reply) return;
+    const result = await verifyCode(body);
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return;
+    }
     showToast('Code Verified Successfully', 'success');
     await NavigationService.instance.navigateToScreen(nextScreen, 'push', undefined, true);
   };
@@ -65,10 +64,13 @@ export function VerificationCodeWidget({ nextScreen, twilio_sid, id }: Verificat
   };
 
   const resendOtp = async () => {
-    const reply = await postForScreen(RESEND_CODE_PATH, { mobile });
-    if (!reply) return;
-    setIds(idsOf(reply.data));
-    showToast(reply.message ?? '', 'success');
+    const result = await resendCode(mobile);
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return;
+    }
+    setIds({ sid: result.data.sid, id: result.data.id });
+    showToast(result.data.message, 'success');
   };
 
   return (

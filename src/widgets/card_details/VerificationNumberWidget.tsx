@@ -6,11 +6,12 @@ import { darkBackground } from '@/utils/colors';
 import { Constants } from '@/utils/constants';
 import { observable } from '@/utils/observable';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
-import { postForScreen, replyText } from '@/widgets/general/postForScreen';
+import { showProblem } from '@/services/api/callApi';
+import { sendCode as requestCode } from '@/services/api/verificationCodes';
 import { useStoredLoginPhone } from './useStoredLoginPhone';
 import { VerificationNumberForm } from './VerificationNumberForm';
 
-export const SEND_CODE_PATH = '/signup/sendotp';
+export { SEND_CODE_PATH } from '@/services/api/verificationCodes';
 
 export interface VerificationNumberWidgetProps {
   /** Passed on to the code page. */
@@ -27,11 +28,14 @@ export function VerificationNumberWidget({ title }: VerificationNumberWidgetProp
   const matches = isNotEmpty(entered) && entered === getMaskedValue(Constants.phoneMaskFormat, storedPhone);
 
   const sendCode = async () => {
-    const reply = await postForScreen(SEND_CODE_PATH, { mobile: getUnMaskedValue(Constants.phoneMaskFormat, entered) });
-    if (!reply) return;
+    const result = await requestCode(getUnMaskedValue(Constants.phoneMaskFormat, entered));
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return;
+    }
     await NavigationService.instance.navigateToScreen({
       name: 'VerificationCodeScreen',
-      params: { title, twilio_sid: replyText(reply.data, 'twilio_sid'), id: replyText(reply.data, 'id') },
+      params: { title, twilio_sid: result.data.sid, id: result.data.id },
     });
   };
 

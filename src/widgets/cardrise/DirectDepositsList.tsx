@@ -1,9 +1,9 @@
 import type { DirectDepositModel } from '@/models/DirectDepositModel';
 import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import type { DirectDepositsListProps } from '@/routeParams';
 
-export interface DirectDepositsListProps {
-  deposits: readonly DirectDepositModel[];
-}
+export type { DirectDepositsListProps };
+
 
 /** The customer's direct-deposit connections, opened by a banner's "direct_deposit" button. */
 export function DirectDepositsList(_props: DirectDepositsListProps) {

@@ -5,16 +5,14 @@ import { NavigationService } from '@/services/NavigationService';
 import { iconGrey } from '@/utils/colors';
 import { DividerWidget } from './DividerWidget';
 import { appFontFamily } from '@/themes/fonts';
+import type { WebviewScreenProps } from '@/routeParams';
+
+export type { WebviewScreenProps };
 
 export { isAllowedWebAddress };
 
 const OK_BLUE = '#2196F3';
 
-export interface WebviewScreenProps {
-  /** The header title; may be "". */
-  title: string;
-  url: string;
-}
 
 /** One web address inside the app, under a header with its title and an "OK" that closes it. */
 export function WebviewScreen({ title, url }: WebviewScreenProps) {

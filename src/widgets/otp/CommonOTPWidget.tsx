@@ -5,19 +5,15 @@ import { Constants } from '@/utils/constants';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { PinField } from '@/widgets/card_details/PinField';
 import { ResendButtonWidget } from './ResendButtonWidget';
+import type { CommonOTPWidgetProps } from '@/routeParams';
+
+export type { CommonOTPWidgetProps };
 
 /** The address our verification e-mails come from (a setting). */
 function emailSender(): string {
   return getSettings().verificationEmailSender;
 }
 
-export interface CommonOTPWidgetProps {
-  /** An e-mail address or a phone number. */
-  destination: string;
-  onResend: () => void;
-  /** Told the six-digit code when it is complete or the keyboard's "done" is pressed. */
-  onCompleted: (code: string) => void;
-}
 
 /** The white code page of the logged-in app; sending and checking the code is its opener's business. */
 export function CommonOTPWidget({ destination, onResend, onCompleted }: CommonOTPWidgetProps) {

@@ -6,20 +6,17 @@ import { NavigationService } from '@/services/NavigationService';
 import { darkBackground } from '@/utils/colors';
 import { Constants } from '@/utils/constants';
 import { PinField } from '@/widgets/card_details/PinField';
-import { postForScreen, replyText } from '@/widgets/general/postForScreen';
+import { showProblem } from '@/services/api/callApi';
+import { sendResetCode, verifyResetCode } from '@/services/api/passwordReset';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
 import { ResendButtonWidget } from './ResendButtonWidget';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
+import type { OTPWidgetProps } from '@/routeParams';
 
-export const VERIFY_RESET_CODE_PATH = '/dashboard/initiateverifyforgotpwdotp';
-export const SEND_RESET_CODE_PATH = '/dashboard/initiateforgotpassword';
+export type { OTPWidgetProps };
 
-export interface OTPWidgetProps {
-  /** The phone number the reset was asked for, masked or bare. */
-  phone: string;
-  /** The reset token of the code request. */
-  fpwdToken: string;
-}
+export { SEND_RESET_CODE_PATH, VERIFY_RESET_CODE_PATH } from '@/services/api/passwordReset';
+
 
 /** Step 2 of the password reset: the code sent by text message, checked with the back end. */
 export function OTPWidget({ phone, fpwdToken }: OTPWidgetProps) {
@@ -27,11 +24,14 @@ export function OTPWidget({ phone, fpwdToken }: OTPWidgetProps) {
   const token = useRef(fpwdToken);
 
   const checkCode = async (code: string) => {
-    const reply = await postForScreen(VERIFY_RESET_CODE_PATH, { fpwd_token: token.current, code });
-    if (!reply) return;
-    showToast(reply.message ?? '', 'success');
+    const result = await verifyResetCode({ fpwd_token: token.current, code });
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return;
+    }
+    showToast(result.data.message, 'success');
     await NavigationService.instance.navigateToScreen(
-      { name: 'ResetPasswordScreen', params: { resetToken: replyText(reply.data, 'resetpwd_token') } },
+      { name: 'ResetPasswordScreen', params: { resetToken: result.data.resetToken } },
       'push',
       undefined,
       true,
@@ -40,11 +40,13 @@ export function OTPWidget({ phone, fpwdToken }: OTPWidgetProps) {
   };
 
   const sendNewCode = async () => {
-    const reply = await postForScreen(SEND_RESET_CODE_PATH, { contact_phone: getUnMaskedValue(Constants.phoneMaskFormat, phone) });
-    if (!reply) return;
-    const renewed = replyText(reply.data, 'fpwd_token');
-    if (isNotEmpty(renewed)) token.current = renewed;
-    showToast(reply.message ?? '', 'success');
+    const result = await sendResetCode(getUnMaskedValue(Constants.phoneMaskFormat, phone));
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return;
+    }
+    if (isNotEmpty(result.data.fpwdToken)) token.current = result.data.fpwdToken;
+    showToast(result.data.message, 'success');
   };
 
   return (

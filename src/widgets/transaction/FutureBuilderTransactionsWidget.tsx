@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { TransactionDateGroup } from '@/models/TransactionModel';
 import { TransactionsLoadError, TransactionsRepository } from '@/repository/TransactionsRepository';
 import { problemMessage } from '@/services/api/callApi';
-import { MESSAGE_EXCEPTION } from '@/services/WebServices';
+import { MESSAGE_EXCEPTION } from '@/services/api/callApi';
 import { black, darkBackground } from '@/utils/colors';
 import { OutlineButtonWidget } from '@/widgets/general/OutlineButtonWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';

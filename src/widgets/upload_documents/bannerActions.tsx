@@ -3,7 +3,7 @@ import { launchUrl } from '@/services/common/deviceActions';
 import { isEmpty, isNotEmpty, isValidEmail, textForm } from '@/services/common/values';
 import { InteractionService } from '@/services/InteractionService';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
-import { DummyApiListner, WebServices } from '@/services/WebServices';
+import { getPinwheelAccounts } from '@/services/api/banners';
 import { DirectDepositModel } from '@/models/DirectDepositModel';
 import { EmailVerifyCard } from '@/screens/account_screens/personal_information/EmailVerifyCard';
 import type { UploadRequiredProps } from '@/store/mapstatetoprops/UploadRequiredProps';
@@ -40,13 +40,11 @@ export function handleBannerTextClick(linkType: unknown, link: unknown, linkTitl
 }
 
 async function openDirectDeposit(context: BuildContext): Promise<void> {
-  const client = new WebServices();
-  client.listener = new DummyApiListner();
-  const reply = await client.ajaxWrapper(context, '/common/getpinwheelaccounts', 'post', {}, 'json', true);
+  const result = await getPinwheelAccounts(context);
   // No reply at all: the client has already told the customer; nothing opens.
-  if (reply === null) return;
-  if (reply.success && isNotEmpty(reply.data) && Array.isArray(reply.data)) {
-    push({ name: 'DirectDepositsList', params: { deposits: reply.data.map((item) => DirectDepositModel.fromMap(item)) } });
+  if (result.kind === 'noReply') return;
+  if (result.kind === 'ok' && result.data.length > 0) {
+    push({ name: 'DirectDepositsList', params: { deposits: result.data } });
   } else {
     push({ name: 'InitialDirectDepositScreen' });
   }

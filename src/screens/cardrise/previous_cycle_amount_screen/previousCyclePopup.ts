@@ -1,6 +1,6 @@
 import type { BuildContext } from '@/services/BuildContext';
 import { isAmountEmpty, textForm } from '@/services/common/values';
-import { DummyApiListner, WebServices } from '@/services/WebServices';
+import { closeCardrisePopup } from '@/services/api/dashboard';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import { storeAction } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
@@ -20,8 +20,6 @@ export function showsPreviousCyclePopup(headerData: JsonMap | null | undefined):
  * cannot keep the customer out of the app (the client has already shown its own message).
  */
 export async function hidePreviousMonthAmountScreen(context: BuildContext, dispatch: AppDispatch): Promise<void> {
-  const client = new WebServices();
-  client.listener = new DummyApiListner();
-  await client.ajaxWrapper(context, '/dashboard/closecardrisepopup', 'post', {}, 'json', true);
+  await closeCardrisePopup({ context, userAction: true });
   dispatch(storeAction(StoreActionTypes.newmonthcardrisepopup, null));
 }

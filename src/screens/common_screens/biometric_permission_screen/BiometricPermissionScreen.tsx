@@ -11,11 +11,10 @@ import { darkBackground } from '@/utils/colors';
 import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
 import { PermissionOffer } from '@/widgets/login_screens/PermissionOffer';
 import { useRefusedBack } from '@/widgets/general/useRefusedBack';
+import type { BiometricPermissionScreenProps } from '@/routeParams';
 
-export interface BiometricPermissionScreenProps {
-  /** Given: a successful "Use" calls it instead of moving on. */
-  onDone?: () => void;
-}
+export type { BiometricPermissionScreenProps };
+
 
 type Kind = 'Face' | 'Touch';
 

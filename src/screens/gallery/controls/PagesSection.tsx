@@ -6,7 +6,8 @@ import { accentColor, darkBackground } from '@/utils/colors';
 import { Constants } from '@/utils/constants';
 import { observable, useObservable } from '@/utils/observable';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
-import { postForScreen, replyText } from '@/widgets/general/postForScreen';
+import { showProblem } from '@/services/api/callApi';
+import { sendResetCode } from '@/services/api/passwordReset';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { LOGIN_FIELD_LOOK, LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
 import { SEND_RESET_CODE_PATH } from '@/widgets/otp/OTPWidget';
@@ -45,8 +46,9 @@ export function PagesSection() {
 
   // Stands in for the first reset step: ask for a code, then open the code page with the reply's token.
   const startReset = async () => {
-    const reply = await postForScreen(SEND_RESET_CODE_PATH, { contact_phone: getUnMaskedValue(Constants.phoneMaskFormat, typedPhone) });
-    if (reply) open({ name: 'OTPWidget', params: { phone: typedPhone, fpwdToken: replyText(reply.data, 'fpwd_token') } });
+    const result = await sendResetCode(getUnMaskedValue(Constants.phoneMaskFormat, typedPhone));
+    if (result.kind === 'ok') open({ name: 'OTPWidget', params: { phone: typedPhone, fpwdToken: result.data.fpwdToken } });
+    else showProblem(result);
   };
 
   return (

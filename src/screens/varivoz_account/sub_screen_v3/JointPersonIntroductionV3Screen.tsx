@@ -9,14 +9,10 @@ import { SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFram
 import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
 import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
 import { recordText } from '@/screens/varivoz_account/signupRecords';
+import type { JointPersonIntroductionV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
 
-export interface JointPersonIntroductionV3ScreenProps {
-  /** The second applicant's ten digits. */
-  mobileNumber: string;
-  verificationToken: string;
-  /** The token check's data: the first applicant's names and the account type. */
-  data: JsonMap;
-}
+export type { JointPersonIntroductionV3ScreenProps };
+
 
 const ID = 'jointIntroduction';
 

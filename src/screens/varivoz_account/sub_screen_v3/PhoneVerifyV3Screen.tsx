@@ -21,17 +21,14 @@ import { SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFram
 import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
 import { jointSignupEnabled, recordText, signupRecords, storeSignupToken } from '@/screens/varivoz_account/signupRecords';
 import { SuccessNotice } from '@/screens/varivoz_account/widget/SuccessNotice';
+import type { PhoneVerifyMode, PhoneVerifyV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
+
+export type { PhoneVerifyMode };
+
+export type { PhoneVerifyV3ScreenProps };
 
 /** Who the code confirms: a new applicant's phone, the owner of a saved application, or a joint application's second applicant. */
-export type PhoneVerifyMode = 'signup' | 'retrieval' | 'joint';
 
-export interface PhoneVerifyV3ScreenProps {
-  /** The number as shown; requests send its ten digits. */
-  mobileNumber: string;
-  /** The data of the reply that sent the first code. */
-  data: JsonMap;
-  mode: PhoneVerifyMode;
-}
 
 /** Shown when a retrieval finds no step to resume at, instead of a page that cannot go on. */
 export const NO_PROGRESS_MESSAGE = 'We could not find where your application stopped. Please choose a step to continue.';

@@ -14,13 +14,10 @@ import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
 import { recordText, signupRecords } from '@/screens/varivoz_account/signupRecords';
 import { saveHomeAddress } from './saveHomeAddress';
+import type { ValidAddressV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
 
-export interface ValidAddressV3ScreenProps {
-  /** The check asked for an apartment, suite or unit. */
-  askAddressLine2: boolean;
-  /** The check's "suggested_address", or null when it offered none. */
-  suggestedAddress: JsonMap | null;
-}
+export type { ValidAddressV3ScreenProps };
+
 
 const ID = 'validAddress';
 

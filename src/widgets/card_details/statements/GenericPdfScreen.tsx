@@ -1,13 +1,8 @@
 import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import type { GenericPdfScreenProps } from '@/routeParams';
 
-export interface GenericPdfScreenProps {
-  title: string;
-  /** A statement's date range; absent for fixed documents. */
-  subtitle?: string;
-  /** Name of the local copy; "" takes the address's last path segment. */
-  fileName: string;
-  url: string;
-}
+export type { GenericPdfScreenProps };
+
 
 /** The in-app PDF page; until the card issue builds it, its title and the address it would load. */
 export function GenericPdfScreen({ title, url }: GenericPdfScreenProps) {

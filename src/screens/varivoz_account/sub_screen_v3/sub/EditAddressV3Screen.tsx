@@ -16,11 +16,10 @@ import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozAc
 import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
 import { applicantId, signupRecords } from '@/screens/varivoz_account/signupRecords';
 import { ADDRESS_FIELDS, useAddressForm } from '../useAddressForm';
+import type { EditAddressV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
 
-export interface EditAddressV3ScreenProps {
-  /** The summary section's data: the address saved so far; may be empty. */
-  data: JsonMap;
-}
+export type { EditAddressV3ScreenProps };
+
 
 const ID = 'editAddress';
 

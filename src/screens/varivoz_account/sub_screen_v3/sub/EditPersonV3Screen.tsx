@@ -15,11 +15,10 @@ import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozAc
 import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
 import { applicantId, recordText, signupRecords } from '@/screens/varivoz_account/signupRecords';
+import type { EditPersonV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
 
-export interface EditPersonV3ScreenProps {
-  /** The summary section's data: the names saved so far. */
-  data: JsonMap;
-}
+export type { EditPersonV3ScreenProps };
+
 
 const ID = 'editPerson';
 const nameFormatters = [new CapitalCaseTextFormatter()];

@@ -8,11 +8,10 @@ import { SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFram
 import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
 import { resetSignupRecords } from '@/screens/varivoz_account/signupRecords';
 import { RESUME_GROUPS, reachedGroupId, type ResumeStep } from './resumeSteps';
+import type { ResumeV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
 
-export interface ResumeV3ScreenProps {
-  /** The furthest step the application reached. */
-  signupProgress: number;
-}
+export type { ResumeV3ScreenProps };
+
 
 const ID = 'resume';
 

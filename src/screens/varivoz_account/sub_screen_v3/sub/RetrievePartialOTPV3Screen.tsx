@@ -12,11 +12,10 @@ import { mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
 import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
 import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
+import type { RetrievePartialOTPV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
 
-export interface RetrievePartialOTPV3ScreenProps {
-  /** The number to start with, as the contact step's field shows it. */
-  mobileNumber?: string;
-}
+export type { RetrievePartialOTPV3ScreenProps };
+
 
 const ID = 'retrievePartial';
 const INVALID = 'Please enter a valid mobile number';

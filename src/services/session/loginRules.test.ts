@@ -1,11 +1,16 @@
+import type { ApiResult } from '@/services/api/ApiResult';
+import { readLoginReply, type LoginReplyData } from '@/services/api/auth';
 import { Response } from '@/store/models/ApiResponse';
 import { chooseNextPage, isBiometricOfferSkipped, isNotificationOfferDone, loginOutcome, OFFER_HOLD_BACK_MS } from './loginRules';
 
 const HOUR = 3_600_000;
 const NOW = 1_700_000_000_000;
 
-function reply(success: boolean | null, resultCode: string, data: unknown = {}, message = 'Back-end message'): Response {
-  return Response.fromJson({ success, result_code: resultCode, message, data });
+function reply(success: boolean | null, resultCode: string, data: unknown = {}, message = 'Back-end message'): ApiResult<LoginReplyData> {
+  const response = Response.fromJson({ success, result_code: resultCode, message, data });
+  return success === true
+    ? { kind: 'ok', data: readLoginReply(response.data), reply: response }
+    : { kind: 'refused', message, resultCode, reply: response };
 }
 
 const update = { version_update: { is_update_needed: true, ios_link: 'https://ios', android_link: 'https://android', description: 'Please update' } };
@@ -13,7 +18,7 @@ const noUpdate = { version_update: { is_update_needed: false, ios_link: 'x', and
 
 describe('the login reply is handled in order: update, 403, 11003, success, 10099, else the message', () => {
   it.each([
-    ['no reply at all', null, 'none'],
+    ['no reply at all', { kind: 'noReply' } as const, 'none'],
     ['a successful reply that also asks for an update', reply(true, '0', update), 'update'],
     ['a locked-out reply that asks for an update', reply(false, '403', update), 'update'],
     ['a successful reply with result code 403', reply(true, '403', noUpdate), 'lockedOut'],

@@ -1,0 +1,376 @@
+import type { ReactNode } from 'react';
+import type { DirectDepositModel } from '@/models/DirectDepositModel';
+import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
+import type { ReferralInviteType } from '@/models/ReferralInviteType';
+import type { TransactionDateGroup, TransactionRecord } from '@/models/TransactionModel';
+import type { SignupStackParamList } from '@/screens/varivoz_account/signupRouteParams';
+
+// The arguments of every named screen. Types only, and nothing from the screens themselves, so
+// that navigation can name a screen without importing it.
+
+export interface VerifyLoginScreenProps {
+  /** Ten digits, without the mask. */
+  userId: string;
+  verificationToken: string;
+  email: string;
+  /** The biometric offer follows the login. */
+  offerBiometric: boolean;
+  canVerifyUsingEmail: boolean;
+}
+
+export interface MainScreenProps {
+  /** The page to show, 0 to 8. */
+  pageIndex: number;
+  /** Opened by the deep-link handler: a pending route word chooses the page. */
+  fromDeepLink: boolean;
+}
+
+export interface TransactionScreenProps {
+  /** The transaction as plain data; absent when the page is opened by its named route. */
+  transaction?: TransactionRecord;
+  logoUrl?: string;
+  groupDate?: string;
+  pending: boolean;
+}
+
+export interface WebviewScreenProps {
+  /** The header title; may be "". */
+  title: string;
+  url: string;
+}
+
+export interface PrivacyScreenProps {
+  /** Every caller passes "Privacy Policy"; the bar reads so whatever is passed. */
+  title: string;
+}
+
+export interface SimpleConfirmationScreenProps {
+  text: string;
+  /** "" when there is no explanation. */
+  subtitle: string;
+  /** "style1": dark page, white text; "style2": white page, black text. */
+  style: string;
+  /** Takes this page's place when it moves on by itself. */
+  nextScreen?: AppScreen;
+  /** Given: a button that calls it, and no moving on by itself. */
+  onPressed?: () => void;
+  buttonText: string;
+  extraChildren?: ReactNode[];
+  /** Colour of the status-bar area. */
+  appBarColor?: string;
+}
+
+export interface CommonOTPWidgetProps {
+  /** An e-mail address or a phone number. */
+  destination: string;
+  onResend: () => void;
+  /** Told the six-digit code when it is complete or the keyboard's "done" is pressed. */
+  onCompleted: (code: string) => void;
+}
+
+export interface OTPWidgetProps {
+  /** The phone number the reset was asked for, masked or bare. */
+  phone: string;
+  /** The reset token of the code request. */
+  fpwdToken: string;
+}
+
+export interface ResetPasswordScreenProps {
+  /** The grant of the code check ("resetpwd_token"). */
+  resetToken: string;
+}
+
+export interface VerificationCodeScreenProps {
+  title: string;
+  twilio_sid: string;
+  id: string;
+}
+
+export interface LoginEncryptScreenProps {
+  /** The page that replaces the loader: an offer or Home. */
+  next: AppScreen;
+}
+
+export interface NewVersionScreenProps {
+  /** The app store's page of the app for this platform. */
+  storeAddress: string;
+  description: string;
+}
+
+export interface BiometricPermissionScreenProps {
+  /** Given: a successful "Use" calls it instead of moving on. */
+  onDone?: () => void;
+}
+
+export interface InitialResetPasswordScreenProps {
+  /** The login page's phone text when the link was followed, masked or partly typed. */
+  mobileNumber: string;
+}
+
+export interface ConfirmPasswordScreenProps {
+  /** The grant of the code check ("resetpwd_token"). */
+  resetToken: string;
+}
+
+export interface GenericPdfScreenProps {
+  title: string;
+  /** A statement's date range; absent for fixed documents. */
+  subtitle?: string;
+  /** Name of the local copy; "" takes the address's last path segment. */
+  fileName: string;
+  url: string;
+}
+
+export interface PortfolioChartsScreenProps {
+  /** The allocation rows of one portfolio, in the order the back end sent them. */
+  data: readonly ExtendConservativeModel[] | null;
+  title: string;
+  /** The block alone, inside the page that embeds it. */
+  graphOnly?: boolean;
+  testID?: string;
+}
+
+export interface PortfolioDetailScreenProps {
+  title: string;
+  data: readonly ExtendConservativeModel[];
+}
+
+export interface VerifyMicroDepositsCardProps {
+  /** The ending of the account the trial deposits went to ("" when unknown). */
+  accountNumber: string;
+}
+
+export interface DirectDepositsListProps {
+  deposits: readonly DirectDepositModel[];
+}
+
+/** The fields of a referred friend that the details page reads, as plain data for its route. */
+export interface ReferralRecord {
+  name: string;
+  /** The contact the invitation went to: the phone, else the e-mail address. */
+  email: string;
+  status: string;
+  referralNotional: string;
+}
+
+export interface ReferralDetailsScreenProps {
+  referral: ReferralRecord;
+  /** The back end's timeline steps for the referral's status; null when it gave none. */
+  steps: unknown;
+}
+
+export interface ReferralInviteScreenProps {
+  /** The app bar's title; after "Friend's " also the contact field's label. */
+  title: string;
+  type: ReferralInviteType;
+  /** Put into the contact field when the page opens (the referral link for LINK). */
+  value: string;
+  /** Reload the referral data once an invitation was accepted (the Referrals tab shows it). */
+  refreshOnSent?: boolean;
+  /** Drawn as a page of the tab shell: a sent invitation clears the form and stays. */
+  embedded?: boolean;
+}
+
+export interface FiservVerifyNowAdditionalFormScreenProps {
+  /** 1 for the first round of questions, one more for each further round. */
+  depth: number;
+}
+
+export type BankLinkVariantName = 'dashboard' | 'signup';
+
+/** The arguments of the bank-link flow's first two screens: which variant runs (the logged-in app unless told). */
+export type BankLinkFlowParams = { variant?: BankLinkVariantName } | undefined;
+
+/** What follows the pops of an exit out of the bank-link flow. */
+export type FlowAfterLeaving = 'refreshLinkedAccounts' | 'openSignupSummary';
+
+/** Where an outcome's button leads, as data: a number of pops, and for a finished link what follows them. */
+export interface FlowExit {
+  pops: number;
+  after?: FlowAfterLeaving;
+}
+
+export interface BankLinkSuccessScreenProps {
+  title: string;
+  /** "" when there is no explanation. */
+  subtitle?: string;
+  buttonText?: string;
+  /** Where the button leads: out of the flow (a finished link reloads the linked accounts first). */
+  exit: FlowExit;
+  /** The linked or pending account's card, from the record handed over by the screen before. */
+  withSummary?: boolean;
+}
+
+/** The outcome screen's arguments as data: its texts, and its actions as exits of the flow. */
+/** The outcome screen's texts and looks. */
+export interface MDConfirmationTexts {
+  text: string;
+  buttonText?: string;
+  showCancel?: boolean;
+  /** "failure": the red crossed circle; absent: the check circle. */
+  picture?: 'failure';
+  blocked?: boolean;
+  isBottomSheet?: boolean;
+  cancelText?: string;
+  supportText?: string;
+}
+
+export interface MDConfirmationScreenProps extends MDConfirmationTexts {
+  /** Present: the primary button, which leaves by this exit. */
+  primaryExit?: FlowExit;
+  /** Absent: the secondary action closes this page. */
+  cancelExit?: FlowExit;
+}
+
+/**
+ * The bank-link screens by name, one group that start-up need not load. The flow's one entry is
+ * "InitialFiservScreen"; its other screens get their values from the screen before them.
+ */
+export type BankLinkScreenParams = {
+  InitialFiservScreen: BankLinkFlowParams;
+  FiservAccountFormScreen: BankLinkFlowParams;
+  FiservAccountSummaryScreen: undefined;
+  FiservAccountVerifyScreen: undefined;
+  FiservVerifyMdInitialScreen: undefined;
+  FiservVerifyNowFormScreen: undefined;
+  FiservVerifyNowAdditionalFormScreen: FiservVerifyNowAdditionalFormScreenProps;
+  BankLinkSuccessScreen: BankLinkSuccessScreenProps;
+  MDConfirmationScreen: MDConfirmationScreenProps;
+};
+
+/** One document the back end asks for, as plain data for the pages it opens. */
+export interface DocumentEntry {
+  title: string;
+  description: string;
+  /** Sent with the upload as "cip_category". */
+  category: string;
+  /** The outside identity-verification service collects it. */
+  externalUpload: boolean;
+  /** Why the previous submission was refused; "" when it was not. */
+  error: string;
+  /** The confirmation's title. */
+  success: string;
+}
+
+/** The three sources of a document, by name. */
+export type UploadSourceName = 'gallery' | 'camera' | 'pdf';
+
+export interface UploadDocumentsProps {
+  entry: DocumentEntry;
+  /** How many documents the list asked for when it opened this page. */
+  count: number;
+}
+
+export interface AllowAccessScreenProps {
+  source: UploadSourceName;
+}
+
+export interface InitialBerbixScreenProps {
+  entry: DocumentEntry;
+  count: number;
+}
+
+export interface DocumentsConfirmationScreenProps {
+  /** The document's "success" text. */
+  title: string;
+  /** How many documents were listed when this one was opened. */
+  count: number;
+}
+
+export interface InvestmentProgramDetailsProps {
+  /** The program shown, by its id in the programs the store holds. */
+  programId: string;
+  /** Shown large under the name: the trade date as My Investments shows it. */
+  date: string;
+  /** The full name of the customer's portfolio. */
+  portfolio: string;
+}
+
+export interface CategoryQualifiedNonQualifiedTransProps {
+  /** "Qualifies for investing" or "Does not qualify for investing". */
+  title: string;
+  /** The category as shown ("Dining"); the bar reads "Dining Transactions". */
+  category: string;
+  /** The category's transactions as day groups, shown as given. */
+  transactions: readonly TransactionDateGroup[];
+  /** Under the bar's title: the current cycle period. */
+  subtitle: string;
+  /** The info card on how to improve Cardrise, for the transactions that do not qualify. */
+  showInfo: boolean;
+  /** Passed by the openers; the page does not read it. */
+  secondFlag?: boolean;
+}
+
+/** Every screen of the app's one navigator, by name, with the arguments it takes. */
+export type RootStackParamList = BankLinkScreenParams & {
+  InitialSplashScreen: undefined;
+  MyApp: undefined;
+  InitialLoginScreen: { noBio: boolean };
+  LoginPasswordScreen: undefined;
+  VerifyLoginScreen: VerifyLoginScreenProps;
+  MainScreen: MainScreenProps;
+  TransactionScreen: TransactionScreenProps;
+  CardDetailsActionsScreen: { flag: boolean };
+  WebviewScreen: WebviewScreenProps;
+  PrivacyScreen: PrivacyScreenProps;
+  ControlsGalleryScreen: undefined;
+  PickersGalleryScreen: undefined;
+  SimpleConfirmationScreen: SimpleConfirmationScreenProps;
+  CommonOTPWidget: CommonOTPWidgetProps;
+  OTPWidget: OTPWidgetProps;
+  ResetPasswordScreen: ResetPasswordScreenProps;
+  VerificationCodeScreen: VerificationCodeScreenProps;
+  LoginEncryptScreen: LoginEncryptScreenProps;
+  AccountBlockedScreen: undefined;
+  OopsScreen: undefined;
+  NewVersionScreen: NewVersionScreenProps;
+  BiometricPermissionScreen: BiometricPermissionScreenProps | undefined;
+  NotificationPermissionScreen: undefined;
+  InitialResetPasswordScreen: InitialResetPasswordScreenProps;
+  ConfirmPasswordScreen: ConfirmPasswordScreenProps;
+  GenericPdfScreen: GenericPdfScreenProps;
+  PortfolioChartsScreen: PortfolioChartsScreenProps;
+  PortfolioDetailScreen: PortfolioDetailScreenProps;
+  AccountScreen: undefined;
+  NotificationsListScreen: undefined;
+  UploadDocumentsList: undefined;
+  VerifyMicroDepositsCard: VerifyMicroDepositsCardProps;
+  MicroDepositsScreen: undefined;
+  DirectDepositsList: DirectDepositsListProps;
+  InitialDirectDepositScreen: undefined;
+  // Identity documents.
+  UploadDocuments: UploadDocumentsProps;
+  AllowAccessScreen: AllowAccessScreenProps;
+  InitialBerbixScreen: InitialBerbixScreenProps;
+  DocumentsConfirmationScreen: DocumentsConfirmationScreenProps;
+  // Referrals.
+  ReferralDetailsScreen: ReferralDetailsScreenProps;
+  ReferralInviteScreen: ReferralInviteScreenProps;
+  ReferralPermissionScreen: undefined;
+  // Transactions
+  TransactionsListScreen: undefined;
+  AdvancedSearchScreen: undefined;
+  // Investment programs.
+  InvestmentProgramDetails: InvestmentProgramDetailsProps;
+  CurrentReturnsDetailsScreen: undefined;
+  CategoryQualifiedNonQualifiedTrans: CategoryQualifiedNonQualifiedTransProps;
+  '/login': undefined;
+  '/login_password': undefined;
+  '/signup': undefined;
+  '/verifylogin': undefined;
+  '/dashboard': undefined;
+  '/transaction': undefined;
+  '/card_details': undefined;
+} & SignupStackParamList;
+
+export type ScreenName = keyof RootStackParamList;
+
+/** A screen to open: its registered name and its arguments. */
+export type AppScreen = {
+  [K in ScreenName]: undefined extends RootStackParamList[K]
+    ? { name: K; params?: RootStackParamList[K] }
+    : { name: K; params: RootStackParamList[K] };
+}[ScreenName];
+
+/** The shell's named routes, opened by their path-like names without arguments. */
+export type NamedRoute = '/login' | '/login_password' | '/signup' | '/verifylogin' | '/dashboard' | '/transaction' | '/card_details';

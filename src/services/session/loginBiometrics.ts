@@ -1,0 +1,35 @@
+import { BiometricError, getBiometrics, type BiometricKind } from '@/platform/biometrics';
+import { logger } from '@/services/logger';
+
+/** The outcome of one biometric check. */
+export interface BiometricCheck {
+  passed: boolean;
+  /** The platform reported a permanent lock-out of the sensor. */
+  lockedOut: boolean;
+}
+
+/** The biometrics the device offers; none when the platform cannot tell. */
+export async function availableBiometrics(): Promise<BiometricKind[]> {
+  try {
+    return await getBiometrics().kinds();
+  } catch {
+    return [];
+  }
+}
+
+/** The device offers fingerprint or face recognition. */
+export async function canUseBiometrics(): Promise<boolean> {
+  const kinds = await availableBiometrics();
+  return kinds.includes('touchId') || kinds.includes('faceId');
+}
+
+/** One biometric prompt with the reason text; a cancel, a failure or a platform error does not pass. */
+export async function authenticateBiometric(reason: string): Promise<BiometricCheck> {
+  try {
+    return { passed: await getBiometrics().authenticate(reason), lockedOut: false };
+  } catch (error) {
+    const code = error instanceof BiometricError ? error.code : '';
+    if (code) logger.info(`biometric check refused: ${code}`);
+    return { passed: false, lockedOut: code.toLowerCase() === 'permanentlylockedout' };
+  }
+}
