@@ -1,18 +1,25 @@
 /**
- * Jest runs modules as CommonJS, where a dynamic import() (the web build's way of splitting off
- * what loads later) cannot run: under Jest it becomes a require of the same module.
+ * Jest runs modules as CommonJS, where a dynamic import() (how the web build splits off what
+ * loads later) cannot run. Under Jest it loads the module at once and calls back in the same
+ * turn, so a lazily loaded screen draws in the render that opens it, as it does on a device
+ * whose bundle holds every module; chained callbacks get a real promise.
  */
-function dynamicImportAsRequire({ types: t }) {
+function dynamicImportAsRequire({ template }) {
+  const build = template.expression(`({
+    then(ok, fail) {
+      let loaded;
+      try {
+        loaded = require(SOURCE);
+      } catch (error) {
+        return fail ? Promise.resolve(fail(error)) : Promise.reject(error);
+      }
+      return Promise.resolve(ok ? ok(loaded) : loaded);
+    },
+  })`);
   return {
     visitor: {
       CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        const load = t.callExpression(t.identifier('require'), path.node.arguments);
-        path.replaceWith(
-          t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [
-            t.arrowFunctionExpression([], load),
-          ]),
-        );
+        if (path.node.callee.type === 'Import') path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
       },
     },
   };

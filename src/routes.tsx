@@ -1,4 +1,13 @@
+/**
+ * The app's screens by name. Registering a screen: its parameters in `RootStackParamList`
+ * (src/routeParams.ts), its component in `screens`. A rarely used, heavy screen (or group of
+ * screens) loads on first opening instead of at start-up: give it to `screens` through
+ * `lazyScreens(() => import(...), [its names])` and import nothing of it here, so the web build
+ * puts it in a file of its own (imported anywhere else at start-up, it would be in the first
+ * file again).
+ */
 import type { ComponentType } from 'react';
+import { lazyScreens } from '@/utils/lazyScreens';
 import type { NamedRoute, RootStackParamList, ScreenName } from '@/routeParams';
 import { InitialSplashScreen } from '@/screens/splash_screen/InitialSplashScreen';
 import { MyApp } from '@/myapp';
@@ -10,8 +19,6 @@ import { TransactionScreen } from '@/screens/transaction_screens/TransactionScre
 import { CardDetailsActionsScreen } from '@/screens/card_settings_screens/CardDetailsActionsScreen';
 import { WebviewScreen } from '@/widgets/general/WebviewScreen';
 import { PrivacyScreen } from '@/screens/privacy_screen/PrivacyScreen';
-import { ControlsGalleryScreen } from '@/screens/gallery/ControlsGalleryScreen';
-import { PickersGalleryScreen } from '@/screens/gallery/PickersGalleryScreen';
 import { SimpleConfirmationScreen } from '@/screens/common_screens/SimpleConfirmationScreen';
 import { CommonOTPWidget } from '@/widgets/otp/CommonOTPWidget';
 import { OTPWidget } from '@/widgets/otp/OTPWidget';
@@ -28,31 +35,17 @@ import { ConfirmPasswordScreen } from '@/screens/reset_password_screens/ConfirmP
 import { GenericPdfScreen } from '@/widgets/card_details/statements/GenericPdfScreen';
 import { PortfolioChartsScreen } from '@/screens/donut/PortfolioChartsScreen';
 import { PortfolioDetailScreen } from '@/screens/donut/PortfolioDetailScreen';
-import { AccountScreen } from '@/screens/account_screens/AccountScreen';
 import { NotificationsListScreen } from '@/screens/notifications/NotificationsListScreen';
-import { UploadDocumentsList } from '@/screens/upload_documents/UploadDocumentsList';
 import { VerifyMicroDepositsCard } from '@/screens/micro_deposits/VerifyMicroDepositsCard';
 import { MicroDepositsScreen } from '@/screens/micro_deposits/MicroDepositsScreen';
 import { DirectDepositsList } from '@/widgets/cardrise/DirectDepositsList';
 import { InitialDirectDepositScreen } from '@/widgets/cardrise/InitialDirectDepositScreen';
-// Identity documents.
-import { UploadDocuments } from '@/screens/upload_documents/UploadDocuments';
-import { AllowAccessScreen } from '@/screens/upload_documents/AllowAccessScreen';
-import { InitialBerbixScreen } from '@/screens/upload_documents/InitialBerbixScreen';
-import {
-  DocumentsConfirmationScreen,
-  type DocumentsConfirmationScreenProps,
-} from '@/screens/upload_documents/DocumentsConfirmationScreen';
 // Referrals.
 import { ReferralDetailsScreen } from '@/screens/referrals/ReferralDetailsScreen';
 import { ReferralInviteScreen } from '@/screens/referrals_screen/ReferralInviteScreen';
 import { ReferralPermissionScreen } from '@/screens/referrals_screen/ReferralPermissionScreen';
-// Linking an outside bank account and its trial deposits.
-import { BANK_LINK_SCREENS } from '@/screens/fiserv_screens/bankLinkScreens';
 import { TransactionsListScreen } from '@/screens/transactions_list_screen/TransactionsListScreen';
 import { AdvancedSearchScreen } from '@/widgets/advanced_search/AdvancedSearchScreen';
-// Account opening: one group of screens.
-import { signupScreens } from '@/screens/varivoz_account/signupScreens';
 // Investment programs.
 import { InvestmentProgramDetails } from '@/screens/my_programs/InvestmentProgramDetails';
 import { CurrentReturnsDetailsScreen } from '@/screens/balance_invest_screens/CurrentReturnsDetailsScreen';
@@ -62,6 +55,55 @@ export type { RootStackParamList, ScreenName };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
+
+// Loaded on first opening: the control galleries of the end-to-end build, account settings,
+// identity documents, bank linking and account opening.
+const galleries = lazyScreens(() => import('@/screens/gallery/galleryScreens'), ['ControlsGalleryScreen', 'PickersGalleryScreen']);
+const accountSettings = lazyScreens(() => import('@/screens/account_screens/AccountScreen'), ['AccountScreen']);
+const documents = lazyScreens(() => import('@/screens/upload_documents/documentScreens'), [
+  'UploadDocumentsList',
+  'UploadDocuments',
+  'AllowAccessScreen',
+  'InitialBerbixScreen',
+  'DocumentsConfirmationScreen',
+]);
+const bankLink = lazyScreens(
+  () => import('@/screens/fiserv_screens/bankLinkScreens'),
+  [
+    'InitialFiservScreen',
+    'FiservAccountFormScreen',
+    'FiservAccountSummaryScreen',
+    'FiservAccountVerifyScreen',
+    'FiservVerifyMdInitialScreen',
+    'FiservVerifyNowFormScreen',
+    'FiservVerifyNowAdditionalFormScreen',
+    'BankLinkSuccessScreen',
+    'MDConfirmationScreen',
+  ],
+  (module) => module.BANK_LINK_SCREENS,
+);
+const signup = lazyScreens(
+  () => import('@/screens/varivoz_account/signupScreens'),
+  [
+    'PersonContactV3Screen',
+    'JointPersonIntroductionV3Screen',
+    'JointPersonContactV3Screen',
+    'VerifyIdentityV3Screen',
+    'PhoneVerifyV3Screen',
+    'PersonAddressV3Screen',
+    'ValidAddressV3Screen',
+    'RetrievePartialOTPV3Screen',
+    'ResumeV3Screen',
+    'EditPersonV3Screen',
+    'EditAddressV3Screen',
+    'DisclosureScreen',
+    'InvestV3ScreenNew',
+    'FinanceIncomeV3Screen',
+    'RegulatoryV3Screen',
+    'ConfirmationV3Screen',
+  ],
+  (module) => module.signupScreens,
+);
 
 /** Screens opened by name with their arguments. */
 export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
@@ -75,8 +117,7 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   CardDetailsActionsScreen,
   WebviewScreen,
   PrivacyScreen,
-  ControlsGalleryScreen,
-  PickersGalleryScreen,
+  ...galleries,
   SimpleConfirmationScreen,
   CommonOTPWidget,
   OTPWidget,
@@ -93,27 +134,23 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   GenericPdfScreen,
   PortfolioChartsScreen,
   PortfolioDetailScreen,
-  AccountScreen,
+  ...accountSettings,
   NotificationsListScreen,
-  UploadDocumentsList,
   VerifyMicroDepositsCard,
   MicroDepositsScreen,
   DirectDepositsList,
   InitialDirectDepositScreen,
   // Identity documents.
-  UploadDocuments,
-  AllowAccessScreen,
-  InitialBerbixScreen,
-  DocumentsConfirmationScreen,
+  ...documents,
   // Referrals.
   ReferralDetailsScreen,
   ReferralInviteScreen,
   ReferralPermissionScreen,
-  ...BANK_LINK_SCREENS,
+  ...bankLink,
   // Transactions
   TransactionsListScreen,
   AdvancedSearchScreen,
-  ...signupScreens,
+  ...signup,
   // Investment programs.
   InvestmentProgramDetails,
   CurrentReturnsDetailsScreen,
@@ -132,7 +169,7 @@ export const Routes = {
     return {
       '/login': fixed(InitialLoginScreen, { noBio: false }),
       '/login_password': LoginPasswordScreen,
-      '/signup': signupScreens.PersonContactV3Screen,
+      '/signup': signup.PersonContactV3Screen,
       '/verifylogin': fixed(VerifyLoginScreen, {
         userId: '',
         verificationToken: '',
