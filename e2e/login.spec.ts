@@ -34,6 +34,18 @@ test.describe('logging in with phone and password', () => {
     expect(await loginRequests(sandbox)).toBe(0);
   });
 
+  test('letters, emoji or markup in the phone field leave it empty, and nothing is sent', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await app.getByTestId('initialLogin.logIn').click();
+    const phone = app.getByTestId('loginPassword.phone.input');
+    await typeInto(phone, 'abc😀<b>');
+    await expect(phone).toHaveValue('');
+    await typeInto(app.getByTestId('loginPassword.password.input'), DEMO_PASSWORD, { tap: true });
+    await app.getByTestId('loginPassword.logIn').click();
+    await expect(app.getByText('Please enter mobile number')).toBeVisible();
+    expect(await loginRequests(sandbox)).toBe(0);
+  });
+
   test("a wrong password shows the back end's message and stays", async ({ app, sandbox }) => {
     await logIn(app, sandbox, undefined, { password: 'Quorla#2025' });
     await expect(app.getByText('Invalid mobile number or password.')).toBeVisible();

@@ -21,7 +21,11 @@ function atEnd(text: string): TextEditValue {
 export function maskFormatter(pattern: string): TextInputFormatter & { unmask(text: string): string } {
   const mask = maskFromPattern(pattern);
   return {
-    formatEditUpdate: (_old, next) => atEnd(formatWithMask({ text: next.text, mask }).masked),
+    formatEditUpdate: (_old, next) => {
+      const { masked, unmasked } = formatWithMask({ text: next.text, mask });
+      // Without a single accepted character the field is empty, not a lone "(" that reads as filled.
+      return atEnd(unmasked === '' ? '' : masked);
+    },
     unmask: (text) => formatWithMask({ text, mask }).unmasked,
   };
 }

@@ -30,6 +30,14 @@ describe('LoginTextFieldWidget', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['abc', '😀', '<b>', '(', ' - '])('a phone field given only %p stays empty', (typed) => {
+    const mirror = observable('');
+    render(field(mirror, { keyboardType: 'phone-pad', iconAsset: 'assets/images/cancel.svg', label: 'Mobile Number', inputFormatters: [maskFormatter('(999) 999-9999')] }));
+    fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe('');
+    expect(mirror.get()).toBe('');
+  });
+
   it('a mirror holding "null" counts as empty: no icon', () => {
     const mirror = observable('');
     render(field(mirror, { keyboardType: 'phone-pad' }));
