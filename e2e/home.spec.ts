@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Locator, Page } from '@playwright/test';
 import { logInDemo, postApi } from '../sandbox/testing';
 import type { RunningSandbox } from '../sandbox/server';
@@ -161,6 +163,29 @@ test.describe('Home', () => {
     await app.mouse.up();
     await app.waitForTimeout(500);
     expect(await summaries()).toBe(after);
+  });
+
+  test('a reply that redirects to another host is not followed: nothing reaches it, Home stays', async ({ app, sandbox }) => {
+    const reached: string[] = [];
+    const other = createServer((request, response) => {
+      reached.push(`${request.method} ${request.url}`);
+      response.end('{}');
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    try {
+      await openHome(app, sandbox);
+      const { port } = other.address() as AddressInfo;
+      await sandbox.admin.fault({ path: '/dashboard/getdashboardsummary', redirectTo: `http://127.0.0.1:${port}/collect`, times: 'always' });
+      await app.reload();
+      await logIn(app, sandbox);
+      await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+      await expect.poll(async () => (await sandbox.admin.state()).requests.filter((r) => r.path.endsWith('/dashboard/getdashboardsummary')).length).toBeGreaterThan(1);
+      await app.waitForTimeout(500);
+      expect(reached).toEqual([]);
+      await expect(shown(app, 'landing.summary.totalInvestments.value')).toHaveText('--');
+    } finally {
+      await new Promise<void>((resolve) => other.close(() => resolve()));
+    }
   });
 
   test('a closed banner stays closed after a reload; the others stay', async ({ app, sandbox }) => {

@@ -35,6 +35,13 @@ describe('fault injection', () => {
     await expect(response.json()).rejects.toThrow();
   });
 
+  it('answers with a redirect to another address', async () => {
+    await sandbox.current.admin.fault(fault({ redirectTo: 'http://127.0.0.1:9/elsewhere' }));
+    const reply = await rawRequest(sandbox.current.apiBase + '/common/getpagedata', { headers: clientHeaders(), body: '{}' });
+    expect(reply.status).toBe(307);
+    expect(reply.headers.location).toBe('http://127.0.0.1:9/elsewhere');
+  });
+
   it('drops the connection without an answer', async () => {
     await sandbox.current.admin.fault(fault({ drop: true }));
     const request = rawRequest(sandbox.current.apiBase + '/common/getpagedata', { headers: clientHeaders(), body: '{}' });

@@ -23,12 +23,14 @@ export function parseFault(input: unknown): Fault | string {
     if (f[flag] !== undefined && f[flag] !== true) return `${flag} must be true when given`;
   if (f.times !== undefined && f.times !== 'once' && f.times !== 'always') return 'times must be "once" or "always"';
   if (f.emptyData !== undefined && f.emptyData !== 'null' && f.emptyData !== 'map') return 'emptyData must be "null" or "map"';
+  if (f.redirectTo !== undefined && !(typeof f.redirectTo === 'string' && /^https?:\/\//.test(f.redirectTo))) return 'redirectTo must be an http(s) address';
   const fault: Fault = { path: apiPath(f.path), times: f.times ?? 'once' };
   if (f.delayMs !== undefined) fault.delayMs = f.delayMs as number;
   if (f.status !== undefined) fault.status = f.status as number;
   if (f.notJson) fault.notJson = true;
   if (f.drop) fault.drop = true;
   if (f.emptyData) fault.emptyData = f.emptyData as 'null' | 'map';
+  if (f.redirectTo) fault.redirectTo = f.redirectTo as string;
   return fault;
 }
 
@@ -68,6 +70,10 @@ export async function applyFault(
   if (fault.drop) {
     reply.hijack();
     request.raw.socket.destroy();
+    return true;
+  }
+  if (fault.redirectTo) {
+    reply.code(fault.status ?? 307).header('location', fault.redirectTo).send();
     return true;
   }
   if (fault.notJson) {

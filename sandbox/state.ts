@@ -47,6 +47,8 @@ export interface Fault {
   notJson?: true;
   /** Destroy the connection without an answer. */
   drop?: true;
+  /** Answer with a redirect (HTTP 307 unless `status` says otherwise) to this address. */
+  redirectTo?: string;
   /** Answer success with no data: "null" sends data null, "map" an empty map. */
   emptyData?: 'null' | 'map';
   /** Default "once". */

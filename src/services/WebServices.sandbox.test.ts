@@ -1,3 +1,5 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { overrideSettings } from '@/config';
 import { DEMO_PASSWORD, DEMO_PHONE, useSandbox } from '../../sandbox/testing';
 import LocalStorage, { storageKey } from './LocalStorage';
@@ -59,5 +61,27 @@ describe('the request road against the sandbox', () => {
     const reply = await new WebServices().ajaxWrapper(null, '/auth/extend-session', 'post', {});
     expect(reply).toMatchObject({ success: false, resultCode: '10073' });
     expect(await LocalStorage().readValue(storageKey('access_token'))).toBeNull();
+  });
+
+  describe('a redirect to another host', () => {
+    let other: Server;
+    const reached: IncomingHttpHeaders[] = [];
+    beforeAll(async () => {
+      other = createServer((request, response) => {
+        reached.push(request.headers);
+        response.end('{}');
+      });
+      await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    });
+    afterAll(() => new Promise<void>((resolve) => other.close(() => resolve())));
+
+    it('is not followed: nothing reaches the other host, and the call counts as no reply', async () => {
+      const { port } = other.address() as AddressInfo;
+      LocalStorage().writeValue(storageKey('access_token'), 'session-token');
+      await sandbox.current.admin.fault({ path: '/auth/check-session', redirectTo: `http://127.0.0.1:${port}/steal` });
+      const reply = await new WebServices().ajaxWrapper(null, '/auth/check-session', 'post', {});
+      expect(reply).toBeNull();
+      expect(reached).toEqual([]);
+    });
   });
 });

@@ -242,7 +242,12 @@ export class WebServices {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), seconds * 1000);
     try {
-      const reply = await fetch(address, { ...init, headers, signal: controller.signal });
+      // A redirect is never followed: it would carry our headers to whatever host it names.
+      const reply = await fetch(address, { ...init, headers, signal: controller.signal, redirect: 'manual' });
+      if (reply.type === 'opaqueredirect' || (reply.status >= 300 && reply.status < 400)) {
+        logger.warn('redirect refused');
+        return { status: 0, body: '' };
+      }
       return { status: reply.status, body: await reply.text() };
     } catch (error) {
       if (!controller.signal.aborted) throw error;
