@@ -93,9 +93,12 @@ function useShownGroups({ fromDate = '', toDate = '', transactions, loadTransact
   }, []);
 
   // New groups from the caller replace what is shown; null keeps it (a reload in progress).
-  useEffect(() => {
+  // Adjusted while rendering, so a new page is drawn in one pass rather than two.
+  const [previous, setPrevious] = useState(transactions);
+  if (transactions !== previous) {
+    setPrevious(transactions);
     if (given(transactions)) setGroups(transactions);
-  }, [transactions]);
+  }
 
   return { groups, ownProblem };
 }
