@@ -19,6 +19,7 @@ import { programsModule } from './modules/programs';
 import { cardrisePopupModule } from './modules/cardrisePopup';
 import { referralsModule } from './modules/referrals';
 import { signupModule } from './modules/signup';
+import { signupProfileModule } from './modules/signupProfile';
 import { supportModule } from './modules/support';
 import { createDownloadRoute, createRoute, type SandboxModule } from './routing';
 import { createState } from './state';
@@ -27,6 +28,7 @@ import { notFound, serveStatic } from './static';
 const MODULES: SandboxModule[] = [
   authModule,
   signupModule,
+  signupProfileModule,
   dashboardModule,
   commonModule,
   notificationModule,

@@ -13,6 +13,8 @@ export interface Applicant {
   /** A second applicant of a joint application, who signs up with this number later. */
   jointPrimary?: string;
   secondary?: Json;
+  /** Profile answers by step ("invest", "finance", "regulatory", "agreements", "funding", "referral", "portfolio"). */
+  profile?: Record<string, Json>;
 }
 
 /** First digits of the seeded partial applications: the last digit is the step reached (0 to 9). */

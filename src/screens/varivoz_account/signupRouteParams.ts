@@ -64,6 +64,7 @@ export type SignupStackParamList = {
   DisclosureScreen: undefined;
   InvestV3ScreenNew: undefined;
   FinanceIncomeV3Screen: undefined;
+  PortfolioOptionDialog: undefined;
   RegulatoryV3Screen: undefined;
   ConfirmationV3Screen: undefined;
 };

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { SignupStackParamList } from './signupRouteParams';
+import { PortfolioOptionDialog } from '@/dialogs/varivoz_account/PortfolioOptionDialog';
 import { ConfirmationV3Screen } from './sub_screen_v3/ConfirmationV3Screen';
 import { FinanceIncomeV3Screen } from './sub_screen_v3/FinanceIncomeV3Screen';
 import { InvestV3ScreenNew } from './sub_screen_v3/InvestV3ScreenNew';
@@ -36,6 +37,7 @@ export const signupScreens: Record<keyof SignupStackParamList, AnyScreen> = {
   DisclosureScreen,
   InvestV3ScreenNew,
   FinanceIncomeV3Screen,
+  PortfolioOptionDialog,
   RegulatoryV3Screen,
   ConfirmationV3Screen,
 };

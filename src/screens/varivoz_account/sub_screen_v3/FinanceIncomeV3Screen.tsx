@@ -1,6 +1,232 @@
-import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import type { JsonMap } from '@/models/jsonReaders';
+import { getFinancialProfileData, getFinancialProfileDataOptions, saveFinancialProfile, type FinancialOptions } from '@/services/api/signupProfile';
+import { showProblem } from '@/services/api/callApi';
+import { segmentIdentify } from '@/services/common/analytics';
+import { getPortfolioShortNameFromFull, isEmpty } from '@/services/common/values';
+import { NavigationService } from '@/services/NavigationService';
+import { darkBackground } from '@/utils/colors';
+import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
+import { AppIcon } from '@/widgets/images/AppIcon';
+import { employmentFieldError, liquidExceedsNetWorth, moneyRangeText, savedPosition } from '@/screens/varivoz_account/commons/financeRules';
+import { openPickerSheet } from '@/screens/varivoz_account/widget/PickerSheetList';
+import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
+import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
+import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
+import { VarivozTextField, type VarivozHelpText } from '@/screens/varivoz_account/widget/VarivozTextField';
+import { applicantId, recordText, signupRecords } from '@/screens/varivoz_account/signupRecords';
 
-/** The financial profile step of opening an account. Not built yet: the rest of the application continues from here. */
-export function FinanceIncomeV3Screen() {
-  return <PlaceholderScreen title="Your investment profile" testID="financeIncome" detail="This part of the application is coming soon. Your answers so far are saved." />;
+const ID = 'financeIncome';
+const LIQUID_MESSAGE = 'Liquid net worth must be equal or smaller than net worth';
+
+interface Question {
+  label: string;
+  sheet: string;
+  help?: VarivozHelpText;
 }
+
+const QUESTIONS: readonly Question[] = [
+  { label: 'How much investment experience do you have?', sheet: 'Investment experience' },
+  { label: 'How would you describe yourself as an investor?', sheet: 'Portfolio Strategy' },
+  { label: 'What is your employment status?', sheet: 'Employment status' },
+  {
+    label: 'What is your total income?',
+    sheet: 'Total income',
+    help: { title: 'Total income', description: 'Total income is the sum of all money received annually by an individual including from employment, commissions, bonuses, sale of goods, or other sources.' },
+  },
+  {
+    label: 'What is your net worth?',
+    sheet: 'Net worth',
+    help: {
+      title: 'Net worth',
+      description:
+        'Net worth is the difference between everything of significance that you own and your total debt. For example, the value of your home minus the mortgage you still owe on it. The calculation includes all of your assets, such as investment accounts, cash, your home and vehicles, minus all of your debt, such as your mortgage, car note and student loans.',
+    },
+  },
+  {
+    label: 'What is your liquid net worth?',
+    sheet: 'Liquid net worth',
+    help: {
+      title: 'Liquid net worth',
+      description:
+        'Liquid net worth is the portion of your net worth that is held in cash or can easily be converted to cash. Examples are checking, savings and money market accounts, and CDs. It must be equal to or smaller than your net worth.',
+    },
+  },
+];
+
+const FIXED_OPTIONS: readonly (readonly string[])[] = [
+  ['None at all', 'A little bit', 'More than most', 'A lot'],
+  ['Conservative', 'Moderate', 'Growth'],
+  ['Employed', 'Retired', 'Student', 'Unemployed'],
+];
+/** The record keys of the three money questions, by question index 3 to 5. */
+const RANGE_KEYS = ['total_income', 'net_worth', 'liquid_net_worth'] as const;
+
+type Positions = (number | null)[];
+
+/** "Your investment profile": six single choices, the employer and occupation when employed. */
+export function FinanceIncomeV3Screen() {
+  const [ranges, setRanges] = useState<string[][] | null>(null);
+  const [chosen, setChosen] = useState<Positions>([null, null, null, null, null, null]);
+  const employer = useTextEditingController();
+  const occupation = useTextEditingController();
+  const employerText = useControllerText(employer);
+  const occupationText = useControllerText(occupation);
+  const employerNode = useRef<TextInput>(null);
+  const occupationNode = useRef<TextInput>(null);
+  const rangesRef = useRef<string[][] | null>(null);
+
+  const options = (q: number): readonly string[] => (q < 3 ? FIXED_OPTIONS[q]! : (ranges?.[q - 3] ?? []));
+  const employed = chosen[2] !== null && FIXED_OPTIONS[2]![chosen[2]] === 'Employed';
+  const liquidTooHigh = liquidExceedsNetWorth(chosen[4]!, chosen[5]!);
+  const employerError = employed ? employmentFieldError(employerText, 'employer') : '';
+  const occupationError = employed ? employmentFieldError(occupationText, 'occupation') : '';
+  // Shown checks are enforced: a flagged employer or occupation never reaches the back end.
+  const nextEnabled = chosen.every((p) => p !== null) && (!employed || (employerError === '' && occupationError === '')) && !liquidTooHigh;
+
+  /** The saved range answers, once both the record and the options are here. */
+  function rangePositions(lists: string[][], base: Positions): Positions {
+    const next = [...base];
+    RANGE_KEYS.forEach((key, i) => {
+      const value = signupRecords.financeData[key];
+      if (!isEmpty(value)) next[3 + i] = savedPosition(value, lists[i]!.length);
+    });
+    return next;
+  }
+
+  useEffect(() => {
+    void (async () => {
+      const result = await getFinancialProfileData(applicantId());
+      if (result.kind !== 'ok') return;
+      takeSaved(result.data);
+    })();
+    void (async () => {
+      const result = await getFinancialProfileDataOptions();
+      if (result.kind !== 'ok') return showProblem(result);
+      const lists = listsOf(result.data);
+      rangesRef.current = lists;
+      setRanges(lists);
+      setChosen((old) => rangePositions(lists, old));
+    })();
+    // Runs once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function takeSaved(data: JsonMap) {
+    const finance = signupRecords.financeData;
+    if (isEmpty(finance.employment_status)) {
+      for (const key of ['employment_status', 'current_employer', 'job_title']) finance[key] = data[key] ?? '';
+    }
+    finance.id = applicantId();
+    finance.question_1 = getPortfolioShortNameFromFull(data.question_1 as string | null | undefined) ?? null;
+    finance.investment_experience_amount = data.investment_experience_amount ?? null;
+    for (const key of RANGE_KEYS) finance[key] = data[key] ?? '';
+    const fixed = [recordText(finance, 'investment_experience_amount'), recordText(finance, 'question_1'), recordText(finance, 'employment_status')];
+    setChosen((old) => {
+      const lists = rangesRef.current;
+      const next = lists ? rangePositions(lists, old) : [...old];
+      fixed.forEach((value, q) => {
+        const position = FIXED_OPTIONS[q]!.indexOf(value);
+        if (position >= 0) next[q] = position;
+      });
+      return next;
+    });
+    if (recordText(finance, 'employment_status') === 'Employed') {
+      employer.text = recordText(finance, 'current_employer');
+      occupation.text = recordText(finance, 'job_title');
+    }
+  }
+
+  function pick(q: number) {
+    const list = options(q);
+    // Before the money ranges arrive there is nothing to pick; the page says so in place of an empty sheet.
+    if (list.length === 0) return;
+    const rows = list.map((label, i) => ({ label, value: String(i), chosen: chosen[q] === i, greyed: q === 5 && chosen[4] !== null && i > chosen[4]! }));
+    openPickerSheet(QUESTIONS[q]!.sheet, rows, (value) => setChosen((old) => old.map((p, i) => (i === q ? Number(value) : p))), `${ID}.sheet.${q}`);
+  }
+
+  async function onNext() {
+    const finance = signupRecords.financeData;
+    RANGE_KEYS.forEach((key, i) => (finance[key] = String(chosen[3 + i])));
+    finance.question_1 = `Quorla ${FIXED_OPTIONS[1]![chosen[1]!]} Portfolio Strategy`;
+    finance.investment_experience_amount = FIXED_OPTIONS[0]![chosen[0]!];
+    finance.employment_status = FIXED_OPTIONS[2]![chosen[2]!];
+    finance.job_title = employed ? occupationText : '';
+    finance.current_employer = employed ? employerText : '';
+    // The save always names the applicant, even when the load of saved answers failed.
+    finance.id = applicantId();
+    const result = await saveFinancialProfile(finance);
+    if (result.kind !== 'ok') return showProblem(result);
+    void segmentIdentify({
+      properties: {
+        employment: finance.employment_status as string,
+        job_title: finance.job_title as string,
+        total_income: finance.total_income as string,
+        net_worth: finance.net_worth as string,
+        liquid_net_worth: finance.liquid_net_worth as string,
+      },
+    });
+    void NavigationService.instance.openWithoutSession({ name: 'PortfolioOptionDialog' });
+  }
+
+  return (
+    <SignupStepFrame step="2" title="Your investment profile" centredTitle focusNodes={employed ? [employerNode, occupationNode] : []} testID={ID}>
+      <FormColumn>
+        {QUESTIONS.map((question, q) => (
+          <View key={question.label}>
+            <ChoiceField
+              testID={`${ID}.question.${q}`}
+              question={question}
+              text={chosen[q] === null ? '' : (options(q)[chosen[q]!] ?? '')}
+              onTap={() => pick(q)}
+              error={q === 5 && liquidTooHigh ? LIQUID_MESSAGE : null}
+            />
+            {q === 2 && employed ? (
+              <>
+                <VarivozTextField testID={`${ID}.employer`} title="Who is your employer?" controller={employer} focusNode={employerNode} txtType="default" hasNext validator={(t) => employmentFieldError(t, 'employer')} padding={styles.gap} />
+                <VarivozTextField testID={`${ID}.occupation`} title="What is your occupation" controller={occupation} focusNode={occupationNode} txtType="default" hasNext validator={(t) => employmentFieldError(t, 'occupation')} padding={styles.gap} />
+              </>
+            ) : null}
+          </View>
+        ))}
+      </FormColumn>
+      <VarivozActionButtons
+        enabled={nextEnabled}
+        onPrevious={() => void NavigationService.instance.openWithoutSession({ name: 'InvestV3ScreenNew' }, 'pop')}
+        onNext={() => void onNext()}
+        testID={`${ID}.buttons`}
+      />
+      <VarivozFooter showResumeLink={false} />
+    </SignupStepFrame>
+  );
+}
+
+/** A read-only question field showing the chosen option; a tap opens its sheet. */
+function ChoiceField({ testID, question, text, onTap, error }: { testID: string; question: Question; text: string; onTap: () => void; error: string | null }) {
+  const controller = useTextEditingController();
+  useEffect(() => {
+    controller.text = text;
+  }, [controller, text]);
+  return (
+    <VarivozTextField
+      testID={testID}
+      title={question.label}
+      hintText="Select..."
+      controller={controller}
+      onTap={onTap}
+      drawImage={<AppIcon name="keyboard_arrow_down" color={darkBackground} />}
+      helpText={question.help}
+      error={error}
+      padding={styles.gap}
+    />
+  );
+}
+
+function listsOf(options: FinancialOptions): string[][] {
+  return [options.totalIncome, options.netWorth, options.liquidNetWorth].map((list) => list.map(moneyRangeText));
+}
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 20 },
+});

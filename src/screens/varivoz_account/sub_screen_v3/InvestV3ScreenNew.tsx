@@ -1,6 +1,79 @@
-import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getInvestmentProfileData, saveRiskProfile } from '@/services/api/signupProfile';
+import { showProblem } from '@/services/api/callApi';
+import { textForm } from '@/services/common/values';
+import { NavigationService } from '@/services/NavigationService';
+import { mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
+import { TickRow } from '@/screens/varivoz_account/widget/TickRow';
+import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
+import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
+import { applicantId, signupRecords } from '@/screens/varivoz_account/signupRecords';
 
-/** The investment goals step of opening an account. Not built yet: the rest of the application continues from here. */
+const ID = 'investGoals';
+
+export const GOAL_STATEMENTS = [
+  'The safety of my investment is more important than the potential greater returns that a portfolio of stocks and bonds could produce.',
+  'I am interested in a financial advisory service that enhances either the economic value of cash generated through a client’s debit card transaction or the interest of a principal protected investment with the principal portion eligible for FDIC insurance.',
+  'I understand that Quorla portfolios have approximately one-year durations.',
+  'I understand that if I terminate my account prior to the yearly anniversary I may forgo all gains for that year and receive back only my deposit.',
+] as const;
+
+/** Statement k is saved under "question_" + (k + 2). */
+const goalKey = (k: number) => `question_${k + 2}`;
+
+/** "Let’s talk about investment goals": four statements the applicant must agree to. */
 export function InvestV3ScreenNew() {
-  return <PlaceholderScreen title="Let’s talk about investment goals" testID="investGoals" detail="This part of the application is coming soon. Your answers so far are saved." />;
+  const [ticks, setTicks] = useState<boolean[]>([false, false, false, false]);
+  const nextEnabled = ticks.every(Boolean);
+
+  useEffect(() => {
+    void (async () => {
+      const result = await getInvestmentProfileData(applicantId());
+      if (result.kind !== 'ok') return;
+      const invest: Record<string, unknown> = { id: applicantId() };
+      GOAL_STATEMENTS.forEach((_, k) => (invest[goalKey(k)] = result.data[goalKey(k)] ?? null));
+      signupRecords.investData = invest;
+      // The saved answers replace ticks made while the load ran.
+      setTicks(GOAL_STATEMENTS.map((_, k) => textForm(invest[goalKey(k)]).toLowerCase() === 'yes'));
+    })();
+  }, []);
+
+  async function onNext() {
+    const result = await saveRiskProfile({ id: applicantId(), question_2: 'Yes', question_3: 'Yes', question_4: 'Yes', question_5: 'Yes' });
+    if (result.kind !== 'ok') return showProblem(result);
+    void NavigationService.instance.openWithoutSession({ name: 'FinanceIncomeV3Screen' });
+  }
+
+  return (
+    <SignupStepFrame step="2" title="Let’s talk about investment goals" centredTitle testID={ID}>
+      <FormColumn>
+        <Text style={styles.text}>Quorla products are intended for conservative investors who are mostly concerned about the protection of their principal investments.</Text>
+        <Text style={styles.text}>Please indicate that you share our goals by agreeing to the following statements.</Text>
+        {GOAL_STATEMENTS.map((statement, k) => (
+          <TickRow
+            key={statement}
+            label={statement}
+            checked={ticks[k]!}
+            onToggle={() => setTicks((old) => old.map((t, i) => (i === k ? !t : t)))}
+            testID={`${ID}.statement.${k}`}
+          />
+        ))}
+      </FormColumn>
+      <VarivozActionButtons
+        enabled={nextEnabled}
+        onPrevious={() => void NavigationService.instance.openWithoutSession({ name: 'PersonAddressV3Screen' }, 'pop')}
+        onNext={() => void onNext()}
+        testID={`${ID}.buttons`}
+      />
+      <View style={styles.gap} />
+      <VarivozFooter showResumeLink={false} />
+    </SignupStepFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  text: { ...mediumText, fontSize: 18, color: '#000000', marginTop: 16 },
+  gap: { height: 24 },
+});

@@ -1,14 +1,20 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
-import { ruleGrey } from '@/utils/colors';
+import { doneGreen, ruleGrey, secondaryGrey } from '@/utils/colors';
+import { AppIcon } from '@/widgets/images/AppIcon';
 import { semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
 import { DialogService } from '@/screens/varivoz_account/commons/DialogService';
 import { screenContext } from '@/services/BuildContext';
 
-interface Row {
+export interface PickerRow {
   label: string;
   value: string;
+  /** Marked with the green tick: the current choice. */
+  chosen?: boolean;
+  /** Drawn grey; it can still be picked. */
+  greyed?: boolean;
 }
+type Row = PickerRow;
 
 function PickerRows({ rows, testID }: { rows: readonly Row[]; testID: string }) {
   const close = useCloseSheet();
@@ -20,7 +26,10 @@ function PickerRows({ rows, testID }: { rows: readonly Row[]; testID: string }) 
       initialNumToRender={20}
       renderItem={({ item, index }) => (
         <Pressable accessibilityRole="button" accessibilityLabel={item.label} onPress={() => close(item.value)} testID={`${testID}.row.${index}`}>
-          <Text style={styles.row}>{item.label}</Text>
+          <View style={styles.line}>
+            <Text style={[styles.row, item.greyed ? styles.greyed : null]}>{item.label}</Text>
+            {item.chosen ? <AppIcon name="check" size={20} color={doneGreen} /> : null}
+          </View>
           <View style={styles.rule} />
         </Pressable>
       )}
@@ -42,6 +51,8 @@ export function openPickerSheet(title: string, rows: readonly Row[], onPick: (va
 
 const styles = StyleSheet.create({
   list: { maxHeight: 520, marginTop: 16 },
-  row: { ...semiBold, fontSize: 18, color: '#000000', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 16 },
+  greyed: { color: secondaryGrey },
+  row: { flexShrink: 1, ...semiBold, fontSize: 18, color: '#000000', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
   rule: { height: 1, backgroundColor: ruleGrey },
 });
