@@ -99,6 +99,7 @@ const signup = lazyScreens(
     'DisclosureScreen',
     'InvestV3ScreenNew',
     'FinanceIncomeV3Screen',
+    'PortfolioOptionDialog',
     'RegulatoryV3Screen',
     'ConfirmationV3Screen',
   ],
