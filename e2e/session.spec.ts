@@ -39,6 +39,42 @@ test.describe('the session supervisor', () => {
     await app.context().setOffline(false);
   });
 
+  test('offline on Home past the check interval, then online again: still on Home, with its numbers', async ({ app, sandbox }) => {
+    await app.clock.install();
+    await logIn(app, sandbox);
+    const total = app.getByTestId('landing.summary.totalInvestments.value').filter({ visible: true });
+    await expect(total).toHaveText(/^\$/);
+    const shownTotal = await total.textContent();
+    await app.context().setOffline(true);
+    await app.clock.fastForward('01:10');
+    await expect(app.getByText('You are offline.')).toBeVisible();
+    await app.context().setOffline(false);
+    await app.clock.fastForward('00:10');
+    await expect(app.getByText('You are back online.')).toBeVisible();
+    await expect(app.getByText('Session expired, Login again')).toHaveCount(0);
+    await expect(total).toHaveText(shownTotal!);
+    await expect(app.getByTestId('loginPassword').filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('a check that fails by transport on return to the app leaves the customer on Home', async ({ app, sandbox }) => {
+    await logIn(app, sandbox);
+    const total = app.getByTestId('landing.summary.totalInvestments.value').filter({ visible: true });
+    await expect(total).toHaveText(/^\$/);
+    await sandbox.admin.fault({ path: '/auth/check-session', drop: true, times: 'always' });
+    // The tab goes to the background and comes back, as the browser tells it.
+    for (const state of ['hidden', 'visible'] as const) {
+      await app.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+    await expect.poll(async () => (await sandbox.admin.state()).requests.filter((r) => r.path.endsWith('/auth/check-session')).length).toBeGreaterThan(0);
+    await app.waitForTimeout(1000);
+    await expect(app.getByTestId('mainScreen').filter({ visible: true })).toBeVisible();
+    await expect(total).toHaveText(/^\$/);
+    await expect(app.getByTestId('loginPassword').filter({ visible: true })).toHaveCount(0);
+  });
+
   test('a session the sandbox ends closes on the password page with "Session expired, Login again"', async ({ app, sandbox }) => {
     await app.clock.install();
     await openApp(app, sandbox);

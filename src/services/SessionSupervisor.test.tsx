@@ -172,6 +172,58 @@ describe('the session loop', () => {
   });
 });
 
+describe('a check that gets no answer', () => {
+  const CHECK = '/auth/check-session';
+  const faults: [string, () => Promise<void>][] = [
+    ['the device offline', async () => connectivity.setConnected(false)],
+    ['an HTTP 500', () => sandbox.current.admin.fault({ path: CHECK, status: 500, times: 'always' })],
+    ['a body that is not JSON', () => sandbox.current.admin.fault({ path: CHECK, notJson: true, times: 'always' })],
+    ['a dropped connection', () => sandbox.current.admin.fault({ path: CHECK, drop: true, times: 'always' })],
+  ];
+  let session: string;
+  beforeEach(async () => {
+    session = await logInDemo(sandbox.current.apiBase);
+    storage.writeValue(storageKey('access_token'), session);
+  });
+
+  /** The customer is still logged in: the session kept, no notice, and the loop checks again. */
+  async function staysLoggedIn(): Promise<void> {
+    expect(await token()).toBe(session);
+    expect(toastText()).not.toBe('Session expired, Login again');
+    connectivity.setConnected(true);
+    await sandbox.current.admin.reset();
+    storage.writeValue(storageKey('access_token'), await logInDemo(sandbox.current.apiBase));
+    await tick(60_000);
+    await until(async () => (await requested(CHECK)) >= 1, 'the next loop check');
+  }
+
+  it.each(faults)('%s: a loop check keeps the customer logged in and re-arms the loop', async (_name, fault) => {
+    await fault();
+    await tick(60_000);
+    await quiet(300);
+    await staysLoggedIn();
+  });
+
+  it.each(faults)('%s: the check on return to the app keeps the customer where they are', async (_name, fault) => {
+    await fault();
+    await returnFromBackground();
+    await quiet(300);
+    expect(refreshes).toBe(0);
+    // Only the test's own login: no background re-login either.
+    expect(await requested('/auth/login')).toBe(1);
+    await staysLoggedIn();
+  });
+
+  it('a slow check (past the time-out) keeps the customer logged in', async () => {
+    await sandbox.current.admin.fault({ path: CHECK, delayMs: 45_000 });
+    await tick(60_000);
+    await until(async () => (await requested(CHECK)) === 1, 'the slow check');
+    await tick(31_000);
+    await quiet(300);
+    await staysLoggedIn();
+  });
+});
+
 describe('the page data', () => {
   it.each([
     ['2', '3', true],
@@ -274,6 +326,16 @@ describe('a failed check on return from the background', () => {
     await returnFromBackground();
     await until(() => stackNames().at(-1) === 'AccountBlockedScreen', 'the blocked-account page');
     expect(store.getState().loginState.mobileNumber).toBe('');
+  });
+
+  it('keeps the customer where they are when the background login gets no answer', async () => {
+    await setUpBiometricLogin();
+    await sandbox.current.admin.fault({ path: '/auth/login', status: 500 });
+    await returnFromBackground();
+    await until(async () => (await requested('/auth/login')) === 1, 'the background login');
+    await quiet(300);
+    expect(await token()).toBe('a-session-the-back-end-forgot');
+    expect(refreshes).toBe(0);
   });
 
   it('logs out without the notice when biometric login is not set up', async () => {

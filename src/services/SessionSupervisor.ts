@@ -173,6 +173,12 @@ export class SessionSupervisor {
       this.reloadNewerPageData(result.data.additionalData, context);
       return;
     }
+    if (result.kind !== 'refused') {
+      // No answer (offline, a time-out, a dropped connection, a status or body that is no reply)
+      // says nothing about the session: the customer stays where they are and the loop goes on.
+      this.loopCheckSession();
+      return;
+    }
     if (showLoading) {
       void this.getSecureStorage(context, false);
       return;
@@ -251,7 +257,8 @@ export class SessionSupervisor {
       bg_login: true,
       client_device: { os: getPlatformName(), browser: 'App', mobile_device: 'true' },
     });
-    if (result.kind === 'noReply') return this.logOut(context);
+    // A login that got no answer says nothing about the customer: they stay, the loop goes on.
+    if (result.kind !== 'ok' && result.kind !== 'refused') return this.loopCheckSession();
     const codeName = result.kind === 'ok' || result.kind === 'refused' ? resultCodeName(result.reply.resultCode) : null;
     if (codeName === 'LOCKED_OUT') return this.openAccountBlocked();
     // A login that needs a one-time code cannot finish in the background.
