@@ -1,3 +1,4 @@
+import type { CardRecord } from './modules/cardActions';
 import { sandboxConfig } from './config';
 import type { TrialDeposit } from './modules/bankLink';
 import type { Fault, ScenarioName, StateSnapshot } from './state';
@@ -38,6 +39,13 @@ export class AdminClient {
   /** Sends trial deposits to a new pending account (its number ends the banner's text). */
   startTrialDeposit(accountNumber?: string): Promise<void> {
     return this.post('trial-deposits', accountNumber ? { account_number: accountNumber } : {});
+  }
+
+  /** The card's phase, PIN, travel notices and replacements as the card actions left them. */
+  async card(): Promise<CardRecord> {
+    const response = await fetch(`${this.baseUrl}${sandboxConfig.adminBasePath}/card`);
+    if (!response.ok) throw new Error(`sandbox card: HTTP ${response.status}`);
+    return (await response.json()) as CardRecord;
   }
 
   async state(): Promise<StateSnapshot> {

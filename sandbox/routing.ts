@@ -13,6 +13,8 @@ export interface RequestContext<S extends Session | null = Session> {
   query: Record<string, string | undefined>;
   session: S;
   state: SandboxState;
+  /** Where the request came in, e.g. "http://127.0.0.1:4010": the base of the addresses a reply hands out. */
+  origin: string;
 }
 
 export type Handler<S extends Session | null = Session> = (context: RequestContext<S>) => Envelope | Promise<Envelope>;
@@ -92,7 +94,8 @@ export function createRoute(app: FastifyInstance, state: SandboxState): Route {
           session = found;
         }
         const query = request.query as Record<string, string | undefined>;
-        return handler({ body, query, session: session as never, state });
+        const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+        return handler({ body, query, session: session as never, state, origin });
       },
     });
   };

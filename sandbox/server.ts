@@ -9,6 +9,7 @@ import { bankLinkModule } from './modules/bankLink';
 import { registerAddressSearch } from './modules/addressSearch';
 import { authModule } from './modules/auth';
 import { cardsModule } from './modules/cards';
+import { cardActionsModule, registerCardPages } from './modules/cardActions';
 import { commonModule } from './modules/common';
 import { dashboardModule } from './modules/dashboard';
 import { homeModule } from './modules/home';
@@ -34,6 +35,7 @@ const MODULES: SandboxModule[] = [
   notificationModule,
   homeModule,
   cardsModule,
+  cardActionsModule,
   programsModule,
   cardrisePopupModule,
   referralsModule,
@@ -110,6 +112,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   for (const register of MODULES) register(route, download);
   registerAdmin(app, state);
   registerAddressSearch(app);
+  registerCardPages(app, state);
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;

@@ -23,6 +23,10 @@ export const SCENARIOS = [
   'new_month',
   'long_history',
   'documents_required',
+  // The card paused by the customer, a first physical card in the mail, a replacement being printed.
+  'card_paused',
+  'card_sent',
+  'card_pending',
 ] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 

@@ -301,8 +301,22 @@ export interface CategoryQualifiedNonQualifiedTransProps {
   secondFlag?: boolean;
 }
 
+export interface ChangePinProps {
+  /** The confirmation's title; "" for "PIN Successfully Changed". */
+  title: string;
+  /** Opened right after an activation: the confirmation's "Close" goes Home; otherwise it leaves by itself. */
+  afterActivation: boolean;
+}
+
+/** The debit card's pages opened by name: activation, the PIN offer after it, and the hosted PIN page. */
+export type CardScreenParams = {
+  ActivateCardScreen: undefined;
+  SetPinInitScreen: undefined;
+  ChangePin: ChangePinProps;
+};
+
 /** Every screen of the app's one navigator, by name, with the arguments it takes. */
-export type RootStackParamList = BankLinkScreenParams & {
+export type RootStackParamList = BankLinkScreenParams & CardScreenParams & {
   InitialSplashScreen: undefined;
   MyApp: undefined;
   InitialLoginScreen: { noBio: boolean };

@@ -82,6 +82,8 @@ const bankLink = lazyScreens(
   ],
   (module) => module.BANK_LINK_SCREENS,
 );
+// The debit card's activation and PIN pages.
+const cardPages = lazyScreens(() => import('@/screens/card_settings_screens/cardScreens'), ['ActivateCardScreen', 'SetPinInitScreen', 'ChangePin'], (module) => module.CARD_SCREENS);
 const signup = lazyScreens(
   () => import('@/screens/varivoz_account/signupScreens'),
   [
@@ -148,6 +150,8 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   ReferralInviteScreen,
   ReferralPermissionScreen,
   ...bankLink,
+  // The debit card's pages.
+  ...cardPages,
   // Transactions
   TransactionsListScreen,
   AdvancedSearchScreen,

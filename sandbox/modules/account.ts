@@ -8,8 +8,9 @@ function notifications({ state }: RequestContext): Envelope {
   return ok(customerData(state).notifications);
 }
 
-function statements({ state }: RequestContext): Envelope {
-  return ok(customerData(state).statements);
+/** The statements' addresses are paths of this server until a reply hands them out. */
+function statements({ state, origin }: RequestContext): Envelope {
+  return ok(customerData(state).statements.map((s) => (typeof s.url === 'string' && s.url.startsWith('/') ? { ...s, url: origin + s.url } : s)));
 }
 
 function beneficiaries({ state }: RequestContext): Envelope {

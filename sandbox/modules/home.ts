@@ -1,3 +1,4 @@
+import { cardStatusFields } from './cardActions';
 import { ok, type Envelope } from '../envelope';
 import type { RequestContext, SandboxModule } from '../routing';
 import { trialDepositStatus } from './bankLink';
@@ -93,7 +94,7 @@ function cardAndAccountStatus({ state }: RequestContext): Envelope {
   const data = customerData(state);
   const status = trialDepositStatus(state, data.banners);
   const banners = { ...status.banners_data, general: [...documentsBanner(state), ...(status.banners_data.general ?? [])] };
-  return ok({ ...accountStatus({ fresh: state.scenario === 'new_customer' }), ...status, documents_list: requiredDocuments(state), banners_data: banners });
+  return ok({ ...accountStatus({ fresh: state.scenario === 'new_customer' }), ...cardStatusFields(state), ...status, documents_list: requiredDocuments(state), banners_data: banners });
 }
 
 export const homeModule: SandboxModule = (route) => {

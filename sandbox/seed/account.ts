@@ -170,15 +170,15 @@ export function seedNotifications(today: Date): Json[] {
   ];
 }
 
-/** Monthly card statements for the last twelve months and last year's tax form. */
-export function seedStatements(today: Date, linkBase: string): Json[] {
+/** Monthly card statements for the last twelve months and last year's tax form; the sandbox serves the files. */
+export function seedStatements(today: Date): Json[] {
   const statements: Json[] = [];
   for (let back = 1; back <= 12; back++) {
     const month = monthStart(today, -back);
     statements.push({
       file_title: `${monthYear(month)} statement`,
       display_name: 'Debit statements',
-      url: `${linkBase}/documents/statements/${ymd(month).slice(0, 7)}.pdf`,
+      url: `/documents/statements/${ymd(month).slice(0, 7)}.pdf`,
       date: ymd(month),
       month: monthYear(month),
     });
@@ -187,7 +187,7 @@ export function seedStatements(today: Date, linkBase: string): Json[] {
   statements.push({
     file_title: `${year} Form 1099`,
     display_name: 'Tax documents',
-    url: `${linkBase}/documents/tax/${year}-1099.pdf`,
+    url: `/documents/tax/${year}-1099.pdf`,
     date: `${year + 1}-01-31`,
     month: `January ${year + 1}`,
   });

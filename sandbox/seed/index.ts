@@ -65,7 +65,7 @@ export function seedCustomerData(today = new Date()): CustomerData {
     programInvestments: programs.recentInvestments,
     referrals: seedReferrals(today, referralLink('AVERY25')),
     notifications: seedNotifications(today),
-    statements: seedStatements(today, sandboxConfig.linkBaseUrl),
+    statements: seedStatements(today),
     linkedAccounts: seedLinkedAccounts(),
     partnerAccounts: seedPartnerAccounts(),
     directDeposits: [],

@@ -5,20 +5,20 @@ import { isAllowedWebAddress } from './webViewAddress';
 
 export type { EmbeddedWebViewProps };
 
-/** Content may move on to other pages, but only to addresses the app shows at all. */
-function allowNavigation(request: WebViewNavigation): boolean {
-  return isAllowedWebAddress(request.url);
+/** Content may move on to other pages, but only to addresses the app shows at all, and as the caller allows. */
+function navigationRule(onShouldStartLoad: EmbeddedWebViewProps['onShouldStartLoad']) {
+  return (request: WebViewNavigation): boolean => isAllowedWebAddress(request.url) && (onShouldStartLoad?.(request.url) ?? true);
 }
 
 /** The platform web view: scripts and zoom on, no swipe history, media only on a tap, no debugging. */
-export function EmbeddedWebView({ url, testID }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({ url, testID, onShouldStartLoad }: EmbeddedWebViewProps) {
   return (
     <WebView
       testID={testID}
       style={styles.fill}
       source={{ uri: url }}
       javaScriptEnabled
-      onShouldStartLoadWithRequest={allowNavigation}
+      onShouldStartLoadWithRequest={navigationRule(onShouldStartLoad)}
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback={false}
       setBuiltInZoomControls

@@ -5,6 +5,11 @@ export interface EmbeddedWebViewProps {
   url: string;
   title: string;
   testID: string;
+  /**
+   * Asked before the page moves to another address: false refuses the move. Without it, any
+   * address the app shows at all is allowed.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
 }
 
 /**

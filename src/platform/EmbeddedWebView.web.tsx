@@ -1,15 +1,49 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import type { EmbeddedWebViewProps } from './EmbeddedWebView';
+import { isAllowedWebAddress } from './webViewAddress';
 
 export type { EmbeddedWebViewProps };
 
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The browser's form of the web view: an iframe. The framed page can run its scripts and
- * forms but cannot navigate or script the app around it.
+ * forms but cannot navigate or script the app around it. A browser hides a framed page's own
+ * navigation from the page around it, so a framed page that needs the app's consent for a move
+ * posts {kind: "navigate", url} to its embedder; only a message from the frame itself, sent from
+ * the origin it is showing, is heard, and the move happens only when it is allowed.
  */
-export function EmbeddedWebView({ url, title, testID }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({ url, title, testID, onShouldStartLoad }: EmbeddedWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [shown, setShown] = useState(url);
+  const rule = useRef(onShouldStartLoad);
+  rule.current = onShouldStartLoad;
+
+  useEffect(() => setShown(url), [url]);
+
+  useEffect(() => {
+    const expectedOrigin = originOf(shown);
+    const listen = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== expectedOrigin) return;
+      const data = event.data as { kind?: unknown; url?: unknown } | null;
+      if (!data || data.kind !== 'navigate' || typeof data.url !== 'string') return;
+      const next = data.url;
+      if (!isAllowedWebAddress(next)) return;
+      if (rule.current?.(next) ?? true) setShown(next);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [shown]);
+
   return createElement('iframe', {
-    src: url,
+    ref: frame,
+    src: shown,
     title,
     'data-testid': testID,
     sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',

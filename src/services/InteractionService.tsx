@@ -134,4 +134,9 @@ export class InteractionService {
   closeTopSheet(value?: unknown): void {
     closeSheet(topSheetId(), value);
   }
+
+  /** Closes every open sheet, top first: a flow of stacked sheets that ends on a page of its own. */
+  closeAllSheets(): void {
+    for (const sheet of [...openSheets.get()].reverse()) closeSheet(sheet.id);
+  }
 }

@@ -53,3 +53,9 @@ export const tooltipGrey = '#F8F8F8';
 /** The green note of a success ("A new code was sent…"): its background and its text. */
 export const successNoteBackground = '#DDEDDC';
 export const successNoteText = '#155724';
+/** The status chip of a paused card. */
+export const pausedChipColor = '#ECBB6C';
+/** The notice of a card on its way. */
+export const cardNoticeBlue = '#4AA0B5';
+/** Behind a shown PDF document. */
+export const pdfPageBackground = '#E5E5E5';

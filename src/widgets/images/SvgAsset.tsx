@@ -3,6 +3,7 @@ import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { PROGRAM_DRAWINGS } from './programDrawings';
 import { TRANSACTION_DRAWINGS } from './transactionDrawings';
 import { appFontFamily } from '@/themes/fonts';
+import { CARD_DRAWINGS } from './cardDrawings';
 
 type Shape =
   | { d: string; fill?: string; stroke?: string; strokeWidth?: number }
@@ -37,6 +38,7 @@ function partnerMark(name: string, width: number, mark: Shape[]): Drawing {
 const DRAWINGS: Record<string, Drawing> = {
   ...TRANSACTION_DRAWINGS,
   ...PROGRAM_DRAWINGS,
+  ...CARD_DRAWINGS,
   'assets/images/swipe_icon.svg': { width: 24, height: 24, shapes: [{ d: 'M5.6 4L4 5.6 10.4 12 4 18.4 5.6 20l8-8zm7 0L11 5.6 17.4 12 11 18.4l1.6 1.6 8-8z', fill: '#FFFFFF' }] },
   'assets/images/model-bar.svg': { width: 35, height: 5, shapes: [{ d: 'M2.5 0h30a2.5 2.5 0 010 5h-30a2.5 2.5 0 010-5z', fill: '#E0E0E0' }] },
   'assets/images/building_icon.svg': {

@@ -1,11 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor, black, darkBackground, white } from '@/utils/colors';
+import { accentColor, black, darkBackground, ruleGrey, white } from '@/utils/colors';
+import { IconForward } from '@/widgets/general/IconForward';
 import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
 
 /**
  * The Cards tab; page 2 of the tab shell. Until the card summary is built here it shows the
- * card's recent transactions.
+ * way to the card's settings and the card's recent transactions.
  */
 export function DebitCardScreen() {
   return (
@@ -13,6 +14,15 @@ export function DebitCardScreen() {
       <Text accessibilityRole="header" style={styles.title}>
         Cardrise™ Card
       </Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="debitCard.cardSettings"
+        onPress={() => void NavigationService.instance.navigateToScreen({ name: 'CardDetailsActionsScreen', params: { flag: false } })}
+        style={styles.settings}
+      >
+        <Text style={styles.settingsText}>Card Settings</Text>
+        <IconForward />
+      </Pressable>
       <View style={styles.sectionRow}>
         <Text style={styles.section}>Account Activity</Text>
         <Pressable
@@ -34,5 +44,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '500', color: darkBackground, marginTop: 48, marginHorizontal: 24 },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24, marginHorizontal: 16 },
   link: { fontSize: 16, color: accentColor },
+  settings: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 16, padding: 16, borderRadius: 8, borderWidth: 1, borderColor: ruleGrey },
+  settingsText: { flex: 1, fontSize: 18, fontWeight: '500', color: darkBackground },
   section: { fontSize: 18, fontWeight: '500', color: black },
 });

@@ -1,0 +1,195 @@
+import type { Locator, Page } from '@playwright/test';
+import { format } from 'date-fns/format';
+import type { RunningSandbox } from '../sandbox/server';
+import type { ScenarioName } from '../sandbox/testing';
+import { test, expect } from './fixtures';
+import { dragWheel, logIn, settle, typeInto } from './helpers';
+
+/** The element of that id on the screen in front; screens below stay in the document, hidden. */
+const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
+
+/** Logs in and opens "Card Details" from the Cards tab's "Card Settings". */
+async function openCardDetails(page: Page, sandbox: RunningSandbox, scenario?: ScenarioName): Promise<void> {
+  await logIn(page, sandbox, scenario);
+  await expect(shown(page, 'landing.list')).toBeVisible({ timeout: 15_000 });
+  await shown(page, 'bottomBar.tab.2').click();
+  await shown(page, 'debitCard.cardSettings').click();
+  await expect(shown(page, 'cardDetails')).toBeVisible();
+}
+
+/** Swipes a bar to the right across nearly its whole width, as a finger does. */
+async function swipe(page: Page, testID: string): Promise<void> {
+  const bar = shown(page, `${testID}.bar`);
+  await bar.scrollIntoViewIfNeeded();
+  const box = (await bar.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 10, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 10 + (box.width * 0.95 * i) / 12, y);
+  await page.mouse.up();
+}
+
+const confirmationTitle = (page: Page) => shown(page, 'confirmation.title');
+
+test.describe('card details', () => {
+  test('an active card shows its actions, and its number on demand until hidden', async ({ app, sandbox }) => {
+    await openCardDetails(app, sandbox);
+    await expect(shown(app, 'cardDetails.chip')).toHaveCount(0);
+    const rows = app.locator('[data-testid^="cardDetails.action."]').filter({ visible: true });
+    await expect(rows).toHaveText(['Account Number', 'Statements', 'Travel Notification', 'PIN', 'Pause Card', 'Report Lost or Stolen', 'Replace Damaged Card']);
+    await shown(app, 'cardDetails.cardNumber').click();
+    await expect(shown(app, 'cardDetails.cardImage')).toBeVisible();
+    await expect(shown(app, 'cardDetails.cardNumber')).toHaveText('Hide Card Number');
+    await app.screenshot({ path: '/tmp/wt-17-card-number.png' });
+    const before = (await sandbox.admin.state()).requests.filter((r) => r.path.endsWith('/initiateviewcard')).length;
+    await shown(app, 'cardDetails.cardNumber').click();
+    await expect(shown(app, 'cardDetails.cardImage')).toHaveCount(0);
+    await expect(shown(app, 'cardDetails.cardNumber')).toHaveText('See Card Number');
+    expect((await sandbox.admin.state()).requests.filter((r) => r.path.endsWith('/initiateviewcard')).length).toBe(before);
+  });
+
+  test('a card in the mail: activation refused, then accepted, and the PIN set on the hosted page', async ({ app, sandbox }) => {
+    await openCardDetails(app, sandbox, 'card_sent');
+    await expect(shown(app, 'cardDetails.chip')).toHaveText('SENT');
+    await expect(shown(app, 'cardDetails.notice')).toHaveText('It can take up to 10 working days for your\n card to arrive.', { useInnerText: true });
+    await expect(shown(app, 'cardDetails.digitalReady')).toHaveText('Your digital card is ready for spending.');
+    await app.screenshot({ path: '/tmp/wt-17-card-sent.png' });
+    await shown(app, 'cardDetails.activate').click();
+    await expect(shown(app, 'activateCard')).toBeVisible();
+
+    await shown(app, 'activateCard.activate').click();
+    await expect(app.getByTestId('toast.message')).toHaveText('Please enter valid last 4 digits of card');
+    await typeInto(shown(app, 'activateCard.lastDigits.input'), '4242');
+    await typeInto(shown(app, 'activateCard.expiry.input'), '122029');
+    await expect(shown(app, 'activateCard.expiry.input')).toHaveValue('12/2029');
+    await typeInto(shown(app, 'activateCard.cvv.input'), '999');
+    await shown(app, 'activateCard.activate').click();
+    await expect(shown(app, 'activateCard.error')).toHaveText('The card details you entered do not match our records.');
+    await typeInto(shown(app, 'activateCard.cvv.input'), '123', { clear: true });
+    await app.screenshot({ path: '/tmp/wt-17-activate.png' });
+    await shown(app, 'activateCard.activate').click();
+
+    await expect(shown(app, 'setPinInit')).toBeVisible();
+    await expect((await sandbox.admin.card()).phase).toBe('active');
+    await shown(app, 'setPinInit.setPin').click();
+    const hosted = app.frameLocator('[data-testid="changePin.web"]');
+    await typeInto(hosted.locator('#pin'), '2580');
+    await typeInto(hosted.locator('#confirm'), '2580');
+    await app.screenshot({ path: '/tmp/wt-17-pin.png' });
+    await hosted.locator('#submit').click();
+    await expect(confirmationTitle(app)).toHaveText('Card Activated and PIN Successfully Set');
+    expect((await sandbox.admin.card()).pinSet).toBe(true);
+    await shown(app, 'confirmation.button').click();
+    await expect(shown(app, 'landing.list')).toBeVisible();
+  });
+
+  test('pause, then unpause: each confirmation leaves by itself and the card follows', async ({ app, sandbox }) => {
+    await openCardDetails(app, sandbox);
+    await shown(app, 'cardDetails.action.pausecard').click();
+    await expect(shown(app, 'pauseCard')).toContainText('No one will be able to use this card, including you. You can turn it back on anytime.');
+    await swipe(app, 'pauseCard.swipe');
+    await expect(confirmationTitle(app)).toHaveText('Card Successfully Paused');
+    expect((await sandbox.admin.card()).phase).toBe('paused');
+    // In Card Details' place: after 3 s the Cards tab is back.
+    await expect(shown(app, 'debitCard')).toBeVisible({ timeout: 6_000 });
+
+    await shown(app, 'debitCard.cardSettings').click();
+    await expect(shown(app, 'cardDetails.chip')).toHaveText('PAUSED');
+    await expect(shown(app, 'cardDetails.action.pausecard')).toHaveCount(0);
+    await shown(app, 'cardDetails.action.unpausecard').click();
+    await expect(confirmationTitle(app)).toHaveText('Card Successfully Unpaused');
+    expect((await sandbox.admin.card()).phase).toBe('active');
+    await expect(shown(app, 'debitCard')).toBeVisible({ timeout: 6_000 });
+  });
+
+  for (const { option, title, word } of [
+    { option: 'lost', title: 'Report Lost Card', word: 'Lost' },
+    { option: 'stolen', title: 'Report Stolen Card', word: 'Stolen' },
+  ]) {
+    test(`reporting the card ${option}: choice, recent transactions, swipe, confirmation`, async ({ app, sandbox }) => {
+      await openCardDetails(app, sandbox);
+      await shown(app, 'cardDetails.action.lostorstolen').click();
+      await expect(shown(app, 'reportCard.continue')).toHaveCount(0);
+      await shown(app, `reportCard.option.${option}`).click();
+      await shown(app, 'reportCard.continue').click();
+      await expect(shown(app, 'reportCardTransactions.header')).toContainText(title);
+      await expect(shown(app, 'reportCardTransactions.list').getByText(/\$/).first()).toBeVisible();
+      await app.screenshot({ path: `/tmp/wt-17-report-${option}.png` });
+      await shown(app, 'reportCard.confirmTransactions').click();
+      await swipe(app, 'reportCardConfirm.swipe');
+      await expect(confirmationTitle(app)).toHaveText(`Card Successfully\n Reported As ${word}`, { useInnerText: true });
+      await expect(shown(app, 'reportCardConfirm')).toHaveCount(0);
+      const card = await sandbox.admin.card();
+      expect(card.phase).toBe('pending');
+      expect(card.replacements).toEqual([{ path: `/dashboard/initiatecard${option}newcard`, reason: option === 'lost' ? 'My card got lost' : 'My card was stolen' }]);
+      await shown(app, 'confirmation.button').click();
+      await expect(shown(app, 'landing.list')).toBeVisible();
+    });
+  }
+
+  test('a damaged card is replaced for the reason chosen, and the card becomes a new pending card', async ({ app, sandbox }) => {
+    await openCardDetails(app, sandbox);
+    await shown(app, 'cardDetails.action.replacedamagedcard').click();
+    await shown(app, 'damagedCard.reason.3').click();
+    await expect(shown(app, 'damagedCard.reason.3')).toHaveAttribute('aria-checked', 'true');
+    await shown(app, 'damagedCard.continue').click();
+    await swipe(app, 'damagedCardDetail.swipe');
+    await expect(confirmationTitle(app)).toHaveText('Card replacement\nsuccessfully requested', { useInnerText: true });
+    expect((await sandbox.admin.card()).replacements).toEqual([{ path: '/dashboard/initiatereissuecard', reason: 'Other' }]);
+    await app.screenshot({ path: '/tmp/wt-17-damaged.png' });
+    await shown(app, 'confirmation.button').click();
+    await expect(shown(app, 'landing.list')).toBeVisible();
+    await shown(app, 'bottomBar.tab.2').click();
+    await shown(app, 'debitCard.cardSettings').click();
+    await expect(shown(app, 'cardDetails.chip')).toHaveText('PENDING');
+    await expect(shown(app, 'cardDetails.notice')).toHaveText(
+      "Your previous card was cancelled. We're printing and sending you a new one. It can take up to 10 working days for it to arrive.",
+    );
+    await expect(shown(app, 'cardDetails.action.replacedamagedcard')).toHaveCount(0);
+    await app.screenshot({ path: '/tmp/wt-17-pending.png' });
+  });
+
+  test('a travel notice: today is refused as the return day, next year is taken and sent', async ({ app, sandbox }) => {
+    await openCardDetails(app, sandbox);
+    await shown(app, 'cardDetails.action.travelnotification').click();
+    await expect(shown(app, 'travelNotification.departure.value')).toHaveText('Enter Date');
+    await expect(shown(app, 'travelNotification.swipe.bar')).toHaveAttribute('aria-disabled', 'true');
+    await shown(app, 'travelNotification.return').click();
+    await shown(app, 'travel.picker.Return.ok').click();
+    await expect(app.getByTestId('toast.message')).toHaveText('Please enter a return date that is after your departure date.');
+    await expect(shown(app, 'travelNotification.return.value')).toHaveText('Enter Date');
+
+    const today = new Date();
+    const nextYear = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
+    await shown(app, 'travelNotification.departure').click();
+    await shown(app, 'travel.picker.Departure.ok').click();
+    await expect(shown(app, 'travelNotification.departure.value')).toHaveText(format(today, 'MMMM dd, yyyy'));
+    await shown(app, 'travelNotification.return').click();
+    await dragWheel(app, 'travel.picker.Return.picker.year', 1);
+    await settle(app);
+    await shown(app, 'travel.picker.Return.ok').click();
+    await expect(shown(app, 'travelNotification.return.value')).toHaveText(format(nextYear, 'MMMM dd, yyyy'));
+    await app.screenshot({ path: '/tmp/wt-17-travel.png' });
+    await swipe(app, 'travelNotification.swipe');
+    await expect(confirmationTitle(app)).toHaveText('Travel Notification Successfully Set');
+    expect((await sandbox.admin.card()).travelNotices).toEqual([{ start_date: format(today, 'yyyy-MM-dd'), end_date: format(nextYear, 'yyyy-MM-dd') }]);
+    await expect(shown(app, 'cardDetails')).toBeVisible({ timeout: 6_000 });
+  });
+
+  test('statements open in the PDF page; a failed download says so', async ({ app, sandbox }) => {
+    await openCardDetails(app, sandbox);
+    await shown(app, 'cardDetails.action.statements').click();
+    const first = shown(app, 'statements.list.row.0');
+    await expect(first).toBeVisible();
+    await app.screenshot({ path: '/tmp/wt-17-statements.png' });
+    await first.click();
+    await expect(shown(app, 'genericPdf')).toBeVisible();
+    await expect(app.locator('iframe[data-testid="pdfView"]')).toHaveAttribute('src', /^blob:/);
+    await app.screenshot({ path: '/tmp/wt-17-pdf.png' });
+    // Back from the document, the statements sheet is still open over Card Details.
+    await shown(app, 'genericPdf.appbar.back').click();
+    await app.route('**/documents/statements/**', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>error</h1>' }));
+    await shown(app, 'statements.list.row.1').click();
+    await expect(shown(app, 'genericPdf.failed')).toHaveText('Loading Pdf failed');
+  });
+});

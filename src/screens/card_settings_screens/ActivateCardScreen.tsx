@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { initiateActivateNewCard } from '@/services/api/card';
+import { showProblem } from '@/services/api/callApi';
+import { screenContext } from '@/services/BuildContext';
+import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
+import { getFormattedExpiryDate } from '@/services/common/format';
+import { showToast } from '@/services/common/toast';
+import { NavigationService } from '@/services/NavigationService';
+import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
+import { failureRed, primaryButtonColor, white } from '@/utils/colors';
+import { TextFieldWidget, type ValueHolder } from '@/widgets/account/TextFieldWidget';
+import { FormLayout } from '@/widgets/card_details/FormLayout';
+import { AppbarLight } from '@/widgets/general/AppbarLight';
+import { DividerWidget } from '@/widgets/general/DividerWidget';
+import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
+import { maskFormatter } from '@/widgets/general/textInputFormatters';
+import { ACTIVATION_NO_REPLY, ACTIVATION_REFUSED, activationProblem } from './activationForm';
+
+const FIELDS = [
+  { key: 'lastDigits', label: 'Last 4 digits of card', hint: 'Enter the last 4 digits of card', mask: maskFormatter('9999') },
+  { key: 'expiry', label: 'Expires', hint: 'MM  /  YYYY', mask: maskFormatter('99/9999') },
+  { key: 'cvv', label: 'CVV', hint: 'Security code', mask: maskFormatter('999') },
+] as const;
+
+/** "Activate Card": the card that came in the mail, by its last digits, expiry and security code. */
+export function ActivateCardScreen() {
+  const { updateCardAndAccountStatusData } = useCardAndAccountProps();
+  const holders = {
+    lastDigits: useRef<ValueHolder>({ current: 'null' }).current,
+    expiry: useRef<ValueHolder>({ current: 'null' }).current,
+    cvv: useRef<ValueHolder>({ current: 'null' }).current,
+  };
+  const [error, setError] = useState('');
+  const sending = useRef(false);
+
+  const activate = async () => {
+    const values = { lastDigits: holders.lastDigits.current, expiry: holders.expiry.current, cvv: holders.cvv.current };
+    const problem = activationProblem(values);
+    if (problem) {
+      showToast(problem, 'danger');
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    setError('');
+    const result = await initiateActivateNewCard({ card_last_digits: values.lastDigits, expiry_date: getFormattedExpiryDate(values.expiry), cvv: values.cvv });
+    sending.current = false;
+    switch (result.kind) {
+      case 'ok':
+        segmentTrack('Activated Card');
+        void segmentIdentify({ properties: { card_status: 'active' } });
+        updateCardAndAccountStatusData(screenContext);
+        void NavigationService.instance.navigateToScreen({ name: 'SetPinInitScreen' }, 'push', undefined, true);
+        return;
+      case 'refused':
+        setError(result.message.trim() === '' ? ACTIVATION_REFUSED : result.message);
+        return;
+      case 'noReply':
+        showToast(ACTIVATION_NO_REPLY, 'error');
+        return;
+      default:
+        showProblem(result);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="activateCard">
+      <AppbarLight title="Activate Card" onBack={() => void NavigationService.instance.pop()} testID="activateCard.appbar" />
+      <KeyboardDismissArea style={styles.page}>
+        <FormLayout>
+          <DividerWidget />
+          {FIELDS.map((field) => (
+            <TextFieldWidget
+              key={field.key}
+              testID={`activateCard.${field.key}`}
+              label={field.label}
+              labelWidth={140}
+              hintText={field.hint}
+              keyboardType="number-pad"
+              inputFormatters={[field.mask]}
+              valueHolder={holders[field.key]}
+            />
+          ))}
+          <DividerWidget />
+          {error !== '' ? (
+            <Text style={styles.error} testID="activateCard.error">
+              {error}
+            </Text>
+          ) : null}
+          <View style={styles.button}>
+            <FullWidthButton testID="activateCard.activate" title="Activate" color={primaryButtonColor} onPressed={() => void activate()} />
+          </View>
+        </FormLayout>
+      </KeyboardDismissArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  error: { color: failureRed, fontSize: 16, textAlign: 'center', margin: 16 },
+  button: { marginHorizontal: 20, marginTop: 32, marginBottom: 16 },
+});

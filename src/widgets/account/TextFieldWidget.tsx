@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { appFontFamily } from '@/themes/fonts';
+import { black, ruleGrey, secondaryGrey } from '@/utils/colors';
+import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
+
+/** Where the owning form reads a field's text when it submits. */
+export interface ValueHolder {
+  current: string;
+}
+
+export interface TextFieldWidgetProps {
+  hintText: string;
+  keyboardType: KeyboardTypeOptions;
+  /** Shown at the field's start, in a box `labelWidth` wide. */
+  label: string;
+  labelWidth: number;
+  /** Set to the field's text (masks included) when it is first shown and on every change. */
+  valueHolder: ValueHolder;
+  initialValue?: string;
+  inputFormatters?: readonly TextInputFormatter[];
+  /** The text can be selected but not changed. */
+  readOnly?: boolean;
+  testID: string;
+}
+
+/** The underlined one-line input of the account and card forms, with a fixed-width label at its start. */
+export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, valueHolder, initialValue = '', inputFormatters, readOnly = false, testID }: TextFieldWidgetProps) {
+  const [text, setText] = useState(initialValue);
+  const latest = useRef(initialValue);
+  useEffect(() => {
+    valueHolder.current = initialValue;
+    // The holder takes the starting text once, when the field is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const change = (raw: string) => {
+    const next = applyFormatters(inputFormatters, latest.current, raw);
+    latest.current = next;
+    valueHolder.current = next;
+    setText(next);
+  };
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={[styles.label, { width: labelWidth }]}>{label}</Text>
+      <TextInput
+        testID={`${testID}.input`}
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={change}
+        placeholder={hintText}
+        placeholderTextColor={secondaryGrey}
+        keyboardType={keyboardType}
+        editable={!readOnly}
+        selectTextOnFocus={false}
+        autoCorrect={false}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: 1, borderBottomColor: ruleGrey, paddingHorizontal: 16 },
+  label: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '500', color: black },
+  input: { flex: 1, height: 48, fontFamily: appFontFamily, fontSize: 16, color: black },
+});

@@ -1,0 +1,27 @@
+import type { RootStackParamList } from '@/routes';
+import { NavigationService, type AppScreen } from '@/services/NavigationService';
+import { white } from '@/utils/colors';
+
+/** The Home page of the tab shell, as the card flows' "Close" opens it. */
+export const HOME_PAGE: AppScreen = { name: 'MainScreen', params: { pageIndex: 0, fromDeepLink: false } };
+
+export function replaceWithHome(): void {
+  void NavigationService.instance.navigateToScreen(HOME_PAGE, 'push', undefined, true);
+}
+
+type SimpleConfirmationScreenProps = RootStackParamList['SimpleConfirmationScreen'];
+
+export type CardConfirmation = Pick<SimpleConfirmationScreenProps, 'text'> & Partial<Pick<SimpleConfirmationScreenProps, 'subtitle' | 'onPressed' | 'nextScreen' | 'extraChildren'>>;
+
+/**
+ * Puts a card action's confirmation (white page, "Close") in the top page's place. Without a
+ * button action it leaves by itself after 3 s, back to the page below.
+ */
+export function showCardConfirmation({ text, subtitle = '', onPressed, nextScreen, extraChildren }: CardConfirmation, { replace = true }: { replace?: boolean } = {}): void {
+  void NavigationService.instance.navigateToScreen(
+    { name: 'SimpleConfirmationScreen', params: { text, subtitle, style: 'style2', buttonText: 'Close', appBarColor: white, onPressed, nextScreen, extraChildren } },
+    'push',
+    undefined,
+    replace,
+  );
+}

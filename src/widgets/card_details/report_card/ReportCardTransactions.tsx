@@ -1,0 +1,47 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { showReportProblemDialog } from '@/dialogs/investment/ReportProblemDialog';
+import type { CardReport } from '@/services/api/card';
+import { screenContext } from '@/services/BuildContext';
+import { InteractionService, useCloseSheet } from '@/services/InteractionService';
+import { black } from '@/utils/colors';
+import { CardSheetPanel } from '@/widgets/card_details/CardSheetPanel';
+import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
+import { SplittedScreenWidget } from '@/widgets/general/SplittedScreenWidget';
+import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
+import { ReportButtonsGroup } from './ReportButtonsGroup';
+import { ReportCardConfirm } from './ReportCardConfirm';
+
+export const REPORT_TITLES: Record<CardReport, string> = { lost: 'Report Lost Card', stolen: 'Report Stolen Card' };
+
+/** The second sheet: the recent card transactions to look over before the card is cancelled. */
+export function ReportCardTransactions({ report }: { report: CardReport }) {
+  const close = useCloseSheet();
+  const title = REPORT_TITLES[report];
+  return (
+    <CardSheetPanel bottomSpace={40} testID="reportCardTransactions">
+      <SplittedScreenWidget
+        header={
+          <>
+            <BottomSheetAppBar title={title} onClose={() => close()} showArrow showLeading testID="reportCardTransactions.header" />
+            <Text style={styles.text}>For your security, please confirm your recent transactions.</Text>
+          </>
+        }
+        body={
+          <ScrollView>
+            <FutureBuilderTransactionsWidget testID="reportCardTransactions.list" />
+          </ScrollView>
+        }
+        footer={
+          <ReportButtonsGroup
+            onConfirm={() => void InteractionService.instance.showCustomModalBottomSheet(screenContext, <ReportCardConfirm report={report} />, { scrollControl: true })}
+            onReport={() => void showReportProblemDialog('', 'Report a problem')}
+          />
+        }
+      />
+    </CardSheetPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 16, color: black, textAlign: 'center', marginHorizontal: 16, marginVertical: 12 },
+});
