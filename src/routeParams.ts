@@ -22,7 +22,7 @@ export interface MainScreenProps {
   /** The page to show, 0 to 8. */
   pageIndex: number;
   /** Opened by the deep-link handler: a pending route word chooses the page. */
-  fromDeepLink: boolean;
+  fromDynamicLink: boolean;
 }
 
 export interface TransactionScreenProps {
@@ -77,7 +77,7 @@ export interface OTPWidgetProps {
 
 export interface ResetPasswordScreenProps {
   /** The grant of the code check ("resetpwd_token"). */
-  resetToken: string;
+  resetpwdToken: string;
 }
 
 export interface VerificationCodeScreenProps {
@@ -109,7 +109,7 @@ export interface InitialResetPasswordScreenProps {
 
 export interface ConfirmPasswordScreenProps {
   /** The grant of the code check ("resetpwd_token"). */
-  resetToken: string;
+  resetpwdToken: string;
 }
 
 export interface GenericPdfScreenProps {

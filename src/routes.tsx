@@ -182,7 +182,7 @@ export const Routes = {
         offerBiometric: false,
         canVerifyUsingEmail: false,
       }),
-      '/dashboard': fixed(MainScreen, { pageIndex: 0, fromDeepLink: false }),
+      '/dashboard': fixed(MainScreen, { pageIndex: 0, fromDynamicLink: false }),
       '/transaction': fixed(TransactionScreen, { pending: false }),
       '/card_details': fixed(CardDetailsActionsScreen, { flag: false }),
     };

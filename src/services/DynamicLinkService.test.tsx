@@ -83,7 +83,7 @@ describe('DynamicLinkService', () => {
     await service.handleDynamicLinks();
     renderInNavigator();
     await act(async () => links.open(link('referrals')));
-    expect(topRoute()).toMatchObject({ name: 'MainScreen', params: { pageIndex: 0, fromDeepLink: true } });
+    expect(topRoute()).toMatchObject({ name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: true } });
   });
 
   it('takes later links even when the opening link could not be read', async () => {

@@ -37,8 +37,8 @@ export function deepLinkPage(route: string): number | null {
  * The page a tab shell starts on. Opened from a link with a route pending, it shows the route's
  * page and clears the route; a word outside the table shows Home and stays pending.
  */
-export function startPageOf(pageIndex: number, fromDeepLink: boolean): number {
-  if (!fromDeepLink || isEmpty(dynamicLinkRoute)) return pageIndex;
+export function startPageOf(pageIndex: number, fromDynamicLink: boolean): number {
+  if (!fromDynamicLink || isEmpty(dynamicLinkRoute)) return pageIndex;
   const page = deepLinkPage(dynamicLinkRoute);
   if (page === null) return 0;
   dynamicLinkRoute = '';
@@ -105,6 +105,6 @@ export class DynamicLinkService {
     if (route === null) return;
     dynamicLinkRoute = route;
     if (!navigatorKey.isReady()) return;
-    void NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 0, fromDeepLink: true } });
+    void NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: true } });
   }
 }

@@ -82,7 +82,7 @@ describe('push route words', () => {
     renderInNavigator();
     await PushNotificationsManager.instance.init();
     await act(async () => push.open({ data: { route: 'fund_account' }, notification: { title: 'Fund', body: null } }));
-    expect(topRoute()).toMatchObject({ name: 'MainScreen', params: { pageIndex: 4, fromDeepLink: false } });
+    expect(topRoute()).toMatchObject({ name: 'MainScreen', params: { pageIndex: 4, fromDynamicLink: false } });
     await act(async () => push.open({ data: { route: 'fund_accounts' } }));
     expect(stackNames().filter((name) => name === 'MainScreen')).toHaveLength(1);
   });

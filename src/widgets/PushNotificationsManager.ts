@@ -22,7 +22,7 @@ export function pushRoutePage(data: Record<string, string> | null | undefined): 
 }
 
 function openPage(pageIndex: number): void {
-  void NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex, fromDeepLink: false } });
+  void NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex, fromDynamicLink: false } });
 }
 
 /** Opens the page a tapped message's route word names; any other message opens nothing. */

@@ -32,10 +32,10 @@ async function requested(path: string): Promise<number> {
 }
 
 /** Opens a tab shell as its openers do and lets its page choice run. */
-async function openShell(pageIndex: number, fromDeepLink = false): Promise<AppStore> {
+async function openShell(pageIndex: number, fromDynamicLink = false): Promise<AppStore> {
   const { store } = renderInNavigator();
   await act(async () => {
-    await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex, fromDeepLink } });
+    await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex, fromDynamicLink } });
   });
   await settle();
   return store;

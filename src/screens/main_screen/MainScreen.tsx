@@ -25,7 +25,7 @@ export type { MainScreenProps };
  * The hub of the logged-in app: one page of nine under the tab bar, or the previous cycle's
  * popup while the card summary asks for it.
  */
-export function MainScreen({ pageIndex, fromDeepLink }: MainScreenProps) {
+export function MainScreen({ pageIndex, fromDynamicLink }: MainScreenProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const { debitCard } = useDebitCardScreenProps();
   const dispatch = useDispatch<AppDispatch>();
@@ -47,7 +47,7 @@ export function MainScreen({ pageIndex, fromDeepLink }: MainScreenProps) {
     let live = true;
     void Promise.resolve().then(() => {
       logger.debug(`dynamicLinkRoute-----${getDynamicLinkRoute()}`);
-      const page = pageOf(startPageOf(pageIndex, fromDeepLink));
+      const page = pageOf(startPageOf(pageIndex, fromDynamicLink));
       if (live) setCurrentIndex(page);
     });
     initiateNotificationPermission().catch(() => logger.warn('push set-up failed'));

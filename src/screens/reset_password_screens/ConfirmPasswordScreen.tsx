@@ -18,7 +18,7 @@ export { RESET_PASSWORD_PATH } from '@/services/api/passwordReset';
 
 
 /** Step 4 of the password reset: the new password again, then the reset itself. */
-export function ConfirmPasswordScreen({ resetToken }: ConfirmPasswordScreenProps) {
+export function ConfirmPasswordScreen({ resetpwdToken }: ConfirmPasswordScreenProps) {
   // The first entry lives in this page only, never in the navigation state.
   const password = useRef<string | null | undefined>(undefined);
   if (password.current === undefined) password.current = newPasswordHandOver.take();
@@ -29,7 +29,7 @@ export function ConfirmPasswordScreen({ resetToken }: ConfirmPasswordScreenProps
       showToast("Passwords don't match. Please try again.", 'error');
       return;
     }
-    const result = await sendNewPassword({ resetpwd_token: resetToken, password: text });
+    const result = await sendNewPassword({ resetpwd_token: resetpwdToken, password: text });
     if (result.kind === 'noReply') return;
     if (result.kind === 'ok') {
       // The stored password is the old one now: biometric login must not send it again.

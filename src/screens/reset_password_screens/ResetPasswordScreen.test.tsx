@@ -11,7 +11,7 @@ const NEW_PASSWORD = 'Brighter#2025';
 const login = (password: string) =>
   postApi(sandbox.current.apiBase, '/auth/login', { user_id: DEMO_PHONE, password }).then((r) => r.envelope.decrypted.success);
 
-async function resetToken(): Promise<string> {
+async function resetpwdToken(): Promise<string> {
   const sent = await postApi(sandbox.current.apiBase, '/dashboard/initiateforgotpassword', { contact_phone: DEMO_PHONE });
   const fpwd_token = (sent.envelope.decrypted.data as { fpwd_token: string }).fpwd_token;
   const verified = await postApi(sandbox.current.apiBase, '/dashboard/initiateverifyforgotpwdotp', { fpwd_token, code: DEMO_OTP_CODE });
@@ -25,7 +25,7 @@ describe('password reset: the new password and its confirmation', () => {
   beforeEach(() => freshDevice(sandbox.current.apiBase));
 
   it('"Reset" follows the rules; the confirmation gets the password outside navigation; a mismatch sends nothing', async () => {
-    await openScreen({ name: 'ResetPasswordScreen', params: { resetToken: await resetToken() } });
+    await openScreen({ name: 'ResetPasswordScreen', params: { resetpwdToken: await resetpwdToken() } });
     expect(screen.queryByTestId('resetPassword.rules')).toBeNull();
     typePassword('resetPassword', 'Brighter2025');
     expect(screen.getByTestId('resetPassword.rules')).toBeTruthy();
@@ -45,7 +45,7 @@ describe('password reset: the new password and its confirmation', () => {
   it('a confirmed reset changes the password and ends on the login page after "Success!"', async () => {
     const device = await freshDevice(sandbox.current.apiBase);
     await device.setItem('__qhm__lpw', DEMO_PASSWORD);
-    await openScreen({ name: 'ResetPasswordScreen', params: { resetToken: await resetToken() } });
+    await openScreen({ name: 'ResetPasswordScreen', params: { resetpwdToken: await resetpwdToken() } });
     typePassword('resetPassword', NEW_PASSWORD);
     fireEvent.press(screen.getByTestId('resetPassword.submit'));
     await waitFor(() => expect(stack().at(-1)).toBe('ConfirmPasswordScreen'));
@@ -71,7 +71,7 @@ describe('password reset: the new password and its confirmation', () => {
   });
 
   it('a refused reset goes back to the new-password page with the message', async () => {
-    await openScreen({ name: 'ResetPasswordScreen', params: { resetToken: 'used-up' } });
+    await openScreen({ name: 'ResetPasswordScreen', params: { resetpwdToken: 'used-up' } });
     typePassword('resetPassword', NEW_PASSWORD);
     fireEvent.press(screen.getByTestId('resetPassword.submit'));
     await waitFor(() => expect(stack().at(-1)).toBe('ConfirmPasswordScreen'));

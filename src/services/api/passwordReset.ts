@@ -20,11 +20,11 @@ export function sendResetCode(phone: string | null): Promise<ApiResult<{ fpwdTok
 }
 
 /** Checks the reset code; the reply's "resetpwd_token" grants the new password. */
-export function verifyResetCode(body: { fpwd_token: string; code: string }): Promise<ApiResult<{ resetToken: string; message: string }>> {
+export function verifyResetCode(body: { fpwd_token: string; code: string }): Promise<ApiResult<{ resetpwdToken: string; message: string }>> {
   return callApi(
     VERIFY_RESET_CODE_PATH,
     body,
-    (data, reply) => ({ resetToken: readText(asMap(data), 'resetpwd_token') ?? '', message: messageOf(reply.message) }),
+    (data, reply) => ({ resetpwdToken: readText(asMap(data), 'resetpwd_token') ?? '', message: messageOf(reply.message) }),
     { userAction: true },
   );
 }

@@ -36,7 +36,7 @@ export function isNotificationOfferDone({ asked, refusedAt }: NotificationOfferS
   return asked || isHeldBack(refusedAt, now);
 }
 
-export const HOME: AppScreen = { name: 'MainScreen', params: { pageIndex: 0, fromDeepLink: false } };
+export const HOME: AppScreen = { name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: false } };
 
 /**
  * The page after the post-login loader (or after the biometric offer): the biometric offer when

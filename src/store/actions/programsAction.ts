@@ -110,6 +110,6 @@ export function renameProgram(context: BuildContext, programId: unknown, nicknam
     void dispatch(updateAllProgramsData(context));
     const navigation = NavigationService.instance;
     if (navigation.navigatorKey.isReady())
-      void navigation.pushAndRemoveUntil({ name: 'MainScreen', params: { pageIndex: 1, fromDeepLink: false } }, 'push', '/login_password');
+      void navigation.pushAndRemoveUntil({ name: 'MainScreen', params: { pageIndex: 1, fromDynamicLink: false } }, 'push', '/login_password');
   };
 }

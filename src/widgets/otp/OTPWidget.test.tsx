@@ -51,6 +51,6 @@ describe('the password-reset code page against the sandbox', () => {
     expect(await toast('success')).toBe('Code verified successfully');
     await waitFor(() => expect(stackNames()).toEqual(['PickersGalleryScreen', 'ResetPasswordScreen']));
     const top = navigatorKey.getRootState()!.routes[1];
-    expect((top.params as { resetToken: string }).resetToken).not.toBe('');
+    expect((top.params as { resetpwdToken: string }).resetpwdToken).not.toBe('');
   });
 });

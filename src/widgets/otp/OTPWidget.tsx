@@ -31,7 +31,7 @@ export function OTPWidget({ phone, fpwdToken }: OTPWidgetProps) {
     }
     showToast(result.data.message, 'success');
     await NavigationService.instance.navigateToScreen(
-      { name: 'ResetPasswordScreen', params: { resetToken: result.data.resetToken } },
+      { name: 'ResetPasswordScreen', params: { resetpwdToken: result.data.resetpwdToken } },
       'push',
       undefined,
       true,
