@@ -46,6 +46,16 @@ test.describe('logging in with phone and password', () => {
     expect(await loginRequests(sandbox)).toBe(0);
   });
 
+  test('a phone number short of ten digits is not sent', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await app.getByTestId('initialLogin.logIn').click();
+    await typeInto(app.getByTestId('loginPassword.phone.input'), '555123');
+    await typeInto(app.getByTestId('loginPassword.password.input'), DEMO_PASSWORD, { tap: true });
+    await app.getByTestId('loginPassword.logIn').click();
+    await expect(app.getByText('Please enter a valid mobile number')).toBeVisible();
+    expect(await loginRequests(sandbox)).toBe(0);
+  });
+
   test("a wrong password shows the back end's message and stays", async ({ app, sandbox }) => {
     await logIn(app, sandbox, undefined, { password: 'Quorla#2025' });
     await expect(app.getByText('Invalid mobile number or password.')).toBeVisible();
@@ -96,6 +106,20 @@ test.describe('a login that needs a one-time code', () => {
     await expect(app.getByTestId('verifyLogin.destination')).toHaveText('(555) 123-4567');
     await typeCode(app, 'verifyLogin', '000000');
     await expect(app.getByText('Invalid verification code. Please try again.')).toBeVisible();
+    await typeCode(app, 'verifyLogin', DEMO_OTP_CODE);
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+  });
+
+  test('Enter on a code short of six digits sends nothing', async ({ app, sandbox }) => {
+    await logIn(app, sandbox, 'otp_required');
+    await expect(app.getByTestId('verifyLogin')).toBeVisible();
+    await typeInto(app.getByTestId('verifyLogin.pin.input'), '1', { tap: true });
+    await app.keyboard.press('Enter');
+    await typeInto(app.getByTestId('verifyLogin.pin.input'), '', { tap: true, clear: true });
+    await app.keyboard.press('Enter');
+    await app.waitForTimeout(500);
+    const checks = (await sandbox.admin.state()).requests.filter((r) => r.path.endsWith('/auth/verifyloginotp'));
+    expect(checks).toHaveLength(0);
     await typeCode(app, 'verifyLogin', DEMO_OTP_CODE);
     await expect(app.getByTestId('mainScreen')).toBeVisible();
   });

@@ -11,7 +11,7 @@ import type { AppDispatch } from '@/store/store';
 import { darkBackground } from '@/utils/colors';
 import { Constants, getFeatureInt } from '@/utils/constants';
 import { PageData } from '@/utils/PageData';
-import { PinField } from '@/widgets/card_details/PinField';
+import { isCompleteCode, PinField } from '@/widgets/card_details/PinField';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
 import { ResendButtonWidget } from '@/widgets/otp/ResendButtonWidget';
 import { reportLoginScreen, startRecording } from './loginAnalytics';
@@ -43,6 +43,8 @@ export function VerifyLoginScreen({ userId, verificationToken, email, offerBiome
   }, []);
 
   const validateOTP = async (code: string) => {
+    // Enter on a short code sends nothing: a back end that counts attempts would lock the customer out.
+    if (!isCompleteCode(code)) return;
     const result = await verifyLoginCode({ verification_token: token.current, code, email: emailModeRef.current, client_device: clientDevice() });
     if (result.kind !== 'ok') {
       showProblem(result);

@@ -17,6 +17,14 @@ export interface PinFieldProps {
   testID?: string;
 }
 
+/** The digits of a one-time code. */
+export const CODE_LENGTH = 6;
+
+/** True for a whole code: exactly `length` digits. */
+export function isCompleteCode(code: string, length = CODE_LENGTH): boolean {
+  return code.length === length && /^[0-9]+$/.test(code);
+}
+
 /** Only digits, at most `length` of them. */
 export function pinDigits(text: string, length: number): string {
   return text.replace(/[^0-9]/g, '').slice(0, length);
@@ -51,7 +59,7 @@ export function PinField({
   onCompleted,
   textStyle,
   obscureText = false,
-  length = 6,
+  length = CODE_LENGTH,
   textInputAction = 'done',
   testID = 'pinField',
 }: PinFieldProps) {

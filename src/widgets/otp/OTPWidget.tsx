@@ -5,7 +5,7 @@ import { getMaskedValue, getUnMaskedValue, isNotEmpty } from '@/services/common/
 import { NavigationService } from '@/services/NavigationService';
 import { darkBackground } from '@/utils/colors';
 import { Constants } from '@/utils/constants';
-import { PinField } from '@/widgets/card_details/PinField';
+import { isCompleteCode, PinField } from '@/widgets/card_details/PinField';
 import { showProblem } from '@/services/api/callApi';
 import { sendResetCode, verifyResetCode } from '@/services/api/passwordReset';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
@@ -24,6 +24,8 @@ export function OTPWidget({ phone, fpwdToken }: OTPWidgetProps) {
   const token = useRef(fpwdToken);
 
   const checkCode = async (code: string) => {
+    // Enter on a short code sends nothing: a back end that counts attempts would lock the customer out.
+    if (!isCompleteCode(code)) return;
     const result = await verifyResetCode({ fpwd_token: token.current, code });
     if (result.kind !== 'ok') {
       showProblem(result);
