@@ -3,7 +3,7 @@ import { NavigationService, type AppScreen } from '@/services/NavigationService'
 import { white } from '@/utils/colors';
 
 /** The Home page of the tab shell, as the card flows' "Close" opens it. */
-export const HOME_PAGE: AppScreen = { name: 'MainScreen', params: { pageIndex: 0, fromDeepLink: false } };
+export const HOME_PAGE: AppScreen = { name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: false } };
 
 export function replaceWithHome(): void {
   void NavigationService.instance.navigateToScreen(HOME_PAGE, 'push', undefined, true);
