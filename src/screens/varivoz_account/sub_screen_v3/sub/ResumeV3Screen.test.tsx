@@ -1,11 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { freshDevice, openScreen, stack } from '@/screens/login_screens/loginTestKit';
+import { settle } from '@/services/testing/renderInNavigator';
 import { signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { savedApplicant } from '@/screens/varivoz_account/signupTestKit';
 import { useSandbox } from '../../../../../sandbox/testing';
 import { RESUME_GROUPS } from './resumeSteps';
 
 const sandbox = useSandbox();
-beforeEach(() => freshDevice(sandbox.current.apiBase));
+// The retrieval has stored a sign-up session, which the steps opened from here pass.
+beforeEach(async () => {
+  await freshDevice(sandbox.current.apiBase);
+  await savedApplicant(sandbox.current.apiBase);
+});
 
 /** Opens every group that opens and reports the steps shown, and which of them open a step. */
 async function reachable(signupProgress: number) {
@@ -37,6 +43,8 @@ describe('resuming an application', () => {
     await openScreen({ name: 'ResumeV3Screen', params: { signupProgress: 2 } });
     fireEvent.press(screen.getByTestId('resume.group.2'));
     fireEvent.press(screen.getByTestId('resume.step.2'));
+    expect(stack().at(-1)).toBe('VerifyIdentityV3Screen');
+    await settle();
     expect(stack().at(-1)).toBe('VerifyIdentityV3Screen');
     expect(signupRecords).toMatchObject({ personData: { first_name: 'Jamie' }, identityData: {}, financeData: {}, investData: {}, regulatoryData: {}, signupFiservSegmentIdentityData: {} });
   });
