@@ -278,11 +278,16 @@ test.describe('password reset', () => {
 
     await expect(app.getByRole('heading', { name: 'Re-enter New Password' })).toBeVisible();
     await typeInto(app.getByTestId('confirmPassword.password.input'), NEW_PASSWORD, { tap: true });
+    const loginViews = () => app.evaluate(() => window.__quorlaFakes.analytics.calls.filter((c) => c.kind === 'screen' && 'name' in c && c.name === 'Login - Login').length);
+    const viewsBefore = await loginViews();
     await app.getByTestId('confirmPassword.submit').click();
     await expect(app.getByText('Success!')).toBeVisible();
     await expect(app.getByText('Password updated successfully.')).toBeVisible();
 
     await expect(loginPage(app)).toBeVisible({ timeout: 6000 });
+    // The login page opens once, not once and then again over itself.
+    await app.waitForTimeout(1000);
+    expect(await loginViews()).toBe(viewsBefore + 1);
     await submitLogin(app, DEMO_PASSWORD);
     await expect(app.getByText('Invalid mobile number or password.')).toBeVisible();
     const password = loginPage(app).getByTestId('loginPassword.password.input');

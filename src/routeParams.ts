@@ -52,6 +52,8 @@ export interface SimpleConfirmationScreenProps {
   style: string;
   /** Takes this page's place when it moves on by itself. */
   nextScreen?: AppScreen;
+  /** The next page is one for customers without a session: it opens without the logged-in check. */
+  nextWithoutSession?: boolean;
   /** Given: a button that calls it, and no moving on by itself. */
   onPressed?: () => void;
   buttonText: string;
@@ -78,6 +80,8 @@ export interface OTPWidgetProps {
 export interface ResetPasswordScreenProps {
   /** The grant of the code check ("resetpwd_token"). */
   resetpwdToken: string;
+  /** The phone number the reset is for, ten digits: a stored biometric login follows the change. */
+  phone?: string;
 }
 
 export interface VerificationCodeScreenProps {
@@ -110,6 +114,8 @@ export interface InitialResetPasswordScreenProps {
 export interface ConfirmPasswordScreenProps {
   /** The grant of the code check ("resetpwd_token"). */
   resetpwdToken: string;
+  /** The phone number the reset is for, ten digits. */
+  phone?: string;
 }
 
 export interface GenericPdfScreenProps {

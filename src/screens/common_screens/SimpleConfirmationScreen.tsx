@@ -28,7 +28,7 @@ function isTopRoute(key: string): boolean {
 }
 
 /** The page a finished multi-step operation ends on: a tick, a headline, a line of explanation. */
-export function SimpleConfirmationScreen({ text, subtitle, style, nextScreen, onPressed, buttonText, extraChildren, appBarColor }: SimpleConfirmationScreenProps) {
+export function SimpleConfirmationScreen({ text, subtitle, style, nextScreen, nextWithoutSession = false, onPressed, buttonText, extraChildren, appBarColor }: SimpleConfirmationScreenProps) {
   const { backgroundColor, textColor } = colorsOf(style);
   const route = useContext(NavigationRouteContext);
   const closeSheet = useCloseSheet();
@@ -45,7 +45,7 @@ export function SimpleConfirmationScreen({ text, subtitle, style, nextScreen, on
       }
       // Once the user has gone elsewhere, moving on must not close or replace another page.
       if (!isTopRoute(routeKey)) return;
-      if (nextScreen) void NavigationService.instance.navigateToScreen(nextScreen, 'push', undefined, true);
+      if (nextScreen) void NavigationService.instance.navigateToScreen(nextScreen, 'push', undefined, true, !nextWithoutSession);
       else void NavigationService.instance.pop(false);
     }, CONFIRMATION_MOVE_ON_MS);
     return () => clearTimeout(timer);

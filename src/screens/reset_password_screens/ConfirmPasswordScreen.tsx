@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { screenContext } from '@/services/BuildContext';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
+import { isBiometricLoginSetUp } from '@/services/SessionSupervisor';
 import { resetPassword as sendNewPassword } from '@/services/api/passwordReset';
 import { problemMessage } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
@@ -17,8 +18,20 @@ export type { ConfirmPasswordScreenProps };
 export { RESET_PASSWORD_PATH } from '@/services/api/passwordReset';
 
 
+/**
+ * After a reset the stored login password follows the change: the new one when biometric login
+ * was set up for this phone number; for that number without it, none (the old one is wrong now);
+ * another number's stored login stays as it is.
+ */
+async function keepBiometricLoginPassword(phone: string, password: string): Promise<void> {
+  const storage = LocalStorage();
+  if (phone === '' || (await storage.readValue(storageKey('login_phone'))) !== phone) return;
+  if (await isBiometricLoginSetUp()) storage.writeValue(storageKey('login_pwd'), password);
+  else await storage.deleteValue(storageKey('login_pwd'));
+}
+
 /** Step 4 of the password reset: the new password again, then the reset itself. */
-export function ConfirmPasswordScreen({ resetpwdToken }: ConfirmPasswordScreenProps) {
+export function ConfirmPasswordScreen({ resetpwdToken, phone = '' }: ConfirmPasswordScreenProps) {
   // The first entry lives in this page only, never in the navigation state.
   const password = useRef<string | null | undefined>(undefined);
   if (password.current === undefined) password.current = newPasswordHandOver.take();
@@ -32,8 +45,7 @@ export function ConfirmPasswordScreen({ resetpwdToken }: ConfirmPasswordScreenPr
     const result = await sendNewPassword({ resetpwd_token: resetpwdToken, password: text });
     if (result.kind === 'noReply') return;
     if (result.kind === 'ok') {
-      // The stored password is the old one now: biometric login must not send it again.
-      void LocalStorage().deleteValue(storageKey('login_pwd'));
+      await keepBiometricLoginPassword(phone, text);
       reportResetScreen('PAGE_RESET_PASSWORD_SUCCESS');
       reportEvent('TRACK_RESET_PASSWORD');
       void NavigationService.instance.navigateToScreen(
@@ -44,6 +56,7 @@ export function ConfirmPasswordScreen({ resetpwdToken }: ConfirmPasswordScreenPr
             subtitle: 'Password updated successfully.',
             style: 'style1',
             nextScreen: { name: 'LoginPasswordScreen' },
+            nextWithoutSession: true,
             buttonText: 'Close',
             appBarColor: darkBackground,
           },

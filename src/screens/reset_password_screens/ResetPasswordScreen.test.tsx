@@ -3,6 +3,7 @@ import { navigatorKey } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { CONFIRMATION_MOVE_ON_MS } from '@/screens/common_screens/SimpleConfirmationScreen';
 import { analyticsNames, freshDevice, openScreen, stack, toast } from '@/screens/login_screens/loginTestKit';
+import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
 import { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, postApi, useSandbox } from '../../../sandbox/testing';
 
 const sandbox = useSandbox();
@@ -42,32 +43,60 @@ describe('password reset: the new password and its confirmation', () => {
     expect(await login(NEW_PASSWORD)).toBe(false);
   });
 
-  it('a confirmed reset changes the password and ends on the login page after "Success!"', async () => {
-    const device = await freshDevice(sandbox.current.apiBase);
-    await device.setItem('__qhm__lpw', DEMO_PASSWORD);
-    await openScreen({ name: 'ResetPasswordScreen', params: { resetpwdToken: await resetpwdToken() } });
-    typePassword('resetPassword', NEW_PASSWORD);
+  /** Sets a new password through both pages for `phone` and lets the confirmation move on. */
+  async function resetTo(password: string, phone: string): Promise<void> {
+    await openScreen({ name: 'ResetPasswordScreen', params: { resetpwdToken: await resetpwdToken(), phone } });
+    typePassword('resetPassword', password);
     fireEvent.press(screen.getByTestId('resetPassword.submit'));
     await waitFor(() => expect(stack().at(-1)).toBe('ConfirmPasswordScreen'));
-    typePassword('confirmPassword', NEW_PASSWORD);
+    typePassword('confirmPassword', password);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       fireEvent.press(screen.getByTestId('confirmPassword.submit'));
       await waitFor(() => expect(screen.getByText('Password updated successfully.')).toBeTruthy());
       expect(screen.getByText('Success!')).toBeTruthy();
-      expect(analyticsNames('screen')).toContain('Reset Password - Success');
-      expect(analyticsNames('track')).toEqual(['Reset Password']);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(CONFIRMATION_MOVE_ON_MS + 50);
       });
-      expect(stack().at(-1)).toBe('LoginPasswordScreen');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(50);
+      });
     } finally {
       jest.useRealTimers();
     }
+    // Time for a logged-in check the move-on started to act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  }
+
+  it('a confirmed reset changes the password and ends on one login page after "Success!"', async () => {
+    await freshDevice(sandbox.current.apiBase);
+    await resetTo(NEW_PASSWORD, DEMO_PHONE);
+    expect(analyticsNames('screen')).toContain('Reset Password - Success');
+    expect(analyticsNames('track')).toEqual(['Reset Password']);
+    expect(stack().at(-1)).toBe('LoginPasswordScreen');
+    // Opened without the logged-in check, the login page does not replace itself with another:
+    // it opens once.
+    expect(stack().filter((name) => name === 'LoginPasswordScreen')).toHaveLength(1);
+    expect(analyticsNames('screen').filter((name) => name === 'Login - Login')).toHaveLength(1);
     expect(await login(DEMO_PASSWORD)).toBe(false);
     expect(await login(NEW_PASSWORD)).toBe(true);
-    // Biometric login finds no outdated password to send.
-    expect(await device.getItem('__qhm__lpw')).toBeNull();
+  });
+
+  it.each([
+    ['biometric login set up for this number: the new password', DEMO_PHONE, true, NEW_PASSWORD],
+    ['this number without biometric login: none, the old one being wrong now', DEMO_PHONE, false, null],
+    ['biometric login set up for another number: that login stays', '5550001111', true, DEMO_PASSWORD],
+  ])('the stored login password after a reset, %s', async (_case, storedPhone, biometric, expected) => {
+    const device = await freshDevice(sandbox.current.apiBase);
+    await device.setItem('__qhm__lph', storedPhone);
+    await device.setItem('__qhm__lpw', DEMO_PASSWORD);
+    if (biometric) {
+      await SharedPreferenceUtil.setBioAuthPermission(true);
+      await SharedPreferenceUtil.setFaceID();
+      await SharedPreferenceUtil.setBioAuthEnabled(true);
+    }
+    await resetTo(NEW_PASSWORD, DEMO_PHONE);
+    expect(await device.getItem('__qhm__lpw')).toBe(expected);
   });
 
   it('a refused reset goes back to the new-password page with the message', async () => {

@@ -13,13 +13,13 @@ export const newPasswordHandOver = new HandOver<string>();
 
 
 /** Step 3 of the password reset: the new password, checked against the rules as it is typed. */
-export function ResetPasswordScreen({ resetpwdToken }: ResetPasswordScreenProps) {
+export function ResetPasswordScreen({ resetpwdToken, phone }: ResetPasswordScreenProps) {
   useEffect(() => reportResetScreen('PAGE_RESET_PASSWORD_NEW_PASS'), []);
 
   const resetPassword = (text: string) => {
     if (validatePassword(text)) return;
     newPasswordHandOver.put(text);
-    void NavigationService.instance.openWithoutSession({ name: 'ConfirmPasswordScreen', params: { resetpwdToken } });
+    void NavigationService.instance.openWithoutSession({ name: 'ConfirmPasswordScreen', params: { resetpwdToken, phone } });
   };
 
   return <NewPasswordForm title="Reset Password" label="New Password" buttonTitle="Reset" resetPassword={resetPassword} testID="resetPassword" />;

@@ -33,7 +33,7 @@ export function OTPWidget({ phone, fpwdToken }: OTPWidgetProps) {
     }
     showToast(result.data.message, 'success');
     await NavigationService.instance.navigateToScreen(
-      { name: 'ResetPasswordScreen', params: { resetpwdToken: result.data.resetpwdToken } },
+      { name: 'ResetPasswordScreen', params: { resetpwdToken: result.data.resetpwdToken, phone: getUnMaskedValue(Constants.phoneMaskFormat, phone) ?? '' } },
       'push',
       undefined,
       true,
