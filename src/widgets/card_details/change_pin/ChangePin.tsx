@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { EmbeddedWebView } from '@/platform/EmbeddedWebView';
+import { isAllowedWebAddress } from '@/platform/webViewAddress';
 import { initiateCardCommitPinChange, initiateCardPinChangeUrl } from '@/services/api/card';
 import { showProblem } from '@/services/api/callApi';
 import { segmentTrack } from '@/services/common/analytics';
 import { NavigationService } from '@/services/NavigationService';
-import { darkBackground, white } from '@/utils/colors';
+import { darkBackground, iconGrey, white } from '@/utils/colors';
 import { replaceWithHome, showCardConfirmation } from '@/widgets/card_details/cardConfirmation';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import type { ChangePinProps } from '@/routeParams';
@@ -59,8 +60,10 @@ export function ChangePin({ title, afterActivation }: ChangePinProps) {
       <View style={[styles.sheet, { height: height - 56 }]}>
         {pageAddress === '' ? (
           <ActivityIndicator style={styles.spinner} color={darkBackground} testID="changePin.loading" />
-        ) : (
+        ) : isAllowedWebAddress(pageAddress) ? (
           <EmbeddedWebView url={pageAddress} title="Card PIN" testID="changePin.web" onShouldStartLoad={shouldStartLoad} />
+        ) : (
+          <Text style={styles.blocked}>This page cannot be opened.</Text>
         )}
       </View>
     </View>
@@ -71,4 +74,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   sheet: { backgroundColor: white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   spinner: { flex: 1 },
+  blocked: { margin: 24, color: iconGrey },
 });

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { overrideSettings } from '@/config';
+import { screenContext } from '@/services/BuildContext';
+import { InteractionService } from '@/services/InteractionService';
+import { NavigationService } from '@/services/NavigationService';
+import { currentSnackBar } from '@/services/SnackbarService';
+import { hideToast } from '@/services/common/toast';
+import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
+import { updateCardAndAccountStatus } from '@/store/actions/cardAndAccountAction';
+import { createAppStore } from '@/store/store';
+import { signIn } from '@/store/testing/storeTesting';
+import { DamagedCardDetailScreen } from '@/widgets/card_details/DamagedCardDetailScreen';
+import { ReportCardConfirm } from '@/widgets/card_details/report_card/ReportCardConfirm';
+import { PauseCardWidget } from '@/widgets/interaction/pause_card/PauseCardWidget';
+import { MAILED_CARD } from '../../../sandbox/modules/cardActions';
+import { logInDemo, postApi, useSandbox, type ScenarioName } from '../../../sandbox/testing';
+
+const sandbox = useSandbox();
+
+/** Signs in, loads the card status into a fresh store and opens Card Details. */
+async function openCardDetails(scenario: ScenarioName = 'active') {
+  await sandbox.current.admin.scenario(scenario);
+  await signIn(sandbox.current);
+  const store = createAppStore();
+  await store.dispatch(updateCardAndAccountStatus(null));
+  renderInNavigator(store);
+  await act(async () => NavigationService.instance.navigateToScreen({ name: 'CardDetailsActionsScreen', params: { flag: false } }));
+  await until(() => screen.queryByTestId('cardDetails') !== null, 'Card Details');
+  return store;
+}
+
+/** Changes the card behind the app's back, as another device would. */
+async function actElsewhere(path: string, body: object) {
+  const token = await logInDemo(sandbox.current.apiBase);
+  await postApi(sandbox.current.apiBase, path, body, { token });
+}
+
+const rows = () => screen.queryAllByTestId(/^cardDetails\.action\./).map((row) => row.props.testID.replace('cardDetails.action.', ''));
+/** A screen reader's confirm of the swipe bar, once the bar has its width. */
+async function swipe(testID: string) {
+  fireEvent(screen.getByTestId(`${testID}.bar`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 48 } } });
+  await act(async () => fireEvent(screen.getByTestId(`${testID}.bar`), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
+}
+const toast = () => currentSnackBar.get()?.message;
+
+beforeEach(() => hideToast());
+
+describe('Card Details by the sandbox’s card', () => {
+  it.each<[ScenarioName, string | null, string[]]>([
+    ['active', null, ['accountnumber', 'statements', 'travelnotification', 'changepin', 'pausecard', 'lostorstolen', 'replacedamagedcard']],
+    ['card_paused', 'PAUSED', ['accountnumber', 'statements', 'travelnotification', 'changepin', 'unpausecard', 'lostorstolen', 'replacedamagedcard']],
+    ['card_sent', 'SENT', ['accountnumber', 'statements', 'travelnotification', 'pausecard', 'lostorstolen', 'replacedamagedcard', 'activatecard']],
+    ['card_pending', 'PENDING', ['accountnumber', 'statements', 'activatecard']],
+  ])('%s: chip %s', async (scenario, chip, ids) => {
+    await openCardDetails(scenario);
+    if (chip) expect(screen.getByTestId('cardDetails.chip')).toHaveTextContent(chip);
+    else expect(screen.queryByTestId('cardDetails.chip')).toBeNull();
+    expect(screen.queryByTestId('cardDetails.cardNumber') !== null).toBe(chip === null);
+    expect(rows()).toEqual(ids);
+  });
+});
+
+describe('card actions the back end refuses show its message and keep the page', () => {
+  it('unpause of a card unpaused elsewhere', async () => {
+    await openCardDetails('card_paused');
+    await actElsewhere('/dashboard/initiateunpausecard', { card_number: 'card_number' });
+    fireEvent.press(screen.getByTestId('cardDetails.action.unpausecard'));
+    await until(() => toast() !== undefined, 'the toast');
+    expect(toast()).toBe('This card is not paused.');
+    expect(stackNames().at(-1)).toBe('CardDetailsActionsScreen');
+  });
+
+  it.each<[string, string, object, () => ReactElement, string, string]>([
+    ['pause', '/dashboard/initiatepausecard', { card_number: 'card_number' }, () => <PauseCardWidget embedded={false} />, 'pauseCard.swipe', 'Only an active card can be paused.'],
+    ['lost report', '/dashboard/initiatecardlostnewcard', { card_last_digits: '1235', reason: 'My card got lost' }, () => <ReportCardConfirm report="lost" />, 'reportCardConfirm.swipe', 'A replacement for this card is already on its way.'],
+    ['reissue', '/dashboard/initiatereissuecard', { card_last_digits: '1234', reason: 'Other' }, () => <DamagedCardDetailScreen reason="Other" />, 'damagedCardDetail.swipe', 'A replacement for this card is already on its way.'],
+  ])('%s', async (_case, path, body, sheet, swipeID, message) => {
+    await openCardDetails('active');
+    await actElsewhere(path, body);
+    void act(() => void InteractionService.instance.showCustomModalBottomSheet(screenContext, sheet(), { scrollControl: true }));
+    await until(() => screen.queryByTestId(`${swipeID}.bar`) !== null, 'the sheet');
+    await swipe(swipeID);
+    await until(() => toast() !== undefined, 'the toast');
+    expect(toast()).toBe(message);
+    expect(screen.getByTestId(`${swipeID}.bar`)).toBeTruthy();
+    expect(stackNames().at(-1)).toBe('CardDetailsActionsScreen');
+  });
+});
+
+describe('activation', () => {
+  const typeCard = (lastDigits: string, expiry: string, cvv: string) => {
+    fireEvent.changeText(screen.getByTestId('activateCard.lastDigits.input'), lastDigits);
+    fireEvent.changeText(screen.getByTestId('activateCard.expiry.input'), expiry);
+    fireEvent.changeText(screen.getByTestId('activateCard.cvv.input'), cvv);
+  };
+
+  it('shows a refusal under the form, keeps what was typed, and on success offers the PIN in its place', async () => {
+    await openCardDetails('card_sent');
+    fireEvent.press(screen.getByTestId('cardDetails.action.activatecard'));
+    await until(() => screen.queryByTestId('activateCard') !== null, 'the activation page');
+    typeCard(MAILED_CARD.lastDigits, '122029', '000');
+    expect(screen.getByTestId('activateCard.expiry.input').props.value).toBe('12/2029');
+    fireEvent.press(screen.getByTestId('activateCard.activate'));
+    await until(() => screen.queryByTestId('activateCard.error') !== null, 'the refusal');
+    expect(screen.getByTestId('activateCard.error')).toHaveTextContent('The card details you entered do not match our records.');
+    expect(screen.getByTestId('activateCard.lastDigits.input').props.value).toBe('4242');
+
+    typeCard(MAILED_CARD.lastDigits, '122029', MAILED_CARD.cvv);
+    fireEvent.press(screen.getByTestId('activateCard.activate'));
+    await until(() => stackNames().at(-1) === 'SetPinInitScreen', 'the PIN offer');
+    expect(stackNames().slice(-2)).toEqual(['CardDetailsActionsScreen', 'SetPinInitScreen']);
+    expect((await sandbox.current.admin.card()).phase).toBe('active');
+  });
+});
+
+describe('the hosted PIN page', () => {
+  it('a query mark is an ordinary move; the success path commits, refused until the PIN is typed, then confirmed', async () => {
+    await openCardDetails('active');
+    // The sandbox's pages stand on loopback, which only development and end-to-end builds show.
+    overrideSettings({ e2e: true });
+    fireEvent.press(screen.getByTestId('cardDetails.action.changepin'));
+    await until(() => screen.queryByTestId('native-webview') !== null, 'the hosted page');
+    const web = () => screen.getByTestId('native-webview');
+    const page = new URL(web().props.source.uri as string);
+    const allows = (url: string) => web().props.onShouldStartLoadWithRequest({ url }) as boolean;
+
+    expect(allows(`${page.origin}/hosted/pin?next=pin-success`)).toBe(true);
+    expect(allows(`${page.origin.replace('localhost', '127.0.0.1')}/hosted/pin-success`)).toBe(true);
+    let answer = true;
+    await act(async () => {
+      answer = allows(`${page.origin}/hosted/pin-success`);
+    });
+    expect(answer).toBe(false);
+    await until(() => toast() !== undefined, 'the refusal');
+    expect(toast()).toBe('We could not confirm your new PIN. Please set it again.');
+
+    await fetch(`${page.origin}/hosted/pin`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ session: page.searchParams.get('session'), pin: '2580' }) });
+    await act(async () => void allows(`${page.origin}/hosted/pin-success`));
+    await until(() => stackNames().at(-1) === 'SimpleConfirmationScreen', 'the confirmation');
+    expect(screen.getByTestId('confirmation.title')).toHaveTextContent('PIN Successfully Changed');
+    expect(stackNames()).not.toContain('ChangePin');
+    expect((await sandbox.current.admin.card()).pinSet).toBe(true);
+  });
+});

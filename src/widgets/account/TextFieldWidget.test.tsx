@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { maskFormatter } from '@/widgets/general/textInputFormatters';
+import { PersonalInfoCard } from './PersonalInfoCard';
+import { TextFieldWidget, type ValueHolder } from './TextFieldWidget';
+
+function field(props: { initialValue?: string; readOnly?: boolean; mask?: string } = {}) {
+  const holder: ValueHolder = { current: 'null' };
+  render(
+    <TextFieldWidget
+      testID="field"
+      label="Middle name"
+      labelWidth={120}
+      hintText="Middle name"
+      keyboardType="default"
+      valueHolder={holder}
+      initialValue={props.initialValue}
+      readOnly={props.readOnly}
+      inputFormatters={props.mask ? [maskFormatter(props.mask)] : undefined}
+    />,
+  );
+  return { holder, input: screen.getByTestId('field.input') };
+}
+
+describe('the account text field', () => {
+  it('gives the form an empty text when nothing was passed or typed', () => {
+    expect(field().holder.current).toBe('');
+  });
+
+  it('starts with the initial text and follows every change', () => {
+    const { holder, input } = field({ initialValue: 'Lee' });
+    expect(holder.current).toBe('Lee');
+    fireEvent.changeText(input, 'Leigh');
+    expect(holder.current).toBe('Leigh');
+    expect(input.props.value).toBe('Leigh');
+  });
+
+  it('puts masked text, separators included, into the holder', () => {
+    const { holder, input } = field({ mask: '99/9999' });
+    fireEvent.changeText(input, '1');
+    fireEvent.changeText(input, '12');
+    fireEvent.changeText(input, '122');
+    fireEvent.changeText(input, '12/2029x');
+    expect(holder.current).toBe('12/2029');
+  });
+
+  it('read-only: not editable, and the holder keeps the initial text', () => {
+    const { holder, input } = field({ initialValue: 'Lee', readOnly: true });
+    expect(input.props.editable).toBe(false);
+    expect(holder.current).toBe('Lee');
+  });
+
+  it('the change-password row has no tap of its own: the page around it takes the tap', () => {
+    render(<PersonalInfoCard />);
+    expect(screen.getByTestId('personalInfoCard')).toHaveTextContent('Change Password');
+    expect(screen.getByTestId('personalInfoCard').props.pointerEvents).toBe('none');
+  });
+});

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { memoryFileStore, setFileStore, type MemoryFileStore } from '@/platform/files';
+import { fakeSharing, setSharing } from '@/platform/sharing';
+import { DocumentModel } from '@/models/DocumentModel';
+import { screenContext } from '@/services/BuildContext';
+import { InteractionService } from '@/services/InteractionService';
+import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
+import { NavigationService } from '@/services/NavigationService';
+import { createAppStore } from '@/store/store';
+import { signIn } from '@/store/testing/storeTesting';
+import { SheetHost } from '@/widgets/general/SheetHost';
+import { documentFileName } from '@/widgets/account/SingleDocumentWidget';
+import { useSandbox } from '../../../../sandbox/testing';
+import { GenericPdfScreen, PDF_LOAD_FAILED } from './GenericPdfScreen';
+import { StatementsCard } from './StatementsCard';
+
+const sandbox = useSandbox();
+let files: MemoryFileStore;
+let sharing: ReturnType<typeof fakeSharing>;
+
+beforeEach(async () => {
+  await signIn(sandbox.current);
+  files = memoryFileStore();
+  setFileStore(files);
+  sharing = fakeSharing();
+  setSharing(sharing);
+});
+
+describe('the PDF page', () => {
+  const wait = () => until(() => screen.queryByTestId('native-webview') !== null || screen.queryByTestId('genericPdf.failed') !== null, 'the document');
+
+  it.each([
+    ['a statement, named by its file name made safe', '/documents/statements/2026-05.pdf', 'Debit statement-May 2026.pdf', 'Debit_statement-May_2026.pdf'],
+    ['a document without a name, named by its address', '/documents/tax/2025-1099.pdf', '', '2025-1099.pdf'],
+  ])('%s', async (_case, path, fileName, stored) => {
+    render(<GenericPdfScreen title="Statement" fileName={fileName} url={sandbox.current.url + path} />);
+    await wait();
+    expect(files.paths()).toEqual([expect.stringMatching(new RegExp(`/${stored.replace('.', '\\.')}$`))]);
+    fireEvent.press(screen.getByTestId('genericPdf.share'));
+    await until(() => sharing.shared.length > 0, 'the share sheet');
+    expect(sharing.shared[0]).toMatchObject({ kind: 'file', mimeType: 'application/pdf', subject: stored });
+  });
+
+  it.each([
+    ['an address that answers 404 with text', '/documents/statements/nothing.pdf'],
+    ['a page that is not a PDF', '/'],
+  ])('%s: "Loading Pdf failed", nothing kept, sharing does nothing', async (_case, path) => {
+    render(<GenericPdfScreen title="Statement" fileName="x.pdf" url={sandbox.current.url + path} />);
+    await wait();
+    expect(screen.getByTestId('genericPdf.failed')).toHaveTextContent(PDF_LOAD_FAILED);
+    expect(files.paths()).toEqual([]);
+    fireEvent.press(screen.getByTestId('genericPdf.share'));
+    await act(async () => undefined);
+    expect(sharing.shared).toEqual([]);
+  });
+
+  it('an empty address stays empty without a failure', async () => {
+    render(<GenericPdfScreen title="Privacy Policy" fileName="privacy_policy.pdf" url="" />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('genericPdf.failed')).toBeNull();
+    expect(screen.queryByTestId('native-webview')).toBeNull();
+  });
+
+  it('names a statement after its kind, a hyphen and its month', () => {
+    expect(documentFileName(DocumentModel.fromMap({ file_title: 'june 2026 statement', month: 'June 2026', date: '2026-06-01' }))).toBe('June 2026 statement-June 2026.pdf');
+  });
+});
+
+describe('the statements sheet', () => {
+  it('loads once, lists the statements, and a row opens its document with the date range', async () => {
+    const store = createAppStore();
+    renderInNavigator(store);
+    // Opened from Card Details, as the customer does.
+    await act(async () => NavigationService.instance.navigateToScreen({ name: 'CardDetailsActionsScreen', params: { flag: false } }));
+    await act(async () => void InteractionService.instance.showCustomModalBottomSheet(screenContext, <StatementsCard />, { scrollControl: true }));
+    await until(() => screen.queryByTestId('statements.list.row.0') !== null, 'the statements');
+    const loads = () => sandbox.current.admin.state().then((s) => s.requests.filter((r) => r.path.endsWith('/initiategetstatements')).length);
+    expect(await loads()).toBe(1);
+    const first = store.getState().accountState.debitDocuments[0];
+    fireEvent.press(screen.getByTestId('statements.list.row.0'));
+    await until(() => stackNames().at(-1) === 'GenericPdfScreen', 'the PDF page');
+    expect(screen.getByTestId('genericPdf.appbar')).toHaveTextContent(new RegExp(first.dateRange, 'i'));
+
+    await act(async () => NavigationService.instance.pop());
+    InteractionService.instance.closeAllSheets();
+    await act(async () => void InteractionService.instance.showCustomModalBottomSheet(screenContext, <StatementsCard />, { scrollControl: true }));
+    expect(screen.getByTestId('statements.list.row.0')).toBeTruthy();
+    expect(await loads()).toBe(1);
+  });
+
+  it('without statements shows the empty view', async () => {
+    await sandbox.current.admin.scenario('new_customer');
+    render(
+      <Provider store={createAppStore()}>
+        <StatementsCard />
+        <SheetHost />
+      </Provider>,
+    );
+    await until(() => screen.queryByTestId('statements.empty') !== null, 'the empty view');
+    expect(screen.getByTestId('statements.empty')).toHaveTextContent('You do not haveany statements to view');
+  });
+});
