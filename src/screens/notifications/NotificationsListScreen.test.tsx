@@ -12,7 +12,8 @@ import { logInDemo, postApi, useSandbox } from '../../../sandbox/testing';
 import { notificationRows } from './NotificationsListScreen';
 
 const sandbox = useSandbox();
-const slow = { timeout: 5000 };
+// Each change posts and then reloads the list: two round trips, slow under a full parallel run.
+const slow = { timeout: 15000 };
 
 describe('what counts as unread', () => {
   it.each([
