@@ -158,61 +158,77 @@ test.describe('a login that needs a one-time code', () => {
 });
 
 test.describe('biometrics', () => {
-  /** Logs in with the offer, accepts Face ID, and reloads: the app then starts on the landing page again. */
+  /** Logs in with the offer and accepts Face ID; the password then lives in memory only. */
   async function setUpFaceId(app: Page, sandbox: RunningSandbox) {
+    await app.clock.install();
     await logIn(app, sandbox, undefined, { biometrics: true });
     await expect(app.getByText('Hello, Avery')).toBeVisible();
     await expect(app.getByText(/Use Face ID for faster,/)).toBeVisible();
     await app.getByTestId('biometricPermission.accept').click();
     await expect(app.getByText('Face ID is ready to go')).toBeVisible();
+    await app.clock.fastForward('00:04');
     await expect(app.getByTestId('mainScreen')).toBeVisible({ timeout: 6000 });
+    // A browser has no biometric login to keep it for: the password is in no browser storage.
+    const stored = await app.evaluate(() => [...Object.values(window.sessionStorage), ...Object.values(window.localStorage)].join('\n'));
+    expect(stored).not.toContain(DEMO_PASSWORD);
   }
 
-  /** Reloads the app with the fake set to answer `outcome` before its first prompt. */
-  async function reopen(app: Page, outcome: 'success' | 'cancel' | 'permanentlylockedout' | 'lockedout') {
-    await app.reload();
-    await app.waitForFunction(() => window.__quorlaFakes !== undefined);
+  const prompts = (app: Page) => app.evaluate(() => window.__quorlaFakes.biometrics.prompts.length);
+
+  /**
+   * The back end ends the session at the next check: the app logs out to the login page, which
+   * prompts for Face ID with the fake set to answer `outcome`. Returns the prompts before.
+   */
+  async function reopen(app: Page, sandbox: RunningSandbox, outcome: 'success' | 'cancel' | 'permanentlylockedout' | 'lockedout') {
+    const before = await prompts(app);
     await app.evaluate((answer) => window.__quorlaFakes.biometrics.set({ outcome: answer }), outcome);
-    await expect(app.getByTestId('loginPassword')).toBeVisible({ timeout: 15_000 });
+    await sandbox.admin.fault({ path: '/auth/check-session', sessionExpired: true });
+    await app.clock.fastForward('01:01');
+    await expect(app.getByText('Session expired, Login again')).toBeVisible();
+    // Nothing of the login stays in the browser's session storage after the logout.
+    expect(await app.evaluate(() => Object.keys(window.sessionStorage).filter((key) => key.startsWith('quorla.secure.')))).toEqual([]);
+    await expect(loginPage(app)).toBeVisible({ timeout: 15_000 });
+    return before;
   }
 
   test('the offer, then a login by Face ID alone', async ({ app, sandbox }) => {
     await setUpFaceId(app, sandbox);
-    await reopen(app, 'success');
-    await expect(app.getByTestId('mainScreen')).toBeVisible();
-    expect(await app.evaluate(() => window.__quorlaFakes.biometrics.prompts)).toEqual(['Enable Face ID to sign in more easily']);
+    const before = await reopen(app, sandbox, 'success');
+    await expect(app.getByTestId('mainScreen').filter({ visible: true })).toBeVisible();
+    await expect.poll(() => prompts(app)).toBe(before + 1);
+    expect((await app.evaluate(() => window.__quorlaFakes.biometrics.prompts)).at(-1)).toBe('Enable Face ID to sign in more easily');
   });
 
   test('a cancelled prompt leaves the login page; "Log In With Face ID" prompts again', async ({ app, sandbox }) => {
     await setUpFaceId(app, sandbox);
-    const before = await loginRequests(sandbox);
-    await reopen(app, 'cancel');
-    await expect.poll(() => app.evaluate(() => window.__quorlaFakes.biometrics.prompts.length)).toBe(1);
-    await expect(app.getByTestId('loginPassword')).toBeVisible();
-    expect(await loginRequests(sandbox)).toBe(before);
+    const logins = await loginRequests(sandbox);
+    const before = await reopen(app, sandbox, 'cancel');
+    await expect.poll(() => prompts(app)).toBe(before + 1);
+    await expect(loginPage(app)).toBeVisible();
+    expect(await loginRequests(sandbox)).toBe(logins);
     await app.evaluate(() => window.__quorlaFakes.biometrics.set({ outcome: 'success' }));
-    await app.getByText('Log In With Face ID').click();
-    await expect(app.getByTestId('mainScreen')).toBeVisible();
+    await loginPage(app).getByText('Log In With Face ID').click();
+    await expect(app.getByTestId('mainScreen').filter({ visible: true })).toBeVisible();
   });
 
   test('a locked-out sensor logs nobody in and is remembered', async ({ app, sandbox }) => {
     await setUpFaceId(app, sandbox);
-    const before = await loginRequests(sandbox);
-    await reopen(app, 'permanentlylockedout');
+    const logins = await loginRequests(sandbox);
+    await reopen(app, sandbox, 'permanentlylockedout');
     await expect.poll(() => app.evaluate(() => window.localStorage.getItem('__qhm__bml'))).toBe('true');
-    await expect(app.getByTestId('loginPassword')).toBeVisible();
-    expect(await loginRequests(sandbox)).toBe(before);
+    await expect(loginPage(app)).toBeVisible();
+    expect(await loginRequests(sandbox)).toBe(logins);
   });
 
   test('a short lock-out logs nobody in and is not remembered: Face ID is offered again', async ({ app, sandbox }) => {
     await setUpFaceId(app, sandbox);
-    await reopen(app, 'lockedout');
-    await expect.poll(() => app.evaluate(() => window.__quorlaFakes.biometrics.prompts.length)).toBe(1);
-    await expect(app.getByTestId('loginPassword')).toBeVisible();
+    const before = await reopen(app, sandbox, 'lockedout');
+    await expect.poll(() => prompts(app)).toBe(before + 1);
+    await expect(loginPage(app)).toBeVisible();
     expect(await app.evaluate(() => window.localStorage.getItem('__qhm__bml'))).not.toBe('true');
     await app.evaluate(() => window.__quorlaFakes.biometrics.set({ outcome: 'success' }));
-    await app.getByText('Log In With Face ID').click();
-    await expect(app.getByTestId('mainScreen')).toBeVisible();
+    await loginPage(app).getByText('Log In With Face ID').click();
+    await expect(app.getByTestId('mainScreen').filter({ visible: true })).toBeVisible();
   });
 
   test('"Not Now" on the offer goes straight into the app', async ({ app, sandbox }) => {

@@ -1,7 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sandboxConfig } from './config';
-import { fail, ok } from './envelope';
+import { fail, ok, sessionExpired } from './envelope';
 import type { Fault, SandboxState } from './state';
 
 /** The API path below the base path, without the query. */
@@ -19,7 +19,7 @@ export function parseFault(input: unknown): Fault | string {
     return 'delayMs must be 0 to 120000';
   if (f.status !== undefined && !(Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599))
     return 'status must be an HTTP status';
-  for (const flag of ['notJson', 'drop'] as const)
+  for (const flag of ['notJson', 'drop', 'sessionExpired'] as const)
     if (f[flag] !== undefined && f[flag] !== true) return `${flag} must be true when given`;
   if (f.times !== undefined && f.times !== 'once' && f.times !== 'always') return 'times must be "once" or "always"';
   if (f.emptyData !== undefined && f.emptyData !== 'null' && f.emptyData !== 'map') return 'emptyData must be "null" or "map"';
@@ -29,6 +29,7 @@ export function parseFault(input: unknown): Fault | string {
   if (f.status !== undefined) fault.status = f.status as number;
   if (f.notJson) fault.notJson = true;
   if (f.drop) fault.drop = true;
+  if (f.sessionExpired) fault.sessionExpired = true;
   if (f.emptyData) fault.emptyData = f.emptyData as 'null' | 'map';
   if (f.redirectTo) fault.redirectTo = f.redirectTo as string;
   return fault;
@@ -70,6 +71,10 @@ export async function applyFault(
   if (fault.drop) {
     reply.hijack();
     request.raw.socket.destroy();
+    return true;
+  }
+  if (fault.sessionExpired) {
+    reply.code(200).send(sessionExpired());
     return true;
   }
   if (fault.redirectTo) {

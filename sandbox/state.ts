@@ -51,6 +51,8 @@ export interface Fault {
   notJson?: true;
   /** Destroy the connection without an answer. */
   drop?: true;
+  /** Answer that the session is over (result code 10073), as the back end does for an ended session. */
+  sessionExpired?: true;
   /** Answer with a redirect (HTTP 307 unless `status` says otherwise) to this address. */
   redirectTo?: string;
   /** Answer success with no data: "null" sends data null, "map" an empty map. */

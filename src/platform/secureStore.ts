@@ -5,10 +5,17 @@ import { platformSecureStore } from './secureStoreBackend';
  * secureStoreBackend.native.ts (keychain / keystore) and secureStoreBackend.web.ts (memory
  * mirrored to sessionStorage); the bundler picks one. Tests select the memory form.
  */
+export interface SecureStoreOptions {
+  /** Where the store would keep a copy outside memory (the web's sessionStorage), it keeps none. */
+  memoryOnly?: boolean;
+}
+
 export interface SecureStoreBackend {
   getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  setItem(key: string, value: string, options?: SecureStoreOptions): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** Drops the copies kept outside memory (the web's sessionStorage); the values stay in memory. */
+  forgetCopies?(): Promise<void>;
 }
 
 export interface MemorySecureStore extends SecureStoreBackend {

@@ -66,6 +66,25 @@ describe('web secure store', () => {
     expect(await reloaded.getItem('other-app')).toBeNull();
   });
 
+  it('a memory-only value never reaches sessionStorage, also over an earlier copy', async () => {
+    session.setItem('quorla.secure.__qhm__lpw', 'left-by-an-older-build');
+    const store = createWebSecureStore();
+    await store.setItem('__qhm__lpw', 'Quorla#2024', { memoryOnly: true });
+    expect(await store.getItem('__qhm__lpw')).toBe('Quorla#2024');
+    expect(session.getItem('quorla.secure.__qhm__lpw')).toBeNull();
+    expect(createWebSecureStore().getItem('__qhm__lpw')).resolves.toBeNull();
+  });
+
+  it('forgetting the copies empties our part of sessionStorage and keeps memory and foreign keys', async () => {
+    const store = createWebSecureStore();
+    await store.setItem('__qhm__lph', '5551234567');
+    await store.setItem('__qhm__ufn', 'Avery');
+    session.setItem('other-app', 'x');
+    await store.forgetCopies?.();
+    expect([...Array(session.length).keys()].map((i) => session.key(i))).toEqual(['other-app']);
+    expect(await store.getItem('__qhm__lph')).toBe('5551234567');
+  });
+
   it('still keeps a value in memory when sessionStorage refuses it', async () => {
     session.failWrites = true;
     const store = createWebSecureStore();

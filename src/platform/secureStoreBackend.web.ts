@@ -42,13 +42,24 @@ export function createWebSecureStore(): SecureStoreBackend {
     async getItem(key) {
       return memory().get(key) ?? null;
     },
-    async setItem(key, value) {
+    async setItem(key, value, { memoryOnly = false } = {}) {
       memory().set(key, value);
-      mirror((session) => session.setItem(PREFIX + key, value));
+      mirror((session) => (memoryOnly ? session.removeItem(PREFIX + key) : session.setItem(PREFIX + key, value)));
     },
     async deleteItem(key) {
       memory().delete(key);
       mirror((session) => session.removeItem(PREFIX + key));
+    },
+    async forgetCopies() {
+      memory();
+      mirror((session) => {
+        const ours: string[] = [];
+        for (let i = 0; i < session.length; i++) {
+          const key = session.key(i);
+          if (key?.startsWith(PREFIX)) ours.push(key);
+        }
+        for (const key of ours) session.removeItem(key);
+      });
     },
   };
 }

@@ -72,7 +72,14 @@ export class LocalStorageBindings {
 
   /** The platform's future of the write. */
   writeValue(key: StoredKey, value: string): Promise<void> {
-    return this.enqueue((store) => store.setItem(key, value));
+    // The login password serves biometric re-login only, which a browser does not offer: it never
+    // leaves memory there.
+    const memoryOnly = key === storageKey('login_pwd');
+    return this.enqueue((store) => store.setItem(key, value, { memoryOnly }));
+  }
+
+  forgetCopies(): Promise<void> {
+    return this.enqueue((store) => store.forgetCopies?.() ?? Promise.resolve());
   }
 
   deleteValue(key: StoredKey): Promise<void> {
@@ -105,6 +112,11 @@ export class LocalStorageStore {
   /** Hands the pair to the store and returns at once. */
   writeValue(key: StoredKey, value: string): void {
     this.bindings.writeValue(key, value).catch(reportFailure('write', key));
+  }
+
+  /** After a logout: nothing of the session stays in the browser's storage (values stay in memory). */
+  forgetCopies(): void {
+    this.bindings.forgetCopies().catch((error) => logger.error('secure storage copies not dropped', error));
   }
 
   /** Hands the delete to the store; completes without waiting for it. */
