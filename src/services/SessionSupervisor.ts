@@ -3,15 +3,12 @@ import { updateDebitCardData, updateRecentDebitTransactions } from '@/store/acti
 import { updateLandingData } from '@/store/actions/landingAction';
 import type { AppStore } from '@/store/store';
 import { isJsonMap } from '@/store/models/ApiResponse';
-import { authenticateBiometric } from '@/screens/login_screens/loginBiometrics';
-import { storeLoginSession } from '@/screens/login_screens/loginSession';
-import { getFeatureInt, resultCodeName } from '@/utils/constants';
+import { getFeatureInt } from '@/utils/constants';
 import { observable } from '@/utils/observable';
 import { PageData } from '@/utils/PageData';
 import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
 import { Utils } from '@/utils/Utils';
 import type { BuildContext } from './BuildContext';
-import { getPlatformName } from './common/app';
 import { performLogoutActions } from './common/logout';
 import { hideToast, isOfflineToastActive, setOfflineToastActive, showToast } from './common/toast';
 import { isEmpty, textForm } from './common/values';
@@ -22,6 +19,10 @@ import { NavigationService } from './NavigationService';
 import { stopOnTeardown } from './processServices';
 import { checkSession, extendSession, logIn } from './api/auth';
 import { onSessionExpired } from './session/sessionExpired';
+import { authenticateBiometric, isBiometricLoginSetUp } from './session/loginBiometrics';
+import { loginOutcome } from './session/loginRules';
+import { sessionFromReply, storeLoginSession } from './session/loginSession';
+import { loginBody } from './session/loginRequest';
 
 /** Reloads the card and dashboard data through the store. */
 export type RefreshData = (store: AppStore, context: BuildContext) => void;
@@ -50,14 +51,7 @@ export function answerSessionExpiry(): () => void {
 /** The supervisor's screen handle: the application root. */
 const rootContext: BuildContext = Object.freeze({ screen: 'MyApp' });
 
-/** True when biometric login was offered and accepted, a kind was chosen and it is switched on. */
-export async function isBiometricLoginSetUp(): Promise<boolean> {
-  const accepted = (await SharedPreferenceUtil.getBioAuthPermission()) === true;
-  const faceId = await SharedPreferenceUtil.isFaceID();
-  const touchId = await SharedPreferenceUtil.isTouchID();
-  const enabled = await SharedPreferenceUtil.getBioAuthEnabled();
-  return accepted && (faceId || touchId) && enabled;
-}
+export { isBiometricLoginSetUp };
 
 /**
  * Keeps the session alive for the life of the process: a connectivity tick every 5 s, one
@@ -251,36 +245,24 @@ export class SessionSupervisor {
 
   /** The background login with the stored phone number and password. */
   async handleLoginUser(userId: string, password: string, context: BuildContext): Promise<void> {
-    const result = await logIn({
-      user_id: userId,
-      password,
-      bg_login: true,
-      client_device: { os: getPlatformName(), browser: 'App', mobile_device: 'true' },
-    });
+    const result = await logIn(loginBody(userId, password, { background: true }));
     // A login that got no answer says nothing about the customer: they stay, the loop goes on.
     if (result.kind !== 'ok' && result.kind !== 'refused') return this.loopCheckSession();
-    const codeName = result.kind === 'ok' || result.kind === 'refused' ? resultCodeName(result.reply.resultCode) : null;
-    if (codeName === 'LOCKED_OUT') return this.openAccountBlocked();
-    // A login that needs a one-time code cannot finish in the background.
-    if (result.kind === 'ok' && !result.data.verificationRequired && !isEmpty(result.data.accessToken)) {
-      const data = result.data;
-      storeLoginSession(
-        {
-          phone: userId,
-          password,
-          accessToken: data.accessToken,
-          firstName: data.firstName,
-          lastName: data.lastName,
-          email: data.email,
-          segmentZuzoId: data.segmentZuzoId,
-        },
-        (action) => this.store?.dispatch(action),
-      );
-      this.refreshData();
-      return;
+    const outcome = loginOutcome(result);
+    switch (outcome.kind) {
+      case 'lockedOut':
+      case 'banned':
+        return this.openAccountBlocked();
+      case 'success':
+        // A login that needs a one-time code cannot finish in the background.
+        if (outcome.data.verificationRequired || isEmpty(outcome.data.accessToken)) return this.logOut(context);
+        storeLoginSession(sessionFromReply(outcome.data, { phone: userId, password }), (action) => this.store?.dispatch(action));
+        this.refreshData();
+        return;
+      default:
+        // An update request, the service down or a refusal: the dead session cannot be restored here.
+        return this.logOut(context);
     }
-    if (codeName === 'USER_BANNED') return this.openAccountBlocked();
-    return this.logOut(context);
   }
 
   private openAccountBlocked(): Promise<void> {

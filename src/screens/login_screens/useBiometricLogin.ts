@@ -6,19 +6,14 @@ import { Constants } from '@/utils/constants';
 import type { Observable } from '@/utils/observable';
 import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
 import type { BiometricLoginAreaProps } from './BiometricLoginArea';
-import { authenticateBiometric } from './loginBiometrics';
+import { authenticateBiometric, biometricLoginSetUp, readBiometricSettings, type BiometricSettings } from './loginBiometrics';
 
 /** Delay of the automatic biometric prompt after the settings are read. */
 export const AUTO_PROMPT_DELAY_MS = 1000;
 /** Shown on every device kind. */
 export const LOGIN_PROMPT_REASON = 'Enable Face ID to sign in more easily';
 
-export interface BiometricSettings {
-  hasBioPermission: boolean;
-  isFaceIdSet: boolean;
-  isTouchIdSet: boolean;
-  isBioEnabled: boolean;
-}
+export type { BiometricSettings };
 
 const NONE: BiometricSettings = { hasBioPermission: false, isFaceIdSet: false, isTouchIdSet: false, isBioEnabled: false };
 
@@ -82,18 +77,12 @@ export function useBiometricLogin({ passwordMirror, onMissingCredentials, logIn 
       const storage = LocalStorage();
       const noBioOnLoad = await storage.readValue(storageKey('no_bio_login_onload'));
       void storage.deleteValue(storageKey('no_bio_login_onload'));
-      const read: BiometricSettings = {
-        hasBioPermission: (await SharedPreferenceUtil.getBioAuthPermission()) === true,
-        isFaceIdSet: await SharedPreferenceUtil.isFaceID(),
-        isTouchIdSet: await SharedPreferenceUtil.isTouchID(),
-        isBioEnabled: await SharedPreferenceUtil.getBioAuthEnabled(),
-      };
+      const read = await readBiometricSettings();
       const locked = await SharedPreferenceUtil.getBioAuthLocked();
       if (!alive.current) return;
       current.current.settings = read;
       setSettings(read);
-      const setUp = read.hasBioPermission && (read.isFaceIdSet || read.isTouchIdSet) && read.isBioEnabled;
-      if (setUp && noBioOnLoad !== 'true') {
+      if (biometricLoginSetUp(read) && noBioOnLoad !== 'true') {
         timer = setTimeout(() => void authenticateUserFromBio(), AUTO_PROMPT_DELAY_MS);
         return;
       }

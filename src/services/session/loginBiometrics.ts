@@ -1,5 +1,6 @@
 import { BiometricError, getBiometrics, type BiometricKind } from '@/platform/biometrics';
 import { logger } from '@/services/logger';
+import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
 
 /** The outcome of one biometric check. */
 export interface BiometricCheck {
@@ -32,4 +33,32 @@ export async function authenticateBiometric(reason: string): Promise<BiometricCh
     if (code) logger.info(`biometric check refused: ${code}`);
     return { passed: false, lockedOut: code.toLowerCase() === 'permanentlylockedout' };
   }
+}
+
+/** The stored biometric-login settings. */
+export interface BiometricSettings {
+  hasBioPermission: boolean;
+  isFaceIdSet: boolean;
+  isTouchIdSet: boolean;
+  isBioEnabled: boolean;
+}
+
+/** Reads the stored biometric-login settings. */
+export async function readBiometricSettings(): Promise<BiometricSettings> {
+  return {
+    hasBioPermission: (await SharedPreferenceUtil.getBioAuthPermission()) === true,
+    isFaceIdSet: await SharedPreferenceUtil.isFaceID(),
+    isTouchIdSet: await SharedPreferenceUtil.isTouchID(),
+    isBioEnabled: await SharedPreferenceUtil.getBioAuthEnabled(),
+  };
+}
+
+/** Biometric login is set up: offered and accepted, a kind chosen, and switched on. */
+export function biometricLoginSetUp(settings: BiometricSettings): boolean {
+  return settings.hasBioPermission && (settings.isFaceIdSet || settings.isTouchIdSet) && settings.isBioEnabled;
+}
+
+/** True when biometric login is set up, by the stored settings. */
+export async function isBiometricLoginSetUp(): Promise<boolean> {
+  return biometricLoginSetUp(await readBiometricSettings());
 }
