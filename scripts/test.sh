@@ -1,9 +1,13 @@
 #!/usr/bin/env bash
-# Every check of the project: types, unit and screen tests, the web build and the browser flows.
+# Every check of the project: the import order, lint, types, unit and screen tests, the web build and the browser flows.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh
 bash scripts/ensure-chromium.sh
+echo "== import order"
+npx tsx scripts/checkLayers.ts
+echo "== lint"
+npx eslint .
 echo "== type check"
 npx tsc -p .
 echo "== jest"

@@ -8,7 +8,7 @@ import { getAppVersion } from '@/services/common/app';
 import { DynamicLinkService } from '@/services/DynamicLinkService';
 import { installEndToEndHooks } from '@/services/endToEndHooks';
 import { initCrashReporting, reportError } from '@/services/crashReporting';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 // An error can reach more than one hook (a render error and the window's error event); it is sent once.
 const reported = new WeakSet<object>();

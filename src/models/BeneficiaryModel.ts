@@ -1,4 +1,4 @@
-import { getUnMaskedValue, isEmpty, textForm } from '@/services/common/values';
+import { getUnMaskedValue, isEmpty, textForm } from '@/utils/values';
 import { Constants } from '@/utils/constants';
 import { isCalendarDate, localDate, wholeDaysBetween } from '@/utils/dates';
 

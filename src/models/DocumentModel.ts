@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { NO_VALUE } from '@/services/common/format';
-import { getCapitalizeString, isEmpty } from '@/services/common/values';
+import { NO_VALUE } from '@/utils/format';
+import { getCapitalizeString, isEmpty } from '@/utils/values';
 import { parseDateTime } from '@/utils/dates';
 
 import { asMap, readText } from './jsonReaders';

@@ -1,4 +1,4 @@
-import { FormatError } from '@/services/common/values';
+import { FormatError } from '@/utils/values';
 
 import { ExtendConservativeModel } from './ExtendConservativeModel';
 

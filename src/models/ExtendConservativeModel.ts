@@ -1,4 +1,4 @@
-import { FormatError, isNotEmpty, parseRealStrict, textForm } from '@/services/common/values';
+import { FormatError, isNotEmpty, parseRealStrict, textForm } from '@/utils/values';
 
 import { asList, asMap, readText } from './jsonReaders';
 

@@ -1,4 +1,4 @@
-import { isNotEmpty } from '@/services/common/values';
+import { isNotEmpty } from '@/utils/values';
 
 import { asList } from './jsonReaders';
 import { PlaceItem } from './PlaceItem';

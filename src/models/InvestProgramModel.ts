@@ -1,4 +1,4 @@
-import { getDouble, isEmpty, isNotEmpty, parseIntStrict, textForm } from '@/services/common/values';
+import { getDouble, isEmpty, isNotEmpty, parseIntStrict, textForm } from '@/utils/values';
 import { parseDateTime, wholeDaysBetween } from '@/utils/dates';
 
 import { asList, asMap, readText, readTrue, type JsonMap } from './jsonReaders';

@@ -1,4 +1,4 @@
-import { textForm } from '@/services/common/values';
+import { textForm } from '@/utils/values';
 
 import { asMap, readText } from './jsonReaders';
 

@@ -1,7 +1,7 @@
-import { getMMDDYYYY } from '@/screens/landing/landingDate';
-import { getDateYMDhms } from '@/screens/landing/landingString';
-import { NO_VALUE } from '@/services/common/format';
-import { isNotEmpty } from '@/services/common/values';
+import { getMMDDYYYY } from '@/utils/landingDate';
+import { getDateYMDhms } from '@/utils/landingString';
+import { NO_VALUE } from '@/utils/format';
+import { isNotEmpty } from '@/utils/values';
 import { wholeDaysBetween } from '@/utils/dates';
 
 import { asMap, readText } from './jsonReaders';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
-import { NO_VALUE } from '@/services/common/format';
-import { isEmpty, isNotEmpty, parseIntStrict, parseRealStrict, realText, textForm } from '@/services/common/values';
-import { logger } from '@/services/logger';
+import { NO_VALUE } from '@/utils/format';
+import { isEmpty, isNotEmpty, parseIntStrict, parseRealStrict, realText, textForm } from '@/utils/values';
+import { logger } from '@/utils/logger';
 import { parseDateTime } from '@/utils/dates';
 
 import { asMap, readText, readTrue, type JsonMap } from './jsonReaders';

@@ -1,4 +1,4 @@
-import { textForm } from '@/services/common/values';
+import { textForm } from '@/utils/values';
 
 /**
  * Readers of the back end's JSON that never throw: a missing key or a value of an

@@ -1,5 +1,5 @@
-import { isEmpty } from '@/services/common/values';
-import { logger } from '@/services/logger';
+import { isEmpty } from '@/utils/values';
+import { logger } from '@/utils/logger';
 
 import { asMap, readText, type JsonMap } from './jsonReaders';
 

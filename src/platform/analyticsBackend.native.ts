@@ -1,5 +1,5 @@
 import type { JsonMap } from '@segment/analytics-react-native';
-import type { AnalyticsClient } from './analytics';
+import type { AnalyticsClient } from './analyticsContract';
 
 type Segment = typeof import('@segment/analytics-react-native');
 

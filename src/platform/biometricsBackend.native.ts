@@ -1,5 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-import { BiometricError, type BiometricKind, type Biometrics } from './biometrics';
+import { BiometricError, type BiometricKind, type Biometrics } from './biometricsContract';
 import { isIOS } from './detection';
 
 // The user's own answers; every other error is the platform refusing.

@@ -1,4 +1,4 @@
-import { fakeBiometrics, type Biometrics } from './biometrics';
+import { fakeBiometrics, type Biometrics } from './biometricsContract';
 
 /** A browser offers no biometric check this app can use: nothing is enrolled. */
 export function platformBiometrics(): Biometrics {

@@ -1,4 +1,4 @@
-import type { ContactsPlatform } from './contacts';
+import type { ContactsPlatform } from './contactsContract';
 
 /** The running platform's address book: contactsBackend.native.ts or contactsBackend.web.ts. */
 export declare function platformContacts(): ContactsPlatform;

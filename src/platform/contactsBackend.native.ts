@@ -1,5 +1,5 @@
 import * as Contacts from 'expo-contacts/legacy';
-import type { ContactKind, ContactsPlatform, PickedContact } from './contacts';
+import type { ContactKind, ContactsPlatform, PickedContact } from './contactsContract';
 
 function picked(contact: Contacts.Contact, kind: ContactKind): PickedContact {
   const value = kind === 'email' ? (contact.emails?.[0]?.email ?? '') : (contact.phoneNumbers?.[0]?.number ?? '');

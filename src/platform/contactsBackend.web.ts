@@ -1,4 +1,4 @@
-import type { ContactsPlatform } from './contacts';
+import type { ContactsPlatform } from './contactsContract';
 
 /** A browser gives a page no address book: access is never granted and nothing is picked. */
 export function platformContacts(): ContactsPlatform {

@@ -24,3 +24,11 @@ export const isAndroid = (): boolean => isPlatform('android');
 export function overridePlatform(os: PlatformOS | null): void {
   override = os;
 }
+
+export const isWeb = (): boolean => isPlatform('web');
+
+/**
+ * Whether the native animation driver exists: everywhere but the web. It follows the real
+ * platform, not an override, since an override cannot give the browser a native driver.
+ */
+export const hasNativeAnimationDriver = (): boolean => Platform.OS !== 'web';

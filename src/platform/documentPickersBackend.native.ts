@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { MAX_IMAGE_SIDE, type DocumentPickers, type PickedFile, type PickerPermission } from './documentPickers';
+import { MAX_IMAGE_SIDE, type DocumentPickers, type PickedFile, type PickerPermission } from './documentPickersContract';
 
 let written = 0;
 

@@ -1,4 +1,4 @@
-import { MAX_IMAGE_SIDE, type DocumentPickers, type PickedFile } from './documentPickers';
+import { MAX_IMAGE_SIDE, type DocumentPickers, type PickedFile } from './documentPickersContract';
 
 /** The picked files of this page, by the path each was given. */
 const blobs = new Map<string, Blob>();

@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import type { FileStore } from './files';
+import type { FileStore } from './filesContract';
 
 let written = 0;
 

@@ -1,4 +1,4 @@
-import { memoryFileStore, type FileStore } from './files';
+import { memoryFileStore, type FileStore } from './filesContract';
 
 /** A browser tab has no folder of its own: downloads stay in memory until shared or logout. */
 export function platformFileStore(): FileStore {

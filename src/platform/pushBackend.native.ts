@@ -1,6 +1,6 @@
 import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import { pushData, type PushMessage, type PushPlatform } from './push';
+import { pushData, type PushMessage, type PushPlatform } from './pushContract';
 
 function toMessage(content: ExpoNotifications.NotificationContent): PushMessage {
   const hasNotification = content.title !== null || content.body !== null;

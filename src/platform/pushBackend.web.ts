@@ -1,4 +1,4 @@
-import type { PushPlatform } from './push';
+import type { PushPlatform } from './pushContract';
 
 /** The web build has no push service: no token, no messages, no badge. */
 export function platformPush(): PushPlatform {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import type { SecureStoreBackend } from './secureStore';
+import type { SecureStoreBackend } from './secureStoreContract';
 
 // Readable only while the device is unlocked, never synchronised to other devices.
 const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };

@@ -1,4 +1,4 @@
-import type { SecureStoreBackend } from './secureStore';
+import type { SecureStoreBackend } from './secureStoreContract';
 
 // A browser has no keychain. Values live in memory and are mirrored to sessionStorage, so a
 // reload keeps the session while closing the tab forgets it; localStorage is never used, as it

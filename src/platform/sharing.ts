@@ -1,21 +1,10 @@
+import { platformShareSheet } from './sharingBackend';
+import { selectable } from './selectable';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
-import { selectable } from './selectable';
-import { platformShareSheet } from './sharingBackend';
+import type { SharingPlatform } from './sharingContract';
 
-/** The system share sheet: device form sharingBackend.native.ts, web form sharingBackend.web.ts. */
-export interface ShareSheet {
-  shareText(text: string, subject: string): Promise<void>;
-  /** Hands one file of the cache folder to the share sheet. */
-  shareFile(path: string, mimeType: string, subject: string | null): Promise<void>;
-}
-
-/** Sharing, the clipboard and opening links outside the app. */
-export interface SharingPlatform extends ShareSheet {
-  copyToClipboard(text: string): Promise<void>;
-  canOpenUrl(url: string): Promise<boolean>;
-  openUrl(url: string): Promise<void>;
-}
+export * from './sharingContract';
 
 function platformSharing(): SharingPlatform {
   return {
@@ -26,41 +15,6 @@ function platformSharing(): SharingPlatform {
     canOpenUrl: (url) => Linking.canOpenURL(url),
     openUrl: (url) => Linking.openURL(url),
   };
-}
-
-export type SharedItem =
-  | { kind: 'text'; text: string; subject: string }
-  | { kind: 'file'; path: string; mimeType: string; subject: string | null };
-
-export interface FakeSharing extends SharingPlatform {
-  readonly shared: SharedItem[];
-  readonly clipboard: string[];
-  readonly opened: string[];
-  /** Which links the platform says it can open (all by default). */
-  canOpen: (url: string) => boolean;
-}
-
-export function fakeSharing(): FakeSharing {
-  const fake: FakeSharing = {
-    shared: [],
-    clipboard: [],
-    opened: [],
-    canOpen: () => true,
-    async shareText(text, subject) {
-      fake.shared.push({ kind: 'text', text, subject });
-    },
-    async shareFile(path, mimeType, subject) {
-      fake.shared.push({ kind: 'file', path, mimeType, subject });
-    },
-    async copyToClipboard(text) {
-      fake.clipboard.push(text);
-    },
-    canOpenUrl: async (url) => fake.canOpen(url),
-    async openUrl(url) {
-      fake.opened.push(url);
-    },
-  };
-  return fake;
 }
 
 const facility = selectable<SharingPlatform>(platformSharing);

@@ -1,4 +1,4 @@
-import type { ShareSheet } from './sharing';
+import type { ShareSheet } from './sharingContract';
 
 /** The running platform's share sheet: sharingBackend.native.ts or sharingBackend.web.ts. */
 export declare function platformShareSheet(): ShareSheet;

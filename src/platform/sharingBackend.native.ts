@@ -1,6 +1,6 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
-import type { ShareSheet } from './sharing';
+import type { ShareSheet } from './sharingContract';
 
 export function platformShareSheet(): ShareSheet {
   return {

@@ -1,5 +1,5 @@
 import { getFileStore } from './files';
-import type { ShareSheet } from './sharing';
+import type { ShareSheet } from './sharingContract';
 
 type WebShare = { share?: (data: object) => Promise<void>; canShare?: (data: object) => boolean };
 

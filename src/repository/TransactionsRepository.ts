@@ -1,7 +1,7 @@
 import { type TransactionDateGroup, TransactionModel } from '@/models/TransactionModel';
 import type { ApiProblem } from '@/services/api/ApiResult';
 import type { BuildContext } from '@/services/BuildContext';
-import { isEmpty } from '@/services/common/values';
+import { isEmpty } from '@/utils/values';
 import { groupByDate, isPendingTransaction, requestTransactions } from '@/store/helpers/transactionsHelper';
 import { getFeatureInt } from '@/utils/constants';
 

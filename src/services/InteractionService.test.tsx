@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogService } from '@/screens/varivoz_account/commons/DialogService';
+import { DialogService } from '@/widgets/general/DialogService';
 import { SheetHost } from '@/widgets/general/SheetHost';
 import { screenContext } from './BuildContext';
 import { InteractionService, openSheets, useSheet } from './InteractionService';

@@ -12,6 +12,7 @@ import { raiseSessionExpired } from './session/sessionExpired';
 import type { Verb } from './api/ApiResult';
 
 /** The listener a call site hands to the client; the client never calls it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a marker the client keeps and never reads
 export interface ApiListener {}
 
 export class DummyApiListner implements ApiListener {}

@@ -1,5 +1,5 @@
 import type { MaskArray } from 'react-native-mask-input';
-import { EMAIL_PATTERN, maskFromPattern, textForm } from '@/services/common/values';
+import { EMAIL_PATTERN, maskFromPattern, textForm } from '@/utils/values';
 
 /*
  * The built-in tables: feature switches and tuning numbers, the names of the back end's result

@@ -1,10 +1,10 @@
-import { Platform } from 'react-native';
 import { getPush } from '@/platform/push';
 import { getPlatformName } from '@/services/common/app';
 import { deviceText, getDeviceInfo } from '@/services/common/device';
 import { onLogin, onLogout } from '@/services/common/logout';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { saveNotificationDeviceId } from '@/services/api/push';
+import { platformOS } from '@/platform/detection';
 
 let notificationId = '';
 
@@ -24,7 +24,7 @@ export class FirebaseManager {
 
   /** Asks for the token (and on iOS, when asked to, for permission); rejects when there is no token. */
   async init({ askPermission = false }: { askPermission?: boolean } = {}): Promise<void> {
-    if (askPermission && Platform.OS === 'ios') {
+    if (askPermission && platformOS() === 'ios') {
       logger.debug('Inside request permission');
       getPush()
         .requestPermission()

@@ -1,7 +1,7 @@
 import { getPush, type PushMessage } from '@/platform/push';
 import { showNotification as showBanner } from '@/services/common/alerts';
-import { isEmpty } from '@/services/common/values';
-import { logger } from '@/services/logger';
+import { isEmpty } from '@/utils/values';
+import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
 import { FirebaseManager, getNotificationId } from './FirebaseManager';
 

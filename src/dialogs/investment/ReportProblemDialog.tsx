@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SheetCancelHeader } from '@/screens/varivoz_account/commons/DialogService';
+import { SheetCancelHeader } from '@/widgets/general/DialogService';
 import { screenContext } from '@/services/BuildContext';
 import { showProblem } from '@/services/api/callApi';
 import { initiateReportProblemTicket } from '@/services/api/support';
 import { showToast } from '@/services/common/toast';
-import { isEmpty } from '@/services/common/values';
+import { isEmpty } from '@/utils/values';
 import { InteractionService, useCloseSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { appFontFamily } from '@/themes/fonts';

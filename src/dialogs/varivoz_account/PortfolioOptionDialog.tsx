@@ -4,7 +4,7 @@ import { getMorePortfolios, updateRiskProfile } from '@/services/api/signupProfi
 import { showProblem } from '@/services/api/callApi';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor, primaryButtonColor } from '@/utils/colors';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { boldText, mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
 import { PortfolioModel } from '@/screens/varivoz_account/models/PortfolioModel';
 import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';

@@ -4,7 +4,7 @@ import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService, navigatorKey } from '@/services/NavigationService';
 import { renderInNavigator } from '@/services/testing/renderInNavigator';
 import { groupByDate } from '@/store/helpers/transactionsHelper';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import type { CategoryQualifiedNonQualifiedTransProps } from './CategoryQualifiedNonQualifiedTrans';
 
 const purchase = (merchant: string, day: string) =>

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { TransactionDateGroup } from '@/models/TransactionModel';
 import { appFontFamily } from '@/themes/fonts';
 import { black, white } from '@/utils/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';

@@ -6,7 +6,7 @@ import { screenContext } from '@/services/BuildContext';
 import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
 import { InteractionService } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { DamagedCardScreen } from '@/widgets/card_details/DamagedCardScreen';
 import { ReportCard } from '@/widgets/card_details/report_card/ReportCard';
 import { StatementsCard } from '@/widgets/card_details/statements/StatementsCard';

@@ -1,8 +1,8 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCloseSheet } from '@/services/InteractionService';
-import { NavigationService, navigatorKey, type AppScreen } from '@/services/NavigationService';
+import { NavigationService, navigatorKey } from '@/services/NavigationService';
 import { darkBackground, primaryButtonColor } from '@/utils/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';

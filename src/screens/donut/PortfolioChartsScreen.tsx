@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
 import { screenContext, type BuildContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
-import { DialogService } from '@/screens/varivoz_account/commons/DialogService';
+import { DialogService } from '@/widgets/general/DialogService';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { AppIcon } from '@/widgets/images/AppIcon';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { appFontFamily } from '@/themes/fonts';
 import { black, tooltipGrey, white } from '@/utils/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';

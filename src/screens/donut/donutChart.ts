@@ -1,4 +1,4 @@
-import { isEmpty } from '@/services/common/values';
+import { isEmpty } from '@/utils/values';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
 
 /** The eight slice colours, in the order rows take them (row i gets entry i mod 8). */

@@ -1,7 +1,7 @@
 import { SimpleConfirmationScreen } from '@/screens/common_screens/SimpleConfirmationScreen';
 import { useBankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
 import { AccountSummaryCard } from '@/widgets/fiserv/AccountSummaryCard';
-import { bankLinkSteps, runExit, useHandedOver, type FlowExit } from './bankLinkFlow';
+import { bankLinkSteps, runExit, useHandedOver } from './bankLinkFlow';
 import type { BankLinkSuccessScreenProps } from '@/routeParams';
 
 export type { BankLinkSuccessScreenProps };

@@ -6,7 +6,7 @@ import type { OptionsModel } from '@/models/OptionsModel';
 import { showProblem } from '@/services/api/callApi';
 import { validateRoutingNumber } from '@/services/api/bankLink';
 import { showToast, textForm } from '@/services/CommonService';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
 import { darkBackground, primaryButtonColor } from '@/utils/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';

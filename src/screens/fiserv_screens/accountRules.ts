@@ -1,6 +1,6 @@
 import { OptionsModel } from '@/models/OptionsModel';
 import { ACCOUNT_TYPES } from '@/models/BankLinkRecord';
-import { isEmpty } from '@/services/common/values';
+import { isEmpty } from '@/utils/values';
 
 /** The checks of the bank-account forms; each returns the first rule's message, or null when all pass. */
 

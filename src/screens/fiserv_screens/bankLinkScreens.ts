@@ -1,11 +1,10 @@
-import type { MDConfirmationScreenProps } from '@/screens/micro_deposits/MDConfirmationScreen';
 import { MDConfirmationScreen } from '@/screens/micro_deposits/MDConfirmationScreen';
-import { BankLinkSuccessScreen, type BankLinkSuccessScreenProps } from './BankLinkSuccessScreen';
+import { BankLinkSuccessScreen } from './BankLinkSuccessScreen';
 import { FiservAccountFormScreen } from './FiservAccountFormScreen';
 import { FiservAccountSummaryScreen } from './FiservAccountSummaryScreen';
 import { FiservAccountVerifyScreen } from './FiservAccountVerifyScreen';
 import { FiservVerifyMdInitialScreen } from './FiservVerifyMdInitialScreen';
-import { FiservVerifyNowAdditionalFormScreen, type FiservVerifyNowAdditionalFormScreenProps } from './FiservVerifyNowAdditionalFormScreen';
+import { FiservVerifyNowAdditionalFormScreen } from './FiservVerifyNowAdditionalFormScreen';
 import { FiservVerifyNowFormScreen } from './FiservVerifyNowFormScreen';
 import { InitialFiservScreen } from './InitialFiservScreen';
 import type { BankLinkScreenParams } from '@/routeParams';

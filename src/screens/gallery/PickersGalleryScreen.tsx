@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService, useCloseSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
-import { DialogService } from '@/screens/varivoz_account/commons/DialogService';
+import { DialogService } from '@/widgets/general/DialogService';
 import { accentColor } from '@/utils/colors';
 import { localDate } from '@/utils/dates';
 import { DatePickerFilter } from '@/widgets/filters/DatePickerFilter';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
-import { displayText } from '@/services/common/format';
-import { getPortfolioShortNameFromFull, isEmpty, textForm } from '@/services/common/values';
+import { displayText } from '@/utils/format';
+import { getPortfolioShortNameFromFull, isEmpty, textForm } from '@/utils/values';
 import { PortfolioChartsScreen } from '@/screens/donut/PortfolioChartsScreen';
 import type { ProgramsState } from '@/store/models/ProgramsState';
 import type { JsonMap } from '@/store/models/sliceRecord';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
 import { useLandingScreenProps, type LandingScreenProps } from '@/store/mapstatetoprops/LandingScreenProps';
 import { scaffoldBackground, toolbarColor } from '@/utils/colors';

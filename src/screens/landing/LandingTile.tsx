@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textForm } from '@/services/common/values';
+import { textForm } from '@/utils/values';
 import { UploadRequired } from '@/widgets/upload_documents/UploadRequired';
 import { LandingCard } from './LandingCard';
 import { LandingHeaderItem } from './LandingHeaderItem';

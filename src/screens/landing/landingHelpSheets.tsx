@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { BuildContext } from '@/services/BuildContext';
-import { DialogService } from '@/screens/varivoz_account/commons/DialogService';
+import { DialogService } from '@/widgets/general/DialogService';
 import { appFontFamily } from '@/themes/fonts';
 
 /** The help texts of the investment summary; My Investments opens the same sheets. */

@@ -1,10 +1,2 @@
-import type { TextStyle } from 'react-native';
-
-import { darkBackground } from '@/utils/colors';
-import { appFontFamily } from '@/themes/fonts';
-
-/** Text styles of the dashboard controls; callers derive sizes and colours from them. */
-
-export const landingTextThin: TextStyle = { fontFamily: appFontFamily, fontSize: 14, fontWeight: '200', color: darkBackground };
-export const landingTextMedium: TextStyle = { fontFamily: appFontFamily, fontSize: 14, fontWeight: '400', color: darkBackground };
-export const landingTextBold: TextStyle = { fontFamily: appFontFamily, fontSize: 14, fontWeight: '600', color: darkBackground };
+// Moved down a layer; the name is still reachable here.
+export * from '@/themes/landingTextStyles';

@@ -1,5 +1,5 @@
-import { displayText, formatCurrency, formatPercentage, NO_VALUE } from '@/services/common/format';
-import { getPortfolioShortNameFromFull, isEmpty } from '@/services/common/values';
+import { displayText, formatCurrency, formatPercentage, NO_VALUE } from '@/utils/format';
+import { getPortfolioShortNameFromFull, isEmpty } from '@/utils/values';
 import type { LandingState } from '@/store/models/LandingState';
 import type { JsonMap } from '@/store/models/sliceRecord';
 

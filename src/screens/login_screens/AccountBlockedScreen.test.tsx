@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getSettings } from '@/config';
 import { platformFakes } from '@/platform/fakes';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { useSandbox } from '../../../sandbox/testing';
 import { freshDevice, openScreen, stack, topParams } from './loginTestKit';
 

@@ -3,7 +3,7 @@ import { getSettings } from '@/config';
 import { launchUrl } from '@/services/CommonService';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor } from '@/utils/colors';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
 function openTerms(): void {

@@ -4,7 +4,7 @@ import { AppShell } from '@/AppShell';
 import { createAppStore } from '@/store/store';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
-import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { signupRecords } from '@/screens/varivoz_account/signupRecords';
 import { SPLASH_DELAY_MS } from '@/screens/splash_screen/InitialSplashScreen';
 

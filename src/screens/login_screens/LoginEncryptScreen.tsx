@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { screenContext } from '@/services/BuildContext';
-import { NavigationService, type AppScreen } from '@/services/NavigationService';
+import { NavigationService } from '@/services/NavigationService';
 import { firstPostLoginLoads, laterPostLoginLoads } from '@/store/actions/postLoginLoads';
 import type { AppDispatch } from '@/store/store';
 import { darkBackground } from '@/utils/colors';

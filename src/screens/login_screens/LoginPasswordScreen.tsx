@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
 import { logIn as sendLogin } from '@/services/api/auth';
 import { loginBody } from '@/services/session/loginRequest';
-import { getUnMaskedValue } from '@/services/common/values';
+import { getUnMaskedValue } from '@/utils/values';
 import { resetSignupRecords } from '@/screens/varivoz_account/signupRecords';
 import type { AppDispatch } from '@/store/store';
 import { darkBackground, failureRed, primaryButtonColor, secondaryGrey } from '@/utils/colors';

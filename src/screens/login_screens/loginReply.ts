@@ -5,7 +5,7 @@ import { isIOS } from '@/platform/detection';
 import type { ApiResult } from '@/services/api/ApiResult';
 import type { LoginReplyData } from '@/services/api/auth';
 import type { AppDispatch } from '@/store/store';
-import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { canUseBiometrics } from './loginBiometrics';
 import { identifyUser, reportLoginEvent, reportLoginScreen, startRecording } from './loginAnalytics';
 import { chooseNextPage, isBiometricOfferSkipped, loginOutcome } from './loginRules';

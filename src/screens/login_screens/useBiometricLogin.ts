@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
-import { getMaskedValue, isEmpty } from '@/services/common/values';
-import { logger } from '@/services/logger';
+import { getMaskedValue, isEmpty } from '@/utils/values';
+import { logger } from '@/utils/logger';
 import { Constants } from '@/utils/constants';
 import type { Observable } from '@/utils/observable';
-import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import type { BiometricLoginAreaProps } from './BiometricLoginArea';
 import { authenticateBiometric, biometricLoginSetUp, readBiometricSettings, type BiometricSettings } from './loginBiometrics';
 

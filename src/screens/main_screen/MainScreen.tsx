@@ -4,12 +4,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { screenContext } from '@/services/BuildContext';
 import { getDynamicLinkRoute, startPageOf } from '@/services/DynamicLinkService';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { snackBarClearance } from '@/services/SnackbarService';
 import { hidePreviousMonthAmountScreen, showsPreviousCyclePopup } from '@/screens/cardrise/previous_cycle_amount_screen/previousCyclePopup';
 import { PreviousCycleAmountScreen } from '@/screens/cardrise/previous_cycle_amount_screen/PreviousCycleAmountScreen';
 import { useDebitCardScreenProps } from '@/store/mapstatetoprops/DebitCardScreenProps';
-import { textForm } from '@/services/common/values';
+import { textForm } from '@/utils/values';
 import type { AppDispatch } from '@/store/store';
 import { BottomBarWidget } from '@/widgets/general/BottomBarWidget';
 import { useRefusedBack } from '@/widgets/general/useRefusedBack';
@@ -55,6 +55,8 @@ export function MainScreen({ pageIndex, fromDynamicLink }: MainScreenProps) {
     return () => {
       live = false;
     };
+    // Once per opening of the shell: its arguments choose the first page only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const callBackFunction = useCallback((page: number) => setCurrentIndex(pageOf(page)), []);

@@ -1,6 +1,6 @@
 import { getUserZuzoSegmentId, setZuzoUserId } from '@/services/common/analytics';
-import { isEmpty } from '@/services/common/values';
-import { logger } from '@/services/logger';
+import { isEmpty } from '@/utils/values';
+import { logger } from '@/utils/logger';
 import { sessionRecording } from '@/platform/sessionRecording';
 
 /**

@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { isNotEmpty } from '@/services/common/values';
+import { isNotEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { useBankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
 import { accentColor, darkBackground, refusalRed, primaryButtonColor } from '@/utils/colors';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
 import { withOpacity } from '@/widgets/general/withOpacity';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
-import { runExit, type FlowExit } from '@/screens/fiserv_screens/bankLinkFlow';
+import { runExit } from '@/screens/fiserv_screens/bankLinkFlow';
 import type { MDConfirmationScreenProps, MDConfirmationTexts } from '@/routeParams';
 
 export type { MDConfirmationScreenProps };

@@ -3,14 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useSelector } from 'react-redux';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
 import type { InvestProgramModel } from '@/models/InvestProgramModel';
-import { getCapitalizeString, getPortfolioShortNameFromFull, isEmpty } from '@/services/common/values';
-import { logger } from '@/services/logger';
+import { getCapitalizeString, getPortfolioShortNameFromFull, isEmpty } from '@/utils/values';
+import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
 import { LandingIcon } from '@/screens/landing/LandingIcon';
 import type { RootState } from '@/store/store';
 import { appFontFamily } from '@/themes/fonts';
 import { black, chevronGrey, iconGrey, nameGrey, primaryButtonColor, secondaryGrey, white } from '@/utils/colors';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { withOpacity } from '@/widgets/general/withOpacity';
 import { AppIcon } from '@/widgets/images/AppIcon';

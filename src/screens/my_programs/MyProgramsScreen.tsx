@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { InvestProgramModel } from '@/models/InvestProgramModel';
 import { screenContext } from '@/services/BuildContext';
-import { isEmpty } from '@/services/common/values';
+import { isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { useMyProgramsScreenProps } from '@/store/mapstatetoprops/MyProgramsScreenProps';
 import type { ProgramsState } from '@/store/models/ProgramsState';

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { InvestProgramModel } from '@/models/InvestProgramModel';
-import { formatCurrency, formatPercentage, NO_VALUE } from '@/services/common/format';
-import { getPortfolioShortNameFromFull, textForm } from '@/services/common/values';
+import { formatCurrency, formatPercentage, NO_VALUE } from '@/utils/format';
+import { getPortfolioShortNameFromFull, textForm } from '@/utils/values';
 import { appFontFamily } from '@/themes/fonts';
 import { black, nameGrey, secondaryGrey } from '@/utils/colors';
 import { withOpacity } from '@/widgets/general/withOpacity';

@@ -4,7 +4,7 @@ import type { InvestProgramModel } from '@/models/InvestProgramModel';
 import { LandingCardContent } from '@/screens/landing/LandingCardContent';
 import { LandingIcon } from '@/screens/landing/LandingIcon';
 import { LandingInvestmentCell } from '@/screens/landing/LandingInvestmentCell';
-import { landingTextMedium } from '@/screens/landing/landingTextStyles';
+import { landingTextMedium } from '@/themes/landingTextStyles';
 import { accentColor, dividerColor } from '@/utils/colors';
 import { programCell, sectionPage } from './programCells';
 

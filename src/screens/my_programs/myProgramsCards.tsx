@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { NO_VALUE, formatPercentage } from '@/services/common/format';
-import { isEmpty } from '@/services/common/values';
+import { NO_VALUE, formatPercentage } from '@/utils/format';
+import { isEmpty } from '@/utils/values';
 import { LandingCard } from '@/screens/landing/LandingCard';
-import { landingTextMedium } from '@/screens/landing/landingTextStyles';
+import { landingTextMedium } from '@/themes/landingTextStyles';
 import { accentColor, black, textGrey, white } from '@/utils/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 

@@ -1,8 +1,8 @@
 import type { InvestProgramModel } from '@/models/InvestProgramModel';
-import { formatCurrency, NO_VALUE } from '@/services/common/format';
-import { isEmpty } from '@/services/common/values';
-import { getMMDDYYYY, getMMMMDDYYYY } from '@/screens/landing/landingDate';
-import { getDateYMD, toFirstUp } from '@/screens/landing/landingString';
+import { formatCurrency, NO_VALUE } from '@/utils/format';
+import { isEmpty } from '@/utils/values';
+import { getMMDDYYYY, getMMMMDDYYYY } from '@/utils/landingDate';
+import { getDateYMD, toFirstUp } from '@/utils/landingString';
 import { closingOrange, doneGreen, primaryButtonColor, textGrey } from '@/utils/colors';
 
 /** Programs per page of a section; "See More" shows this many more. */

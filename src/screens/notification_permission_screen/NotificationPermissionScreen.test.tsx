@@ -3,7 +3,7 @@ import { platformFakes } from '@/platform/fakes';
 import { setPush } from '@/platform/push';
 import type { MemorySecureStore } from '@/platform/secureStore';
 import { freshDevice, openScreen, stack, storedValues, topParams } from '@/screens/login_screens/loginTestKit';
-import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { useSandbox } from '../../../sandbox/testing';
 
 const sandbox = useSandbox();

@@ -1,9 +1,9 @@
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { HOME } from '@/screens/login_screens/loginRules';
 import { darkBackground } from '@/utils/colors';
-import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { PermissionOffer } from '@/widgets/login_screens/PermissionOffer';
 import { initiateNotificationPermission, requestIOSPermissions, requestNotificationPermission } from './pushPermission';
 import { useRefusedBack } from '@/widgets/general/useRefusedBack';

@@ -1,7 +1,7 @@
 import { isIOS } from '@/platform/detection';
 import { getPush } from '@/platform/push';
-import { isEmpty } from '@/services/common/values';
-import { logger } from '@/services/logger';
+import { isEmpty } from '@/utils/values';
+import { logger } from '@/utils/logger';
 import { FirebaseManager, getNotificationId } from '@/widgets/FirebaseManager';
 import { PushNotificationsManager } from '@/widgets/PushNotificationsManager';
 

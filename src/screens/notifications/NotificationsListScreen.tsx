@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
-import { textForm } from '@/services/common/values';
+import { textForm } from '@/utils/values';
 import { InteractionService } from '@/services/InteractionService';
 import { useNotificationsListScreenProps } from '@/store/mapstatetoprops/NotificationsListScreenProps';
 import { accentColor, primaryButtonColor } from '@/utils/colors';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { boldText } from '@/screens/varivoz_account/commons/varivozTheme';
 import { accentColor } from '@/utils/colors';
 import { HtmlText } from '@/widgets/general/HtmlText';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { bodyText, type ContentItem } from './privacyContent';
 
 /** One item of the legal pages: a paragraph of simple HTML, a bulleted paragraph or a rule. */

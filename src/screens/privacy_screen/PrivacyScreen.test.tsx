@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { getSettings, overrideSettings } from '@/config';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { bodyText, heading1, heading2, heading3, privacyContent, type ContentItem } from './privacyContent';
 import { PrivacyScreen } from './PrivacyScreen';
 

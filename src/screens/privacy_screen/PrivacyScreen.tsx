@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getSettings } from '@/config';
 import { MainBarWidget } from '@/screens/varivoz_account/widget/MainBarWidget';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { ContentItemView, LegalContactLines } from './ContentItemView';
 import { privacyContent } from './privacyContent';
 import type { PrivacyScreenProps } from '@/routeParams';

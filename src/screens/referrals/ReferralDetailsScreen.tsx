@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { resendReferralInvite } from '@/services/api/referrals';
-import { formatCurrency } from '@/services/common/format';
+import { formatCurrency } from '@/utils/format';
 import { showToast } from '@/services/common/toast';
-import { isAmountEmpty } from '@/services/common/values';
+import { isAmountEmpty } from '@/utils/values';
 import { useReferralScreenProps } from '@/store/mapstatetoprops/ReferralScreenProps';
 import { accentColor, ruleGrey } from '@/utils/colors';
 import type { ReferralRecord } from '@/screens/referrals_screen/referralRecord';

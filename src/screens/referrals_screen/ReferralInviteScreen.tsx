@@ -8,7 +8,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { useReferralScreenProps } from '@/store/mapstatetoprops/ReferralScreenProps';
 import { accentColor, darkBackground } from '@/utils/colors';
 import { Constants } from '@/utils/constants';
-import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TextEditingController } from '@/widgets/general/TextEditingController';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Referral } from '@/models/Referral';
-import { formatCurrency } from '@/services/common/format';
+import { formatCurrency } from '@/utils/format';
 import { LandingCardContent } from '@/screens/landing/LandingCardContent';
 import { LandingInvestButton, LandingPendingButton } from '@/screens/landing/LandingStatusButtons';
 import { LandingTitleDetailCell } from '@/screens/landing/LandingTitleDetailCell';
-import { landingTextMedium } from '@/screens/landing/landingTextStyles';
+import { landingTextMedium } from '@/themes/landingTextStyles';
 import { accentColor, ruleGrey } from '@/utils/colors';
 import { sectionPaging, sentTo } from './referralRules';
 

@@ -3,14 +3,14 @@ import { parse } from 'date-fns/parse';
 import { isValid } from 'date-fns/isValid';
 import { format } from 'date-fns/format';
 import type { RecentInvestment } from '@/models/RecentInvestment';
-import { formatCurrency } from '@/services/common/format';
-import { isEmpty, textForm } from '@/services/common/values';
+import { formatCurrency } from '@/utils/format';
+import { isEmpty, textForm } from '@/utils/values';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import { LandingCard } from '@/screens/landing/LandingCard';
 import { LandingHeaderItem } from '@/screens/landing/LandingHeaderItem';
 import { LandingIcon } from '@/screens/landing/LandingIcon';
 import { LandingInvestButton, LandingPendingButton } from '@/screens/landing/LandingStatusButtons';
-import { landingTextMedium } from '@/screens/landing/landingTextStyles';
+import { landingTextMedium } from '@/themes/landingTextStyles';
 import { TableWidget } from '@/widgets/general/TableWidget';
 
 /** "January 2024" as "JAN"; a month text of another form is shown as it came. */

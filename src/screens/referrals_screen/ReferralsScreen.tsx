@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Referral } from '@/models/Referral';
 import { screenContext } from '@/services/BuildContext';
-import { isEmpty } from '@/services/common/values';
+import { isEmpty } from '@/utils/values';
 import { InteractionService } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useReferralScreenProps } from '@/store/mapstatetoprops/ReferralScreenProps';
@@ -9,7 +9,7 @@ import type { ReferralState } from '@/store/models/ReferralState';
 import { scaffoldBackground } from '@/utils/colors';
 import { getFeatureText } from '@/utils/constants';
 import { LandingCard } from '@/screens/landing/LandingCard';
-import { landingTextBold, landingTextMedium } from '@/screens/landing/landingTextStyles';
+import { landingTextBold, landingTextMedium } from '@/themes/landingTextStyles';
 import { LoadingAnimation } from '@/widgets/general/LoadingAnimation';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { UploadRequired } from '@/widgets/upload_documents/UploadRequired';

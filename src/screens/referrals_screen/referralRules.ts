@@ -1,4 +1,4 @@
-import { getMaskedValue, getOnlyNumbers, getUnMaskedValue } from '@/services/common/values';
+import { getMaskedValue, getOnlyNumbers, getUnMaskedValue } from '@/utils/values';
 import { Constants } from '@/utils/constants';
 
 /** Rows of a referral section per page of "See More". */

@@ -1,12 +1,11 @@
 import { useRef } from 'react';
-import { screenContext } from '@/services/BuildContext';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
 import { isBiometricLoginSetUp } from '@/services/SessionSupervisor';
 import { resetPassword as sendNewPassword } from '@/services/api/passwordReset';
 import { problemMessage } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
-import { validatePassword } from '@/services/common/values';
+import { validatePassword } from '@/utils/values';
 import { reportEvent, reportResetScreen } from '@/screens/login_screens/loginAnalytics';
 import { darkBackground } from '@/utils/colors';
 import { NewPasswordForm } from './NewPasswordForm';

@@ -3,7 +3,7 @@ import { navigatorKey } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { CONFIRMATION_MOVE_ON_MS } from '@/screens/common_screens/SimpleConfirmationScreen';
 import { analyticsNames, freshDevice, openScreen, stack, toast } from '@/screens/login_screens/loginTestKit';
-import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, postApi, useSandbox } from '../../../sandbox/testing';
 
 const sandbox = useSandbox();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { NavigationService } from '@/services/NavigationService';
-import { validatePassword } from '@/services/common/values';
+import { validatePassword } from '@/utils/values';
 import { reportResetScreen } from '@/screens/login_screens/loginAnalytics';
 import { HandOver } from '@/utils/HandOver';
 import { NewPasswordForm } from './NewPasswordForm';

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getSettings } from '@/config';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
 import { MainIcon } from '@/widgets/images/MainIcon';
+import { platformOS } from '@/platform/detection';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -13,7 +14,7 @@ const GALLERIES: Record<string, AppScreen> = {
 
 /** The end-to-end build can open a control gallery with "?gallery=NAME" in place of the app root. */
 function galleryRequested(): AppScreen | undefined {
-  if (!getSettings().e2e || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  if (!getSettings().e2e || platformOS() !== 'web' || typeof window === 'undefined') return undefined;
   const name = new URLSearchParams(window.location.search).get('gallery');
   return name ? GALLERIES[name] : undefined;
 }

@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { showReportProblemDialog } from '@/dialogs/investment/ReportProblemDialog';
 import type { TransactionDateGroup, TransactionRecord } from '@/models/TransactionModel';
 import { getCategoryLogoUrl } from '@/services/common/logos';
-import { getCapitalizeString } from '@/services/common/values';
+import { getCapitalizeString } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { useTransactionScreenProps, type TransactionScreenStoreProps } from '@/store/mapstatetoprops/TransactionScreenProps';
 import { darkBackground, ruleGrey, textGrey, white } from '@/utils/colors';

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { getDocumentPickers } from '@/platform/documentPickers';
 import { NavigationService } from '@/services/NavigationService';
 import { primaryButtonColor } from '@/utils/colors';
-import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { AllowAccessPage } from '@/widgets/general/AllowAccessPage';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
-import { UPLOAD_SOURCES, type UploadSourceName } from './uploadSources';
+import { UPLOAD_SOURCES } from './uploadSources';
 import type { AllowAccessScreenProps } from '@/routeParams';
 
 export type { AllowAccessScreenProps };

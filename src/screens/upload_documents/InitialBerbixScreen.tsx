@@ -5,15 +5,14 @@ import { berbixAccounts } from '@/services/api/documents';
 import { showProblem } from '@/services/api/callApi';
 import { gotoBerbix, initBerbix } from '@/services/common/bridges';
 import { showToast } from '@/services/common/toast';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
 import { accentColor, darkBackground, primaryButtonColor } from '@/utils/colors';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
-import type { DocumentEntry } from './documentEntry';
 import { DocumentRequirements } from './DocumentRequirements';
 import type { InitialBerbixScreenProps } from '@/routeParams';
 

@@ -1,4 +1,4 @@
-import { isEmpty, textForm } from '@/services/common/values';
+import { isEmpty, textForm } from '@/utils/values';
 import type { FilePart, PickedFile } from '@/platform/documentPickers';
 import type { DocumentEntry } from '@/routeParams';
 

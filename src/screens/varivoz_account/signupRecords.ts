@@ -1,5 +1,5 @@
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
-import { textForm } from '@/services/common/values';
+import { textForm } from '@/utils/values';
 import { getFeatureFlag } from '@/utils/constants';
 
 /**

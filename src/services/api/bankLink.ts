@@ -1,6 +1,6 @@
 import type { AccountDisplayInfo, BankLinkRecord, CredentialEntry, CredentialField, FollowUpRound } from '@/models/BankLinkRecord';
 import { asList, asMap, readText, type JsonMap } from '@/models/jsonReaders';
-import { isEmpty, isNotEmpty, textForm } from '@/services/common/values';
+import { isEmpty, isNotEmpty, textForm } from '@/utils/values';
 import type { Response } from '@/store/models/ApiResponse';
 import { resultCodeName } from '@/utils/constants';
 import type { ApiProblem, ApiResult } from './ApiResult';

@@ -1,7 +1,7 @@
 import type { BuildContext } from '@/services/BuildContext';
 import { screenContext } from '@/services/BuildContext';
 import { showToast } from '@/services/common/toast';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { MESSAGE_EXCEPTION, MESSAGE_NO_REPLY, MESSAGE_OFFLINE, WebServices } from '@/services/WebServices';
 import type { Response } from '@/store/models/ApiResponse';
 import type { ApiProblem, ApiResult, Verb } from './ApiResult';

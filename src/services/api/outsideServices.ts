@@ -1,5 +1,5 @@
 import { asMap } from '@/models/jsonReaders';
-import { isEmpty, textForm } from '@/services/common/values';
+import { isEmpty, textForm } from '@/utils/values';
 import type { ApiResult } from './ApiResult';
 import { callApi } from './callApi';
 

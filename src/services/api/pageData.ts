@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/store/models/ApiResponse';
-import { isEmpty } from '@/services/common/values';
+import { isEmpty } from '@/utils/values';
 import type { BuildContext } from '@/services/BuildContext';
 import type { ApiResult } from './ApiResult';
 import { callApi } from './callApi';

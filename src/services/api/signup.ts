@@ -1,5 +1,5 @@
 import { asMap, readText, readTrue, type JsonMap } from '@/models/jsonReaders';
-import { isNotEmpty } from '@/services/common/values';
+import { isNotEmpty } from '@/utils/values';
 import type { ApiResult } from './ApiResult';
 import { callApi, ignoreData } from './callApi';
 

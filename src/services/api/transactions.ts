@@ -1,6 +1,6 @@
 import { asList, asMap, type JsonMap } from '@/models/jsonReaders';
 import { createFileFromUrl, type DownloadedFile } from '@/services/common/deviceActions';
-import { textForm } from '@/services/common/values';
+import { textForm } from '@/utils/values';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { baseAddress } from '@/services/WebServices';
 import type { ApiResult } from './ApiResult';

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+import { platformOS } from '@/platform/detection';
 
 export { printWrapped } from '../logger';
 
@@ -13,6 +13,6 @@ const PLATFORM_NAMES = ['windows', 'android', 'ios', 'linux'];
 
 /** "windows", "android", "ios" or "linux" for the running platform; "" for any other (the web included). */
 export function getPlatformName(): string {
-  const os: string = Platform.OS;
+  const os: string = platformOS();
   return PLATFORM_NAMES.find((name) => name === os) ?? '';
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overrideSettings } from '@/config';
 import { platformFakes } from '@/platform/fakes';
 import type { JsonMap } from '@/store/models/ApiResponse';
-import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { logInDemo, useSandbox } from '../../../sandbox/testing';
 import { currentSnackBar } from '../SnackbarService';
 import LocalStorage, { storageKey } from '../LocalStorage';

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { getChannel } from '@/platform/nativeChannels';
 import { isJsonMap, type JsonMap } from '@/store/models/ApiResponse';
 import { categoryScreenView } from '@/utils/constants';
-import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { logger } from '../logger';
 import { getBerbixLinkToken } from '../api/outsideServices';
 import { savePinwheelAccount, sendDirectDepositEvent } from '../api/banners';

@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
 import { getAppVersion } from './app';
 import { removeAllSpecialChars } from './values';
 import { logger } from '../logger';
+import { platformOS } from '@/platform/detection';
 
 export type DeviceMap = Record<string, unknown>;
 
@@ -73,8 +73,8 @@ function webDeviceMap(): DeviceMap {
 }
 
 function platformDeviceMap(): Promise<DeviceMap> {
-  if (Platform.OS === 'android') return androidDeviceMap();
-  if (Platform.OS === 'ios') return iosDeviceMap();
+  if (platformOS() === 'android') return androidDeviceMap();
+  if (platformOS() === 'ios') return iosDeviceMap();
   return Promise.resolve(webDeviceMap());
 }
 
@@ -103,12 +103,12 @@ export async function getDeviceInfo(): Promise<DeviceMap> {
 
 function describeDevice(map: DeviceMap, appVersion: string): Record<string, string> {
   const text = (value: unknown) => (value === null || value === undefined ? 'null' : String(value));
-  const os = Platform.OS === 'android' ? 'Android' : Platform.OS === 'ios' ? 'Ios' : 'Web';
-  const manufacturer = Platform.OS === 'ios' ? 'Apple' : (map.manufacturer ?? Device.manufacturer);
-  const unique = Platform.OS === 'android' ? map.androidId : Platform.OS === 'ios' ? map.identifierForVendor : null;
+  const os = platformOS() === 'android' ? 'Android' : platformOS() === 'ios' ? 'Ios' : 'Web';
+  const manufacturer = platformOS() === 'ios' ? 'Apple' : (map.manufacturer ?? Device.manufacturer);
+  const unique = platformOS() === 'android' ? map.androidId : platformOS() === 'ios' ? map.identifierForVendor : null;
   return {
     os,
-    os_version: text(Platform.OS === 'android' ? map['version.release'] : map.systemVersion),
+    os_version: text(platformOS() === 'android' ? map['version.release'] : map.systemVersion),
     device_manufacturer: text(manufacturer),
     device_model: text(map.model),
     device_unique_id: text(unique),

@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { platformFakes } from '@/platform/fakes';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { useSandbox } from '../../../sandbox/testing';
 import {
   createFileFromUrl,

@@ -1,4 +1,4 @@
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { textForm } from './values';
 
 const CATEGORY_ICONS: ReadonlyMap<string, string> = new Map(Object.entries({

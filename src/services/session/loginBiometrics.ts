@@ -1,6 +1,6 @@
 import { BiometricError, getBiometrics, type BiometricKind } from '@/platform/biometrics';
-import { logger } from '@/services/logger';
-import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { logger } from '@/utils/logger';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 
 /** The outcome of one biometric check. */
 export interface BiometricCheck {

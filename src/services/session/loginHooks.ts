@@ -1,4 +1,4 @@
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 type LoginStep = () => void;
 const steps: LoginStep[] = [];

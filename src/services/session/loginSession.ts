@@ -4,7 +4,7 @@ import { LoginState } from '@/store/models/LoginState';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import { HandOver } from '@/utils/HandOver';
-import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { announceLogin } from './loginHooks';
 import { isNotificationOfferDone } from './loginRules';
 

@@ -1,7 +1,7 @@
 import { DocumentModel } from '@/models/DocumentModel';
 import type { BuildContext } from '@/services/BuildContext';
 import { removeAppBadgeCount, updateAppBadgeCount } from '@/services/CommonService';
-import { textForm } from '@/services/common/values';
+import { textForm } from '@/utils/values';
 import { LoaderService } from '@/services/LoaderService';
 import type { DocumentGroup } from '@/store/models/AccountState';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';

@@ -1,6 +1,6 @@
 import type { BuildContext } from '@/services/BuildContext';
-import { getCardStatusData, getFormattedStatusData } from '@/services/common/status';
-import { isEmpty, isNotEmpty, textForm } from '@/services/common/values';
+import { getCardStatusData, getFormattedStatusData } from '@/utils/status';
+import { isEmpty, isNotEmpty, textForm } from '@/utils/values';
 import { CardAndAccountState } from '@/store/models/CardAndAccountState';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';

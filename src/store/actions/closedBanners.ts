@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
-import { isEmpty, parseIntStrict, textForm } from '@/services/common/values';
+import { isEmpty, parseIntStrict, textForm } from '@/utils/values';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import type { BannersMap } from '@/store/models/CardAndAccountState';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import { parseDateTime } from '@/utils/dates';

@@ -1,5 +1,5 @@
 import type { BuildContext } from '@/services/BuildContext';
-import { isNotEmpty } from '@/services/common/values';
+import { isNotEmpty } from '@/utils/values';
 import type { DashboardState } from '@/store/models/DashboardState';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';

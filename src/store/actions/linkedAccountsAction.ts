@@ -1,7 +1,7 @@
 import { LinkedAccountsModel } from '@/models/LinkedAccountsModel';
 import type { BuildContext } from '@/services/BuildContext';
 import { segmentIdentify, segmentTrack, showAlertDialog, showToast } from '@/services/CommonService';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import type { AccountState } from '@/store/models/AccountState';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';

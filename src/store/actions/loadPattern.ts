@@ -1,7 +1,7 @@
 import type { Api } from '@/services/api';
 import type { ApiResult } from '@/services/api/ApiResult';
 import { problemMessage } from '@/services/api/callApi';
-import { isEmpty } from '@/services/common/values';
+import { isEmpty } from '@/utils/values';
 import type { Response } from '@/store/models/ApiResponse';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import type { StoreActionModal } from '@/store/models/StoreActionModal';

@@ -4,7 +4,7 @@ import { RecentInvestment } from '@/models/RecentInvestment';
 import type { BuildContext } from '@/services/BuildContext';
 import { showProblem } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
-import { getDouble, getParsedInt, isEmpty, textForm } from '@/services/common/values';
+import { getDouble, getParsedInt, isEmpty, textForm } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';

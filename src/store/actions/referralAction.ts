@@ -1,7 +1,7 @@
 import { RecentInvestment } from '@/models/RecentInvestment';
 import { Referral } from '@/models/Referral';
 import type { BuildContext } from '@/services/BuildContext';
-import { getDouble, isEmpty } from '@/services/common/values';
+import { getDouble, isEmpty } from '@/utils/values';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';

@@ -1,8 +1,8 @@
 import { TransactionModel, type TransactionDateGroup } from '@/models/TransactionModel';
 import { groupTransactions } from '@/repository/TransactionsRepository';
 import type { CategoryHistory } from '@/services/api/transactions';
-import { isAmountEmpty, parseRealStrict, realText } from '@/services/common/values';
-import { NO_VALUE } from '@/services/common/format';
+import { isAmountEmpty, parseRealStrict, realText } from '@/utils/values';
+import { NO_VALUE } from '@/utils/format';
 
 /** A category's history as the detail page shows it. */
 export interface TransactionHistoryData {

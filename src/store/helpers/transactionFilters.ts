@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import type { TransactionFilter } from '@/repository/TransactionsRepository';
-import { formatCurrency } from '@/services/common/format';
+import { formatCurrency } from '@/utils/format';
 import { parseDateTime } from '@/utils/dates';
 
 /** The filters of the full list: a picked day or month, or the criteria of the advanced search. */

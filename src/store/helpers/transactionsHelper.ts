@@ -2,7 +2,7 @@ import type { TransactionDateGroup, TransactionModel } from '@/models/Transactio
 import type { ApiProblem } from '@/services/api/ApiResult';
 import { getDebitAllTransactions, sortByDatetime, TRANSACTIONS_PATH, type TransactionsRequest } from '@/services/api/transactions';
 import type { BuildContext } from '@/services/BuildContext';
-import { getCapitalizeString, isEmpty, isPositiveValue, textForm } from '@/services/common/values';
+import { getCapitalizeString, isEmpty, isPositiveValue, textForm } from '@/utils/values';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import { resultCodeName } from '@/utils/constants';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { getTransactionHistoryCategoryData } from '@/services/api/transactions';
 import { problemMessage } from '@/services/api/callApi';
-import { textForm } from '@/services/common/values';
+import { textForm } from '@/utils/values';
 import { categoryHistoryData, type TransactionHistoryData } from '@/store/helpers/categoryHistory';
 import type { AppState } from '@/store/models/AppState';
 

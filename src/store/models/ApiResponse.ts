@@ -1,5 +1,5 @@
-import { textForm } from '@/services/common/values';
-import { logger } from '@/services/logger';
+import { textForm } from '@/utils/values';
+import { logger } from '@/utils/logger';
 
 export type JsonMap = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { isEmpty } from '@/services/common/values';
-import { logger } from '@/services/logger';
+import { isEmpty } from '@/utils/values';
+import { logger } from '@/utils/logger';
 import type { StoreActionModal } from '@/store/models/StoreActionModal';
 
 /** What an entry of a payload must hold. "records" is a list of model records (objects). */

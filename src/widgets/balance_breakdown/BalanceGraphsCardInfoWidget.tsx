@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { appFontFamily } from '@/themes/fonts';
 import { accentColor, black, darkBackground } from '@/utils/colors';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { InfoText } from '@/widgets/general/InfoText';
 
 /** Why some purchases do not count: signature spending is matched, PIN spending is not. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
+import { hasNativeAnimationDriver } from '@/platform/detection';
 
 export interface PinFieldProps {
   /** Background of the row of boxes. */
@@ -37,7 +38,7 @@ function PinBox({ char, active, color, textStyle, obscure }: { char: string; act
       opacity.setValue(0);
       return;
     }
-    Animated.timing(opacity, { toValue: 1, duration: 150, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 150, easing: Easing.inOut(Easing.ease), useNativeDriver: hasNativeAnimationDriver() }).start();
   }, [char, opacity]);
   return (
     <View style={[styles.box, { borderBottomColor: color, opacity: active || char ? 1 : 0.5 }]}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/services/common/toast';
-import { getMaskedValue } from '@/services/common/values';
+import { getMaskedValue } from '@/utils/values';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
 import { Constants } from '@/utils/constants';
 import { AlertMessage } from '@/widgets/general/AlertMessage';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getMaskedValue, getUnMaskedValue, isNotEmpty } from '@/services/common/values';
+import { getMaskedValue, getUnMaskedValue, isNotEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { darkBackground } from '@/utils/colors';
 import { Constants } from '@/utils/constants';

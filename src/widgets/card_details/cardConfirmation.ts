@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '@/routes';
+import type { RootStackParamList } from '@/routeParams';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
 import { white } from '@/utils/colors';
 

@@ -1,4 +1,3 @@
-import type { DirectDepositModel } from '@/models/DirectDepositModel';
 import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
 import type { DirectDepositsListProps } from '@/routeParams';
 

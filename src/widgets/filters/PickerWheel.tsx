@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { platformOS } from '@/platform/detection';
 
 /** Moves the wheel from code, the way a picker controller's animateToItem does. */
 export interface PickerWheelHandle {
@@ -217,7 +217,7 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
 
   // The browser's mouse wheel turns the drum; the page around it must not scroll meanwhile.
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (platformOS() !== 'web') return;
     const node = view.current as unknown as HTMLElement | null;
     if (!node?.addEventListener) return;
     let idle: ReturnType<typeof setTimeout> | undefined;
@@ -302,7 +302,7 @@ export function SelectionBand({ itemHeight }: { itemHeight: number }) {
   return <View pointerEvents="none" style={[styles.band, { height: itemHeight, marginTop: -itemHeight / 2 }]} />;
 }
 
-const webNoSelect = Platform.OS === 'web' ? ({ userSelect: 'none', cursor: 'grab', touchAction: 'none' } as unknown as ViewStyle) : null;
+const webNoSelect = platformOS() === 'web' ? ({ userSelect: 'none', cursor: 'grab', touchAction: 'none' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   wheel: { height: '100%', overflow: 'hidden' },

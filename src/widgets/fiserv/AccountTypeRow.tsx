@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AccountType } from '@/models/BankLinkRecord';
 import type { OptionsModel } from '@/models/OptionsModel';
 import { screenContext } from '@/services/BuildContext';
-import { isNotEmpty } from '@/services/common/values';
+import { isNotEmpty } from '@/utils/values';
 import { InteractionService } from '@/services/InteractionService';
 import { secondaryGrey } from '@/utils/colors';
 import { IconForward } from '@/widgets/general/IconForward';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { textForm } from '@/services/common/values';
+import { textForm } from '@/utils/values';
 import { DividerWidget } from './DividerWidget';
 import { ModalBarStrip } from './ModalBarStrip';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SheetCancelHeader } from '@/screens/varivoz_account/commons/DialogService';
+import { SheetCancelHeader } from '@/widgets/general/DialogService';
 import { TopDialogSpace } from '@/widgets/interaction/TopDialogSpace';
 import { appFontFamily } from '@/themes/fonts';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { format } from 'date-fns/format';
-import { landingTextMedium, landingTextThin } from '@/screens/landing/landingTextStyles';
+import { landingTextMedium, landingTextThin } from '@/themes/landingTextStyles';
 import { dividerColor, scaffoldBackground } from '@/utils/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { Shimmer } from './Shimmer';

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissNotification, NOTIFICATION_BANNER_MS, notificationBanners, type NotificationBanner } from '@/services/common/alerts';
 import { darkBackground } from '@/utils/colors';
 import { useObservable } from '@/utils/observable';
 import { MainIcon } from '@/widgets/images/MainIcon';
+import { hasNativeAnimationDriver } from '@/platform/detection';
 
 const SLIDE_MS = 200;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = hasNativeAnimationDriver();
 
 /** The in-app banners of foreground push messages, at the top of the screen above every page. */
 export function NotificationBannerOverlay() {

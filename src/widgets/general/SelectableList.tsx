@@ -1,7 +1,7 @@
 import { Fragment, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type FlexStyle, type ViewStyle } from 'react-native';
 import { SelectModel } from '@/models/SelectModel';
-import { isEmpty } from '@/services/common/values';
+import { isEmpty } from '@/utils/values';
 import { highlightBackground } from '@/utils/colors';
 import { CircleCheckbox } from './CircleCheckbox';
 import { DividerWidget } from './DividerWidget';

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { navigatorKey } from '@/services/NavigationService';
 import { closeSheet, closeSheetsOfRoutes, openSheets, SheetScope, type SheetEntry } from '@/services/InteractionService';
 import { useObservable } from '@/utils/observable';
+import { hasNativeAnimationDriver } from '@/platform/detection';
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = hasNativeAnimationDriver();
 const BARRIER = 'rgba(0,0,0,0.54)';
 /** Without scroll control a sheet stops at 9/16 of the screen height, as platform sheets do. */
 const DEFAULT_HEIGHT_SHARE = 9 / 16;

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { hasNativeAnimationDriver } from '@/platform/detection';
 
 export interface ShimmerSize {
   width: number;
@@ -41,7 +42,7 @@ export function Shimmer({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1.5, duration: PERIOD_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(progress, { toValue: 1.5, duration: PERIOD_MS, easing: Easing.linear, useNativeDriver: hasNativeAnimationDriver() }),
     );
     progress.setValue(-0.5);
     loop.start();

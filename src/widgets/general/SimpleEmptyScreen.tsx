@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor } from '@/utils/colors';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { BottomSheetAppBar } from './BottomSheetAppBar';
 import { TitleWidget } from './TitleWidget';

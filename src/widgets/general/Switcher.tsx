@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
-import { textForm } from '@/services/common/values';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { textForm } from '@/utils/values';
 import { primaryButtonColor } from '@/utils/colors';
+import { hasNativeAnimationDriver } from '@/platform/detection';
 
 const OFF_TRACK = '#ECECEC';
 const WIDTH = 51;
@@ -25,7 +26,7 @@ export function Switcher({ value, onChanged, testID }: SwitcherProps) {
   const on = isSwitchedOn(value);
   const position = useRef(new Animated.Value(on ? 1 : 0)).current;
   useEffect(() => {
-    Animated.timing(position, { toValue: on ? 1 : 0, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(position, { toValue: on ? 1 : 0, duration: 200, useNativeDriver: hasNativeAnimationDriver() }).start();
   }, [on, position]);
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, WIDTH - KNOB - 2 * INSET] });
   return (

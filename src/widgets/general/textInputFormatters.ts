@@ -1,5 +1,5 @@
 import { formatWithMask } from 'react-native-mask-input';
-import { maskFromPattern } from '@/services/common/values';
+import { maskFromPattern } from '@/utils/values';
 import type { TextSelection } from './TextEditingController';
 
 /** An input's text with its caret, before or after one edit. */

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { BuildContext } from '@/services/BuildContext';
-import { textForm } from '@/services/common/values';
+import { textForm } from '@/utils/values';
 import { useCloseSheet } from '@/services/InteractionService';
 import { mapStateToProps } from '@/store/mapstatetoprops/AccountNumberWidgetProps';
 import { accentColor } from '@/utils/colors';

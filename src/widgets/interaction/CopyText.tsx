@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, Text } from 'react-native';
 import { showToast } from '@/services/common/toast';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { accentColor } from '@/utils/colors';
 
 export interface CopyTextProps {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 import { darkBackground, primaryButtonColor } from '@/utils/colors';
 import { withOpacity } from '@/widgets/general/withOpacity';
 import { SvgAsset } from '@/widgets/images/SvgAsset';

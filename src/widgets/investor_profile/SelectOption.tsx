@@ -1,7 +1,7 @@
 import { Fragment, useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OptionsModel } from '@/models/OptionsModel';
-import { isNotEmpty } from '@/services/common/values';
+import { isNotEmpty } from '@/utils/values';
 import { useCloseSheet } from '@/services/InteractionService';
 import { accentColor, chevronGrey } from '@/utils/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { OptionsModel } from '@/models/OptionsModel';
 import { NOTHING_CHOSEN } from '@/models/ProfileOptions';
 import { screenContext } from '@/services/BuildContext';
-import { isNotEmpty } from '@/services/common/values';
+import { isNotEmpty } from '@/utils/values';
 import { InteractionService } from '@/services/InteractionService';
 import { IconForward } from '@/widgets/general/IconForward';
 import { SelectOptionsBar } from './SelectOptionsBar';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { secondaryGrey } from '@/utils/colors';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { appFontFamily } from '@/themes/fonts';
 
 /** Terms of Service: the in-app web page of the link table's terms address. */

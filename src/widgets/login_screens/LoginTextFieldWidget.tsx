@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
-import { isNotEmpty } from '@/services/common/values';
+import { isNotEmpty } from '@/utils/values';
 import { errorRed, secondaryGrey } from '@/utils/colors';
 import { useObservable, type Observable } from '@/utils/observable';
 import { useFormField, type FieldValidator } from '@/widgets/general/FormController';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { launchUrl } from '@/services/common/deviceActions';
-import { isValidEmail } from '@/services/common/values';
+import { isValidEmail } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { appFontFamily } from '@/themes/fonts';
 import { black, chevronGrey, primaryButtonColor, white } from '@/utils/colors';

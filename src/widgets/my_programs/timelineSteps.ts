@@ -1,4 +1,4 @@
-import { isNotEmpty, textForm } from '@/services/common/values';
+import { isNotEmpty, textForm } from '@/utils/values';
 import type { JsonMap } from '@/store/models/sliceRecord';
 
 /** Where a step stands: done, current or not yet reached. */

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { formatDate } from '@/services/common/format';
+import { formatDate } from '@/utils/format';
 import { errorRed, ruleGrey } from '@/utils/colors';
 
 export interface NotificationItemProps {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getSettings } from '@/config';
-import { getMaskedValue } from '@/services/common/values';
+import { getMaskedValue } from '@/utils/values';
 import { Constants } from '@/utils/constants';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { PinField } from '@/widgets/card_details/PinField';

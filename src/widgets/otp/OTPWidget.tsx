@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/services/common/toast';
-import { getMaskedValue, getUnMaskedValue, isNotEmpty } from '@/services/common/values';
+import { getMaskedValue, getUnMaskedValue, isNotEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { darkBackground } from '@/utils/colors';
 import { Constants } from '@/utils/constants';

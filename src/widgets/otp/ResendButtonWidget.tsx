@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor, secondaryGrey } from '@/utils/colors';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { appFontFamily } from '@/themes/fonts';
 
 /** Accepted taps after which "Resend" stays disabled. */

@@ -1,4 +1,4 @@
-import { textForm } from '@/services/common/values';
+import { textForm } from '@/utils/values';
 import { chevronGrey, doneGreen } from '@/utils/colors';
 
 /** The colour names a step may carry, and what each draws. */

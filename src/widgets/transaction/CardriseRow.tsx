@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { TransactionRecord } from '@/models/TransactionModel';
-import { formatCurrency } from '@/services/common/format';
+import { formatCurrency } from '@/utils/format';
 import { NavigationService } from '@/services/NavigationService';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { accentColor, black, doneGreen, mutedGrey, refusalRed, textGrey } from '@/utils/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { PendingChip } from './PendingChip';

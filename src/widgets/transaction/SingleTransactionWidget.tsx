@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TransactionModel } from '@/models/TransactionModel';
-import { formatCurrency } from '@/services/common/format';
+import { formatCurrency } from '@/utils/format';
 import { getCategoryLogoUrl } from '@/services/common/logos';
 import { getTransferType } from '@/store/helpers/transactionsHelper';
 import { black, mutedGrey, textGrey, white } from '@/utils/colors';

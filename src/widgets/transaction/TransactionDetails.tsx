@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TransactionRecord } from '@/models/TransactionModel';
-import { formatCurrency } from '@/services/common/format';
-import { isAmountEmpty } from '@/services/common/values';
+import { formatCurrency } from '@/utils/format';
+import { isAmountEmpty } from '@/utils/values';
 import { getTransferType } from '@/store/helpers/transactionsHelper';
 import { black, mutedGrey, primaryButtonColor, ruleGrey } from '@/utils/colors';
 import { ProgramTimeline } from '@/widgets/my_programs/ProgramTimeline';

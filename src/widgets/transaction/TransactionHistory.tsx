@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TransactionRecord } from '@/models/TransactionModel';
-import { formatCurrency, formatDate, NO_VALUE } from '@/services/common/format';
+import { formatCurrency, formatDate, NO_VALUE } from '@/utils/format';
 import { getCategoryLogoUrl } from '@/services/common/logos';
 import { SINGLE_TOTAL_CATEGORIES } from '@/store/helpers/categoryHistory';
 import type { HistoryLoad } from '@/store/mapstatetoprops/TransactionScreenProps';

@@ -2,7 +2,7 @@ import { type TransactionDateGroup, TransactionModel } from '@/models/Transactio
 import { asList, asMap, readText } from '@/models/jsonReaders';
 import { TRANSACTIONS_PATH } from '@/services/api/transactions';
 import LocalStorage from '@/services/LocalStorage';
-import { logger } from '@/services/logger';
+import { logger } from '@/utils/logger';
 
 /**
  * The recent list kept from the last successful load, so the block can show it at once next

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import type { TransactionDateGroup, TransactionModel } from '@/models/TransactionModel';
-import { NO_VALUE } from '@/services/common/format';
+import { NO_VALUE } from '@/utils/format';
 import { parseDateTime } from '@/utils/dates';
 
 /** The key of the one group of pending transactions; every other group is keyed by its day. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { screenContext } from '@/services/BuildContext';
-import { isEmpty, isNotEmpty, textForm } from '@/services/common/values';
+import { isEmpty, isNotEmpty, textForm } from '@/utils/values';
 import type { UploadRequiredProps } from '@/store/mapstatetoprops/UploadRequiredProps';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import { SvgAsset } from '@/widgets/images/SvgAsset';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { isEmpty } from '@/services/common/values';
+import { isEmpty } from '@/utils/values';
 import { useUploadRequiredProps, type UploadRequiredProps } from '@/store/mapstatetoprops/UploadRequiredProps';
 import type { BannersMap } from '@/store/models/CardAndAccountState';
 import type { JsonMap } from '@/store/models/sliceRecord';

@@ -1,11 +1,10 @@
 import type { BuildContext } from '@/services/BuildContext';
 import { launchUrl } from '@/services/common/deviceActions';
-import { isEmpty, isNotEmpty, isValidEmail, textForm } from '@/services/common/values';
+import { isEmpty, isNotEmpty, isValidEmail, textForm } from '@/utils/values';
 import { InteractionService } from '@/services/InteractionService';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
 import { getPinwheelAccounts } from '@/services/api/banners';
-import { DirectDepositModel } from '@/models/DirectDepositModel';
-import { EmailVerifyCard } from '@/screens/account_screens/personal_information/EmailVerifyCard';
+import { EmailVerifyCard } from '@/widgets/account/EmailVerifyCard';
 import type { UploadRequiredProps } from '@/store/mapstatetoprops/UploadRequiredProps';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import { TransferActionsList } from '@/widgets/cardrise/TransferActionsList';

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { formatCurrency, formatDate } from '@/services/common/format';
+import { formatCurrency, formatDate } from '@/utils/format';
 import { accentColor } from '@/utils/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { appFontFamily } from '@/themes/fonts';

@@ -1,5 +1,5 @@
 import type { BuildContext } from '@/services/BuildContext';
-import { isAmountEmpty, textForm } from '@/services/common/values';
+import { isAmountEmpty, textForm } from '@/utils/values';
 import { closeCardrisePopup } from '@/services/api/dashboard';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import { storeAction } from '@/store/models/StoreActionModal';

@@ -4,7 +4,7 @@ import { platformFakes } from '@/platform/fakes';
 import type { MemorySecureStore } from '@/platform/secureStore';
 import { CONFIRMATION_MOVE_ON_MS } from '@/screens/common_screens/SimpleConfirmationScreen';
 import { freshDevice, openScreen, stack, storedValues, topParams } from '@/screens/login_screens/loginTestKit';
-import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { useSandbox } from '../../../../sandbox/testing';
 
 const sandbox = useSandbox();

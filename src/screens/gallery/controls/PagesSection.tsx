@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getUnMaskedValue } from '@/services/common/values';
+import { getUnMaskedValue } from '@/utils/values';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
 import { accentColor, darkBackground } from '@/utils/colors';
 import { Constants } from '@/utils/constants';
@@ -10,7 +10,6 @@ import { showProblem } from '@/services/api/callApi';
 import { sendResetCode } from '@/services/api/passwordReset';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { LOGIN_FIELD_LOOK, LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
-import { SEND_RESET_CODE_PATH } from '@/widgets/otp/OTPWidget';
 import { showPortfolioOptionsBar } from '@/dialogs/investment/PortfolioOptionsBar';
 import { showReportProblemDialog } from '@/dialogs/investment/ReportProblemDialog';
 import { PortfolioModel } from '@/models/PortfolioModel';

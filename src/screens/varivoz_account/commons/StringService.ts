@@ -1,4 +1,4 @@
-import { inCaps, isEmpty, textForm } from '@/services/common/values';
+import { inCaps, isEmpty, textForm } from '@/utils/values';
 
 /** The name rule of the account-opening and profile forms (people, firms, cities). */
 export const StringService = {

@@ -1,5 +1,5 @@
 import { asMap, readText, type JsonMap } from '@/models/jsonReaders';
-import { isEmpty } from '@/services/common/values';
+import { isEmpty } from '@/utils/values';
 import { getResultCode } from '@/utils/constants';
 import { StringService } from './StringService';
 

@@ -1,4 +1,4 @@
-import { getUnMaskedValue } from '@/services/common/values';
+import { getUnMaskedValue } from '@/utils/values';
 import { Constants } from '@/utils/constants';
 import { isCalendarDate, localDate, wholeDaysBetween } from '@/utils/dates';
 

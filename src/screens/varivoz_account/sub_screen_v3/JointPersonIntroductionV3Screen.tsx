@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { JsonMap } from '@/models/jsonReaders';
 import { sendSecondaryJointAccountOtp } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { NavigationService } from '@/services/NavigationService';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { checkIfSecondaryTokenIsValid, getPersonalInfoData, saveAccountInformation } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { segmentScreen } from '@/services/common/analytics';
-import { isEmpty } from '@/services/common/values';
+import { isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { ruleGrey } from '@/utils/colors';
 import { getFeatureFlag, signupScreenView } from '@/utils/constants';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { JsonMap } from '@/models/jsonReaders';
 import { readText } from '@/models/jsonReaders';
 import {
   resendSecondaryJointAccountOtp,
@@ -11,7 +10,7 @@ import {
 } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
-import { getUnMaskedValue, isEmpty } from '@/services/common/values';
+import { getUnMaskedValue, isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor } from '@/utils/colors';
 import { Constants } from '@/utils/constants';

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import type { JsonMap } from '@/models/jsonReaders';
-import { isEmpty } from '@/services/common/values';
+import { isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { ruleGrey } from '@/utils/colors';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'rea
 import { getIdentityData, saveIdentity } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { segmentIdentify, segmentScreen } from '@/services/common/analytics';
-import { getMaskedValue, getUnMaskedValue, isEmpty } from '@/services/common/values';
+import { getMaskedValue, getUnMaskedValue, isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { darkBackground } from '@/utils/colors';
 import { Constants, signupScreenView } from '@/utils/constants';
@@ -14,7 +14,7 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { countryOptions } from '@/screens/varivoz_account/commons/countryOptions';
 import { dobError, dobForField, dobForRecord, residentNumberError, ssnError, wholeAge } from '@/screens/varivoz_account/commons/identityRules';
 import { boldText } from '@/screens/varivoz_account/commons/varivozTheme';
-import { DialogService } from '@/screens/varivoz_account/commons/DialogService';
+import { DialogService } from '@/widgets/general/DialogService';
 import { screenContext } from '@/services/BuildContext';
 import { openPickerSheet } from '@/screens/varivoz_account/widget/PickerSheetList';
 import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';

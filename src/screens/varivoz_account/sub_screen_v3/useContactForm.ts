@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { checkEmailExist, checkMobileExist } from '@/services/api/signup';
 import { problemMessage } from '@/services/api/callApi';
-import { getMaskedValue, getUnMaskedValue, isValidEmail } from '@/services/common/values';
+import { getMaskedValue, getUnMaskedValue, isValidEmail } from '@/utils/values';
 import { Constants } from '@/utils/constants';
 import { useControllerText, useTextEditingController, type TextEditingController } from '@/widgets/general/TextEditingController';
 import { StringService } from '@/screens/varivoz_account/commons/StringService';

@@ -1,4 +1,4 @@
-import { capitalizeFirstofEach } from '@/services/common/values';
+import { capitalizeFirstofEach } from '@/utils/values';
 import type { TextEditValue, TextInputFormatter } from '@/widgets/general/textInputFormatters';
 
 /** The name fields' filter: the first letter of every word upper-cased, the rest as typed. */

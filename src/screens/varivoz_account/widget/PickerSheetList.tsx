@@ -3,7 +3,7 @@ import { useCloseSheet } from '@/services/InteractionService';
 import { doneGreen, ruleGrey, secondaryGrey } from '@/utils/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
-import { DialogService } from '@/screens/varivoz_account/commons/DialogService';
+import { DialogService } from '@/widgets/general/DialogService';
 import { screenContext } from '@/services/BuildContext';
 
 export interface PickerRow {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
-import { isNotEmpty } from '@/services/common/values';
+import { isNotEmpty } from '@/utils/values';
 import { chevronGrey, errorRed } from '@/utils/colors';
-import { DialogService } from '@/screens/varivoz_account/commons/DialogService';
+import { DialogService } from '@/widgets/general/DialogService';
 import type { FocusNode } from '@/widgets/general/keyboardActionsConfig';
 import { focusNextField } from '@/widgets/general/KeyboardActions';
 import { useControllerText, type TextEditingController } from '@/widgets/general/TextEditingController';

@@ -8,11 +8,11 @@ import { NavigationService } from '@/services/NavigationService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
 import { appFontFamily } from '@/themes/fonts';
 import { accentColor, black } from '@/utils/colors';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { HOME_PAGE, replaceWithHome, showCardConfirmation } from '@/widgets/card_details/cardConfirmation';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { ReplacementConfirmSheet } from '@/widgets/card_details/ReplacementConfirmSheet';
-import { REPORT_TITLES } from './ReportCardTransactions';
+import { REPORT_TITLES } from './reportTitles';
 
 const WORDS: Record<CardReport, string> = { lost: 'Lost', stolen: 'Stolen' };
 

@@ -10,8 +10,9 @@ import { SplittedScreenWidget } from '@/widgets/general/SplittedScreenWidget';
 import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
 import { ReportButtonsGroup } from './ReportButtonsGroup';
 import { ReportCardConfirm } from './ReportCardConfirm';
+import { REPORT_TITLES } from './reportTitles';
 
-export const REPORT_TITLES: Record<CardReport, string> = { lost: 'Report Lost Card', stolen: 'Report Stolen Card' };
+export { REPORT_TITLES };
 
 /** The second sheet: the recent card transactions to look over before the card is cancelled. */
 export function ReportCardTransactions({ report }: { report: CardReport }) {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { DisclosureScreen } from './DisclosureScreen';
 
 /** The page data as the server would have sent it. */

@@ -5,7 +5,7 @@ import { readTrue } from '@/models/jsonReaders';
 import { getAddressData, saveAccountAddressNew } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
-import { isEmpty } from '@/services/common/values';
+import { isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { FILL_ALL_FIELDS, addressSaveBody } from '@/screens/varivoz_account/commons/addressRules';
 import { semiBold } from '@/screens/varivoz_account/commons/varivozTheme';

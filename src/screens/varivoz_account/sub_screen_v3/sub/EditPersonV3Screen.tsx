@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import type { JsonMap } from '@/models/jsonReaders';
 import { updateName } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
-import { isEmpty } from '@/services/common/values';
+import { isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { ruleGrey } from '@/utils/colors';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';

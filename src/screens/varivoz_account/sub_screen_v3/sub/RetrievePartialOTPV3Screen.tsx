@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextInput } from 'react-native';
 import { checkMobileExist, sendOtp } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
-import { getUnMaskedValue } from '@/services/common/values';
+import { getUnMaskedValue } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { Constants } from '@/utils/constants';
 import { useTextEditingController } from '@/widgets/general/TextEditingController';

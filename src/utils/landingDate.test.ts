@@ -1,7 +1,7 @@
 import { getMMDDYYYY, getMMMMDDYYYY, getMMMMYYYY, getMMMYYYY, getYMD } from './landingDate';
 import { getDateYMD, getDateYMDhms, toFirstUp } from './landingString';
 
-import { FormatError } from '@/services/common/values';
+import { FormatError } from '@/utils/values';
 
 describe('LandingDate', () => {
   const june = new Date(2021, 5, 5, 14, 30);

@@ -1,7 +1,7 @@
 import { getSettings } from '@/config';
 import type { BuildContext } from '@/services/BuildContext';
-import { FormatError, isEmpty, parseRealStrict, textForm } from '@/services/common/values';
-import { logger } from '@/services/logger';
+import { FormatError, isEmpty, parseRealStrict, textForm } from '@/utils/values';
+import { logger } from '@/utils/logger';
 import { getPageData } from '@/services/api/pageData';
 import { isJsonMap, type JsonMap } from '@/store/models/ApiResponse';
 

@@ -1,0 +1,30 @@
+// Lint for the app, its sandbox, the browser flows and the scripts: typescript-eslint's
+// recommended rules and the rules of hooks.
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'test-results/', 'playwright-report/', '.expo/', 'coverage/', '**/*.js', '**/*.mjs'] },
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      // An unused argument named with a leading underscore says so on purpose.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+    },
+  },
+  {
+    // Tests and the sandbox load CommonJS-only helpers and jest mocks; their use* helpers
+    // (useSandbox, Playwright's fixtures) are not React hooks.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'sandbox/**', 'e2e/**', 'bench/**', 'src/services/testing/**', 'src/platform/fakes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Native forms load a platform module only when first used, so a build without it never starts it.
+    files: ['src/platform/**/*.native.ts', 'src/platform/**/*.native.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);
