@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { logIn, typeInto } from './helpers';
+import { drag, logIn, typeInto } from './helpers';
 import { DEMO_OTP_CODE, DEMO_PHONE } from '../sandbox/testing';
 
 const G = 'gallery.controls';
@@ -8,22 +8,6 @@ const G = 'gallery.controls';
 async function openGallery(app: Page, url: string) {
   await app.goto(`${url}/?gallery=controls`);
   await expect(app.getByTestId(G)).toBeVisible({ timeout: 15_000 });
-}
-
-/**
- * Drags across a control from its left edge by `share` of its width. With `holdMs` the pointer
- * rests before it lets go, so the release carries no fling.
- */
-async function drag(app: Page, target: Locator, share: number, holdMs = 0) {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await app.mouse.move(box.x + 10, y);
-  await app.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) await app.mouse.move(box.x + 10 + (box.width * share * i) / steps, y);
-  if (holdMs) await app.waitForTimeout(holdMs);
-  await app.mouse.up();
 }
 
 test.describe('the control gallery', () => {

@@ -96,3 +96,19 @@ export async function dragWheel(page: Page, testId: string, rows: number, pitch 
 /** Waits for the wheels' snap and any correction (200 ms after the stop). */
 export const settle = (page: Page) => page.waitForTimeout(700);
 
+
+/**
+ * Drags across a control from its left edge by `share` of its width. With `holdMs` the pointer
+ * rests before it lets go, so the release carries no fling.
+ */
+export async function drag(app: Page, target: Locator, share: number, holdMs = 0) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await app.mouse.move(box.x + 10, y);
+  await app.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) await app.mouse.move(box.x + 10 + (box.width * share * i) / steps, y);
+  if (holdMs) await app.waitForTimeout(holdMs);
+  await app.mouse.up();
+}

@@ -22,6 +22,7 @@ import { referralsModule } from './modules/referrals';
 import { signupModule } from './modules/signup';
 import { signupProfileModule } from './modules/signupProfile';
 import { supportModule } from './modules/support';
+import { transfersModule } from './modules/transfers';
 import { createDownloadRoute, createRoute, type SandboxModule } from './routing';
 import { createState } from './state';
 import { notFound, serveStatic } from './static';
@@ -43,6 +44,7 @@ const MODULES: SandboxModule[] = [
   supportModule,
   bankLinkModule,
   documentsModule,
+  transfersModule,
 ];
 
 /** Any localhost origin: the Expo dev server runs the app on its own port. */

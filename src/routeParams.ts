@@ -1,3 +1,4 @@
+import type { TransferType } from '@/models/TransferType';
 import type { ReactNode } from 'react';
 import type { DirectDepositModel } from '@/models/DirectDepositModel';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
@@ -144,6 +145,17 @@ export interface PortfolioDetailScreenProps {
 export interface VerifyMicroDepositsCardProps {
   /** The ending of the account the trial deposits went to ("" when unknown). */
   accountNumber: string;
+}
+
+/** The amount page of a transfer, for the account chosen. */
+export interface TransferActionProps {
+  /** The masked account number. */
+  accountText: string;
+  logoUrl: string;
+  /** The linked account's id. */
+  id: string;
+  type: TransferType;
+  bankName: string;
 }
 
 export interface DirectDepositsListProps {
@@ -358,6 +370,7 @@ export type RootStackParamList = BankLinkScreenParams & CardScreenParams & {
   MicroDepositsScreen: undefined;
   DirectDepositsList: DirectDepositsListProps;
   InitialDirectDepositScreen: undefined;
+  TransferAction: TransferActionProps;
   // Identity documents.
   UploadDocuments: UploadDocumentsProps;
   AllowAccessScreen: AllowAccessScreenProps;

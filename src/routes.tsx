@@ -40,6 +40,7 @@ import { VerifyMicroDepositsCard } from '@/screens/micro_deposits/VerifyMicroDep
 import { MicroDepositsScreen } from '@/screens/micro_deposits/MicroDepositsScreen';
 import { DirectDepositsList } from '@/widgets/cardrise/DirectDepositsList';
 import { InitialDirectDepositScreen } from '@/widgets/cardrise/InitialDirectDepositScreen';
+import { TransferAction } from '@/widgets/cardrise/TransferAction';
 // Referrals.
 import { ReferralDetailsScreen } from '@/screens/referrals/ReferralDetailsScreen';
 import { ReferralInviteScreen } from '@/screens/referrals_screen/ReferralInviteScreen';
@@ -143,6 +144,7 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   MicroDepositsScreen,
   DirectDepositsList,
   InitialDirectDepositScreen,
+  TransferAction,
   // Identity documents.
   ...documents,
   // Referrals.

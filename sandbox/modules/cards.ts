@@ -29,7 +29,7 @@ function cardSummary(context: RequestContext): Envelope {
     invest_date: ymd(monthStart(data.today, 1)),
     accumulated_spending: spending.total,
     eligible_spending_minimum: '250.00',
-    available_balance: fresh ? '0.00' : CARD_ACCOUNT.availableBalance,
+    available_balance: data.cardBalance,
     program_id: fresh ? '' : '1001',
     pending_debit_trade: investmentValue(state, popup?.amount ?? pendingInvestment?.value ?? '0.00'),
     debit_tally_min: '250.00',

@@ -4,7 +4,7 @@ import type { RequestContext, SandboxModule } from '../routing';
 import { trialDepositStatus } from './bankLink';
 import { customerData, investmentReply, investmentValue } from './customer';
 import { documentsBanner, requiredDocuments } from './documents';
-import { accountStatus, CARD_ACCOUNT, dashboardInfo } from '../seed/account';
+import { accountStatus, dashboardInfo } from '../seed/account';
 import { money, monthStart, monthYear, sum, ymd } from '../seed/calendar';
 import { purchasesOfMonth } from '../seed/cardActivity';
 import { PORTFOLIO_DESCRIPTION, PORTFOLIO_NAME, programTotals } from '../seed/programs';
@@ -50,7 +50,7 @@ function dashboardSummary(context: RequestContext): Envelope {
         ...dated,
         total_purchases: spending.total,
         qualified_purchases: spending.qualified,
-        available_balance: fresh ? '0.00' : CARD_ACCOUNT.availableBalance,
+        available_balance: data.cardBalance,
         is_active: true,
       },
       sorvane_card: { ...dated, total_purchases: '0.00', qualified_purchases: '0.00', available_balance: '0.00', is_active: false },
@@ -78,7 +78,7 @@ function dashboardData(context: RequestContext): Envelope {
   const fresh = data.transactions.length === 0;
   return ok({
     dashboard_data: {
-      card_balance: fresh ? '0.00' : CARD_ACCOUNT.availableBalance,
+      card_balance: data.cardBalance,
       linked_accounts: data.linkedAccounts.length,
       unread_notifications: data.notifications.filter((n) => n.read === '0').length,
       member_since: ymd(fresh ? data.today : monthStart(data.today, -14)),

@@ -1,5 +1,6 @@
 import { sandboxConfig } from '../config';
 import {
+  CARD_ACCOUNT,
   refereeDetails,
   seedBanners,
   seedBeneficiaries,
@@ -31,6 +32,8 @@ export interface CustomerData {
   statements: Json[];
   linkedAccounts: Json[];
   partnerAccounts: Json[];
+  /** The card account's available balance ("1873.40"); transfers move money in and out of it. */
+  cardBalance: string;
   /** Payroll direct-deposit connections, newest last; none until the customer switches one. */
   directDeposits: Json[];
   beneficiaries: { primary: Json[]; contingent: Json[] };
@@ -68,6 +71,7 @@ export function seedCustomerData(today = new Date()): CustomerData {
     statements: seedStatements(today),
     linkedAccounts: seedLinkedAccounts(),
     partnerAccounts: seedPartnerAccounts(),
+    cardBalance: CARD_ACCOUNT.availableBalance,
     directDeposits: [],
     beneficiaries: seedBeneficiaries(),
     banners: seedBanners(sandboxConfig.linkBaseUrl),
@@ -100,6 +104,7 @@ export function newCustomerData(today = new Date()): CustomerData {
     statements: [],
     linkedAccounts: [],
     partnerAccounts: [],
+    cardBalance: '0.00',
     directDeposits: [],
     beneficiaries: { primary: [], contingent: [] },
     banners: { general: [], cardrise: [], tidepool: [], marketing: [] },

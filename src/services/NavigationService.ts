@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import type { AppScreen, RootStackParamList, ScreenName } from '@/routeParams';
+import type { AppScreen, MainScreenProps, RootStackParamList, ScreenName } from '@/routeParams';
 import LocalStorage, { storageKey } from './LocalStorage';
 
 export type { AppScreen };
@@ -94,6 +94,18 @@ export class NavigationService {
       popCallbacks.set(pushed.key, resolve);
       navigatorKey.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
     });
+  }
+
+  /**
+   * Shows a fresh tab shell on `params` in place of the lowest tab shell on the stack and every
+   * screen above it (their sheets close with them), so a finished flow never stacks a second shell.
+   */
+  backToMainScreen(params: MainScreenProps): void {
+    const state = currentState();
+    const at = state.routes.findIndex((r) => r.name === 'MainScreen');
+    const pushed = appRoute({ name: 'MainScreen', params }, 'push');
+    const routes = [...(at < 0 ? state.routes : state.routes.slice(0, at)), pushed];
+    navigatorKey.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
   }
 
   /** Pushes one of the shell's named routes, without the signed-in check. */

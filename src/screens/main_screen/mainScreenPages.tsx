@@ -9,7 +9,7 @@ import { BeneficiaryScreen } from '@/screens/account_screens/beneficiary/Benefic
 import { CardDetailsActionsScreen } from '@/screens/card_settings_screens/CardDetailsActionsScreen';
 import { TransferActionsList } from '@/widgets/cardrise/TransferActionsList';
 
-/** Builds one page of the shell; only Home uses the page-change callback. */
+/** Builds one page of the shell; Home and the transfers hub use the page-change callback. */
 export type PageBuilder = (callback: (page: number) => void) => ReactNode;
 
 /** The shell's nine pages: 0 to 3 have a tab, 4 to 8 are opened by index only. */
@@ -18,7 +18,7 @@ export const MAIN_SCREEN_PAGES: readonly PageBuilder[] = [
   () => <MyProgramsScreen />,
   () => <DebitCardScreen />,
   () => <ReferralsScreen />,
-  () => <TransferActionsList payroll={false} />,
+  (callback) => <TransferActionsList payroll={false} onCancel={() => callback(0)} />,
   () => <LinkedAccountsScreen />,
   () => <BeneficiaryScreen />,
   () => <CardDetailsActionsScreen flag={false} embedded />,

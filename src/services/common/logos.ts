@@ -74,6 +74,11 @@ const BANK_LOGO_BY_NAME: ReadonlyMap<string, string> = new Map(
   Object.entries(BANK_LOGOS).flatMap(([stem, names]) => names.map((name) => [name, stem] as const)),
 );
 
+/** True when the bank has a logo of its own (its exact name is known). */
+export function hasBankLogo(bankName: string): boolean {
+  return BANK_LOGO_BY_NAME.has(bankName);
+}
+
 /** The image link of a bank's logo by its exact name; "generic.svg" for any other name. */
 export function getBankLogoUrl(bankName: string): string {
   const links = PageData.getLinks();

@@ -1,23 +1,104 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TransferTypeModel } from '@/models/TransferModel';
+import { TransferType } from '@/models/TransferType';
 import type { BuildContext } from '@/services/BuildContext';
-import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import { screenContext } from '@/services/BuildContext';
+import { InteractionService, useSheet } from '@/services/InteractionService';
+import { NavigationService } from '@/services/NavigationService';
+import { getPinwheelAccounts } from '@/services/api/banners';
+import { accentColor, black, iconGrey, ruleGrey, white } from '@/utils/colors';
+import { PageData } from '@/utils/PageData';
+import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { ListTransferElementWidget } from './ListTransferElementWidget';
+import { TransfersList } from './TransfersList';
 
 export interface TransferActionsListProps {
   /** The opener's screen handle, when shown as a sheet. */
   context?: BuildContext;
   /** true: direct deposit goes through the payroll service. */
   payroll: boolean;
+  /** Given on the tab shell's page: "Cancel" calls it (the shell shows Home) instead of closing a sheet. */
+  onCancel?: () => void;
+}
+
+/** Direct deposit: the payroll connections when there are any, else the payroll start page. */
+async function openPayroll(): Promise<void> {
+  const result = await getPinwheelAccounts(screenContext);
+  if (result.kind === 'noReply') return;
+  if (result.kind === 'ok' && result.data.length > 0) {
+    void NavigationService.instance.navigateToScreen({ name: 'DirectDepositsList', params: { deposits: result.data } });
+    return;
+  }
+  // A refusal is not shown: the start page lets the customer begin a payroll switch.
+  void NavigationService.instance.navigateToScreen({ name: 'InitialDirectDepositScreen' });
+}
+
+function openAccounts(type: TransferType): void {
+  void InteractionService.instance.showCustomModalBottomSheet(screenContext, <TransfersList type={type} />, { scrollControl: true });
 }
 
 /** The transfers hub: page 4 of the tab shell, and a sheet of the Cards tab and the banners. */
-export function TransferActionsList(_props: TransferActionsListProps) {
+export function TransferActionsList({ payroll, onCancel }: TransferActionsListProps) {
+  const sheet = useSheet();
+  const { height } = useWindowDimensions();
+  const rows = [
+    {
+      key: 'directDeposit',
+      title: 'Direct Deposit',
+      subtitle: 'Have your paychecks deposited directly into your Quorla account.',
+      icon: <SvgAsset asset="assets/images/direct_deposit.svg" height={18} color={white} />,
+      type: TransferTypeModel.recommended,
+      onTap: () => (payroll ? void openPayroll() : void NavigationService.instance.navigateToScreen({ name: 'InitialDirectDepositScreen' })),
+    },
+    {
+      key: 'toCard',
+      title: 'Transfer to my Quorla Card',
+      subtitle: 'Transfer money from your bank to your Quorla card.',
+      icon: <SvgAsset asset="assets/images/transfer_to_card.svg" height={24} color={iconGrey} />,
+      type: TransferTypeModel.regular,
+      onTap: () => openAccounts(TransferType.card),
+    },
+    {
+      key: 'toBank',
+      title: 'Transfer to my bank',
+      subtitle: 'Transfer money to your bank account. Standard delivery takes 3 to 5 business days.',
+      icon: <SvgAsset asset="assets/images/transfer_to_bank.svg" height={24} color={iconGrey} />,
+      type: TransferTypeModel.regular,
+      onTap: () => openAccounts(TransferType.bank),
+    },
+  ];
+  const openFaq = () => void NavigationService.instance.navigateToScreen({ name: 'WebviewScreen', params: { title: 'FAQ', url: PageData.getLink('transfersFAQ') ?? '' } });
+
   return (
-    <View style={styles.frame}>
-      <PlaceholderScreen title="Transfers" testID="transferActions" showBack={false} />
+    <View style={[styles.panel, { maxHeight: height - 56 }]} testID="transferActions">
+      <BottomSheetAppBar title="Transfers" onClose={onCancel ?? (() => sheet.close())} showArrow={false} showLeading testID="transferActions.header" />
+      <View style={styles.divider} />
+      {rows.map((row) => (
+        <View key={row.key}>
+          <ListTransferElementWidget title={row.title} subtitle={row.subtitle} icon={row.icon} type={row.type} onTap={row.onTap} testID={`transferActions.${row.key}`} />
+          <View style={styles.divider} />
+        </View>
+      ))}
+      <View style={styles.note}>
+        <SvgAsset asset="assets/images/clock_icon.svg" height={16} width={16} color={black} />
+        <Text style={styles.noteText}>
+          We always transfer your money as quickly as possible. The speed of your money movement will depend on the transfer option you choose. Sending a direct
+          transfer from your bank account to Quorla is the fastest transfer option to fund your Quorla account. Visit our{' '}
+          <Text accessibilityRole="link" testID="transferActions.faq" style={styles.link} onPress={openFaq}>
+            FAQ
+          </Text>{' '}
+          for information on transfer and funding options.
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, minHeight: 320 },
+  panel: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
+  divider: { height: 1, backgroundColor: ruleGrey },
+  note: { flexDirection: 'row', gap: 12, marginTop: 24, borderWidth: 1, borderColor: ruleGrey, borderRadius: 4, marginHorizontal: 16, padding: 12 },
+  noteText: { flex: 1, color: black, fontSize: 14 },
+  link: { color: accentColor, textDecorationLine: 'underline' },
 });

@@ -41,6 +41,21 @@ const DRAWINGS: Record<string, Drawing> = {
   ...CARD_DRAWINGS,
   'assets/images/swipe_icon.svg': { width: 24, height: 24, shapes: [{ d: 'M5.6 4L4 5.6 10.4 12 4 18.4 5.6 20l8-8zm7 0L11 5.6 17.4 12 11 18.4l1.6 1.6 8-8z', fill: '#FFFFFF' }] },
   'assets/images/model-bar.svg': { width: 35, height: 5, shapes: [{ d: 'M2.5 0h30a2.5 2.5 0 010 5h-30a2.5 2.5 0 010-5z', fill: '#E0E0E0' }] },
+  'assets/images/direct_deposit.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M3 5h18a1 1 0 011 1v12a1 1 0 01-1 1H3a1 1 0 01-1-1V6a1 1 0 011-1zm1 2v10h16V7zm7 1.5h2v1h1.5v1.5H11.2a.5.5 0 000 1h1.6a2 2 0 010 4H13v1h-2v-1H9.5V13h3.3a.5.5 0 000-1h-1.6a2 2 0 010-4h-.2z', fill: SLATE }],
+  },
+  'assets/images/transfer_to_card.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M4 8h16a2 2 0 012 2v8a2 2 0 01-2 2H4a2 2 0 01-2-2v-8a2 2 0 012-2zm0 3v2h16v-2zM12 1l4 4h-3v2h-2V5H8z', fill: SLATE }],
+  },
+  'assets/images/transfer_to_bank.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M12 6L3 11v2h18v-2zM5 14h2v5H5zm4 0h2v5H9zm4 0h2v5h-2zm4 0h2v5h-2zM3 20h18v2H3zM12 5V1h-1v4zm0-4l3 3h-2z', fill: SLATE }],
+  },
   'assets/images/building_icon.svg': {
     width: 60,
     height: 60,

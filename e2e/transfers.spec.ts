@@ -1,0 +1,90 @@
+import type { Locator, Page } from '@playwright/test';
+import type { RunningSandbox } from '../sandbox/server';
+import { test, expect } from './fixtures';
+import { drag, expectExactText, logIn } from './helpers';
+
+/** The element of that id on the screen in front; screens below stay in the document, hidden. */
+const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
+
+async function openHub(app: Page, sandbox: RunningSandbox): Promise<void> {
+  await logIn(app, sandbox);
+  await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+  await shown(app, 'bottomBar.tab.2').click();
+  await shown(app, 'debitCard.transfers').click();
+  await expect(shown(app, 'transferActions')).toBeVisible();
+}
+
+async function typeAmount(app: Page, text: string): Promise<void> {
+  const field = shown(app, 'transferAction.amount');
+  await field.click();
+  await field.press('Control+a');
+  await field.press('Backspace');
+  await app.keyboard.type(text);
+}
+
+test.describe('transfers', () => {
+  test('moving $25 to the card: the amount is checked, the swipe sends it, and "Close" goes Home with the new balance', async ({ app, sandbox }) => {
+    await openHub(app, sandbox);
+    await app.screenshot({ path: '/tmp/wt-19-hub.png' });
+    await shown(app, 'transferActions.toCard').click();
+    await expect(shown(app, 'transfersList.header')).toContainText('Transfer to my Quorla Card');
+    await expect(shown(app, 'transfersList')).toContainText('Transfer From');
+    // The bank still waiting for its trial deposits is not offered.
+    await expect(shown(app, 'transfersList.account.1')).toHaveCount(0);
+    await shown(app, 'transfersList.account.0').click();
+
+    await expect(shown(app, 'transferAction')).toBeVisible();
+    await typeAmount(app, '9.99');
+    await expectExactText(shown(app, 'transferAction.error'), 'Please enter amount between $10 and $10000');
+    await typeAmount(app, '12a3.456');
+    await expect(shown(app, 'transferAction.amount')).toHaveValue('123.45');
+    await expect(shown(app, 'transferAction.error')).toHaveCount(0);
+    await typeAmount(app, '0025');
+    await expect(shown(app, 'transferAction')).toContainText('Standard delivery takes, on average, 4 to 5 business days.');
+    await app.screenshot({ path: '/tmp/wt-19-amount.png' });
+    await drag(app, shown(app, 'transferAction.swipe.bar'), 0.95);
+
+    await expect(shown(app, 'confirmation.button')).toBeVisible();
+    await expect(app.getByText('Transfer Scheduled.')).toBeVisible();
+    await expect(app.getByText(/Your transfer of \$25 to your Quorla Card was successfully scheduled\. Please allow 4 to 5 business days/)).toBeVisible();
+    await expect(shown(app, 'transferConfirmation.arrival')).toContainText('Estimated Arrival');
+    await app.screenshot({ path: '/tmp/wt-19-confirmation.png' });
+    await shown(app, 'confirmation.button').click();
+
+    await expect(shown(app, 'landing.list')).toBeVisible();
+    await expect(shown(app, 'transferActions')).toHaveCount(0);
+    await expect(app.getByTestId('mainScreen')).toHaveCount(1);
+    await expect(shown(app, 'landing.cardrise.entry.2.value')).toHaveText('$1,898.40');
+  });
+
+  test('a transfer to the bank that the back end refuses keeps the amount and shows the message; a smaller one goes through', async ({ app, sandbox }) => {
+    await openHub(app, sandbox);
+    await shown(app, 'transferActions.toBank').click();
+    await expect(shown(app, 'transfersList')).toContainText('Transfer To');
+    await shown(app, 'transfersList.account.0').click();
+    await typeAmount(app, '5000');
+    await drag(app, shown(app, 'transferAction.swipe.bar'), 0.95);
+    await expect(app.getByTestId('toast.message')).toHaveText('Your Quorla card balance is too low for this transfer.');
+    await expect(shown(app, 'transferAction.amount')).toHaveValue('5000');
+
+    await typeAmount(app, '40.5');
+    await drag(app, shown(app, 'transferAction.swipe.bar'), 0.95);
+    await expect(app.getByText('Your transfer of $40.50 to your bank was successfully scheduled. Please allow 4 to 5 business days for the funds to show in your bank account.')).toBeVisible();
+    await expect(shown(app, 'transferConfirmation.arrival')).toHaveCount(0);
+  });
+
+  test('"Cancel" closes the hub sheet, and on the tab shell\'s transfers page it shows Home', async ({ app, sandbox }) => {
+    await openHub(app, sandbox);
+    await shown(app, 'transferActions.header.close').click();
+    await expect(shown(app, 'transferActions')).toHaveCount(0);
+    await expect(shown(app, 'debitCard')).toBeVisible();
+
+    await app.evaluate(() => {
+      window.history.replaceState(null, '', '/?dynamic_route=transfers');
+      window.postMessage('link', '*');
+    });
+    await expect(shown(app, 'transferActions')).toBeVisible();
+    await shown(app, 'transferActions.header.close').click();
+    await expect(shown(app, 'landing.list')).toBeVisible();
+  });
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+import { black, textGrey } from '@/utils/colors';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+
+export interface AccountTileProps {
+  /** A logo address, or one of the app's own asset paths. */
+  logo: string;
+  /** The masked account number. */
+  accountText: string;
+  onTap?: () => void;
+  testID: string;
+}
+
+function Logo({ logo }: { logo: string }) {
+  if (logo.startsWith('assets/')) return <SvgAsset asset={logo} height={22} />;
+  return <SvgUri uri={logo} height={22} width={22} fallback={<SvgAsset asset="assets/images/linked_accounts_icon.svg" height={22} />} />;
+}
+
+/** One bank account as a row: its logo, "Account" and the masked number. */
+export function AccountTile({ logo, accountText, onTap, testID }: AccountTileProps) {
+  const body = (
+    <>
+      <Logo logo={logo} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>Account</Text>
+        <Text style={styles.number}>{accountText}</Text>
+      </View>
+    </>
+  );
+  if (!onTap) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`Account ${accountText}`} testID={testID} onPress={onTap} style={styles.row}>
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 16 },
+  texts: { flex: 1 },
+  title: { color: black, fontSize: 16, fontWeight: '500' },
+  number: { color: textGrey, fontSize: 14, marginTop: 2 },
+});
