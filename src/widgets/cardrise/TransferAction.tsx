@@ -82,7 +82,7 @@ export function TransferAction({ accountText, logoUrl, id, type, bankName }: Tra
           appBarColor: white,
           buttonText: 'Close',
           extraChildren: arrival === '' ? [] : [<View key="gap" style={styles.gap32} />, <ArrivalBox key="arrival" date={arrival} />],
-          onPressed: () => NavigationService.instance.backToMainScreen({ pageIndex: 0, fromDeepLink: false }),
+          onPressed: () => NavigationService.instance.backToMainScreen({ pageIndex: 0, fromDynamicLink: false }),
         },
       },
       'push',
