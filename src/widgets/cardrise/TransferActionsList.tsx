@@ -7,7 +7,7 @@ import { InteractionService, useSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { getPinwheelAccounts } from '@/services/api/banners';
 import { accentColor, black, iconGrey, ruleGrey, white } from '@/utils/colors';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { ListTransferElementWidget } from './ListTransferElementWidget';
