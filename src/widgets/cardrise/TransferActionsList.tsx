@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TransferTypeModel } from '@/models/TransferModel';
 import { TransferType } from '@/models/TransferType';
 import type { BuildContext } from '@/services/BuildContext';
