@@ -102,6 +102,22 @@ export interface NewVersionScreenProps {
   description: string;
 }
 
+export interface SecuritySettingsScreenProps {
+  /** The account settings are read-only: no password change. */
+  readOnly: boolean;
+}
+
+export interface PersonalInformationScreenProps {
+  readOnly: boolean;
+  /** Only an active account may be closed. */
+  closeAccountOffered: boolean;
+}
+
+/** A tab shell page opened on its own, with a way back. */
+export interface PushedPageProps {
+  showBack: boolean;
+}
+
 export interface BiometricPermissionScreenProps {
   /** Given: a successful "Use" calls it instead of moving on. */
   onDone?: () => void;
@@ -364,6 +380,14 @@ export type RootStackParamList = BankLinkScreenParams & CardScreenParams & {
   PortfolioChartsScreen: PortfolioChartsScreenProps;
   PortfolioDetailScreen: PortfolioDetailScreenProps;
   AccountScreen: undefined;
+  // Account settings.
+  DocumentScreen: undefined;
+  SecuritySettingsScreen: SecuritySettingsScreenProps;
+  PersonalInformationScreen: PersonalInformationScreenProps;
+  ReferrerScreen: undefined;
+  ChangePasswordFormScreen: undefined;
+  LinkedAccountsScreen: PushedPageProps | undefined;
+  BeneficiaryScreen: PushedPageProps | undefined;
   NotificationsListScreen: undefined;
   UploadDocumentsList: undefined;
   VerifyMicroDepositsCard: VerifyMicroDepositsCardProps;

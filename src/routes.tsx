@@ -60,7 +60,16 @@ type AnyScreen = ComponentType<any>;
 // Loaded on first opening: the control galleries of the end-to-end build, account settings,
 // identity documents, bank linking and account opening.
 const galleries = lazyScreens(() => import('@/screens/gallery/galleryScreens'), ['ControlsGalleryScreen', 'PickersGalleryScreen']);
-const accountSettings = lazyScreens(() => import('@/screens/account_screens/AccountScreen'), ['AccountScreen']);
+const accountSettings = lazyScreens(() => import('@/screens/account_screens/accountScreens'), [
+  'AccountScreen',
+  'DocumentScreen',
+  'SecuritySettingsScreen',
+  'ChangePasswordFormScreen',
+  'ReferrerScreen',
+  'PersonalInformationScreen',
+  'LinkedAccountsScreen',
+  'BeneficiaryScreen',
+]);
 const documents = lazyScreens(() => import('@/screens/upload_documents/documentScreens'), [
   'UploadDocumentsList',
   'UploadDocuments',

@@ -1,3 +1,4 @@
+import type { PushedPageProps } from '@/routeParams';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { darkBackground } from '@/utils/colors';
@@ -5,10 +6,10 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
 
 /** The linked bank accounts; page 5 of the tab shell. Until the list is built it leads into linking one. */
-export function LinkedAccountsScreen() {
+export function LinkedAccountsScreen({ showBack = false }: Partial<PushedPageProps>) {
   return (
     <View style={styles.page}>
-      <PlaceholderScreen title="Linked Accounts" testID="linkedAccounts" showBack={false} />
+      <PlaceholderScreen title="Linked Accounts" testID="linkedAccounts" showBack={showBack} />
       <View style={styles.entry}>
         <FullWidthButton
           testID="linkedAccounts.link"

@@ -1,7 +1,7 @@
 import { asMap, readText, type JsonMap } from '@/models/jsonReaders';
 import { isEmpty, textForm } from '@/utils/values';
 import type { ApiResult } from './ApiResult';
-import { callApi } from './callApi';
+import { callApi, ignoreData } from './callApi';
 
 export const LOGIN_PATH = '/auth/login';
 export const VERIFY_LOGIN_CODE_PATH = '/auth/verifyloginotp';
@@ -108,4 +108,11 @@ export function extendSession(): Promise<ApiResult<string | null>> {
     const token = asMap(data).access_token;
     return isEmpty(token) ? null : textForm(token);
   });
+}
+
+export const LOGOUT_PATH = '/auth/logout';
+
+/** Ends the session on the back end; the app ends it locally whatever the answer. */
+export function logOut(): Promise<ApiResult<null>> {
+  return callApi(LOGOUT_PATH, {}, ignoreData, { userAction: true });
 }

@@ -18,6 +18,15 @@ export async function availableBiometrics(): Promise<BiometricKind[]> {
   }
 }
 
+/** The device can check biometrics at all (whether or not any is enrolled). */
+export async function canCheckBiometrics(): Promise<boolean> {
+  try {
+    return await getBiometrics().isAvailable();
+  } catch {
+    return false;
+  }
+}
+
 /** The device offers fingerprint or face recognition. */
 export async function canUseBiometrics(): Promise<boolean> {
   const kinds = await availableBiometrics();

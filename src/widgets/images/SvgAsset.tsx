@@ -207,6 +207,37 @@ const DRAWINGS: Record<string, Drawing> = {
     height: 24,
     shapes: [{ d: 'M12 22a2 2 0 002-2h-4a2 2 0 002 2zm6-6v-5c0-3.1-1.6-5.6-4.5-6.3V4a1.5 1.5 0 00-3 0v.7C7.6 5.4 6 7.9 6 11v5l-2 2v1h16v-1z', fill: '#FFFFFF' }],
   },
+  // The account-settings menu.
+  'assets/images/person_card_icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M20 4H4a2 2 0 00-2 2v12a2 2 0 002 2h16a2 2 0 002-2V6a2 2 0 00-2-2zm0 14H4V6h16v12zM9 12a2.5 2.5 0 100-5 2.5 2.5 0 000 5zm5-3h4v1.5h-4V9zm0 3h4v1.5h-4V12zM4.5 16.5c0-1.5 3-2.5 4.5-2.5s4.5 1 4.5 2.5V17h-9v-.5z', fill: GREY }],
+  },
+  'assets/images/documents_icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M14 2H6a2 2 0 00-2 2v16a2 2 0 002 2h12a2 2 0 002-2V8l-6-6zm4 18H6V4h7v5h5v11zM8 12h8v2H8v-2zm0 4h8v2H8v-2z', fill: GREY }],
+  },
+  'assets/images/security_settings_icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M12 1L3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm0 10.99h7c-.53 4.12-3.28 7.79-7 8.94V12H5V6.3l7-3.11v8.8z', fill: GREY }],
+  },
+  'assets/icons/referrer_icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M15 12a4 4 0 100-8 4 4 0 000 8zm0-6a2 2 0 110 4 2 2 0 010-4zm0 8c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4zm-6 4c.22-.72 3.31-2 6-2s5.8 1.29 6 2H9zM6 15v-3h3v-2H6V7H4v3H1v2h3v3h2z', fill: GREY }],
+  },
+  'assets/images/beneficiary.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M16 11a3 3 0 100-6 3 3 0 000 6zm-8 0a3 3 0 100-6 3 3 0 000 6zm0 2c-2.33 0-7 1.17-7 3.5V19h14v-2.5C15 14.17 10.33 13 8 13zm8 0c-.29 0-.62.02-.97.05 1.16.84 1.97 1.97 1.97 3.45V19h6v-2.5c0-2.33-4.67-3.5-7-3.5z', fill: GREY }],
+  },
+  'assets/images/legal_icon.svg': {
+    width: 24,
+    height: 24,
+    shapes: [{ d: 'M1 21h12v2H1v-2zM5.24 8.07l2.83-2.83 14.14 14.14-2.83 2.83L5.24 8.07zM12.32 1l5.66 5.66-2.83 2.83-5.66-5.66L12.32 1zM3.83 9.48l5.66 5.66-2.83 2.83L1 12.31l2.83-2.83z', fill: GREY }],
+  },
   'assets/images/help_icon.svg': {
     width: 24,
     height: 24,

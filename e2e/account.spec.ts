@@ -1,0 +1,69 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { logIn, loginPage } from './helpers';
+
+/** The element of that id on the screen in front; screens below stay in the document, hidden. */
+const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
+
+async function openHub(page: Page, sandbox: Parameters<typeof logIn>[1], biometrics = false): Promise<void> {
+  await logIn(page, sandbox);
+  await expect(shown(page, 'landing.list')).toBeVisible({ timeout: 15_000 });
+  // Biometrics come after the login, so no offer stands between the login and Home.
+  if (biometrics) await page.evaluate(() => window.__quorlaFakes.biometrics.set({ available: true }));
+  await shown(page, 'landing.account').click();
+  await expect(shown(page, 'accountSettings.menu.help')).toBeVisible();
+}
+
+test.describe('Account settings', () => {
+  test('the hub opens a statement and signs out, even when the back end does not answer', async ({ app, sandbox }) => {
+    await openHub(app, sandbox);
+    await expect(shown(app, 'accountSettings.version')).toHaveText(/^Version: \S+$/);
+    await app.screenshot({ path: '/tmp/wt-22-hub.png' });
+
+    await shown(app, 'accountSettings.menu.documents').click();
+    await expect(shown(app, 'documentScreen.tab.1')).toBeVisible();
+    await shown(app, 'documentScreen.tab.1').click();
+    await app.screenshot({ path: '/tmp/wt-22-documents.png' });
+    await shown(app, 'documentScreen.tab.0').click();
+    const first = shown(app, 'documentScreen.documents.row.0');
+    const label = (await first.getAttribute('aria-label'))!;
+    await first.click();
+    await expect(shown(app, 'genericPdf')).toBeVisible();
+    await expect(shown(app, 'genericPdf.appbar')).toContainText(label.split(', ').at(-1)!);
+    await shown(app, 'genericPdf.appbar.back').click();
+    await expect(shown(app, 'documentScreen')).toBeVisible();
+    await shown(app, 'documentScreen.bar.back').click();
+
+    // "Cancel" keeps the customer here; "Sign Out" with the back end down still ends the session.
+    await shown(app, 'accountSettings.signOut').click();
+    await expect(app.getByTestId('alertDialog.subTitle')).toHaveText('Are you sure you want to sign out?');
+    await app.screenshot({ path: '/tmp/wt-22-signout.png' });
+    await app.getByTestId('alertDialog.button1').click();
+    await expect(app.getByTestId('alertDialog')).toHaveCount(0);
+    await expect(shown(app, 'accountSettings')).toBeVisible();
+    await sandbox.admin.fault({ path: '/auth/logout', status: 503 });
+    await shown(app, 'accountSettings.signOut').click();
+    await app.getByTestId('alertDialog.button2').click();
+    await expect(loginPage(app)).toBeVisible();
+  });
+
+  test('security settings switch biometric login off and on through the offer', async ({ app, sandbox }) => {
+    await openHub(app, sandbox, true);
+    await shown(app, 'accountSettings.menu.secuirty_settings').click();
+    const toggle = shown(app, 'securitySettings.biometric');
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await app.screenshot({ path: '/tmp/wt-22-security.png' });
+
+    await toggle.click();
+    await expect(shown(app, 'biometricPermission')).toBeVisible();
+    await app.getByText(/^Use (Face|Touch) ID$/).filter({ visible: true }).click();
+    await expect(shown(app, 'securitySettings')).toBeVisible();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    // Off also forgets the permission: on again asks once more.
+    await toggle.click();
+    await expect(shown(app, 'biometricPermission')).toBeVisible();
+  });
+});

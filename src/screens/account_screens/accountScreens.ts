@@ -1,0 +1,9 @@
+/** The account-settings screens, loaded together on first opening of the hub. */
+export { AccountScreen } from './AccountScreen';
+export { DocumentScreen } from './DocumentScreen';
+export { SecuritySettingsScreen } from './SecuritySettingsScreen';
+export { ChangePasswordFormScreen } from './ChangePasswordFormScreen';
+export { ReferrerScreen } from './ReferrerScreen';
+export { PersonalInformationScreen } from './personal_information/PersonalInformationScreen';
+export { LinkedAccountsScreen } from './LinkedAccountsScreen';
+export { BeneficiaryScreen } from './beneficiary/BeneficiaryScreen';
