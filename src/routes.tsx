@@ -41,6 +41,8 @@ import { MicroDepositsScreen } from '@/screens/micro_deposits/MicroDepositsScree
 import { DirectDepositsList } from '@/widgets/cardrise/DirectDepositsList';
 import { InitialDirectDepositScreen } from '@/widgets/cardrise/InitialDirectDepositScreen';
 import { TransferAction } from '@/widgets/cardrise/TransferAction';
+// Linking an outside bank account and its trial deposits.
+import { BANK_LINK_SCREENS } from '@/screens/fiserv_screens/bankLinkScreens';
 // Referrals.
 import { ReferralDetailsScreen } from '@/screens/referrals/ReferralDetailsScreen';
 import { ReferralInviteScreen } from '@/screens/referrals_screen/ReferralInviteScreen';
@@ -58,7 +60,8 @@ export type { RootStackParamList, ScreenName };
 type AnyScreen = ComponentType<any>;
 
 // Loaded on first opening: the control galleries of the end-to-end build, account settings,
-// identity documents, bank linking and account opening.
+// identity documents and account opening. Bank linking stays in the first file: its screens take
+// their hand-over while they draw, and loaded on opening its result pages lost it and closed.
 const galleries = lazyScreens(() => import('@/screens/gallery/galleryScreens'), ['ControlsGalleryScreen', 'PickersGalleryScreen']);
 const accountSettings = lazyScreens(() => import('@/screens/account_screens/accountScreens'), [
   'AccountScreen',
@@ -77,21 +80,6 @@ const documents = lazyScreens(() => import('@/screens/upload_documents/documentS
   'InitialBerbixScreen',
   'DocumentsConfirmationScreen',
 ]);
-const bankLink = lazyScreens(
-  () => import('@/screens/fiserv_screens/bankLinkScreens'),
-  [
-    'InitialFiservScreen',
-    'FiservAccountFormScreen',
-    'FiservAccountSummaryScreen',
-    'FiservAccountVerifyScreen',
-    'FiservVerifyMdInitialScreen',
-    'FiservVerifyNowFormScreen',
-    'FiservVerifyNowAdditionalFormScreen',
-    'BankLinkSuccessScreen',
-    'MDConfirmationScreen',
-  ],
-  (module) => module.BANK_LINK_SCREENS,
-);
 // The debit card's activation and PIN pages.
 const cardPages = lazyScreens(() => import('@/screens/card_settings_screens/cardScreens'), ['ActivateCardScreen', 'SetPinInitScreen', 'ChangePin'], (module) => module.CARD_SCREENS);
 const signup = lazyScreens(
@@ -160,7 +148,7 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   ReferralDetailsScreen,
   ReferralInviteScreen,
   ReferralPermissionScreen,
-  ...bankLink,
+  ...BANK_LINK_SCREENS,
   // The debit card's pages.
   ...cardPages,
   // Transactions
