@@ -35,8 +35,8 @@ export async function typeCode(page: Page, screen: string, code: string) {
 }
 
 /** A new applicant from the landing page to the address step. */
-export async function walkToAddress(page: Page, phone = NEW_PHONE) {
-  await fillContact(page, { phone });
+export async function walkToAddress(page: Page, phone = NEW_PHONE, email?: string) {
+  await fillContact(page, email ? { phone, email } : { phone });
   await shown(page, 'personContact.buttons.next').click();
   await fillIdentity(page);
   await shown(page, 'verifyIdentity.buttons.next').click();

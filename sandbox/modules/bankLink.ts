@@ -377,4 +377,9 @@ export const bankLinkModule: SandboxModule = (route) => {
   route('dashboard', '/verifyrealtimeaccount', verifyRealtimeAccount);
   route('dashboard', '/savemicrodepositfromdashboard', saveMicroDepositFromDashboard);
   route('dashboard', '/verifymicrodeposit', verifyMicroDeposit);
+  // Account opening links its funding account through the same checks, under its own paths.
+  route('signup', '/validateroutingnumber', validateRoutingNumber, { auth: 'applicant' });
+  route('signup', '/verifyaccountnumber', verifyAccountNumber, { auth: 'applicant' });
+  route('signup', '/sendmicrodeposit', sendMicroDeposit, { auth: 'applicant' });
+  route('signup', '/verifyrealtimeaccount', verifyRealtimeAccount, { auth: 'applicant' });
 };

@@ -51,7 +51,16 @@ function goToVerification(data: LoginReplyData, attempt: LoginAttempt, offerBiom
   // Recording stays off while the code is typed; the code page starts it once the code is verified.
 }
 
-async function loggedIn(data: LoginReplyData, attempt: LoginAttempt, dispatch: AppDispatch): Promise<void> {
+/** How the loader page is opened: pushed by the login pages, the sign-up hand-over removes the application's pages. */
+export type LoaderOpener = (screen: AppScreen, options: { secure: boolean }) => void;
+
+const pushLoader: LoaderOpener = (screen, { secure }) => open(screen, { secure });
+
+/**
+ * Continues a successful login reply: the code page when the reply asks for one (nothing stored
+ * before it is verified), else the stored session and the loader with the next page.
+ */
+export async function loggedIn(data: LoginReplyData, attempt: LoginAttempt, dispatch: AppDispatch, openLoader: LoaderOpener = pushLoader): Promise<void> {
   const refusedAt = await SharedPreferenceUtil.getBioAuthPermissionTime();
   const skipped = isBiometricOfferSkipped({ hasBioPermission: attempt.hasBioPermission, isBioEnabled: attempt.isBioEnabled, refusedAt }, Date.now());
   const biometricDevice = await canUseBiometrics();
@@ -66,7 +75,7 @@ async function loggedIn(data: LoginReplyData, attempt: LoginAttempt, dispatch: A
   // The biometric offer is opened with the signed-in check; the other next pages without it.
   const notificationDone = offerBiometric || (await notificationOfferDoneNow());
   const next = chooseNextPage({ offerBiometric, notificationDone, isIOS: isIOS() });
-  open({ name: 'LoginEncryptScreen', params: { next } }, { secure: offerBiometric });
+  openLoader({ name: 'LoginEncryptScreen', params: { next } }, { secure: offerBiometric });
   startRecording();
 }
 

@@ -54,3 +54,8 @@ const SIGNUP_TOKEN_PREFIX = 'signuptoken-';
 export async function storeSignupToken(token: string): Promise<void> {
   await LocalStorage().writeValue(storageKey('access_token'), SIGNUP_TOKEN_PREFIX + token);
 }
+
+/** True while the funding branch runs: the feature table's switch as the contact step read it, or as it stands now. */
+export function signupFundingOn(): boolean {
+  return (signupRecords.isSignupFiservOn ?? getFeatureFlag('ENABLE_FISERV_SIGNUP')) === true;
+}

@@ -67,4 +67,13 @@ export type SignupStackParamList = {
   PortfolioOptionDialog: undefined;
   RegulatoryV3Screen: undefined;
   ConfirmationV3Screen: undefined;
+  RegulatoryV3Screen1: undefined;
+  RegulatoryV3Screen2: undefined;
+  RegulatoryV3Screen3: undefined;
+  RegulatoryV3Screen4: undefined;
+  CheckingsConfirmationV3Screen: undefined;
+  InitialDepositV3Screen: undefined;
+  SignupSummaryV3Screen: undefined;
+  AlmostDoneV3Screen: undefined;
+  ReferralV3Screen: undefined;
 };

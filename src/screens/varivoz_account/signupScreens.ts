@@ -2,6 +2,15 @@ import type { ComponentType } from 'react';
 import type { SignupStackParamList } from './signupRouteParams';
 import { PortfolioOptionDialog } from '@/dialogs/varivoz_account/PortfolioOptionDialog';
 import { ConfirmationV3Screen } from './sub_screen_v3/ConfirmationV3Screen';
+import { RegulatoryV3Screen1 } from './sub_screen_v3/RegulatoryV3Screen1';
+import { RegulatoryV3Screen2 } from './sub_screen_v3/RegulatoryV3Screen2';
+import { RegulatoryV3Screen3 } from './sub_screen_v3/RegulatoryV3Screen3';
+import { RegulatoryV3Screen4 } from './sub_screen_v3/RegulatoryV3Screen4';
+import { CheckingsConfirmationV3Screen } from './sub_screen_v3/CheckingsConfirmationV3Screen';
+import { InitialDepositV3Screen } from './sub_screen_v3/InitialDepositV3Screen';
+import { SignupSummaryV3Screen } from './sub_screen_v3/SignupSummaryV3Screen';
+import { AlmostDoneV3Screen } from './sub_screen_v3/AlmostDoneV3Screen';
+import { ReferralV3Screen } from './sub_screen_v3/ReferralV3Screen';
 import { FinanceIncomeV3Screen } from './sub_screen_v3/FinanceIncomeV3Screen';
 import { InvestV3ScreenNew } from './sub_screen_v3/InvestV3ScreenNew';
 import { JointPersonContactV3Screen } from './sub_screen_v3/JointPersonContactV3Screen';
@@ -40,4 +49,13 @@ export const signupScreens: Record<keyof SignupStackParamList, AnyScreen> = {
   PortfolioOptionDialog,
   RegulatoryV3Screen,
   ConfirmationV3Screen,
+  RegulatoryV3Screen1,
+  RegulatoryV3Screen2,
+  RegulatoryV3Screen3,
+  RegulatoryV3Screen4,
+  CheckingsConfirmationV3Screen,
+  InitialDepositV3Screen,
+  SignupSummaryV3Screen,
+  AlmostDoneV3Screen,
+  ReferralV3Screen,
 };

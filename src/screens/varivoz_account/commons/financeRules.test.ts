@@ -1,3 +1,4 @@
+import { depositAmount, depositCheck } from './depositRules';
 import { liquidExceedsNetWorth, moneyRangeText, savedPosition } from './financeRules';
 
 describe('money range texts', () => {
@@ -31,4 +32,18 @@ describe('the liquid net worth rule', () => {
     [null, 3, false],
     [2, null, false],
   ])('net worth %j, liquid %j: too high %s', (net, liquid, tooHigh) => expect(liquidExceedsNetWorth(net, liquid)).toBe(tooHigh));
+});
+
+describe('the initial deposit', () => {
+  it.each([
+    ['99', false, null, '99'],
+    ['100', true, null, '100'],
+    ['10000', true, null, '10000'],
+    ['10001', false, 'Max accepted amount is $10000', '10001'],
+    ['0150', true, null, '150'],
+    ['', false, null, ''],
+  ])('%j: Next %s, message %j, sent as %j', (amount, next, error, sent) => {
+    expect(depositCheck(amount)).toEqual({ nextEnabled: next, error });
+    expect(depositAmount(amount)).toBe(sent);
+  });
 });

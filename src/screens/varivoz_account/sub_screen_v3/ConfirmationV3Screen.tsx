@@ -1,6 +1,51 @@
-import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { getAgreementData } from '@/services/api/signupProfile';
+import { segmentScreen } from '@/services/common/analytics';
+import { NavigationService } from '@/services/NavigationService';
+import { signupScreenView } from '@/utils/constants';
+import { AgreementStep } from '@/screens/varivoz_account/widget/AgreementStep';
+import { openAgreementPdf } from './agreementLinks';
+import { goBackInChain } from './regulatoryFlow';
 
-/** The account agreements of opening an account. Not built yet: the rest of the application continues from here. */
+const DOCUMENTS = [
+  ['Privacy Policy', 'signupPrivacyPolicy', 'Privacy Policy', 'PrivacyPolicy.pdf'],
+  ['Quorla Advisory Agreement', 'quorlaAdvisoryAggrement', 'Quorla Advisory Agreement', 'QuorlaAdvisoryAgreement.pdf'],
+  ['Apex Customer Agreement', 'apexCustomerAggrement', 'Apex Customer Agreement', 'ApexCustomerAgreement.pdf'],
+  ['ADV Part 2B', 'advPart2b', 'ADV Part 2B', 'ADVPart2B.pdf'],
+  ['ADV Part 2A - Client Brochure', 'advpart2aClientBrochure', 'ADV Part 2A - Client Brochure', 'Part2AClientBrochure.pdf'],
+  ['ADV Part 2A - Wrap Brochure', 'apexAdvpard2aWrapBrochure', 'ADV Part 2A - Wrap Brochure', 'Part2AWrapBrochure.pdf'],
+  ['Cardrise Account Agreement Terms and Conditions', 'cardriseAcctTandC', 'Cardrise Account Agreement', 'AccountAgreementTermsandConditions.pdf'],
+  ['Customer Relationship Summary', 'customerRelationshipsSummary', 'Customer Relationship Summary', 'CustomerRelationshipSummary.pdf'],
+] as const;
+
+const LINKS = DOCUMENTS.map(([title, key, page, file]) => ({ title, onTap: () => openAgreementPdf(key, page, file) }));
+
+/** "Account agreements": the product's agreements; the next step saves the acceptance. */
 export function ConfirmationV3Screen() {
-  return <PlaceholderScreen title="Account agreements" testID="confirmation" detail="This part of the application is coming soon. Your answers so far are saved." />;
+  const [agreed, setAgreed] = useState(false);
+
+  useEffect(() => {
+    segmentScreen(signupScreenView('AGREEMENT_PAGE').name);
+    let open = true;
+    void (async () => {
+      const result = await getAgreementData();
+      // The reply can tick the box, never untick it.
+      if (open && result.kind === 'ok' && String(result.data.is_agree_to_quorla) === 'true') setAgreed(true);
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <AgreementStep
+      sentence="I have read and agree to these agreements from Quorla, which are an important part of my account relationship:"
+      links={LINKS}
+      agreed={agreed}
+      onToggle={() => setAgreed((a) => !a)}
+      onPrevious={() => goBackInChain('agreements')}
+      onNext={() => void NavigationService.instance.openWithoutSession({ name: 'CheckingsConfirmationV3Screen' })}
+      testID="agreements"
+    />
+  );
 }

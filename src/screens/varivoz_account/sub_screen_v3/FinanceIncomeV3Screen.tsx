@@ -6,10 +6,9 @@ import { showProblem } from '@/services/api/callApi';
 import { segmentIdentify } from '@/services/common/analytics';
 import { getPortfolioShortNameFromFull, isEmpty } from '@/services/common/values';
 import { NavigationService } from '@/services/NavigationService';
-import { darkBackground } from '@/utils/colors';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
-import { AppIcon } from '@/widgets/images/AppIcon';
 import { employmentFieldError, liquidExceedsNetWorth, moneyRangeText, savedPosition } from '@/screens/varivoz_account/commons/financeRules';
+import { PickedField } from '@/screens/varivoz_account/widget/PickedField';
 import { openPickerSheet } from '@/screens/varivoz_account/widget/PickerSheetList';
 import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
 import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
@@ -175,12 +174,15 @@ export function FinanceIncomeV3Screen() {
       <FormColumn>
         {QUESTIONS.map((question, q) => (
           <View key={question.label}>
-            <ChoiceField
+            <PickedField
               testID={`${ID}.question.${q}`}
-              question={question}
-              text={chosen[q] === null ? '' : (options(q)[chosen[q]!] ?? '')}
+              title={question.label}
+              hint="Select..."
+              value={chosen[q] === null ? '' : (options(q)[chosen[q]!] ?? '')}
               onTap={() => pick(q)}
+              help={question.help}
               error={q === 5 && liquidTooHigh ? LIQUID_MESSAGE : null}
+              padding={styles.gap}
             />
             {q === 2 && employed ? (
               <>
@@ -199,27 +201,6 @@ export function FinanceIncomeV3Screen() {
       />
       <VarivozFooter showResumeLink={false} />
     </SignupStepFrame>
-  );
-}
-
-/** A read-only question field showing the chosen option; a tap opens its sheet. */
-function ChoiceField({ testID, question, text, onTap, error }: { testID: string; question: Question; text: string; onTap: () => void; error: string | null }) {
-  const controller = useTextEditingController();
-  useEffect(() => {
-    controller.text = text;
-  }, [controller, text]);
-  return (
-    <VarivozTextField
-      testID={testID}
-      title={question.label}
-      hintText="Select..."
-      controller={controller}
-      onTap={onTap}
-      drawImage={<AppIcon name="keyboard_arrow_down" color={darkBackground} />}
-      helpText={question.help}
-      error={error}
-      padding={styles.gap}
-    />
   );
 }
 

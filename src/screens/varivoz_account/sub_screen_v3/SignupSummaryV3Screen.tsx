@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { JsonMap } from '@/models/jsonReaders';
+import { asMap } from '@/models/jsonReaders';
+import { getSummary, type SummaryRow, type SummarySection } from '@/services/api/signupProfile';
+import { isEmpty } from '@/services/common/values';
+import { NavigationService } from '@/services/NavigationService';
+import { accentColor, black, darkBackground, mutedGrey, ruleGrey } from '@/utils/colors';
+import { AppIcon } from '@/widgets/images/AppIcon';
+import { boldText, mediumText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
+import { applicantId } from '@/screens/varivoz_account/signupRecords';
+import { SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
+import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
+
+const ID = 'signupSummary';
+
+/** "Summary": the application as the back end holds it, section by section, with the name and address editable. */
+export function SignupSummaryV3Screen() {
+  const [sections, setSections] = useState<SummarySection[]>([]);
+  // One flag per position; a reload keeps each position's state and opens new positions.
+  const [open, setOpen] = useState<boolean[]>([]);
+  const mounted = useRef(true);
+
+  const load = useCallback(async () => {
+    const result = await getSummary(applicantId());
+    if (!mounted.current || result.kind !== 'ok') return;
+    setSections(result.data);
+    setOpen((old) => [...old, ...result.data.map(() => true)]);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  function edit(row: SummaryRow, sectionId: string) {
+    const data: JsonMap = asMap(row.data);
+    const name = sectionId === 'personal_information' ? 'EditPersonV3Screen' : sectionId === 'address_information' ? 'EditAddressV3Screen' : null;
+    if (name === null) return;
+    // The summary reloads when the editor closes, so it shows what was saved.
+    void NavigationService.instance.navigateToScreen({ name, params: { data } }, 'push', () => void load(), false, false);
+  }
+
+  return (
+    <SignupStepFrame step="5" title="Summary" centredTitle testID={ID}>
+      {sections.length === 0 ? (
+        <ActivityIndicator color={darkBackground} style={styles.progress} testID={`${ID}.loading`} />
+      ) : (
+        <View>
+          {sections.map((section, i) => (
+            <View key={`${section.id}-${i}`} testID={`${ID}.section.${i}`}>
+              {i > 0 ? <View style={styles.rule} /> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ expanded: open[i] }}
+                accessibilityLabel={section.title}
+                onPress={() => setOpen((old) => old.map((f, k) => (k === i ? !f : f)))}
+                style={styles.heading}
+                testID={`${ID}.section.${i}.heading`}
+              >
+                <Text style={styles.title}>{section.title}</Text>
+                <AppIcon name={open[i] ? 'keyboard_arrow_up' : 'keyboard_arrow_down'} color={black} />
+              </Pressable>
+              {open[i]
+                ? section.rows.map((row, r) => (
+                    <View key={r} style={styles.row} testID={`${ID}.section.${i}.row.${r}`}>
+                      <View style={styles.texts}>
+                        {isEmpty(row.label) ? null : <Text style={styles.label}>{row.label}</Text>}
+                        <Text style={styles.value}>{row.value}</Text>
+                      </View>
+                      {row.editable ? (
+                        <Text accessibilityRole="button" onPress={() => edit(row, section.id)} style={styles.edit} testID={`${ID}.section.${i}.row.${r}.edit`}>
+                          Edit
+                        </Text>
+                      ) : null}
+                    </View>
+                  ))
+                : null}
+            </View>
+          ))}
+          <View style={styles.rule} />
+        </View>
+      )}
+      <View style={styles.gap} />
+      <VarivozActionButtons
+        enabled
+        onPrevious={() => void NavigationService.instance.pop()}
+        onNext={() => void NavigationService.instance.openWithoutSession({ name: 'AlmostDoneV3Screen' })}
+        testID={`${ID}.buttons`}
+      />
+    </SignupStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { padding: 16 },
+  rule: { height: 1, backgroundColor: ruleGrey },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  title: { ...boldText, fontSize: 20, color: black },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 16 },
+  texts: { flex: 1, marginRight: 16 },
+  label: { ...semiBold, fontSize: 18, color: black },
+  value: { ...mediumText, fontSize: 16, color: mutedGrey },
+  edit: { ...semiBold, fontSize: 18, color: accentColor },
+  gap: { height: 24 },
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { accentColor, black } from '@/utils/colors';
+import { semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
+import { SignupStepFrame } from './SignupStepFrame';
+import { TickMark } from './TickRow';
+import { VarivozActionButtons } from './VarivozActionButtons';
+import { VarivozFooter } from './VarivozFooter';
+
+export interface AgreementLink {
+  title: string;
+  onTap: () => void;
+}
+
+export interface AgreementStepProps {
+  sentence: string;
+  links: readonly AgreementLink[];
+  agreed: boolean;
+  onToggle: () => void;
+  onPrevious: () => void;
+  onNext: () => void;
+  testID: string;
+}
+
+/** The page of an agreements step: the tick box beside the acceptance sentence and its document links. */
+export function AgreementStep({ sentence, links, agreed, onToggle, onPrevious, onNext, testID }: AgreementStepProps) {
+  return (
+    <SignupStepFrame step="3" title="Account agreements" centredTitle testID={testID}>
+      <View style={styles.row}>
+        <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: agreed }} aria-checked={agreed} accessibilityLabel={sentence} hitSlop={10} onPress={onToggle} testID={`${testID}.agree`}>
+          <TickMark checked={agreed} />
+        </Pressable>
+        <View style={styles.block}>
+          <Text style={styles.sentence}>{sentence}</Text>
+          {links.map((link, i) => (
+            <Text key={link.title} accessibilityRole="link" onPress={link.onTap} style={styles.link} testID={`${testID}.link.${i}`}>
+              {link.title}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <VarivozActionButtons enabled={agreed} onPrevious={onPrevious} onNext={onNext} testID={`${testID}.buttons`} />
+      <VarivozFooter showResumeLink={false} />
+    </SignupStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 16, marginVertical: 24 },
+  block: { flex: 1, marginLeft: 0 },
+  sentence: { ...semiBold, fontSize: 16, color: black, marginBottom: 16 },
+  link: { ...semiBold, fontSize: 16, color: accentColor, marginBottom: 16 },
+});
