@@ -96,8 +96,9 @@ test.describe('opening an account: the investor profile', () => {
     const regulatory = (await sandbox.admin.state()).applicants[NEW_PHONE]!.profile!.regulatory!;
     expect(regulatory).toMatchObject({ question_1: 'No', question_2: 'Yes', question_3: 'No', trusted_question: 'Yes', shareholder_type: 'No', shareholder_family_name: 'Lee Rivera', shareholder_company_name: 'Acme Corp', firm_name: '', trusted_contact: { first_name: 'Sam Ortiz', last_name: 'Rivera', contact_phone: '5125550112' } });
     await shown(app, 'agreements.link.1').click();
-    await expect(shown(app, 'genericPdf')).toContainText('Quorla Advisory Agreement');
-    await shown(app, 'genericPdf.back').click();
+    await expect(shown(app, 'genericPdf.appbar')).toContainText('Quorla Advisory Agreement');
+    await app.screenshot({ path: '/tmp/wt-21-agreement-pdf.png' });
+    await shown(app, 'genericPdf.appbar.back').click();
     await shown(app, 'agreements.agree').click();
     await app.screenshot({ path: '/tmp/wt-21-agreements.png' });
     await shown(app, 'agreements.buttons.next').click();
