@@ -6,7 +6,7 @@ import { createFileFromUrl, shareFiles } from '@/services/common/deviceActions';
 import { showToast } from '@/services/common/toast';
 import { isEmpty } from '@/services/common/values';
 import { accentColor, black, errorRed } from '@/utils/colors';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 import { usStateOptions } from '@/screens/varivoz_account/commons/addressRules';
 import { StringService } from '@/screens/varivoz_account/commons/StringService';
 import { semiBold } from '@/screens/varivoz_account/commons/varivozTheme';

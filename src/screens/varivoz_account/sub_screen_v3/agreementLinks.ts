@@ -1,5 +1,5 @@
 import { NavigationService } from '@/services/NavigationService';
-import { PageData } from '@/utils/PageData';
+import { PageData } from '@/services/PageData';
 
 /** Opens a document of the link table in the in-app PDF page. */
 export function openAgreementPdf(key: string, title: string, fileName: string): void {

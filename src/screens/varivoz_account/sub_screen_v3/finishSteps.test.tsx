@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { freshDevice, openScreen, stack, storedValues, toast } from '@/screens/login_screens/loginTestKit';
+import { freshDevice, openScreen, stack, storedValues } from '@/screens/login_screens/loginTestKit';
 import { savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
 import { useSandbox } from '../../../../sandbox/testing';
 
 const sandbox = useSandbox();
-const PHONE = '5125550101';
 
 let store: Awaited<ReturnType<typeof freshDevice>>;
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { validateLoginToken } from '@/services/api/signupProfile';
 import { NavigationService } from '@/services/NavigationService';
 import type { AppDispatch } from '@/store/store';
 import { HandOver } from '@/utils/HandOver';
-import { SharedPreferenceUtil } from '@/utils/SharedPreferenceUtil';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { loggedIn } from '@/screens/login_screens/loginReply';
 
 /** What the password step hands to the referrer step; never a navigation parameter, so the password stays out of the address. */
