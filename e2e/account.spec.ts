@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../sandbox/testing';
 import { test, expect } from './fixtures';
-import { logIn, loginPage } from './helpers';
+import { logIn, loginPage, submitLogin, typeInto } from './helpers';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
@@ -65,5 +66,53 @@ test.describe('Account settings', () => {
     // Off also forgets the permission: on again asks once more.
     await toggle.click();
     await expect(shown(app, 'biometricPermission')).toBeVisible();
+  });
+
+  test('change the password, then log in again with the new one', async ({ app, sandbox }) => {
+    await openHub(app, sandbox);
+    await shown(app, 'accountSettings.menu.secuirty_settings').click();
+    await shown(app, 'securitySettings.changePassword').click();
+    await typeInto(shown(app, 'changePassword.current.input'), DEMO_PASSWORD);
+    await typeInto(shown(app, 'changePassword.new.input'), 'Moonrise2026');
+    // No special character yet: refused on the spot.
+    await shown(app, 'changePassword.save').click();
+    await expect(app.getByText('Please enter a valid new password')).toBeVisible();
+    await typeInto(shown(app, 'changePassword.new.input'), '!');
+    await typeInto(shown(app, 'changePassword.confirm.input'), 'Moonrise2026!');
+    await app.screenshot({ path: '/tmp/wt-22-password.png' });
+    await shown(app, 'changePassword.save').click();
+    await expect(app.getByText('Password successfully changed.')).toBeVisible();
+    await expect(shown(app, 'securitySettings')).toBeVisible();
+
+    await shown(app, 'securitySettings.bar.back').click();
+    await shown(app, 'accountSettings.signOut').click();
+    await app.getByTestId('alertDialog.button2').click();
+    await expect(loginPage(app)).toBeVisible();
+    await submitLogin(app, 'Moonrise2026!');
+    await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('name a referrer, and the page shows them', async ({ app, sandbox }) => {
+    await logIn(app, sandbox);
+    await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+    // The hub's load on opening finds no referrer on record.
+    await sandbox.admin.fault({ path: '/dashboard/getrefereedetails', emptyData: 'map' });
+    await shown(app, 'landing.account').click();
+    await shown(app, 'accountSettings.menu.referrer').click();
+    await expect(shown(app, 'referrer.empty')).toBeVisible();
+    await shown(app, 'referrer.add').click();
+    await typeInto(shown(app, 'referrerForm.firstName.input'), 'Dana');
+    await typeInto(shown(app, 'referrerForm.lastName.input'), 'Lee');
+    await typeInto(shown(app, 'referrerForm.mobile.input'), '555987654');
+    await shown(app, 'referrerForm.submit').click();
+    await expect(shown(app, 'referrerForm').getByText('Please enter a valid phone number')).toBeVisible();
+    await typeInto(shown(app, 'referrerForm.mobile.input'), '3');
+    await app.screenshot({ path: '/tmp/wt-22-referrer-form.png' });
+    await shown(app, 'referrerForm.submit').click();
+    await expect(app.getByText("Your friend's information was successfully submitted")).toBeVisible();
+    await app.getByText('Close').filter({ visible: true }).click();
+    await expect(shown(app, 'referrer.details')).toContainText('Dana Lee');
+    await expect(shown(app, 'referrer.details')).toContainText('5559876543');
+    await app.screenshot({ path: '/tmp/wt-22-referrer.png' });
   });
 });

@@ -23,6 +23,7 @@ import { signupModule } from './modules/signup';
 import { signupProfileModule } from './modules/signupProfile';
 import { supportModule } from './modules/support';
 import { transfersModule } from './modules/transfers';
+import { profileModule } from './modules/profile';
 import { createDownloadRoute, createRoute, type SandboxModule } from './routing';
 import { createState } from './state';
 import { notFound, serveStatic } from './static';
@@ -45,6 +46,7 @@ const MODULES: SandboxModule[] = [
   bankLinkModule,
   documentsModule,
   transfersModule,
+  profileModule,
 ];
 
 /** Any localhost origin: the Expo dev server runs the app on its own port. */

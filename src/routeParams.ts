@@ -385,6 +385,7 @@ export type RootStackParamList = BankLinkScreenParams & CardScreenParams & {
   SecuritySettingsScreen: SecuritySettingsScreenProps;
   PersonalInformationScreen: PersonalInformationScreenProps;
   ReferrerScreen: undefined;
+  ReferrerFormScreen: undefined;
   ChangePasswordFormScreen: undefined;
   LinkedAccountsScreen: PushedPageProps | undefined;
   BeneficiaryScreen: PushedPageProps | undefined;

@@ -69,6 +69,7 @@ const accountSettings = lazyScreens(() => import('@/screens/account_screens/acco
   'SecuritySettingsScreen',
   'ChangePasswordFormScreen',
   'ReferrerScreen',
+  'ReferrerFormScreen',
   'PersonalInformationScreen',
   'LinkedAccountsScreen',
   'BeneficiaryScreen',

@@ -1,6 +1,108 @@
-import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { api } from '@/services/api';
+import { showProblem } from '@/services/api/callApi';
+import LocalStorage, { storageKey } from '@/services/LocalStorage';
+import { NavigationService } from '@/services/NavigationService';
+import { showToast } from '@/services/common/toast';
+import { isEmpty } from '@/services/common/values';
+import { appFontFamily } from '@/themes/fonts';
+import { accentColor, black, secondaryGrey, white } from '@/utils/colors';
+import { observable, type Observable } from '@/utils/observable';
+import { AppbarLight } from '@/widgets/general/AppbarLight';
+import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
+import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
+import { isPasswordValid, PasswordValidation, passwordRules } from '@/widgets/login_screens/PasswordValidation';
 
-/** The password change form. */
-export function ChangePasswordFormScreen() {
-  return <PlaceholderScreen title="Change Password" testID="changePassword" />;
+export interface PasswordChange {
+  current: string;
+  next: string;
+  confirmation: string;
 }
+
+/** The first reason the change cannot be sent, in the order the customer is told; "" when it can. */
+export function passwordChangeProblem({ current, next, confirmation }: PasswordChange): string {
+  if (isEmpty(current)) return 'Please enter valid current password';
+  if (isEmpty(next) || !isPasswordValid(passwordRules(next))) return 'Please enter a valid new password';
+  if (isEmpty(confirmation)) return 'Please enter a valid confirm new password';
+  if (next !== confirmation) return "Passwords doesn't match";
+  return '';
+}
+
+const FIELD_LOOK = {
+  labelStyle: { color: secondaryGrey },
+  borderColor: secondaryGrey,
+  focusedBorderColor: secondaryGrey,
+  textStyle: { color: black, fontSize: 18 },
+  cursorColor: black,
+} as const;
+
+/** Saves the new password, and the stored login follows it so biometric and background login keep working. */
+async function savePassword(change: PasswordChange): Promise<void> {
+  const problem = passwordChangeProblem(change);
+  if (problem) {
+    showToast(problem, 'error');
+    return;
+  }
+  const storage = LocalStorage();
+  const phone = (await storage.readValue(storageKey('login_phone'))) ?? '';
+  const result = await api.profile.updatePassword({ contact_phone: phone, old_password: change.current, new_password: change.next });
+  if (result.kind !== 'ok') {
+    showProblem(result);
+    return;
+  }
+  storage.writeValue(storageKey('login_pwd'), change.next);
+  NavigationService.instance.pop();
+  showToast('Password successfully changed.', 'success');
+}
+
+function SecretField({ label, mirror, rules, onChanged, testID }: { label: string; mirror: Observable<string>; rules: string | null; onChanged: (text: string) => void; testID: string }) {
+  return (
+    <LoginTextFieldWidget
+      label={label}
+      keyboardType="default"
+      goAction={false}
+      iconAsset="assets/images/eye-show-black.svg"
+      secondIconAsset="assets/images/eye-hide-icon.svg"
+      valueMirror={mirror}
+      {...FIELD_LOOK}
+      onChanged={onChanged}
+      belowField={rules === null ? undefined : <PasswordValidation password={rules} textColor={black} testID={`${testID}.rules`} />}
+      testID={testID}
+    />
+  );
+}
+
+/** The current password, a new one that meets the rules, and the new one again. */
+export function ChangePasswordFormScreen() {
+  const fields = useRef({ current: observable(''), next: observable(''), confirmation: observable('') }).current;
+  const [typedNew, setTypedNew] = useState<string | null>(null);
+  const [typedConfirmation, setTypedConfirmation] = useState<string | null>(null);
+  const save = () => void savePassword({ current: fields.current.get(), next: fields.next.get(), confirmation: fields.confirmation.get() });
+  return (
+    <View style={styles.page} testID="changePassword">
+      <AppbarLight
+        title="Change Password"
+        testID="changePassword.bar"
+        actions={[
+          <Pressable key="save" accessibilityRole="button" testID="changePassword.save" hitSlop={8} onPress={save}>
+            <Text style={styles.save}>Save</Text>
+          </Pressable>,
+        ]}
+      />
+      <KeyboardDismissArea>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <SecretField label="Current Password" mirror={fields.current} rules={null} onChanged={() => undefined} testID="changePassword.current" />
+          <SecretField label="New Password" mirror={fields.next} rules={typedNew} onChanged={setTypedNew} testID="changePassword.new" />
+          <SecretField label="Confirm New Password" mirror={fields.confirmation} rules={typedConfirmation} onChanged={setTypedConfirmation} testID="changePassword.confirm" />
+        </ScrollView>
+      </KeyboardDismissArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  save: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', color: accentColor },
+  form: { paddingTop: 32, paddingHorizontal: 16, gap: 16 },
+});

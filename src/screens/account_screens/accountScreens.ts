@@ -3,7 +3,7 @@ export { AccountScreen } from './AccountScreen';
 export { DocumentScreen } from './DocumentScreen';
 export { SecuritySettingsScreen } from './SecuritySettingsScreen';
 export { ChangePasswordFormScreen } from './ChangePasswordFormScreen';
-export { ReferrerScreen } from './ReferrerScreen';
+export { ReferrerFormScreen, ReferrerScreen } from './ReferrerScreen';
 export { PersonalInformationScreen } from './personal_information/PersonalInformationScreen';
 export { LinkedAccountsScreen } from './LinkedAccountsScreen';
 export { BeneficiaryScreen } from './beneficiary/BeneficiaryScreen';

@@ -72,6 +72,7 @@ const DRAWINGS: Record<string, Drawing> = {
   },
   'assets/images/ic_eye.svg': { width: 24, height: 24, shapes: [{ d: eye, fill: GREY }] },
   'assets/images/eye-show.svg': { width: 24, height: 24, shapes: [{ d: eye, fill: GREY }] },
+  'assets/images/eye-show-black.svg': { width: 24, height: 24, shapes: [{ d: eye, fill: '#000000' }] },
   'assets/images/eye-hide-icon.svg': {
     width: 24,
     height: 24,

@@ -1,0 +1,30 @@
+import { fail, ok, type Envelope } from '../envelope';
+import { text, type RequestContext, type SandboxModule } from '../routing';
+import { customerData } from './customer';
+import { meetsPasswordRules } from './dashboard';
+
+/** The customer's own settings: the password and the referrer. */
+
+function updateExistingPassword({ body, state }: RequestContext): Envelope {
+  const phone = text(body, 'contact_phone');
+  const oldPassword = text(body, 'old_password');
+  const newPassword = text(body, 'new_password') ?? '';
+  if (phone !== state.customer.phone) return fail('We could not find your account.');
+  if (oldPassword !== state.customer.password) return fail('Your current password is incorrect.');
+  if (!meetsPasswordRules(newPassword)) return fail('Your password does not meet the requirements.');
+  state.customer.password = newPassword;
+  return ok({}, { message: 'Password successfully changed.' });
+}
+
+function saveRefereeDetails({ body, state }: RequestContext): Envelope {
+  const [first_name, last_name, email, mobile] = ['first_name', 'last_name', 'email', 'mobile'].map((key) => text(body, key) ?? '');
+  if (first_name === '' || last_name === '') return fail('Please enter the name of your referrer.');
+  if (email === '' && mobile === '') return fail('Please enter the email or the mobile number of your referrer.');
+  customerData(state).referee = { referee_details: { first_name, last_name, email, referer_id: mobile } };
+  return ok({}, { message: 'Referrer saved' });
+}
+
+export const profileModule: SandboxModule = (route) => {
+  route('dashboard', '/updateexistingpassword', updateExistingPassword);
+  route('dashboard', '/saverefereedetails', saveRefereeDetails);
+};

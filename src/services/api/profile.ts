@@ -1,0 +1,33 @@
+import type { ApiResult } from './ApiResult';
+import { callApi, ignoreData } from './callApi';
+
+/*
+ * The customer's own account settings: password, referrer and the personal data. Each is a
+ * customer's tap, so each shows the busy indicator.
+ */
+
+export const UPDATE_PASSWORD_PATH = '/dashboard/updateexistingpassword';
+export const SAVE_REFERRER_PATH = '/dashboard/saverefereedetails';
+
+export interface UpdatePasswordBody {
+  /** The phone number of the last login, ten digits. */
+  contact_phone: string;
+  old_password: string;
+  new_password: string;
+}
+
+export function updatePassword(body: UpdatePasswordBody): Promise<ApiResult<null>> {
+  return callApi(UPDATE_PASSWORD_PATH, body, ignoreData, { userAction: true });
+}
+
+/** Sent exactly as typed; an untouched field is "". */
+export interface ReferrerBody {
+  email: string;
+  first_name: string;
+  last_name: string;
+  mobile: string;
+}
+
+export function saveReferrer(body: ReferrerBody): Promise<ApiResult<null>> {
+  return callApi(SAVE_REFERRER_PATH, body, ignoreData, { userAction: true });
+}
