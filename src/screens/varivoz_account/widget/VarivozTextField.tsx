@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
 import { isNotEmpty } from '@/utils/values';
@@ -86,14 +86,19 @@ export function VarivozTextField({
   const readOnly = txtType === undefined;
   const formatters = inputFormatters ?? mask;
 
-  // A rebuild with another `obscurText` takes effect after the current frame.
+  // A rebuild with another `obscurText` takes effect after the current frame, except that
+  // hiding never waits: a saved number must not be drawn in the clear for that frame.
   const firstObscure = useRef(true);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (firstObscure.current) {
       firstObscure.current = false;
       return undefined;
     }
-    const frame = setTimeout(() => setHidden(obscurText), 0);
+    if (obscurText) {
+      setHidden(true);
+      return undefined;
+    }
+    const frame = setTimeout(() => setHidden(false), 0);
     return () => clearTimeout(frame);
   }, [obscurText]);
 
