@@ -26,15 +26,16 @@ function dayHeader(record: Record): string {
 }
 
 async function openCardsTab(page: Page, sandbox: RunningSandbox, { failFirst = false } = {}): Promise<void> {
+  // The recent transactions load with the session; the tab shows what the store holds.
+  if (failFirst) await sandbox.admin.fault({ path: '/dashboard/getdebitalltransactions', status: 500 });
   await logIn(page, sandbox);
   await expect(shown(page, 'landing.list')).toBeVisible({ timeout: 15_000 });
-  if (failFirst) await sandbox.admin.fault({ path: '/dashboard/getdebitalltransactions', status: 500 });
   await shown(page, 'bottomBar.tab.2').click();
   await expect(shown(page, 'debitCard')).toBeVisible();
 }
 
 test.describe('recent transactions', () => {
-  test('the Cards tab shows the first page grouped by day, pending first, and a failed load offers a retry', async ({ app, sandbox }) => {
+  test('the Cards tab shows the first page grouped by day, pending in a section of its own, and a failed load offers a retry', async ({ app, sandbox }) => {
     const records = await firstPage(sandbox);
     await openCardsTab(app, sandbox, { failFirst: true });
     await expect(shown(app, 'debitCard.transactions.problem')).toBeVisible();
@@ -43,12 +44,11 @@ test.describe('recent transactions', () => {
     await shown(app, 'debitCard.transactions.retry').click();
 
     const pending = records.filter((r) => r.status === 'pending');
-    await expect(shown(app, 'debitCard.transactions.row.0.0.vendor')).toHaveText(pending[0].merchant_name);
-    await expect(shown(app, 'debitCard.transactions.row.0.0.pending')).toHaveText('Pending');
-    // The first day after the pending group carries its header.
+    await expect(shown(app, 'debitCard.pending.transactions.row.0.0.vendor')).toHaveText(pending[0].merchant_name);
+    await expect(shown(app, 'debitCard.pending.transactions.row.0.0.pending')).toHaveText('Pending');
     const firstPosted = records.find((r) => r.status !== 'pending')!;
-    await expect(shown(app, 'debitCard.transactions.group.1.header')).toHaveText(dayHeader(firstPosted));
-    await expect(shown(app, 'debitCard.transactions.row.1.0.vendor')).toHaveText(firstPosted.merchant_name);
+    await expect(shown(app, 'debitCard.transactions.group.0.header')).toHaveText(dayHeader(firstPosted));
+    await expect(shown(app, 'debitCard.transactions.row.0.0.vendor')).toHaveText(firstPosted.merchant_name);
     await app.screenshot({ path: '/tmp/wt-15-recent.png' });
   });
 });
@@ -245,8 +245,8 @@ test.describe('export', () => {
 test.describe('one transaction', () => {
   test('a pending transfer in opens with its arrival timeline, its category history and the problem report', async ({ app, sandbox }) => {
     await openCardsTab(app, sandbox);
-    await expect(shown(app, 'debitCard.transactions.row.0.0.vendor')).toHaveText('Transfer from Chase');
-    await shown(app, 'debitCard.transactions.row.0.0').click();
+    await expect(shown(app, 'debitCard.pending.transactions.row.0.0.vendor')).toHaveText('Transfer from Chase');
+    await shown(app, 'debitCard.pending.transactions.row.0.0').click();
     await expect(shown(app, 'transaction')).toBeVisible();
     await expect(shown(app, 'transaction.vendor')).toHaveText('Transfer from Chase');
     await expect(shown(app, 'transaction.kind')).toHaveText('Transfer');

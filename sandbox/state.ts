@@ -27,6 +27,8 @@ export const SCENARIOS = [
   'card_paused',
   'card_sent',
   'card_pending',
+  // A closed account: its transfers are unavailable.
+  'transfers_off',
 ] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 

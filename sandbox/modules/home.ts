@@ -94,7 +94,9 @@ function cardAndAccountStatus({ state }: RequestContext): Envelope {
   const data = customerData(state);
   const status = trialDepositStatus(state, data.banners);
   const banners = { ...status.banners_data, general: [...documentsBanner(state), ...(status.banners_data.general ?? [])] };
-  return ok({ ...accountStatus({ fresh: state.scenario === 'new_customer' }), ...cardStatusFields(state), ...status, documents_list: requiredDocuments(state), banners_data: banners });
+  // A closed account keeps its card page but can move no money.
+  const closed = state.scenario === 'transfers_off' ? { offline_status: 'Closed' } : {};
+  return ok({ ...accountStatus({ fresh: state.scenario === 'new_customer' }), ...cardStatusFields(state), ...status, ...closed, documents_list: requiredDocuments(state), banners_data: banners });
 }
 
 export const homeModule: SandboxModule = (route) => {

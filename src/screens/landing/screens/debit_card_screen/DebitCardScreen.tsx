@@ -1,16 +1,24 @@
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '@/services/NavigationService';
-import { accentColor, black, darkBackground, white } from '@/utils/colors';
-import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
+import { asMap, readText, type JsonMap } from '@/models/jsonReaders';
+import type { TransactionDateGroup } from '@/models/TransactionModel';
 import { screenContext } from '@/services/BuildContext';
+import { isNotEmpty, segmentTrack } from '@/services/CommonService';
 import { InteractionService } from '@/services/InteractionService';
-import { isNotEmpty } from '@/services/CommonService';
-import { asMap, readText } from '@/models/jsonReaders';
-import { useDebitCardScreenProps } from '@/store/mapstatetoprops/DebitCardScreenProps';
-import type { JsonMap } from '@/models/jsonReaders';
+import { NavigationService } from '@/services/NavigationService';
+import { useDebitCardScreenProps, type DebitCardScreenProps } from '@/store/mapstatetoprops/DebitCardScreenProps';
+import { accentColor, black, chevronGrey, darkBackground, ruleGrey, scaffoldBackground, textGrey, white } from '@/utils/colors';
 import { TransferActionsList } from '@/widgets/cardrise/TransferActionsList';
+import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
+import { LoadingAnimation } from '@/widgets/general/LoadingAnimation';
 import { SimpleEmptyScreen } from '@/widgets/general/SimpleEmptyScreen';
+import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
+import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
+import { UploadRequired } from '@/widgets/upload_documents/UploadRequired';
+import { LandingSearchTextField } from '@/screens/landing/LandingSearchTextField';
+import { DebitCardHeader } from './DebitCardHeader';
 import { DebitCardOptions } from './DebitCardOptions';
+import { ACTIVITY_FILTERS, getFilteredTransactions, type ActivityFilter } from './debitCardActivity';
 
 /** The text shown when the back end has turned transfers off; "" when it gives none. */
 export function transfersEmptyMessage(statusData: JsonMap): string {
@@ -30,43 +38,144 @@ function openTransfers(statusData: JsonMap): void {
   void InteractionService.instance.showCustomModalBottomSheet(screenContext, sheet, { scrollControl: true });
 }
 
-/**
- * The Cards tab; page 2 of the tab shell: the transfers and card-settings entries and the card's
- * recent transactions.
- */
+/** The pending transactions as the one "pending" group, by which the rows and the detail page know them. */
+function pendingGroup(groups: readonly TransactionDateGroup[]): TransactionDateGroup[] {
+  return [{ date: 'pending', data: groups.flatMap((group) => group.data) }];
+}
+
+/** Starts the four loads of the tab at once; the sections redraw as each lands. */
+function refreshData(props: DebitCardScreenProps): void {
+  props.updateDebitCardData(screenContext);
+  props.updateRecentDebitTransactions(screenContext);
+  props.updateDashboardInfo(screenContext);
+  props.updateCardAndAccountStatusData(screenContext);
+}
+
+/** The Cards tab; page 2 of the tab shell. */
 export function DebitCardScreen() {
-  const { cardAndAccount } = useDebitCardScreenProps();
+  return <DebitCardScreenView props={useDebitCardScreenProps()} />;
+}
+
+/** The tab drawn from its props record; the filter and the search text are its own. */
+export function DebitCardScreenView({ props }: { props: DebitCardScreenProps }) {
+  const { debitCard, cardAndAccount } = props;
   const statusData = cardAndAccount.statusData;
+  const [filter, setFilter] = useState<ActivityFilter>('all');
+  const search = useTextEditingController();
+  const searchText = useControllerText(search);
+  const scroll = useRef<ScrollView>(null);
+  // One refresh while the summary has not come: every store change redraws the tab, and each
+  // redraw would otherwise start four more loads.
+  const refreshing = useRef(false);
+  useEffect(() => {
+    if (debitCard.isLoaded) {
+      refreshing.current = false;
+    } else if (!refreshing.current) {
+      refreshing.current = true;
+      refreshData(props);
+    }
+  }, [debitCard.isLoaded, props]);
+
+  if (!debitCard.isLoaded) {
+    return (
+      <View style={styles.page} testID="debitCard">
+        <Text accessibilityRole="header" style={styles.title}>
+          Cardrise™ Card
+        </Text>
+        <LoadingAnimation type={3} onRefresh={() => undefined} testID="debitCard.loading" />
+      </View>
+    );
+  }
+
+  const activity = getFilteredTransactions(debitCard.activeData, searchText, filter);
   return (
-    <ScrollView style={styles.page} testID="debitCard">
+    <ScrollView
+      ref={scroll}
+      style={styles.page}
+      testID="debitCard"
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<AppRefreshControl refreshing={false} onRefresh={() => refreshData(props)} testID="debitCard.refresh" />}
+    >
       <Text accessibilityRole="header" style={styles.title}>
         Cardrise™ Card
       </Text>
+      <UploadRequired categories={['marketing', 'general', 'cardrise']} testID="debitCard.banners" />
+      <DebitCardHeader headerData={debitCard.headerData} recentInvestments={debitCard.recentInvestments} />
       <DebitCardOptions
         showCardSettings={readText(statusData, 'hideMyCard') !== 'true'}
         onTransfers={() => openTransfers(statusData)}
         onCardSettings={() => void NavigationService.instance.navigateToScreen({ name: 'CardDetailsActionsScreen', params: { flag: false } })}
       />
-      <View style={styles.sectionRow}>
-        <Text style={styles.section}>Account Activity</Text>
-        <Pressable
-          accessibilityRole="link"
-          testID="debitCard.seeMore"
-          hitSlop={12}
-          onPress={() => void NavigationService.instance.navigateToScreen({ name: 'TransactionsListScreen' })}
-        >
-          <Text style={styles.link}>See More</Text>
-        </Pressable>
+      {debitCard.pendingData.length > 0 ? (
+        <View style={styles.section} testID="debitCard.pending">
+          <Text style={styles.sectionTitle}>Pending Transactions</Text>
+          <View style={styles.divider} />
+          <FutureBuilderTransactionsWidget transactions={pendingGroup(debitCard.pendingData)} loadTransactions={false} testID="debitCard.pending.transactions" />
+        </View>
+      ) : null}
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>Account Activity</Text>
+        <View style={styles.divider} />
+        {debitCard.activeData.length > 0 ? (
+          <View style={styles.filters}>
+            <View style={styles.chips}>
+              {(Object.keys(ACTIVITY_FILTERS) as ActivityFilter[]).map((key) => {
+                const selected = key === filter;
+                return (
+                  <Pressable
+                    key={key}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    testID={`debitCard.filter.${key}`}
+                    onPress={() => setFilter(key)}
+                    style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+                  >
+                    <Text style={[styles.chipText, { color: selected ? white : textGrey }]}>{ACTIVITY_FILTERS[key]}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <LandingSearchTextField controller={search} testID="debitCard.search" />
+          </View>
+        ) : null}
+        <FutureBuilderTransactionsWidget
+          transactions={activity}
+          loadTransactions={false}
+          loadProblem={debitCard.transactionsFailed ? { message: 'We could not load your transactions.', onRetry: () => props.updateRecentDebitTransactions(screenContext) } : null}
+          testID="debitCard.transactions"
+        />
+        <View style={styles.divider} />
+        {activity.length > 0 ? (
+          <Pressable
+            accessibilityRole="link"
+            testID="debitCard.seeMore"
+            hitSlop={12}
+            style={styles.seeMore}
+            onPress={() => {
+              segmentTrack('All Transactions');
+              void NavigationService.instance.navigateToScreen({ name: 'TransactionsListScreen' });
+            }}
+          >
+            <Text style={styles.link}>See More</Text>
+          </Pressable>
+        ) : null}
       </View>
-      <FutureBuilderTransactionsWidget testID="debitCard.transactions" />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
-  title: { fontSize: 24, fontWeight: '500', color: darkBackground, marginTop: 48, marginHorizontal: 24 },
-  sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24, marginHorizontal: 16 },
+  page: { flex: 1, backgroundColor: scaffoldBackground },
+  title: { fontSize: 24, fontWeight: '500', color: darkBackground, marginTop: 48, marginHorizontal: 24, textAlign: 'center' },
+  section: { backgroundColor: white, marginTop: 16, paddingTop: 16 },
+  sectionTitle: { fontSize: 18, fontWeight: '500', color: black, marginHorizontal: 16, marginBottom: 12 },
+  divider: { height: 1, backgroundColor: ruleGrey },
+  filters: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  chips: { flexDirection: 'row', gap: 8 },
+  chip: { flex: 1, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  chipSelected: { backgroundColor: darkBackground },
+  chipIdle: { backgroundColor: white, borderWidth: 1, borderColor: chevronGrey },
+  chipText: { fontSize: 16 },
+  seeMore: { alignItems: 'center', paddingVertical: 16 },
   link: { fontSize: 16, color: accentColor },
-  section: { fontSize: 18, fontWeight: '500', color: black },
 });
