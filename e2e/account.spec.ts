@@ -115,4 +115,17 @@ test.describe('Account settings', () => {
     await expect(shown(app, 'referrer.details')).toContainText('5559876543');
     await app.screenshot({ path: '/tmp/wt-22-referrer.png' });
   });
+
+  test('the personal information page changes the name', async ({ app, sandbox }) => {
+    await openHub(app, sandbox);
+    await shown(app, 'accountSettings.menu.personal_information').click();
+    await expect(shown(app, 'personalInformation.row.phone.value')).toHaveText('(555) 123-4567');
+    await app.screenshot({ path: '/tmp/wt-22-personal.png' });
+    await shown(app, 'personalInformation.row.name').click();
+    await typeInto(shown(app, 'nameForm.middle.input'), 'Quinn');
+    await app.screenshot({ path: '/tmp/wt-22-name.png' });
+    await shown(app, 'nameForm.save').click();
+    await expect(app.getByText('Name successfully updated.')).toBeVisible();
+    await expect(shown(app, 'personalInformation.row.name.value')).toHaveText('Avery Quinn Morgan');
+  });
 });

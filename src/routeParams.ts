@@ -1,3 +1,4 @@
+import type { JsonMap } from '@/models/jsonReaders';
 import type { TransferType } from '@/models/TransferType';
 import type { ReactNode } from 'react';
 import type { DirectDepositModel } from '@/models/DirectDepositModel';
@@ -111,6 +112,11 @@ export interface PersonalInformationScreenProps {
   readOnly: boolean;
   /** Only an active account may be closed. */
   closeAccountOffered: boolean;
+}
+
+/** A change form of the personal data: its own copy of the profile record. */
+export interface ProfileFormProps {
+  record: JsonMap;
 }
 
 /** A tab shell page opened on its own, with a way back. */
@@ -384,6 +390,8 @@ export type RootStackParamList = BankLinkScreenParams & CardScreenParams & {
   DocumentScreen: undefined;
   SecuritySettingsScreen: SecuritySettingsScreenProps;
   PersonalInformationScreen: PersonalInformationScreenProps;
+  NameFormScreen: ProfileFormProps;
+  CloseAccountScreen: undefined;
   ReferrerScreen: undefined;
   ReferrerFormScreen: undefined;
   ChangePasswordFormScreen: undefined;

@@ -71,6 +71,8 @@ const accountSettings = lazyScreens(() => import('@/screens/account_screens/acco
   'ReferrerScreen',
   'ReferrerFormScreen',
   'PersonalInformationScreen',
+  'NameFormScreen',
+  'CloseAccountScreen',
   'LinkedAccountsScreen',
   'BeneficiaryScreen',
 ]);

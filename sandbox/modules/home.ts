@@ -87,7 +87,7 @@ function dashboardData(context: RequestContext): Envelope {
 }
 
 function dashboardInfoReply(context: RequestContext): Envelope {
-  return ok({ dashboard_info: dashboardInfo(profile(context)) });
+  return ok({ dashboard_info: { ...dashboardInfo(profile(context)), ...customerData(context.state).profileChanges } });
 }
 
 function cardAndAccountStatus({ state }: RequestContext): Envelope {

@@ -24,7 +24,15 @@ function saveRefereeDetails({ body, state }: RequestContext): Envelope {
   return ok({}, { message: 'Referrer saved' });
 }
 
+function updateName({ body, state }: RequestContext): Envelope {
+  const [firstName, middleName, lastName] = ['first_name', 'middle_name', 'last_name'].map((key) => text(body, key) ?? '');
+  if (firstName.trim() === '' || lastName.trim() === '') return fail('Please enter your first and last name.');
+  Object.assign(customerData(state).profileChanges, { firstName, middleName, lastName });
+  return ok({}, { message: 'Name updated' });
+}
+
 export const profileModule: SandboxModule = (route) => {
   route('dashboard', '/updateexistingpassword', updateExistingPassword);
   route('dashboard', '/saverefereedetails', saveRefereeDetails);
+  route('dashboard', '/updatename', updateName);
 };

@@ -16,7 +16,7 @@ export function dashboardInfo(profile: Profile): Json {
     firstName: profile.firstName,
     middleName: '',
     lastName: profile.lastName,
-    name_updatable: 'false',
+    name_updatable: 'true',
     edit_name: false,
     emailAddress: profile.email,
     email_verified: '1',

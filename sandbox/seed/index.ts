@@ -39,6 +39,8 @@ export interface CustomerData {
   beneficiaries: { primary: Json[]; contingent: Json[] };
   banners: Record<string, Json[]>;
   referee: Json;
+  /** Profile values the customer changed in the account settings, over the seeded dashboard info. */
+  profileChanges: Json;
   features: Json;
   /** Problem reports the customer sent to support, oldest first. */
   supportTickets: SupportTicket[];
@@ -76,6 +78,7 @@ export function seedCustomerData(today = new Date()): CustomerData {
     beneficiaries: seedBeneficiaries(),
     banners: seedBanners(sandboxConfig.linkBaseUrl),
     referee: refereeDetails(),
+    profileChanges: {},
     features: { fiserv: 'on', tabapay: 'on' },
     supportTickets: [],
     requiredDocuments: seedRequiredDocuments(),
@@ -109,6 +112,7 @@ export function newCustomerData(today = new Date()): CustomerData {
     beneficiaries: { primary: [], contingent: [] },
     banners: { general: [], cardrise: [], tidepool: [], marketing: [] },
     referee: {},
+    profileChanges: {},
     features: { fiserv: 'off', tabapay: 'off' },
     supportTickets: [],
     requiredDocuments: [],

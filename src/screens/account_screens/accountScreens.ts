@@ -5,5 +5,7 @@ export { SecuritySettingsScreen } from './SecuritySettingsScreen';
 export { ChangePasswordFormScreen } from './ChangePasswordFormScreen';
 export { ReferrerFormScreen, ReferrerScreen } from './ReferrerScreen';
 export { PersonalInformationScreen } from './personal_information/PersonalInformationScreen';
+export { NameFormScreen } from './personal_information/NameFormScreen';
+export { CloseAccountScreen } from './CloseAccountScreen';
 export { LinkedAccountsScreen } from './LinkedAccountsScreen';
 export { BeneficiaryScreen } from './beneficiary/BeneficiaryScreen';

@@ -31,3 +31,16 @@ export interface ReferrerBody {
 export function saveReferrer(body: ReferrerBody): Promise<ApiResult<null>> {
   return callApi(SAVE_REFERRER_PATH, body, ignoreData, { userAction: true });
 }
+
+export const UPDATE_NAME_PATH = '/dashboard/updatename';
+
+/** The three names as typed, not trimmed. */
+export interface NameBody {
+  first_name: string;
+  middle_name: string;
+  last_name: string;
+}
+
+export function updateName(body: NameBody): Promise<ApiResult<null>> {
+  return callApi(UPDATE_NAME_PATH, body, ignoreData, { userAction: true });
+}
