@@ -1,6 +1,5 @@
 import type { JsonMap } from '@/models/jsonReaders';
 import type { TransferType } from '@/models/TransferType';
-import type { ReactNode } from 'react';
 import type { DirectDepositModel } from '@/models/DirectDepositModel';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
 import type { ReferralInviteType } from '@/models/ReferralInviteType';
@@ -56,12 +55,11 @@ export interface SimpleConfirmationScreenProps {
   nextScreen?: AppScreen;
   /** The next page is one for customers without a session: it opens without the logged-in check. */
   nextWithoutSession?: boolean;
-  /** Given: a button that calls it, and no moving on by itself. */
-  onPressed?: () => void;
   buttonText: string;
-  extraChildren?: ReactNode[];
   /** Colour of the status-bar area. */
   appBarColor?: string;
+  /** Its button action and extra content wait in `confirmationActions` (widgets/general/confirmationActions). */
+  withActions?: boolean;
 }
 
 export interface CommonOTPWidgetProps {

@@ -13,6 +13,7 @@ import { black, white } from '@/utils/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TopDialogSpace } from '@/widgets/interaction/TopDialogSpace';
 import { UnderlineTextField } from './UnderlineTextField';
+import { confirmationRoute } from '@/widgets/general/confirmationActions';
 
 export interface ReportProblemDialogProps {
   /** The header text; "Report a problem" for every opener. */
@@ -33,17 +34,18 @@ export async function showReportProblemDialog(transactionId: string, title = 'Re
 }
 
 function openThankYou(): void {
-  void NavigationService.instance.navigateToScreen({
-    name: 'SimpleConfirmationScreen',
-    params: {
-      text: 'Thank You For Contacting Customer Support',
-      subtitle: 'A member from our Customer Support Team will call you to assist you with your transactions.',
-      style: 'style2',
-      appBarColor: white,
-      buttonText: 'Close',
-      onPressed: () => void NavigationService.instance.pop(),
-    },
-  });
+  void NavigationService.instance.navigateToScreen(
+    confirmationRoute(
+      {
+        text: 'Thank You For Contacting Customer Support',
+        subtitle: 'A member from our Customer Support Team will call you to assist you with your transactions.',
+        style: 'style2',
+        appBarColor: white,
+        buttonText: 'Close',
+      },
+      { onPressed: () => void NavigationService.instance.pop() },
+    ),
+  );
 }
 
 /**

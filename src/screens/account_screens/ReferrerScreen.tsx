@@ -16,6 +16,7 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { TextEditingController } from '@/widgets/general/TextEditingController';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { confirmationRoute } from '@/widgets/general/confirmationActions';
 
 /** The recorded referrer's rows, or null when none is recorded. */
 export function referrerRows(details: JsonMap): [string, string][] | null {
@@ -101,17 +102,18 @@ export function ReferrerFormScreen() {
     if (result.kind === 'ok') {
       props.updateReferrerData(screenContext);
       NavigationService.instance.pop();
-      void NavigationService.instance.navigateToScreen({
-        name: 'SimpleConfirmationScreen',
-        params: {
-          text: "Your friend's information was successfully submitted",
-          subtitle: "We'll notify you when the process is complete.",
-          style: 'style2',
-          buttonText: 'Close',
-          onPressed: () => NavigationService.instance.pop(),
-          appBarColor: white,
-        },
-      });
+      void NavigationService.instance.navigateToScreen(
+        confirmationRoute(
+          {
+            text: "Your friend's information was successfully submitted",
+            subtitle: "We'll notify you when the process is complete.",
+            style: 'style2',
+            buttonText: 'Close',
+            appBarColor: white,
+          },
+          { onPressed: () => NavigationService.instance.pop() },
+        ),
+      );
       return;
     }
     // No reply: the client has already said so.

@@ -2,14 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
 import { renderInNavigator, stackNames } from '@/services/testing/renderInNavigator';
+import { confirmationRoute, type SimpleConfirmationActions } from '@/widgets/general/confirmationActions';
 import { CONFIRMATION_MOVE_ON_MS, type SimpleConfirmationScreenProps } from './SimpleConfirmationScreen';
 
 const nav = NavigationService.instance;
 const base: SimpleConfirmationScreenProps = { text: 'Card Paused', subtitle: '', style: 'style2', buttonText: 'Close' };
 
-async function openConfirmation(props: Partial<SimpleConfirmationScreenProps> = {}, onPop?: (result: unknown) => void) {
+async function openConfirmation(props: Partial<SimpleConfirmationScreenProps> & SimpleConfirmationActions = {}, onPop?: (result: unknown) => void) {
   renderInNavigator();
-  await act(() => nav.navigateToScreen({ name: 'SimpleConfirmationScreen', params: { ...base, ...props } }, 'push', onPop, false, false));
+  const { onPressed, extraChildren, ...data } = props;
+  await act(() => nav.navigateToScreen(confirmationRoute({ ...base, ...data }, { onPressed, extraChildren }), 'push', onPop, false, false));
 }
 
 function wait(ms: number) {

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCloseSheet } from '@/services/InteractionService';
@@ -8,6 +8,7 @@ import { AppIcon } from '@/widgets/images/AppIcon';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
 import type { SimpleConfirmationScreenProps } from '@/routeParams';
+import { confirmationActions, type SimpleConfirmationActions } from '@/widgets/general/confirmationActions';
 
 export type { SimpleConfirmationScreenProps };
 
@@ -28,7 +29,13 @@ function isTopRoute(key: string): boolean {
 }
 
 /** The page a finished multi-step operation ends on: a tick, a headline, a line of explanation. */
-export function SimpleConfirmationScreen({ text, subtitle, style, nextScreen, nextWithoutSession = false, onPressed, buttonText, extraChildren, appBarColor }: SimpleConfirmationScreenProps) {
+export function SimpleConfirmationScreen(props: SimpleConfirmationScreenProps & SimpleConfirmationActions) {
+  const { text, subtitle, style, nextScreen, nextWithoutSession = false, buttonText, appBarColor, withActions = false } = props;
+  // A route's actions come through the hand-over, taken once; a sheet gives them as props.
+  const handed = useRef<SimpleConfirmationActions | null | undefined>(undefined);
+  if (handed.current === undefined) handed.current = withActions ? confirmationActions.take() : null;
+  const onPressed = props.onPressed ?? handed.current?.onPressed;
+  const extraChildren = props.extraChildren ?? handed.current?.extraChildren;
   const { backgroundColor, textColor } = colorsOf(style);
   const route = useContext(NavigationRouteContext);
   const closeSheet = useCloseSheet();

@@ -1,6 +1,6 @@
-import type { RootStackParamList } from '@/routeParams';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
 import { white } from '@/utils/colors';
+import { confirmationRoute, type SimpleConfirmationActions } from '@/widgets/general/confirmationActions';
 
 /** The Home page of the tab shell, as the card flows' "Close" opens it. */
 export const HOME_PAGE: AppScreen = { name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: false } };
@@ -9,9 +9,11 @@ export function replaceWithHome(): void {
   void NavigationService.instance.navigateToScreen(HOME_PAGE, 'push', undefined, true);
 }
 
-type SimpleConfirmationScreenProps = RootStackParamList['SimpleConfirmationScreen'];
-
-export type CardConfirmation = Pick<SimpleConfirmationScreenProps, 'text'> & Partial<Pick<SimpleConfirmationScreenProps, 'subtitle' | 'onPressed' | 'nextScreen' | 'extraChildren'>>;
+export interface CardConfirmation extends SimpleConfirmationActions {
+  text: string;
+  subtitle?: string;
+  nextScreen?: AppScreen;
+}
 
 /**
  * Puts a card action's confirmation (white page, "Close") in the top page's place. Without a
@@ -19,7 +21,7 @@ export type CardConfirmation = Pick<SimpleConfirmationScreenProps, 'text'> & Par
  */
 export function showCardConfirmation({ text, subtitle = '', onPressed, nextScreen, extraChildren }: CardConfirmation, { replace = true }: { replace?: boolean } = {}): void {
   void NavigationService.instance.navigateToScreen(
-    { name: 'SimpleConfirmationScreen', params: { text, subtitle, style: 'style2', buttonText: 'Close', appBarColor: white, onPressed, nextScreen, extraChildren } },
+    confirmationRoute({ text, subtitle, style: 'style2', buttonText: 'Close', appBarColor: white, nextScreen }, { onPressed, extraChildren }),
     'push',
     undefined,
     replace,

@@ -21,6 +21,7 @@ import { SwipeToActionWidget } from '@/widgets/interaction/SwipeToActionWidget';
 import { AccountTile } from './AccountTile';
 import { transferCategory } from './TransfersList';
 import { arrivalDate, checkAmount, confirmationText, deliveryLine, destinationWord, filterAmountInput } from './transferRules';
+import { confirmationRoute } from '@/widgets/general/confirmationActions';
 
 export type { TransferActionProps };
 
@@ -73,18 +74,13 @@ export function TransferAction({ accountText, logoUrl, id, type, bankName }: Tra
     screenView(type, 'PAGE_TRANSFERS_SUCCESS');
     const arrival = arrivalDate(type, receipt);
     void NavigationService.instance.navigateToScreen(
-      {
-        name: 'SimpleConfirmationScreen',
-        params: {
-          text: 'Transfer Scheduled.',
-          subtitle: confirmationText(type, amount, receipt),
-          style: 'style2',
-          appBarColor: white,
-          buttonText: 'Close',
+      confirmationRoute(
+        { text: 'Transfer Scheduled.', subtitle: confirmationText(type, amount, receipt), style: 'style2', appBarColor: white, buttonText: 'Close' },
+        {
           extraChildren: arrival === '' ? [] : [<View key="gap" style={styles.gap32} />, <ArrivalBox key="arrival" date={arrival} />],
           onPressed: () => NavigationService.instance.backToMainScreen({ pageIndex: 0, fromDynamicLink: false }),
         },
-      },
+      ),
       'push',
       undefined,
       true,

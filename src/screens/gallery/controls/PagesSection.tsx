@@ -16,6 +16,7 @@ import { PortfolioModel } from '@/models/PortfolioModel';
 import { TransactionModel } from '@/models/TransactionModel';
 import { groupByDate } from '@/store/helpers/transactionsHelper';
 import { GalleryReport, GallerySection } from './GallerySection';
+import { confirmationRoute } from '@/widgets/general/confirmationActions';
 
 const ID = 'gallery.controls.pages';
 const phoneFormatters = [maskFormatter(Constants.phoneMaskFormat)];
@@ -67,20 +68,17 @@ export function PagesSection() {
           testID={`${ID}.confirmationButton`}
           title="Confirmation with a button"
           onPressed={() =>
-            open({
-              name: 'SimpleConfirmationScreen',
-              params: {
-                text: 'New Password Set',
-                subtitle: '',
-                style: 'style1',
-                buttonText: 'Continue',
-                appBarColor: darkBackground,
-                onPressed: () => {
-                  setLast('confirmation button');
-                  void NavigationService.instance.pop();
+            open(
+              confirmationRoute(
+                { text: 'New Password Set', subtitle: '', style: 'style1', buttonText: 'Continue', appBarColor: darkBackground },
+                {
+                  onPressed: () => {
+                    setLast('confirmation button');
+                    void NavigationService.instance.pop();
+                  },
                 },
-              },
-            })
+              ),
+            )
           }
         />
         <FullWidthButton
