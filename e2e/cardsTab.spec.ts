@@ -61,4 +61,19 @@ test.describe('the Cards tab', () => {
     await expect(shown(app, 'transferActions')).toHaveCount(0);
     await app.screenshot({ path: '/tmp/wt-19-unavailable.png' });
   });
+
+  test('the onboarding card walks the steps as the server sends them, and its buttons act', async ({ app, sandbox }) => {
+    await openCardsTab(app, sandbox);
+    const card = shown(app, 'signupProgress');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText('How to Get Started');
+    await expect(shown(app, 'signupProgress.step.0.state')).toHaveText('Done');
+    await expect(shown(app, 'signupProgress.step.1.state')).toHaveText('In progress');
+    await expect(shown(app, 'signupProgress.step.2.connector')).toHaveCount(0);
+    await app.screenshot({ path: '/tmp/wt-19-onboarding.png' });
+    await shown(app, 'signupProgress.step.1.button').click();
+    await expect(shown(app, 'debitCard.header')).toBeInViewport();
+    await shown(app, 'signupProgress.step.2.button').click();
+    await expect(shown(app, 'signupProgress')).toHaveCount(0);
+  });
 });

@@ -8,6 +8,7 @@ import { InteractionService } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useDebitCardScreenProps, type DebitCardScreenProps } from '@/store/mapstatetoprops/DebitCardScreenProps';
 import { accentColor, black, chevronGrey, darkBackground, ruleGrey, scaffoldBackground, textGrey, white } from '@/utils/colors';
+import { SignupProgressWidget } from '@/widgets/cardrise/SignupProgressWidget';
 import { TransferActionsList } from '@/widgets/cardrise/TransferActionsList';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 import { LoadingAnimation } from '@/widgets/general/LoadingAnimation';
@@ -106,6 +107,13 @@ export function DebitCardScreenView({ props }: { props: DebitCardScreenProps }) 
         onTransfers={() => openTransfers(statusData)}
         onCardSettings={() => void NavigationService.instance.navigateToScreen({ name: 'CardDetailsActionsScreen', params: { flag: false } })}
       />
+      {readText(statusData, 'showTimeline') === 'true' ? (
+        <SignupProgressWidget
+          steps={(cardAndAccount.timelineSteps ?? []).map(asMap)}
+          // The tour shows the card's summary, at the top of the tab.
+          tourCallback={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+        />
+      ) : null}
       {debitCard.pendingData.length > 0 ? (
         <View style={styles.section} testID="debitCard.pending">
           <Text style={styles.sectionTitle}>Pending Transactions</Text>

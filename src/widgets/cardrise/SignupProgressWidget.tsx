@@ -1,0 +1,113 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { JsonMap } from '@/models/jsonReaders';
+import { screenContext } from '@/services/BuildContext';
+import { InteractionService } from '@/services/InteractionService';
+import { NavigationService } from '@/services/NavigationService';
+import { logger } from '@/services/logger';
+import { black, chevronGrey, closingOrange, darkBackground, doneGreen, primaryButtonColor, ruleGrey, white } from '@/utils/colors';
+import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { withOpacity } from '@/widgets/general/withOpacity';
+import { DEFAULT_STEP_ICON, STEP_ACTIONS, stepLook, type StepLook } from './signupProgressRules';
+import { TransferActionsList } from './TransferActionsList';
+
+export interface SignupProgressWidgetProps {
+  steps: readonly JsonMap[];
+  tourCallback: () => void;
+}
+
+/** Runs a step's button; an action the app does not know does nothing. */
+function onClick(actionId: string, tourCallback: () => void): void {
+  logger.debug(`onboarding step action ${actionId}`);
+  switch (actionId) {
+    case STEP_ACTIONS.transfer:
+      void InteractionService.instance.showCustomModalBottomSheet(screenContext, <TransferActionsList context={screenContext} payroll />, { scrollControl: true });
+      return;
+    case STEP_ACTIONS.uploadDocs:
+      void NavigationService.instance.navigateToScreen({ name: 'UploadDocumentsList' });
+      return;
+    case STEP_ACTIONS.cardTour:
+      tourCallback();
+      return;
+    default:
+  }
+}
+
+/** The step's picture: its number in a circle, grey while the step is not reachable. */
+function StepIcon({ icon, testID }: { icon: string; testID: string }) {
+  const inactive = icon.endsWith('_inactive.svg');
+  const number = { timeline_one: '1', timeline_two: '2', timeline_three: '3' }[icon.replace(/^assets\/icons\//, '').replace(/(_inactive)?\.svg$/, '')];
+  const isDefault = icon.startsWith(DEFAULT_STEP_ICON);
+  return (
+    <View style={[styles.icon, { backgroundColor: inactive ? ruleGrey : primaryButtonColor }]} testID={testID} accessibilityLabel={isDefault ? 'step' : `step ${number}`}>
+      <Text style={styles.iconText}>{number ?? '•'}</Text>
+    </View>
+  );
+}
+
+function Step({ look, index, tourCallback }: { look: StepLook; index: number; tourCallback: () => void }) {
+  const id = `signupProgress.step.${index}`;
+  const ink = look.kind === 'pending' ? chevronGrey : black;
+  const pillInk = look.kind === 'done' ? doneGreen : closingOrange;
+  return (
+    <View style={styles.step} testID={id}>
+      <View style={styles.left}>
+        <StepIcon icon={look.icon} testID={`${id}.icon`} />
+        {look.connector ? (
+          <View
+            testID={`${id}.connector`}
+            style={[
+              styles.connector,
+              { height: look.connector.length, borderColor: look.connector.dashed ? ruleGrey : primaryButtonColor, borderStyle: look.connector.dashed ? 'dashed' : 'solid' },
+            ]}
+          />
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        {look.title !== '' ? <Text style={[styles.title, { color: ink }]}>{look.title}</Text> : null}
+        {look.description !== '' ? <Text style={[styles.description, { color: ink }]}>{look.description}</Text> : null}
+        {look.state !== '' ? (
+          <View style={[styles.pill, { backgroundColor: withOpacity(pillInk, look.kind === 'done' ? 0.08 : 0.1) }]}>
+            <Text style={[styles.pillText, { color: pillInk }]} testID={`${id}.state`}>
+              {look.state}
+            </Text>
+          </View>
+        ) : null}
+        {look.buttonTitle !== '' ? (
+          <View style={styles.button}>
+            <FullWidthButton title={look.buttonTitle} color={darkBackground} height={28} testID={`${id}.button`} onPressed={() => onClick(look.actionId, tourCallback)} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** "How to Get Started": the first steps after the account opened, as the server lists them. */
+export function SignupProgressWidget({ steps, tourCallback }: SignupProgressWidgetProps) {
+  return (
+    <View style={styles.card} testID="signupProgress">
+      <Text style={styles.heading}>How to Get Started</Text>
+      <View style={styles.gap} />
+      {steps.map((step, index) => (
+        <Step key={index} look={stepLook(step, steps[index + 1] ?? {}, index)} index={index} tourCallback={tourCallback} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: white, borderRadius: 8, marginHorizontal: 16, marginVertical: 24, padding: 16, shadowColor: black, shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 },
+  heading: { color: black, fontSize: 20, fontWeight: '500' },
+  gap: { height: 12 },
+  step: { flexDirection: 'row', gap: 16 },
+  left: { alignItems: 'center' },
+  icon: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  iconText: { color: white, fontSize: 20, fontWeight: '600' },
+  connector: { width: 0, borderLeftWidth: 2, marginVertical: 6 },
+  right: { flex: 1, alignItems: 'flex-start', paddingBottom: 20 },
+  title: { fontSize: 18, fontWeight: '500' },
+  description: { fontSize: 15, marginTop: 4 },
+  pill: { borderRadius: 100, paddingLeft: 10, paddingTop: 7, paddingRight: 10, paddingBottom: 3, marginTop: 4 },
+  pillText: { fontSize: 15 },
+  button: { marginTop: 4 },
+});
