@@ -51,6 +51,9 @@ test.describe('card details', () => {
   test('a card in the mail: activation refused, then accepted, and the PIN set on the hosted page', async ({ app, sandbox }) => {
     await openCardDetails(app, sandbox, 'card_sent');
     await expect(shown(app, 'cardDetails.chip')).toHaveText('SENT');
+    await shown(app, 'cardDetails.customerSupport').click();
+    await expect(shown(app, 'webview')).toBeVisible();
+    await shown(app, 'webview.back').click();
     await expect(shown(app, 'cardDetails.notice')).toHaveText('It can take up to 10 working days for your\n card to arrive.', { useInnerText: true });
     await expect(shown(app, 'cardDetails.digitalReady')).toHaveText('Your digital card is ready for spending.');
     await app.screenshot({ path: '/tmp/wt-17-card-sent.png' });
@@ -114,7 +117,13 @@ test.describe('card details', () => {
       await shown(app, 'reportCard.continue').click();
       await expect(shown(app, 'reportCardTransactions.header')).toContainText(title);
       await expect(shown(app, 'reportCardTransactions.list').getByText(/\$/).first()).toBeVisible();
+      await expect(shown(app, 'reportCard.reportProblem')).toBeInViewport();
       await app.screenshot({ path: `/tmp/wt-17-report-${option}.png` });
+      // "Report a Problem" opens the problem form over the sheets; "Cancel" comes back to them.
+      await shown(app, 'reportCard.reportProblem').click();
+      await expect(shown(app, 'reportProblem.title')).toHaveText('Report a problem');
+      await shown(app, 'reportProblem.cancel').click();
+      await expect(shown(app, 'reportProblem')).toHaveCount(0);
       await shown(app, 'reportCard.confirmTransactions').click();
       await swipe(app, 'reportCardConfirm.swipe');
       await expect(confirmationTitle(app)).toHaveText(`Card Successfully\n Reported As ${word}`, { useInnerText: true });

@@ -111,6 +111,14 @@ describe('activation', () => {
     await until(() => stackNames().at(-1) === 'SetPinInitScreen', 'the PIN offer');
     expect(stackNames().slice(-2)).toEqual(['CardDetailsActionsScreen', 'SetPinInitScreen']);
     expect((await sandbox.current.admin.card()).phase).toBe('active');
+
+    // "Not Now": the confirmation over the offer, whose "Close" opens Home in its place.
+    fireEvent.press(screen.getByTestId('setPinInit.notNow'));
+    await until(() => stackNames().at(-1) === 'SimpleConfirmationScreen', 'the confirmation');
+    expect(screen.getByTestId('confirmation.title')).toHaveTextContent('Card Successfully Activated');
+    fireEvent.press(screen.getByTestId('confirmation.button'));
+    await until(() => stackNames().at(-1) === 'MainScreen', 'Home');
+    expect(stackNames().slice(-2)).toEqual(['SetPinInitScreen', 'MainScreen']);
   });
 });
 
