@@ -71,7 +71,7 @@ test.describe('Home', () => {
     }
     await home();
     for (const [icon, page, back] of [
-      ['landing.account', 'accountSettings', 'accountSettings.back'],
+      ['landing.account', 'accountSettings', 'accountSettings.bar.back'],
       ['landing.notifications', 'notifications', 'notifications.bar.back'],
     ] as const) {
       await shown(app, icon).click();
