@@ -62,5 +62,5 @@ export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, val
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: 1, borderBottomColor: ruleGrey, paddingHorizontal: 16 },
   label: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '500', color: black },
-  input: { flex: 1, height: 48, fontFamily: appFontFamily, fontSize: 16, color: black },
+  input: { flex: 1, height: 48, marginLeft: 8, fontFamily: appFontFamily, fontSize: 16, color: black },
 });
