@@ -128,4 +128,31 @@ test.describe('Account settings', () => {
     await expect(app.getByText('Name successfully updated.')).toBeVisible();
     await expect(shown(app, 'personalInformation.row.name.value')).toHaveText('Avery Quinn Morgan');
   });
+
+  test('change the phone with its code, then log in with the new number', async ({ app, sandbox }) => {
+    await openHub(app, sandbox);
+    await shown(app, 'accountSettings.menu.personal_information').click();
+    await shown(app, 'personalInformation.row.phone').click();
+    await typeInto(shown(app, 'phoneForm.phone.input'), '555999000');
+    await shown(app, 'phoneForm.submit').click();
+    await expect(shown(app, 'phoneForm.message')).toHaveText('Please fill all fields');
+    await typeInto(shown(app, 'phoneForm.phone.input'), '0');
+    await expect(shown(app, 'phoneForm.phone.input')).toHaveValue('(555) 999-0000');
+    await app.screenshot({ path: '/tmp/wt-22-phone.png' });
+    await shown(app, 'phoneForm.submit').click();
+    await expect(shown(app, 'commonOtp')).toBeVisible();
+    await shown(app, 'commonOtp.pin.input').click();
+    await app.keyboard.type('123456');
+    await expect(app.getByText('Phone Number Changed Successfully')).toBeVisible();
+    await expect(shown(app, 'accountSettings')).toBeVisible();
+
+    await shown(app, 'accountSettings.signOut').click();
+    await app.getByTestId('alertDialog.button2').click();
+    const form = loginPage(app);
+    await expect(form).toBeVisible();
+    await typeInto(form.getByTestId('loginPassword.phone.input'), '5559990000', { clear: true });
+    await typeInto(form.getByTestId('loginPassword.password.input'), DEMO_PASSWORD, { clear: true });
+    await form.getByTestId('loginPassword.logIn').click();
+    await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+  });
 });

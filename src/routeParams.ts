@@ -389,6 +389,7 @@ export type RootStackParamList = BankLinkScreenParams & CardScreenParams & {
   SecuritySettingsScreen: SecuritySettingsScreenProps;
   PersonalInformationScreen: PersonalInformationScreenProps;
   NameFormScreen: ProfileFormProps;
+  PhoneFormScreen: ProfileFormProps;
   CloseAccountScreen: undefined;
   ReferrerScreen: undefined;
   ReferrerFormScreen: undefined;

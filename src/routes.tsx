@@ -72,6 +72,7 @@ const accountSettings = lazyScreens(() => import('@/screens/account_screens/acco
   'ReferrerFormScreen',
   'PersonalInformationScreen',
   'NameFormScreen',
+  'PhoneFormScreen',
   'CloseAccountScreen',
   'LinkedAccountsScreen',
   'BeneficiaryScreen',

@@ -31,8 +31,19 @@ function updateName({ body, state }: RequestContext): Envelope {
   return ok({}, { message: 'Name updated' });
 }
 
+/** The login follows the new number; the code was checked on the code endpoints before. */
+function updateExistingPhone({ body, state }: RequestContext): Envelope {
+  const oldPhone = text(body, 'old_phone');
+  const newPhone = text(body, 'new_phone') ?? '';
+  if (oldPhone !== state.customer.phone) return fail('The current phone number does not match our records.');
+  if (!/^[0-9]{10}$/.test(newPhone)) return fail('Please enter a valid phone number');
+  state.customer.phone = newPhone;
+  return ok({}, { message: 'Phone number updated' });
+}
+
 export const profileModule: SandboxModule = (route) => {
   route('dashboard', '/updateexistingpassword', updateExistingPassword);
   route('dashboard', '/saverefereedetails', saveRefereeDetails);
   route('dashboard', '/updatename', updateName);
+  route('dashboard', '/updateexistingphone', updateExistingPhone);
 };

@@ -4,6 +4,7 @@ import { api } from '@/services/api';
 import { showProblem } from '@/services/api/callApi';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
+import { storeChangedLoginPassword } from '@/services/session/loginSession';
 import { showToast } from '@/services/common/toast';
 import { isEmpty } from '@/services/common/values';
 import { appFontFamily } from '@/themes/fonts';
@@ -51,7 +52,7 @@ async function savePassword(change: PasswordChange): Promise<void> {
     showProblem(result);
     return;
   }
-  storage.writeValue(storageKey('login_pwd'), change.next);
+  storeChangedLoginPassword(change.next);
   NavigationService.instance.pop();
   showToast('Password successfully changed.', 'success');
 }

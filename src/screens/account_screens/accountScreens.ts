@@ -6,6 +6,7 @@ export { ChangePasswordFormScreen } from './ChangePasswordFormScreen';
 export { ReferrerFormScreen, ReferrerScreen } from './ReferrerScreen';
 export { PersonalInformationScreen } from './personal_information/PersonalInformationScreen';
 export { NameFormScreen } from './personal_information/NameFormScreen';
+export { PhoneFormScreen } from './personal_information/PhoneFormScreen';
 export { CloseAccountScreen } from './CloseAccountScreen';
 export { LinkedAccountsScreen } from './LinkedAccountsScreen';
 export { BeneficiaryScreen } from './beneficiary/BeneficiaryScreen';

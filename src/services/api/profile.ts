@@ -44,3 +44,10 @@ export interface NameBody {
 export function updateName(body: NameBody): Promise<ApiResult<null>> {
   return callApi(UPDATE_NAME_PATH, body, ignoreData, { userAction: true });
 }
+
+export const UPDATE_PHONE_PATH = '/dashboard/updateexistingphone';
+
+/** Both numbers as ten plain digits. */
+export function updatePhone(body: { old_phone: string; new_phone: string }): Promise<ApiResult<null>> {
+  return callApi(UPDATE_PHONE_PATH, body, ignoreData, { userAction: true });
+}

@@ -100,3 +100,19 @@ export async function notificationOfferDoneNow(): Promise<boolean> {
   const refusedAt = asked ? 0 : await SharedPreferenceUtil.getNotificationPermissionTime();
   return isNotificationOfferDone({ asked, refusedAt }, Date.now());
 }
+
+/** After a password change the stored login is the new password, so biometric and background login keep working. */
+export function storeChangedLoginPassword(password: string): void {
+  put('login_pwd', password, 'keep');
+}
+
+/** After a phone change the stored login phone and the login slice hold the new number (ten digits). */
+export function storeChangedLoginPhone(phone: string, dispatch: (action: StoreActionModal) => unknown): void {
+  put('login_phone', phone, 'keep');
+  dispatch(
+    storeAction(
+      StoreActionTypes.updatelogindata,
+      new LoginState({ accessToken: null, mobileNumber: phone, userFirstName: null, userLastName: null, userEmail: null, segmentZuzoId: null }),
+    ),
+  );
+}

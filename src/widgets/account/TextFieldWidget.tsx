@@ -21,11 +21,13 @@ export interface TextFieldWidgetProps {
   inputFormatters?: readonly TextInputFormatter[];
   /** The text can be selected but not changed. */
   readOnly?: boolean;
+  /** Told the new text (masks included) after each change. */
+  onChanged?: (text: string) => void;
   testID: string;
 }
 
 /** The underlined one-line input of the account and card forms, with a fixed-width label at its start. */
-export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, valueHolder, initialValue = '', inputFormatters, readOnly = false, testID }: TextFieldWidgetProps) {
+export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, valueHolder, initialValue = '', inputFormatters, readOnly = false, onChanged, testID }: TextFieldWidgetProps) {
   const [text, setText] = useState(initialValue);
   const latest = useRef(initialValue);
   useEffect(() => {
@@ -38,6 +40,7 @@ export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, val
     latest.current = next;
     valueHolder.current = next;
     setText(next);
+    onChanged?.(next);
   };
   return (
     <View style={styles.row} testID={testID}>

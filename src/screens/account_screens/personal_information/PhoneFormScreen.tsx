@@ -1,0 +1,159 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { ProfileFormProps } from '@/routeParams';
+import { api } from '@/services/api';
+import { showProblem } from '@/services/api/callApi';
+import { screenContext } from '@/services/BuildContext';
+import { NavigationService } from '@/services/NavigationService';
+import { storeChangedLoginPhone } from '@/services/session/loginSession';
+import { showToast } from '@/services/common/toast';
+import { isEmpty, textForm } from '@/services/common/values';
+import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
+import type { AppDispatch } from '@/store/store';
+import { appFontFamily } from '@/themes/fonts';
+import { darkBackground, errorRed, secondaryGrey, white } from '@/utils/colors';
+import { Constants } from '@/utils/constants';
+import { getUnMaskedValue } from '@/utils/values';
+import { TextFieldWidget, type ValueHolder } from '@/widgets/account/TextFieldWidget';
+import { AppbarLight } from '@/widgets/general/AppbarLight';
+import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
+import { maskFormatter } from '@/widgets/general/textInputFormatters';
+
+const PHONE_MASK = [maskFormatter(Constants.phoneMaskFormat)];
+
+/** All ten digits typed: the masked text is fourteen characters. */
+export const phoneComplete = (masked: string) => masked.length === 14;
+
+const digits = (masked: string) => getUnMaskedValue(Constants.phoneMaskFormat, masked);
+
+/**
+ * The new number gets a code by text message on the shared code page; once the code is checked
+ * the number changes, the stored login follows it, and the customer is back on the hub.
+ */
+export function PhoneFormScreen({ record }: ProfileFormProps) {
+  const props = useAccountScreenProps();
+  const dispatch = useDispatch<AppDispatch>();
+  const holder = useRef<ValueHolder>({ current: '' }).current;
+  const [complete, setComplete] = useState(false);
+  const [incomplete, setIncomplete] = useState(false);
+  const [fieldKey, setFieldKey] = useState(0);
+
+  const changed = () => {
+    setComplete(phoneComplete(holder.current));
+    setIncomplete(false);
+  };
+
+  const change = async (number: string) => {
+    const oldPhone = isEmpty(record.phoneNumber) ? '' : digits(textForm(record.phoneNumber));
+    const result = await api.profile.updatePhone({ old_phone: oldPhone, new_phone: number });
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return;
+    }
+    storeChangedLoginPhone(number, dispatch);
+    // The code page, this form and the personal information page close: back on the hub.
+    NavigationService.instance.pop();
+    NavigationService.instance.pop();
+    NavigationService.instance.pop();
+    showToast('Phone Number Changed Successfully', 'success');
+    props.updateDashboardInfo(screenContext);
+  };
+
+  const submit = async () => {
+    if (!phoneComplete(holder.current)) {
+      setIncomplete(true);
+      return;
+    }
+    const number = digits(holder.current);
+    const sent = await api.verificationCodes.sendCode(number);
+    if (sent.kind !== 'ok') {
+      showProblem(sent);
+      return;
+    }
+    // Each resend brings the pair the next check must name.
+    const pair = { sid: sent.data.sid, id: sent.data.id };
+    void NavigationService.instance.navigateToScreen({
+      name: 'CommonOTPWidget',
+      params: {
+        destination: number,
+        onResend: () =>
+          void api.verificationCodes.resendCode(number).then((again) => {
+            if (again.kind !== 'ok') return showProblem(again);
+            pair.sid = again.data.sid;
+            pair.id = again.data.id;
+            showToast(again.data.message, 'success');
+          }),
+        onCompleted: (code) =>
+          void api.verificationCodes.verifyCode({ code, id: pair.id, mobile: number, sid: pair.sid }).then((checked) => {
+            if (checked.kind !== 'ok') return showProblem(checked);
+            showToast('Code Verified Successfully', 'success');
+            void change(number);
+          }),
+      },
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="phoneForm">
+      <AppbarLight title="Change Phone Number" testID="phoneForm.bar" />
+      <KeyboardDismissArea style={styles.page}>
+        <View style={styles.form}>
+          <View style={styles.fieldRow}>
+            <View style={styles.field}>
+              <TextFieldWidget
+                key={fieldKey}
+                label="Phone Number"
+                labelWidth={130}
+                hintText="(999) 999-9999"
+                keyboardType="phone-pad"
+                inputFormatters={PHONE_MASK}
+                valueHolder={holder}
+                testID="phoneForm.phone"
+                onChanged={changed}
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              testID="phoneForm.clear"
+              hitSlop={8}
+              onPress={() => {
+                holder.current = '';
+                setFieldKey((k) => k + 1);
+                setComplete(false);
+              }}
+            >
+              <Text style={styles.clear}>✕</Text>
+            </Pressable>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            testID="phoneForm.submit"
+            style={[styles.submit, { backgroundColor: complete ? darkBackground : secondaryGrey }]}
+            onPress={() => void submit()}
+          >
+            <Text style={styles.submitText}>Submit</Text>
+          </Pressable>
+        </View>
+      </KeyboardDismissArea>
+      {incomplete ? (
+        <View style={styles.messageBar} testID="phoneForm.message">
+          <Text style={styles.messageText}>Please fill all fields</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  form: { paddingTop: 32, paddingHorizontal: 16, gap: 32 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  clear: { fontSize: 18, color: secondaryGrey, paddingHorizontal: 8 },
+  submit: { height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  submitText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: white },
+  messageBar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: errorRed },
+  messageText: { fontFamily: appFontFamily, fontSize: 16, color: white },
+});
