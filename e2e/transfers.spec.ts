@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
 import { test, expect } from './fixtures';
@@ -12,6 +13,22 @@ async function openHub(app: Page, sandbox: RunningSandbox): Promise<void> {
   await shown(app, 'bottomBar.tab.2').click();
   await shown(app, 'debitCard.transfers').click();
   await expect(shown(app, 'transferActions')).toBeVisible();
+}
+
+/** The form sheet from the tab shell's transfers page, reached by the "transfers" link. */
+async function openDepositForm(app: Page, sandbox: RunningSandbox): Promise<void> {
+  await logIn(app, sandbox);
+  await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+  await openTransfersPage(app);
+  await shown(app, 'transferActions.directDeposit').click();
+}
+
+async function openTransfersPage(app: Page): Promise<void> {
+  // On the web a link that reaches the running app is the page's new address.
+  await app.evaluate(() => {
+    window.history.replaceState(null, '', '/?dynamic_route=transfers');
+    window.postMessage('link', '*');
+  });
 }
 
 async function typeAmount(app: Page, text: string): Promise<void> {
@@ -79,12 +96,41 @@ test.describe('transfers', () => {
     await expect(shown(app, 'transferActions')).toHaveCount(0);
     await expect(shown(app, 'debitCard')).toBeVisible();
 
-    await app.evaluate(() => {
-      window.history.replaceState(null, '', '/?dynamic_route=transfers');
-      window.postMessage('link', '*');
-    });
+    await openTransfersPage(app);
     await expect(shown(app, 'transferActions')).toBeVisible();
     await shown(app, 'transferActions.header.close').click();
     await expect(shown(app, 'landing.list')).toBeVisible();
+  });
+
+  test('on the transfers page "Direct Deposit" opens the form: the numbers, a real PDF to download, and the form by e-mail', async ({ app, sandbox }) => {
+    await openDepositForm(app, sandbox);
+    await expect(shown(app, 'directDeposit')).toBeVisible();
+    await expect(shown(app, 'directDeposit.routing.value')).toHaveText('084106768');
+    await expect(shown(app, 'directDeposit.account.value')).toHaveText('4000123456789012');
+    await shown(app, 'directDeposit.account.copy').click();
+    await expect(app.getByTestId('toast.message')).toHaveText('Text copied');
+    await app.screenshot({ path: '/tmp/wt-19-form.png' });
+
+    const downloading = app.waitForEvent('download');
+    await shown(app, 'directDeposit.download').click();
+    const download = await downloading;
+    expect(download.suggestedFilename()).toBe('direct-deposit.pdf');
+    const pdf = await readFile((await download.path())!, 'latin1');
+    expect(pdf.startsWith('%PDF')).toBe(true);
+    expect(pdf).toContain('Account number: 4000123456789012');
+
+    await shown(app, 'directDeposit.email').click();
+    await expectExactText(shown(app, 'directDepositEmail.heading'), 'Check your inbox, we just sent the form to avery.morgan@example.com');
+    await app.screenshot({ path: '/tmp/wt-19-form-email.png' });
+    await shown(app, 'directDepositEmail.gotIt').click();
+    await expect(shown(app, 'directDepositEmail')).toHaveCount(0);
+    await expect(shown(app, 'directDeposit')).toBeVisible();
+  });
+
+  test('a form the back end cannot prepare shows "Pdf download failed."', async ({ app, sandbox }) => {
+    await openDepositForm(app, sandbox);
+    await app.route('**/documents/direct-deposit/**', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<p>down</p>' }));
+    await shown(app, 'directDeposit.download').click();
+    await expect(app.getByTestId('toast.message')).toHaveText('Pdf download failed.');
   });
 });

@@ -22,7 +22,7 @@ import { referralsModule } from './modules/referrals';
 import { signupModule } from './modules/signup';
 import { signupProfileModule } from './modules/signupProfile';
 import { supportModule } from './modules/support';
-import { transfersModule } from './modules/transfers';
+import { registerDirectDepositForm, transfersModule } from './modules/transfers';
 import { profileModule } from './modules/profile';
 import { createDownloadRoute, createRoute, type SandboxModule } from './routing';
 import { createState } from './state';
@@ -117,6 +117,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerAdmin(app, state);
   registerAddressSearch(app);
   registerCardPages(app, state);
+  registerDirectDepositForm(app, state);
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;

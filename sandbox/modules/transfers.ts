@@ -1,4 +1,8 @@
+import type { FastifyInstance } from 'fastify';
 import { fail, ok, type Envelope } from '../envelope';
+import { textPdf } from '../pdf';
+import type { SandboxState } from '../state';
+import { CARD_ACCOUNT } from '../seed/account';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import { dayAt, money, ymd } from '../seed/calendar';
 import { customerData } from './customer';
@@ -53,7 +57,29 @@ function move(direction: Direction) {
   };
 }
 
+/** The direct-deposit form: prepared as a PDF behind a link, or e-mailed to the customer. */
+function directDepositForm({ origin }: RequestContext): Envelope {
+  return ok({ link: `${origin}/documents/direct-deposit/${Date.now()}.pdf` });
+}
+
+function directDepositEmail({ state }: RequestContext): Envelope {
+  return ok({ email: state.customer.email }, { message: 'Form sent.' });
+}
+
 export const transfersModule: SandboxModule = (route) => {
   route('dashboard', '/initiatedeposit', move('toCard'));
   route('dashboard', '/initiatetransfer', move('toBank'));
+  route('dashboard', '/initiatedownloaddirectdepositform', directDepositForm);
+  route('dashboard', '/initiatesenddirectdepositformemail', directDepositEmail);
 };
+
+/** The prepared direct-deposit forms, a real PDF with the card account's numbers. */
+export function registerDirectDepositForm(app: FastifyInstance, state: SandboxState): void {
+  app.get<{ Params: { file: string } }>('/documents/direct-deposit/:file', async (request, reply) => {
+    if (!/^\d+\.pdf$/.test(request.params.file)) return reply.code(404).type('text/plain').send('Not found');
+    const name = `${state.customer.firstName} ${state.customer.lastName}`;
+    return reply
+      .type('application/pdf')
+      .send(textPdf(['Quorla direct deposit form', `Employee: ${name}`, `Routing number: ${CARD_ACCOUNT.routing}`, `Account number: ${CARD_ACCOUNT.galAcct}`]));
+  });
+}

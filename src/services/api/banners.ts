@@ -29,3 +29,13 @@ export function savePinwheelAccount(record: Record<string, string>): Promise<Api
     return { data: map, platformName: readText(map, 'pinwheel_platform_name') ?? '' };
   });
 }
+
+/** Prepares the pre-filled direct-deposit form; its address, "" when the reply names none. */
+export function initiateDownloadDirectDepositForm(): Promise<ApiResult<string>> {
+  return callApi('/dashboard/initiatedownloaddirectdepositform', {}, (data) => readText(asMap(data), 'link') ?? '', { userAction: true });
+}
+
+/** E-mails the pre-filled direct-deposit form; the address it went to. */
+export function initiateSendDirectDepositFormEmail(): Promise<ApiResult<string>> {
+  return callApi('/dashboard/initiatesenddirectdepositformemail', {}, (data) => readText(asMap(data), 'email') ?? '', { userAction: true });
+}

@@ -10,6 +10,7 @@ import { accentColor, black, iconGrey, ruleGrey, white } from '@/utils/colors';
 import { PageData } from '@/services/PageData';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { DirectDeposit } from './DirectDeposit';
 import { ListTransferElementWidget } from './ListTransferElementWidget';
 import { TransfersList } from './TransfersList';
 
@@ -34,6 +35,10 @@ async function openPayroll(): Promise<void> {
   void NavigationService.instance.navigateToScreen({ name: 'InitialDirectDepositScreen' });
 }
 
+function openDepositForm(): void {
+  void InteractionService.instance.showCustomModalBottomSheet(screenContext, <DirectDeposit />, { scrollControl: true });
+}
+
 function openAccounts(type: TransferType): void {
   void InteractionService.instance.showCustomModalBottomSheet(screenContext, <TransfersList type={type} />, { scrollControl: true });
 }
@@ -49,7 +54,7 @@ export function TransferActionsList({ payroll, onCancel }: TransferActionsListPr
       subtitle: 'Have your paychecks deposited directly into your Quorla account.',
       icon: <SvgAsset asset="assets/images/direct_deposit.svg" height={18} color={white} />,
       type: TransferTypeModel.recommended,
-      onTap: () => (payroll ? void openPayroll() : void NavigationService.instance.navigateToScreen({ name: 'InitialDirectDepositScreen' })),
+      onTap: () => (payroll ? void openPayroll() : openDepositForm()),
     },
     {
       key: 'toCard',
