@@ -189,6 +189,43 @@ async function openWithoutBiometrics(page: Page, sandbox: RunningSandbox) {
   await page.evaluate(() => window.__quorlaFakes.biometrics.set({ available: false }));
 }
 
+test('with the funding branch on: the initial deposit and a bank linked through the account-opening flow, then the summary', async ({ app, sandbox }) => {
+  await openWithoutBiometrics(app, sandbox);
+  await app.evaluate(() => window.__quorlaFakes.setFeatures({ ENABLE_FISERV_SIGNUP: true }));
+  await walkToRegulatory(app);
+  await shown(app, 'regulatory.buttons.next').click();
+  await shown(app, 'agreements.agree').click();
+  await shown(app, 'agreements.buttons.next').click();
+  await shown(app, 'bankAgreements.agree').click();
+  await shown(app, 'bankAgreements.buttons.next').click();
+
+  await expect(shown(app, 'initialDeposit.title')).toHaveText('Initial Deposit');
+  await expect(shown(app, 'initialDeposit.amount.input')).toHaveValue('$ 100');
+  await typeIntoField(shown(app, 'initialDeposit.amount.input'), '10001', { clear: true });
+  await expect(shown(app, 'initialDeposit.amount.error')).toHaveText('Max accepted amount is $10000');
+  await expect(shown(app, 'initialDeposit.buttons.next')).toBeDisabled();
+  await typeIntoField(shown(app, 'initialDeposit.amount.input'), '0250', { clear: true });
+  await app.screenshot({ path: '/tmp/wt-21-deposit.png' });
+  await shown(app, 'initialDeposit.buttons.next').click();
+
+  await shown(app, 'initialFiserv.continue').click();
+  await typeInto(app, 'fiservAccountForm.routing', '021000021');
+  await typeInto(app, 'fiservAccountForm.confirmRouting', '021000021');
+  await shown(app, 'fiservAccountForm.continue').click();
+  await shown(app, 'fiservAccountForm.accountType').click();
+  await app.getByRole('radio', { name: 'Checking' }).click();
+  await typeInto(app, 'fiservAccountForm.account', '987654321');
+  await typeInto(app, 'fiservAccountForm.confirmAccount', '987654321');
+  await shown(app, 'fiservAccountForm.continue').click();
+  await shown(app, 'fiservAccountSummary.continue').click();
+  await expect(app.getByText('Your account was successfully linked')).toBeVisible();
+  await shown(app, 'confirmation.button').click();
+  await expect(shown(app, 'signupSummary.title')).toHaveText('Summary');
+  const applicant = (await sandbox.admin.state()).applicants[NEW_PHONE]!;
+  expect(applicant.profile!.funding).toEqual({ funding_amount: '250' });
+  expect((await sandbox.admin.state()).requests.some((r) => r.path.endsWith('/signup/verifyaccountnumber'))).toBe(true);
+});
+
 /** Whether the sandbox heard of a referral save. */
 async function expectSandboxReferral(sandbox: RunningSandbox, saved: boolean) {
   expect((await sandbox.admin.state()).requests.some((r) => r.path.endsWith('/savereferral'))).toBe(saved);

@@ -230,7 +230,7 @@ export const signupProfileModule: SandboxModule = (route) => {
     const applicant = own(context);
     if (isEnvelope(applicant)) return applicant;
     if (text(context.body, 'is_agree_to_quorla') !== 'true' || text(context.body, 'is_agree_to_bank_partner') !== 'true') return fail('Please accept the agreements');
-    keep(applicant, 'agreements', { is_agree_to_quorla: true, is_agree_to_bank_partner: 'true' });
+    keep(applicant, 'agreements', withoutId(context.body));
     raise(applicant, 7);
     return ok({});
   }, APPLICANT);

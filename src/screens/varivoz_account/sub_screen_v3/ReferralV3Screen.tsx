@@ -57,8 +57,8 @@ export function checkReferral(form: ReferralForm, previous: ReferralCheck['error
 /** The save's body: the optional contacts only when typed, the phone as its ten digits. */
 export function referralBody(id: string, form: ReferralForm): ReferralSave {
   const body: ReferralSave = { id, firstname: form.first, lastname: form.last, from_referral: 'Yes' };
-  if (form.email !== '') body.email = form.email;
-  if (form.phone !== '') body.phone = phoneDigits(form.phone);
+  if (!isEmpty(form.email)) body.email = form.email;
+  if (!isEmpty(form.phone)) body.phone = phoneDigits(form.phone);
   return body;
 }
 

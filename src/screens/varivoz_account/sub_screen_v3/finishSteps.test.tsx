@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { freshDevice, openScreen, stack, storedValues } from '@/screens/login_screens/loginTestKit';
+import { freshDevice, openScreen, stack, storedValues, toast } from '@/screens/login_screens/loginTestKit';
+import { signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { checkReferral, referralBody } from './ReferralV3Screen';
 import { savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
 import { useSandbox } from '../../../../sandbox/testing';
 
@@ -25,5 +27,55 @@ describe('password creation and the hand-over', () => {
     await waitFor(() => expect(stack().at(-1)).toBe('ReferralV3Screen'));
     expect(storedValues(store).login_pwd).toBeUndefined();
     expect(JSON.stringify(stack())).not.toContain('Casey#2027x');
+  });
+});
+
+describe('the referrer form', () => {
+  const empty = { first: '', last: '', email: '', phone: '' };
+  it.each([
+    [{ first: 'Jordan', last: 'Lee', email: '', phone: '' }, empty, false],
+    [{ first: 'Jordan', last: 'Lee', email: 'jordan@example.com', phone: '' }, empty, true],
+    [{ first: 'Jordan', last: 'Lee', email: '', phone: '(512) 555-019' }, { ...empty, phone: 'Please enter valid phone number' }, false],
+    [{ first: 'Jordan', last: 'Lee', email: 'jordan@', phone: '(512) 555-0199' }, { ...empty, email: 'Please enter valid email' }, false],
+    [{ first: 'Jordan', last: 'Lee', email: 'null', phone: '(512) 555-0199' }, empty, true],
+    [{ first: 'J', last: '', email: '', phone: '' }, { ...empty, first: 'First name length should be between 2 to 255 characters' }, false],
+    [{ first: '', last: 'Lee', email: '', phone: '' }, { ...empty, first: 'Please enter first name' }, false],
+  ])('%j shows %j, Next %s', (form, errors, next) => expect(checkReferral(form, empty)).toEqual({ errors, nextEnabled: next }));
+
+  it('a problem further on keeps the messages the check does not reach', () => {
+    const earlier = { ...empty, phone: 'Please enter valid phone number' };
+    expect(checkReferral({ first: 'Jordan', last: 'Lee', email: 'jordan@', phone: '(512) 555-019' }, earlier).errors).toEqual({ ...earlier, email: 'Please enter valid email' });
+  });
+
+  it.each([
+    [{ first: 'Jordan', last: 'Lee', email: 'jordan@example.com', phone: '(512) 555-0199' }, ['id', 'firstname', 'lastname', 'from_referral', 'email', 'phone'], '5125550199'],
+    [{ first: 'Jordan', last: 'Lee', email: '', phone: '(512) 555-0199' }, ['id', 'firstname', 'lastname', 'from_referral', 'phone'], '5125550199'],
+    [{ first: 'Jordan', last: 'Lee', email: 'jordan@example.com', phone: '' }, ['id', 'firstname', 'lastname', 'from_referral', 'email'], undefined],
+  ])('the save of %j carries %j', (form, keys, phone) => {
+    const body = referralBody('5125550101', form);
+    expect(Object.keys(body)).toEqual(keys);
+    expect(body).toMatchObject({ id: '5125550101', from_referral: 'Yes' });
+    expect(body.phone).toBe(phone);
+  });
+});
+
+describe('the agreements', () => {
+  it('the partner-bank step saves both acceptances for the applicant, in the back end\'s key order, then opens the summary', async () => {
+    await openScreen({ name: 'CheckingsConfirmationV3Screen' });
+    fireEvent.press(screen.getByTestId('bankAgreements.agree'));
+    fireEvent.press(screen.getByTestId('bankAgreements.buttons.next'));
+    await waitFor(() => expect(stack().at(-1)).toBe('SignupSummaryV3Screen'));
+    const saved = (await sandbox.current.admin.state()).applicants['5125550101']!.profile!.agreements!;
+    expect(Object.entries(saved)).toEqual([['is_agree_to_bank_partner', 'true'], ['is_agree_to_quorla', 'true'], ['signup_flow_code', '']]);
+  });
+
+  it('a refused save says why and the page stays ticked', async () => {
+    await openScreen({ name: 'CheckingsConfirmationV3Screen' });
+    fireEvent.press(screen.getByTestId('bankAgreements.agree'));
+    signupRecords.personData.mobile_number = '5125550199';
+    fireEvent.press(screen.getByTestId('bankAgreements.buttons.next'));
+    expect(await toast('error')).toBe('Application not found');
+    expect(stack().at(-1)).toBe('CheckingsConfirmationV3Screen');
+    expect(screen.getByTestId('bankAgreements.agree')).toBeChecked();
   });
 });

@@ -1,0 +1,61 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { freshDevice, openScreen, stack, toast } from '@/screens/login_screens/loginTestKit';
+import { savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
+import { signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { useSandbox } from '../../../../sandbox/testing';
+
+const sandbox = useSandbox();
+const PHONE = '5125550101';
+const saved = async () => (await sandbox.current.admin.state()).applicants[PHONE]!.profile?.regulatory;
+
+beforeEach(async () => {
+  await freshDevice(sandbox.current.apiBase);
+  await savedApplicant(sandbox.current.apiBase);
+});
+
+describe('the regulatory chain on screen', () => {
+  it('a record without an id still saves for the applicant; "No" empties the branch not taken', async () => {
+    // What an earlier visit left on the back end: a shareholder answer, saved without any id.
+    await sandbox.current.admin.fault({ path: '/signup/getRegulatoryQuestionsData', emptyData: 'map' });
+    signupRecords.regulatoryData = {};
+    await openScreen({ name: 'RegulatoryV3Screen' });
+    signupRecords.regulatoryData = { question_1: '', shareholder_company_name: 'Initech', foreign_entity_type: 'Yes' };
+    fireEvent.press(screen.getByTestId('regulatory.statement.1'));
+    fireEvent.press(screen.getByTestId('regulatory.buttons.next'));
+    await waitFor(() => expect(stack().at(-1)).toBe('RegulatoryV3Screen2'));
+    expect(signupRecords.regulatoryData).toMatchObject({ question_2: 'Yes', question_3: 'No', foreign_entity_type: '', trusted_contact: { first_name: '', last_name: '', contact_phone: '' } });
+    await waitFor(() => expect(screen.getByTestId('shareholder.company.input').props.value).toBe('Initech'));
+    typeText('shareholder.symbol', 'INTC');
+    typeText('shareholder.role', 'Officer');
+    fireEvent.press(screen.getByTestId('shareholder.buttons.next'));
+    await waitFor(() => expect(stack().at(-1)).toBe('ConfirmationV3Screen'));
+    expect(await saved()).toMatchObject({ question_2: 'Yes', shareholder_type: 'Yes', shareholder_company_symbol: 'INTC', foreign_entity_type: '' });
+  });
+
+  it('a refused chain save shows its message and the page stays', async () => {
+    signupRecords.regulatoryData = { id: PHONE, question_1: 'No', question_2: 'No', question_3: 'Yes', trusted_question: 'No' };
+    await openScreen({ name: 'RegulatoryV3Screen3' });
+    typeText('foreignEntity.organization', 'Ministry of Trade');
+    typeText('foreignEntity.title', 'Deputy Minister');
+    signupRecords.personData.mobile_number = '5125550199';
+    fireEvent.press(screen.getByTestId('foreignEntity.buttons.next'));
+    expect(await toast('error')).toBe('Application not found');
+    expect(stack().at(-1)).toBe('RegulatoryV3Screen3');
+  });
+
+  it('Skip saves "No" without the contact that was half typed', async () => {
+    signupRecords.regulatoryData = { id: PHONE, question_1: 'No', question_2: 'No', question_3: 'No', trusted_question: 'Yes' };
+    await openScreen({ name: 'RegulatoryV3Screen4' });
+    typeText('trustedContact.first', 'Sam');
+    fireEvent.press(screen.getByTestId('trustedContact.skip'));
+    await waitFor(() => expect(stack().at(-1)).toBe('ConfirmationV3Screen'));
+    expect(await saved()).toMatchObject({ trusted_question: 'No', trusted_contact: { first_name: '', last_name: '', contact_phone: '' } });
+  });
+
+  it('Form 407 that cannot be fetched as a PDF shows the failure and shares nothing', async () => {
+    signupRecords.regulatoryData = { id: PHONE, question_1: 'Yes' };
+    await openScreen({ name: 'RegulatoryV3Screen1' });
+    fireEvent.press(screen.getByTestId('affiliation.form407'));
+    expect(await toast('error')).toBe('Pdf download failed.');
+  });
+});
