@@ -155,4 +155,24 @@ test.describe('Account settings', () => {
     await form.getByTestId('loginPassword.logIn').click();
     await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
   });
+
+  test('change the e-mail through the suggested spelling and its code', async ({ app, sandbox }) => {
+    await openHub(app, sandbox);
+    await shown(app, 'accountSettings.menu.personal_information').click();
+    await shown(app, 'personalInformation.row.email').click();
+    await typeInto(shown(app, 'emailForm.address.input'), 'avery.new@gmial.com');
+    // Leaving the field checks the address; the suggestion is offered as plain text.
+    await shown(app, 'emailForm.confirmation.input').click();
+    await expect(shown(app, 'emailForm.suggestion')).toContainText('Did you mean avery.new@gmail.com ?');
+    await app.screenshot({ path: '/tmp/wt-22-email-suggestion.png' });
+    await shown(app, 'emailForm.suggestion.change').click();
+    await expect(shown(app, 'emailForm.address.input')).toHaveValue('avery.new@gmail.com');
+    await typeInto(shown(app, 'emailForm.confirmation.input'), 'avery.new@gmail.com');
+    await shown(app, 'emailForm.save').click();
+    await expect(shown(app, 'commonOtp')).toBeVisible();
+    await shown(app, 'commonOtp.pin.input').click();
+    await app.keyboard.type('123456');
+    await expect(app.getByText('Email successfully updated.')).toBeVisible();
+    await expect(shown(app, 'personalInformation.row.email.value')).toHaveText('avery.new@gmail.com');
+  });
 });

@@ -390,6 +390,7 @@ export type RootStackParamList = BankLinkScreenParams & CardScreenParams & {
   PersonalInformationScreen: PersonalInformationScreenProps;
   NameFormScreen: ProfileFormProps;
   PhoneFormScreen: ProfileFormProps;
+  EmailFormScreen: ProfileFormProps;
   CloseAccountScreen: undefined;
   ReferrerScreen: undefined;
   ReferrerFormScreen: undefined;

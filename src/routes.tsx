@@ -73,6 +73,7 @@ const accountSettings = lazyScreens(() => import('@/screens/account_screens/acco
   'PersonalInformationScreen',
   'NameFormScreen',
   'PhoneFormScreen',
+  'EmailFormScreen',
   'CloseAccountScreen',
   'LinkedAccountsScreen',
   'BeneficiaryScreen',

@@ -2,6 +2,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import { customerData } from './customer';
 import { meetsPasswordRules } from './dashboard';
+import { DEMO_OTP_CODE, type SandboxState } from '../state';
 
 /** The customer's own settings: the password and the referrer. */
 
@@ -41,9 +42,46 @@ function updateExistingPhone({ body, state }: RequestContext): Envelope {
   return ok({}, { message: 'Phone number updated' });
 }
 
+/** E-mail codes sent, by their id: the address and the sid a check must name. */
+const emailCodes = new WeakMap<SandboxState, Map<string, { email: string; sid: string }>>();
+let emailCodeCount = 0;
+
+function codesOf(state: SandboxState) {
+  let codes = emailCodes.get(state);
+  if (!codes) emailCodes.set(state, (codes = new Map()));
+  return codes;
+}
+
+function sendEmailOtp({ body, state }: RequestContext): Envelope {
+  const email = text(body, 'new_email') ?? '';
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail('Please enter a valid email address');
+  emailCodeCount += 1;
+  const id = `email-${emailCodeCount}`;
+  const sid = `VE${String(emailCodeCount).padStart(6, '0')}`;
+  codesOf(state).set(id, { email, sid });
+  return ok({ twilio_sid: sid, id }, { message: 'Verification code sent.' });
+}
+
+function verifyEmailOtp({ body, state }: RequestContext): Envelope {
+  const sent = codesOf(state).get(text(body, 'id') ?? '');
+  if (!sent || sent.sid !== text(body, 'sid') || sent.email !== text(body, 'email')) return fail('Your code has expired. Please request a new one.');
+  if (text(body, 'code') !== DEMO_OTP_CODE) return fail('The code you entered is incorrect.');
+  return ok({}, { message: 'Email verified' });
+}
+
+function updateExistingEmail({ body, state }: RequestContext): Envelope {
+  const email = text(body, 'new_email') ?? '';
+  if (email === '') return fail('Please enter a valid email address');
+  state.customer.email = email;
+  return ok({}, { message: 'Email updated' });
+}
+
 export const profileModule: SandboxModule = (route) => {
   route('dashboard', '/updateexistingpassword', updateExistingPassword);
   route('dashboard', '/saverefereedetails', saveRefereeDetails);
   route('dashboard', '/updatename', updateName);
   route('dashboard', '/updateexistingphone', updateExistingPhone);
+  route('dashboard', '/sendemailotp', sendEmailOtp);
+  route('dashboard', '/verifyemailotp', verifyEmailOtp);
+  route('dashboard', '/updateexistingemail', updateExistingEmail);
 };

@@ -1,3 +1,4 @@
+import { asMap, readText } from '@/models/jsonReaders';
 import type { ApiResult } from './ApiResult';
 import { callApi, ignoreData } from './callApi';
 
@@ -50,4 +51,28 @@ export const UPDATE_PHONE_PATH = '/dashboard/updateexistingphone';
 /** Both numbers as ten plain digits. */
 export function updatePhone(body: { old_phone: string; new_phone: string }): Promise<ApiResult<null>> {
   return callApi(UPDATE_PHONE_PATH, body, ignoreData, { userAction: true });
+}
+
+export const SEND_EMAIL_CODE_PATH = '/dashboard/sendemailotp';
+export const VERIFY_EMAIL_CODE_PATH = '/dashboard/verifyemailotp';
+export const UPDATE_EMAIL_PATH = '/dashboard/updateexistingemail';
+
+/** The pair a code check names: the send reply's "twilio_sid" and "id" ("" when missing). */
+export interface EmailCodePair {
+  sid: string;
+  id: string;
+}
+
+export function sendEmailCode(email: string): Promise<ApiResult<EmailCodePair>> {
+  return callApi(SEND_EMAIL_CODE_PATH, { new_email: email }, (data) => ({ sid: readText(asMap(data), 'twilio_sid') ?? '', id: readText(asMap(data), 'id') ?? '' }), {
+    userAction: true,
+  });
+}
+
+export function verifyEmailCode(body: { email: string; sid: string; code: string; id: string }): Promise<ApiResult<null>> {
+  return callApi(VERIFY_EMAIL_CODE_PATH, body, ignoreData, { userAction: true });
+}
+
+export function updateEmail(email: string): Promise<ApiResult<null>> {
+  return callApi(UPDATE_EMAIL_PATH, { new_email: email }, ignoreData, { userAction: true });
 }

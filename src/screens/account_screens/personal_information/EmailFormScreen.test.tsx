@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationService } from '@/services/NavigationService';
+import { currentSnackBar } from '@/services/SnackbarService';
+import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
+import { updateDashboardInfo } from '@/store/actions/dashboardAction';
+import { signIn } from '@/store/testing/storeTesting';
+import { DEMO_OTP_CODE, useSandbox } from '../../../../sandbox/testing';
+import { afterAddressChange, afterConfirmationChange, emailSaveProblem } from './EmailFormScreen';
+
+const sandbox = useSandbox();
+const clean = { address: '', confirmation: '' };
+
+describe('the e-mail form’s errors', () => {
+  it.each([
+    ['emptied address', '', 'a@x.com', clean, { address: 'Please enter a valid email address', confirmation: '' }],
+    ['address unlike the confirmation', 'a@x.com', 'A@x.com', clean, { address: '', confirmation: "Email addresses don't match" }],
+    ['matching', 'a@x.com', 'a@x.com', { address: 'x', confirmation: 'y' }, clean],
+  ])('address change: %s', (_n, address, confirmation, before, after) => expect(afterAddressChange(address, confirmation, before)).toEqual(after));
+
+  it.each([
+    ['emptied confirmation', 'a@x.com', '', { ...clean, confirmation: 'Please enter a valid email address' }],
+    ['other case', 'a@x.com', 'A@x.com', { ...clean, confirmation: "Email addresses doesn't match" }],
+    ['no address yet', '', 'a@x.com', clean],
+  ])('confirmation change: %s', (_n, address, confirmation, after) => expect(afterConfirmationChange(address, confirmation, clean)).toEqual(after));
+
+  it.each([
+    ['', 'a@x.com', '', 'Please enter a valid email address'],
+    ['a@x.com', 'a@x.co', '', "Entered email addresses doesn't match"],
+    ['a@x.com', 'a@x.com', 'This email is already associated to an account', 'This email is already associated to an account'],
+    ['a@x.com', 'a@x.com', '', ''],
+  ])('save with %p / %p', (address, confirmation, error, problem) => expect(emailSaveProblem(address, confirmation, error)).toBe(problem));
+});
+
+describe('changing the e-mail against the back end', () => {
+  beforeEach(() => signIn(sandbox.current));
+
+  it('sends a code to the new address, checks it, changes the address, and the page shows it', async () => {
+    const { store } = renderInNavigator();
+    await act(async () => {
+      await store.dispatch(updateDashboardInfo(null));
+      await NavigationService.instance.navigateToScreen({ name: 'PersonalInformationScreen', params: { readOnly: false, closeAccountOffered: true } });
+    });
+    await until(() => screen.queryByTestId('personalInformation.row.email') !== null, 'the page');
+    fireEvent.press(screen.getByTestId('personalInformation.row.email'));
+    await until(() => screen.queryByTestId('emailForm.address.input') !== null, 'the form');
+    fireEvent.changeText(screen.getByTestId('emailForm.address.input'), 'avery.new@example.com');
+    fireEvent.changeText(screen.getByTestId('emailForm.confirmation.input'), 'avery.new@example.com');
+    await act(async () => fireEvent.press(screen.getByTestId('emailForm.save')));
+    await until(() => stackNames().at(-1) === 'CommonOTPWidget', 'the code page');
+    await act(async () => fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), '000000'));
+    await until(() => currentSnackBar.get()?.message === 'The code you entered is incorrect.', 'the refusal');
+    expect(stackNames().at(-1)).toBe('CommonOTPWidget');
+    await act(async () => fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), DEMO_OTP_CODE));
+    await until(() => stackNames().at(-1) === 'PersonalInformationScreen', 'back on the page');
+    await until(() => screen.getByTestId('personalInformation.row.email.value').props.children === 'avery.new@example.com', 'the new address');
+    expect(currentSnackBar.get()?.message).toBe('Email successfully updated.');
+  });
+});
