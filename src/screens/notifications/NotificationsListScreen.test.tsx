@@ -58,15 +58,16 @@ describe('the notifications list against the back end', () => {
   it('marks one as read, then all, and the count, dots, icon and badge follow', async () => {
     const { store } = await openList();
     fireEvent.press(screen.getByTestId('notifications.row.0.read'));
+    // The confirmation shows before the reload and lasts 3 s: catch it first.
+    await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Marked notification as read', kind: 'success' }), slow);
     await waitFor(() => expect(unreadDots()).toHaveLength(1), slow);
-    expect(currentSnackBar.get()).toMatchObject({ message: 'Marked notification as read', kind: 'success' });
     expect(store.getState().accountState.unreadNotificationsCount).toBe(1);
     expect(platformFakes.push.badge).toBe(1);
 
     fireEvent.press(screen.getByTestId('notifications.more'));
     fireEvent.press(await screen.findByText('Mark all as read'));
+    await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Marked all notifications as read', kind: 'success' }), slow);
     await waitFor(() => expect(unreadDots()).toHaveLength(0), slow);
-    expect(currentSnackBar.get()).toMatchObject({ message: 'Marked all notifications as read', kind: 'success' });
     expect(screen.queryByTestId('notifications.more')).toBeNull();
     expect(platformFakes.push.badge).toBe(0);
     // The sheet stays open until the customer closes it.
@@ -76,8 +77,8 @@ describe('the notifications list against the back end', () => {
   it('removes a notification for good', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('notifications.row.1.delete'));
+    await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Removed successfully', kind: 'success' }), slow);
     await waitFor(() => expect(screen.queryByText('Referral qualified')).toBeNull(), slow);
-    expect(currentSnackBar.get()).toMatchObject({ message: 'Removed successfully', kind: 'success' });
     expect(screen.queryAllByTestId(/^notifications\.row\.\d+$/)).toHaveLength(5);
   });
 
