@@ -133,4 +133,41 @@ test.describe('transfers', () => {
     await shown(app, 'directDeposit.download').click();
     await expect(app.getByTestId('toast.message')).toHaveText('Pdf download failed.');
   });
+
+  test('switching pay through the payroll service: the start page, the flow\'s events, the success page, then the history', async ({ app, sandbox }) => {
+    await openHub(app, sandbox);
+    await shown(app, 'transferActions.directDeposit').click();
+    await expect(shown(app, 'initialDirectDeposit')).toContainText('Quorla has partnered with Pinwheel to set up your payroll provider');
+    await app.screenshot({ path: '/tmp/wt-19-payroll.png' });
+    await shown(app, 'initialDirectDeposit.continue').click();
+    const pinwheel = 'com.quorlahq.zuzo/pinwheelSDK';
+    await expect.poll(() => app.evaluate((name) => window.__quorlaFakes.channels.hasHandler(name as never), pinwheel)).toBe(true);
+    const init = await app.evaluate((name) => window.__quorlaFakes.channels.calls.find((c) => c.channel === name && c.method === 'init')?.args, pinwheel);
+    expect(String(init)).toMatch(/^lt-\d+$/);
+
+    // The customer leaves after an error: nothing changes.
+    await app.evaluate((name) => window.__quorlaFakes.channels.replay(name as never, 'onEvent', { event: 'ERROR', payload: { message: 'login failed' } }), pinwheel);
+    await app.evaluate((name) => window.__quorlaFakes.channels.replay(name as never, 'onExit', {}), pinwheel);
+    await expect(shown(app, 'initialDirectDeposit')).toBeVisible();
+
+    await shown(app, 'initialDirectDeposit.continue').click();
+    await expect.poll(() => app.evaluate((name) => window.__quorlaFakes.channels.calls.filter((c) => c.channel === name && c.method === 'init').length, pinwheel)).toBe(2);
+    await app.waitForTimeout(300);
+    for (const event of [
+      { event: 'INPUT_AMOUNT', payload: { unit: '$', value: '1250' } },
+      { event: 'SUCCESS', payload: { accountId: 'acct-77', job: 'direct_deposit_switch' } },
+    ]) {
+      await app.evaluate(([name, e]) => window.__quorlaFakes.channels.replay(name as never, 'onEvent', e), [pinwheel, event] as const);
+    }
+    await expect(app.getByText('Your payroll provider was successfully set up')).toBeVisible();
+    await expect(shown(app, 'directDepositSuccess.connection')).toContainText('Acme Payroll');
+    await expect(shown(app, 'directDepositSuccess.connection.amount')).toHaveText('$1,250.00');
+    await app.screenshot({ path: '/tmp/wt-19-payroll-success.png' });
+    await shown(app, 'confirmation.button').click();
+    await expect(shown(app, 'initialDirectDeposit')).toHaveCount(0);
+
+    await shown(app, 'transferActions.directDeposit').click();
+    await expect(shown(app, 'directDeposits.row.0')).toContainText('Acme Payroll');
+    await expect(shown(app, 'directDeposits.row.0.amount')).toHaveText('$1,250.00');
+  });
 });

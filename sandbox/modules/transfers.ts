@@ -66,7 +66,14 @@ function directDepositEmail({ state }: RequestContext): Envelope {
   return ok({ email: state.customer.email }, { message: 'Form sent.' });
 }
 
+/** A payroll link token for the customer's own card account only. */
+function pinwheelLinkToken({ body }: RequestContext): Envelope {
+  if (text(body, 'account_number') !== CARD_ACCOUNT.galAcct) return fail('We could not find the account for your direct deposit.');
+  return ok({ pinwheel_token: `lt-${Date.now()}`, pinwheel_token_id: 'pw-token-1' });
+}
+
 export const transfersModule: SandboxModule = (route) => {
+  route('common', '/getpinwheellinktoken', pinwheelLinkToken);
   route('dashboard', '/initiatedeposit', move('toCard'));
   route('dashboard', '/initiatetransfer', move('toBank'));
   route('dashboard', '/initiatedownloaddirectdepositform', directDepositForm);

@@ -39,3 +39,16 @@ export function initiateDownloadDirectDepositForm(): Promise<ApiResult<string>> 
 export function initiateSendDirectDepositFormEmail(): Promise<ApiResult<string>> {
   return callApi('/dashboard/initiatesenddirectdepositformemail', {}, (data) => readText(asMap(data), 'email') ?? '', { userAction: true });
 }
+
+/** A link token for the payroll flow, for the card account that pay goes into. */
+export function getPinwheelLinkToken(accountNumber: string): Promise<ApiResult<{ token: string; tokenId: string }>> {
+  return callApi(
+    '/common/getpinwheellinktoken',
+    { account_number: accountNumber },
+    (data) => {
+      const map = asMap(data);
+      return { token: readText(map, 'pinwheel_token') ?? '', tokenId: readText(map, 'pinwheel_token_id') ?? '' };
+    },
+    { userAction: true },
+  );
+}
