@@ -253,7 +253,7 @@ test.describe('the direct-deposit banner button', () => {
     const token = await logInDemo(sandbox.apiBase);
     const record = { platform_id: 'p', amount: '250', account_id: 'acct', job: 'job', link_token: 'lt', token_id: 'ti' };
     await postApi(sandbox.apiBase, '/common/pinwheelaccounts', record, { token });
-    await shown(app, 'initialDirectDeposit.back').click();
+    await shown(app, 'initialDirectDeposit.appBar.back').click();
     await shown(app, 'banner.201.button.1').click();
     await expect(shown(app, 'directDeposits')).toBeVisible();
   });
