@@ -8,7 +8,9 @@ import { renderInNavigator, stackNames, until } from '@/services/testing/renderI
 import { updateDashboardInfo } from '@/store/actions/dashboardAction';
 import { signIn } from '@/store/testing/storeTesting';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
-import { useSandbox } from '../../../sandbox/testing';
+import { DEMO_OTP_CODE, useSandbox } from '../../../sandbox/testing';
+import { storeAction } from '@/store/models/StoreActionModal';
+import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import { menuTarget, showsEmailBanner } from './accountMenu';
 import { shownTab } from './DocumentScreen';
 import { biometricName } from './SecuritySettingsScreen';
@@ -151,5 +153,21 @@ describe('the hub against the back end', () => {
     await act(async () => fireEvent.press(screen.getByText('Use Face ID')));
     await until(() => stackNames().at(-1) === 'SecuritySettingsScreen' && on() === true, 'back with the switch on');
     expect(await SharedPreferenceUtil.getBioAuthEnabled()).toBe(true);
+  });
+
+  it('the e-mail banner verifies the address with a code', async () => {
+    const { store } = await openHub();
+    await act(async () => {
+      store.dispatch(storeAction(StoreActionTypes.updatedashboardinfo, { ...store.getState().dashboardState.dashboardInfo, email_verified: 0 }));
+    });
+    fireEvent.press(screen.getByTestId('accountSettings.verifyEmail'));
+    await until(() => screen.queryByTestId('emailVerify.send') !== null, 'the sheet');
+    expect(screen.getByText('avery.morgan@example.com')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('emailVerify.send')));
+    await until(() => stackNames().at(-1) === 'CommonOTPWidget', 'the code page');
+    await act(async () => fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), DEMO_OTP_CODE));
+    await until(() => stackNames().at(-1) === 'SimpleConfirmationScreen', 'the confirmation');
+    expect(screen.getByText('Email Successfully Verified')).toBeTruthy();
+    await until(() => store.getState().dashboardState.dashboardInfo.email_verified === '1', 'the reloaded profile');
   });
 });

@@ -16,7 +16,7 @@ import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 import { IconForward } from '@/widgets/general/IconForward';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { ACCOUNT_MENU, menuTarget, showsEmailBanner, type AccountMenuId } from './accountMenu';
-import { EmailVerifyCard } from './personal_information/EmailVerifyCard';
+import { EmailVerifyCard } from '@/widgets/account/EmailVerifyCard';
 
 const IOS_BLUE = '#007AFF';
 

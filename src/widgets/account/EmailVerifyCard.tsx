@@ -1,7 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { api } from '@/services/api';
+import { showProblem } from '@/services/api/callApi';
 import type { BuildContext } from '@/services/BuildContext';
 import { useCloseSheet } from '@/services/InteractionService';
-import { accentColor } from '@/utils/colors';
+import { NavigationService } from '@/services/NavigationService';
+import { updateCardAndAccountStatus } from '@/store/actions/cardAndAccountAction';
+import { updateDashboardInfo } from '@/store/actions/dashboardAction';
+import type { AppDispatch } from '@/store/store';
+import { appFontFamily } from '@/themes/fonts';
+import { black, darkBackground, white } from '@/utils/colors';
+import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
+import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { openEmailCodePage } from './emailCode';
 
 export interface EmailVerifyCardProps {
   context: BuildContext;
@@ -9,23 +21,56 @@ export interface EmailVerifyCardProps {
   fromAccount: boolean;
 }
 
-/** The e-mail verification sheet, opened by a banner's "verify_email" button. */
-export function EmailVerifyCard({ email }: EmailVerifyCardProps) {
+/**
+ * Verifies the current address with a code sent to it. The sheet closes for the code page (a
+ * page cannot open over a sheet here); each "Send" makes a new code pair for the check.
+ */
+export function EmailVerifyCard({ context, email }: EmailVerifyCardProps) {
   const close = useCloseSheet();
+  const dispatch = useDispatch<AppDispatch>();
+  const { height } = useWindowDimensions();
+
+  const send = async () => {
+    const sent = await api.profile.sendEmailCode(email);
+    if (sent.kind !== 'ok') return showProblem(sent);
+    close();
+    openEmailCodePage(email, sent.data, () => {
+      void dispatch(updateDashboardInfo(context));
+      void dispatch(updateCardAndAccountStatus(context));
+      void NavigationService.instance.navigateToScreen({
+        name: 'SimpleConfirmationScreen',
+        params: {
+          text: 'Email Successfully Verified',
+          subtitle: '',
+          style: 'style2',
+          buttonText: 'Close',
+          appBarColor: white,
+          nextScreen: { name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: false } },
+        },
+      });
+    });
+  };
+
   return (
-    <View style={styles.sheet} testID="emailVerify">
-      <Pressable accessibilityRole="button" testID="emailVerify.cancel" onPress={() => close()}>
-        <Text style={styles.cancel}>Cancel</Text>
-      </Pressable>
-      <Text style={styles.title}>Verify Your Email</Text>
-      {email ? <Text style={styles.detail}>{email}</Text> : null}
+    <View style={[styles.sheet, { minHeight: Math.max(0, height - 56) }]} testID="emailVerify">
+      <BottomSheetAppBar title="Email Verification" onClose={() => close()} showLeading showArrow={false} testID="emailVerify.header" />
+      <View style={styles.body}>
+        <SvgAsset asset="assets/images/email-verify-icon.svg" height={51} />
+        <Text style={styles.text}>
+          For your security we need to verify your email. In order to do so, we send a verification link to <Text style={styles.email}>{email}</Text>
+        </Text>
+      </View>
+      <View style={styles.button}>
+        <FullWidthButton testID="emailVerify.send" title="Send" color={darkBackground} onPressed={() => void send()} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 24, minHeight: 240 },
-  cancel: { fontSize: 20, color: accentColor },
-  title: { fontSize: 24, fontWeight: '500', color: '#2D3A3A', marginTop: 16 },
-  detail: { fontSize: 16, color: '#697371', marginTop: 12 },
+  sheet: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 40 },
+  text: { marginTop: 40, fontFamily: appFontFamily, fontSize: 16, color: black, textAlign: 'center' },
+  email: { fontWeight: '600' },
+  button: { padding: 16, paddingBottom: 32 },
 });

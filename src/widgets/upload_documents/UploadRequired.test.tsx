@@ -159,7 +159,7 @@ describe('banner taps', () => {
     await settle();
     expect(screen.getByTestId('emailVerify')).toBeTruthy();
     expect(p.updateCardAndAcctStatus).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('emailVerify.cancel'));
+    fireEvent.press(screen.getByTestId('emailVerify.header.close'));
     await settle();
     expect(p.updateCardAndAcctStatus).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,7 @@ import { showProblem } from '@/services/api/callApi';
 import { checkEmailExist } from '@/services/api/signup';
 import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
-import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
+import { segmentTrack } from '@/services/common/analytics';
 import { showToast } from '@/services/common/toast';
 import { isEmpty, textForm } from '@/services/common/values';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
@@ -17,6 +17,7 @@ import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { TextEditingController, useControllerText } from '@/widgets/general/TextEditingController';
+import { openEmailCodePage } from '@/widgets/account/emailCode';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
 const INVALID = 'Please enter a valid email address';
@@ -92,23 +93,9 @@ export function EmailFormScreen({ record }: ProfileFormProps) {
     if (problem) return showToast(problem, 'error');
     const sent = await api.profile.sendEmailCode(email);
     if (sent.kind !== 'ok') return showProblem(sent);
-    // The check names the pair of the first send; a resend only sends another code.
-    const pair = sent.data;
-    void NavigationService.instance.navigateToScreen({
-      name: 'CommonOTPWidget',
-      params: {
-        destination: email,
-        onResend: () =>
-          void api.profile.sendEmailCode(email).then((again) => (again.kind === 'ok' ? showToast('Resent OTP', 'success') : showProblem(again))),
-        onCompleted: (code) =>
-          void api.profile.verifyEmailCode({ email, sid: pair.sid, code, id: pair.id }).then((checked) => {
-            if (checked.kind !== 'ok') return showProblem(checked);
-            segmentTrack('Verified Email');
-            void segmentIdentify({ properties: { email_verified: true } });
-            NavigationService.instance.pop();
-            void update(email);
-          }),
-      },
+    openEmailCodePage(email, sent.data, () => {
+      NavigationService.instance.pop();
+      void update(email);
     });
   };
 

@@ -1,2 +1,0 @@
-// Moved down a layer; the name is still reachable here.
-export * from '@/widgets/account/EmailVerifyCard';
