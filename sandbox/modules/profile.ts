@@ -58,7 +58,10 @@ function sendEmailOtp({ body, state }: RequestContext): Envelope {
   emailCodeCount += 1;
   const id = `email-${emailCodeCount}`;
   const sid = `VE${String(emailCodeCount).padStart(6, '0')}`;
-  codesOf(state).set(id, { email, sid });
+  // A new code replaces the one sent before to the same address.
+  const codes = codesOf(state);
+  for (const [key, sent] of codes) if (sent.email === email) codes.delete(key);
+  codes.set(id, { email, sid });
   return ok({ twilio_sid: sid, id }, { message: 'Verification code sent.' });
 }
 

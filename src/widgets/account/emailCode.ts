@@ -6,16 +6,22 @@ import { showToast } from '@/services/common/toast';
 import { NavigationService } from '@/services/NavigationService';
 
 /**
- * Opens the code page for a code just sent to `email`. The check names the pair of that send (a
- * resend only sends another code); a passed check is reported and handed to `onVerified`, a wrong
+ * Opens the code page for a code just sent to `email`. The check names the pair of the latest
+ * send (a resend brings a new one and the old code no longer holds); a passed check is reported and handed to `onVerified`, a wrong
  * code shows the back end's message and the page stays.
  */
-export function openEmailCodePage(email: string, pair: EmailCodePair, onVerified: () => void): void {
+export function openEmailCodePage(email: string, first: EmailCodePair, onVerified: () => void): void {
+  let pair = first;
   void NavigationService.instance.navigateToScreen({
     name: 'CommonOTPWidget',
     params: {
       destination: email,
-      onResend: () => void api.profile.sendEmailCode(email).then((again) => (again.kind === 'ok' ? showToast('Resent OTP', 'success') : showProblem(again))),
+      onResend: () =>
+        void api.profile.sendEmailCode(email).then((again) => {
+          if (again.kind !== 'ok') return showProblem(again);
+          pair = again.data;
+          showToast('Resent OTP', 'success');
+        }),
       onCompleted: (code) =>
         void api.profile.verifyEmailCode({ email, sid: pair.sid, code, id: pair.id }).then((checked) => {
           if (checked.kind !== 'ok') return showProblem(checked);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '@/services/NavigationService';
+import type { CommonOTPWidgetProps } from '@/routeParams';
+import { NavigationService, navigatorKey } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
 import { updateDashboardInfo } from '@/store/actions/dashboardAction';
@@ -50,6 +51,9 @@ describe('changing the e-mail against the back end', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), '000000'));
     await until(() => currentSnackBar.get()?.message === 'The code you entered is incorrect.', 'the refusal');
     expect(stackNames().at(-1)).toBe('CommonOTPWidget');
+    // A resend brings a new pair; the check must name it.
+    await act(async () => (navigatorKey.getCurrentRoute()?.params as CommonOTPWidgetProps).onResend());
+    await until(() => currentSnackBar.get()?.message === 'Resent OTP', 'the resend');
     await act(async () => fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), DEMO_OTP_CODE));
     await until(() => stackNames().at(-1) === 'PersonalInformationScreen', 'back on the page');
     await until(() => screen.getByTestId('personalInformation.row.email.value').props.children === 'avery.new@example.com', 'the new address');
