@@ -176,3 +176,41 @@ test.describe('Account settings', () => {
     await expect(shown(app, 'personalInformation.row.email.value')).toHaveText('avery.new@gmail.com');
   });
 });
+
+test.describe('Account settings: the address', () => {
+  test('change the address through the search and the suggested choice; a refused save keeps it', async ({ app, sandbox }) => {
+    await openHub(app, sandbox);
+    await shown(app, 'accountSettings.menu.personal_information').click();
+    await expect(shown(app, 'personalInformation.row.address.value')).toHaveText('1200 Harbor Point Dr, Apt 4B');
+    await shown(app, 'personalInformation.row.address').click();
+    await expect(shown(app, 'addressForm.city.input')).toHaveValue('Baltimore');
+    await typeInto(shown(app, 'addressForm.street.input'), '1100 cong', { clear: true });
+    await expect(shown(app, 'addressForm.proposals.row.0')).toContainText('1100 Congress Ave');
+    await app.screenshot({ path: '/tmp/wt-22-address-search.png' });
+    await shown(app, 'addressForm.proposals.row.0').click();
+    await expect(shown(app, 'addressForm.city.input')).toHaveValue('Austin');
+    await expect(shown(app, 'addressForm.state.input')).toHaveValue('TX');
+    await expect(shown(app, 'addressForm.zip.input')).toHaveValue('78701');
+    await expect(shown(app, 'addressForm.line2.input')).toHaveValue('');
+    // The long street name makes the check propose its standard writing.
+    await typeInto(shown(app, 'addressForm.street.input'), '1100 Congress Avenue', { clear: true });
+    await shown(app, 'addressForm.bar').click();
+    await shown(app, 'addressForm.submit').click();
+    await expect(shown(app, 'validateAddress.suggested.text')).toHaveText('1100 Congress Ave\nAustin, TX, 78701');
+    await expect(shown(app, 'validateAddress.entered.text')).toHaveText('1100 Congress Avenue\nAustin, TX, 78701');
+    await shown(app, 'validateAddress.suggested').click();
+    await app.screenshot({ path: '/tmp/wt-22-address-choice.png' });
+    await shown(app, 'validateAddress.submit').click();
+    await expect(app.getByText('Address updated successfully')).toBeVisible();
+    await expect(shown(app, 'personalInformation.row.address.value')).toHaveText('1100 Congress Ave');
+
+    await shown(app, 'personalInformation.row.address').click();
+    await typeInto(shown(app, 'addressForm.street.input'), '7 Refused Way', { clear: true });
+    await shown(app, 'addressForm.bar').click();
+    await shown(app, 'addressForm.submit').click();
+    await expect(app.getByText('We could not update your address. Please contact support.')).toBeVisible();
+    await app.screenshot({ path: '/tmp/wt-22-address-refused.png' });
+    await shown(app, 'addressForm.bar.back').click();
+    await expect(shown(app, 'personalInformation.row.address.value')).toHaveText('1100 Congress Ave');
+  });
+});

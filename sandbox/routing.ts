@@ -21,13 +21,13 @@ export type Handler<S extends Session | null = Session> = (context: RequestConte
 
 export interface RouteOptions {
   /** Which token the path needs: a customer's (default), an applicant's sign-up token, or none. */
-  auth?: SessionKind | 'none';
+  auth?: SessionKind | 'none' | readonly SessionKind[];
   method?: 'POST' | 'GET';
 }
 
 /** Adds one API path: route('auth', '/login', handler, { auth: 'none' }). */
 export interface Route {
-  (area: Area, path: string, handler: Handler, options?: RouteOptions & { auth?: SessionKind }): void;
+  (area: Area, path: string, handler: Handler, options?: RouteOptions & { auth?: SessionKind | readonly SessionKind[] }): void;
   (area: Area, path: string, handler: Handler<null>, options: RouteOptions & { auth: 'none' }): void;
 }
 
@@ -90,7 +90,8 @@ export function createRoute(app: FastifyInstance, state: SandboxState): Route {
         if (auth !== 'none') {
           const token = bearerToken(request);
           const found = token === undefined ? undefined : findSession(state, token);
-          if (state.scenario === 'expired_session' || found?.kind !== auth) return sessionExpired();
+          const kinds: readonly SessionKind[] = typeof auth === 'string' ? [auth] : auth;
+          if (state.scenario === 'expired_session' || found === undefined || !kinds.includes(found.kind)) return sessionExpired();
           session = found;
         }
         const query = request.query as Record<string, string | undefined>;

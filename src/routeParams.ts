@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/models/jsonReaders';
+import type { AddressForm } from '@/screens/varivoz_account/commons/addressRules';
 import type { TransferType } from '@/models/TransferType';
 import type { DirectDepositModel } from '@/models/DirectDepositModel';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
@@ -115,6 +116,14 @@ export interface PersonalInformationScreenProps {
 /** A change form of the personal data: its own copy of the profile record. */
 export interface ProfileFormProps {
   record: JsonMap;
+}
+
+/** The address choice: the customer's record, the entered address and the usable suggestion (null: none). */
+export interface ValidateAddressFormProps {
+  record: JsonMap;
+  entered: AddressForm;
+  suggested: AddressForm | null;
+  askAddressLine2: boolean;
 }
 
 /** A tab shell page opened on its own, with a way back. */
@@ -391,6 +400,8 @@ export type RootStackParamList = BankLinkScreenParams & CardScreenParams & {
   NameFormScreen: ProfileFormProps;
   PhoneFormScreen: ProfileFormProps;
   EmailFormScreen: ProfileFormProps;
+  AddressFormScreen: ProfileFormProps;
+  ValidateAddressFormScreen: ValidateAddressFormProps;
   CloseAccountScreen: undefined;
   ReferrerScreen: undefined;
   ReferrerFormScreen: undefined;

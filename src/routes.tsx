@@ -74,6 +74,8 @@ const accountSettings = lazyScreens(() => import('@/screens/account_screens/acco
   'NameFormScreen',
   'PhoneFormScreen',
   'EmailFormScreen',
+  'AddressFormScreen',
+  'ValidateAddressFormScreen',
   'CloseAccountScreen',
   'LinkedAccountsScreen',
   'BeneficiaryScreen',

@@ -79,6 +79,16 @@ function updateExistingEmail({ body, state }: RequestContext): Envelope {
   return ok({}, { message: 'Email updated' });
 }
 
+/** A street naming "Refused" stands for an address the back end will not take. */
+function updateAccountInformation({ body, state }: RequestContext): Envelope {
+  const [address, address_line2, city, stateCode, zipCode] = ['street_number', 'address_line2', 'city', 'state', 'zip_code'].map((key) => text(body, key) ?? '');
+  if (text(body, 'id') !== state.customer.phone) return fail('We could not find your account.');
+  if (address.trim() === '' || city.trim() === '' || stateCode === '' || !/^[0-9]{5}$/.test(zipCode)) return fail('Please enter a complete address.');
+  if (/\brefused\b/i.test(address)) return fail('We could not update your address. Please contact support.');
+  Object.assign(customerData(state).profileChanges, { address, address_line2, city, state: stateCode, zipCode });
+  return ok({}, { message: 'Address updated' });
+}
+
 export const profileModule: SandboxModule = (route) => {
   route('dashboard', '/updateexistingpassword', updateExistingPassword);
   route('dashboard', '/saverefereedetails', saveRefereeDetails);
@@ -87,4 +97,5 @@ export const profileModule: SandboxModule = (route) => {
   route('dashboard', '/sendemailotp', sendEmailOtp);
   route('dashboard', '/verifyemailotp', verifyEmailOtp);
   route('dashboard', '/updateexistingemail', updateExistingEmail);
+  route('dashboard', '/updateaccountinformation', updateAccountInformation);
 };

@@ -247,10 +247,12 @@ export const signupModule: SandboxModule = (route) => {
     const applicant = own(context);
     return isEnvelope(applicant) ? applicant : ok({ ...applicant.address });
   }, APPLICANT);
+  // The same check serves an applicant's sign-up and a customer's address change.
   route('signup', '/validateaddress', (context) => {
+    if (context.session.kind === 'customer') return ok(checkAddress(context.body));
     const applicant = own(context, 'mobile_number');
     return isEnvelope(applicant) ? applicant : ok(checkAddress(context.body));
-  }, APPLICANT);
+  }, { auth: ['applicant', 'customer'] });
   route('signup', '/saveaccountaddressnew', saveAddress, APPLICANT);
   registerJoint(route);
 };

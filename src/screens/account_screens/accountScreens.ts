@@ -7,6 +7,8 @@ export { ReferrerFormScreen, ReferrerScreen } from './ReferrerScreen';
 export { PersonalInformationScreen } from './personal_information/PersonalInformationScreen';
 export { NameFormScreen } from './personal_information/NameFormScreen';
 export { PhoneFormScreen } from './personal_information/PhoneFormScreen';
+export { AddressFormScreen } from './personal_information/AddressFormScreen';
+export { ValidateAddressFormScreen } from './personal_information/ValidateAddressFormScreen';
 export { EmailFormScreen } from './personal_information/EmailFormScreen';
 export { CloseAccountScreen } from './CloseAccountScreen';
 export { LinkedAccountsScreen } from './LinkedAccountsScreen';

@@ -76,3 +76,22 @@ export function verifyEmailCode(body: { email: string; sid: string; code: string
 export function updateEmail(email: string): Promise<ApiResult<null>> {
   return callApi(UPDATE_EMAIL_PATH, { new_email: email }, ignoreData, { userAction: true });
 }
+
+export const UPDATE_ACCOUNT_INFORMATION_PATH = '/dashboard/updateaccountinformation';
+
+/** The address save: the five address values and who the customer is, all as text. */
+export interface AccountInformationBody {
+  street_number: string;
+  address_line2: string;
+  city: string;
+  state: string;
+  zip_code: string;
+  mobile_number: string;
+  id: string;
+  first_name: string;
+  last_name: string;
+}
+
+export function updateAccountInformation(body: AccountInformationBody): Promise<ApiResult<null>> {
+  return callApi(UPDATE_ACCOUNT_INFORMATION_PATH, body, ignoreData, { userAction: true });
+}

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ValidateAddressFormProps } from '@/routeParams';
+import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
+import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
+import { appFontFamily } from '@/themes/fonts';
+import { black, darkBackground, ruleGrey, white } from '@/utils/colors';
+import { AppbarLight } from '@/widgets/general/AppbarLight';
+import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
+import { TextFieldWidget, type ValueHolder } from '@/widgets/account/TextFieldWidget';
+import { addressLines, saveProfileAddress } from './addressChange';
+
+const ID = 'validateAddress';
+
+/** "Validate Your Address": the entered address, and the back end's suggestion when it has one, to choose from. */
+export function ValidateAddressFormScreen({ record, entered, suggested, askAddressLine2 }: ValidateAddressFormProps) {
+  const props = useAccountScreenProps();
+  const [suggestionChosen, setSuggestionChosen] = useState(false);
+  const [line2] = useState<ValueHolder>({ current: '' });
+
+  async function submit() {
+    const chosen = suggestionChosen && suggested !== null ? suggested : entered;
+    const typed = line2.current.trim();
+    const saved = await saveProfileAddress(record, { ...chosen, address_line2: typed === '' ? chosen.address_line2 : typed }, 2, props.updateDashboardInfo);
+    if (!saved) return;
+    segmentTrack('Changed Address');
+    void segmentIdentify({ properties: { state: entered.state, zipcode: entered.zip_code } });
+  }
+
+  const block = (kind: 'entered' | 'suggested', heading: string, lines: string, on: boolean) => (
+    <Pressable
+      key={kind}
+      accessibilityRole={suggested === null ? 'text' : 'radio'}
+      accessibilityState={suggested === null ? undefined : { checked: on }}
+      accessibilityLabel={heading}
+      testID={`${ID}.${kind}`}
+      style={styles.block}
+      onPress={() => setSuggestionChosen(kind === 'suggested')}
+    >
+      <View style={styles.blockText}>
+        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.lines} testID={`${ID}.${kind}.text`}>{lines}</Text>
+      </View>
+      {suggested === null ? null : <Text style={styles.radio} testID={`${ID}.${kind}.mark`}>{on ? '◉' : '○'}</Text>}
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page} testID={ID}>
+      <AppbarLight title="Validate Your Address" testID={`${ID}.bar`} />
+      <KeyboardDismissArea style={styles.page}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Text style={styles.intro}>{suggested === null ? 'Please make sure your address is correct.' : "We'll guide you through entering a valid address."}</Text>
+          {block('entered', 'Address entered', addressLines(entered), !suggestionChosen)}
+          {suggested === null ? null : block('suggested', 'Suggested Address', addressLines(suggested), suggestionChosen)}
+          {askAddressLine2 ? (
+            <View style={styles.field}>
+              <TextFieldWidget label="Address Line 2" labelWidth={130} hintText="Apartment, Suite, Unit" keyboardType="default" valueHolder={line2} testID={`${ID}.line2`} />
+            </View>
+          ) : null}
+          <Pressable accessibilityRole="button" testID={`${ID}.submit`} style={styles.submit} onPress={() => void submit()}>
+            <Text style={styles.submitText}>Submit</Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardDismissArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  intro: { fontFamily: appFontFamily, fontSize: 18, color: black, textAlign: 'center', padding: 16, borderBottomWidth: 1, borderBottomColor: ruleGrey },
+  block: { flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: 1, borderBottomColor: ruleGrey },
+  blockText: { flex: 1, gap: 8 },
+  heading: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', color: black },
+  lines: { fontFamily: appFontFamily, fontSize: 14, color: black },
+  radio: { fontSize: 22, color: darkBackground },
+  field: { paddingHorizontal: 16, paddingTop: 16 },
+  submit: { margin: 16, height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: darkBackground },
+  submitText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: white },
+});

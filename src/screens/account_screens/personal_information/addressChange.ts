@@ -1,0 +1,58 @@
+import type { JsonMap } from '@/models/jsonReaders';
+import { api } from '@/services/api';
+import { showProblem } from '@/services/api/callApi';
+import { screenContext } from '@/services/BuildContext';
+import { NavigationService } from '@/services/NavigationService';
+import { showToast } from '@/services/common/toast';
+import { isEmpty, textForm } from '@/services/common/values';
+import { suggestedAddressFields, suggestedAddressText, type AddressForm } from '@/screens/varivoz_account/commons/addressRules';
+
+const text = (record: JsonMap, key: string) => (isEmpty(record[key]) ? '' : textForm(record[key]));
+
+/** The profile record's stored address in the form's five values. */
+export function recordAddress(record: JsonMap): AddressForm {
+  return {
+    street_number: text(record, 'address'),
+    address_line2: text(record, 'address_line2'),
+    city: text(record, 'city'),
+    state: text(record, 'state'),
+    zip_code: text(record, 'zipCode'),
+  };
+}
+
+/** The suggestion as the five values, line 2 the customer's; null when the check suggested nothing usable. */
+export function suggestionOf(suggested: JsonMap | null, entered: AddressForm): AddressForm | null {
+  if (suggested === null || suggestedAddressText(suggested).trim() === '') return null;
+  const fields = suggestedAddressFields(suggested);
+  if (fields.street_number.trim() === '' || fields.city === '' || fields.zip_code === '') return null;
+  return { ...fields, address_line2: entered.address_line2 };
+}
+
+/** "street line 2" then "city, state, zip", as the choice shows an address. */
+export function addressLines(address: AddressForm): string {
+  const first = address.address_line2 === '' ? address.street_number : `${address.street_number} ${address.address_line2}`;
+  return `${first}\n${address.city}, ${address.state}, ${address.zip_code}`;
+}
+
+/**
+ * Saves the address for the customer of the record. On success the given screens close, the
+ * profile reloads (the personal information page shows the saved address from it) and true comes back.
+ */
+export async function saveProfileAddress(record: JsonMap, address: AddressForm, screensToClose: number, reload: (context: typeof screenContext) => void): Promise<boolean> {
+  const phone = text(record, 'phoneNumber');
+  const result = await api.profile.updateAccountInformation({
+    ...address,
+    mobile_number: phone,
+    id: phone,
+    first_name: text(record, 'firstName'),
+    last_name: text(record, 'lastName'),
+  });
+  if (result.kind !== 'ok') {
+    showProblem(result);
+    return false;
+  }
+  for (let i = 0; i < screensToClose; i += 1) NavigationService.instance.pop();
+  showToast('Address updated successfully', 'success');
+  reload(screenContext);
+  return true;
+}
