@@ -14,6 +14,7 @@ import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { PO_BOX_MESSAGE, decideAddress } from '@/screens/varivoz_account/commons/addressRules';
 import { AddressFields } from '@/screens/varivoz_account/widget/AddressFields';
 import { useAddressForm } from '@/screens/varivoz_account/sub_screen_v3/useAddressForm';
+import { backWithDiscardCheck } from './discardEdits';
 import { recordAddress, saveProfileAddress, suggestionOf } from './addressChange';
 
 const ID = 'addressForm';
@@ -34,6 +35,9 @@ export function AddressFormScreen({ record }: ProfileFormProps) {
 
   const values = form.values;
   const allFilled = values.street_number !== '' && values.city !== '' && values.state !== '' && values.zip_code !== '';
+
+  const stored = recordAddress(record);
+  const changed = (Object.keys(stored) as (keyof typeof stored)[]).some((key) => stored[key] !== values[key]);
 
   async function submit() {
     if (!allFilled) {
@@ -74,7 +78,7 @@ export function AddressFormScreen({ record }: ProfileFormProps) {
 
   return (
     <View style={styles.page} testID={ID}>
-      <AppbarLight title="Change Address" testID={`${ID}.bar`} />
+      <AppbarLight title="Change Address" testID={`${ID}.bar`} onBack={() => backWithDiscardCheck(changed)} />
       <KeyboardDismissArea style={styles.page}>
         <View style={styles.form}>
           <AddressFields form={form} testID={ID} />

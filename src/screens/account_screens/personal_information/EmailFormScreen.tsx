@@ -18,6 +18,7 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { TextEditingController, useControllerText } from '@/widgets/general/TextEditingController';
 import { openEmailCodePage } from '@/widgets/account/emailCode';
+import { backWithDiscardCheck } from './discardEdits';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
 const INVALID = 'Please enter a valid email address';
@@ -102,7 +103,7 @@ export function EmailFormScreen({ record }: ProfileFormProps) {
   const current = isEmpty(record.emailAddress) ? '' : textForm(record.emailAddress);
   return (
     <View style={styles.page} testID="emailForm">
-      <AppbarLight title="Change Email Address" testID="emailForm.bar" />
+      <AppbarLight title="Change Email Address" testID="emailForm.bar" onBack={() => backWithDiscardCheck(fields.address.text !== '' || fields.confirmation.text !== '')} />
       <KeyboardDismissArea style={styles.page}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Text style={styles.caption}>Current Email Address</Text>

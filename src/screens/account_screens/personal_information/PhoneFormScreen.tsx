@@ -20,6 +20,7 @@ import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 
+import { backWithDiscardCheck } from './discardEdits';
 const PHONE_MASK = [maskFormatter(Constants.phoneMaskFormat)];
 
 /** All ten digits typed: the masked text is fourteen characters. */
@@ -96,7 +97,7 @@ export function PhoneFormScreen({ record }: ProfileFormProps) {
 
   return (
     <View style={styles.page} testID="phoneForm">
-      <AppbarLight title="Change Phone Number" testID="phoneForm.bar" />
+      <AppbarLight title="Change Phone Number" testID="phoneForm.bar" onBack={() => backWithDiscardCheck(holder.current !== '')} />
       <KeyboardDismissArea style={styles.page}>
         <View style={styles.form}>
           <View style={styles.fieldRow}>
