@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getMorePortfolios, updateRiskProfile } from '@/services/api/signupProfile';
 import { showProblem } from '@/services/api/callApi';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor, primaryButtonColor } from '@/utils/colors';
+import { accentColor, black, primaryButtonColor, white } from '@/utils/colors';
 import { PageData } from '@/services/PageData';
 import { boldText, mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
 import { PortfolioModel } from '@/screens/varivoz_account/models/PortfolioModel';
@@ -108,11 +108,11 @@ export function PortfolioOptionDialog() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
   column: { flex: 1 },
-  name: { ...boldText, fontSize: 18, color: '#000000' },
+  name: { ...boldText, fontSize: 18, color: black },
   badge: { alignSelf: 'flex-start', backgroundColor: primaryButtonColor, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginVertical: 6 },
-  badgeText: { ...mediumText, fontSize: 13, color: '#FFFFFF' },
-  description: { ...mediumText, fontSize: 16, color: '#000000' },
-  footnote: { ...mediumText, fontSize: 14, color: '#000000', marginTop: 16 },
+  badgeText: { ...mediumText, fontSize: 13, color: white },
+  description: { ...mediumText, fontSize: 16, color: black },
+  footnote: { ...mediumText, fontSize: 14, color: black, marginTop: 16 },
   link: { color: accentColor },
   space: { height: 40 },
 });
