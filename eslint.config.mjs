@@ -23,6 +23,19 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Components draw colours by name from src/themes/colors.ts, so a shade is changed in one place.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^\\s*#[0-9A-Fa-f]{3,8}\\s*$/]', message: 'Use a named colour from @/themes/colors, not a hex value.' },
+        { selector: 'Literal[value=/^\\s*(rgb|rgba|hsl|hsla)\\(/i]', message: 'Use a named colour from @/themes/colors, not an rgb() or hsl() value.' },
+        { selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|\\b(rgb|rgba|hsl|hsla)\\(/i]', message: 'Use a named colour from @/themes/colors, not a colour written in a template.' },
+      ],
+    },
+  },
+  {
     // Native forms load a platform module only when first used, so a build without it never starts it.
     files: ['src/platform/**/*.native.ts', 'src/platform/**/*.native.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

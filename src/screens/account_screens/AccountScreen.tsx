@@ -10,7 +10,7 @@ import { InteractionService } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import { appFontFamily } from '@/themes/fonts';
-import { black, errorRed, iconGrey, ruleGrey, white } from '@/utils/colors';
+import { black, errorRed, iconGrey, iosBlue, ruleGrey, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 import { IconForward } from '@/widgets/general/IconForward';
@@ -18,7 +18,6 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { ACCOUNT_MENU, menuTarget, showsEmailBanner, type AccountMenuId } from './accountMenu';
 import { EmailVerifyCard } from '@/widgets/account/EmailVerifyCard';
 
-const IOS_BLUE = '#007AFF';
 
 /** One menu row: icon, title and a forward arrow. */
 export function AccountCard({ imagePath, title }: { imagePath: string; title: string }) {
@@ -86,8 +85,8 @@ export async function signOut(): Promise<void> {
 export function askSignOut(): void {
   showAlertDialog(
     [
-      { text: 'Cancel', isDefault: true, weight: '600', color: IOS_BLUE },
-      { text: 'Sign Out', isDestructive: true, color: IOS_BLUE },
+      { text: 'Cancel', isDefault: true, weight: '600', color: iosBlue },
+      { text: 'Sign Out', isDestructive: true, color: iosBlue },
     ],
     () => undefined,
     screenContext,

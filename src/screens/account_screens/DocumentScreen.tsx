@@ -6,13 +6,12 @@ import type { DocumentModel } from '@/models/DocumentModel';
 import type { DocumentGroup } from '@/store/models/AccountState';
 import { useDocumentsProps } from '@/store/mapstatetoprops/DocumentsProps';
 import { appFontFamily } from '@/themes/fonts';
-import { black, iconGrey, ruleGrey, white } from '@/utils/colors';
+import { black, blueGrey, iconGrey, ruleGrey, white } from '@/themes/colors';
 import { SingleDocumentWidget } from '@/widgets/account/SingleDocumentWidget';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
-const TAB_BAR = '#607D8B';
 
 /**
  * The tab a refresh leaves selected: the same index while it still names a group, else the first
@@ -50,7 +49,7 @@ export function DocumentView({ loaded, tabs, selected, rows, onTab, onRefresh }:
                   style={styles.tab}
                 >
                   <Text style={[styles.tabText, i === selected ? styles.tabSelected : null]}>{tab}</Text>
-                  <View style={[styles.tabBar, { backgroundColor: i === selected ? TAB_BAR : white }]} />
+                  <View style={[styles.tabBar, { backgroundColor: i === selected ? blueGrey : white }]} />
                 </Pressable>
               ))}
             </ScrollView>

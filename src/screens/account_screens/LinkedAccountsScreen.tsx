@@ -1,7 +1,7 @@
 import type { PushedPageProps } from '@/routeParams';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
-import { darkBackground } from '@/utils/colors';
+import { darkBackground, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
 
@@ -23,6 +23,6 @@ export function LinkedAccountsScreen({ showBack = false }: Partial<PushedPagePro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   entry: { padding: 24 },
 });

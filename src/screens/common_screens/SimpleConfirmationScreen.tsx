@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCloseSheet } from '@/services/InteractionService';
 import { NavigationService, navigatorKey } from '@/services/NavigationService';
-import { darkBackground, primaryButtonColor } from '@/utils/colors';
+import { black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
@@ -17,9 +17,9 @@ export const CONFIRMATION_MOVE_ON_MS = 3000;
 
 
 function colorsOf(style: string): { backgroundColor: string; textColor: string } {
-  if (style === 'style1') return { backgroundColor: darkBackground, textColor: '#FFFFFF' };
-  if (style === 'style2') return { backgroundColor: '#FFFFFF', textColor: '#000000' };
-  return { backgroundColor: darkBackground, textColor: '#000000' };
+  if (style === 'style1') return { backgroundColor: darkBackground, textColor: white };
+  if (style === 'style2') return { backgroundColor: white, textColor: black };
+  return { backgroundColor: darkBackground, textColor: black };
 }
 
 function isTopRoute(key: string): boolean {
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   gap32: { height: 32 },
   subtitle: { marginTop: 16, fontSize: 18, lineHeight: 22, textAlign: 'center' },
   button: { marginTop: 30, alignSelf: 'stretch' },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500', lineHeight: 22 },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500', lineHeight: 22 },
 });

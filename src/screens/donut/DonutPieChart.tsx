@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { segmentPath, sliceAtPoint, sliceSpans, type DonutSeries } from './donutChart';
+import { white } from '@/themes/colors';
 
 export interface DonutPieChartProps {
   /** None, or exactly one series. */
@@ -49,7 +50,7 @@ export function DonutPieChart({ seriesList, arcWidth, onSlicePress, testID = 'do
         <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
           {spans.map((span, i) =>
             span.end > span.start ? (
-              <Path key={i} d={segmentPath(span, ring)} fill={data[i].color} stroke="#FFFFFF" strokeWidth={1} testID={`${testID}.slice.${i}`} />
+              <Path key={i} d={segmentPath(span, ring)} fill={data[i].color} stroke={white} strokeWidth={1} testID={`${testID}.slice.${i}`} />
             ) : null,
           )}
         </Svg>

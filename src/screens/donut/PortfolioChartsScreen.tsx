@@ -11,6 +11,7 @@ import { DonutPieChart } from './DonutPieChart';
 import { createChartData, percentText, rowColors } from './donutChart';
 import { appFontFamily } from '@/themes/fonts';
 import type { PortfolioChartsScreenProps } from '@/routeParams';
+import { allocationGrey, black, strategyGrey, textGrey, white } from '@/themes/colors';
 
 export type { PortfolioChartsScreenProps };
 
@@ -107,7 +108,7 @@ function PortfolioChartsBlock({ data, graphOnly, testID }: { data: readonly Exte
               <View style={[styles.rowSquare, { backgroundColor: rowColors[i % rowColors.length] }]} />
               <Text style={styles.rowTitle}>{row.title ?? ''}</Text>
               <Text style={styles.rowValue}>{percentText(row.value)}</Text>
-              <AppIcon name="arrow_forward_ios" size={16} color="#4F4F4F" />
+              <AppIcon name="arrow_forward_ios" size={16} color={textGrey} />
             </Pressable>
             <DividerWidget />
           </View>
@@ -119,10 +120,10 @@ function PortfolioChartsBlock({ data, graphOnly, testID }: { data: readonly Exte
   );
 }
 
-const text = { fontFamily: appFontFamily, fontWeight: '400', color: '#000000' } as const;
+const text = { fontFamily: appFontFamily, fontWeight: '400', color: black } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   block: { marginHorizontal: 16, marginVertical: 16 },
   blockGraphOnly: { marginVertical: 0 },
   description: { ...text, fontSize: 16 },
@@ -132,8 +133,8 @@ const styles = StyleSheet.create({
   chartBox: { position: 'absolute', left: 10, top: 10, width: 260, height: 260 },
   legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   legendSquare: { width: 11, height: 11, marginRight: 6 },
-  strategySquare: { backgroundColor: '#C2C2C2' },
-  allocationSquare: { backgroundColor: '#E8E8E8' },
+  strategySquare: { backgroundColor: strategyGrey },
+  allocationSquare: { backgroundColor: allocationGrey },
   legendText: { ...text, fontSize: 13 },
   allocation: { flexDirection: 'row', alignItems: 'center', marginLeft: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },

@@ -1,8 +1,9 @@
 import { isEmpty } from '@/utils/values';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
+import { apricot, darkTeal, lightTeal, mutedTeal, paleSand, paleTeal, rustOrange, sand } from '@/themes/colors';
 
 /** The eight slice colours, in the order rows take them (row i gets entry i mod 8). */
-export const PORTFOLIO_PALETTE = ['#517576', '#6C9395', '#90B1B1', '#C8D5D2', '#E4D8BA', '#EBC079', '#DD9456', '#CA633A'] as const;
+export const PORTFOLIO_PALETTE = [darkTeal, mutedTeal, lightTeal, paleTeal, paleSand, sand, apricot, rustOrange] as const;
 
 /** Slice colours; the same values as `rowColors`, so a row's square always has its slice's colour. */
 export const chartColors: readonly string[] = PORTFOLIO_PALETTE;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { darkBackground } from '@/utils/colors';
+import { darkBackground, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
@@ -33,7 +33,7 @@ export function BankLinkFrame({ variant, onBack, children, testID }: BankLinkFra
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   signupTop: { height: 0, backgroundColor: darkBackground },
   scroll: { flexGrow: 1 },
   content: { flexGrow: 1, padding: 16 },

@@ -3,6 +3,7 @@ import { useBankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
 import { AccountSummaryCard } from '@/widgets/fiserv/AccountSummaryCard';
 import { bankLinkSteps, runExit, useHandedOver } from './bankLinkFlow';
 import type { BankLinkSuccessScreenProps } from '@/routeParams';
+import { white } from '@/themes/colors';
 
 export type { BankLinkSuccessScreenProps };
 
@@ -19,7 +20,7 @@ export function BankLinkSuccessScreen({ title, subtitle = '', buttonText = 'Cont
       subtitle={subtitle}
       style="style2"
       buttonText={buttonText}
-      appBarColor="#FFFFFF"
+      appBarColor={white}
       onPressed={() => runExit(exit, props)}
       extraChildren={
         record

@@ -8,7 +8,7 @@ import { validateRoutingNumber } from '@/services/api/bankLink';
 import { showToast, textForm } from '@/services/CommonService';
 import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
-import { darkBackground, primaryButtonColor } from '@/utils/colors';
+import { black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { useTextEditingController, type TextEditingController } from '@/widgets/general/TextEditingController';
 import { AccountTypeRow } from '@/widgets/fiserv/AccountTypeRow';
@@ -166,6 +166,6 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   gap24: { height: 24 },
   gap32: { height: 32 },
-  headline: { fontSize: 20, fontWeight: '500', color: '#000000' },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  headline: { fontSize: 20, fontWeight: '500', color: black },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
 });

@@ -4,7 +4,7 @@ import type { BankLinkRecord } from '@/models/BankLinkRecord';
 import { verifyAccountNumber } from '@/services/api/bankLink';
 import { segmentScreen } from '@/services/CommonService';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor, darkBackground, primaryButtonColor } from '@/utils/colors';
+import { accentColor, black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { PAGE_NAMES } from '@/utils/constants';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -119,8 +119,8 @@ const styles = StyleSheet.create({
   gap32: { height: 32 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   texts: { flex: 1 },
-  label: { fontSize: 18, fontWeight: '500', color: '#000000' },
-  value: { fontSize: 18, color: '#000000', marginTop: 4 },
+  label: { fontSize: 18, fontWeight: '500', color: black },
+  value: { fontSize: 18, color: black, marginTop: 4 },
   edit: { fontSize: 19, fontWeight: '500', color: accentColor, padding: 4 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AccountDisplayInfo } from '@/models/BankLinkRecord';
 import { getLast4CharsAcct, isEmpty } from '@/services/CommonService';
 import { NavigationService } from '@/services/NavigationService';
-import { primaryButtonColor } from '@/utils/colors';
+import { black, primaryButtonColor } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { WhiteCard } from '@/widgets/fiserv/WhiteCard';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   gap24: { height: 24 },
   gap16: { height: 16 },
   gap32: { height: 32 },
-  text: { fontSize: 16, lineHeight: 22, color: '#000000' },
+  text: { fontSize: 16, lineHeight: 22, color: black },
   bold: { fontWeight: '500' },
   card: { marginBottom: 16 },
   offer: { paddingHorizontal: 20, paddingVertical: 24 },

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { sendMicroDeposit } from '@/services/api/bankLink';
 import { NavigationService } from '@/services/NavigationService';
-import { darkBackground, primaryButtonColor } from '@/utils/colors';
+import { darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TickItem } from '@/widgets/fiserv/TickItem';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   gap32: { height: 32 },
   picture: { marginBottom: 24 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CredentialEntry } from '@/models/BankLinkRecord';
 import { isEmpty } from '@/services/CommonService';
-import { darkBackground, errorRed, primaryButtonColor } from '@/utils/colors';
+import { black, darkBackground, errorRed, primaryButtonColor, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { SelectableList } from '@/widgets/general/SelectableList';
 import { TextEditingController } from '@/widgets/general/TextEditingController';
@@ -132,8 +132,8 @@ const styles = StyleSheet.create({
   gap24: { height: 24 },
   gap32: { height: 32 },
   question: { marginTop: 32 },
-  text: { fontSize: 18, lineHeight: 24, color: '#000000' },
-  heading: { fontSize: 18, fontWeight: '500', color: '#000000' },
+  text: { fontSize: 18, lineHeight: 24, color: black },
+  heading: { fontSize: 18, fontWeight: '500', color: black },
   error: { color: errorRed, fontSize: 12, marginTop: 6 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
 });

@@ -4,7 +4,7 @@ import type { BankLinkRecord, CredentialEntry, CredentialField, FollowUpRound } 
 import { verifyRealtimeAccount } from '@/services/api/bankLink';
 import { isEmpty } from '@/services/CommonService';
 import { NavigationService } from '@/services/NavigationService';
-import { darkBackground, primaryButtonColor } from '@/utils/colors';
+import { black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { ObscuringTextEditingController } from '@/widgets/general/ObscuringTextEditingController';
 import { TextEditingController, type TextSelection } from '@/widgets/general/TextEditingController';
@@ -188,6 +188,6 @@ const styles = StyleSheet.create({
   gap24: { height: 24 },
   gap32: { height: 32 },
   field: { marginTop: 32 },
-  text: { fontSize: 18, lineHeight: 24, color: '#000000' },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  text: { fontSize: 18, lineHeight: 24, color: black },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor, darkBackground } from '@/utils/colors';
+import { accentColor, black, darkBackground, white } from '@/themes/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TickItem } from '@/widgets/fiserv/TickItem';
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   gap24: { height: 24 },
   gap32: { height: 32 },
-  text: { fontSize: 18, lineHeight: 24, color: '#000000' },
-  consent: { textAlign: 'center', fontSize: 16, color: '#000000' },
+  text: { fontSize: 18, lineHeight: 24, color: black },
+  consent: { textAlign: 'center', fontSize: 16, color: black },
   link: { color: accentColor, fontWeight: '500' },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
 });

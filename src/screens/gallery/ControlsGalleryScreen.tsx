@@ -5,6 +5,7 @@ import { DisplaySection } from './controls/DisplaySection';
 import { FormsSection } from './controls/FormsSection';
 import { ListsSection } from './controls/ListsSection';
 import { PagesSection } from './controls/PagesSection';
+import { white } from '@/themes/colors';
 
 /** Shows the shared controls one under another, for the end-to-end build only. */
 export function ControlsGalleryScreen() {
@@ -23,6 +24,6 @@ export function ControlsGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
 });
 

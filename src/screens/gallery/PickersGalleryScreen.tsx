@@ -5,7 +5,7 @@ import { screenContext } from '@/services/BuildContext';
 import { InteractionService, useCloseSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { DialogService } from '@/widgets/general/DialogService';
-import { accentColor } from '@/utils/colors';
+import { accentColor, black, highlightBackground, slate, white } from '@/themes/colors';
 import { localDate } from '@/utils/dates';
 import { DatePickerFilter } from '@/widgets/filters/DatePickerFilter';
 import { WheelDatePicker } from '@/widgets/filters/WheelDatePicker';
@@ -141,7 +141,7 @@ export function PickersGalleryScreen() {
             screenContext,
             <FiltersBuilder
               testID="gallery.pickers.menu"
-              textColor="#000000"
+              textColor={black}
               textAlign="left"
               actions={[
                 { actionTitle: 'Go to Date', actionFunction: () => openFilter(false) },
@@ -187,17 +187,17 @@ export function PickersGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   content: { padding: 24, paddingTop: 48, paddingBottom: 80 },
   back: { fontSize: 16, color: accentColor, paddingVertical: 8 },
-  title: { fontSize: 24, fontWeight: '500', color: '#2D3A3A', marginTop: 16 },
-  heading: { fontSize: 18, fontWeight: '500', color: '#2D3A3A', marginTop: 24, marginBottom: 8 },
+  title: { fontSize: 24, fontWeight: '500', color: slate, marginTop: 16 },
+  heading: { fontSize: 18, fontWeight: '500', color: slate, marginTop: 24, marginBottom: 8 },
   inlinePicker: { height: 216 },
-  value: { fontSize: 16, color: '#000000', marginVertical: 6 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, marginTop: 8, borderRadius: 6, backgroundColor: '#F9F9F8', alignSelf: 'flex-start' },
+  value: { fontSize: 16, color: black, marginVertical: 6 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginTop: 8, borderRadius: 6, backgroundColor: highlightBackground, alignSelf: 'flex-start' },
   buttonText: { fontSize: 16, color: accentColor },
   choice: { padding: 24 },
-  help: { fontSize: 18, color: '#000000', padding: 16 },
+  help: { fontSize: 18, color: black, padding: 16 },
   row: { flexDirection: 'row', gap: 8 },
   skeleton: { height: 520, marginTop: 12 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { black, white } from '@/themes/colors';
 
 export interface LandingCardProps {
   children: ReactNode;
@@ -26,11 +27,11 @@ export function LandingCard({ children, action, testID }: LandingCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 8,
     padding: 16,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

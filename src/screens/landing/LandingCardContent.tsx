@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { black, white } from '@/themes/colors';
 
 /** A white box with a soft shadow, 16 below what comes before it. */
 export function LandingCardContent({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -13,9 +14,9 @@ export function LandingCardContent({ children, testID }: { children: ReactNode; 
 const styles = StyleSheet.create({
   box: {
     marginTop: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

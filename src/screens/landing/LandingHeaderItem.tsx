@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { landingTextMedium } from './landingTextStyles';
+import { textGrey } from '@/themes/colors';
 
 export interface LandingHeaderItemProps {
   title: string;
@@ -39,7 +40,7 @@ export function LandingHeaderItem({ title, value, action, svgURI, testID }: Land
 const styles = StyleSheet.create({
   item: { alignItems: 'flex-start' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...landingTextMedium, color: '#4F4F4F' },
+  title: { ...landingTextMedium, color: textGrey },
   icon: { marginLeft: 6 },
   value: { ...landingTextMedium, fontSize: 22, marginTop: 2 },
 });

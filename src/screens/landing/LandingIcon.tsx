@@ -1,21 +1,22 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { appFontFamily } from '@/themes/fonts';
+import { amber, iconGrey, iosBlue, olive, refusalRed, rustOrange, secondaryGrey, slate, white } from '@/themes/colors';
 
 const LETTER_COLORS: readonly [letter: string, color: string][] = [
-  ['w', '#CA633A'],
-  ['d', '#ECBB6C'],
-  ['s', '#84241A'],
-  ['r', '#858043'],
-  ['b', '#007AFF'],
-  ['c', '#A5ABA9'],
-  ['m', '#697371'],
-  ['g', '#2D3A3A'],
+  ['w', rustOrange],
+  ['d', amber],
+  ['s', refusalRed],
+  ['r', olive],
+  ['b', iosBlue],
+  ['c', secondaryGrey],
+  ['m', iconGrey],
+  ['g', slate],
 ];
 
 /** The badge colour of a letter (a program type's, a portfolio's or a tile title's first); "d"'s for any other. */
 export function getPrefixIconColor(letter: string): string {
   const lower = letter.toLowerCase();
-  return LETTER_COLORS.find(([l]) => l === lower)?.[1] ?? '#ECBB6C';
+  return LETTER_COLORS.find(([l]) => l === lower)?.[1] ?? amber;
 }
 
 export interface Insets {
@@ -52,5 +53,5 @@ export function LandingIcon({ fontSize, letter, padding, radius, testID }: Landi
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  letter: { fontFamily: appFontFamily, color: '#FFFFFF', fontWeight: '600', textAlign: 'center' },
+  letter: { fontFamily: appFontFamily, color: white, fontWeight: '600', textAlign: 'center' },
 });

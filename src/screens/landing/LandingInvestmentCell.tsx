@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LandingTitleDetailCell } from './LandingTitleDetailCell';
 import { landingTextBold, landingTextThin } from './landingTextStyles';
+import { textGrey } from '@/themes/colors';
 
 export interface LandingInvestmentCellProps {
   activityDate: string;
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { ...landingTextBold, fontSize: 16 },
   marker: { ...landingTextBold, fontSize: 11 },
-  subtitle: { ...landingTextThin, fontSize: 16, color: '#4F4F4F' },
+  subtitle: { ...landingTextThin, fontSize: 16, color: textGrey },
   gap16: { height: 16 },
   gap4: { height: 4 },
 });

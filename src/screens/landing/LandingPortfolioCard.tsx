@@ -7,6 +7,7 @@ import type { ProgramsState } from '@/store/models/ProgramsState';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import { LandingCard } from './LandingCard';
 import { landingTextMedium } from './landingTextStyles';
+import { textGrey } from '@/themes/colors';
 
 function shortName(value: unknown): string {
   if (isEmpty(value)) return '';
@@ -46,6 +47,6 @@ export function LandingPortfolioCard({ portfolioData, programs }: { portfolioDat
 
 const styles = StyleSheet.create({
   outer: { marginVertical: 4 },
-  caption: { ...landingTextMedium, color: '#4F4F4F', marginBottom: 2 },
+  caption: { ...landingTextMedium, color: textGrey, marginBottom: 2 },
   name: { ...landingTextMedium, fontSize: 22, fontWeight: '500', marginBottom: 8 },
 });

@@ -4,7 +4,7 @@ import { screenContext } from '@/services/BuildContext';
 import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
 import { useLandingScreenProps, type LandingScreenProps } from '@/store/mapstatetoprops/LandingScreenProps';
-import { scaffoldBackground, toolbarColor } from '@/utils/colors';
+import { scaffoldBackground, toolbarColor, white } from '@/themes/colors';
 import { LoadingAnimation } from '@/widgets/general/LoadingAnimation';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { NotificationBell } from '@/widgets/notifications/NotificationBell';
@@ -24,7 +24,7 @@ export interface LandingScreenViewProps {
 function AppBarIcon({ asset, label, testID, open }: { asset: string; label: string; testID: string; open: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} hitSlop={8} onPress={open}>
-      <SvgAsset asset={asset} height={24} color="#FFFFFF" />
+      <SvgAsset asset={asset} height={24} color={white} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { accentColor, primaryButtonColor } from '@/utils/colors';
+import { accentColor, primaryButtonColor, white } from '@/themes/colors';
 import { landingTextMedium } from './landingTextStyles';
 
 function StatusPill({ label, color }: { label: string; color: string }) {
@@ -22,5 +22,5 @@ export function LandingPendingButton() {
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 24, marginLeft: 6, marginBottom: 4, paddingLeft: 8, paddingRight: 8, paddingTop: 4, paddingBottom: 2, alignSelf: 'flex-start' },
-  text: { ...landingTextMedium, fontSize: 12, color: '#FFFFFF' },
+  text: { ...landingTextMedium, fontSize: 12, color: white },
 });

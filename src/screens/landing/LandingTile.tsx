@@ -6,6 +6,7 @@ import { LandingHeaderItem } from './LandingHeaderItem';
 import { LandingIcon } from './LandingIcon';
 import type { TileEntry, TileRecord } from './landingTiles';
 import { landingTextBold, landingTextMedium, landingTextThin } from './landingTextStyles';
+import { black } from '@/themes/colors';
 
 const noAction = () => undefined;
 
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginLeft: 12, flexShrink: 1, flexWrap: 'wrap' },
   title: { ...landingTextMedium, fontSize: 22, fontWeight: '500' },
   marker: { ...landingTextBold, fontSize: 11 },
-  date: { ...landingTextThin, fontSize: 22, color: '#000000' },
+  date: { ...landingTextThin, fontSize: 22, color: black },
   row: { flexDirection: 'row', marginTop: 16 },
   half: { flex: 1 },
 });

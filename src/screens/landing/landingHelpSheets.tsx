@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BuildContext } from '@/services/BuildContext';
 import { DialogService } from '@/widgets/general/DialogService';
 import { appFontFamily } from '@/themes/fonts';
+import { black } from '@/themes/colors';
 
 /** The help texts of the investment summary; My Investments opens the same sheets. */
 export const SUMMARY_HELP = {
@@ -25,5 +26,5 @@ export function showSummaryHelp(context: BuildContext, title: SummaryHelpTitle):
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 40 },
-  text: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '400', color: '#000000' },
+  text: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '400', color: black },
 });

@@ -2,7 +2,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { getSettings } from '@/config';
 import { launchUrl } from '@/services/CommonService';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor } from '@/utils/colors';
+import { accentColor, black, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
@@ -17,7 +17,7 @@ export function AccountBlockedScreen() {
   const supportEmail = getSettings().supportEmail;
   return (
     <View style={styles.page} testID="accountBlocked">
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={white} />
       <SvgAsset asset="assets/images/danger.svg" height={120} />
       <View style={styles.gap20} />
       <Text style={styles.headline} accessibilityRole="header">
@@ -43,10 +43,10 @@ export function AccountBlockedScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 60 },
+  page: { flex: 1, backgroundColor: white, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 60 },
   gap20: { height: 20 },
   gap16: { height: 16 },
-  headline: { color: '#000000', fontSize: 32, fontWeight: '500', textAlign: 'center' },
-  plain: { color: '#000000', fontSize: 16, textAlign: 'center' },
+  headline: { color: black, fontSize: 32, fontWeight: '500', textAlign: 'center' },
+  plain: { color: black, fontSize: 16, textAlign: 'center' },
   link: { color: accentColor, fontSize: 18, cursor: 'pointer' } as never,
 });

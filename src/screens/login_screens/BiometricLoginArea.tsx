@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { failureRed } from '@/utils/colors';
+import { failureRed, white } from '@/themes/colors';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
@@ -19,7 +19,7 @@ function BiometricButton({ icon, text, onPress, testID, extraTop }: { icon: stri
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <SvgAsset asset={icon} width={24} height={24} />
       <View style={[styles.text, { paddingTop: extraTop }]}>
-        <TitleWidget text={text} color="#FFFFFF" fontSize={18} />
+        <TitleWidget text={text} color={white} fontSize={18} />
       </View>
     </Pressable>
   );

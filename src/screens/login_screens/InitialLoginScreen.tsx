@@ -9,12 +9,11 @@ import { PageData } from '@/services/PageData';
 import { resetSignupRecords } from '@/screens/varivoz_account/signupRecords';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { MainIcon } from '@/widgets/images/MainIcon';
-import { darkBackground, primaryButtonColor } from '@/utils/colors';
+import { darkBackground, logInButtonColor, primaryButtonColor, white } from '@/themes/colors';
 import { LoginTermsFooter } from '@/widgets/login_screens/LoginTermsFooter';
 import { useRefusedBack } from '@/widgets/general/useRefusedBack';
 import { appFontFamily } from '@/themes/fonts';
 
-const logInButtonColor = '#424E4E';
 
 export interface InitialLoginScreenProps {
   /** true: stay on this page even when biometric login is set up. */
@@ -97,10 +96,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBackground },
   content: { flexGrow: 1, paddingBottom: 24 },
   logo: { marginTop: 130, alignItems: 'center' },
-  headline: { fontFamily: appFontFamily, marginTop: 36, marginHorizontal: 40, color: '#FFFFFF', fontSize: 42, fontWeight: '500', textAlign: 'center' },
+  headline: { fontFamily: appFontFamily, marginTop: 36, marginHorizontal: 40, color: white, fontSize: 42, fontWeight: '500', textAlign: 'center' },
   gap: { height: 150 },
   actions: { marginHorizontal: 40 },
   buttonGap: { height: 10 },
-  openAccountText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
-  logInText: { color: '#FFFFFF', fontSize: 18, fontWeight: '400' },
+  openAccountText: { color: white, fontSize: 18, fontWeight: '500' },
+  logInText: { color: white, fontSize: 18, fontWeight: '400' },
 });

@@ -5,7 +5,7 @@ import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
 import { firstPostLoginLoads, laterPostLoginLoads } from '@/store/actions/postLoginLoads';
 import type { AppDispatch } from '@/store/store';
-import { darkBackground } from '@/utils/colors';
+import { darkBackground, white } from '@/themes/colors';
 import { reportLoginEvent } from './loginAnalytics';
 import type { LoginEncryptScreenProps } from '@/routeParams';
 
@@ -40,7 +40,7 @@ export function LoginEncryptScreen({ next }: LoginEncryptScreenProps) {
   return (
     <View style={styles.page} testID="loginEncrypt">
       <StatusBar barStyle="light-content" backgroundColor={darkBackground} />
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color={white} />
       <Text style={styles.text}>{"We're encrypting your information."}</Text>
     </View>
   );
@@ -48,5 +48,5 @@ export function LoginEncryptScreen({ next }: LoginEncryptScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBackground, justifyContent: 'center', alignItems: 'center' },
-  text: { marginTop: 16, color: '#FFFFFF', fontSize: 18 },
+  text: { marginTop: 16, color: white, fontSize: 18 },
 });

@@ -7,7 +7,7 @@ import { loginBody } from '@/services/session/loginRequest';
 import { getUnMaskedValue } from '@/utils/values';
 import { resetSignupRecords } from '@/screens/varivoz_account/signupRecords';
 import type { AppDispatch } from '@/store/store';
-import { darkBackground, failureRed, primaryButtonColor, secondaryGrey } from '@/utils/colors';
+import { darkBackground, failureRed, primaryButtonColor, secondaryGrey, white } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { observable } from '@/utils/observable';
 import { Form, useFormController } from '@/widgets/general/FormController';
@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
   error: { color: failureRed, fontSize: 16, fontWeight: '400', textAlign: 'left', marginBottom: 12 },
   forgot: { alignSelf: 'flex-end', fontSize: 16, color: secondaryGrey, fontWeight: '500' },
   gap30: { height: 30 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
   footer: { marginHorizontal: 40, marginBottom: 50 },
 });

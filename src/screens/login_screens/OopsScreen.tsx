@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor } from '@/utils/colors';
+import { accentColor, black, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
@@ -24,11 +24,11 @@ export function OopsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   content: { paddingHorizontal: 16, alignItems: 'center' },
   gap70: { height: 70 },
   gap20: { height: 20 },
   gap32: { height: 32 },
-  message: { fontSize: 20, fontWeight: '500', textAlign: 'center', color: '#000000' },
+  message: { fontSize: 20, fontWeight: '500', textAlign: 'center', color: black },
   retry: { color: accentColor, fontSize: 18, fontWeight: '500' },
 });

@@ -8,7 +8,7 @@ import { clientDevice } from '@/services/session/loginRequest';
 import { getMaskedValue } from '@/utils/values';
 import { isIOS } from '@/platform/detection';
 import type { AppDispatch } from '@/store/store';
-import { darkBackground } from '@/utils/colors';
+import { darkBackground, white } from '@/themes/colors';
 import { Constants, getFeatureInt } from '@/utils/constants';
 import { PageData } from '@/services/PageData';
 import { isCompleteCode, PinField } from '@/widgets/card_details/PinField';
@@ -123,12 +123,12 @@ export function VerifyLoginScreen({ userId, verificationToken, email, offerBiome
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBackground },
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
-  lead: { color: '#FFFFFF', fontSize: 20, fontWeight: '400', textAlign: 'center' },
-  destination: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', letterSpacing: 0.02, lineHeight: 27, textAlign: 'center' },
+  lead: { color: white, fontSize: 20, fontWeight: '400', textAlign: 'center' },
+  destination: { color: white, fontSize: 18, fontWeight: '700', letterSpacing: 0.02, lineHeight: 27, textAlign: 'center' },
   pin: { marginHorizontal: 40, marginTop: 60 },
-  digits: { color: '#FFFFFF', fontSize: 36 },
-  switch: { alignSelf: 'stretch', borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 5, paddingVertical: 12 },
-  switchText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500', textAlign: 'center' },
-  support: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  digits: { color: white, fontSize: 36 },
+  switch: { alignSelf: 'stretch', borderWidth: 1, borderColor: white, borderRadius: 5, paddingVertical: 12 },
+  switchText: { color: white, fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  support: { color: white, fontSize: 16, textAlign: 'center' },
   supportLink: { fontWeight: '700' },
 });

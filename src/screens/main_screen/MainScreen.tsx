@@ -17,6 +17,7 @@ import { initiateNotificationPermission } from '@/widgets/PushNotificationsManag
 import { MAIN_SCREEN_PAGES, pageOf } from './mainScreenPages';
 import { smartLookAndZuzoIntegraion } from './shellStartSteps';
 import type { MainScreenProps } from '@/routeParams';
+import { white } from '@/themes/colors';
 
 export type { MainScreenProps };
 
@@ -80,6 +81,6 @@ export function MainScreen({ pageIndex, fromDynamicLink }: MainScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: '#FFFFFF' },
+  shell: { flex: 1, backgroundColor: white },
   page: { flex: 1 },
 });

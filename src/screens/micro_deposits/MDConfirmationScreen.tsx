@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { isNotEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { useBankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
-import { accentColor, darkBackground, refusalRed, primaryButtonColor } from '@/utils/colors';
+import { accentColor, black, darkBackground, primaryButtonColor, refusalRed, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -111,18 +111,18 @@ export function MDConfirmationScreen({ primaryExit, cancelExit, ...view }: MDCon
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, justifyContent: 'flex-end', backgroundColor: white },
   dimmed: { backgroundColor: withOpacity(darkBackground, 0.6) },
   box: { paddingBottom: 16 },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   content: { flexGrow: 1, justifyContent: 'center' },
   gap64: { height: 64 },
   gap32: { height: 32 },
   picture: { alignItems: 'center' },
   inset: { paddingHorizontal: 16 },
-  support: { textAlign: 'center', fontSize: 18, fontWeight: '400', color: '#000000', marginHorizontal: 16, marginVertical: 12 },
+  support: { textAlign: 'center', fontSize: 18, fontWeight: '400', color: black, marginHorizontal: 16, marginVertical: 12 },
   supportLink: { fontSize: 22, fontWeight: '500', color: accentColor },
   button: { paddingHorizontal: 16, marginTop: 30 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500', lineHeight: 22 },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500', lineHeight: 22 },
   cancel: { textAlign: 'center', color: accentColor, fontSize: 18, fontWeight: '500' },
 });

@@ -7,7 +7,7 @@ import { screenContext } from '@/services/BuildContext';
 import { showToast } from '@/services/CommonService';
 import { NavigationService } from '@/services/NavigationService';
 import { useBankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
-import { darkBackground, primaryButtonColor } from '@/utils/colors';
+import { black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
@@ -138,12 +138,12 @@ export function MicroDepositsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   content: { padding: 16 },
   picture: { alignItems: 'center', marginBottom: 24 },
-  intro: { textAlign: 'center', fontSize: 16, lineHeight: 22, color: '#000000' },
-  headline: { fontSize: 20, fontWeight: '500', color: '#000000', marginTop: 24, marginBottom: 8 },
+  intro: { textAlign: 'center', fontSize: 16, lineHeight: 22, color: black },
+  headline: { fontSize: 20, fontWeight: '500', color: black, marginTop: 24, marginBottom: 8 },
   field: { marginTop: 32 },
   gap32: { height: 32 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
 });

@@ -6,7 +6,7 @@ import { getNormalizedAmount, isAmountEmpty, showToast } from '@/services/Common
 import { InteractionService } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useBankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
-import { darkBackground, primaryButtonColor } from '@/utils/colors';
+import { black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
@@ -162,12 +162,12 @@ export function VerifyMicroDepositsCard({ accountNumber }: VerifyMicroDepositsCa
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end', backgroundColor: withOpacity(darkBackground, 0.6) },
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  panel: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   content: { padding: 16 },
   picture: { alignItems: 'center', marginVertical: 16 },
-  text: { textAlign: 'center', fontSize: 18, lineHeight: 24, color: '#000000' },
+  text: { textAlign: 'center', fontSize: 18, lineHeight: 24, color: black },
   bold: { fontWeight: '700' },
   field: { marginTop: 32 },
   illustration: { marginVertical: 32 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
 });

@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { launchUrl } from '@/services/CommonService';
-import { darkBackground } from '@/utils/colors';
+import { black, darkBackground, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
@@ -13,14 +13,14 @@ export type { NewVersionScreenProps };
 export function NewVersionScreen({ storeAddress, description }: NewVersionScreenProps) {
   return (
     <View style={styles.page} testID="newVersion">
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={white} />
       <View style={styles.gap150} />
       <View style={styles.picture}>
         <SvgAsset asset="assets/images/download_circle.svg" height={140} />
       </View>
       <View style={styles.gap32} />
       <View style={styles.sides}>
-        <TitleWidget text="Update Available" color="#000000" fontWeight="500" testID="newVersion.title" />
+        <TitleWidget text="Update Available" color={black} fontWeight="500" testID="newVersion.title" />
       </View>
       <Text style={styles.description} testID="newVersion.description">
         {description}
@@ -34,13 +34,13 @@ export function NewVersionScreen({ storeAddress, description }: NewVersionScreen
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingBottom: 50 },
+  page: { flex: 1, backgroundColor: white, paddingBottom: 50 },
   gap150: { height: 150 },
   gap32: { height: 32 },
   picture: { alignItems: 'center' },
   sides: { marginHorizontal: 30 },
-  description: { marginTop: 8, marginHorizontal: 30, color: '#000000', fontSize: 18, lineHeight: 22, textAlign: 'center' },
+  description: { marginTop: 8, marginHorizontal: 30, color: black, fontSize: 18, lineHeight: 22, textAlign: 'center' },
   fill: { flex: 1 },
   button: { marginHorizontal: 16, marginTop: 30 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
 });

@@ -3,7 +3,7 @@ import { screenContext } from '@/services/BuildContext';
 import { textForm } from '@/utils/values';
 import { InteractionService } from '@/services/InteractionService';
 import { useNotificationsListScreenProps } from '@/store/mapstatetoprops/NotificationsListScreenProps';
-import { accentColor, primaryButtonColor } from '@/utils/colors';
+import { accentColor, black, deleteRed, primaryButtonColor, scaffoldBackground, textGrey, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FiltersBuilder } from '@/widgets/general/FiltersBuilder';
 import { IconType, SimpleCircleIcon } from '@/widgets/general/SimpleCircleIcon';
@@ -13,7 +13,6 @@ import { NotificationItem } from '@/widgets/notifications/NotificationItem';
 import { readAllNotifications, readItem, reloadWith, removeItem } from './notificationActions';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 
-const DELETE_RED = '#B71C1C';
 
 /** One notification as the list draws it. */
 export interface NotificationRow {
@@ -51,7 +50,7 @@ export interface NotificationsListViewProps {
 function EmptyNotifications() {
   return (
     <View style={styles.empty} testID="notifications.empty">
-      <SimpleCircleIcon type={IconType.svg} size={120} iconSize={60} backgroundColor="#EFF1EE" asset="assets/images/notification_icon.svg" iconColor="#000000" />
+      <SimpleCircleIcon type={IconType.svg} size={120} iconSize={60} backgroundColor={scaffoldBackground} asset="assets/images/notification_icon.svg" iconColor={black} />
       <Text style={styles.emptyTitle}>You don't have notifications</Text>
       <Text style={styles.emptyText}>Any new alerts will appear here</Text>
     </View>
@@ -80,7 +79,7 @@ export function NotificationsListView({ rows, hasUnread, onMore, onRefresh, onRe
           const actions: SwipeAction[] = [];
           if (row.unread)
             actions.push({ label: 'Mark \nas read', icon: 'check', backgroundColor: primaryButtonColor, onPress: () => onRead(row.id), testID: `notifications.row.${i}.read` });
-          actions.push({ label: 'Delete', icon: 'delete', backgroundColor: DELETE_RED, onPress: () => onRemove(row.id), testID: `notifications.row.${i}.delete` });
+          actions.push({ label: 'Delete', icon: 'delete', backgroundColor: deleteRed, onPress: () => onRemove(row.id), testID: `notifications.row.${i}.delete` });
           return (
             <SwipeActionsRow key={textForm(row.id) + i} actions={actions} testID={`notifications.row.${i}`}>
               <NotificationItem title={row.title} content={row.description} date={row.updateTime} unread={row.unread} testID={`notifications.row.${i}.item`} />
@@ -101,7 +100,7 @@ export function NotificationsListScreen() {
       screenContext,
       <FiltersBuilder
         actions={[{ actionTitle: 'Mark all as read', actionFunction: () => void readAllNotifications(reload) }]}
-        textColor="#000000"
+        textColor={black}
         textAlign="left"
         testID="notifications.menu"
       />,
@@ -119,9 +118,9 @@ export function NotificationsListScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   emptyList: { flexGrow: 1 },
   empty: { alignItems: 'center', paddingTop: 52, paddingHorizontal: 16 },
-  emptyTitle: { marginTop: 32, fontSize: 20, fontWeight: '500', color: '#000000', textAlign: 'center' },
-  emptyText: { marginTop: 8, fontSize: 16, color: '#4F4F4F', textAlign: 'center' },
+  emptyTitle: { marginTop: 32, fontSize: 20, fontWeight: '500', color: black, textAlign: 'center' },
+  emptyText: { marginTop: 8, fontSize: 16, color: textGrey, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { PageData } from '@/services/PageData';
 import { ContentItemView, LegalContactLines } from './ContentItemView';
 import { privacyContent } from './privacyContent';
 import type { PrivacyScreenProps } from '@/routeParams';
+import { white } from '@/themes/colors';
 
 export type { PrivacyScreenProps };
 
@@ -30,7 +31,7 @@ export function PrivacyScreen(_props: PrivacyScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   body: { padding: 16 },
   gap32: { height: 32 },
 });

@@ -4,7 +4,7 @@ import { formatCurrency } from '@/utils/format';
 import { showToast } from '@/services/common/toast';
 import { isAmountEmpty } from '@/utils/values';
 import { useReferralScreenProps } from '@/store/mapstatetoprops/ReferralScreenProps';
-import { accentColor, ruleGrey } from '@/utils/colors';
+import { accentColor, black, ruleGrey, white } from '@/themes/colors';
 import type { ReferralRecord } from '@/screens/referrals_screen/referralRecord';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -36,7 +36,7 @@ export function ReferralDetailsView({ referral, steps, reminded, onRemind }: Ref
       <AppbarLight title="Referral" testID="referralDetails.bar" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.person}>
-          <SimpleCircleIcon type={IconType.svg} size={72} iconSize={40} backgroundColor={accentColor} asset="assets/images/person_icon.svg" iconColor="#FFFFFF" />
+          <SimpleCircleIcon type={IconType.svg} size={72} iconSize={40} backgroundColor={accentColor} asset="assets/images/person_icon.svg" iconColor={white} />
           <Text style={styles.name} testID="referralDetails.name">
             {referral.name}
           </Text>
@@ -64,7 +64,7 @@ export function ReferralDetailsView({ referral, steps, reminded, onRemind }: Ref
               </View>
             ) : (
               <View style={styles.remind}>
-                <FullWidthButton testID="referralDetails.remind" title="Send Reminder" color="#FFFFFF" textStyle={styles.remindText} onPressed={onRemind} />
+                <FullWidthButton testID="referralDetails.remind" title="Send Reminder" color={white} textStyle={styles.remindText} onPressed={onRemind} />
               </View>
             )}
           </View>
@@ -105,20 +105,20 @@ export function ReferralDetailsScreen({ referral, steps }: ReferralDetailsScreen
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   body: { padding: 16, paddingBottom: 40 },
   person: { alignItems: 'center', paddingVertical: 16 },
-  name: { marginTop: 12, fontSize: 24, fontWeight: '500', color: '#000000', textAlign: 'center' },
+  name: { marginTop: 12, fontSize: 24, fontWeight: '500', color: black, textAlign: 'center' },
   line: { height: 1, backgroundColor: ruleGrey, marginVertical: 16 },
   bonusRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  bonusText: { fontSize: 18, fontWeight: '500', color: '#000000' },
+  bonusText: { fontSize: 18, fontWeight: '500', color: black },
   box: { backgroundColor: accentColor, borderRadius: 8, padding: 16, marginTop: 8 },
-  boxTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
-  boxText: { color: '#FFFFFF', fontSize: 16, marginTop: 8 },
+  boxTitle: { color: white, fontSize: 18, fontWeight: '500' },
+  boxText: { color: white, fontSize: 16, marginTop: 8 },
   remind: { marginTop: 16 },
   remindText: { color: accentColor, fontSize: 16, fontWeight: '500' },
   sent: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  check: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  sentText: { color: '#FFFFFF', fontSize: 16, marginLeft: 8 },
-  heading: { fontSize: 20, fontWeight: '500', color: '#000000', marginBottom: 12 },
+  check: { width: 22, height: 22, borderRadius: 11, backgroundColor: white, alignItems: 'center', justifyContent: 'center' },
+  sentText: { color: white, fontSize: 16, marginLeft: 8 },
+  heading: { fontSize: 20, fontWeight: '500', color: black, marginBottom: 12 },
 });

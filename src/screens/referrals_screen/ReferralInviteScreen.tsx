@@ -6,7 +6,7 @@ import { inviteFriend } from '@/services/api/referrals';
 import { showToast } from '@/services/common/toast';
 import { NavigationService } from '@/services/NavigationService';
 import { useReferralScreenProps } from '@/store/mapstatetoprops/ReferralScreenProps';
-import { accentColor, darkBackground } from '@/utils/colors';
+import { accentColor, black, darkBackground, white } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
@@ -43,7 +43,7 @@ const phoneMask = maskFormatter(Constants.phoneMaskFormat);
 /** The invite form drawn from plain props. */
 export function ReferralInviteView(p: ReferralInviteViewProps) {
   const isLink = p.type === ReferralInviteType.LINK;
-  const field = { textColor: '#000000', cursorColor: accentColor };
+  const field = { textColor: black, cursorColor: accentColor };
   const picker = p.onPickContact ? (
     <Pressable key="contacts" accessibilityRole="button" accessibilityLabel="Choose from contacts" testID="referralInvite.contacts" hitSlop={10} onPress={p.onPickContact}>
       <SvgAsset asset="assets/icons/ic_contact.svg" height={24} />
@@ -160,7 +160,7 @@ export function ReferralInviteScreen({ title, type, value, refreshOnSent = false
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   form: { padding: 16, paddingTop: 32 },
   gap: { height: 24 },
   buttonGap: { height: 40 },

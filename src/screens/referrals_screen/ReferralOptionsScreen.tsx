@@ -4,7 +4,7 @@ import { segmentTrack } from '@/services/common/analytics';
 import { copyToClipboard, shareContent } from '@/services/common/deviceActions';
 import { InteractionService, useCloseSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
-import { ruleGrey } from '@/utils/colors';
+import { ruleGrey, white } from '@/themes/colors';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { ListElementWidget } from '@/widgets/general/ListElementWidget';
 import { ReferralInviteType } from './referralRules';
@@ -74,7 +74,7 @@ export function ReferralOptionsScreen({ referralLink }: { referralLink: string }
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   gap: { height: 16 },
   line: { height: 1, backgroundColor: ruleGrey },
 });

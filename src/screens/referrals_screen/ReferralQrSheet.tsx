@@ -5,6 +5,7 @@ import { useCloseSheet } from '@/services/InteractionService';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { black, white } from '@/themes/colors';
 
 /** The caption under the code; without a stored first name it names nobody. */
 export function qrCaption(firstName: string): string {
@@ -34,7 +35,7 @@ export function ReferralQrSheet({ referralLink }: { referralLink: string }) {
       <BottomSheetAppBar title="My QR Code" onClose={() => close()} showArrow={false} showLeading testID="referralQr.header" />
       <View style={styles.code} testID="referralQr.code" accessibilityLabel="QR code of your referral link" accessible>
         {/* An empty link cannot be encoded; the box keeps its place. */}
-        {referralLink !== '' ? <QRCode value={referralLink} size={150} ecl="L" color="#000000" backgroundColor="#FFFFFF" logoSVG={CentreMark} logoSize={30} /> : null}
+        {referralLink !== '' ? <QRCode value={referralLink} size={150} ecl="L" color={black} backgroundColor={white} logoSVG={CentreMark} logoSize={30} /> : null}
       </View>
       <Text style={styles.caption} testID="referralQr.caption">
         {qrCaption(firstName)}
@@ -44,7 +45,7 @@ export function ReferralQrSheet({ referralLink }: { referralLink: string }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   code: { width: 150, height: 150, alignSelf: 'center', marginTop: 48 },
-  caption: { marginTop: 32, paddingHorizontal: 24, fontSize: 18, textAlign: 'center', color: '#000000' },
+  caption: { marginTop: 32, paddingHorizontal: 24, fontSize: 18, textAlign: 'center', color: black },
 });

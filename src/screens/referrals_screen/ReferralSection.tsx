@@ -6,7 +6,7 @@ import { LandingCardContent } from '@/screens/landing/LandingCardContent';
 import { LandingInvestButton, LandingPendingButton } from '@/screens/landing/LandingStatusButtons';
 import { LandingTitleDetailCell } from '@/screens/landing/LandingTitleDetailCell';
 import { landingTextMedium } from '@/themes/landingTextStyles';
-import { accentColor, ruleGrey } from '@/utils/colors';
+import { accentColor, ruleGrey, textGrey } from '@/themes/colors';
 import { sectionPaging, sentTo } from './referralRules';
 
 /** The three lists of referred friends. */
@@ -103,7 +103,7 @@ export function ReferralSection({ kind, referrals, onOpen }: ReferralSectionProp
 const styles = StyleSheet.create({
   head: { padding: 16 },
   title: { ...landingTextMedium, fontSize: 20, fontWeight: '500' },
-  explanation: { ...landingTextMedium, color: '#4F4F4F', marginTop: 4 },
+  explanation: { ...landingTextMedium, color: textGrey, marginTop: 4 },
   line: { height: 1, backgroundColor: ruleGrey },
   friend: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -12,6 +12,7 @@ import { LandingIcon } from '@/screens/landing/LandingIcon';
 import { LandingInvestButton, LandingPendingButton } from '@/screens/landing/LandingStatusButtons';
 import { landingTextMedium } from '@/themes/landingTextStyles';
 import { TableWidget } from '@/widgets/general/TableWidget';
+import { mutedGrey, textGrey } from '@/themes/colors';
 
 /** "January 2024" as "JAN"; a month text of another form is shown as it came. */
 export function shortMonth(month: string): string {
@@ -85,9 +86,9 @@ export function ReferralSummaryCard({ summary, recentInvestments, isDiscoDown }:
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { ...landingTextMedium, fontSize: 22, marginLeft: 8 },
-  date: { ...landingTextMedium, color: '#828282' },
+  date: { ...landingTextMedium, color: mutedGrey },
   row: { flexDirection: 'row', marginTop: 16 },
   half: { flex: 1 },
-  caption: { ...landingTextMedium, color: '#4F4F4F' },
+  caption: { ...landingTextMedium, color: textGrey },
   cell: { ...landingTextMedium, marginRight: 8, marginVertical: 2 },
 });

@@ -6,7 +6,7 @@ import { InteractionService } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useReferralScreenProps } from '@/store/mapstatetoprops/ReferralScreenProps';
 import type { ReferralState } from '@/store/models/ReferralState';
-import { scaffoldBackground } from '@/utils/colors';
+import { black, scaffoldBackground, textGrey, white } from '@/themes/colors';
 import { getFeatureText } from '@/utils/constants';
 import { LandingCard } from '@/screens/landing/LandingCard';
 import { landingTextBold, landingTextMedium } from '@/themes/landingTextStyles';
@@ -132,16 +132,16 @@ export function ReferralsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: scaffoldBackground },
-  bar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  barTitle: { fontSize: 20, fontWeight: '500', color: '#000000' },
+  bar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
+  barTitle: { fontSize: 20, fontWeight: '500', color: black },
   list: { padding: 12, paddingBottom: 32 },
   gap: { height: 16 },
   invite: { alignItems: 'center', paddingVertical: 8 },
   inviteText: { ...landingTextMedium, fontSize: 18, marginTop: 8 },
-  points: { marginTop: 16, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 16 },
+  points: { marginTop: 16, backgroundColor: white, borderRadius: 8, padding: 16, gap: 16 },
   point: { flexDirection: 'row' },
   pointIcon: { width: 50 },
   pointTexts: { flex: 1 },
   pointTitle: { ...landingTextBold, fontSize: 16 },
-  pointText: { ...landingTextMedium, marginTop: 4, color: '#4F4F4F' },
+  pointText: { ...landingTextMedium, marginTop: 4, color: textGrey },
 });

@@ -6,7 +6,7 @@ import { problemMessage } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
 import { getUnMaskedValue } from '@/utils/values';
 import { reportResetScreen } from '@/screens/login_screens/loginAnalytics';
-import { darkBackground, failureRed, primaryButtonColor } from '@/utils/colors';
+import { darkBackground, failureRed, primaryButtonColor, white } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
@@ -65,8 +65,8 @@ export function InitialResetPasswordScreen({ mobileNumber }: InitialResetPasswor
           controller={phone}
           inputFormatters={formatters}
           suffix={text !== '' ? clear : undefined}
-          textColor="#FFFFFF"
-          cursorColor="#FFFFFF"
+          textColor={white}
+          cursorColor={white}
           testID="resetPhone.phone"
         />
       </View>
@@ -91,9 +91,9 @@ export function InitialResetPasswordScreen({ mobileNumber }: InitialResetPasswor
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBackground },
-  lead: { marginTop: 40, marginHorizontal: 30, color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  lead: { marginTop: 40, marginHorizontal: 30, color: white, fontSize: 16, textAlign: 'center' },
   input: { marginHorizontal: 16, marginVertical: 30 },
   error: { color: failureRed, fontSize: 16, fontWeight: '400', textAlign: 'center' },
   button: { margin: 16 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500', fontFamily: appFontFamily },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500', fontFamily: appFontFamily },
 });

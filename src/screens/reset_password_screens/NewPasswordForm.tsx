@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { darkBackground, primaryButtonColor } from '@/utils/colors';
+import { darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { observable } from '@/utils/observable';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -45,7 +45,7 @@ export function NewPasswordForm({ title, label, buttonTitle, resetPassword, test
         valueMirror={mirror}
         {...darkFieldLook}
         onChanged={changed}
-        belowField={typed === null ? undefined : <PasswordValidation password={typed} textColor="#FFFFFF" testID={`${testID}.rules`} />}
+        belowField={typed === null ? undefined : <PasswordValidation password={typed} textColor={white} testID={`${testID}.rules`} />}
         testID={`${testID}.password`}
       />
       <View style={styles.divider}>
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   divider: { height: 32, justifyContent: 'center' },
   button: { marginHorizontal: 16 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
 });

@@ -4,6 +4,7 @@ import { getSettings } from '@/config';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
 import { MainIcon } from '@/widgets/images/MainIcon';
 import { platformOS } from '@/platform/detection';
+import { slate } from '@/themes/colors';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -36,5 +37,5 @@ export function InitialSplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#2D3A3A', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: slate, alignItems: 'center', justifyContent: 'center' },
 });

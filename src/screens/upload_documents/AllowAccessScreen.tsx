@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { getDocumentPickers } from '@/platform/documentPickers';
 import { NavigationService } from '@/services/NavigationService';
-import { primaryButtonColor } from '@/utils/colors';
+import { primaryButtonColor, white } from '@/themes/colors';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { AllowAccessPage } from '@/widgets/general/AllowAccessPage';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
@@ -29,7 +29,7 @@ export function AllowAccessScreen({ source }: AllowAccessScreenProps) {
     <AllowAccessPage
       picture={
         <View style={styles.circle}>
-          <SvgAsset asset={choice.iconPath} height={64} color="#FFFFFF" />
+          <SvgAsset asset={choice.iconPath} height={64} color={white} />
         </View>
       }
       heading={choice.permissionTitle}

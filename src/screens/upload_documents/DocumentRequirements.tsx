@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { black } from '@/themes/colors';
 
 const REQUIREMENTS = [
   'To be in exactly the same name as your Quorla account.',
@@ -23,8 +24,8 @@ export function DocumentRequirements({ heading, tint }: { heading?: string; tint
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 24, marginBottom: 8, fontSize: 18, fontWeight: '500', textAlign: 'center', color: '#000000' },
+  heading: { marginTop: 24, marginBottom: 8, fontSize: 18, fontWeight: '500', textAlign: 'center', color: black },
   gap: { height: 16 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  text: { flex: 1, fontSize: 16, color: '#000000' },
+  text: { flex: 1, fontSize: 16, color: black },
 });

@@ -2,6 +2,7 @@ import { SimpleConfirmationScreen } from '@/screens/common_screens/SimpleConfirm
 import { NavigationService } from '@/services/NavigationService';
 import { confirmationOf } from './documentEntry';
 import type { DocumentsConfirmationScreenProps } from '@/routeParams';
+import { white } from '@/themes/colors';
 
 export type { DocumentsConfirmationScreenProps };
 
@@ -12,5 +13,5 @@ export function DocumentsConfirmationScreen({ title, count }: DocumentsConfirmat
   const leave = () => {
     for (let i = 0; i < pops; i++) void NavigationService.instance.pop();
   };
-  return <SimpleConfirmationScreen text={title} subtitle={subtitle} style="style2" buttonText={buttonText} onPressed={leave} appBarColor="#FFFFFF" />;
+  return <SimpleConfirmationScreen text={title} subtitle={subtitle} style="style2" buttonText={buttonText} onPressed={leave} appBarColor={white} />;
 }

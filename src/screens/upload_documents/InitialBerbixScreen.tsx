@@ -8,7 +8,7 @@ import { showToast } from '@/services/common/toast';
 import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
-import { accentColor, darkBackground, primaryButtonColor } from '@/utils/colors';
+import { accentColor, black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -111,13 +111,13 @@ export function InitialBerbixScreen({ entry, count }: InitialBerbixScreenProps) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   body: { padding: 16, paddingBottom: 40 },
   picture: { alignItems: 'center', marginTop: 16 },
-  headline: { marginTop: 24, fontSize: 22, fontWeight: '500', textAlign: 'center', color: '#000000' },
-  intro: { marginTop: 16, fontSize: 18, textAlign: 'center', color: '#000000' },
+  headline: { marginTop: 24, fontSize: 22, fontWeight: '500', textAlign: 'center', color: black },
+  intro: { marginTop: 16, fontSize: 18, textAlign: 'center', color: black },
   button: { marginTop: 32 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
-  footer: { marginTop: 16, fontSize: 14, textAlign: 'center', color: '#000000' },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
+  footer: { marginTop: 16, fontSize: 14, textAlign: 'center', color: black },
   link: { color: accentColor, textDecorationLine: 'underline' },
 });

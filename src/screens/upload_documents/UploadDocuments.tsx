@@ -9,7 +9,7 @@ import { InteractionService } from '@/services/InteractionService';
 import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
-import { accentColor, primaryButtonColor } from '@/utils/colors';
+import { accentColor, black, primaryButtonColor, white } from '@/themes/colors';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
@@ -168,10 +168,10 @@ export function UploadDocuments({ entry, count }: UploadDocumentsProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   body: { padding: 16, paddingBottom: 32 },
   picture: { alignItems: 'center', marginTop: 16 },
-  description: { marginTop: 16, fontSize: 18, textAlign: 'center', color: '#000000' },
+  description: { marginTop: 16, fontSize: 18, textAlign: 'center', color: black },
   single: { alignItems: 'center', marginTop: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 24 },
   add: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: accentColor, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

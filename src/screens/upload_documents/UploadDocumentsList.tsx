@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
-import { errorRed, primaryButtonColor, ruleGrey } from '@/utils/colors';
+import { black, errorRed, primaryButtonColor, ruleGrey, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { IconForward } from '@/widgets/general/IconForward';
 import { withOpacity } from '@/widgets/general/withOpacity';
@@ -32,7 +32,7 @@ export function UploadDocumentsListView({ entries, onOpen }: UploadDocumentsList
         {entries.map((entry, i) => (
           <View key={`${entry.category}.${i}`}>
             <Pressable accessibilityRole="button" accessibilityLabel={entry.title} testID={`uploadDocumentsList.row.${i}`} onPress={() => onOpen(entry)} style={styles.row}>
-              <SvgAsset asset="assets/images/document_icon.svg" height={24} color="#000000" />
+              <SvgAsset asset="assets/images/document_icon.svg" height={24} color={black} />
               <Text style={styles.title}>{entry.title}</Text>
               <IconForward />
             </Pressable>
@@ -67,13 +67,13 @@ export function UploadDocumentsList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   body: { padding: 16, paddingBottom: 32 },
   picture: { alignItems: 'center', marginTop: 16 },
-  intro: { marginVertical: 16, fontSize: 18, textAlign: 'center', color: '#000000' },
+  intro: { marginVertical: 16, fontSize: 18, textAlign: 'center', color: black },
   divider: { height: 1, backgroundColor: ruleGrey },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18, gap: 12 },
-  title: { flex: 1, fontSize: 18, fontWeight: '500', color: '#000000' },
+  title: { flex: 1, fontSize: 18, fontWeight: '500', color: black },
   refusal: { backgroundColor: withOpacity(errorRed, 0.1), borderColor: withOpacity(errorRed, 0.3), borderWidth: 1, borderRadius: 4, padding: 12, marginBottom: 16 },
   refusalHeading: { fontSize: 14, fontWeight: '500', color: errorRed },
   refusalText: { marginTop: 4, fontSize: 14, color: errorRed },

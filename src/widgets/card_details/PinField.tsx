@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
 import { hasNativeAnimationDriver } from '@/platform/detection';
+import { black } from '@/themes/colors';
 
 export interface PinFieldProps {
   /** Background of the row of boxes. */
@@ -67,7 +68,7 @@ export function PinField({
   const input = useRef<TextInput>(null);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
-  const color = (textStyle?.color as string | undefined) ?? '#000000';
+  const color = (textStyle?.color as string | undefined) ?? black;
 
   const change = (raw: string) => {
     const next = pinDigits(raw, length);

@@ -10,6 +10,7 @@ import { resendCode, verifyCode } from '@/services/api/verificationCodes';
 import { ResendButtonWidget } from '@/widgets/otp/ResendButtonWidget';
 import { PinField } from './PinField';
 import { useStoredLoginPhone } from './useStoredLoginPhone';
+import { black } from '@/themes/colors';
 
 export { RESEND_CODE_PATH, VERIFY_CODE_PATH } from '@/services/api/verificationCodes';
 /** A six-digit value that is refused without asking the back end. */
@@ -96,10 +97,10 @@ export function VerificationCodeWidget({ nextScreen, twilio_sid, id }: Verificat
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
-  lead: { fontSize: 18, color: '#000000', textAlign: 'center', marginTop: 24 },
-  mobile: { fontSize: 18, fontWeight: '700', color: '#000000', textAlign: 'center' },
+  lead: { fontSize: 18, color: black, textAlign: 'center', marginTop: 24 },
+  mobile: { fontSize: 18, fontWeight: '700', color: black, textAlign: 'center' },
   form: { flex: 1, justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
   pin: { width: 255, marginTop: 32 },
-  digits: { color: '#000000', fontSize: 36 },
+  digits: { color: black, fontSize: 36 },
   alert: { alignSelf: 'stretch', marginHorizontal: 16, marginBottom: 20 },
 });

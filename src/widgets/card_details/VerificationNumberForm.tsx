@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Observable } from '@/utils/observable';
-import { accentColor, chevronGrey } from '@/utils/colors';
+import { accentColor, black, chevronGrey } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
@@ -27,7 +27,7 @@ export function VerificationNumberForm({ enteredNumber, onChanged }: Verificatio
       borderColor={chevronGrey}
       focusedBorderColor={accentColor}
       textStyle={styles.text}
-      cursorColor="#000000"
+      cursorColor={black}
       onChanged={onChanged}
       testID="verificationNumber.mobile"
     />
@@ -36,5 +36,5 @@ export function VerificationNumberForm({ enteredNumber, onChanged }: Verificatio
 
 const styles = StyleSheet.create({
   label: { color: chevronGrey, fontSize: 18, fontWeight: '400', lineHeight: 18 * 1.222 },
-  text: { color: '#000000', fontSize: 18 },
+  text: { color: black, fontSize: 18 },
 });

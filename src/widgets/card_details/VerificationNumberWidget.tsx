@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getMaskedValue, getUnMaskedValue, isNotEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
-import { darkBackground } from '@/utils/colors';
+import { black, darkBackground } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { observable } from '@/utils/observable';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -63,7 +63,7 @@ export function VerificationNumberWidget({ title }: VerificationNumberWidgetProp
 const styles = StyleSheet.create({
   column: { flex: 1 },
   content: { padding: 16 },
-  text: { fontSize: 18, color: '#000000' },
-  hint: { marginTop: 16, fontSize: 18, color: '#000000' },
+  text: { fontSize: 18, color: black },
+  hint: { marginTop: 16, fontSize: 18, color: black },
   bottom: { paddingHorizontal: 16, paddingBottom: 16 },
 });

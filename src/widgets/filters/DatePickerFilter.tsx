@@ -5,6 +5,7 @@ import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
 import { FiltersTopBar } from './FiltersTopBar';
 import { WheelDatePicker } from './WheelDatePicker';
 import { DAY_PATTERN, MONTH_PATTERN } from './wheelDates';
+import { strongBlack } from '@/themes/colors';
 
 export interface DatePickerFilterProps {
   title: string;
@@ -54,5 +55,5 @@ export function DatePickerFilter({ title, onSelected, monthOnly, testID = 'dateP
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   pickerBox: { height: 300 },
-  pickerText: { color: '#000000DD', fontSize: 23 },
+  pickerText: { color: strongBlack, fontSize: 23 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { accentColor } from '@/utils/colors';
+import { accentColor, black, rippleColor } from '@/themes/colors';
 
 export interface FiltersTopBarProps {
   title: string;
@@ -19,7 +19,7 @@ export function FiltersTopBar({ title, onOk, testID = 'filtersTopBar' }: Filters
         accessibilityRole="button"
         testID={`${testID}.ok`}
         onPress={onOk}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)', borderless: true }}
+        android_ripple={{ color: rippleColor, borderless: true }}
         style={styles.side}
       >
         <Text style={styles.ok}>OK</Text>
@@ -31,6 +31,6 @@ export function FiltersTopBar({ title, onOk, testID = 'filtersTopBar' }: Filters
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   side: { width: 60, alignItems: 'flex-end' },
-  title: { flexShrink: 1, fontSize: 20, fontWeight: '500', color: '#000000', textAlign: 'center' },
+  title: { flexShrink: 1, fontSize: 20, fontWeight: '500', color: black, textAlign: 'center' },
   ok: { fontSize: 20, color: accentColor },
 });

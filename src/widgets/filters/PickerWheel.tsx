@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { platformOS } from '@/platform/detection';
+import { wheelBand } from '@/themes/colors';
 
 /** Moves the wheel from code, the way a picker controller's animateToItem does. */
 export interface PickerWheelHandle {
@@ -307,5 +308,5 @@ const webNoSelect = platformOS() === 'web' ? ({ userSelect: 'none', cursor: 'gra
 const styles = StyleSheet.create({
   wheel: { height: '100%', overflow: 'hidden' },
   row: { position: 'absolute', left: 0, right: 0, justifyContent: 'center' },
-  band: { position: 'absolute', left: 0, right: 0, top: '50%', borderRadius: 8, backgroundColor: 'rgba(118,118,128,0.12)' },
+  band: { position: 'absolute', left: 0, right: 0, top: '50%', borderRadius: 8, backgroundColor: wheelBand },
 });

@@ -13,6 +13,7 @@ import {
   type DateBounds,
   type WheelSelection,
 } from './wheelDates';
+import { black, wheelGrey } from '@/themes/colors';
 
 export type WheelDatePickerMode = 'time' | 'date' | 'dateAndTime';
 
@@ -38,9 +39,8 @@ type Column = 'month' | 'dayOfMonth' | 'year';
 const ITEM_HEIGHT = 32;
 const MAGNIFICATION = 1.119047619047619;
 const SQUEEZE = 1.25;
-const GREY = '#999999';
 const CORRECTION_MS = 200;
-const DEFAULT_TEXT: TextStyle = { fontSize: 21, color: '#000000' };
+const DEFAULT_TEXT: TextStyle = { fontSize: 21, color: black };
 const COLUMNS: Column[] = ['month', 'dayOfMonth', 'year'];
 /** The widest label of each column, measured in the picker's text style. */
 const WIDEST: Record<Column, string> = { dayOfMonth: '10', month: 'September', year: '2018' };
@@ -116,7 +116,7 @@ export function WheelDatePicker({
   widths[0] = Math.max(0, widths[0] + spare / 2);
   widths[2] = Math.max(0, widths[2] + spare / 2);
 
-  const labelColour = (greyed: boolean): TextStyle => ({ color: greyed ? GREY : style.color });
+  const labelColour = (greyed: boolean): TextStyle => ({ color: greyed ? wheelGrey : style.color });
   const bounds = { maximumDate, minimumDate };
   const box = (c: Column, align: 'left' | 'right'): TextStyle => ({ width: contentWidth(c) + BOX_PADDING, textAlign: align });
 

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { WhiteCard } from './WhiteCard';
+import { black } from '@/themes/colors';
 
 export interface AccountSummaryCardProps {
   routingNumber: string;
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
   card: { marginTop: 24 },
   gap12: { height: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 16, paddingTop: 12, paddingRight: 16, paddingBottom: 14 },
-  label: { fontSize: 16, color: '#000000' },
-  value: { fontSize: 16, fontWeight: '500', color: '#000000' },
+  label: { fontSize: 16, color: black },
+  value: { fontSize: 16, fontWeight: '500', color: black },
 });

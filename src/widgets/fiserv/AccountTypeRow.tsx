@@ -4,7 +4,7 @@ import type { OptionsModel } from '@/models/OptionsModel';
 import { screenContext } from '@/services/BuildContext';
 import { isNotEmpty } from '@/utils/values';
 import { InteractionService } from '@/services/InteractionService';
-import { secondaryGrey } from '@/utils/colors';
+import { black, secondaryGrey } from '@/themes/colors';
 import { IconForward } from '@/widgets/general/IconForward';
 import { SelectOptionsBar } from '@/widgets/investor_profile/SelectOptionsBar';
 
@@ -37,7 +37,7 @@ export function AccountTypeRow({ value, options, onChanged, testID }: AccountTyp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: secondaryGrey },
-  title: { width: 150, fontSize: 18, color: '#000000' },
+  title: { width: 150, fontSize: 18, color: black },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  valueText: { fontSize: 18, fontWeight: '500', color: '#000000' },
+  valueText: { fontSize: 18, fontWeight: '500', color: black },
 });

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { errorRed, secondaryGrey } from '@/utils/colors';
+import { black, errorRed, secondaryGrey } from '@/themes/colors';
 import { useControllerText, type TextEditingController, type TextSelection } from '@/widgets/general/TextEditingController';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   labelText: { fontSize: 18, fontWeight: '400', color: secondaryGrey },
   labelTextActive: { fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 18, fontWeight: '500', color: '#000000' },
+  text: { fontSize: 18, fontWeight: '500', color: black },
   input: { flex: 1, paddingVertical: 8, backgroundColor: 'transparent' },
   suffix: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   error: { position: 'absolute', bottom: -20, left: 0, color: errorRed, fontSize: 12 },

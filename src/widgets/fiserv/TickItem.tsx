@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { accentColor } from '@/utils/colors';
+import { accentColor, black } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
 export interface TickItemProps {
@@ -21,5 +21,5 @@ export function TickItem({ text, gapBelow, testID }: TickItemProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  text: { flex: 1, marginLeft: 12, fontSize: 18, lineHeight: 24, color: '#000000' },
+  text: { flex: 1, marginLeft: 12, fontSize: 18, lineHeight: 24, color: black },
 });

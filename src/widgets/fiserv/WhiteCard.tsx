@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { black, white } from '@/themes/colors';
 
 /** The white, softly shadowed card of the bank-link pages (corner radius 8). */
 export function WhiteCard({ children, style, testID }: { children: ReactNode; style?: ViewStyle; testID?: string }) {
@@ -13,9 +14,9 @@ export function WhiteCard({ children, style, testID }: { children: ReactNode; st
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { openAlerts } from '@/services/common/alerts';
 import { useObservable } from '@/utils/observable';
 import { appFontFamily } from '@/themes/fonts';
+import { black, dialogBarrier, paleGrey, separatorGrey } from '@/themes/colors';
 
 /** The newest question dialog over a dimmed screen; the dimmed area takes touches and does nothing. */
 export function AlertDialogOverlay() {
@@ -52,17 +53,17 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: dialogBarrier,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: 270, borderRadius: 14, backgroundColor: '#F2F2F2', overflow: 'hidden' },
+  box: { width: 270, borderRadius: 14, backgroundColor: paleGrey, overflow: 'hidden' },
   texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
-  title: { fontFamily: appFontFamily, fontWeight: '500', fontSize: 18, color: '#000000', textAlign: 'center' },
-  subTitle: { fontFamily: appFontFamily, fontWeight: '300', fontSize: 16, color: '#000000', textAlign: 'center', marginTop: 4 },
-  actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#3C3C4349' },
+  title: { fontFamily: appFontFamily, fontWeight: '500', fontSize: 18, color: black, textAlign: 'center' },
+  subTitle: { fontFamily: appFontFamily, fontWeight: '300', fontSize: 16, color: black, textAlign: 'center', marginTop: 4 },
+  actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: separatorGrey },
   action: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  actionDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#3C3C4349' },
+  actionDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: separatorGrey },
   actionText: { fontFamily: appFontFamily, fontSize: 18 },
   defaultAction: { fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { errorRed } from '@/utils/colors';
+import { black, errorRed, white } from '@/themes/colors';
 
 /** A full-width red box with a white message. */
 export function AlertMessage({ text, testID }: { text: string; testID?: string }) {
@@ -16,11 +16,11 @@ const styles = StyleSheet.create({
     backgroundColor: errorRed,
     borderRadius: 8,
     padding: 16,
-    shadowColor: '#000000',
+    shadowColor: black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  text: { color: '#FFFFFF', fontSize: 16, lineHeight: 16 * 1.0556 },
+  text: { color: white, fontSize: 16, lineHeight: 16 * 1.0556 },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { darkBackground } from '@/utils/colors';
+import { black, darkBackground, white } from '@/themes/colors';
 import { FullWidthButton } from './FullWidthButton';
 
 export interface AllowAccessPageProps {
@@ -28,9 +28,9 @@ export function AllowAccessPage({ picture, heading, text, onContinue, testID }: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingBottom: 40 },
+  page: { flex: 1, backgroundColor: white, paddingHorizontal: 16, paddingBottom: 40 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  heading: { marginTop: 32, fontSize: 32, fontWeight: '500', color: '#000000', textAlign: 'center' },
-  text: { marginTop: 16, fontSize: 18, color: '#000000', textAlign: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  heading: { marginTop: 32, fontSize: 32, fontWeight: '500', color: black, textAlign: 'center' },
+  text: { marginTop: 16, fontSize: 18, color: black, textAlign: 'center' },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
 });

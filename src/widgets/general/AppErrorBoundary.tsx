@@ -1,6 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { darkBackground, primaryButtonColor } from '@/utils/colors';
+import { darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
 import { FullWidthButton } from './FullWidthButton';
 
@@ -52,6 +52,6 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBackground, padding: 20, justifyContent: 'space-between' },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  title: { fontFamily: appFontFamily, color: '#FFFFFF', fontSize: 24, fontWeight: '500', textAlign: 'center', marginBottom: 12 },
-  text: { fontFamily: appFontFamily, color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  title: { fontFamily: appFontFamily, color: white, fontSize: 24, fontWeight: '500', textAlign: 'center', marginBottom: 12 },
+  text: { fontFamily: appFontFamily, color: white, fontSize: 16, textAlign: 'center' },
 });

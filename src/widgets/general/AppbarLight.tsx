@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor } from '@/utils/colors';
+import { accentColor, black, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { TitleWidget } from './TitleWidget';
 
@@ -26,7 +26,7 @@ export function AppbarLight({ title = '', subtitle, actions, leading, titleConte
   const back = onBack ?? (() => void NavigationService.instance.pop());
   return (
     <View style={styles.bar} testID={testID}>
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={white} />
       <View style={styles.side}>
         {leading ?? (
           <Pressable accessibilityRole="button" accessibilityLabel="Back" testID={`${testID}.back`} onPress={back} hitSlop={8} style={styles.backButton}>
@@ -55,9 +55,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   side: { width: 56, height: '100%', justifyContent: 'center' },
   backButton: { paddingLeft: 16, height: '100%', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#000000', fontSize: 20, fontWeight: '500', lineHeight: 20 * 1.3333, textAlign: 'center' },
+  title: { color: black, fontSize: 20, fontWeight: '500', lineHeight: 20 * 1.3333, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 8 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { iconGrey } from '@/utils/colors';
+import { iconGrey, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
 export interface BadgeWidgetProps {
@@ -16,7 +16,7 @@ export function BadgeWidget({ text, onClose, testID }: BadgeWidgetProps) {
       <Text style={styles.text}>{text}</Text>
       <View style={styles.gap} />
       <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${text}`} testID={`${testID}.close`} onPress={() => onClose?.()} hitSlop={8}>
-        <AppIcon name="close" size={12} color="#FFFFFF" />
+        <AppIcon name="close" size={12} color={white} />
       </Pressable>
     </View>
   );
@@ -24,6 +24,6 @@ export function BadgeWidget({ text, onClose, testID }: BadgeWidgetProps) {
 
 const styles = StyleSheet.create({
   chip: { height: 28, paddingHorizontal: 8, borderRadius: 70, backgroundColor: iconGrey, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  text: { color: '#FFFFFF', fontSize: 14, lineHeight: 28 },
+  text: { color: white, fontSize: 14, lineHeight: 28 },
   gap: { width: 8 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { secondaryGrey, toolbarColor } from '@/utils/colors';
+import { black, secondaryGrey, toolbarColor } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { appFontFamily } from '@/themes/fonts';
 
@@ -14,7 +14,7 @@ export function BottomBarItem({ activeAsset, inactiveAsset, label, active }: Bot
   return (
     <View style={styles.item}>
       <View style={styles.icon}>
-        {active ? <SvgAsset asset={activeAsset} height={24} color="#000000" /> : <SvgAsset asset={inactiveAsset} height={24} />}
+        {active ? <SvgAsset asset={activeAsset} height={24} color={black} /> : <SvgAsset asset={inactiveAsset} height={24} />}
       </View>
       <Text style={[styles.label, { color: active ? toolbarColor : secondaryGrey }]}>{label}</Text>
     </View>

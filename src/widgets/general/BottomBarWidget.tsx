@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BottomBarItem, type BottomBarItemProps } from './BottomBarItem';
+import { black, white } from '@/themes/colors';
 
 /** The four tabs of the main screen, index 0 to 3. */
 export const BOTTOM_BAR_ITEMS: readonly BottomBarItemProps[] = [
@@ -45,9 +46,9 @@ export function BottomBarWidget({ currentIndex, onTap, onHeight, testID = 'botto
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     elevation: 10,
-    shadowColor: '#000000',
+    shadowColor: black,
     shadowOpacity: 0.15,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { accentColor } from '@/utils/colors';
+import { accentColor, black } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { BottomSheetTopStrip } from './BottomSheetTopStrip';
 
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   left: { alignItems: 'flex-start', justifyContent: 'center' },
   cancel: { color: accentColor, fontSize: 20 },
-  title: { flex: 1, textAlign: 'center', color: '#000000', fontSize: 20, fontWeight: '500', lineHeight: 20 * 1.3333 },
+  title: { flex: 1, textAlign: 'center', color: black, fontSize: 20, fontWeight: '500', lineHeight: 20 * 1.3333 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { black } from '@/themes/colors';
 
 /** A black dot and a text that wraps beside it. */
 export function BulletItem({ text }: { text: string }) {
@@ -12,6 +13,6 @@ export function BulletItem({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#000000', marginTop: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: black, marginTop: 4 },
   text: { flex: 1, paddingLeft: 8, paddingBottom: 8 },
 });

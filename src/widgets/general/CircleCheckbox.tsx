@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { primaryButtonColor, ruleGrey } from '@/utils/colors';
+import { paleAqua, paleGrey, primaryButtonColor, ruleGrey, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
-const UNSELECTED_FILL = '#F2F2F2';
-const SELECT_ALL_FILL = '#D7E4E4';
 
 export interface CircleCheckboxProps {
   isSelected: boolean;
@@ -14,7 +12,7 @@ export interface CircleCheckboxProps {
 
 /** A round check mark, 32 px. */
 export function CircleCheckbox({ isSelected, isSelectAll = false, testID }: CircleCheckboxProps) {
-  const fill = !isSelected ? UNSELECTED_FILL : isSelectAll ? SELECT_ALL_FILL : primaryButtonColor;
+  const fill = !isSelected ? paleGrey : isSelectAll ? paleAqua : primaryButtonColor;
   const border = !isSelected ? ruleGrey : fill;
   return (
     <View
@@ -23,7 +21,7 @@ export function CircleCheckbox({ isSelected, isSelectAll = false, testID }: Circ
       aria-checked={isSelected}
       style={[styles.circle, { backgroundColor: fill, borderColor: border }]}
     >
-      {isSelected ? <AppIcon name="check" size={18} color="#FFFFFF" /> : null}
+      {isSelected ? <AppIcon name="check" size={18} color={white} /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { doneGreen } from '@/utils/colors';
+import { doneGreen, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
@@ -21,7 +21,7 @@ export function CircleIconWidget({
   backgroundColor,
   svgAsset,
   iconHeight,
-  iconColor = '#FFFFFF',
+  iconColor = white,
   isConfirmed = false,
   size = 42,
   tickSize = 20,
@@ -35,7 +35,7 @@ export function CircleIconWidget({
       {isConfirmed ? (
         <View testID={testID ? `${testID}.tick` : undefined} style={[styles.badge, { width: tickSize, height: tickSize, borderRadius: tickSize / 2 }]}>
           <View style={[styles.tick, { borderRadius: (tickSize - 4) / 2 }]}>
-            <AppIcon name="done" size={16} color="#FFFFFF" />
+            <AppIcon name="done" size={16} color={white} />
           </View>
         </View>
       ) : null}
@@ -46,6 +46,6 @@ export function CircleIconWidget({
 const styles = StyleSheet.create({
   stack: { overflow: 'hidden', alignItems: 'flex-end' },
   circle: { marginRight: 8, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
-  badge: { position: 'absolute', right: 0, bottom: 0, backgroundColor: '#FFFFFF', padding: 2 },
+  badge: { position: 'absolute', right: 0, bottom: 0, backgroundColor: white, padding: 2 },
   tick: { flex: 1, backgroundColor: doneGreen, alignItems: 'center', justifyContent: 'center' },
 });

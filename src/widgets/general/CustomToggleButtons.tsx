@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { accentColor, iconGrey } from '@/utils/colors';
+import { accentColor, iconGrey, idleBorderGrey } from '@/themes/colors';
 
-const IDLE_BORDER = '#E0E4DF';
 
 export interface CustomToggleButtonsProps {
   selected: boolean;
@@ -18,7 +17,7 @@ export function CustomToggleButtons({ selected, onPressed, text, testID }: Custo
       aria-selected={selected}
       testID={testID}
       onPress={onPressed}
-      style={({ pressed }) => [styles.button, { borderColor: selected ? accentColor : IDLE_BORDER }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { borderColor: selected ? accentColor : idleBorderGrey }, pressed && styles.pressed]}
     >
       <Text style={[styles.text, { color: selected ? accentColor : iconGrey }]}>{text}</Text>
     </Pressable>
@@ -27,6 +26,6 @@ export function CustomToggleButtons({ selected, onPressed, text, testID }: Custo
 
 const styles = StyleSheet.create({
   button: { borderRadius: 8, borderWidth: 2, padding: 16, alignItems: 'center' },
-  pressed: { backgroundColor: IDLE_BORDER },
+  pressed: { backgroundColor: idleBorderGrey },
   text: { fontSize: 18, fontWeight: '500', lineHeight: 18 * 1.2222 },
 });

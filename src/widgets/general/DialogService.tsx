@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BuildContext } from '@/services/BuildContext';
 import { presentSheet, useCloseSheet } from '@/services/InteractionService';
-import { accentColor } from '@/utils/colors';
+import { accentColor, black, white } from '@/themes/colors';
 import { TopDialogSpace } from '@/widgets/interaction/TopDialogSpace';
 import { appFontFamily } from '@/themes/fonts';
 
@@ -57,11 +57,11 @@ function DialogSheet({ title, children }: { title: string; children: ReactNode }
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  box: { backgroundColor: white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   header: { marginTop: 24, paddingHorizontal: 16 },
   cancel: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '400' },
   accent: { color: accentColor },
-  invisible: { color: '#FFFFFF' },
-  title: { flexShrink: 1, textAlign: 'center', fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', color: '#000000' },
+  invisible: { color: white },
+  title: { flexShrink: 1, textAlign: 'center', fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', color: black },
 });

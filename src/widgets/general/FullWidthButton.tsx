@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue, type TextStyle } from 'react-native';
-import { toolbarColor } from '@/utils/colors';
+import { toolbarColor, white } from '@/themes/colors';
 import { withOpacity } from './withOpacity';
 import { appFontFamily } from '@/themes/fonts';
 
@@ -57,5 +57,5 @@ export function FullWidthButton({
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, paddingVertical: 5 },
   content: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: appFontFamily, color: '#FFFFFF', fontSize: 16, fontWeight: '500', lineHeight: 16 * 1.0556, textAlign: 'center' },
+  title: { fontFamily: appFontFamily, color: white, fontSize: 16, fontWeight: '500', lineHeight: 16 * 1.0556, textAlign: 'center' },
 });

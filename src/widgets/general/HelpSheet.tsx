@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SheetCancelHeader } from '@/widgets/general/DialogService';
 import { TopDialogSpace } from '@/widgets/interaction/TopDialogSpace';
 import { appFontFamily } from '@/themes/fonts';
+import { black, white } from '@/themes/colors';
 
 /** What "Posted" means on a card purchase, in a small white sheet. */
 export function HelpSheet() {
@@ -15,7 +16,7 @@ export function HelpSheet() {
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 180, backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  panel: { height: 180, backgroundColor: white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   row: { marginTop: 28, marginHorizontal: 16 },
-  text: { marginTop: 32, marginHorizontal: 16, marginBottom: 16, fontFamily: appFontFamily, fontSize: 16, fontWeight: '400', color: '#000000', textAlign: 'left' },
+  text: { marginTop: 32, marginHorizontal: 16, marginBottom: 16, fontFamily: appFontFamily, fontSize: 16, fontWeight: '400', color: black, textAlign: 'left' },
 });

@@ -2,11 +2,12 @@ import { View, StyleSheet } from 'react-native';
 import { KeyboardController, KeyboardToolbar } from 'react-native-keyboard-controller';
 import type { ComponentProps, ReactNode } from 'react';
 import type { KeyboardActionsConfig } from './keyboardActionsConfig';
+import { black, disabledKeyGrey, keyRipple } from '@/themes/colors';
 
 type KeyboardToolbarTheme = NonNullable<ComponentProps<typeof KeyboardToolbar>['theme']>;
 
 function toolbarTheme(config: KeyboardActionsConfig): KeyboardToolbarTheme {
-  const look = { primary: '#000000', disabled: '#8A8A8A', background: config.keyboardBarColor, ripple: '#FFFFFF55' };
+  const look = { primary: black, disabled: disabledKeyGrey, background: config.keyboardBarColor, ripple: keyRipple };
   return { light: look, dark: look };
 }
 

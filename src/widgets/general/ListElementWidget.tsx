@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { screenContext, type BuildContext } from '@/services/BuildContext';
-import { iconGrey } from '@/utils/colors';
+import { black, iconGrey } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { IconForward } from './IconForward';
 import { appFontFamily } from '@/themes/fonts';
@@ -27,5 +27,5 @@ export function ListElementWidget({ title, iconAsset, onTap, testID }: ListEleme
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   gap: { width: 20 },
-  title: { flex: 1, color: '#000000', fontSize: 18, fontWeight: '400', fontFamily: appFontFamily, marginTop: 4 },
+  title: { flex: 1, color: black, fontSize: 18, fontWeight: '400', fontFamily: appFontFamily, marginTop: 4 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { format } from 'date-fns/format';
 import { landingTextMedium, landingTextThin } from '@/themes/landingTextStyles';
-import { dividerColor, scaffoldBackground } from '@/utils/colors';
+import { dividerColor, scaffoldBackground, textGrey, white } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { Shimmer } from './Shimmer';
 import { CardListItem, CircleListItem, ShimmerLoading } from './ShimmerLoading';
@@ -31,7 +31,6 @@ const DESCRIPTORS: readonly Descriptor[] = [
 const PORTFOLIO_TEXT =
   'A diversified portfolio of stocks, bonds and other assets, that avoids investments in commodities as a way to diminish the overall risk of the portfolio.';
 
-const GREY_TEXT = '#4F4F4F';
 const medium22: TextStyle = { ...landingTextMedium, fontSize: 22 };
 
 /** The skeleton for a `type`: which page and, for the card skeleton, which product. */
@@ -240,7 +239,7 @@ function DefaultSkeleton() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: scaffoldBackground },
   list: { padding: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, marginBottom: 16 },
+  card: { backgroundColor: white, borderRadius: 8, padding: 16, marginBottom: 16 },
   row: { flexDirection: 'row', marginTop: 12 },
   tiles: { flexDirection: 'row', marginBottom: 16 },
   half: { flex: 1 },
@@ -251,9 +250,9 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   circleSpace: { margin: 8 },
   circleBox: { width: 54, height: 54 },
-  greyText: { color: GREY_TEXT },
+  greyText: { color: textGrey },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleText: { marginLeft: 8 },
-  month: { fontSize: 22, color: GREY_TEXT, marginLeft: 6 },
+  month: { fontSize: 22, color: textGrey, marginLeft: 6 },
   divider: { height: 1, backgroundColor: dividerColor, marginVertical: 8 },
 });

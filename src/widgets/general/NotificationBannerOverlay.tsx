@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissNotification, NOTIFICATION_BANNER_MS, notificationBanners, type NotificationBanner } from '@/services/common/alerts';
-import { darkBackground } from '@/utils/colors';
+import { black, darkBackground, white } from '@/themes/colors';
 import { useObservable } from '@/utils/observable';
 import { MainIcon } from '@/widgets/images/MainIcon';
 import { hasNativeAnimationDriver } from '@/platform/detection';
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   banner: {
     marginBottom: 8,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: white,
+    shadowColor: black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   icon: { width: 40, height: 40, borderRadius: 8, backgroundColor: darkBackground, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, fontWeight: '600', color: '#000000' },
-  body: { fontSize: 14, color: '#000000', marginTop: 2 },
+  title: { fontSize: 16, fontWeight: '600', color: black },
+  body: { fontSize: 14, color: black, marginTop: 2 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { secondaryGrey } from '@/utils/colors';
+import { black, secondaryGrey } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
 
 export interface OutlineButtonWidgetProps {
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: 4 },
   stretch: { alignSelf: 'stretch' },
   content: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#000000', fontSize: 16, fontWeight: '500', fontFamily: appFontFamily },
+  text: { color: black, fontSize: 16, fontWeight: '500', fontFamily: appFontFamily },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
+import { accentColor, iconGrey, slate, white } from '@/themes/colors';
 
 export interface PlaceholderScreenProps {
   title: string;
@@ -27,8 +28,8 @@ export function PlaceholderScreen({ title, testID, detail, showBack = true }: Pl
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 24, paddingTop: 48 },
-  back: { fontSize: 16, color: '#347A87', paddingVertical: 8 },
-  title: { fontSize: 24, fontWeight: '500', color: '#2D3A3A', marginTop: 16 },
-  detail: { fontSize: 14, color: '#697371', marginTop: 12 },
+  page: { flex: 1, backgroundColor: white, padding: 24, paddingTop: 48 },
+  back: { fontSize: 16, color: accentColor, paddingVertical: 8 },
+  title: { fontSize: 24, fontWeight: '500', color: slate, marginTop: 16 },
+  detail: { fontSize: 14, color: iconGrey, marginTop: 12 },
 });

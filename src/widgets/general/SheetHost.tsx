@@ -4,9 +4,9 @@ import { navigatorKey } from '@/services/NavigationService';
 import { closeSheet, closeSheetsOfRoutes, openSheets, SheetScope, type SheetEntry } from '@/services/InteractionService';
 import { useObservable } from '@/utils/observable';
 import { hasNativeAnimationDriver } from '@/platform/detection';
+import { barrierColor, white } from '@/themes/colors';
 
 const useNativeDriver = hasNativeAnimationDriver();
-const BARRIER = 'rgba(0,0,0,0.54)';
 /** Without scroll control a sheet stops at 9/16 of the screen height, as platform sheets do. */
 const DEFAULT_HEIGHT_SHARE = 9 / 16;
 /** A downward fling faster than this (px per ms) closes the sheet whatever the distance. */
@@ -123,7 +123,7 @@ function SheetFrame({ sheet, depth, hidden }: { sheet: SheetEntry; depth: number
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  barrier: { backgroundColor: BARRIER },
+  barrier: { backgroundColor: barrierColor },
   panel: {
     position: 'absolute',
     left: 0,
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: white },
   transparent: { backgroundColor: 'transparent' },
 });

@@ -2,14 +2,13 @@ import { useId, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useShimmer } from './Shimmer';
+import { black, shimmerBase, shimmerShine } from '@/themes/colors';
 
 /** The one gradient of every placeholder (ARGB FFEBEBF4, FFF4F4F4, FFEBEBF4). */
-const BASE = '#EBEBF4';
-const SHINE = '#F4F4F4';
 const STOPS = [
-  { offset: 0.1, color: BASE },
-  { offset: 0.3, color: SHINE },
-  { offset: 0.4, color: BASE },
+  { offset: 0.1, color: shimmerBase },
+  { offset: 0.3, color: shimmerShine },
+  { offset: 0.4, color: shimmerBase },
 ] as const;
 
 export interface ShimmerLoadingProps {
@@ -80,8 +79,8 @@ export function CircleListItem() {
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   unpainted: { opacity: 0 },
-  base: { backgroundColor: BASE },
+  base: { backgroundColor: shimmerBase },
   sheen: { position: 'absolute' },
-  bar: { backgroundColor: '#000000', borderRadius: 2 },
-  circle: { width: 54, height: 54, borderRadius: 27, backgroundColor: '#000000' },
+  bar: { backgroundColor: black, borderRadius: 2 },
+  circle: { width: 54, height: 54, borderRadius: 27, backgroundColor: black },
 });

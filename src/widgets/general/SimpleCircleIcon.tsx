@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppIcon, type AppIconName } from '@/widgets/images/AppIcon';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { black } from '@/themes/colors';
 
 /** What a `SimpleCircleIcon` draws in its centre. */
 export enum IconType {
@@ -21,7 +22,7 @@ export interface SimpleCircleIconProps {
 }
 
 /** A circle of diameter `size` holding an icon, a tinted SVG or an untinted picture. */
-export function SimpleCircleIcon({ type, size, iconSize, backgroundColor, icon, asset = '', iconColor = '#000000', testID }: SimpleCircleIconProps) {
+export function SimpleCircleIcon({ type, size, iconSize, backgroundColor, icon, asset = '', iconColor = black, testID }: SimpleCircleIconProps) {
   return (
     <View testID={testID} style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor }]}>
       {type === IconType.icon && icon ? <AppIcon name={icon} size={iconSize} color={iconColor} /> : null}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor } from '@/utils/colors';
+import { accentColor, black, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { BottomSheetAppBar } from './BottomSheetAppBar';
@@ -51,11 +51,11 @@ export function SimpleEmptyScreen({ title, iconName, heading, message, iconHeigh
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
+  box: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
   picture: { alignItems: 'center' },
   texts: { paddingHorizontal: 16 },
   message: { fontSize: 18, textAlign: 'center' },
-  help: { color: '#000000', fontSize: 16, textAlign: 'center' },
+  help: { color: black, fontSize: 16, textAlign: 'center' },
   link: { color: accentColor, fontWeight: '500' },
   gap10: { height: 10 },
   gap40: { height: 40 },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { black, white } from '@/themes/colors';
 
 export interface SplittedScreenWidgetProps {
   header: ReactNode;
@@ -18,11 +19,11 @@ export function SplittedScreenWidget({ header, body, footer }: SplittedScreenWid
   );
 }
 
-const shadow = { shadowColor: '#000000', shadowOpacity: 0.05, shadowRadius: 4, elevation: 2 } as const;
+const shadow = { shadowColor: black, shadowOpacity: 0.05, shadowRadius: 4, elevation: 2 } as const;
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  header: { ...shadow, backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, shadowOffset: { width: 0, height: 4 }, zIndex: 1 },
+  header: { ...shadow, backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10, shadowOffset: { width: 0, height: 4 }, zIndex: 1 },
   body: { flex: 1, marginVertical: 10 },
-  footer: { ...shadow, backgroundColor: '#FFFFFF', shadowOffset: { width: 0, height: -5 }, paddingHorizontal: 16, paddingTop: 4 },
+  footer: { ...shadow, backgroundColor: white, shadowOffset: { width: 0, height: -5 }, paddingHorizontal: 16, paddingTop: 4 },
 });

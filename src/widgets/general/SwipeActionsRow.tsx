@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type AccessibilityActionEv
 import { SWIPE_FLING_VELOCITY } from '@/widgets/interaction/dragVelocity';
 import { HorizontalPan } from '@/widgets/interaction/HorizontalPan';
 import { AppIcon, type AppIconName } from '@/widgets/images/AppIcon';
+import { white } from '@/themes/colors';
 
 /** One action behind a row. */
 export interface SwipeAction {
@@ -77,7 +78,7 @@ export function SwipeActionsRow({ children, actions, testID }: SwipeActionsRowPr
             onPress={() => run(action)}
             style={[styles.action, { backgroundColor: action.backgroundColor }]}
           >
-            <AppIcon name={action.icon} size={22} color="#FFFFFF" />
+            <AppIcon name={action.icon} size={22} color={white} />
             <Text style={styles.label}>{action.label}</Text>
           </Pressable>
         ))}
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  label: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', marginTop: 4 },
-  content: { backgroundColor: '#FFFFFF' },
+  label: { color: white, fontSize: 14, textAlign: 'center', marginTop: 4 },
+  content: { backgroundColor: white },
 });

@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { textForm } from '@/utils/values';
-import { primaryButtonColor } from '@/utils/colors';
+import { black, primaryButtonColor, switchOffTrack, white } from '@/themes/colors';
 import { hasNativeAnimationDriver } from '@/platform/detection';
 
-const OFF_TRACK = '#ECECEC';
 const WIDTH = 51;
 const KNOB = 27;
 const INSET = 2;
@@ -35,7 +34,7 @@ export function Switcher({ value, onChanged, testID }: SwitcherProps) {
       aria-checked={on}
       testID={testID}
       onPress={() => onChanged?.(!on)}
-      style={[styles.track, { backgroundColor: on ? primaryButtonColor : OFF_TRACK }]}
+      style={[styles.track, { backgroundColor: on ? primaryButtonColor : switchOffTrack }]}
     >
       <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
     </Pressable>
@@ -51,8 +50,8 @@ const styles = StyleSheet.create({
     width: KNOB,
     height: KNOB,
     borderRadius: KNOB / 2,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: white,
+    shadowColor: black,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { white } from '@/themes/colors';
 
 export interface TableWidgetProps {
   /** One inner list per row; every row has the same number of cells. */
@@ -35,6 +36,6 @@ export function TableWidget({ rows, testID }: TableWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  table: { backgroundColor: '#FFFFFF', alignSelf: 'flex-start' },
+  table: { backgroundColor: white, alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

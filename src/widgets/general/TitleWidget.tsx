@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { appFontFamily } from '@/themes/fonts';
+import { black } from '@/themes/colors';
 
 export interface TitleWidgetProps {
   text: string;
@@ -10,7 +11,7 @@ export interface TitleWidgetProps {
 }
 
 /** The centred headline of pages and of the confirmation screen. */
-export function TitleWidget({ text, color = '#000000', fontSize = 32, fontWeight = '500', testID }: TitleWidgetProps) {
+export function TitleWidget({ text, color = black, fontSize = 32, fontWeight = '500', testID }: TitleWidgetProps) {
   return (
     <Text accessibilityRole="header" testID={testID} style={[styles.title, { color, fontSize, fontWeight }]}>
       {text}

@@ -2,12 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { currentSnackBar, snackBarClearance, SnackbarService, type SnackBarType } from '@/services/SnackbarService';
 import { useObservable } from '@/utils/observable';
+import { black, errorRed, successToastGreen, white } from '@/themes/colors';
 
 const COLOURS: Record<SnackBarType, { text: string; box: string }> = {
-  danger: { text: '#FFFFFF', box: '#A82A1D' },
-  error: { text: '#A82A1D', box: '#FFFFFF' },
-  note: { text: '#000000', box: '#FFFFFF' },
-  success: { text: '#000000', box: '#69F0AE' },
+  danger: { text: white, box: errorRed },
+  error: { text: errorRed, box: white },
+  note: { text: black, box: white },
+  success: { text: black, box: successToastGreen },
 };
 
 /** The floating message bar at the bottom of the screen, above every page and clear of the tab bar; touches pass by it. */
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 14,
     paddingHorizontal: 16,
-    shadowColor: '#000000',
+    shadowColor: black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -2,7 +2,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { EmbeddedWebView } from '@/platform/EmbeddedWebView';
 import { isAllowedWebAddress } from '@/platform/webViewAddress';
 import { NavigationService } from '@/services/NavigationService';
-import { iconGrey } from '@/utils/colors';
+import { black, iconGrey, okBlue, white } from '@/themes/colors';
 import { DividerWidget } from './DividerWidget';
 import { appFontFamily } from '@/themes/fonts';
 import type { WebviewScreenProps } from '@/routeParams';
@@ -11,7 +11,6 @@ export type { WebviewScreenProps };
 
 export { isAllowedWebAddress };
 
-const OK_BLUE = '#2196F3';
 
 
 /** One web address inside the app, under a header with its title and an "OK" that closes it. */
@@ -19,7 +18,7 @@ export function WebviewScreen({ title, url }: WebviewScreenProps) {
   const allowed = isAllowedWebAddress(url);
   return (
     <View style={styles.page} testID="webview">
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={white} />
       <View style={styles.header}>
         <Pressable accessibilityRole="button" testID="webview.back" onPress={() => void NavigationService.instance.pop()} style={styles.side}>
           <Text style={styles.ok}>OK</Text>
@@ -36,11 +35,11 @@ export function WebviewScreen({ title, url }: WebviewScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   side: { width: 64, marginLeft: 16, justifyContent: 'center', alignItems: 'flex-start' },
   right: { width: 64 + 16 },
-  ok: { fontSize: 18, fontWeight: '400', fontFamily: appFontFamily, color: OK_BLUE },
-  title: { flex: 1, textAlign: 'center', fontSize: 24, fontWeight: '500', color: '#000000', fontFamily: appFontFamily },
+  ok: { fontSize: 18, fontWeight: '400', fontFamily: appFontFamily, color: okBlue },
+  title: { flex: 1, textAlign: 'center', fontSize: 24, fontWeight: '500', color: black, fontFamily: appFontFamily },
   blocked: { margin: 24, color: iconGrey },
 });

@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { black } from '@/themes/colors';
 
 /** The icons of the app's icon set, drawn from their 24 x 24 outlines. */
 const PATHS = {
@@ -31,7 +32,7 @@ export interface AppIconProps {
 }
 
 /** One icon of the icon set, `size` square, filled with `color`. */
-export function AppIcon({ name, size = 24, color = '#000000', testID }: AppIconProps) {
+export function AppIcon({ name, size = 24, color = black, testID }: AppIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d={PATHS[name]} fill={color} />

@@ -1,16 +1,13 @@
+import { accentColor, secondaryGrey, slate, teal, white } from '@/themes/colors';
 /** Pictures of the card details page and its actions. */
 
-const SLATE = '#2D3A3A';
-const TEAL = '#79A2A4';
-const BLUE = '#347A87';
-const GREY = '#A5ABA9';
 
-const icon = (d: string, fill = SLATE) => ({ width: 24, height: 24, shapes: [{ d, fill }] });
+const icon = (d: string, fill = slate) => ({ width: 24, height: 24, shapes: [{ d, fill }] });
 /** A 60-wide round badge with a symbol. */
-const badge = (d: string, fill = TEAL) => ({
+const badge = (d: string, fill = teal) => ({
   width: 60,
   height: 60,
-  shapes: [{ d: 'M30 0a30 30 0 110 60 30 30 0 010-60z', fill }, { d, fill: '#FFFFFF' }],
+  shapes: [{ d: 'M30 0a30 30 0 110 60 30 30 0 010-60z', fill }, { d, fill: white }],
 });
 
 const eye = 'M12 5C7 5 2.7 8.1 1 12.5 2.7 16.9 7 20 12 20s9.3-3.1 11-7.5C21.3 8.1 17 5 12 5zm0 12.5a5 5 0 110-10 5 5 0 010 10zm0-8a3 3 0 100 6 3 3 0 000-6z';
@@ -25,7 +22,7 @@ const plane = 'M21 16v-2l-8-5V3.5a1.5 1.5 0 00-3 0V9l-8 5v2l8-2.5V19l-2 1.5V22l3
 const download = 'M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z';
 
 export const CARD_DRAWINGS = {
-  'assets/images/eye-show-icon.svg': icon(eye, GREY),
+  'assets/images/eye-show-icon.svg': icon(eye, secondaryGrey),
   'assets/images/file_icon.svg': icon(file),
   'assets/images/travel-noti-icon.svg': icon(plane),
   'assets/images/lock_icon.svg': icon(lock),
@@ -34,13 +31,13 @@ export const CARD_DRAWINGS = {
   'assets/images/report_icon.svg': icon(flag),
   'assets/images/request_icon.svg': icon(refresh),
   'assets/images/activate_icon.svg': icon(check),
-  'assets/images/download-icon.svg': icon(download, BLUE),
-  'assets/images/report_card_icon.svg': badge('M32 14l-2 22h0l-2-22h4zm-2 26a3 3 0 110 6 3 3 0 010-6z', BLUE),
-  'assets/images/reportloststolen.svg': badge('M30 14L14 44h32L30 14zm2 26h-4v-4h4v4zm0-7h-4v-9h4v9z', BLUE),
-  'assets/images/replace.svg': badge('M40 21a13 13 0 10 3 9h-3.5A9.5 9.5 0 1137.5 23.5L33 28h11V17l-4 4z', BLUE),
-  'assets/images/travel-icon.svg': badge('M46 36v-3l-13-8V16a3 3 0 00-6 0v9l-13 8v3l13-4v9l-3 2v2l6-1.5 6 1.5v-2l-3-2v-9z', BLUE),
-  'assets/images/lock-icon-circle.svg': badge('M38 26h-1.5v-3a6.5 6.5 0 00-13 0v3H22a2 2 0 00-2 2v12a2 2 0 002 2h16a2 2 0 002-2V28a2 2 0 00-2-2zm-11.5-3a3.5 3.5 0 017 0v3h-7v-3zM30 37a2.5 2.5 0 110-5 2.5 2.5 0 010 5z', BLUE),
-  'assets/images/pause_icon_blue.svg': badge('M24 18h4v24h-4zm8 0h4v24h-4z', BLUE),
-  'assets/images/apple_wallet.svg': icon('M4 6h16a2 2 0 012 2v10a2 2 0 01-2 2H4a2 2 0 01-2-2V8a2 2 0 012-2zm0 4v2h16v-2H4z', '#FFFFFF'),
+  'assets/images/download-icon.svg': icon(download, accentColor),
+  'assets/images/report_card_icon.svg': badge('M32 14l-2 22h0l-2-22h4zm-2 26a3 3 0 110 6 3 3 0 010-6z', accentColor),
+  'assets/images/reportloststolen.svg': badge('M30 14L14 44h32L30 14zm2 26h-4v-4h4v4zm0-7h-4v-9h4v9z', accentColor),
+  'assets/images/replace.svg': badge('M40 21a13 13 0 10 3 9h-3.5A9.5 9.5 0 1137.5 23.5L33 28h11V17l-4 4z', accentColor),
+  'assets/images/travel-icon.svg': badge('M46 36v-3l-13-8V16a3 3 0 00-6 0v9l-13 8v3l13-4v9l-3 2v2l6-1.5 6 1.5v-2l-3-2v-9z', accentColor),
+  'assets/images/lock-icon-circle.svg': badge('M38 26h-1.5v-3a6.5 6.5 0 00-13 0v3H22a2 2 0 00-2 2v12a2 2 0 002 2h16a2 2 0 002-2V28a2 2 0 00-2-2zm-11.5-3a3.5 3.5 0 017 0v3h-7v-3zM30 37a2.5 2.5 0 110-5 2.5 2.5 0 010 5z', accentColor),
+  'assets/images/pause_icon_blue.svg': badge('M24 18h4v24h-4zm8 0h4v24h-4z', accentColor),
+  'assets/images/apple_wallet.svg': icon('M4 6h16a2 2 0 012 2v10a2 2 0 01-2 2H4a2 2 0 01-2-2V8a2 2 0 012-2zm0 4v2h16v-2H4z', white),
 } as const;
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { black } from '@/themes/colors';
 
 export interface AccountNumberCardProps {
   value: string;
@@ -27,8 +28,8 @@ export function AccountNumberCard({ value, label, additionalWidget, testID }: Ac
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', paddingLeft: 0, paddingTop: 8, paddingRight: 16, paddingBottom: 8 },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  label: { color: '#000000', fontSize: 16, fontWeight: '500' },
-  value: { color: '#000000', fontSize: 16, fontWeight: '400' },
+  label: { color: black, fontSize: 16, fontWeight: '500' },
+  value: { color: black, fontSize: 16, fontWeight: '400' },
   extra: { paddingLeft: 16 },
   spacer: { width: 20 },
 });

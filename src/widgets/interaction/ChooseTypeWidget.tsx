@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
-import { accentColor, doneGreen, ruleGrey } from '@/utils/colors';
+import { accentColor, black, doneGreen, ruleGrey } from '@/themes/colors';
 import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
@@ -62,10 +62,10 @@ function Rule() {
 const styles = StyleSheet.create({
   header: { height: 60, paddingHorizontal: 20, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   spacer: { width: 30 },
-  title: { fontSize: 20, fontWeight: '500', textAlign: 'center', color: '#000000' },
+  title: { fontSize: 20, fontWeight: '500', textAlign: 'center', color: black },
   ok: { fontSize: 18, fontWeight: '400', color: accentColor },
   rule: { height: 0, overflow: 'visible' },
   ruleLine: { position: 'absolute', left: 0, right: 0, top: 0, height: 2, backgroundColor: ruleGrey },
   row: { height: 50, marginHorizontal: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  item: { fontSize: 18, color: '#000000' },
+  item: { fontSize: 18, color: black },
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
-import { accentColor } from '@/utils/colors';
+import { accentColor, black } from '@/themes/colors';
 import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
 import { WheelDatePicker } from '@/widgets/filters/WheelDatePicker';
 
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   page: { width: '100%' },
   header: { height: 60, paddingHorizontal: 20, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   side: { width: 60, alignItems: 'flex-end' },
-  title: { fontSize: 20, fontWeight: '500', textAlign: 'center', color: '#000000' },
+  title: { fontSize: 20, fontWeight: '500', textAlign: 'center', color: black },
   ok: { fontSize: 18, fontWeight: '400', color: accentColor },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
 import { FiltersTopBar } from '@/widgets/filters/FiltersTopBar';
 import { PickerWheel, SelectionBand } from '@/widgets/filters/PickerWheel';
+import { black } from '@/themes/colors';
 
 export interface SumPickerWidgetProps {
   title: string;
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   wheelBox: { height: 250 },
   wheel: { width: '100%' },
   centred: { alignItems: 'center' },
-  label: { fontSize: 26, fontWeight: '500', color: '#000000', textAlign: 'center' },
+  label: { fontSize: 26, fontWeight: '500', color: black, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { logger } from '@/utils/logger';
-import { darkBackground, primaryButtonColor } from '@/utils/colors';
+import { darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { withOpacity } from '@/widgets/general/withOpacity';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { SWIPE_FLING_VELOCITY } from './dragVelocity';
@@ -124,7 +124,7 @@ export function SwipeToActionWidget({ title, onSwipe, disabled, testID = 'swipeT
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 16, marginVertical: 12, height: 48 },
   bar: { height: 48, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '500', lineHeight: 27 },
+  title: { color: white, fontSize: 18, fontWeight: '500', lineHeight: 27 },
   pager: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderRadius: 8 },
   fill: { height: 48, backgroundColor: primaryButtonColor, borderRadius: 4 },
 });

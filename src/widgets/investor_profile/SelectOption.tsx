@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OptionsModel } from '@/models/OptionsModel';
 import { isNotEmpty } from '@/utils/values';
 import { useCloseSheet } from '@/services/InteractionService';
-import { accentColor, chevronGrey } from '@/utils/colors';
+import { accentColor, black, chevronGrey } from '@/themes/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
@@ -57,6 +57,6 @@ export function SelectOption({ options, closeOnSelect, onChanged, onNo, testID =
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  title: { flex: 1, fontSize: 16, color: '#000000' },
+  title: { flex: 1, fontSize: 16, color: black },
   disabled: { color: chevronGrey },
 });

@@ -4,6 +4,7 @@ import { useCloseSheet } from '@/services/InteractionService';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { SelectOption } from './SelectOption';
+import { white } from '@/themes/colors';
 
 export interface SelectOptionsBarProps {
   options: OptionsModel[];
@@ -25,6 +26,6 @@ export function SelectOptionsBar({ options, title, testID = 'selectOptionsBar' }
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 40 },
+  panel: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 40 },
   gap16: { height: 16 },
 });

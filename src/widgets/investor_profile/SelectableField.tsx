@@ -7,6 +7,7 @@ import { isNotEmpty } from '@/utils/values';
 import { InteractionService } from '@/services/InteractionService';
 import { IconForward } from '@/widgets/general/IconForward';
 import { SelectOptionsBar } from './SelectOptionsBar';
+import { black } from '@/themes/colors';
 
 export interface SelectableFieldProps {
   options: OptionsModel[];
@@ -43,5 +44,5 @@ export function SelectableField({ options, title, value, onChanged, testID = 'se
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { fontSize: 16, color: '#000000' },
+  text: { fontSize: 16, color: black },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { isNotEmpty } from '@/utils/values';
-import { errorRed, secondaryGrey } from '@/utils/colors';
+import { errorRed, pressedOnDark, secondaryGrey, white } from '@/themes/colors';
 import { useObservable, type Observable } from '@/utils/observable';
 import { useFormField, type FieldValidator } from '@/widgets/general/FormController';
 import { ObscuringTextEditingController } from '@/widgets/general/ObscuringTextEditingController';
@@ -43,8 +43,8 @@ export const LOGIN_FIELD_LOOK = {
   labelStyle: { color: secondaryGrey, fontWeight: '300' },
   borderColor: secondaryGrey,
   focusedBorderColor: secondaryGrey,
-  textStyle: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
-  cursorColor: '#FFFFFF',
+  textStyle: { color: white, fontSize: 20, fontWeight: '500' },
+  cursorColor: white,
 } as const satisfies Pick<LoginTextFieldWidgetProps, 'labelStyle' | 'borderColor' | 'focusedBorderColor' | 'textStyle' | 'cursorColor'>;
 
 function autofillOf(hints: string[] | undefined) {
@@ -187,6 +187,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, paddingVertical: 8, fontSize: 20 },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
-  iconPressed: { backgroundColor: '#FFFFFF22' },
+  iconPressed: { backgroundColor: pressedOnDark },
   error: { color: errorRed, fontSize: 12, marginTop: 6 },
 });

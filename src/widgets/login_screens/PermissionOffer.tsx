@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { darkBackground, primaryButtonColor } from '@/utils/colors';
+import { darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
@@ -37,8 +37,8 @@ export function PermissionOffer({ illustration, headline, line, acceptTitle, onA
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBackground, paddingHorizontal: 16, paddingBottom: 40 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  headline: { marginTop: 24, color: '#FFFFFF', fontSize: 32, textAlign: 'center' },
-  line: { marginTop: 12, color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  headline: { marginTop: 24, color: white, fontSize: 32, textAlign: 'center' },
+  line: { marginTop: 12, color: white, fontSize: 16, textAlign: 'center' },
   buttons: { gap: 8 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
 });

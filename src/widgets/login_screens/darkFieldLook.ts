@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { secondaryGrey } from '@/utils/colors';
+import { secondaryGrey, white } from '@/themes/colors';
 
 const styles = StyleSheet.create({
   label: { color: secondaryGrey, fontWeight: '300' },
-  typed: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+  typed: { color: white, fontSize: 20, fontWeight: '500' },
 });
 
 /** The look of `LoginTextFieldWidget` on the dark login and reset pages: grey label and underline, white text and cursor. */
@@ -12,5 +12,5 @@ export const darkFieldLook = {
   borderColor: secondaryGrey,
   focusedBorderColor: secondaryGrey,
   textStyle: styles.typed,
-  cursorColor: '#FFFFFF',
+  cursorColor: white,
 } as const;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { useUnreadNotificationsCount } from '@/store/mapstatetoprops/NotificationsListScreenProps';
-import { errorRed } from '@/utils/colors';
+import { errorRed, white } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { appFontFamily } from '@/themes/fonts';
 
@@ -16,7 +16,7 @@ export function NotificationBellView({ count, onPress, testID }: NotificationBel
   const label = count > 0 ? `Notifications, ${count} unread` : 'Notifications';
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} hitSlop={8} onPress={onPress}>
-      <SvgAsset asset="assets/images/notification_icon.svg" height={24} color="#FFFFFF" />
+      <SvgAsset asset="assets/images/notification_icon.svg" height={24} color={white} />
       {count > 0 ? (
         <View style={styles.badge} testID={`${testID}.count`}>
           <Text style={styles.count}>{count > 99 ? '99+' : String(count)}</Text>
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontFamily: appFontFamily, color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
+  count: { fontFamily: appFontFamily, color: white, fontSize: 11, fontWeight: '600' },
 });

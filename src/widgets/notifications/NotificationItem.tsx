@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { formatDate } from '@/utils/format';
-import { errorRed, ruleGrey } from '@/utils/colors';
+import { black, errorRed, mutedGrey, ruleGrey } from '@/themes/colors';
 
 export interface NotificationItemProps {
   title: string;
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingTop: 16, paddingRight: 16, paddingBottom: 16 },
   afterDot: { marginLeft: 10 },
   noDot: { marginLeft: 32 },
-  title: { fontSize: 18, fontWeight: '500', color: '#000000' },
-  content: { marginTop: 4, fontSize: 16, color: '#000000' },
-  date: { marginTop: 4, fontSize: 12, color: '#828282' },
+  title: { fontSize: 18, fontWeight: '500', color: black },
+  content: { marginTop: 4, fontSize: 16, color: black },
+  date: { marginTop: 4, fontSize: 12, color: mutedGrey },
   divider: { height: 1, backgroundColor: ruleGrey },
 });

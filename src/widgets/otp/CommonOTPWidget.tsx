@@ -6,6 +6,7 @@ import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { PinField } from '@/widgets/card_details/PinField';
 import { ResendButtonWidget } from './ResendButtonWidget';
 import type { CommonOTPWidgetProps } from '@/routeParams';
+import { black, white } from '@/themes/colors';
 
 export type { CommonOTPWidgetProps };
 
@@ -44,13 +45,13 @@ export function CommonOTPWidget({ destination, onResend, onCompleted }: CommonOT
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   body: { paddingLeft: 40, paddingTop: 40, paddingRight: 40, paddingBottom: 72 },
-  lead: { color: '#000000', fontSize: 20, fontWeight: '400', textAlign: 'center' },
-  destination: { color: '#000000', fontSize: 18, fontWeight: '700', letterSpacing: 0.02, lineHeight: 27, textAlign: 'center' },
-  note: { color: '#000000', fontSize: 18, textAlign: 'center' },
+  lead: { color: black, fontSize: 20, fontWeight: '400', textAlign: 'center' },
+  destination: { color: black, fontSize: 18, fontWeight: '700', letterSpacing: 0.02, lineHeight: 27, textAlign: 'center' },
+  note: { color: black, fontSize: 18, textAlign: 'center' },
   gap14: { height: 14 },
   gap100: { height: 100 },
   pin: { paddingHorizontal: 30 },
-  digits: { color: '#000000', fontSize: 36 },
+  digits: { color: black, fontSize: 36 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/services/common/toast';
 import { getMaskedValue, getUnMaskedValue, isNotEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
-import { darkBackground } from '@/utils/colors';
+import { darkBackground, white } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { isCompleteCode, PinField } from '@/widgets/card_details/PinField';
 import { showProblem } from '@/services/api/callApi';
@@ -77,8 +77,8 @@ export function OTPWidget({ phone, fpwdToken }: OTPWidgetProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBackground },
   body: { marginLeft: 20, marginTop: 20, marginRight: 20, paddingBottom: 30 },
-  lead: { color: '#FFFFFF', fontSize: 20, fontWeight: '400', textAlign: 'center' },
-  phone: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', letterSpacing: 0.02, lineHeight: 27, textAlign: 'center' },
+  lead: { color: white, fontSize: 20, fontWeight: '400', textAlign: 'center' },
+  phone: { color: white, fontSize: 18, fontWeight: '700', letterSpacing: 0.02, lineHeight: 27, textAlign: 'center' },
   pin: { marginLeft: 60, marginTop: 60, marginRight: 60 },
-  digits: { color: '#FFFFFF', fontSize: 36 },
+  digits: { color: white, fontSize: 36 },
 });

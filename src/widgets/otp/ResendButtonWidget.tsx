@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor, secondaryGrey } from '@/utils/colors';
+import { accentColor, black, secondaryGrey, textGrey, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { appFontFamily } from '@/themes/fonts';
 
@@ -10,7 +10,6 @@ export const RESEND_LIMIT = 3;
 /** Seconds of the wait after each accepted tap: 30 after the first, 60 after the second. */
 export const RESEND_WAIT_STEP_SECONDS = 30;
 
-const DARK_DISABLED = '#4F4F4F';
 
 export interface ResendButtonWidgetProps {
   onResend: () => void;
@@ -71,8 +70,8 @@ export function ResendButtonWidget({ onResend, theme, showFAQ, testID = 'resend'
 
   const dark = theme === 'dark';
   const disabled = isWaiting || resendCount >= RESEND_LIMIT;
-  const resendColor = dark ? (disabled ? DARK_DISABLED : '#FFFFFF') : disabled ? secondaryGrey : accentColor;
-  const plain = { color: dark ? '#FFFFFF' : '#000000' };
+  const resendColor = dark ? (disabled ? textGrey : white) : disabled ? secondaryGrey : accentColor;
+  const plain = { color: dark ? white : black };
 
   return (
     <View style={styles.frame} testID={testID}>
@@ -95,7 +94,7 @@ export function ResendButtonWidget({ onResend, theme, showFAQ, testID = 'resend'
       {showFAQ ? (
         <Text style={[styles.faqLine, plain]}>
           <Text style={styles.faqPlain}>or visit our </Text>
-          <Text accessibilityRole="link" testID={`${testID}.faq`} onPress={openFaq} style={[styles.faqLink, { color: dark ? '#FFFFFF' : accentColor }]}>
+          <Text accessibilityRole="link" testID={`${testID}.faq`} onPress={openFaq} style={[styles.faqLink, { color: dark ? white : accentColor }]}>
             {'FAQ '}
           </Text>
           {' for more helpful tips'}

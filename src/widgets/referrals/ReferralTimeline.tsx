@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { generateData, tileLook } from './timelineSteps';
+import { white } from '@/themes/colors';
 
 /** A referral's steps as vertical timeline tiles, prepared once from the steps it was given. */
 export function ReferralTimeline({ steps, testID = 'referralTimeline' }: { steps: unknown; testID?: string }) {
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', minHeight: 60 },
   rail: { width: 20, alignItems: 'center' },
   line: { flex: 1, width: 2 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, backgroundColor: white, alignItems: 'center', justifyContent: 'center' },
   dotBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   content: { flex: 1, justifyContent: 'center', paddingLeft: 12, paddingVertical: 8 },

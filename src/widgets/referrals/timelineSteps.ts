@@ -1,15 +1,14 @@
 import { textForm } from '@/utils/values';
-import { chevronGrey, doneGreen } from '@/utils/colors';
+import { black, chevronGrey, doneGreen, rustOrange, textGrey } from '@/themes/colors';
 
 /** The colour names a step may carry, and what each draws. */
 const STEP_COLORS: Readonly<Record<string, string>> = {
-  gray: '#4F4F4F',
-  orange: '#CA633A',
+  gray: textGrey,
+  orange: rustOrange,
   green: doneGreen,
 };
 /** Steps still ahead. */
 export const UPCOMING_GREY = chevronGrey;
-const DONE_LINE = '#000000';
 
 /** One prepared step of a referral's timeline. */
 export interface Timeline {
@@ -45,19 +44,19 @@ export function generateData(steps: unknown): Timeline[] {
         description: step.descripion === undefined || step.descripion === null ? '' : textForm(step.descripion),
         isCurrent,
         isUpcoming: !isTrue(step.is_completed) && !isCurrent,
-        color: STEP_COLORS[textForm(step.color)] ?? '#000000',
+        color: STEP_COLORS[textForm(step.color)] ?? black,
       };
     });
 }
 
 /** The look of the tile at `index` of `count`. */
 export function tileLook(step: Timeline, index: number, count: number): TimelineTileLook {
-  const ahead = step.isUpcoming ? UPCOMING_GREY : DONE_LINE;
+  const ahead = step.isUpcoming ? UPCOMING_GREY : black;
   return {
-    indicator: step.isCurrent ? { ring: true, color: step.color } : { ring: false, color: step.isUpcoming ? UPCOMING_GREY : DONE_LINE },
-    lineAbove: index === 0 ? null : step.isCurrent ? DONE_LINE : ahead,
+    indicator: step.isCurrent ? { ring: true, color: step.color } : { ring: false, color: step.isUpcoming ? UPCOMING_GREY : black },
+    lineAbove: index === 0 ? null : step.isCurrent ? black : ahead,
     lineBelow: index === count - 1 ? null : step.isCurrent ? UPCOMING_GREY : ahead,
     textColor: step.isUpcoming ? UPCOMING_GREY : step.color,
-    descriptionColor: step.isUpcoming ? UPCOMING_GREY : '#4F4F4F',
+    descriptionColor: step.isUpcoming ? UPCOMING_GREY : textGrey,
   };
 }

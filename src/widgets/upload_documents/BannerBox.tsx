@@ -7,6 +7,7 @@ import type { JsonMap } from '@/store/models/sliceRecord';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { handleBannerTextClick, handleButtonClick } from './bannerActions';
 import { appFontFamily } from '@/themes/fonts';
+import { errorBannerBackground, errorBannerBorder, errorBannerText, errorRed, infoBannerBackground, infoBannerBorder, infoBannerText, slate, white } from '@/themes/colors';
 
 export interface BannerColors {
   background: string;
@@ -18,21 +19,21 @@ export interface BannerColors {
 }
 
 const CALM: BannerColors = {
-  background: '#D6E4E7',
-  border: '#B8D0D5',
-  icon: '#2D3A3A',
-  text: '#1F4951',
-  buttonFill: '#2D3A3A',
-  buttonText: '#FFFFFF',
+  background: infoBannerBackground,
+  border: infoBannerBorder,
+  icon: slate,
+  text: infoBannerText,
+  buttonFill: slate,
+  buttonText: white,
 };
 
 const ALERT: BannerColors = {
-  background: '#A82A1D4D',
-  border: '#A82A1DB3',
-  icon: '#721C24',
-  text: '#721C24',
-  buttonFill: '#721C24',
-  buttonText: '#A82A1D',
+  background: errorBannerBackground,
+  border: errorBannerBorder,
+  icon: errorBannerText,
+  text: errorBannerText,
+  buttonFill: errorBannerText,
+  buttonText: errorRed,
 };
 
 /** Only the exact state "success" gets the calm colours. */
@@ -157,8 +158,8 @@ const styles = StyleSheet.create({
   buttonGap: { marginLeft: 16 },
   primary: { borderRadius: 5, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
   primaryText: { ...font, fontSize: 14, fontWeight: '500' },
-  textButton: { ...font, fontSize: 14, fontWeight: '400', color: '#2D3A3A', textDecorationLine: 'underline' },
+  textButton: { ...font, fontSize: 14, fontWeight: '400', color: slate, textDecorationLine: 'underline' },
   closeMarks: { flexDirection: 'row', marginLeft: 8 },
-  closeWhite: { ...font, fontSize: 20, color: '#FFFFFF' },
+  closeWhite: { ...font, fontSize: 20, color: white },
   closeMark: { ...font, fontSize: 20, fontWeight: '500' },
 });

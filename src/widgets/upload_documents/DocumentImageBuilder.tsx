@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { darkBackground, ruleGrey } from '@/utils/colors';
+import { black, darkBackground, ruleGrey, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
@@ -29,7 +29,7 @@ export function DocumentImageBuilder({ name, uri, type, position, onRemove, size
         </View>
       )}
       <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${name}`} testID={`${testID}.remove`} onPress={() => onRemove(position)} hitSlop={12} style={styles.remove}>
-        <AppIcon name="close" size={16} color="#FFFFFF" />
+        <AppIcon name="close" size={16} color={white} />
       </Pressable>
     </View>
   );
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 8, overflow: 'hidden', backgroundColor: ruleGrey },
   image: { width: '100%', height: '100%' },
   pdf: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
-  name: { marginTop: 8, fontSize: 18, fontWeight: '500', color: '#000000', textAlign: 'center' },
+  name: { marginTop: 8, fontSize: 18, fontWeight: '500', color: black, textAlign: 'center' },
   remove: { position: 'absolute', top: 6, right: 6, width: 20, height: 20, borderRadius: 10, backgroundColor: darkBackground, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
-import { ruleGrey } from '@/utils/colors';
+import { black, ruleGrey, white } from '@/themes/colors';
 import { BottomSheetTopStrip } from '@/widgets/general/BottomSheetTopStrip';
 
 export interface SourceChoice<N extends string> {
@@ -30,10 +30,10 @@ export function SourceBottomBar<N extends string>({ choices }: { choices: readon
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   handle: { paddingVertical: 8 },
   row: { paddingHorizontal: 24, paddingVertical: 18 },
-  title: { fontSize: 20, color: '#000000' },
+  title: { fontSize: 20, color: black },
   line: { height: 1, backgroundColor: ruleGrey },
   gap: { height: 24 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { formatCurrency, formatDate } from '@/utils/format';
-import { accentColor } from '@/utils/colors';
+import { accentColor, black, seaTeal, white } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { appFontFamily } from '@/themes/fonts';
 
@@ -40,10 +40,10 @@ export function PreviousCycleAmountScreen({ investDate, balance, onClose }: Prev
   );
 }
 
-const font = { fontFamily: appFontFamily, color: '#000000' } as const;
+const font = { fontFamily: appFontFamily, color: black } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   closeRow: { alignItems: 'flex-end', paddingTop: 16 },
   x: { ...font, fontSize: 22, fontWeight: '500' },
@@ -53,19 +53,19 @@ const styles = StyleSheet.create({
   panel: {
     marginTop: 32,
     borderRadius: 8,
-    backgroundColor: '#639092',
+    backgroundColor: seaTeal,
     paddingVertical: 24,
     paddingHorizontal: 16,
     alignItems: 'center',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  panelTitle: { fontFamily: appFontFamily, color: '#FFFFFF', fontSize: 20 },
-  amount: { fontFamily: appFontFamily, color: '#FFFFFF', fontSize: 42, fontWeight: '500', marginVertical: 8 },
-  investing: { fontFamily: appFontFamily, color: '#FFFFFF', fontSize: 14 },
+  panelTitle: { fontFamily: appFontFamily, color: white, fontSize: 20 },
+  amount: { fontFamily: appFontFamily, color: white, fontSize: 42, fontWeight: '500', marginVertical: 8 },
+  investing: { fontFamily: appFontFamily, color: white, fontSize: 14 },
   closeButton: { marginTop: 32, alignSelf: 'center', padding: 8 },
   close: { fontFamily: appFontFamily, fontSize: 18, color: accentColor, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { darkBackground } from '@/utils/colors';
+import { darkBackground, iconGrey } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { BottomBarWidget } from '@/widgets/general/BottomBarWidget';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
@@ -44,5 +44,5 @@ export function ButtonsSection() {
 const styles = StyleSheet.create({
   pad: { paddingHorizontal: 16, gap: 8 },
   dark: { backgroundColor: darkBackground },
-  note: { paddingHorizontal: 16, fontSize: 12, color: '#697371' },
+  note: { paddingHorizontal: 16, fontSize: 12, color: iconGrey },
 });

@@ -6,6 +6,7 @@ import { VerificationNumberWidget } from '@/widgets/card_details/VerificationNum
 import { SwipeToActionWidget } from '@/widgets/interaction/SwipeToActionWidget';
 import { ResendButtonWidget } from '@/widgets/otp/ResendButtonWidget';
 import { GalleryReport, GallerySection } from './GallerySection';
+import { black, ruleGrey } from '@/themes/colors';
 
 const ID = 'gallery.controls.codes';
 /** How long the gallery's swipe action "runs", so a flow can try a second swipe meanwhile. */
@@ -48,6 +49,6 @@ export function CodeEntrySection() {
 
 const styles = StyleSheet.create({
   pin: { paddingHorizontal: 40 },
-  digits: { color: '#000000', fontSize: 36 },
-  box: { height: 460, borderTopWidth: 1, borderTopColor: '#E0E0E0' },
+  digits: { color: black, fontSize: 36 },
+  box: { height: 460, borderTopWidth: 1, borderTopColor: ruleGrey },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { accentColor, iconGrey, primaryButtonColor } from '@/utils/colors';
+import { accentColor, highlightBackground, iconGrey, primaryButtonColor, ruleGrey } from '@/themes/colors';
 import { AlertMessage } from '@/widgets/general/AlertMessage';
 import { BadgeWidget } from '@/widgets/general/BadgeWidget';
 import { BulletItem } from '@/widgets/general/BulletItem';
@@ -30,9 +30,9 @@ export function DisplaySection() {
       <DividerWidget insets={{ left: 16, right: 16 }} />
       <View style={styles.row}>
         <CircleIconWidget backgroundColor={primaryButtonColor} svgAsset="assets/images/transfers_icon.svg" iconHeight={20} isConfirmed testID={`${ID}.circleIcon`} />
-        <CircleIconWidget backgroundColor="#F9F9F8" svgAsset="assets/images/building_icon.svg" iconHeight={24} iconColor="" />
-        <SimpleCircleIcon type={IconType.icon} icon="check" size={32} iconSize={18} backgroundColor="#E0E0E0" />
-        <SimpleCircleIcon type={IconType.svg} asset="assets/images/ic_help.svg" size={32} iconSize={18} backgroundColor="#E0E0E0" iconColor={accentColor} />
+        <CircleIconWidget backgroundColor={highlightBackground} svgAsset="assets/images/building_icon.svg" iconHeight={24} iconColor="" />
+        <SimpleCircleIcon type={IconType.icon} icon="check" size={32} iconSize={18} backgroundColor={ruleGrey} />
+        <SimpleCircleIcon type={IconType.svg} asset="assets/images/ic_help.svg" size={32} iconSize={18} backgroundColor={ruleGrey} iconColor={accentColor} />
         <IconForward />
         <CircleCheckbox isSelected={false} />
         <CircleCheckbox isSelected />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CapitalCaseTextFormatter } from '@/screens/varivoz_account/widget/CapitalCaseTextFormatter';
 import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
-import { darkBackground } from '@/utils/colors';
+import { chevronGrey, darkBackground, white } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { observable, useObservable } from '@/utils/observable';
 import { KeyboardActions } from '@/widgets/general/KeyboardActions';
@@ -61,7 +61,7 @@ export function FormsSection() {
                 state.text = 'New York';
                 setLast('picker');
               }}
-              drawImage={<AppIcon name="arrow_forward_ios" size={12} color="#BDBDBD" />}
+              drawImage={<AppIcon name="arrow_forward_ios" size={12} color={chevronGrey} />}
             />
           </View>
         </KeyboardActions>
@@ -78,7 +78,7 @@ export function FormsSection() {
           valueMirror={password}
           {...LOGIN_FIELD_LOOK}
           autofillHints={['password']}
-          belowField={<PasswordValidation password={typedPassword} textColor="#FFFFFF" onValidityChanged={setValid} testID={`${ID}.rules`} />}
+          belowField={<PasswordValidation password={typedPassword} textColor={white} onValidityChanged={setValid} testID={`${ID}.rules`} />}
         />
         <GalleryReport testID={`${ID}.valid`}>{`valid: ${valid}`}</GalleryReport>
         <View style={styles.pad}>
@@ -87,8 +87,8 @@ export function FormsSection() {
             label="Security Code"
             keyboardType="number-pad"
             controller={code}
-            textColor="#FFFFFF"
-            cursorColor="#FFFFFF"
+            textColor={white}
+            cursorColor={white}
             suffix={<Text style={styles.suffix}>?</Text>}
           />
         </View>
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   fields: { paddingHorizontal: 16, gap: 16 },
   dark: { backgroundColor: darkBackground, paddingBottom: 16 },
   pad: { paddingHorizontal: 16 },
-  suffix: { color: '#FFFFFF' },
+  suffix: { color: white },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ruleGrey } from '@/utils/colors';
+import { black, iconGrey, ruleGrey } from '@/themes/colors';
 
 /** One titled group of the control gallery. */
 export function GallerySection({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
@@ -25,6 +25,6 @@ export function GalleryReport({ testID, children }: { testID: string; children: 
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 16, borderBottomWidth: 8, borderBottomColor: ruleGrey, gap: 8 },
-  title: { fontSize: 18, fontWeight: '700', paddingHorizontal: 16, color: '#000000' },
-  report: { paddingHorizontal: 16, color: '#697371', fontSize: 14 },
+  title: { fontSize: 18, fontWeight: '700', paddingHorizontal: 16, color: black },
+  report: { paddingHorizontal: 16, color: iconGrey, fontSize: 14 },
 });

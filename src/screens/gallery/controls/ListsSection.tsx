@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService, useCloseSheet } from '@/services/InteractionService';
 import { OptionsModel } from '@/models/OptionsModel';
-import { errorRed } from '@/utils/colors';
+import { errorRed, scaffoldBackground } from '@/themes/colors';
 import { CircleCheckbox } from '@/widgets/general/CircleCheckbox';
 import { FiltersBuilder } from '@/widgets/general/FiltersBuilder';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   pad: { paddingHorizontal: 16, gap: 8 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   headerText: { fontSize: 18, fontWeight: '500' },
-  split: { height: 160, backgroundColor: '#EFF1EE' },
+  split: { height: 160, backgroundColor: scaffoldBackground },
 });

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getUnMaskedValue } from '@/utils/values';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
-import { accentColor, darkBackground } from '@/utils/colors';
+import { accentColor, darkBackground, white } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { observable, useObservable } from '@/utils/observable';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -59,7 +59,7 @@ export function PagesSection() {
           testID={`${ID}.confirmationAuto`}
           title="Confirmation that moves on"
           onPressed={() =>
-            open({ name: 'SimpleConfirmationScreen', params: { text: 'Card Paused', subtitle: 'Your card is paused.', style: 'style2', buttonText: 'Close', appBarColor: '#FFFFFF' } }, (r) =>
+            open({ name: 'SimpleConfirmationScreen', params: { text: 'Card Paused', subtitle: 'Your card is paused.', style: 'style2', buttonText: 'Close', appBarColor: white } }, (r) =>
               setLast(`confirmation returned ${String(r)}`),
             )
           }

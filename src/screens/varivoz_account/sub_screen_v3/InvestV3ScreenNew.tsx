@@ -10,6 +10,7 @@ import { TickRow } from '@/screens/varivoz_account/widget/TickRow';
 import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
 import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
 import { applicantId, signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { black } from '@/themes/colors';
 
 const ID = 'investGoals';
 
@@ -74,6 +75,6 @@ export function InvestV3ScreenNew() {
 }
 
 const styles = StyleSheet.create({
-  text: { ...mediumText, fontSize: 18, color: '#000000', marginTop: 16 },
+  text: { ...mediumText, fontSize: 18, color: black, marginTop: 16 },
   gap: { height: 24 },
 });

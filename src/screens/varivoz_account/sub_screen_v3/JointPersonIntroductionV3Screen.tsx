@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sendSecondaryJointAccountOtp } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { NavigationService } from '@/services/NavigationService';
-import { ruleGrey } from '@/utils/colors';
+import { black, ruleGrey } from '@/themes/colors';
 import { boldText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
 import { SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
 import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
@@ -40,7 +40,7 @@ export function JointPersonIntroductionV3Screen({ mobileNumber, verificationToke
 }
 
 const styles = StyleSheet.create({
-  text: { ...semiBold, fontSize: 18, color: '#000000', textAlign: 'center', paddingHorizontal: 16, marginTop: 16 },
+  text: { ...semiBold, fontSize: 18, color: black, textAlign: 'center', paddingHorizontal: 16, marginTop: 16 },
   strong: { ...boldText, fontSize: 18 },
   rule: { height: 1, backgroundColor: ruleGrey },
 });

@@ -8,7 +8,7 @@ import { launchUrl } from '@/services/common/deviceActions';
 import { showToast } from '@/services/common/toast';
 import { readTrue } from '@/models/jsonReaders';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor } from '@/utils/colors';
+import { accentColor, black } from '@/themes/colors';
 import {
   FILL_ALL_FIELDS,
   PO_BOX_MESSAGE,
@@ -116,8 +116,8 @@ export function PersonAddressV3Screen() {
 
 
 const styles = StyleSheet.create({
-  both: { ...boldText, fontSize: 16, color: '#000000', marginTop: 36, marginBottom: 8 },
-  support: { ...mediumText, fontSize: 16, color: '#000000', marginTop: 16 },
+  both: { ...boldText, fontSize: 16, color: black, marginTop: 36, marginBottom: 8 },
+  support: { ...mediumText, fontSize: 16, color: black, marginTop: 16 },
   link: { ...boldText, fontSize: 16, color: accentColor },
   gap32: { height: 32 },
 });

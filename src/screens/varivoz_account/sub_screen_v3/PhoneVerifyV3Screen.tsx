@@ -12,7 +12,7 @@ import { showProblem } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
 import { getUnMaskedValue, isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor } from '@/utils/colors';
+import { accentColor, black } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { PinField } from '@/widgets/card_details/PinField';
 import { extraBold, mediumText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
@@ -124,12 +124,12 @@ export function PhoneVerifyV3Screen({ mobileNumber, data, mode }: PhoneVerifyV3S
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, alignItems: 'stretch' },
-  lead: { ...mediumText, fontSize: 18, color: '#000000', textAlign: 'center', marginTop: 16 },
-  number: { ...semiBold, fontSize: 18, color: '#000000', textAlign: 'center' },
+  lead: { ...mediumText, fontSize: 18, color: black, textAlign: 'center', marginTop: 16 },
+  number: { ...semiBold, fontSize: 18, color: black, textAlign: 'center' },
   gap: { marginTop: 32 },
   pin: { paddingHorizontal: 24, marginTop: 16 },
-  digits: { fontSize: 36, color: '#000000' },
+  digits: { fontSize: 36, color: black },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
-  didnt: { ...semiBold, fontSize: 16, color: '#000000' },
+  didnt: { ...semiBold, fontSize: 16, color: black },
   resend: { ...extraBold, fontSize: 16, color: accentColor },
 });

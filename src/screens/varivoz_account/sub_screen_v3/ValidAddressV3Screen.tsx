@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
-import { ruleGrey } from '@/utils/colors';
+import { black, ruleGrey } from '@/themes/colors';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
 import { enteredAddressText, suggestedAddressText } from '@/screens/varivoz_account/commons/addressRules';
 import { boldText, mediumText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
@@ -84,12 +84,12 @@ export function ValidAddressV3Screen({ askAddressLine2, suggestedAddress }: Vali
 }
 
 const styles = StyleSheet.create({
-  heading: { ...semiBold, fontSize: 18, color: '#000000', textAlign: 'center', marginTop: 24 },
+  heading: { ...semiBold, fontSize: 18, color: black, textAlign: 'center', marginTop: 24 },
   rule: { height: 1, backgroundColor: ruleGrey, marginTop: 20, marginBottom: 16 },
   choice: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   choiceTexts: { flex: 1 },
-  choiceTitle: { ...boldText, fontSize: 20, color: '#000000' },
-  choiceText: { ...mediumText, fontSize: 14, color: '#000000', marginTop: 4 },
+  choiceTitle: { ...boldText, fontSize: 20, color: black },
+  choiceText: { ...mediumText, fontSize: 14, color: black, marginTop: 4 },
   gap30: { marginTop: 30 },
   gap16: { height: 16 },
 });

@@ -5,7 +5,7 @@ import { showProblem } from '@/services/api/callApi';
 import { segmentIdentify, segmentScreen } from '@/services/common/analytics';
 import { getMaskedValue, getUnMaskedValue, isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
-import { darkBackground } from '@/utils/colors';
+import { black, darkBackground } from '@/themes/colors';
 import { Constants, signupScreenView } from '@/utils/constants';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   gap20: { marginTop: 20 },
   gap30: { marginTop: 30 },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
-  headingText: { ...boldText, fontSize: 20, fontWeight: '300', color: '#000000' },
+  headingText: { ...boldText, fontSize: 20, fontWeight: '300', color: black },
   help: { marginLeft: 8 },
-  helpBody: { fontSize: 18, color: '#000000', paddingHorizontal: 16, paddingTop: 32, paddingBottom: 50 },
+  helpBody: { fontSize: 18, color: black, paddingHorizontal: 16, paddingTop: 32, paddingBottom: 50 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GeoLocationModel } from '@/models/GeoLocationModel';
-import { iconGrey, ruleGrey } from '@/utils/colors';
+import { black, iconGrey, ruleGrey, white } from '@/themes/colors';
 import { boldText, mediumText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
@@ -67,11 +67,11 @@ export function AddressProposalCard({ proposals, typed, onPick, testID }: Addres
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 4,
     padding: 12,
     marginTop: 4,
-    shadowColor: '#000000',
+    shadowColor: black,
     shadowOpacity: 0.16,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   texts: { flex: 1, marginLeft: 20 },
-  main: { ...semiBold, fontSize: 15, color: '#000000' },
+  main: { ...semiBold, fontSize: 15, color: black },
   secondary: { ...mediumText, fontSize: 13, color: iconGrey },
   bold: { ...boldText, fontWeight: '700' },
   rule: { height: 1, backgroundColor: ruleGrey },

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { darkBackground, ruleGrey } from '@/utils/colors';
+import { black, darkBackground, ruleGrey, white } from '@/themes/colors';
 import { extraBold, mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
@@ -35,19 +35,19 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderColor: ruleGrey,
     borderWidth: 1,
     borderRadius: 8,
     padding: 16,
     marginTop: 16,
-    shadowColor: '#000000',
+    shadowColor: black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
   body: { flex: 1 },
-  text: { ...mediumText, fontSize: 15, color: '#000000' },
+  text: { ...mediumText, fontSize: 15, color: black },
   underline: { textDecorationLine: 'underline' },
   change: { ...extraBold, fontSize: 14, color: darkBackground, marginTop: 8 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService, navigatorKey } from '@/services/NavigationService';
 import { boldText } from '@/screens/varivoz_account/commons/varivozTheme';
-import { darkBackground } from '@/utils/colors';
+import { darkBackground, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
 export interface MainBarWidgetProps {
@@ -17,7 +17,7 @@ export function MainBarWidget({ title, testID = 'mainBar' }: MainBarWidgetProps)
       <View style={styles.side}>
         {canPop ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => void NavigationService.instance.pop()} hitSlop={8} testID={`${testID}.back`}>
-            <AppIcon name="arrow_back_ios" size={20} color="#FFFFFF" />
+            <AppIcon name="arrow_back_ios" size={20} color={white} />
           </Pressable>
         ) : null}
       </View>
@@ -32,5 +32,5 @@ export function MainBarWidget({ title, testID = 'mainBar' }: MainBarWidgetProps)
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: darkBackground },
   side: { width: 56, paddingLeft: 16, justifyContent: 'center' },
-  title: { ...boldText, flex: 1, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
+  title: { ...boldText, flex: 1, fontSize: 20, color: white, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { accentColor } from '@/utils/colors';
+import { accentColor, white } from '@/themes/colors';
 import { boldText, mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
 
 export interface OfferBoxProps {
@@ -23,6 +23,6 @@ export function OfferBox({ text, link, onPress, testID }: OfferBoxProps) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: accentColor, borderRadius: 4, padding: 12, marginTop: 16, flexDirection: 'row', alignItems: 'center' },
-  text: { ...mediumText, flex: 1, color: '#FFFFFF', fontSize: 14, marginRight: 12 },
-  link: { ...boldText, color: '#FFFFFF', fontSize: 14, textDecorationLine: 'underline' },
+  text: { ...mediumText, flex: 1, color: white, fontSize: 14, marginRight: 12 },
+  link: { ...boldText, color: white, fontSize: 14, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
-import { doneGreen, ruleGrey, secondaryGrey } from '@/utils/colors';
+import { black, doneGreen, ruleGrey, secondaryGrey } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
 import { DialogService } from '@/widgets/general/DialogService';
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   list: { maxHeight: 520, marginTop: 16 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 16 },
   greyed: { color: secondaryGrey },
-  row: { flexShrink: 1, ...semiBold, fontSize: 18, color: '#000000', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
+  row: { flexShrink: 1, ...semiBold, fontSize: 18, color: black, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
   rule: { height: 1, backgroundColor: ruleGrey },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { darkBackground } from '@/utils/colors';
+import { black, darkBackground, white } from '@/themes/colors';
 import { KeyboardActions } from '@/widgets/general/KeyboardActions';
 import { keyboardActionsConfig, type FocusNode } from '@/widgets/general/keyboardActionsConfig';
 import { boldText } from '@/screens/varivoz_account/commons/varivozTheme';
@@ -48,9 +48,9 @@ export function FormColumn({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: darkBackground },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   content: { flexGrow: 1 },
-  title: { ...boldText, fontSize: 28, color: '#000000', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
+  title: { ...boldText, fontSize: 28, color: black, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
   centred: { textAlign: 'center' },
   column: { paddingHorizontal: 16 },
 });

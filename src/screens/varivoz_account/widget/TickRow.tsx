@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { accentColor, chevronGrey, darkBackground } from '@/utils/colors';
+import { accentColor, chevronGrey, darkBackground, white } from '@/themes/colors';
 import { mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
@@ -34,7 +34,7 @@ export function TickMark({ checked, kind = 'checkbox' }: { checked: boolean; kin
   const round = kind === 'radio';
   return (
     <View style={[styles.box, round ? styles.round : null, checked ? styles.on : null]}>
-      {checked ? round ? <View style={styles.dot} /> : <AppIcon name="check" size={16} color="#FFFFFF" /> : null}
+      {checked ? round ? <View style={styles.dot} /> : <AppIcon name="check" size={16} color={white} /> : null}
     </View>
   );
 }
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   box: { width: 24, height: 24, borderRadius: 3, borderWidth: 2, borderColor: chevronGrey, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   round: { borderRadius: 12 },
   on: { borderColor: accentColor, backgroundColor: accentColor },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#FFFFFF' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: white },
   label: { ...mediumText, flex: 1, fontSize: 16, color: darkBackground },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { chevronGrey, darkBackground, primaryButtonColor } from '@/utils/colors';
+import { chevronGrey, darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { boldText } from '@/screens/varivoz_account/commons/varivozTheme';
 
 /** The five stages of an application. */
@@ -34,9 +34,9 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 2, backgroundColor: chevronGrey, marginHorizontal: 6 },
   lineDone: { backgroundColor: primaryButtonColor },
   dot: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
-  current: { backgroundColor: '#FFFFFF', borderColor: '#FFFFFF' },
+  current: { backgroundColor: white, borderColor: white },
   done: { backgroundColor: primaryButtonColor, borderColor: primaryButtonColor },
   later: { backgroundColor: 'transparent', borderColor: chevronGrey },
-  number: { ...boldText, color: '#FFFFFF', fontSize: 14 },
+  number: { ...boldText, color: white, fontSize: 14 },
   numberCurrent: { color: darkBackground },
 });

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
 import { isNotEmpty } from '@/utils/values';
-import { chevronGrey, errorRed } from '@/utils/colors';
+import { black, chevronGrey, errorRed } from '@/themes/colors';
 import { DialogService } from '@/widgets/general/DialogService';
 import type { FocusNode } from '@/widgets/general/keyboardActionsConfig';
 import { focusNextField } from '@/widgets/general/KeyboardActions';
@@ -160,7 +160,7 @@ export function VarivozTextField({
         <Text style={descTextStyle}>{title}</Text>
         {helpText && isNotEmpty(helpText) ? (
           <Pressable accessibilityRole="button" accessibilityLabel={`About ${title}`} testID={`${testID}.help`} onPress={() => openHelp(helpText)} style={styles.help}>
-            <SvgAsset asset="assets/images/ic_help.svg" height={12} color="#000000" />
+            <SvgAsset asset="assets/images/ic_help.svg" height={12} color={black} />
           </Pressable>
         ) : null}
       </View>
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', alignItems: 'flex-start' },
   labelRow: { flexDirection: 'row', alignItems: 'flex-start' },
   help: { marginLeft: 6, marginBottom: 6 },
-  helpBody: { fontSize: 18, fontWeight: '400', color: '#000000', fontFamily: appFontFamily, paddingHorizontal: 16, paddingTop: 32, paddingBottom: 50 },
+  helpBody: { fontSize: 18, fontWeight: '400', color: black, fontFamily: appFontFamily, paddingHorizontal: 16, paddingTop: 32, paddingBottom: 50 },
   box: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, backgroundColor: 'transparent', marginTop: 4 },
   grow: { flex: 1 },
   input: { paddingHorizontal: 8, paddingVertical: 0, minHeight: 48 },

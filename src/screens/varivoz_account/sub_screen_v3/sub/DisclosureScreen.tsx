@@ -4,6 +4,7 @@ import { ContentItemView, LegalContactLines } from '@/screens/privacy_screen/Con
 import type { ContentItem } from '@/screens/privacy_screen/privacyContent';
 import { boldText, extraBold } from '@/screens/varivoz_account/commons/varivozTheme';
 import { MainBarWidget } from '@/screens/varivoz_account/widget/MainBarWidget';
+import { white } from '@/themes/colors';
 
 const body = { ...boldText, fontSize: 18 };
 const heading = { ...extraBold, fontSize: 24 };
@@ -53,7 +54,7 @@ export function DisclosureScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   body: { padding: 16 },
   copyright: { marginTop: 8 },
   end: { height: 40 },

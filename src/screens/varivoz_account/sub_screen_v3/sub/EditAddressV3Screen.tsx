@@ -17,6 +17,7 @@ import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
 import { applicantId, signupRecords } from '@/screens/varivoz_account/signupRecords';
 import { ADDRESS_FIELDS, useAddressForm } from '../useAddressForm';
 import type { EditAddressV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
+import { black } from '@/themes/colors';
 
 export type { EditAddressV3ScreenProps };
 
@@ -65,6 +66,6 @@ export function EditAddressV3Screen({ data }: EditAddressV3ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  both: { ...semiBold, fontSize: 18, color: '#000000', marginTop: 36, marginBottom: 8 },
+  both: { ...semiBold, fontSize: 18, color: black, marginTop: 36, marginBottom: 8 },
   gap32: { height: 32 },
 });

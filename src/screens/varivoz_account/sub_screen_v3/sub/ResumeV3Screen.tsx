@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor, chevronGrey, ruleGrey } from '@/utils/colors';
+import { accentColor, black, chevronGrey, ruleGrey } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { boldText, mediumText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
 import { SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
@@ -34,7 +34,7 @@ export function ResumeV3Screen({ signupProgress }: ResumeV3ScreenProps) {
       {RESUME_GROUPS.map((group) => {
         const active = group.id <= reached;
         const open_ = expanded[group.id] === true;
-        const colour = active ? '#000000' : chevronGrey;
+        const colour = active ? black : chevronGrey;
         return (
           <View key={group.id}>
             <View style={styles.rule} />
@@ -73,7 +73,7 @@ export function ResumeV3Screen({ signupProgress }: ResumeV3ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  lead: { ...mediumText, fontSize: 18, color: '#000000', paddingHorizontal: 16, marginBottom: 24 },
+  lead: { ...mediumText, fontSize: 18, color: black, paddingHorizontal: 16, marginBottom: 24 },
   rule: { height: 1, backgroundColor: ruleGrey },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   groupTitle: { ...boldText, fontSize: 20 },

@@ -13,6 +13,7 @@ import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/Si
 import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
 import type { RetrievePartialOTPV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
+import { black } from '@/themes/colors';
 
 export type { RetrievePartialOTPV3ScreenProps };
 
@@ -81,6 +82,6 @@ export function RetrievePartialOTPV3Screen({ mobileNumber }: RetrievePartialOTPV
 }
 
 const styles = StyleSheet.create({
-  lead: { ...mediumText, fontSize: 18, color: '#000000', textAlign: 'center', marginTop: 8 },
+  lead: { ...mediumText, fontSize: 18, color: black, textAlign: 'center', marginTop: 8 },
   gap: { marginTop: 30 },
 });
