@@ -6,6 +6,7 @@ import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
 import type { ReferralInviteType } from '@/models/ReferralInviteType';
 import type { TransactionDateGroup, TransactionRecord } from '@/models/TransactionModel';
 import type { SignupStackParamList } from '@/screens/varivoz_account/signupRouteParams';
+import type { TabPage } from '@/models/TabPage';
 
 // The arguments of every named screen. Types only, and nothing from the screens themselves, so
 // that navigation can name a screen without importing it.
@@ -21,8 +22,8 @@ export interface VerifyLoginScreenProps {
 }
 
 export interface MainScreenProps {
-  /** The page to show, 0 to 8. */
-  pageIndex: number;
+  /** The page to show, by name (`TAB_PAGES` in `models/TabPage` has them in the shell's order). */
+  pageIndex: TabPage;
   /** Opened by the deep-link handler: a pending route word chooses the page. */
   fromDynamicLink: boolean;
 }

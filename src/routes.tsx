@@ -197,7 +197,7 @@ export const Routes = {
         offerBiometric: false,
         canVerifyUsingEmail: false,
       }),
-      '/dashboard': fixed(MainScreen, { pageIndex: 0, fromDynamicLink: false }),
+      '/dashboard': fixed(MainScreen, { pageIndex: 'home', fromDynamicLink: false }),
       '/transaction': fixed(TransactionScreen, { pending: false }),
       '/card_details': fixed(CardDetailsActionsScreen, { flag: false }),
     };

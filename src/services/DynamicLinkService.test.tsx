@@ -30,29 +30,29 @@ beforeEach(() => {
 
 describe('deep-link route words, as the tab shell applies them', () => {
   it.each([
-    ['referrals', 3],
-    ['direct_deposit', 4],
-    ['transfers', 4],
-    ['cardrise', 0],
-    ['linked_accounts', 5],
-    ['beneficiaries', 6],
-    ['card_settings', 7],
-    ['invite_friend', 8],
+    ['referrals', 'referrals'],
+    ['direct_deposit', 'transfers'],
+    ['transfers', 'transfers'],
+    ['cardrise', 'home'],
+    ['linked_accounts', 'linkedAccounts'],
+    ['beneficiaries', 'beneficiaries'],
+    ['card_settings', 'cardSettings'],
+    ['invite_friend', 'inviteFriend'],
   ])('"%s" opens page %p and is then cleared', (route, page) => {
     setDynamicLinkRoute(route);
-    expect(startPageOf(0, true)).toBe(page);
+    expect(startPageOf('home', true)).toBe(page);
     expect(getDynamicLinkRoute()).toBe('');
   });
 
   it.each(['Transfers', 'somewhere'])('"%s" opens Home and stays pending', (route) => {
     setDynamicLinkRoute(route);
-    expect(startPageOf(2, true)).toBe(0);
+    expect(startPageOf('cards', true)).toBe('home');
     expect(getDynamicLinkRoute()).toBe(route);
   });
 
   it('a tab shell opened without the link flag shows its own page and leaves the route pending', () => {
     setDynamicLinkRoute('transfers');
-    expect(startPageOf(2, false)).toBe(2);
+    expect(startPageOf('cards', false)).toBe('cards');
     expect(getDynamicLinkRoute()).toBe('transfers');
   });
 });
@@ -83,7 +83,7 @@ describe('DynamicLinkService', () => {
     await service.handleDynamicLinks();
     renderInNavigator();
     await act(async () => links.open(link('referrals')));
-    expect(topRoute()).toMatchObject({ name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: true } });
+    expect(topRoute()).toMatchObject({ name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: true } });
   });
 
   it('takes later links even when the opening link could not be read', async () => {

@@ -1,7 +1,8 @@
 import { getDeepLinks } from '@/platform/deepLinks';
+import type { TabPage } from '@/models/TabPage';
 import { isEmpty } from './common/values';
 import { logger, redactUrl } from './logger';
-import { NavigationService, navigatorKey } from './NavigationService';
+import { mainScreenRoute, NavigationService, navigatorKey } from './NavigationService';
 
 let dynamicLinkRoute = '';
 
@@ -16,20 +17,20 @@ export function setDynamicLinkRoute(route: string): void {
 
 /**
  * Deep-link "dynamic_route" words and the tab-shell page each opens (exact text, first match).
- * "referrals" opens the Referrals tab (3) and "direct_deposit" the transfers hub (4).
+ * "referrals" opens the Referrals tab and "direct_deposit" the transfers hub, which holds it.
  */
-export const DEEP_LINK_ROUTE_PAGES: readonly (readonly [string, number])[] = [
-  ['referrals', 3],
-  ['direct_deposit', 4],
-  ['transfers', 4],
-  ['cardrise', 0],
-  ['linked_accounts', 5],
-  ['beneficiaries', 6],
-  ['card_settings', 7],
-  ['invite_friend', 8],
+export const DEEP_LINK_ROUTE_PAGES: readonly (readonly [string, TabPage])[] = [
+  ['referrals', 'referrals'],
+  ['direct_deposit', 'transfers'],
+  ['transfers', 'transfers'],
+  ['cardrise', 'home'],
+  ['linked_accounts', 'linkedAccounts'],
+  ['beneficiaries', 'beneficiaries'],
+  ['card_settings', 'cardSettings'],
+  ['invite_friend', 'inviteFriend'],
 ];
 
-export function deepLinkPage(route: string): number | null {
+export function deepLinkPage(route: string): TabPage | null {
   return DEEP_LINK_ROUTE_PAGES.find(([word]) => word === route)?.[1] ?? null;
 }
 
@@ -37,10 +38,10 @@ export function deepLinkPage(route: string): number | null {
  * The page a tab shell starts on. Opened from a link with a route pending, it shows the route's
  * page and clears the route; a word outside the table shows Home and stays pending.
  */
-export function startPageOf(pageIndex: number, fromDynamicLink: boolean): number {
+export function startPageOf(pageIndex: TabPage, fromDynamicLink: boolean): TabPage {
   if (!fromDynamicLink || isEmpty(dynamicLinkRoute)) return pageIndex;
   const page = deepLinkPage(dynamicLinkRoute);
-  if (page === null) return 0;
+  if (page === null) return 'home';
   dynamicLinkRoute = '';
   return page;
 }
@@ -105,6 +106,6 @@ export class DynamicLinkService {
     if (route === null) return;
     dynamicLinkRoute = route;
     if (!navigatorKey.isReady()) return;
-    void NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: true } });
+    void NavigationService.instance.navigateToScreen(mainScreenRoute('home', { fromDynamicLink: true }));
   }
 }

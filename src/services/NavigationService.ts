@@ -1,8 +1,14 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import type { AppScreen, MainScreenProps, RootStackParamList, ScreenName } from '@/routeParams';
+import type { AppScreen, RootStackParamList, ScreenName } from '@/routeParams';
+import type { TabPage } from '@/models/TabPage';
 import LocalStorage, { storageKey } from './LocalStorage';
 
 export type { AppScreen };
+
+/** The tab shell on `page`. Only the deep-link handler opens it `fromDynamicLink`. */
+export function mainScreenRoute(page: TabPage, { fromDynamicLink = false }: { fromDynamicLink?: boolean } = {}): AppScreen {
+  return { name: 'MainScreen', params: { pageIndex: page, fromDynamicLink } };
+}
 
 /** "push" slides the page in from the right; any other effect from the left. */
 export type TransitionEffect = 'push' | 'pop' | string;
@@ -97,13 +103,13 @@ export class NavigationService {
   }
 
   /**
-   * Shows a fresh tab shell on `params` in place of the lowest tab shell on the stack and every
+   * Shows a fresh tab shell on `page` in place of the lowest tab shell on the stack and every
    * screen above it (their sheets close with them), so a finished flow never stacks a second shell.
    */
-  backToMainScreen(params: MainScreenProps): void {
+  backToMainScreen(page: TabPage = 'home'): void {
     const state = currentState();
     const at = state.routes.findIndex((r) => r.name === 'MainScreen');
-    const pushed = appRoute({ name: 'MainScreen', params }, 'push');
+    const pushed = appRoute(mainScreenRoute(page), 'push');
     const routes = [...(at < 0 ? state.routes : state.routes.slice(0, at)), pushed];
     navigatorKey.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
   }

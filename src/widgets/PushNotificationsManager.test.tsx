@@ -66,9 +66,9 @@ describe('the device token', () => {
 
 describe('push route words', () => {
   it.each([
-    [{ route: 'fund_account' }, 4],
-    [{ route: 'upload_documents' }, 3],
-    [{ route: 'referral_home' }, 3],
+    [{ route: 'fund_account' }, 'transfers'],
+    [{ route: 'upload_documents' }, 'referrals'],
+    [{ route: 'referral_home' }, 'referrals'],
     [{ route: 'Referral_Home' }, null],
     [{ route: 'transfers' }, null],
     [{ route: '' }, null],
@@ -82,7 +82,7 @@ describe('push route words', () => {
     renderInNavigator();
     await PushNotificationsManager.instance.init();
     await act(async () => push.open({ data: { route: 'fund_account' }, notification: { title: 'Fund', body: null } }));
-    expect(topRoute()).toMatchObject({ name: 'MainScreen', params: { pageIndex: 4, fromDynamicLink: false } });
+    expect(topRoute()).toMatchObject({ name: 'MainScreen', params: { pageIndex: 'transfers', fromDynamicLink: false } });
     await act(async () => push.open({ data: { route: 'fund_accounts' } }));
     expect(stackNames().filter((name) => name === 'MainScreen')).toHaveLength(1);
   });
@@ -100,7 +100,7 @@ describe('a message that arrives with the app in front', () => {
     expect(screen.getByTestId('notificationBanner.body')).toHaveTextContent('Upload your ID');
     act(() => jest.advanceTimersByTime(4999));
     fireEvent.press(screen.getByTestId(/^notificationBanner\.\d+$/));
-    expect(topRoute()).toMatchObject({ name: 'MainScreen', params: { pageIndex: 3 } });
+    expect(topRoute()).toMatchObject({ name: 'MainScreen', params: { pageIndex: 'referrals' } });
     jest.useRealTimers();
   });
 

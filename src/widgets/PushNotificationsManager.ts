@@ -2,27 +2,28 @@ import { getPush, type PushMessage } from '@/platform/push';
 import { showNotification as showBanner } from '@/services/common/alerts';
 import { isEmpty } from '@/utils/values';
 import { logger } from '@/utils/logger';
-import { NavigationService } from '@/services/NavigationService';
+import { mainScreenRoute, NavigationService } from '@/services/NavigationService';
+import type { TabPage } from '@/models/TabPage';
 import { FirebaseManager, getNotificationId } from './FirebaseManager';
 
 /**
  * Push "route" words and the tab-shell page each opens (exact text). "upload_documents" and
- * "referral_home" both open the Referrals tab (3), which holds the documents and the referrals.
+ * "referral_home" both open the Referrals tab, which holds the documents and the referrals.
  */
-export const PUSH_ROUTE_PAGES: ReadonlyMap<string, number> = new Map([
-  ['fund_account', 4],
-  ['upload_documents', 3],
-  ['referral_home', 3],
+export const PUSH_ROUTE_PAGES: ReadonlyMap<string, TabPage> = new Map<string, TabPage>([
+  ['fund_account', 'transfers'],
+  ['upload_documents', 'referrals'],
+  ['referral_home', 'referrals'],
 ]);
 
 /** The tab-shell page a message's data asks for; null for none. */
-export function pushRoutePage(data: Record<string, string> | null | undefined): number | null {
+export function pushRoutePage(data: Record<string, string> | null | undefined): TabPage | null {
   if (!data || isEmpty(data) || isEmpty(data.route)) return null;
   return PUSH_ROUTE_PAGES.get(data.route) ?? null;
 }
 
-function openPage(pageIndex: number): void {
-  void NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex, fromDynamicLink: false } });
+function openPage(page: TabPage): void {
+  void NavigationService.instance.navigateToScreen(mainScreenRoute(page));
 }
 
 /** Opens the page a tapped message's route word names; any other message opens nothing. */

@@ -65,7 +65,7 @@ describe('Home with the demo customer', () => {
     const summary = (reply.envelope.decrypted.data as { dashboard_summary: Record<string, JsonMap> }).dashboard_summary;
     renderInNavigator();
     await act(async () => {
-      await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: false } });
+      await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } });
     });
     expect(screen.getByTestId('landing.loading')).toBeTruthy();
     await until(() => screen.queryByTestId('landing.list') !== null, 'the summary');
@@ -86,7 +86,7 @@ describe('Home with the demo customer', () => {
     await sandbox.current.admin.scenario('disco_down');
     renderInNavigator();
     await act(async () => {
-      await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: false } });
+      await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } });
     });
     await until(() => screen.queryByTestId('landing.list') !== null, 'the summary');
     expect(textOf('landing.summary.totalInvestments.value')).toBe('--');
@@ -155,7 +155,7 @@ describe('the Home page', () => {
     fireEvent.press(screen.getByTestId('landing.summary'));
     fireEvent.press(screen.getByTestId('landing.cardrise'));
     fireEvent.press(screen.getByTestId('landing.referrals'));
-    expect(callback.mock.calls).toEqual([[1], [2], [3]]);
+    expect(callback.mock.calls).toEqual([['myInvestments'], ['cards'], ['referrals']]);
   });
 
   it('a loaded page starts no load; pulling down starts both and ends at once', () => {

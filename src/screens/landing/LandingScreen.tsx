@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TabPage } from '@/models/TabPage';
 import { screenContext } from '@/services/BuildContext';
 import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
@@ -17,7 +18,7 @@ import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 
 export interface LandingScreenViewProps {
   /** The tab shell's page change. */
-  callback: (page: number) => void;
+  callback: (page: TabPage) => void;
   props: LandingScreenProps;
 }
 
@@ -78,7 +79,7 @@ export function LandingScreenView({ callback, props }: LandingScreenViewProps) {
           refreshControl={<AppRefreshControl refreshing={false} onRefresh={refreshData} testID="landing.refresh" />}
         >
           <UploadRequired categories={['marketing', 'general']} testID="landing.banners" />
-          <LandingSummaryCard headerData={landing.headerData} onPress={() => callback(1)} />
+          <LandingSummaryCard headerData={landing.headerData} onPress={() => callback('myInvestments')} />
           <LandingTile tile={cardrise} testID="landing.cardrise" />
           <LandingTile tile={referrals} testID="landing.referrals" />
           {hasPortfolioCard(landing.portfolioData) && landing.portfolioData ? (
@@ -91,7 +92,7 @@ export function LandingScreenView({ callback, props }: LandingScreenViewProps) {
 }
 
 /** The Home tab: page 0 of the tab shell. */
-export function LandingScreen({ callback }: { callback: (page: number) => void }) {
+export function LandingScreen({ callback }: { callback: (page: TabPage) => void }) {
   const props = useLandingScreenProps();
   return <LandingScreenView callback={callback} props={props} />;
 }

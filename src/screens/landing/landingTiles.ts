@@ -1,5 +1,6 @@
 import { displayText, formatCurrency, formatPercentage, NO_VALUE } from '@/utils/format';
 import { getPortfolioShortNameFromFull, isEmpty } from '@/utils/values';
+import type { TabPage } from '@/models/TabPage';
 import type { LandingState } from '@/store/models/LandingState';
 import type { JsonMap } from '@/store/models/sliceRecord';
 
@@ -30,7 +31,7 @@ const amount = (map: JsonMap, key: string): string => formatCurrency(map[key] ??
 const text = (map: JsonMap, key: string): string => (isEmpty(map[key]) ? '' : displayText(map[key]));
 
 /** The Cardrise and Referrals tiles, built anew on every draw; their taps open the Cards and Referrals tabs. */
-export function landingTiles(landing: LandingState, callback: (page: number) => void): [TileRecord, TileRecord] {
+export function landingTiles(landing: LandingState, callback: (page: TabPage) => void): [TileRecord, TileRecord] {
   const cardrise = mapOrEmpty(landing.cardrise);
   const referrals = mapOrEmpty(landing.referrals);
   return [
@@ -44,7 +45,7 @@ export function landingTiles(landing: LandingState, callback: (page: number) => 
         { title: 'Available Balance', desc: amount(cardrise, 'available_balance') },
       ],
       banners_id: ['cardrise'],
-      action: () => callback(2),
+      action: () => callback('cards'),
     },
     {
       title: 'Referrals',
@@ -56,7 +57,7 @@ export function landingTiles(landing: LandingState, callback: (page: number) => 
         { title: 'Bonuses to be Invested', desc: amount(referrals, 'bonuses_to_be_invested') },
       ],
       banners_id: ['referrals'],
-      action: () => callback(3),
+      action: () => callback('referrals'),
     },
   ];
 }

@@ -40,7 +40,7 @@ describe('logging in with phone and password', () => {
   it('stores exactly the session of the reply, in the secure store, and opens the loader towards Home', async () => {
     await logIn(`${DEMO_PASSWORD} `);
     await waitFor(() => expect(stack().at(-1)).toBe('LoginEncryptScreen'));
-    expect(topParams()).toEqual(expect.objectContaining({ next: { name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: false } } }));
+    expect(topParams()).toEqual(expect.objectContaining({ next: { name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } } }));
     expect(storedValues(device)).toEqual({
       login_phone: DEMO_PHONE,
       user_first_name: 'Avery',

@@ -42,7 +42,7 @@ describe('the login code page', () => {
     act(() => currentSnackBar.set(null));
     typeCode(DEMO_OTP_CODE);
     await waitFor(() => expect(stack()).toEqual(['PickersGalleryScreen', 'LoginPasswordScreen', 'LoginEncryptScreen']));
-    expect(topParams()).toEqual(expect.objectContaining({ next: { name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: false } } }));
+    expect(topParams()).toEqual(expect.objectContaining({ next: { name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } } }));
     expect(storedValues(device)).toEqual({
       login_verification_token: expect.any(String),
       login_phone: DEMO_PHONE,

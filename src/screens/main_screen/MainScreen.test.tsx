@@ -11,6 +11,7 @@ import { DebitCardState } from '@/store/models/DebitCardState';
 import { storeAction } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppStore } from '@/store/store';
+import type { TabPage } from '@/models/TabPage';
 import { showsPreviousCyclePopup } from '@/screens/cardrise/previous_cycle_amount_screen/previousCyclePopup';
 import { logInDemo, useSandbox } from '../../../sandbox/testing';
 
@@ -32,7 +33,7 @@ async function requested(path: string): Promise<number> {
 }
 
 /** Opens a tab shell as its openers do and lets its page choice run. */
-async function openShell(pageIndex: number, fromDynamicLink = false): Promise<AppStore> {
+async function openShell(pageIndex: TabPage, fromDynamicLink = false): Promise<AppStore> {
   const { store } = renderInNavigator();
   await act(async () => {
     await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex, fromDynamicLink } });
@@ -41,7 +42,7 @@ async function openShell(pageIndex: number, fromDynamicLink = false): Promise<Ap
   return store;
 }
 
-const shownPage = () => screen.getByTestId(/^mainScreen\.page\.\d$/).props.testID as string;
+const shownPage = () => screen.getByTestId(/^mainScreen\.page\.\w+$/).props.testID as string;
 
 beforeEach(async () => {
   overrideSettings({ apiBaseUrl: sandbox.current.apiBase });
@@ -51,36 +52,36 @@ beforeEach(async () => {
 
 describe('the page a shell opens on', () => {
   it.each([
-    ['referrals', 3],
-    ['cardrise', 0],
-    ['card_settings', 7],
-    ['invite_friend', 8],
-  ])('a link with the route word "%s" opens page %p and the word is used up', async (word, page) => {
+    ['referrals', 'referrals'],
+    ['cardrise', 'home'],
+    ['card_settings', 'cardSettings'],
+    ['invite_friend', 'inviteFriend'],
+  ])('a link with the route word "%s" opens page %s and the word is used up', async (word, page) => {
     setDynamicLinkRoute(word);
-    await openShell(0, true);
+    await openShell('home', true);
     expect(shownPage()).toBe(`mainScreen.page.${page}`);
     expect(getDynamicLinkRoute()).toBe('');
   });
 
   it.each(['Referrals', 'TRANSFERS', 'wallet'])('an unknown word "%s" shows Home and stays pending', async (word) => {
     setDynamicLinkRoute(word);
-    await openShell(0, true);
-    expect(shownPage()).toBe('mainScreen.page.0');
+    await openShell('home', true);
+    expect(shownPage()).toBe('mainScreen.page.home');
     expect(getDynamicLinkRoute()).toBe(word);
   });
 
   it('a shell opened without the link flag shows its own page and leaves a pending word alone', async () => {
     setDynamicLinkRoute('transfers');
-    await openShell(2);
-    expect(shownPage()).toBe('mainScreen.page.2');
+    await openShell('cards');
+    expect(shownPage()).toBe('mainScreen.page.cards');
     expect(getDynamicLinkRoute()).toBe('transfers');
   });
 
   it('tabs switch the page; pages without a tab highlight none', async () => {
-    await openShell(5);
+    await openShell('linkedAccounts');
     expect(screen.getByTestId('bottomBar.tab.0').props.accessibilityState?.selected ?? false).toBe(false);
     fireEvent.press(screen.getByTestId('bottomBar.tab.3'));
-    expect(shownPage()).toBe('mainScreen.page.3');
+    expect(shownPage()).toBe('mainScreen.page.referrals');
     expect(screen.getByTestId('referrals')).toBeTruthy();
   });
 
@@ -90,7 +91,7 @@ describe('the page a shell opens on', () => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
-    await openShell(1);
+    await openShell('myInvestments');
     const before = stackNames();
     // As the platform does: the newest handler first, until one takes the press.
     const taken = [...handlers].reverse().some((handler) => handler() === true);
@@ -122,7 +123,7 @@ describe('the previous cycle popup', () => {
 
   async function openWithPopup(): Promise<AppStore> {
     await sandbox.current.admin.scenario('new_month');
-    const store = await openShell(0);
+    const store = await openShell('home');
     await act(async () => {
       await store.dispatch(updateDebitCardData(screenContext));
     });
@@ -155,11 +156,11 @@ describe('the previous cycle popup', () => {
     await sandbox.current.admin.fault({ path: '/dashboard/closecardrisepopup', status: 500 });
     fireEvent.press(screen.getByTestId('previousCycle.x'));
     await until(() => screen.queryByTestId('bottomBar') !== null, 'the tabs');
-    expect(shownPage()).toBe('mainScreen.page.0');
+    expect(shownPage()).toBe('mainScreen.page.home');
   });
 
   it('shows again with every summary that asks for it', async () => {
-    const store = await openShell(1);
+    const store = await openShell('myInvestments');
     act(() => {
       store.dispatch(storeAction(StoreActionTypes.updateDebitCardData, { headerData: header({ new_month_cardrise_popup: 'True', pending_debit_trade: '1234.5' }) }));
     });
@@ -167,6 +168,6 @@ describe('the previous cycle popup', () => {
     act(() => {
       store.dispatch(storeAction(StoreActionTypes.newmonthcardrisepopup));
     });
-    expect(shownPage()).toBe('mainScreen.page.1');
+    expect(shownPage()).toBe('mainScreen.page.myInvestments');
   });
 });

@@ -10,6 +10,7 @@ import { hidePreviousMonthAmountScreen, showsPreviousCyclePopup } from '@/screen
 import { PreviousCycleAmountScreen } from '@/screens/cardrise/previous_cycle_amount_screen/PreviousCycleAmountScreen';
 import { useDebitCardScreenProps } from '@/store/mapstatetoprops/DebitCardScreenProps';
 import { textForm } from '@/utils/values';
+import { tabIndexOf, tabPageAt, type TabPage } from '@/models/TabPage';
 import type { AppDispatch } from '@/store/store';
 import { BottomBarWidget } from '@/widgets/general/BottomBarWidget';
 import { useRefusedBack } from '@/widgets/general/useRefusedBack';
@@ -27,7 +28,8 @@ export type { MainScreenProps };
  * popup while the card summary asks for it.
  */
 export function MainScreen({ pageIndex, fromDynamicLink }: MainScreenProps) {
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [currentPage, setCurrentPage] = useState<TabPage>('home');
+  const currentIndex = tabIndexOf(currentPage);
   const { debitCard } = useDebitCardScreenProps();
   const dispatch = useDispatch<AppDispatch>();
   useRefusedBack();
@@ -49,7 +51,7 @@ export function MainScreen({ pageIndex, fromDynamicLink }: MainScreenProps) {
     void Promise.resolve().then(() => {
       logger.debug(`dynamicLinkRoute-----${getDynamicLinkRoute()}`);
       const page = pageOf(startPageOf(pageIndex, fromDynamicLink));
-      if (live) setCurrentIndex(page);
+      if (live) setCurrentPage(page);
     });
     initiateNotificationPermission().catch(() => logger.warn('push set-up failed'));
     smartLookAndZuzoIntegraion().catch(() => logger.warn('identity step failed'));
@@ -60,7 +62,8 @@ export function MainScreen({ pageIndex, fromDynamicLink }: MainScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const callBackFunction = useCallback((page: number) => setCurrentIndex(pageOf(page)), []);
+  const callBackFunction = useCallback((page: TabPage) => setCurrentPage(pageOf(page)), []);
+  const onTab = useCallback((index: number) => setCurrentPage(tabPageAt(index)), []);
   const closePopup = useCallback(() => void hidePreviousMonthAmountScreen(screenContext, dispatch), [dispatch]);
 
   if (popup) {
@@ -72,10 +75,11 @@ export function MainScreen({ pageIndex, fromDynamicLink }: MainScreenProps) {
   }
   return (
     <View style={styles.shell} testID="mainScreen">
-      <View style={styles.page} testID={`mainScreen.page.${currentIndex}`}>
-        {MAIN_SCREEN_PAGES[currentIndex](callBackFunction)}
+      <View style={styles.page} testID={`mainScreen.page.${currentPage}`}>
+        {MAIN_SCREEN_PAGES[currentPage](callBackFunction)}
       </View>
-      <BottomBarWidget currentIndex={currentIndex} onTap={callBackFunction} onHeight={setBarHeight} />
+      {/* A page without a tab (-1) highlights none. */}
+      <BottomBarWidget currentIndex={currentIndex} onTap={onTab} onHeight={setBarHeight} />
     </View>
   );
 }

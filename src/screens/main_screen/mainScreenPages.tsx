@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isTabPage, type TabPage } from '@/models/TabPage';
 import { LandingScreen } from '@/screens/landing/LandingScreen';
 import { MyProgramsScreen } from '@/screens/my_programs/MyProgramsScreen';
 import { DebitCardScreen } from '@/screens/landing/screens/debit_card_screen/DebitCardScreen';
@@ -10,22 +11,22 @@ import { CardDetailsActionsScreen } from '@/screens/card_settings_screens/CardDe
 import { TransferActionsList } from '@/widgets/cardrise/TransferActionsList';
 
 /** Builds one page of the shell; Home and the transfers hub use the page-change callback. */
-export type PageBuilder = (callback: (page: number) => void) => ReactNode;
+export type PageBuilder = (callback: (page: TabPage) => void) => ReactNode;
 
-/** The shell's nine pages: 0 to 3 have a tab, 4 to 8 are opened by index only. */
-export const MAIN_SCREEN_PAGES: readonly PageBuilder[] = [
-  (callback) => <LandingScreen callback={callback} />,
-  () => <MyProgramsScreen />,
-  () => <DebitCardScreen />,
-  () => <ReferralsScreen />,
-  (callback) => <TransferActionsList payroll={false} onCancel={() => callback(0)} />,
-  () => <LinkedAccountsScreen />,
-  () => <BeneficiaryScreen />,
-  () => <CardDetailsActionsScreen flag={false} embedded />,
-  () => <ReferralInviteScreen title="Email" type={ReferralInviteType.EMAIL} value="" embedded />,
-];
+/** The shell's nine pages by name: the first four have a tab, the others are opened by name only. */
+export const MAIN_SCREEN_PAGES: Readonly<Record<TabPage, PageBuilder>> = {
+  home: (callback) => <LandingScreen callback={callback} />,
+  myInvestments: () => <MyProgramsScreen />,
+  cards: () => <DebitCardScreen />,
+  referrals: () => <ReferralsScreen />,
+  transfers: (callback) => <TransferActionsList payroll={false} onCancel={() => callback('home')} />,
+  linkedAccounts: () => <LinkedAccountsScreen />,
+  beneficiaries: () => <BeneficiaryScreen />,
+  cardSettings: () => <CardDetailsActionsScreen flag={false} embedded />,
+  inviteFriend: () => <ReferralInviteScreen title="Email" type={ReferralInviteType.EMAIL} value="" embedded />,
+};
 
-/** A page index that exists; any other value shows Home. */
-export function pageOf(index: number): number {
-  return Number.isInteger(index) && index >= 0 && index < MAIN_SCREEN_PAGES.length ? index : 0;
+/** A page that exists; any other value shows Home. */
+export function pageOf(page: unknown): TabPage {
+  return isTabPage(page) ? page : 'home';
 }

@@ -23,7 +23,7 @@ async function openMyInvestments({ scenario, load = true }: { scenario?: Scenari
   const store = createAppStore();
   if (load) await Promise.all([store.dispatch(updateAllProgramsData(null)), store.dispatch(updateportfolioSummary(null))]);
   renderInNavigator(store);
-  await act(() => NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 1, fromDynamicLink: false } }));
+  await act(() => NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 'myInvestments', fromDynamicLink: false } }));
   return store;
 }
 

@@ -22,7 +22,7 @@ describe('the notification permission offer', () => {
   it('allowed: counts as asked, sets up push and confirms towards Home', async () => {
     await press('notificationPermission.accept');
     await waitFor(() => expect(stack().at(-1)).toBe('SimpleConfirmationScreen'));
-    expect(topParams()).toEqual(expect.objectContaining({ text: 'Notification is ready to go', nextScreen: { name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: false } } }));
+    expect(topParams()).toEqual(expect.objectContaining({ text: 'Notification is ready to go', nextScreen: { name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } } }));
     expect(await SharedPreferenceUtil.getNotificationPermission()).toBe(true);
     expect(storedValues(device)).toEqual(expect.objectContaining({ firsttime_notification_permission: 'true', is_set_notification_permission: 'true' }));
     await waitFor(() => expect(platformFakes.push.initialized).toBe(1));

@@ -76,6 +76,6 @@ describe('the page after the loader: biometric offer × notification offer × pl
   ])('offer biometric %s, notification done %s, iOS %s → %s', (offerBiometric, notificationDone, isIOS, page) => {
     const next = chooseNextPage({ offerBiometric, notificationDone, isIOS });
     expect(next.name).toBe(page);
-    if (page === 'MainScreen') expect(next.params).toEqual({ pageIndex: 0, fromDynamicLink: false });
+    if (page === 'MainScreen') expect(next.params).toEqual({ pageIndex: 'home', fromDynamicLink: false });
   });
 });

@@ -1,4 +1,5 @@
 import type { AppScreen } from '@/routeParams';
+import { mainScreenRoute } from '@/services/NavigationService';
 import type { ApiResult } from '@/services/api/ApiResult';
 import { readLoginReply, type LoginReplyData } from '@/services/api/auth';
 import { resultCodeName } from '@/utils/constants';
@@ -36,7 +37,7 @@ export function isNotificationOfferDone({ asked, refusedAt }: NotificationOfferS
   return asked || isHeldBack(refusedAt, now);
 }
 
-export const HOME: AppScreen = { name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: false } };
+export const HOME: AppScreen = mainScreenRoute('home');
 
 /**
  * The page after the post-login loader (or after the biometric offer): the biometric offer when

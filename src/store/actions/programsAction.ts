@@ -5,7 +5,7 @@ import type { BuildContext } from '@/services/BuildContext';
 import { showProblem } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
 import { getDouble, getParsedInt, isEmpty, textForm } from '@/utils/values';
-import { NavigationService } from '@/services/NavigationService';
+import { mainScreenRoute, NavigationService } from '@/services/NavigationService';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';
@@ -110,6 +110,6 @@ export function renameProgram(context: BuildContext, programId: unknown, nicknam
     void dispatch(updateAllProgramsData(context));
     const navigation = NavigationService.instance;
     if (navigation.navigatorKey.isReady())
-      void navigation.pushAndRemoveUntil({ name: 'MainScreen', params: { pageIndex: 1, fromDynamicLink: false } }, 'push', '/login_password');
+      void navigation.pushAndRemoveUntil(mainScreenRoute('myInvestments'), 'push', '/login_password');
   };
 }

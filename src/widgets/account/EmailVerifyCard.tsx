@@ -4,7 +4,7 @@ import { api } from '@/services/api';
 import { showProblem } from '@/services/api/callApi';
 import type { BuildContext } from '@/services/BuildContext';
 import { useCloseSheet } from '@/services/InteractionService';
-import { NavigationService } from '@/services/NavigationService';
+import { mainScreenRoute, NavigationService } from '@/services/NavigationService';
 import { updateCardAndAccountStatus } from '@/store/actions/cardAndAccountAction';
 import { updateDashboardInfo } from '@/store/actions/dashboardAction';
 import type { AppDispatch } from '@/store/store';
@@ -45,7 +45,7 @@ export function EmailVerifyCard({ context, email }: EmailVerifyCardProps) {
           style: 'style2',
           buttonText: 'Close',
           appBarColor: white,
-          nextScreen: { name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: false } },
+          nextScreen: mainScreenRoute('home'),
         },
       });
     });

@@ -1,9 +1,9 @@
-import { NavigationService, type AppScreen } from '@/services/NavigationService';
+import { mainScreenRoute, NavigationService, type AppScreen } from '@/services/NavigationService';
 import { white } from '@/utils/colors';
 import { confirmationRoute, type SimpleConfirmationActions } from '@/widgets/general/confirmationActions';
 
 /** The Home page of the tab shell, as the card flows' "Close" opens it. */
-export const HOME_PAGE: AppScreen = { name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: false } };
+export const HOME_PAGE: AppScreen = mainScreenRoute('home');
 
 export function replaceWithHome(): void {
   void NavigationService.instance.navigateToScreen(HOME_PAGE, 'push', undefined, true);

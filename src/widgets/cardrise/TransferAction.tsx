@@ -78,7 +78,7 @@ export function TransferAction({ accountText, logoUrl, id, type, bankName }: Tra
         { text: 'Transfer Scheduled.', subtitle: confirmationText(type, amount, receipt), style: 'style2', appBarColor: white, buttonText: 'Close' },
         {
           extraChildren: arrival === '' ? [] : [<View key="gap" style={styles.gap32} />, <ArrivalBox key="arrival" date={arrival} />],
-          onPressed: () => NavigationService.instance.backToMainScreen({ pageIndex: 0, fromDynamicLink: false }),
+          onPressed: () => NavigationService.instance.backToMainScreen('home'),
         },
       ),
       'push',

@@ -13,7 +13,7 @@ describe.each<[string, AppScreen]>([
   ['the landing page', { name: 'InitialLoginScreen', params: { noBio: true } }],
   ['the biometric offer', { name: 'BiometricPermissionScreen' }],
   ['the notification offer', { name: 'NotificationPermissionScreen' }],
-  ['the tab shell', { name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: false } }],
+  ['the tab shell', { name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } }],
 ])('%s', (_name, page) => {
   it('refuses the back swipe and the system back action', async () => {
     const handlers: Handler[] = [];

@@ -178,7 +178,7 @@ describe('closing a banner', () => {
     LocalStorage().deleteValue(storageKey('closed_banners'));
     store = renderInNavigator().store;
     await act(async () => {
-      await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 0, fromDynamicLink: false } });
+      await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } });
     });
     await load();
   });
