@@ -1,3 +1,4 @@
+import { reshapeValue } from './faults';
 import { clientHeaders, rawRequest, startSandbox, type Fault, useSandbox } from './testing';
 
 const sandbox = useSandbox();
@@ -76,11 +77,44 @@ describe('fault injection', () => {
     expect(login.status).toBe(500);
   });
 
+  it('answers with the reply body the test gives, as it is', async () => {
+    const body = { decrypted: { success: true, data: 'a text', result_code: { nested: [1] } } };
+    await sandbox.current.admin.fault(fault({ body, status: 202 }));
+    const response = await getPageData();
+    expect(response.status).toBe(202);
+    expect(await response.json()).toEqual(body);
+  });
+
+  it('"*" takes every path, and a fault for the path itself goes first', async () => {
+    await sandbox.current.admin.fault({ path: '*', status: 500, times: 'always' });
+    await sandbox.current.admin.fault({ path: '/auth/login', body: null });
+    const login = await fetch(sandbox.current.apiBase + '/auth/login', { method: 'POST', headers: clientHeaders(), body: '{}' });
+    expect([login.status, await login.text()]).toEqual([200, 'null']);
+    expect((await getPageData()).status).toBe(500);
+  });
+
+  it.each([
+    ['numbersAsMaps', { version: '1.0', items: [{ value: 3 }, { a: { value: 1 } }], count: { value: 2 } }],
+    ['listsAsTexts', { version: '1.0', items: 'not a list', count: 2 }],
+    ['mapsAsTexts', { version: '1.0', items: [3, 'not a map'], count: 2 }],
+  ] as const)('reshapes data through its depth: %s', (reshape, expected) => {
+    expect(reshapeValue({ version: '1.0', items: [3, { a: 1 }], count: 2 }, reshape)).toEqual(expected);
+  });
+
+  it('answers with the real reply reshaped', async () => {
+    const real = (await (await getPageData()).json()).decrypted;
+    await sandbox.current.admin.fault(fault({ reshape: 'mapsAsTexts' }));
+    const seen = (await (await getPageData()).json()).decrypted;
+    expect(seen).toMatchObject({ success: true, message: real.message, data: reshapeValue(real.data, 'mapsAsTexts') });
+    expect(seen.data).not.toEqual(real.data);
+  });
+
   it.each([
     [{ path: 'auth/login' }],
     [{ path: '/auth/login', status: 42 }],
     [{ path: '/auth/login', times: 'twice' }],
     [{ path: '/auth/login', delayMs: -1 }],
+    [{ path: '/auth/login', reshape: 'sideways' }],
   ])('refuses the malformed fault %j', async (bad) => {
     await expect(sandbox.current.admin.fault(bad as Fault)).rejects.toThrow();
   });

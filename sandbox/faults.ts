@@ -2,7 +2,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sandboxConfig } from './config';
 import { fail, ok, sessionExpired } from './envelope';
-import type { Fault, SandboxState } from './state';
+import { RESHAPES, type Fault, type Reshape, type SandboxState } from './state';
 
 /** The API path below the base path, without the query. */
 export function apiPath(url: string): string {
@@ -14,7 +14,7 @@ export function apiPath(url: string): string {
 export function parseFault(input: unknown): Fault | string {
   if (typeof input !== 'object' || input === null) return 'a fault is an object';
   const f = input as Record<string, unknown>;
-  if (typeof f.path !== 'string' || !f.path.startsWith('/')) return 'path must start with "/"';
+  if (typeof f.path !== 'string' || !(f.path.startsWith('/') || f.path === ANY_PATH)) return 'path must start with "/", or be "*"';
   if (f.delayMs !== undefined && !(typeof f.delayMs === 'number' && f.delayMs >= 0 && f.delayMs <= 120_000))
     return 'delayMs must be 0 to 120000';
   if (f.status !== undefined && !(Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599))
@@ -24,7 +24,8 @@ export function parseFault(input: unknown): Fault | string {
   if (f.times !== undefined && f.times !== 'once' && f.times !== 'always') return 'times must be "once" or "always"';
   if (f.emptyData !== undefined && f.emptyData !== 'null' && f.emptyData !== 'map') return 'emptyData must be "null" or "map"';
   if (f.redirectTo !== undefined && !(typeof f.redirectTo === 'string' && /^https?:\/\//.test(f.redirectTo))) return 'redirectTo must be an http(s) address';
-  const fault: Fault = { path: apiPath(f.path), times: f.times ?? 'once' };
+  if (f.reshape !== undefined && !RESHAPES.includes(f.reshape as Reshape)) return `reshape must be one of ${RESHAPES.join(', ')}`;
+  const fault: Fault = { path: f.path === ANY_PATH ? ANY_PATH : apiPath(f.path), times: f.times ?? 'once' };
   if (f.delayMs !== undefined) fault.delayMs = f.delayMs as number;
   if (f.status !== undefined) fault.status = f.status as number;
   if (f.notJson) fault.notJson = true;
@@ -32,6 +33,8 @@ export function parseFault(input: unknown): Fault | string {
   if (f.sessionExpired) fault.sessionExpired = true;
   if (f.emptyData) fault.emptyData = f.emptyData as 'null' | 'map';
   if (f.redirectTo) fault.redirectTo = f.redirectTo as string;
+  if ('body' in f) fault.body = f.body;
+  if (f.reshape) fault.reshape = f.reshape as Reshape;
   return fault;
 }
 
@@ -40,8 +43,11 @@ export function addFault(state: SandboxState, fault: Fault): void {
   state.faults = [...state.faults.filter((f) => f.path !== fault.path), fault];
 }
 
+/** The fault path that stands for every API path. */
+export const ANY_PATH = '*';
+
 function takeFault(state: SandboxState, path: string): Fault | undefined {
-  const fault = state.faults.find((f) => f.path === path);
+  const fault = state.faults.find((f) => f.path === path) ?? state.faults.find((f) => f.path === ANY_PATH);
   if (fault?.times === 'once') state.faults = state.faults.filter((f) => f !== fault);
   return fault;
 }
@@ -85,6 +91,14 @@ export async function applyFault(
     reply.code(fault.status ?? 200).type('text/html').send('<html><body><h1>Bad Gateway</h1></body></html>');
     return true;
   }
+  if ('body' in fault) {
+    reply.code(fault.status ?? 200).type('application/json').send(JSON.stringify(fault.body));
+    return true;
+  }
+  if (fault.reshape) {
+    reshaped.set(request, fault.reshape);
+    return false;
+  }
   if (fault.emptyData) {
     const body = ok({});
     if (fault.emptyData === 'null') body.decrypted.data = null;
@@ -97,4 +111,39 @@ export async function applyFault(
     return true;
   }
   return false;
+}
+
+const reshaped = new WeakMap<FastifyRequest, Reshape>();
+const NOT_A_LIST = 'not a list';
+const NOT_A_MAP = 'not a map';
+
+/** A reply's data with its values in the wrong types (`depth` 0 is the data itself). */
+export function reshapeValue(value: unknown, how: Reshape, depth = 0): unknown {
+  if (typeof value === 'number') return how === 'numbersAsMaps' ? { value } : value;
+  if (Array.isArray(value)) return how === 'listsAsTexts' ? NOT_A_LIST : value.map((item) => reshapeValue(item, how, depth + 1));
+  if (typeof value === 'object' && value !== null) {
+    // The data map itself stays a map, so the readers meet the wrong types one level down.
+    if (how === 'mapsAsTexts' && depth > 0) return NOT_A_MAP;
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, reshapeValue(item, how, depth + 1)]));
+  }
+  return value;
+}
+
+/**
+ * For a request that a reshape fault took: the reply body with "data" and "additional_data"
+ * in the wrong types. Any other payload goes out unchanged.
+ */
+export function reshapePayload(request: FastifyRequest, payload: unknown): unknown {
+  const how = reshaped.get(request);
+  if (how === undefined || typeof payload !== 'string') return payload;
+  let body: unknown;
+  try {
+    body = JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+  const decrypted = (body as { decrypted?: Record<string, unknown> } | null)?.decrypted;
+  if (typeof decrypted !== 'object' || decrypted === null) return payload;
+  for (const key of ['data', 'additional_data']) if (key in decrypted) decrypted[key] = reshapeValue(decrypted[key], how, 0);
+  return JSON.stringify(body);
 }

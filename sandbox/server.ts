@@ -1,9 +1,10 @@
+import { setMaxListeners } from 'node:events';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { AdminClient } from './AdminClient';
 import { registerAdmin } from './admin';
 import { sandboxConfig } from './config';
 import { fail, ResultCode } from './envelope';
-import { applyFault, apiPath } from './faults';
+import { applyFault, apiPath, reshapePayload } from './faults';
 import { accountModule } from './modules/account';
 import { bankLinkModule } from './modules/bankLink';
 import { registerAddressSearch } from './modules/addressSearch';
@@ -90,6 +91,8 @@ function allowLocalOrigins(request: FastifyRequest, reply: FastifyReply): void {
 export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   const state = createState();
   const closing = new AbortController();
+  // Every delayed reply waits on this signal; a sweep delays many requests at once.
+  setMaxListeners(0, closing.signal);
   const app = Fastify({ logger: false, forceCloseConnections: true });
 
   // "delete" requests come as POST with the JSON content type and no body. Everything else goes
@@ -109,6 +112,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     state.requests.push({ method: request.method, path: apiPath(request.url), at: Date.now() });
     if (await applyFault(state, request, reply, closing.signal)) return reply;
   });
+  app.addHook('onSend', async (request, _reply, payload) => reshapePayload(request, payload));
   app.addHook('onClose', async () => closing.abort());
 
   const route = createRoute(app, state);

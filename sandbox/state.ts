@@ -45,8 +45,15 @@ export interface Session {
   expiresAt: number;
 }
 
+/** Ways to answer with the real reply's data in the wrong types, all through its depth. */
+export const RESHAPES = ['numbersAsMaps', 'listsAsTexts', 'mapsAsTexts'] as const;
+export type Reshape = (typeof RESHAPES)[number];
+
 export interface Fault {
-  /** API path below "/api/v1", e.g. "/auth/login" (the full path is accepted too). */
+  /**
+   * API path below "/api/v1", e.g. "/auth/login" (the full path is accepted too); "*" for any
+   * path, which a fault for the request's own path overrides.
+   */
   path: string;
   delayMs?: number;
   status?: number;
@@ -59,6 +66,10 @@ export interface Fault {
   redirectTo?: string;
   /** Answer success with no data: "null" sends data null, "map" an empty map. */
   emptyData?: 'null' | 'map';
+  /** Answer with this reply body, sent as JSON as it is (HTTP 200 unless `status` says otherwise). */
+  body?: unknown;
+  /** Answer with the real reply, its data and additional data in the wrong types. */
+  reshape?: Reshape;
   /** Default "once". */
   times?: 'once' | 'always';
 }
