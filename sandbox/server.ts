@@ -7,6 +7,7 @@ import { fail, ResultCode } from './envelope';
 import { applyFault, apiPath, reshapePayload } from './faults';
 import { accountModule } from './modules/account';
 import { bankLinkModule } from './modules/bankLink';
+import { beneficiariesModule } from './modules/beneficiaries';
 import { registerAddressSearch } from './modules/addressSearch';
 import { authModule } from './modules/auth';
 import { cardsModule } from './modules/cards';
@@ -43,6 +44,7 @@ const MODULES: SandboxModule[] = [
   cardrisePopupModule,
   referralsModule,
   accountModule,
+  beneficiariesModule,
   supportModule,
   bankLinkModule,
   documentsModule,

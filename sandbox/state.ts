@@ -29,6 +29,8 @@ export const SCENARIOS = [
   'card_pending',
   // A closed account: its transfers are unavailable.
   'transfers_off',
+  // The seeded customer who has named no beneficiaries yet.
+  'no_beneficiaries',
 ] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 

@@ -2,7 +2,7 @@ import { fail, ok, ResultCode, type Envelope } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import { customerData } from './customer';
 
-/** Notifications, statements, beneficiaries, linked and partner-bank accounts, and the feature switches. */
+/** Notifications, statements, linked and partner-bank accounts, and the feature switches. */
 
 function notifications({ state }: RequestContext): Envelope {
   return ok(customerData(state).notifications);
@@ -11,11 +11,6 @@ function notifications({ state }: RequestContext): Envelope {
 /** The statements' addresses are paths of this server until a reply hands them out. */
 function statements({ state, origin }: RequestContext): Envelope {
   return ok(customerData(state).statements.map((s) => (typeof s.url === 'string' && s.url.startsWith('/') ? { ...s, url: origin + s.url } : s)));
-}
-
-function beneficiaries({ state }: RequestContext): Envelope {
-  const { primary, contingent } = customerData(state).beneficiaries;
-  return ok({ primary, contingent });
 }
 
 function linkedAccounts({ state }: RequestContext): Envelope {
@@ -42,7 +37,6 @@ function featuresPostLogin({ state }: RequestContext): Envelope {
 export const accountModule: SandboxModule = (route) => {
   route('notification', '/getallnotifications', notifications);
   route('dashboard', '/initiategetstatements', statements);
-  route('dashboard', '/getbeneficiaries', beneficiaries);
   route('dashboard', '/linkedaccounts', linkedAccounts);
   route('dashboard', '/getpartnerbankdetails', partnerBankDetails);
   route('dashboard', '/unlinklinkedaccount', unlinkAccount);

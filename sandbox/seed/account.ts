@@ -116,8 +116,6 @@ export function accountStatus({ fresh = false }: { fresh?: boolean } = {}): Json
       transfers_eta_msg: '4 to 5',
       transfers_empty_msg: 'Transfers are not available for your account right now.',
       profile_edit_msg: 'Contact customer support to change your personal information.',
-      benf_title: 'No beneficiaries yet',
-      benf_description: 'Add the people who should receive your account.',
     },
     card_data: {
       cardsendingpending: 'false',
@@ -143,6 +141,12 @@ export function accountStatus({ fresh = false }: { fresh?: boolean } = {}): Json
   if (!fresh) return status;
   return {
     ...status,
+    // Beneficiaries can be named once the new account is fully open; until then the page says so.
+    messages: {
+      ...status.messages,
+      benf_title: 'Beneficiaries come next',
+      benf_description: 'You can name your beneficiaries as soon as your account is fully open.',
+    },
     physical_card_activate: 'true',
     card_status: 'Inactive',
     card_data: { ...status.card_data, cardsendingpending: 'true', activatecard: 'true', changepin: 'false', travelnotification: 'false' },
@@ -228,7 +232,7 @@ export function seedBeneficiaries(): { primary: Json[]; contingent: Json[] } {
     city: 'Baltimore',
     state: 'MD',
     postal_code: '21230',
-    country: 'US',
+    country: 'USA',
     dob,
     ssn,
     per_stirpes: perStirpes,

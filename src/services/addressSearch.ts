@@ -9,7 +9,8 @@ import { asList, asMap } from '@/models/jsonReaders';
  * what they show as it is.
  */
 export interface AddressSearch {
-  autocomplete(input: string): Promise<GeoLocationModel[] | null>;
+  /** `country`: the alpha-2 code the proposals are limited to ("us" unless given). */
+  autocomplete(input: string, country?: string): Promise<GeoLocationModel[] | null>;
   placeDetails(placeId: string): Promise<GeoPlaceModel | null>;
 }
 
@@ -37,10 +38,10 @@ async function getJson(path: string, query: [string, string][]): Promise<Record<
 
 /** The Places Autocomplete and Geocoding web services over fetch, with the key of the settings. */
 export const webAddressSearch: AddressSearch = {
-  async autocomplete(input) {
+  async autocomplete(input, country = 'us') {
     const json = await getJson('/maps/api/place/autocomplete/json', [
       ['input', input],
-      ['components', 'country:us'],
+      ['components', `country:${country.toLowerCase()}`],
       ['key', getSettings().googleApiKey],
     ]);
     if (!json || !Array.isArray(json.predictions)) return null;
@@ -87,14 +88,14 @@ export class AddressSuggester {
     private readonly debounceMs = ADDRESS_SEARCH_DEBOUNCE_MS,
   ) {}
 
-  /** The street line changed. */
-  input(text: string): void {
+  /** The street line changed; `country` (alpha-2) limits the proposals, the United States unless given. */
+  input(text: string, country?: string): void {
     if (this.timer !== null) clearTimeout(this.timer);
     const ticket = ++this.latestInput;
     this.timer = setTimeout(() => {
       this.timer = null;
       void addressSearch()
-        .autocomplete(text)
+        .autocomplete(text, country)
         .then((proposals) => {
           if (proposals !== null && ticket === this.latestInput) this.onProposals(proposals);
         });
