@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/models/jsonReaders';
+import type { BeneficiaryType } from '@/models/BeneficiaryModel';
 import type { AddressForm } from '@/screens/varivoz_account/commons/addressRules';
 import type { TransferType } from '@/models/TransferType';
 import type { DirectDepositModel } from '@/models/DirectDepositModel';
@@ -130,6 +131,19 @@ export interface ValidateAddressFormProps {
 /** A tab shell page opened on its own, with a way back. */
 export interface PushedPageProps {
   showBack: boolean;
+}
+
+/** One beneficiary of a group, by its place in the store's list. */
+export interface ViewBeneficiaryScreenProps {
+  type: BeneficiaryType;
+  index: number;
+}
+
+/** A group to edit: a new one (`isNew`) or the store's; `perStirpes` carries the read view's unsaved election. */
+export interface EditBeneficiaryScreenProps {
+  type: BeneficiaryType;
+  isNew: boolean;
+  perStirpes?: { index: number; value: boolean };
 }
 
 export interface BiometricPermissionScreenProps {
@@ -409,6 +423,8 @@ export type RootStackParamList = BankLinkScreenParams & CardScreenParams & {
   ChangePasswordFormScreen: undefined;
   LinkedAccountsScreen: PushedPageProps | undefined;
   BeneficiaryScreen: PushedPageProps | undefined;
+  ViewBeneficiaryScreen: ViewBeneficiaryScreenProps;
+  EditBeneficiaryScreen: EditBeneficiaryScreenProps;
   NotificationsListScreen: undefined;
   UploadDocumentsList: undefined;
   VerifyMicroDepositsCard: VerifyMicroDepositsCardProps;

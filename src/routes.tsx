@@ -79,6 +79,8 @@ const accountSettings = lazyScreens(() => import('@/screens/account_screens/acco
   'CloseAccountScreen',
   'LinkedAccountsScreen',
   'BeneficiaryScreen',
+  'ViewBeneficiaryScreen',
+  'EditBeneficiaryScreen',
 ]);
 const documents = lazyScreens(() => import('@/screens/upload_documents/documentScreens'), [
   'UploadDocumentsList',

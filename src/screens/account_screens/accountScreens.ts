@@ -13,3 +13,5 @@ export { EmailFormScreen } from './personal_information/EmailFormScreen';
 export { CloseAccountScreen } from './CloseAccountScreen';
 export { LinkedAccountsScreen } from './LinkedAccountsScreen';
 export { BeneficiaryScreen } from './beneficiary/BeneficiaryScreen';
+export { ViewBeneficiaryScreen } from './beneficiary/ViewBeneficiaryScreen';
+export { EditBeneficiaryScreen } from './beneficiary/EditBeneficiaryScreen';

@@ -68,6 +68,14 @@ const DRAWINGS: Record<string, Drawing> = {
     height: 24,
     shapes: [{ d: 'M12 2a10 10 0 100 20 10 10 0 000-20zm1 17h-2v-2h2v2zm2.1-7.7l-.9.9C13.4 13 13 13.5 13 15h-2v-.5c0-1.1.4-2.1 1.2-2.8l1.2-1.3a2 2 0 10-3.4-1.4H8a4 4 0 118 0c0 .9-.4 1.7-.9 2.3z', fill: black }],
   },
+  'assets/icons/circular_clock.svg': {
+    width: 120,
+    height: 120,
+    shapes: [
+      { d: 'M60 6a54 54 0 100 108A54 54 0 0060 6zm0 8a46 46 0 110 92 46 46 0 010-92z', fill: teal },
+      { d: 'M56 30h8v28l20 12-4 7-24-14z', fill: slate },
+    ],
+  },
   'assets/images/ic_eye.svg': { width: 24, height: 24, shapes: [{ d: eye, fill: secondaryGrey }] },
   'assets/images/eye-show.svg': { width: 24, height: 24, shapes: [{ d: eye, fill: secondaryGrey }] },
   'assets/images/eye-show-black.svg': { width: 24, height: 24, shapes: [{ d: eye, fill: black }] },

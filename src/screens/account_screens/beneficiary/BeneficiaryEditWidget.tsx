@@ -1,0 +1,84 @@
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { appFontFamily } from '@/themes/fonts';
+import { black, errorRed, ruleGrey } from '@/utils/colors';
+import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
+
+export interface BeneficiaryEditWidgetProps {
+  title: string;
+  hint: string;
+  /** Shown under the field; none when the field is valid or errors are not shown yet. */
+  errorText?: string | null;
+  value: string;
+  /** None makes the field read-only: a tap runs `onTap`. */
+  keyboardType: KeyboardTypeOptions | null;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  inputFormatters?: readonly TextInputFormatter[];
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  onFocusChange?: (focused: boolean) => void;
+  inputRef?: Ref<TextInput>;
+  testID: string;
+}
+
+/** One labelled line of the beneficiary form: the title in a third of the row, the field in the rest. */
+export function BeneficiaryEditWidget({
+  title,
+  hint,
+  errorText,
+  value,
+  keyboardType,
+  autoCapitalize = 'sentences',
+  inputFormatters,
+  onChanged,
+  onTap,
+  onFocusChange,
+  inputRef,
+  testID,
+}: BeneficiaryEditWidgetProps) {
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={styles.row}>
+        <Text style={styles.title}>{title}</Text>
+        {keyboardType === null ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={`${title} ${value || hint}`} testID={`${testID}.input`} style={styles.field} onPress={onTap}>
+            <Text style={[styles.text, value === '' ? styles.hint : null]} numberOfLines={1}>
+              {value === '' ? hint : value}
+            </Text>
+          </Pressable>
+        ) : (
+          <TextInput
+            ref={inputRef}
+            testID={`${testID}.input`}
+            accessibilityLabel={title}
+            value={value}
+            placeholder={hint}
+            placeholderTextColor={ruleGrey}
+            keyboardType={keyboardType}
+            autoCapitalize={autoCapitalize}
+            autoCorrect={false}
+            onChangeText={(text) => onChanged?.(applyFormatters(inputFormatters, value, text))}
+            onFocus={() => onFocusChange?.(true)}
+            onBlur={() => onFocusChange?.(false)}
+            style={[styles.field, styles.text]}
+          />
+        )}
+      </View>
+      {errorText ? (
+        <Text style={styles.error} testID={`${testID}.error`}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: ruleGrey },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  title: { width: '33%', fontFamily: appFontFamily, fontSize: 16, fontWeight: '500', color: black },
+  field: { flex: 1, minHeight: 28, justifyContent: 'center', padding: 0 },
+  text: { fontFamily: appFontFamily, fontSize: 16, color: black, textAlign: 'left' },
+  hint: { color: ruleGrey },
+  error: { marginTop: 4, marginLeft: '33%', fontFamily: appFontFamily, fontSize: 13, color: errorRed },
+});
