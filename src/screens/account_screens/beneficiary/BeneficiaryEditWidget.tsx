@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { appFontFamily } from '@/themes/fonts';
-import { black, errorRed, ruleGrey } from '@/utils/colors';
+import { black, errorRed, ruleGrey } from '@/themes/colors';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 
 export interface BeneficiaryEditWidgetProps {

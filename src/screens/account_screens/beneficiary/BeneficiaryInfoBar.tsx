@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFontFamily } from '@/themes/fonts';
-import { black, white } from '@/utils/colors';
+import { black, white } from '@/themes/colors';
 import { BottomSheetTopStrip } from '@/widgets/general/BottomSheetTopStrip';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { appFontFamily } from '@/themes/fonts';
-import { black, textGrey } from '@/utils/colors';
+import { black, textGrey } from '@/themes/colors';
 import { Switcher } from '@/widgets/general/Switcher';
 
 export const PER_STIRPES_NOTE = 'If a beneficiary dies before you die, the deceased beneficiary\u2019s children inherit your money.';

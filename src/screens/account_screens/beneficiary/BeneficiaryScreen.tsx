@@ -7,7 +7,7 @@ import { presentSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { beneficiaryEmptyTexts, useBeneficiaryScreenProps, type BeneficiaryEmptyTexts } from '@/store/mapstatetoprops/BeneficiaryScreenProps';
 import { appFontFamily } from '@/themes/fonts';
-import { accentColor, black, textGrey, white } from '@/utils/colors';
+import { accentColor, black, textGrey, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 import { DividerWidget } from '@/widgets/general/DividerWidget';

@@ -6,7 +6,7 @@ import { AddressSuggester } from '@/services/addressSearch';
 import { screenContext } from '@/services/BuildContext';
 import { showAlertDialog } from '@/services/common/alerts';
 import { appFontFamily } from '@/themes/fonts';
-import { accentColor, black, errorRed, ruleGrey, toolbarColor, white } from '@/utils/colors';
+import { accentColor, black, errorRed, ruleGrey, toolbarColor, white } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { getUnMaskedValue } from '@/utils/values';
 import { applyFormatters, digitsOnly, lengthLimit, maskFormatter } from '@/widgets/general/textInputFormatters';

@@ -10,7 +10,7 @@ import { showToast } from '@/services/common/toast';
 import { NavigationService } from '@/services/NavigationService';
 import { useBeneficiaryScreenProps } from '@/store/mapstatetoprops/BeneficiaryScreenProps';
 import { appFontFamily } from '@/themes/fonts';
-import { accentColor, black, doneGreen, errorRed, white } from '@/utils/colors';
+import { accentColor, black, doneGreen, errorRed, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { OutlineButtonWidget } from '@/widgets/general/OutlineButtonWidget';

@@ -5,7 +5,7 @@ import type { ViewBeneficiaryScreenProps } from '@/routeParams';
 import { NavigationService } from '@/services/NavigationService';
 import { useBeneficiaryScreenProps } from '@/store/mapstatetoprops/BeneficiaryScreenProps';
 import { appFontFamily } from '@/themes/fonts';
-import { accentColor, white } from '@/utils/colors';
+import { accentColor, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { GROUP_TITLES, storedGroup } from './beneficiaryFields';
 import { ViewFieldsList } from './ViewFieldsList';

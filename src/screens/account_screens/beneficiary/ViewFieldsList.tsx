@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BeneficiaryModel } from '@/models/BeneficiaryModel';
 import { appFontFamily } from '@/themes/fonts';
-import { black, toolbarColor } from '@/utils/colors';
+import { black, toolbarColor } from '@/themes/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { BeneficiaryPerStirpes } from './BeneficiaryPerStirpes';
