@@ -3,6 +3,7 @@ import type { ApiResult } from '@/services/api/ApiResult';
 import * as auth from '@/services/api/auth';
 import * as bankLink from '@/services/api/bankLink';
 import * as banners from '@/services/api/banners';
+import * as beneficiaries from '@/services/api/beneficiaries';
 import * as card from '@/services/api/card';
 import * as dashboard from '@/services/api/dashboard';
 import * as documents from '@/services/api/documents';
@@ -36,6 +37,21 @@ const device = { os: 'web', browser: 'App', mobile_device: 'true' } as const;
 const record: BankLinkRecord = { routing_number: '021000021', account_number: '000123456789', account_type: 'Checking', req_id: 'req-1' };
 const address = { street_number: '1 Main St', address_line2: '', city: 'Austin', state: 'TX', zip_code: '78701' };
 const applicant = { email_address: 'new@example.com', first_name: 'Ada', last_name: 'Lee', middle_name: '', mobile_number: '5125550199', selected_product: 'individual' };
+const beneficiary = {
+  beneficiary_type: 'CONTINGENT',
+  city: 'Austin',
+  country: 'USA',
+  dob: '05/04/1990',
+  family_name: 'Lee',
+  given_name: 'Ada',
+  per_stirpes: 0,
+  postal_code: '78701',
+  relationship: 'Sister',
+  share_percent: '100',
+  ssn: '123-45-6789',
+  state: 'TX',
+  street_address: '1 Main St',
+};
 const codeCheck = { mobile: '5125550199', code: DEMO_OTP_CODE, verification_token: 'token-1' };
 
 export const ENDPOINT_CALLS = {
@@ -61,6 +77,10 @@ export const ENDPOINT_CALLS = {
     saveMicroDepositFromDashboard: () =>
       bankLink.saveMicroDepositFromDashboard({ account_type: 'Checking', bank_name: 'Chase', account_number: record.account_number, routing_number: record.routing_number }),
     verifyMicroDeposit: () => bankLink.verifyMicroDeposit('0.12', '0.34'),
+  },
+  beneficiaries: {
+    addBeneficiaries: () => beneficiaries.addBeneficiaries({ benf_list: [beneficiary] }),
+    updateBeneficiaries: () => beneficiaries.updateBeneficiaries({ benf_list: [{ ...beneficiary, id: 'b-3' }] }),
   },
   banners: {
     getPinwheelAccounts: () => banners.getPinwheelAccounts(null),
