@@ -6,6 +6,7 @@ import { sandboxConfig } from './config';
 import { fail, ResultCode } from './envelope';
 import { applyFault, apiPath, reshapePayload } from './faults';
 import { accountModule } from './modules/account';
+import { closeAccountModule } from './modules/closeAccount';
 import { bankLinkModule } from './modules/bankLink';
 import { beneficiariesModule } from './modules/beneficiaries';
 import { registerAddressSearch } from './modules/addressSearch';
@@ -45,6 +46,7 @@ const MODULES: SandboxModule[] = [
   referralsModule,
   accountModule,
   beneficiariesModule,
+  closeAccountModule,
   supportModule,
   bankLinkModule,
   documentsModule,

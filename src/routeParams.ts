@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/models/jsonReaders';
 import type { BeneficiaryType } from '@/models/BeneficiaryModel';
 import type { AddressForm } from '@/screens/varivoz_account/commons/addressRules';
+import type { ClosingProgram, FundsDestination } from '@/screens/close_quorla_account/closingRules';
 import type { TransferType } from '@/models/TransferType';
 import type { DirectDepositModel } from '@/models/DirectDepositModel';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
@@ -91,6 +92,25 @@ export interface VerificationCodeScreenProps {
   title: string;
   twilio_sid: string;
   id: string;
+}
+
+// Closing the account.
+export interface VerificationScreenProps {
+  title: string;
+}
+
+export interface TransferFundsScreenProps {
+  title: string;
+}
+
+export interface AgreementScreenProps {
+  /** The chosen destination: one linked account, or the partner bank's savings accounts. */
+  selectedAccounts: FundsDestination[];
+  title: string;
+  /** The active programs the closing ends. */
+  programs: ClosingProgram[];
+  /** Shown after "**** **** **** *"; "***" when the status has no card id. */
+  cardId: string;
 }
 
 export interface LoginEncryptScreenProps {
@@ -418,6 +438,10 @@ export type RootStackParamList = BankLinkScreenParams & CardScreenParams & {
   AddressFormScreen: ProfileFormProps;
   ValidateAddressFormScreen: ValidateAddressFormProps;
   CloseAccountScreen: undefined;
+  // Closing the account.
+  VerificationScreen: VerificationScreenProps;
+  TransferFundsScreen: TransferFundsScreenProps;
+  AgreementScreen: AgreementScreenProps;
   ReferrerScreen: undefined;
   ReferrerFormScreen: undefined;
   ChangePasswordFormScreen: undefined;

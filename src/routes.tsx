@@ -23,7 +23,6 @@ import { SimpleConfirmationScreen } from '@/screens/common_screens/SimpleConfirm
 import { CommonOTPWidget } from '@/widgets/otp/CommonOTPWidget';
 import { OTPWidget } from '@/widgets/otp/OTPWidget';
 import { ResetPasswordScreen } from '@/screens/reset_password_screens/ResetPasswordScreen';
-import { VerificationCodeScreen } from '@/screens/close_quorla_account/VerificationCodeScreen';
 import { LoginEncryptScreen } from '@/screens/login_screens/LoginEncryptScreen';
 import { AccountBlockedScreen } from '@/screens/login_screens/AccountBlockedScreen';
 import { OopsScreen } from '@/screens/login_screens/OopsScreen';
@@ -78,6 +77,11 @@ const accountSettings = lazyScreens(() => import('@/screens/account_screens/acco
   'ValidateAddressFormScreen',
   'CloseAccountScreen',
   'LinkedAccountsScreen',
+  // Closing the account.
+  'VerificationScreen',
+  'VerificationCodeScreen',
+  'TransferFundsScreen',
+  'AgreementScreen',
   'BeneficiaryScreen',
   'ViewBeneficiaryScreen',
   'EditBeneficiaryScreen',
@@ -141,7 +145,6 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   CommonOTPWidget,
   OTPWidget,
   ResetPasswordScreen,
-  VerificationCodeScreen,
   LoginEncryptScreen,
   AccountBlockedScreen,
   OopsScreen,

@@ -201,7 +201,7 @@ export function seedStatements(today: Date): Json[] {
 /** Two outside banks: one confirmed, one waiting for its trial deposits. */
 export function seedLinkedAccounts(): Json[] {
   return [
-    { bankName: 'Chase', accountNo: '****4821', balance: 2450.75, id: 'la-1001', type: 'plaid', status: 'verified' },
+    { bankName: 'Chase', accountNo: '****4821', balance: 2450.75, id: 'la-1001', type: 'plaid', status: 'active' },
     { bankName: 'Bank of America', accountNo: '****0937', balance: null, id: 'la-1002', type: 'micro_deposit', status: 'pending' },
   ];
 }

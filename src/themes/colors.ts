@@ -93,10 +93,12 @@ export const errorRed = '#A82A1D';
 export const failureRed = '#F44336';
 /** Outlines of things that do not count: "Does not qualify". */
 export const refusalRed = '#84241A';
-/** The delete action of a swiped notification. */
+/** The delete action of a swiped notification or linked account. */
 export const deleteRed = '#B71C1C';
 /** Done and complete states. */
 export const doneGreen = '#53A451';
+/** A linked account's "Confirmed". */
+export const confirmedGreen = '#4CAF50';
 /** The box of a success toast. */
 export const successToastGreen = '#69F0AE';
 /** The green note of a success ("A new code was sent…"): its background and its text. */
@@ -144,6 +146,8 @@ export const pressedOnDark = '#FFFFFF22';
 export const toolbarColor = slate;
 export const darkBackground = slate;
 export const primaryButtonColor = teal;
+/** The rule under each linked-account row. */
+export const lightRule = chartRingGrey;
 /** The "Pending" chip's fill. */
 export const pendingChipBackground = scaffoldBackground;
 /** The "CLOSING" status. */

@@ -11,6 +11,11 @@ export { AddressFormScreen } from './personal_information/AddressFormScreen';
 export { ValidateAddressFormScreen } from './personal_information/ValidateAddressFormScreen';
 export { EmailFormScreen } from './personal_information/EmailFormScreen';
 export { CloseAccountScreen } from './CloseAccountScreen';
+// Closing the account.
+export { VerificationScreen } from '@/screens/close_quorla_account/VerificationScreen';
+export { VerificationCodeScreen } from '@/screens/close_quorla_account/VerificationCodeScreen';
+export { TransferFundsScreen } from '@/screens/close_quorla_account/TransferFundsScreen';
+export { AgreementScreen } from '@/screens/close_quorla_account/AgreementScreen';
 export { LinkedAccountsScreen } from './LinkedAccountsScreen';
 export { BeneficiaryScreen } from './beneficiary/BeneficiaryScreen';
 export { ViewBeneficiaryScreen } from './beneficiary/ViewBeneficiaryScreen';

@@ -1,10 +1,25 @@
-import { PlaceholderScreen } from '@/widgets/general/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 import type { VerificationCodeScreenProps } from '@/routeParams';
+import { white } from '@/themes/colors';
+import { VerificationCodeWidget } from '@/widgets/card_details/VerificationCodeWidget';
+import { AppbarLight } from '@/widgets/general/AppbarLight';
+import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 
 export type { VerificationCodeScreenProps };
 
-
-/** The account-closing code page "Verify It's You". */
-export function VerificationCodeScreen(_props: VerificationCodeScreenProps) {
-  return <PlaceholderScreen title="Verify It's You" testID="verificationCodeScreen" />;
+/** Closing the account, step two: the code sent to the phone; a checked code leads to the transfer choice. */
+export function VerificationCodeScreen({ title, twilio_sid, id }: VerificationCodeScreenProps) {
+  return (
+    <View style={styles.page} testID="verificationCodeScreen">
+      <AppbarLight title="Verify It's You" testID="verificationCodeScreen.bar" />
+      <KeyboardDismissArea style={styles.body}>
+        <VerificationCodeWidget nextScreen={{ name: 'TransferFundsScreen', params: { title } }} flag twilio_sid={twilio_sid} id={id} />
+      </KeyboardDismissArea>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  body: { flex: 1, paddingHorizontal: 16, paddingVertical: 20 },
+});

@@ -87,6 +87,14 @@ export function getBankLogoUrl(bankName: string): string {
   return `${base}${BANK_LOGO_BY_NAME.get(bankName) ?? 'generic'}.svg`;
 }
 
+/** The app's own picture of a bank account, for banks without a logo. */
+export const GENERIC_BANK_ICON = 'assets/images/linked_accounts_icon.svg';
+
+/** A known bank's logo link, else the app's own picture: no logo is asked for a bank without one. */
+export function bankLogoOrIcon(bankName: string | null | undefined): string {
+  return bankName && hasBankLogo(bankName) ? getBankLogoUrl(bankName) : GENERIC_BANK_ICON;
+}
+
 /** The asset path of a purchase category's icon, by the category in lower case. */
 export function getCategoryLogoUrl(category: string | null | undefined): string {
   const icon = CATEGORY_ICONS.get((category ?? '').toLowerCase()) ?? 'generic';

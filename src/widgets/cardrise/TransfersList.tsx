@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import type { LinkedAccountsModel } from '@/models/LinkedAccountsModel';
 import { TransferType } from '@/models/TransferType';
 import { screenContext } from '@/services/BuildContext';
-import { getBankLogoUrl, hasBankLogo, segmentScreen } from '@/services/CommonService';
+import { bankLogoOrIcon, getBankLogoUrl, segmentScreen } from '@/services/CommonService';
 import { useSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useLinkedAccountsScreenProps } from '@/store/mapstatetoprops/LinkedAccountsScreenProps';
@@ -81,7 +81,7 @@ export function TransfersList({ type }: TransfersListProps) {
             <View key={account.id ?? index}>
               {index > 0 ? <View style={styles.divider} /> : null}
               <AccountTile
-                logo={hasBankLogo(account.bankName ?? '') ? getBankLogoUrl(account.bankName ?? '') : 'assets/images/linked_accounts_icon.svg'}
+                logo={bankLogoOrIcon(account.bankName)}
                 accountText={account.accountNo ?? ''}
                 onTap={() => open(account)}
                 testID={`transfersList.account.${index}`}

@@ -17,8 +17,10 @@ export interface SwipeAction {
 
 export interface SwipeActionsRowProps {
   children: ReactNode;
-  /** Revealed at the row's end side by a swipe from right to left; together half the row's width. */
+  /** Revealed at the row's end side by a swipe from right to left; together `revealShare` of the row's width. */
   actions: readonly SwipeAction[];
+  /** The share of the row's width the actions take; half unless told. */
+  revealShare?: number;
   testID: string;
 }
 
@@ -28,12 +30,12 @@ const SETTLE_MS = 180;
  * A list row whose actions a swipe to the left reveals. Screen readers reach the same actions
  * through the row's accessibility actions.
  */
-export function SwipeActionsRow({ children, actions, testID }: SwipeActionsRowProps) {
+export function SwipeActionsRow({ children, actions, revealShare = 0.5, testID }: SwipeActionsRowProps) {
   const [width, setWidth] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
   const offsetNow = useRef(0);
   const start = useRef(0);
-  const reveal = width / 2;
+  const reveal = width * revealShare;
 
   useEffect(() => {
     const id = offset.addListener(({ value }) => (offsetNow.current = value));

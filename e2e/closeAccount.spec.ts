@@ -1,0 +1,77 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_OTP_CODE } from '../sandbox/testing';
+import { test, expect } from './fixtures';
+import { drag, expectExactText, logIn, TYPED_PHONE, typeInto } from './helpers';
+
+/** The element of that id on the screen in front; screens below stay in the document, hidden. */
+const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
+
+/** The check marks shown as ticked in a list. */
+const checked = (list: Locator) => list.locator('[role="checkbox"][aria-checked="true"]');
+
+test.describe('Closing the account', () => {
+  test('goes through the phone code and one destination, and ends logged out on the landing page', async ({ app, sandbox }) => {
+    await logIn(app, sandbox);
+    await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+    await shown(app, 'landing.account').click();
+    await shown(app, 'accountSettings.menu.personal_information').click();
+    await shown(app, 'personalInformation.more').click();
+    await shown(app, 'personalInformation.closeMenu.item.0').click();
+
+    await expect(shown(app, 'closeAccount.notes')).toContainText('Please note the following');
+    await app.screenshot({ path: '/tmp/wt-23c-close-start.png' });
+    await shown(app, 'closeAccount.start').click();
+
+    // The number on file, typed again, lets the code go out.
+    await expect(shown(app, 'verificationNumber.hint')).toHaveText('(•••) •••-••67');
+    const send = shown(app, 'verificationNumber.send');
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await typeInto(shown(app, 'verificationNumber.mobile.input'), TYPED_PHONE);
+    await app.screenshot({ path: '/tmp/wt-23c-close-phone.png' });
+    await send.click();
+
+    await expect(shown(app, 'verificationCode.mobile')).toHaveText('(555) 123-4567');
+    await typeInto(shown(app, 'verificationCode.pin.input'), DEMO_OTP_CODE);
+    await expect(shown(app, 'transferFunds')).toBeVisible();
+    await expect(app.getByTestId('toast.message')).toHaveText('Code Verified Successfully');
+
+    // Nothing chosen: no way on. The pending bank is not offered.
+    const linked = shown(app, 'transferFunds.linked');
+    const partner = shown(app, 'transferFunds.partner');
+    const next = shown(app, 'transferFunds.continue');
+    await expect(linked.getByTestId('transferFunds.linked.row.1')).toHaveCount(0);
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await app.screenshot({ path: '/tmp/wt-23c-close-transfer.png' });
+
+    // A choice in one list clears the other's marks.
+    await shown(app, 'transferFunds.linked.row.0').click();
+    await expect(checked(linked)).toHaveCount(1);
+    await shown(app, 'transferFunds.partner.header').click();
+    await expect(checked(linked)).toHaveCount(0);
+    await expect(checked(partner)).not.toHaveCount(0);
+    await app.screenshot({ path: '/tmp/wt-23c-close-partner.png' });
+    await shown(app, 'transferFunds.linked.row.0').click();
+    await expect(checked(partner)).toHaveCount(0);
+    await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+    await next.click();
+
+    // The agreement: the swipe waits for the tick.
+    await expect(shown(app, 'agreement.account.0')).toContainText('***4821');
+    await expectExactText(shown(app, 'agreement.notice'), 'Notice: You are attempting to close your Quorla® Tidepool Account with Quorla®. Upon pre-mature closure of this account, you understand you will be forfeiting any existing gains in the portfolio to Quorla® and are no longer eligible to receive any referral bonus. No additional charges or penalties will be assessed.  Your positions will be sold, all active referral programs closed, and account permanently closed. ');
+    const bar = shown(app, 'agreement.swipe.bar');
+    await expect(bar).toHaveAttribute('aria-disabled', 'true');
+    await shown(app, 'agreement.tick.row.0').click();
+    await expect(bar).not.toHaveAttribute('aria-disabled', 'true');
+    await app.screenshot({ path: '/tmp/wt-23c-close-agreement.png' });
+    // The code's toast has gone, so the finger lands on the bar.
+    await expect(app.getByTestId('toast.message')).toHaveCount(0);
+    await drag(app, bar, 0.9, 150);
+
+    await expect(app.getByText("We'll get back to you within")).toBeVisible();
+    await app.screenshot({ path: '/tmp/wt-23c-close-done.png' });
+    await app.getByText('Close', { exact: true }).filter({ visible: true }).click();
+    await expect(shown(app, 'initialLogin')).toBeVisible();
+    expect((await sandbox.admin.state()).sessions).toEqual([]);
+    await app.screenshot({ path: '/tmp/wt-23c-close-landing.png' });
+  });
+});

@@ -1,0 +1,59 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { logIn } from './helpers';
+
+/** The element of that id on the screen in front; screens below stay in the document, hidden. */
+const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
+
+/** Swipes a row from right to left by half its width, slowly enough to settle open. */
+async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width - 10 - (box.width * 0.5 * i) / 12, y);
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+test.describe('Linked accounts', () => {
+  test('lists the banks with their statuses and removes one only after asking', async ({ app, sandbox }) => {
+    await logIn(app, sandbox);
+    await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+    await shown(app, 'landing.account').click();
+    await shown(app, 'accountSettings.menu.linked_accounts').click();
+
+    const chase = shown(app, 'linkedAccounts.row.0.card');
+    await expect(chase.getByTestId('linkedAccounts.row.0.card.number')).toHaveText('****4821');
+    await expect(chase.getByTestId('linkedAccounts.row.0.card.status')).toHaveText('Confirmed');
+    await expect(shown(app, 'linkedAccounts.row.1.card.status')).toHaveText('Requires verification.');
+    await app.screenshot({ path: '/tmp/wt-23c-linked.png' });
+
+    // The pending bank's status opens its trial-deposit check.
+    await shown(app, 'linkedAccounts.row.1.card.verify').click();
+    await expect(shown(app, 'verifyMicroDeposits')).toContainText('0937');
+    await app.screenshot({ path: '/tmp/wt-23c-linked-verify.png' });
+    await shown(app, 'verifyMicroDeposits.header.close').click();
+    await expect(shown(app, 'linkedAccounts')).toBeVisible();
+
+    // "Cancel" keeps the bank.
+    await swipeOpen(app, shown(app, 'linkedAccounts.row.0'));
+    await expect(shown(app, 'linkedAccounts.row.0.delete')).toBeInViewport();
+    await app.screenshot({ path: '/tmp/wt-23c-linked-swiped.png' });
+    await shown(app, 'linkedAccounts.row.0.delete').click();
+    await expect(app.getByTestId('alertDialog.title')).toHaveText('Are you sure you want to delete this linked account?');
+    await app.screenshot({ path: '/tmp/wt-23c-linked-ask.png' });
+    await app.getByTestId('alertDialog.button2').click();
+    await expect(app.getByTestId('alertDialog')).toHaveCount(0);
+    await expect(shown(app, 'linkedAccounts.row.1')).toBeVisible();
+
+    // "Delete" removes it and the list reloads from the back end.
+    await swipeOpen(app, shown(app, 'linkedAccounts.row.0'));
+    await shown(app, 'linkedAccounts.row.0.delete').click();
+    await app.getByTestId('alertDialog.button1').click();
+    await expect(app.getByTestId('toast.message')).toHaveText('Account deleted successfully');
+    await expect(shown(app, 'linkedAccounts.row.1')).toHaveCount(0);
+    await expect(shown(app, 'linkedAccounts.row.0.card.number')).toHaveText('****0937');
+    await app.screenshot({ path: '/tmp/wt-23c-linked-removed.png' });
+  });
+});

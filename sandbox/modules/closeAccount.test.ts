@@ -1,0 +1,35 @@
+import { logInDemo, postApi, useSandbox } from '../testing';
+import { NO_DESTINATION_MESSAGE } from './closeAccount';
+
+const sandbox = useSandbox();
+
+type Reply = { success: boolean; message: string; result_code: number };
+let token = '';
+const api = async (path: string, body: object = {}) =>
+  (await postApi(sandbox.current.apiBase, path, body, { token })).envelope.decrypted as Reply;
+
+beforeEach(async () => {
+  token = await logInDemo(sandbox.current.apiBase);
+});
+
+describe('closing the account', () => {
+  it.each([
+    ['no destination', ''],
+    ['a bank still waiting for its trial deposits', 'la-1002'],
+    ['an account the customer does not have', 'la-9999'],
+    ['a partner account named twice', 'pb-1,pb-1'],
+    ['a linked account mixed into the partner savings', 'pb-1,la-1001'],
+  ])('refuses %s and keeps the session', async (_case, alias) => {
+    const reply = await api('/dashboard/closeaccount', { bank_alias: alias });
+    expect(reply).toMatchObject({ success: false, message: NO_DESTINATION_MESSAGE });
+    expect((await api('/auth/check-session')).success).toBe(true);
+  });
+
+  it.each([
+    ['a confirmed linked account', 'la-1001'],
+    ['the partner savings', 'pb-1'],
+  ])('accepts %s and ends the session', async (_case, alias) => {
+    expect((await api('/dashboard/closeaccount', { bank_alias: alias })).success).toBe(true);
+    expect(await api('/dashboard/linkedaccounts')).toMatchObject({ success: false, result_code: 10073 });
+  });
+});
