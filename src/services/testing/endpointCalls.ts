@@ -1,5 +1,6 @@
 import type { BankLinkRecord } from '@/models/BankLinkRecord';
 import type { ApiResult } from '@/services/api/ApiResult';
+import * as accountClosing from '@/services/api/accountClosing';
 import * as auth from '@/services/api/auth';
 import * as bankLink from '@/services/api/bankLink';
 import * as banners from '@/services/api/banners';
@@ -55,6 +56,9 @@ const beneficiary = {
 const codeCheck = { mobile: '5125550199', code: DEMO_OTP_CODE, verification_token: 'token-1' };
 
 export const ENDPOINT_CALLS = {
+  accountClosing: {
+    closeAccount: () => accountClosing.closeAccount('la-1001'),
+  },
   auth: {
     logIn: () => auth.logIn({ user_id: DEMO_PHONE, password: DEMO_PASSWORD, client_device: device }),
     verifyLoginCode: () => auth.verifyLoginCode({ verification_token: 'token-1', code: DEMO_OTP_CODE, email: false, client_device: device }),
