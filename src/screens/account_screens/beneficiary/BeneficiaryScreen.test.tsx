@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BeneficiaryModel, BeneficiaryType } from '@/models/BeneficiaryModel';
+import { BeneficiaryView, type BeneficiaryViewProps } from './BeneficiaryScreen';
+
+const jamie = BeneficiaryModel.fromJson({ id: 'b-1', given_name: 'Jamie', family_name: 'Morgan', relationship: 'Spouse', share_percent: '60' }, BeneficiaryType.primary);
+const texts = { title: 'Beneficiaries come next', description: 'You can name your beneficiaries as soon as your account is fully open.' };
+
+function renderView(change: Partial<BeneficiaryViewProps>) {
+  const props: BeneficiaryViewProps = { showBack: true, primary: [], contingent: [], emptyTexts: null, onRefresh: jest.fn(), onAdd: jest.fn(), onOpen: jest.fn(), ...change };
+  render(<BeneficiaryView {...props} />);
+  return props;
+}
+
+describe('the beneficiary overview', () => {
+  it.each<[string, Partial<BeneficiaryViewProps>, boolean]>([
+    ['no beneficiaries and the back end\u2019s note', { emptyTexts: texts }, true],
+    ['no beneficiaries and no note', {}, false],
+    ['a beneficiary and the note', { emptyTexts: texts, primary: [jamie] }, false],
+  ])('with %s shows the note: %s', (_case, change, note) => {
+    renderView(change);
+    expect(screen.queryByTestId('beneficiary.empty') !== null).toBe(note);
+    expect(screen.queryByTestId('beneficiary.help') !== null).toBe(!note);
+    expect(screen.queryByTestId('beneficiary.primary') !== null).toBe(!note);
+  });
+
+  it('offers "Add" only for an empty group, and opens a beneficiary by its place', () => {
+    const props = renderView({ primary: [jamie] });
+    expect(screen.queryByTestId('beneficiary.primary.add')).toBeNull();
+    fireEvent.press(screen.getByTestId('beneficiary.contingent.add'));
+    expect(props.onAdd).toHaveBeenCalledWith(BeneficiaryType.contingent);
+    expect(screen.getByTestId('beneficiary.primary.row.0')).toHaveTextContent('JamieSpouse60%');
+    fireEvent.press(screen.getByTestId('beneficiary.primary.row.0'));
+    expect(props.onOpen).toHaveBeenCalledWith(BeneficiaryType.primary, 0);
+  });
+});
