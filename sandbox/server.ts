@@ -27,6 +27,7 @@ import { signupProfileModule } from './modules/signupProfile';
 import { supportModule } from './modules/support';
 import { registerDirectDepositForm, transfersModule } from './modules/transfers';
 import { profileModule } from './modules/profile';
+import { investorProfileModule } from './modules/investorProfile';
 import { createDownloadRoute, createRoute, type SandboxModule } from './routing';
 import { createState } from './state';
 import { notFound, serveStatic } from './static';
@@ -52,6 +53,7 @@ const MODULES: SandboxModule[] = [
   documentsModule,
   transfersModule,
   profileModule,
+  investorProfileModule,
 ];
 
 /** Any localhost origin: the Expo dev server runs the app on its own port. */

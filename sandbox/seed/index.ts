@@ -13,6 +13,7 @@ import {
 import { seedCardActivity, type MonthlyInvestment, type TransactionRecord } from './cardActivity';
 import { seedPrograms, type ProgramRecord } from './programs';
 import { seedReferrals, type ReferralsSeed } from './referrals';
+import { emptyInvestorProfile, seedInvestorProfile, type InvestorProfileRecord } from './investorProfile';
 
 type Json = Record<string, unknown>;
 
@@ -41,6 +42,8 @@ export interface CustomerData {
   referee: Json;
   /** Profile values the customer changed in the account settings, over the seeded dashboard info. */
   profileChanges: Json;
+  /** The investor profile's answers as last saved. */
+  investorProfile: InvestorProfileRecord;
   features: Json;
   /** Problem reports the customer sent to support, oldest first. */
   supportTickets: SupportTicket[];
@@ -79,6 +82,7 @@ export function seedCustomerData(today = new Date()): CustomerData {
     banners: seedBanners(sandboxConfig.linkBaseUrl),
     referee: refereeDetails(),
     profileChanges: {},
+    investorProfile: seedInvestorProfile(),
     features: { fiserv: 'on', tabapay: 'on' },
     supportTickets: [],
     requiredDocuments: seedRequiredDocuments(),
@@ -113,6 +117,7 @@ export function newCustomerData(today = new Date()): CustomerData {
     banners: { general: [], cardrise: [], tidepool: [], marketing: [] },
     referee: {},
     profileChanges: {},
+    investorProfile: emptyInvestorProfile(),
     features: { fiserv: 'off', tabapay: 'off' },
     supportTickets: [],
     requiredDocuments: [],
