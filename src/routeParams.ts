@@ -2,6 +2,8 @@ import type { JsonMap } from '@/models/jsonReaders';
 import type { BeneficiaryType } from '@/models/BeneficiaryModel';
 import type { AddressForm } from '@/screens/varivoz_account/commons/addressRules';
 import type { ClosingProgram, FundsDestination } from '@/screens/close_quorla_account/closingRules';
+import type { EmploymentData, ExperienceData } from '@/screens/investor_profile_screens/investorProfileForm';
+import type { PortfolioOffer } from '@/services/api/investorProfile';
 import type { TransferType } from '@/models/TransferType';
 import type { DirectDepositModel } from '@/models/DirectDepositModel';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
@@ -146,6 +148,13 @@ export interface ValidateAddressFormProps {
   entered: AddressForm;
   suggested: AddressForm | null;
   askAddressLine2: boolean;
+}
+
+/** The questionnaire's answers and the portfolios the back end offers for them. */
+export interface InvestorProfileConfirmScreenProps {
+  employmentData: EmploymentData;
+  experienceData: ExperienceData;
+  portfolioOffer: PortfolioOffer;
 }
 
 /** A tab shell page opened on its own, with a way back. */
@@ -449,6 +458,9 @@ export type RootStackParamList = BankLinkScreenParams & CardScreenParams & {
   BeneficiaryScreen: PushedPageProps | undefined;
   ViewBeneficiaryScreen: ViewBeneficiaryScreenProps;
   EditBeneficiaryScreen: EditBeneficiaryScreenProps;
+  // The investor profile.
+  InvestorProfileScreen: undefined;
+  InvestorProfileConfirmScreen: InvestorProfileConfirmScreenProps;
   NotificationsListScreen: undefined;
   UploadDocumentsList: undefined;
   VerifyMicroDepositsCard: VerifyMicroDepositsCardProps;

@@ -86,6 +86,8 @@ const accountSettings = lazyScreens(() => import('@/screens/account_screens/acco
   'ViewBeneficiaryScreen',
   'EditBeneficiaryScreen',
 ]);
+// The investor profile questionnaire and its confirmation.
+const investorProfile = lazyScreens(() => import('@/screens/investor_profile_screens/investorProfileScreens'), ['InvestorProfileScreen', 'InvestorProfileConfirmScreen']);
 const documents = lazyScreens(() => import('@/screens/upload_documents/documentScreens'), [
   'UploadDocumentsList',
   'UploadDocuments',
@@ -157,6 +159,8 @@ export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {
   PortfolioChartsScreen,
   PortfolioDetailScreen,
   ...accountSettings,
+  // The investor profile.
+  ...investorProfile,
   NotificationsListScreen,
   VerifyMicroDepositsCard,
   MicroDepositsScreen,

@@ -95,6 +95,8 @@ export const failureRed = '#F44336';
 export const refusalRed = '#84241A';
 /** The delete action of a swiped notification or linked account. */
 export const deleteRed = '#B71C1C';
+/** The "Close" of the investor profile's note on a "No" answer. */
+export const noteCloseRed = '#FF5252';
 /** Done and complete states. */
 export const doneGreen = '#53A451';
 /** A linked account's "Confirmed". */

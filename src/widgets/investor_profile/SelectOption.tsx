@@ -43,6 +43,7 @@ export function SelectOption({ options, closeOnSelect, onChanged, onNo, testID =
             accessibilityLabel={option.title}
             accessibilityState={{ checked: option.isSelected, disabled: option.isDisabled }}
             testID={`${testID}.${index}`}
+            disabled={option.isDisabled}
             onPress={option.isDisabled ? undefined : () => toggleSelect(index)}
             style={styles.row}
           >

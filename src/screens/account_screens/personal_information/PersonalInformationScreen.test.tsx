@@ -30,8 +30,8 @@ describe('the page’s lines', () => {
   });
 
   it.each([
-    ['edit mode, name updatable', false, 'true', [true, true, true, true, false]],
-    ['edit mode, name not updatable', false, 'false', [false, true, true, true, false]],
+    ['edit mode, name updatable', false, 'true', [true, true, true, true, true]],
+    ['edit mode, name not updatable', false, 'false', [false, true, true, true, true]],
     ['read-only', true, 'true', [false, false, false, false, false]],
   ])('rows that open in %s', (_name, readOnly, updatable, opens) => {
     expect(personalRows({ name_updatable: updatable, phoneNumber: '5551234567' }, readOnly).map((row) => row.opens)).toEqual(opens);

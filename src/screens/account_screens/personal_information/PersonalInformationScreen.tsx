@@ -52,7 +52,7 @@ export interface PersonalRowView {
 }
 
 /** The rows whose change form the app has; the others show their value only. */
-const ROWS_WITH_FORMS: ReadonlySet<PersonalRow> = new Set(['name', 'email', 'address', 'phone']);
+const ROWS_WITH_FORMS: ReadonlySet<PersonalRow> = new Set(['name', 'email', 'address', 'phone', 'investorProfile']);
 
 /** The page's rows from the profile record; a row opens its form only in edit mode (the name also needs "name_updatable"). */
 export function personalRows(record: JsonMap, readOnly: boolean): PersonalRowView[] {
@@ -79,8 +79,8 @@ export function rowTarget(id: PersonalRow, record: JsonMap): AppScreen | null {
       return { name: 'PhoneFormScreen', params: { record: copy } };
     case 'address':
       return { name: 'AddressFormScreen', params: { record: copy } };
-    default:
-      return null;
+    case 'investorProfile':
+      return { name: 'InvestorProfileScreen' };
   }
 }
 

@@ -1,0 +1,3 @@
+/** The investor profile's two pages, loaded together on first opening. */
+export { InvestorProfileScreen } from './InvestorProfileScreen';
+export { InvestorProfileConfirmScreen } from './InvestorProfileConfirmScreen';
