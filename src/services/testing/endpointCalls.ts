@@ -8,6 +8,7 @@ import * as beneficiaries from '@/services/api/beneficiaries';
 import * as card from '@/services/api/card';
 import * as dashboard from '@/services/api/dashboard';
 import * as documents from '@/services/api/documents';
+import * as investorProfile from '@/services/api/investorProfile';
 import * as linkedAccounts from '@/services/api/linkedAccounts';
 import * as notifications from '@/services/api/notifications';
 import * as outsideServices from '@/services/api/outsideServices';
@@ -52,6 +53,11 @@ const beneficiary = {
   ssn: '123-45-6789',
   state: 'TX',
   street_address: '1 Main St',
+};
+const investorProfileAnswers = {
+  id: DEMO_PHONE,
+  employement: { employment_status: 'Retired', current_employer: '', job_title: '', total_income: 1, net_worth: 2, liquid_net_worth: 0 },
+  experience: { investment_experience_amount: 'A lot', question_1: 'Quorla Moderate Portfolio Strategy', question_2: 'Yes', question_3: 'Yes', question_4: 'Yes', question_5: 'Yes' },
 };
 const codeCheck = { mobile: '5125550199', code: DEMO_OTP_CODE, verification_token: 'token-1' };
 
@@ -144,6 +150,12 @@ export const ENDPOINT_CALLS = {
     sendResetCode: () => passwordReset.sendResetCode(DEMO_PHONE),
     verifyResetCode: () => passwordReset.verifyResetCode({ fpwd_token: 'token-1', code: DEMO_OTP_CODE }),
     resetPassword: () => passwordReset.resetPassword({ resetpwd_token: 'token-1', password: 'Another#Pass1' }),
+  },
+  investorProfile: {
+    loadInvestmentProfile: () => investorProfile.loadInvestmentProfile(),
+    previewInvestmentProfile: () => investorProfile.previewInvestmentProfile(investorProfileAnswers),
+    saveInvestmentProfile: () =>
+      investorProfile.saveInvestmentProfile({ ...investorProfileAnswers, experience: { ...investorProfileAnswers.experience, selected_investor_profile: 'Moderate' } }),
   },
   profile: {
     updatePassword: () => profile.updatePassword({ contact_phone: DEMO_PHONE, old_password: DEMO_PASSWORD, new_password: 'Another#Pass1' }),
@@ -238,6 +250,7 @@ export type EndpointModule = keyof typeof ENDPOINT_CALLS;
 export const NOT_ENDPOINTS: Partial<Record<EndpointModule, Record<string, 'reader' | 'helper' | 'download'>>> = {
   auth: { readLoginReply: 'reader' },
   bankLink: { accountCheckOf: 'reader', followUpRoundOf: 'reader', failedAttempts: 'reader' },
+  investorProfile: { readInvestmentProfileStart: 'reader', readPortfolioOffer: 'reader' },
   signup: { readSignupProgress: 'reader' },
   transactions: {
     readCategoryHistory: 'reader',
