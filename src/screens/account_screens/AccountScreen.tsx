@@ -18,7 +18,6 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { ACCOUNT_MENU, menuTarget, showsEmailBanner, type AccountMenuId } from './accountMenu';
 import { EmailVerifyCard } from '@/widgets/account/EmailVerifyCard';
 
-
 /** One menu row: icon, title and a forward arrow. */
 export function AccountCard({ imagePath, title }: { imagePath: string; title: string }) {
   return (

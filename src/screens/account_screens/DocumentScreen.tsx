@@ -12,7 +12,6 @@ import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
-
 /**
  * The tab a refresh leaves selected: the same index while it still names a group, else the first
  * (a refresh may bring fewer groups than before).

@@ -14,7 +14,6 @@ import { LoginTermsFooter } from '@/widgets/login_screens/LoginTermsFooter';
 import { useRefusedBack } from '@/widgets/general/useRefusedBack';
 import { appFontFamily } from '@/themes/fonts';
 
-
 export interface InitialLoginScreenProps {
   /** true: stay on this page even when biometric login is set up. */
   noBio: boolean;

@@ -13,7 +13,6 @@ import { NotificationItem } from '@/widgets/notifications/NotificationItem';
 import { readAllNotifications, readItem, reloadWith, removeItem } from './notificationActions';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 
-
 /** One notification as the list draws it. */
 export interface NotificationRow {
   id: unknown;

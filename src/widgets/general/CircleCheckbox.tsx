@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { paleAqua, paleGrey, primaryButtonColor, ruleGrey, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
-
 export interface CircleCheckboxProps {
   isSelected: boolean;
   /** The lighter look of rows chosen through a select-all header. */

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { accentColor, iconGrey, idleBorderGrey } from '@/themes/colors';
 
-
 export interface CustomToggleButtonsProps {
   selected: boolean;
   onPressed: () => void;

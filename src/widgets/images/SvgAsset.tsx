@@ -16,7 +16,6 @@ interface Drawing {
   shapes: Shape[];
 }
 
-
 const eye = 'M12 5C7 5 2.7 8.1 1 12.5 2.7 16.9 7 20 12 20s9.3-3.1 11-7.5C21.3 8.1 17 5 12 5zm0 12.5a5 5 0 110-10 5 5 0 010 10zm0-8a3 3 0 100 6 3 3 0 000-6z';
 const home = 'M12 3L2 12h3v8h6v-6h2v6h6v-8h3L12 3z';
 const chart = 'M3 20h18v2H3zM5 10h3v8H5zm5.5-4h3v12h-3zM16 13h3v5h-3z';

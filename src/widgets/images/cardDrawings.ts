@@ -1,6 +1,5 @@
-import { accentColor, secondaryGrey, slate, teal, white } from '@/themes/colors';
 /** Pictures of the card details page and its actions. */
-
+import { accentColor, secondaryGrey, slate, teal, white } from '@/themes/colors';
 
 const icon = (d: string, fill = slate) => ({ width: 24, height: 24, shapes: [{ d, fill }] });
 /** A 60-wide round badge with a symbol. */

@@ -1,6 +1,5 @@
-import { black, paleTeal, sand, slate, teal, tooltipGrey } from '@/themes/colors';
 /** Pictures of the investment program pages. */
-
+import { black, paleTeal, sand, slate, teal, tooltipGrey } from '@/themes/colors';
 
 const icon = (d: string, fill = slate) => ({ width: 24, height: 24, shapes: [{ d, fill }] });
 

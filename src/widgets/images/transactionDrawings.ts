@@ -1,6 +1,5 @@
-import { accentColor, slate, teal, textGrey } from '@/themes/colors';
 /** Pictures of the transaction views: category icons and the list's controls (24 x 24 outlines). */
-
+import { accentColor, slate, teal, textGrey } from '@/themes/colors';
 
 const outline = (d: string, fill = slate) => ({ width: 24, height: 24, shapes: [{ d, fill }] });
 

@@ -10,7 +10,6 @@ export const RESEND_LIMIT = 3;
 /** Seconds of the wait after each accepted tap: 30 after the first, 60 after the second. */
 export const RESEND_WAIT_STEP_SECONDS = 30;
 
-
 export interface ResendButtonWidgetProps {
   onResend: () => void;
   /** "dark" on dark pages; any other value gives the light look. */
