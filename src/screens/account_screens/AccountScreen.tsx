@@ -14,12 +14,12 @@ import { black, errorRed, iconGrey, iosBlue, ruleGrey, white } from '@/themes/co
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 import { IconForward } from '@/widgets/general/IconForward';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { ACCOUNT_MENU, menuTarget, showsEmailBanner, type AccountMenuId } from './accountMenu';
 import { EmailVerifyCard } from '@/widgets/account/EmailVerifyCard';
 
 /** One menu row: icon, title and a forward arrow. */
-export function AccountCard({ imagePath, title }: { imagePath: string; title: string }) {
+export function AccountCard({ imagePath, title }: { imagePath: AssetName; title: string }) {
   return (
     <View style={styles.card}>
       <SvgAsset asset={imagePath} width={28} height={28} color={iconGrey} />

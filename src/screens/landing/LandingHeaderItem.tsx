@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { landingTextMedium } from './landingTextStyles';
 import { textGrey } from '@/themes/colors';
 
@@ -10,7 +10,7 @@ export interface LandingHeaderItemProps {
   value: ReactNode;
   /** Run by a tap on the icon only. */
   action?: () => void;
-  svgURI?: string;
+  svgURI?: AssetName;
   testID?: string;
 }
 

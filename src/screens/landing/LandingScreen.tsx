@@ -7,7 +7,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { useLandingScreenProps, type LandingScreenProps } from '@/store/mapstatetoprops/LandingScreenProps';
 import { scaffoldBackground, toolbarColor, white } from '@/themes/colors';
 import { LoadingAnimation } from '@/widgets/general/LoadingAnimation';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { NotificationBell } from '@/widgets/notifications/NotificationBell';
 import { UploadRequired } from '@/widgets/upload_documents/UploadRequired';
 import { hasPortfolioCard, LandingPortfolioCard } from './LandingPortfolioCard';
@@ -22,7 +22,7 @@ export interface LandingScreenViewProps {
   props: LandingScreenProps;
 }
 
-function AppBarIcon({ asset, label, testID, open }: { asset: string; label: string; testID: string; open: () => void }) {
+function AppBarIcon({ asset, label, testID, open }: { asset: AssetName; label: string; testID: string; open: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} hitSlop={8} onPress={open}>
       <SvgAsset asset={asset} height={24} color={white} />

@@ -7,6 +7,7 @@ import { LandingHeaderItem } from './LandingHeaderItem';
 import { showSummaryHelp } from './landingHelpSheets';
 import { summaryValues } from './landingTiles';
 import { landingTextMedium } from './landingTextStyles';
+import type { AssetName } from '@/widgets/images/SvgAsset';
 
 type Values = ReturnType<typeof summaryValues>;
 
@@ -14,7 +15,7 @@ interface SummaryItem {
   title: string;
   field: keyof Values;
   /** The help sheet of the item, opened by its icon. */
-  help?: { icon: string; title: Parameters<typeof showSummaryHelp>[1] };
+  help?: { icon: AssetName; title: Parameters<typeof showSummaryHelp>[1] };
 }
 
 const ROWS: readonly (readonly [SummaryItem, SummaryItem])[] = [

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureRed, white } from '@/themes/colors';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 
 export interface BiometricLoginAreaProps {
   /** Biometric login is accepted and switched on. */
@@ -14,7 +14,7 @@ export interface BiometricLoginAreaProps {
   testID: string;
 }
 
-function BiometricButton({ icon, text, onPress, testID, extraTop }: { icon: string; text: string; onPress: () => void; testID: string; extraTop: number }) {
+function BiometricButton({ icon, text, onPress, testID, extraTop }: { icon: AssetName; text: string; onPress: () => void; testID: string; extraTop: number }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <SvgAsset asset={icon} width={24} height={24} />

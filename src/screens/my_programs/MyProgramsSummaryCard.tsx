@@ -14,6 +14,7 @@ import type { JsonMap } from '@/store/models/sliceRecord';
 import { textGrey } from '@/utils/colors';
 import { TableWidget } from '@/widgets/general/TableWidget';
 import { firstLetter } from './programCells';
+import type { AssetName } from '@/widgets/images/SvgAsset';
 
 export interface MyProgramsSummaryCardProps {
   summary: JsonMap;
@@ -25,7 +26,7 @@ export interface MyProgramsSummaryCardProps {
 const ID = 'myPrograms.summary';
 const PAD_3 = { left: 3, top: 3, right: 3, bottom: 3 };
 
-function HeaderItem({ title, value, help, testID }: { title: string; value: ReactNode; help?: { icon: string; title: SummaryHelpTitle }; testID: string }) {
+function HeaderItem({ title, value, help, testID }: { title: string; value: ReactNode; help?: { icon: AssetName; title: SummaryHelpTitle }; testID: string }) {
   return (
     <View style={styles.half}>
       <LandingHeaderItem

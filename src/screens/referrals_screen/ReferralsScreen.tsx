@@ -11,7 +11,7 @@ import { getFeatureText } from '@/utils/constants';
 import { LandingCard } from '@/screens/landing/LandingCard';
 import { landingTextBold, landingTextMedium } from '@/themes/landingTextStyles';
 import { LoadingAnimation } from '@/widgets/general/LoadingAnimation';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { UploadRequired } from '@/widgets/upload_documents/UploadRequired';
 import { ReferralOptionsScreen } from './ReferralOptionsScreen';
 import { ReferralSection } from './ReferralSection';
@@ -19,7 +19,7 @@ import { ReferralSummaryCard } from './ReferralSummaryCard';
 import { stepsOf, toReferralRecord } from './referralRecord';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 
-function referralPoints() {
+function referralPoints(): { title: string; description: string; icon: AssetName }[] {
   return [
     { title: 'Invite your friends', description: 'Share your link via the app, QR code, or directly on social media.', icon: 'assets/icons/referral_points_invite.svg' },
     {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showReportProblemDialog } from '@/dialogs/investment/ReportProblemDialog';
 import type { TransactionDateGroup, TransactionRecord } from '@/models/TransactionModel';
-import { getCategoryLogoUrl } from '@/services/common/logos';
+import { categoryLogo } from '@/widgets/transaction/categoryLogo';
 import { getCapitalizeString } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { useTransactionScreenProps, type TransactionScreenStoreProps } from '@/store/mapstatetoprops/TransactionScreenProps';
@@ -11,13 +11,14 @@ import { TransactionDetails } from '@/widgets/transaction/TransactionDetails';
 import { TransactionHistory, type HistoryPart } from '@/widgets/transaction/TransactionHistory';
 import { TransactionTitle } from '@/widgets/transaction/TransactionTitle';
 import type { TransactionScreenProps } from '@/routeParams';
+import { assetNamed, type AssetName } from '@/widgets/images/SvgAsset';
 
 export type { TransactionScreenProps };
 
 
 export interface TransactionScreenViewProps extends TransactionScreenStoreProps {
   transaction: TransactionRecord;
-  logo: string;
+  logo: AssetName;
   pending: boolean;
   onOpenPart: (part: HistoryPart) => void;
   onReportProblem: () => void;
@@ -68,7 +69,7 @@ function TransactionPage({ transaction, logoUrl, pending }: TransactionScreenPro
     <TransactionScreenView
       {...props}
       transaction={transaction}
-      logo={logoUrl ?? getCategoryLogoUrl(transaction.category)}
+      logo={assetNamed(logoUrl) ?? categoryLogo(transaction.category)}
       pending={pending}
       onOpenPart={onOpenPart}
       onReportProblem={() => void showReportProblemDialog(transaction.externalTransactionId ?? '')}

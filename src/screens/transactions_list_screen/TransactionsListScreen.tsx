@@ -9,7 +9,7 @@ import { getDateFilterRange } from '@/widgets/filters/wheelDates';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { BadgeWidget } from '@/widgets/general/BadgeWidget';
 import { FiltersBuilder } from '@/widgets/general/FiltersBuilder';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { ExportTransactions } from '@/widgets/transaction/ExportTransactions';
 import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
 import { black, white } from '@/utils/colors';
@@ -39,7 +39,7 @@ function Chips({ filters, onClose }: { filters: TransactionFilters; onClose: () 
   );
 }
 
-function BarAction({ asset, label, testID, onPress }: { asset: string; label: string; testID: string; onPress: () => void }) {
+function BarAction({ asset, label, testID, onPress }: { asset: AssetName; label: string; testID: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.barAction}>
       <SvgAsset asset={asset} height={24} />

@@ -4,7 +4,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { primaryButtonColor, white } from '@/themes/colors';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { AllowAccessPage } from '@/widgets/general/AllowAccessPage';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, assetNamed } from '@/widgets/images/SvgAsset';
 import { UPLOAD_SOURCES } from './uploadSources';
 import type { AllowAccessScreenProps } from '@/routeParams';
 
@@ -17,6 +17,7 @@ export type { AllowAccessScreenProps };
  */
 export function AllowAccessScreen({ source }: AllowAccessScreenProps) {
   const choice = UPLOAD_SOURCES[source];
+  const icon = assetNamed(choice.iconPath);
   const ask = async () => {
     const granted = await getDocumentPickers()
       .requestPermission(choice.permission)
@@ -29,7 +30,7 @@ export function AllowAccessScreen({ source }: AllowAccessScreenProps) {
     <AllowAccessPage
       picture={
         <View style={styles.circle}>
-          <SvgAsset asset={choice.iconPath} height={64} color={white} />
+          {icon ? <SvgAsset asset={icon} height={64} color={white} /> : null}
         </View>
       }
       heading={choice.permissionTitle}

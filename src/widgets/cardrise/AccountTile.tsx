@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { black, textGrey } from '@/utils/colors';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, assetNamed, type AssetName } from '@/widgets/images/SvgAsset';
+
+/** Drawn for a logo that cannot be shown. */
+const BANK_FALLBACK: AssetName = 'assets/images/linked_accounts_icon.svg';
 
 export interface AccountTileProps {
   /** A logo address, or one of the app's own asset paths. */
@@ -13,8 +16,8 @@ export interface AccountTileProps {
 }
 
 function Logo({ logo }: { logo: string }) {
-  if (logo.startsWith('assets/')) return <SvgAsset asset={logo} height={22} />;
-  return <SvgUri uri={logo} height={22} width={22} fallback={<SvgAsset asset="assets/images/linked_accounts_icon.svg" height={22} />} />;
+  if (logo.startsWith('assets/')) return <SvgAsset asset={assetNamed(logo) ?? BANK_FALLBACK} height={22} />;
+  return <SvgUri uri={logo} height={22} width={22} fallback={<SvgAsset asset={BANK_FALLBACK} height={22} />} />;
 }
 
 /** One bank account as a row: its logo, "Account" and the masked number. */

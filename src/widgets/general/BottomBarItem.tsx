@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { black, secondaryGrey, toolbarColor } from '@/themes/colors';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { appFontFamily } from '@/themes/fonts';
 
 export interface BottomBarItemProps {
-  activeAsset: string;
-  inactiveAsset: string;
+  activeAsset: AssetName;
+  inactiveAsset: AssetName;
   label: string;
 }
 

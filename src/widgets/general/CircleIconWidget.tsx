@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { doneGreen, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 
 export interface CircleIconWidgetProps {
   backgroundColor: string;
-  svgAsset: string;
+  svgAsset: AssetName;
   iconHeight: number;
   /** White when absent; "" draws the picture in its own colours. */
   iconColor?: string;

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { screenContext, type BuildContext } from '@/services/BuildContext';
 import { black, iconGrey } from '@/themes/colors';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { IconForward } from './IconForward';
 import { appFontFamily } from '@/themes/fonts';
 
 export interface ListElementWidgetProps {
   title: string;
-  iconAsset: string;
+  iconAsset: AssetName;
   onTap: (context: BuildContext) => void;
   testID: string;
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native
 import { format } from 'date-fns/format';
 import { landingTextMedium, landingTextThin } from '@/themes/landingTextStyles';
 import { dividerColor, scaffoldBackground, textGrey, white } from '@/themes/colors';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { Shimmer } from './Shimmer';
 import { CardListItem, CircleListItem, ShimmerLoading } from './ShimmerLoading';
 import { AppRefreshControl } from './AppRefreshControl';
@@ -16,7 +16,7 @@ export interface LoadingAnimationProps {
 }
 
 interface Descriptor {
-  icon: string;
+  icon: AssetName;
   title: string;
   captions: readonly [string, string, string];
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppIcon, type AppIconName } from '@/widgets/images/AppIcon';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { black } from '@/themes/colors';
 
 /** What a `SimpleCircleIcon` draws in its centre. */
@@ -16,18 +16,18 @@ export interface SimpleCircleIconProps {
   iconSize: number;
   backgroundColor: string;
   icon?: AppIconName;
-  asset?: string;
+  asset?: AssetName;
   iconColor?: string;
   testID?: string;
 }
 
 /** A circle of diameter `size` holding an icon, a tinted SVG or an untinted picture. */
-export function SimpleCircleIcon({ type, size, iconSize, backgroundColor, icon, asset = '', iconColor = black, testID }: SimpleCircleIconProps) {
+export function SimpleCircleIcon({ type, size, iconSize, backgroundColor, icon, asset, iconColor = black, testID }: SimpleCircleIconProps) {
   return (
     <View testID={testID} style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor }]}>
       {type === IconType.icon && icon ? <AppIcon name={icon} size={iconSize} color={iconColor} /> : null}
-      {type === IconType.svg ? <SvgAsset asset={asset} height={iconSize} color={iconColor} /> : null}
-      {type === IconType.picture ? <SvgAsset asset={asset} height={iconSize} /> : null}
+      {type === IconType.svg && asset ? <SvgAsset asset={asset} height={iconSize} color={iconColor} /> : null}
+      {type === IconType.picture && asset ? <SvgAsset asset={asset} height={iconSize} /> : null}
     </View>
   );
 }

@@ -3,14 +3,14 @@ import { useCloseSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor, black, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, type ImageStem } from '@/widgets/images/SvgAsset';
 import { BottomSheetAppBar } from './BottomSheetAppBar';
 import { TitleWidget } from './TitleWidget';
 
 export interface SimpleEmptyScreenProps {
   title: string;
   /** The stem of a picture under "assets/images/". */
-  iconName: string;
+  iconName: ImageStem;
   heading: string;
   message: string;
   iconHeight: number;

@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
-import { SvgAsset } from './SvgAsset';
+import { SvgAsset, assetNamed, type AssetName } from './SvgAsset';
+import { categoryLogo } from '@/widgets/transaction/categoryLogo';
 
 describe('SvgAsset', () => {
-  it.each([
+  it.each<AssetName>([
     // The four skeleton tiles' icons.
     'assets/icons/ic_cardrise.svg',
     'assets/icons/ic_sorvane.svg',
@@ -14,13 +15,47 @@ describe('SvgAsset', () => {
     'assets/icons/Mastercard.svg',
     'assets/icons/Lendng_Club.svg',
     'assets/icons/Apex.png',
+    // Empty states, illustrations and row icons of the settings, direct-deposit and transfer pages.
+    'assets/images/invest-programs-empty.svg',
+    'assets/icons/referrer-rounded.svg',
+    'assets/icons/ic_setting_thin.svg',
+    'assets/images/email-verify-icon.svg',
+    'assets/images/direct_deposit_big.svg',
+    'assets/icons/dd_init_icon.svg',
+    'assets/images/tick_circle_plain.svg',
+    'assets/images/encrypt_secure_icon.svg',
+    'assets/icons/calender_circle.svg',
   ])('%s is a drawing, not an empty box or a text alone', (asset) => {
     const { UNSAFE_root } = render(<SvgAsset asset={asset} height={24} />);
     expect(UNSAFE_root.findAll((node) => node.type === Path).length).toBeGreaterThan(0);
   });
 
-  it('an unknown path keeps its place as an empty box', () => {
+  it('an unknown path does not compile, and forced past the type keeps its place as an empty box', () => {
+    // @ts-expect-error no picture has this name
     const { UNSAFE_root } = render(<SvgAsset asset="assets/icons/none.svg" height={24} />);
     expect(UNSAFE_root.findAll((node) => node.type === Path)).toHaveLength(0);
+  });
+});
+
+describe('names from outside the code', () => {
+  it.each([
+    ['assets/images/person_icon.svg', 'assets/images/person_icon.svg'],
+    ['assets/icons/none.svg', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    // A name of the object's own machinery is no picture.
+    ['constructor', undefined],
+    ['__proto__', undefined],
+  ])('assetNamed(%p) is %p', (name, expected) => {
+    expect(assetNamed(name)).toBe(expected);
+  });
+
+  it.each([
+    ['Shopping', 'assets/images/category/shopping.svg'],
+    ['an unheard-of category', 'assets/images/category/generic.svg'],
+    [null, 'assets/images/category/generic.svg'],
+  ])('the category %p draws %s', (category, asset) => {
+    expect(categoryLogo(category)).toBe(asset);
   });
 });

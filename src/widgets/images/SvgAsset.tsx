@@ -4,19 +4,10 @@ import { PROGRAM_DRAWINGS } from './programDrawings';
 import { TRANSACTION_DRAWINGS } from './transactionDrawings';
 import { appFontFamily } from '@/themes/fonts';
 import { CARD_DRAWINGS } from './cardDrawings';
+import { PAGE_DRAWINGS } from './pageDrawings';
+import { eyePath, type Drawing, type Shape } from './drawing';
 import { accentColor, amber, black, chartRingGrey, doneGreen, errorRed, failureRed, highlightBackground, networkOrange, networkRed, refusalRed, ruleGrey, sand, scaffoldBackground, seaTeal, secondaryGrey, slate, teal, white } from '@/themes/colors';
 
-type Shape =
-  | { d: string; fill?: string; stroke?: string; strokeWidth?: number }
-  | { text: string; x: number; y: number; size: number; weight?: string; fill?: string };
-
-interface Drawing {
-  width: number;
-  height: number;
-  shapes: Shape[];
-}
-
-const eye = 'M12 5C7 5 2.7 8.1 1 12.5 2.7 16.9 7 20 12 20s9.3-3.1 11-7.5C21.3 8.1 17 5 12 5zm0 12.5a5 5 0 110-10 5 5 0 010 10zm0-8a3 3 0 100 6 3 3 0 000-6z';
 const home = 'M12 3L2 12h3v8h6v-6h2v6h6v-8h3L12 3z';
 const chart = 'M3 20h18v2H3zM5 10h3v8H5zm5.5-4h3v12h-3zM16 13h3v5h-3z';
 const card = 'M20 4H4a2 2 0 00-2 2v12a2 2 0 002 2h16a2 2 0 002-2V6a2 2 0 00-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2z';
@@ -32,10 +23,11 @@ function partnerMark(name: string, width: number, mark: Shape[]): Drawing {
 }
 
 /** The app's pictures by their asset path, drawn as vectors so they can be tinted. */
-const DRAWINGS: Record<string, Drawing> = {
+const DRAWINGS = {
   ...TRANSACTION_DRAWINGS,
   ...PROGRAM_DRAWINGS,
   ...CARD_DRAWINGS,
+  ...PAGE_DRAWINGS,
   'assets/images/swipe_icon.svg': { width: 24, height: 24, shapes: [{ d: 'M5.6 4L4 5.6 10.4 12 4 18.4 5.6 20l8-8zm7 0L11 5.6 17.4 12 11 18.4l1.6 1.6 8-8z', fill: white }] },
   'assets/images/model-bar.svg': { width: 35, height: 5, shapes: [{ d: 'M2.5 0h30a2.5 2.5 0 010 5h-30a2.5 2.5 0 010-5z', fill: ruleGrey }] },
   'assets/images/direct_deposit.svg': {
@@ -75,14 +67,14 @@ const DRAWINGS: Record<string, Drawing> = {
       { d: 'M56 30h8v28l20 12-4 7-24-14z', fill: slate },
     ],
   },
-  'assets/images/ic_eye.svg': { width: 24, height: 24, shapes: [{ d: eye, fill: secondaryGrey }] },
-  'assets/images/eye-show.svg': { width: 24, height: 24, shapes: [{ d: eye, fill: secondaryGrey }] },
-  'assets/images/eye-show-black.svg': { width: 24, height: 24, shapes: [{ d: eye, fill: black }] },
+  'assets/images/ic_eye.svg': { width: 24, height: 24, shapes: [{ d: eyePath, fill: secondaryGrey }] },
+  'assets/images/eye-show.svg': { width: 24, height: 24, shapes: [{ d: eyePath, fill: secondaryGrey }] },
+  'assets/images/eye-show-black.svg': { width: 24, height: 24, shapes: [{ d: eyePath, fill: black }] },
   'assets/images/eye-hide-icon.svg': {
     width: 24,
     height: 24,
     shapes: [
-      { d: eye, fill: secondaryGrey },
+      { d: eyePath, fill: secondaryGrey },
       { d: 'M3.3 2L2 3.3 20.7 22l1.3-1.3z', fill: secondaryGrey },
     ],
   },
@@ -436,11 +428,25 @@ const DRAWINGS: Record<string, Drawing> = {
     height: 24,
     shapes: [{ d: 'M12 2a10 10 0 100 20 10 10 0 000-20zm0 18a8 8 0 110-16 8 8 0 010 16zm3.6-13L12 10.6 8.4 7 7 8.4 10.6 12 7 15.6 8.4 17 12 13.4 15.6 17 17 15.6 13.4 12 17 8.4z', fill: refusalRed }],
   },
-};
+} satisfies Record<string, Drawing>;
+
+/** The name of one of the app's pictures: its asset path, for example "assets/images/swipe_icon.svg". */
+export type AssetName = keyof typeof DRAWINGS;
+
+/** The stem of a picture under "assets/images/": "person_icon" for "assets/images/person_icon.svg". */
+export type ImageStem = StemOf<AssetName>;
+type StemOf<N> = N extends `assets/images/${infer S}.svg` ? S : never;
+
+/**
+ * A name from outside the app's code (the back end, a stored table) as a picture's name, or
+ * undefined when no picture has it; the caller then draws its own fallback or nothing.
+ */
+export function assetNamed(name: string | null | undefined): AssetName | undefined {
+  return name != null && Object.prototype.hasOwnProperty.call(DRAWINGS, name) ? (name as AssetName) : undefined;
+}
 
 export interface SvgAssetProps {
-  /** The asset path, for example "assets/images/swipe_icon.svg". */
-  asset: string;
+  asset: AssetName;
   /** Drawn height; the width follows the picture's proportions unless given. */
   height?: number;
   width?: number;
@@ -449,9 +455,9 @@ export interface SvgAssetProps {
   testID?: string;
 }
 
-/** One of the app's pictures by its asset path. An unknown path draws an empty box of the same size. */
+/** One of the app's pictures by its asset path. A name forced past the type draws an empty box of the same size. */
 export function SvgAsset({ asset, height, width, color, testID }: SvgAssetProps) {
-  const drawing = DRAWINGS[asset];
+  const drawing: Drawing | undefined = DRAWINGS[asset];
   const h = height ?? drawing?.height ?? 24;
   const w = width ?? (drawing ? (drawing.width * h) / drawing.height : h);
   if (!drawing) return <View style={{ width: w, height: h }} testID={testID} />;

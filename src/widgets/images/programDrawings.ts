@@ -1,10 +1,10 @@
 /** Pictures of the investment program pages. */
+import { icon24, type Drawing } from './drawing';
 import { black, paleTeal, sand, slate, teal, tooltipGrey } from '@/themes/colors';
 
-const icon = (d: string, fill = slate) => ({ width: 24, height: 24, shapes: [{ d, fill }] });
 
 /** A round badge 50 across with a symbol in the middle. */
-const point = (d: string) => ({
+const point = (d: string): Drawing => ({
   width: 50,
   height: 50,
   shapes: [
@@ -20,8 +20,8 @@ export const PROGRAM_DRAWINGS = {
   'assets/icons/pgm_point_calculate.svg': point('M17 12h16a2 2 0 012 2v22a2 2 0 01-2 2H17a2 2 0 01-2-2V14a2 2 0 012-2zm1 3v5h14v-5zm0 8v3h3v-3zm5.5 0v3h3v-3zm5.5 0v3h3v-3zm-11 5.5v3h3v-3zm5.5 0v3h3v-3zm5.5 0v3h3v-3z'),
   // A rising chart line.
   'assets/icons/pgm_point_trading.svg': point('M11 35l9-9 6 6 11-11v4h3V14H29v3h4.5L26 24.5l-6-6-11 11z'),
-  'assets/images/right-arrow-icon.svg': icon('M6.23 20.23L8 22l10-10L8 2 6.23 3.77 14.46 12z', black),
-  'assets/images/ic_info.svg': icon('M12 2a10 10 0 100 20 10 10 0 000-20zm1 15h-2v-6h2zm0-8h-2V7h2z', teal),
+  'assets/images/right-arrow-icon.svg': icon24('M6.23 20.23L8 22l10-10L8 2 6.23 3.77 14.46 12z', black),
+  'assets/images/ic_info.svg': icon24('M12 2a10 10 0 100 20 10 10 0 000-20zm1 15h-2v-6h2zm0-8h-2V7h2z', teal),
   // A speech-bubble box the tooltip's texts sit on.
   'assets/images/img_chart_tooltip.svg': { width: 180, height: 80, shapes: [{ d: 'M8 0h164a8 8 0 018 8v56a8 8 0 01-8 8H100l-10 8-10-8H8a8 8 0 01-8-8V8a8 8 0 018-8z', fill: tooltipGrey }] },
   // Yearly rates of return of the portfolios, 2006 to 2021, none below 0 %.
@@ -40,4 +40,4 @@ export const PROGRAM_DRAWINGS = {
       { text: '2021', x: 282, y: 190, size: 11, fill: slate },
     ],
   },
-};
+} satisfies Record<string, Drawing>;

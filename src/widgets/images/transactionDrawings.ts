@@ -1,9 +1,9 @@
 /** Pictures of the transaction views: category icons and the list's controls (24 x 24 outlines). */
-import { accentColor, slate, teal, textGrey } from '@/themes/colors';
+import { icon24, type Drawing } from './drawing';
+import { accentColor, teal, textGrey } from '@/themes/colors';
 
-const outline = (d: string, fill = slate) => ({ width: 24, height: 24, shapes: [{ d, fill }] });
 
-const category = (d: string) => outline(d, teal);
+const category = (d: string) => icon24(d, teal);
 
 export const TRANSACTION_DRAWINGS = {
   'assets/images/category/shopping.svg': category(
@@ -25,16 +25,16 @@ export const TRANSACTION_DRAWINGS = {
   'assets/images/category/generic.svg': category(
     'M18 17H6v-2h12zm0-4H6v-2h12zm0-4H6V7h12zM3 22l1.5-1.5L6 22l1.5-1.5L9 22l1.5-1.5L12 22l1.5-1.5L15 22l1.5-1.5L18 22l1.5-1.5L21 22V2l-1.5 1.5L18 2l-1.5 1.5L15 2l-1.5 1.5L12 2l-1.5 1.5L9 2 7.5 3.5 6 2 4.5 3.5 3 2z',
   ),
-  'assets/images/transaction-black.svg': outline(
+  'assets/images/transaction-black.svg': icon24(
     'M18 17H6v-2h12zm0-4H6v-2h12zm0-4H6V7h12zM3 22l1.5-1.5L6 22l1.5-1.5L9 22l1.5-1.5L12 22l1.5-1.5L15 22l1.5-1.5L18 22l1.5-1.5L21 22V2l-1.5 1.5L18 2l-1.5 1.5L15 2l-1.5 1.5L12 2l-1.5 1.5L9 2 7.5 3.5 6 2 4.5 3.5 3 2z',
   ),
-  'assets/icons/export_icon.svg': outline('M19 9h-4V3H9v6H5l7 7zM5 18v2h14v-2z', accentColor),
-  'assets/icons/tune.svg': outline(
+  'assets/icons/export_icon.svg': icon24('M19 9h-4V3H9v6H5l7 7zM5 18v2h14v-2z', accentColor),
+  'assets/icons/tune.svg': icon24(
     'M3 17v2h6v-2zM3 5v2h10V5zm10 16v-2h8v-2h-8v-2h-2v6zM7 9v2H3v2h4v2h2V9zm14 4v-2H11v2zm-6-4h2V7h4V5h-4V3h-2z',
     accentColor,
   ),
-  'assets/images/clock_icon.svg': outline('M12 2a10 10 0 100 20 10 10 0 000-20zm0 18a8 8 0 110-16 8 8 0 010 16zm.5-13H11v6l5.2 3.2.8-1.3-4.5-2.7z', textGrey),
-  'assets/images/arrow_up.svg': outline('M7.4 15.4l4.6-4.6 4.6 4.6L18 14l-6-6-6 6z'),
-  'assets/images/arrow_down.svg': outline('M7.4 8.6l4.6 4.6 4.6-4.6L18 10l-6 6-6-6z'),
-  'assets/images/customer_support.svg': outline('M12 1a9 9 0 00-9 9v7a3 3 0 003 3h3v-8H5v-2a7 7 0 0114 0v2h-4v8h3a3 3 0 003-3v-7a9 9 0 00-9-9z', textGrey),
-} as const;
+  'assets/images/clock_icon.svg': icon24('M12 2a10 10 0 100 20 10 10 0 000-20zm0 18a8 8 0 110-16 8 8 0 010 16zm.5-13H11v6l5.2 3.2.8-1.3-4.5-2.7z', textGrey),
+  'assets/images/arrow_up.svg': icon24('M7.4 15.4l4.6-4.6 4.6 4.6L18 14l-6-6-6 6z'),
+  'assets/images/arrow_down.svg': icon24('M7.4 8.6l4.6 4.6 4.6-4.6L18 10l-6 6-6-6z'),
+  'assets/images/customer_support.svg': icon24('M12 1a9 9 0 00-9 9v7a3 3 0 003 3h3v-8H5v-2a7 7 0 0114 0v2h-4v8h3a3 3 0 003-3v-7a9 9 0 00-9-9z', textGrey),
+} satisfies Record<string, Drawing>;

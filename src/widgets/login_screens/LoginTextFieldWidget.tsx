@@ -7,7 +7,7 @@ import { useFormField, type FieldValidator } from '@/widgets/general/FormControl
 import { ObscuringTextEditingController } from '@/widgets/general/ObscuringTextEditingController';
 import { TextEditingController, useControllerText, type TextSelection } from '@/widgets/general/TextEditingController';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 
 export interface LoginTextFieldWidgetProps {
   label: string;
@@ -16,9 +16,9 @@ export interface LoginTextFieldWidgetProps {
   /** "phone-pad": a phone-number field with a clear icon; "default": a secret field with an eye. */
   keyboardType: 'phone-pad' | 'default';
   /** Phone field: the clear icon; secret field: the icon while the secret is hidden. */
-  iconAsset: string;
+  iconAsset: AssetName;
   /** Secret field: the icon while the secret is visible. */
-  secondIconAsset?: string;
+  secondIconAsset?: AssetName;
   /** Always holds the field's current text; the page reads it instead of the input. */
   valueMirror: Observable<string>;
   labelStyle?: TextStyle;

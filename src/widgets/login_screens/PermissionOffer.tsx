@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 
 export interface PermissionOfferProps {
-  illustration: string;
+  illustration: AssetName;
   headline: string;
   line: string;
   acceptTitle: string;

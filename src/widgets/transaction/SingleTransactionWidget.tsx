@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TransactionModel } from '@/models/TransactionModel';
 import { formatCurrency } from '@/utils/format';
-import { getCategoryLogoUrl } from '@/services/common/logos';
+import { categoryLogo } from '@/widgets/transaction/categoryLogo';
 import { getTransferType } from '@/store/helpers/transactionsHelper';
 import { black, mutedGrey, textGrey, white } from '@/utils/colors';
 import { CircleIconWidget } from '@/widgets/general/CircleIconWidget';
@@ -36,7 +36,7 @@ export function SingleTransactionWidget({ transaction, pending, onPress, testID 
       onPress={onPress}
       style={styles.row}
     >
-      <CircleIconWidget backgroundColor={white} svgAsset={getCategoryLogoUrl(transaction.category)} iconHeight={42} iconColor="" />
+      <CircleIconWidget backgroundColor={white} svgAsset={categoryLogo(transaction.category)} iconHeight={42} iconColor="" />
       <View style={styles.middle}>
         <Text style={styles.vendor} numberOfLines={1} testID={`${testID}.vendor`}>
           {vendor}

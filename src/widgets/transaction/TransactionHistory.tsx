@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TransactionRecord } from '@/models/TransactionModel';
 import { formatCurrency, formatDate, NO_VALUE } from '@/utils/format';
-import { getCategoryLogoUrl } from '@/services/common/logos';
+import { categoryLogo } from '@/widgets/transaction/categoryLogo';
 import { SINGLE_TOTAL_CATEGORIES } from '@/store/helpers/categoryHistory';
 import type { HistoryLoad } from '@/store/mapstatetoprops/TransactionScreenProps';
 import { accentColor, black, ruleGrey, textGrey } from '@/utils/colors';
@@ -64,7 +64,7 @@ export function TransactionHistory({ transaction, history, cycleStartDate, onOpe
       </Text>
       <WhiteCard style={styles.card}>
         <View style={styles.header}>
-          <SvgAsset asset={getCategoryLogoUrl(category)} height={48} />
+          <SvgAsset asset={categoryLogo(category)} height={48} />
           <View style={styles.headerTexts}>
             <Text style={styles.category}>{category}</Text>
             <Text style={styles.since} testID="transaction.history.since">{`Since ${since}`}</Text>

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { black, textGrey, white } from '@/utils/colors';
 import { CircleIconWidget } from '@/widgets/general/CircleIconWidget';
+import type { AssetName } from '@/widgets/images/SvgAsset';
 
 export interface TransactionTitleProps {
   category: string | null;
-  logo: string;
+  logo: AssetName;
   qualified: boolean;
   vendor: string;
 }

@@ -4,7 +4,7 @@ import { screenContext } from '@/services/BuildContext';
 import { isEmpty, isNotEmpty, textForm } from '@/utils/values';
 import type { UploadRequiredProps } from '@/store/mapstatetoprops/UploadRequiredProps';
 import type { JsonMap } from '@/store/models/sliceRecord';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, assetNamed } from '@/widgets/images/SvgAsset';
 import { handleBannerTextClick, handleButtonClick } from './bannerActions';
 import { appFontFamily } from '@/themes/fonts';
 import { errorBannerBackground, errorBannerBorder, errorBannerText, errorRed, infoBannerBackground, infoBannerBorder, infoBannerText, slate, white } from '@/themes/colors';
@@ -83,7 +83,10 @@ function Paragraph({ item, color, testID }: { item: JsonMap; color: string; test
 
 function BannerIcon({ icon, color }: { icon: JsonMap; color: string }) {
   const name = textForm(icon.icon_name);
-  if (icon.icon_location === 'local') return <SvgAsset asset={`assets/icons/${name}.svg`} width={16} height={16} color={color} />;
+  if (icon.icon_location === 'local') {
+    const asset = assetNamed(`assets/icons/${name}.svg`);
+    return asset ? <SvgAsset asset={asset} width={16} height={16} color={color} /> : <View style={styles.iconBox} />;
+  }
   const url = textForm(icon.icon_url);
   // Only secure addresses are fetched; anything else keeps the icon's place empty.
   if (!url.startsWith('https://')) return <View style={styles.iconBox} />;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { black, white } from '@/utils/colors';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 
 export interface DebitCardOptionsProps {
   /** false: "Transfers" fills the row alone. */
@@ -9,7 +9,7 @@ export interface DebitCardOptionsProps {
   onCardSettings: () => void;
 }
 
-function Option({ label, icon, onPress, testID }: { label: string; icon: string; onPress: () => void; testID: string }) {
+function Option({ label, icon, onPress, testID }: { label: string; icon: AssetName; onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.card}>
       <SvgAsset asset={icon} height={24} color={black} />
