@@ -52,6 +52,9 @@ test.describe('Beneficiaries', () => {
     // The help sheet explains the two groups.
     await shown(app, 'beneficiary.help').click();
     await expect(shown(app, 'beneficiaryInfo')).toContainText('If no primary beneficiary survives you');
+    await expect(shown(app, 'beneficiaryInfo')).toBeInViewport({ ratio: 1 });
+    // The sheet slides in for a quarter of a second.
+    await app.waitForTimeout(300);
     await app.screenshot({ path: '/tmp/wt-23a-help.png' });
     await app.keyboard.press('Escape');
     await app.mouse.click(195, 100);

@@ -14,7 +14,7 @@ import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { IconForward } from '@/widgets/general/IconForward';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { BeneficiaryInfoBar } from './BeneficiaryInfoBar';
-import { GROUP_TITLES } from './beneficiaryFields';
+import { GROUP_TITLES } from './beneficiaryGroups';
 
 const ID = 'beneficiary';
 const GROUP_IDS: Record<BeneficiaryType, string> = { [BeneficiaryType.primary]: 'primary', [BeneficiaryType.contingent]: 'contingent' };

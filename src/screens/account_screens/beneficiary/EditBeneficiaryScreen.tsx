@@ -16,7 +16,8 @@ import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { OutlineButtonWidget } from '@/widgets/general/OutlineButtonWidget';
 import { backWithDiscardCheck } from '@/screens/account_screens/personal_information/discardEdits';
 import { BeneficiaryWidget, type BeneficiaryChange } from './BeneficiaryWidget';
-import { GROUP_TITLES, editableCopies, storedGroup } from './beneficiaryFields';
+import { editableCopies } from './beneficiaryFields';
+import { GROUP_TITLES, storedGroup } from './beneficiaryGroups';
 
 const ID = 'editBeneficiary';
 

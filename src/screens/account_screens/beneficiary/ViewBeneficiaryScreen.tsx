@@ -7,7 +7,7 @@ import { useBeneficiaryScreenProps } from '@/store/mapstatetoprops/BeneficiarySc
 import { appFontFamily } from '@/themes/fonts';
 import { accentColor, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
-import { GROUP_TITLES, storedGroup } from './beneficiaryFields';
+import { GROUP_TITLES, storedGroup } from './beneficiaryGroups';
 import { ViewFieldsList } from './ViewFieldsList';
 
 const ID = 'viewBeneficiary';

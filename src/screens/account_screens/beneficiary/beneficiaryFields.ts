@@ -1,19 +1,7 @@
-import { BeneficiaryModel, BeneficiaryType } from '@/models/BeneficiaryModel';
-import type { BeneficiaryState } from '@/store/models/BeneficiaryState';
+import type { BeneficiaryModel } from '@/models/BeneficiaryModel';
 import { isCalendarDate } from '@/utils/dates';
 import { alpha2Of } from '@/utils/countryCodes';
 import { countryOptions } from '@/screens/varivoz_account/commons/countryOptions';
-
-/** The heading of each group, in every screen that shows one. */
-export const GROUP_TITLES: Record<BeneficiaryType, string> = {
-  [BeneficiaryType.primary]: 'Primary Beneficiaries',
-  [BeneficiaryType.contingent]: 'Contingent Beneficiaries',
-};
-
-/** The store's beneficiaries of one group. */
-export function storedGroup(state: BeneficiaryState, type: BeneficiaryType): readonly BeneficiaryModel[] {
-  return type === BeneficiaryType.primary ? state.primaryBeneficiary : state.contingentBeneficiary;
-}
 
 /** A birth date as the back end stores it ("yyyy-MM-dd", a time may follow) or as the form sends it ("MM/DD/YYYY"). */
 function readDob(dob: string | null): { year: string; month: string; day: string } | null {
