@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
-import { bankLogoOrIcon, GENERIC_BANK_ICON } from '@/services/common/logos';
+import { bankLogoOrIcon } from '@/services/common/logos';
 import { appFontFamily } from '@/themes/fonts';
 import { black, confirmedGreen, errorRed, lightRule, secondaryGrey, white } from '@/themes/colors';
 import { getCapitalizeString } from '@/utils/values';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { BankLogo } from '@/widgets/general/BankLogo';
 
 /** The status line of a linked account: exactly "active" is confirmed, exactly "pending" waits for its trial deposits. */
 export function linkedAccountStatus(status: string | null): { text: string; color: string } {
@@ -27,14 +26,6 @@ export interface LinkedAccountCardProps {
   testID: string;
 }
 
-const LOGO_HEIGHT = 35;
-
-function BankLogo({ bankName }: { bankName: string | null }) {
-  const logo = bankLogoOrIcon(bankName);
-  if (logo === GENERIC_BANK_ICON) return <SvgAsset asset={GENERIC_BANK_ICON} height={LOGO_HEIGHT} />;
-  return <SvgUri uri={logo} height={LOGO_HEIGHT} width={LOGO_HEIGHT} fallback={<SvgAsset asset={GENERIC_BANK_ICON} height={LOGO_HEIGHT} />} />;
-}
-
 /** One linked bank account: its logo, its number and its status; only a pending status reacts to a tap. */
 export function LinkedAccountCard({ accountNo, bankName, status, onVerify, testID }: LinkedAccountCardProps) {
   const line = linkedAccountStatus(status);
@@ -46,7 +37,7 @@ export function LinkedAccountCard({ accountNo, bankName, status, onVerify, testI
   return (
     <View style={styles.frame} testID={testID}>
       <View style={styles.row}>
-        <BankLogo bankName={bankName} />
+        <BankLogo logo={bankLogoOrIcon(bankName)} size={35} />
         <View style={styles.column}>
           <Text style={styles.number} testID={`${testID}.number`}>
             {accountNo ?? ''}

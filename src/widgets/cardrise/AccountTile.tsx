@@ -1,10 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { black, textGrey } from '@/utils/colors';
-import { SvgAsset, assetNamed, type AssetName } from '@/widgets/images/SvgAsset';
-
-/** Drawn for a logo that cannot be shown. */
-const BANK_FALLBACK: AssetName = 'assets/images/linked_accounts_icon.svg';
+import { BankLogo } from '@/widgets/general/BankLogo';
 
 export interface AccountTileProps {
   /** A logo address, or one of the app's own asset paths. */
@@ -15,16 +11,11 @@ export interface AccountTileProps {
   testID: string;
 }
 
-function Logo({ logo }: { logo: string }) {
-  if (logo.startsWith('assets/')) return <SvgAsset asset={assetNamed(logo) ?? BANK_FALLBACK} height={22} />;
-  return <SvgUri uri={logo} height={22} width={22} fallback={<SvgAsset asset={BANK_FALLBACK} height={22} />} />;
-}
-
 /** One bank account as a row: its logo, "Account" and the masked number. */
 export function AccountTile({ logo, accountText, onTap, testID }: AccountTileProps) {
   const body = (
     <>
-      <Logo logo={logo} />
+      <BankLogo logo={logo} size={22} />
       <View style={styles.texts}>
         <Text style={styles.title}>Account</Text>
         <Text style={styles.number}>{accountText}</Text>
