@@ -3,20 +3,27 @@ import { MESSAGE_EXCEPTION, problemMessage } from '@/services/api/callApi';
 
 /**
  * Where a value read from a reply holds something no customer should see: a map or list
- * written out as text ("[object Object]", "{...}"), the text of nothing ("null", "undefined",
- * "NaN") or a number that is not finite. Paths are dotted ("rows.2.label"); none for a sound value.
+ * written out as text ("[object Object]", "{...}"), "undefined" or "NaN", or a number that is
+ * not finite. ("null" is the text form of nothing, which the formatters read as empty.) Texts
+ * that came so in the reply (`sent`) were passed on as they are. Paths are dotted
+ * ("rows.2.label"); none for a sound value.
  */
-export function unreadableParts(value: unknown, at = '', seen = new Set<unknown>()): string[] {
-  const here = at === '' ? '(value)' : at;
-  if (typeof value === 'number') return Number.isFinite(value) ? [] : [`${here}: ${value}`];
-  if (typeof value === 'string') return looksUnread(value) ? [`${here}: ${JSON.stringify(value.slice(0, 40))}`] : [];
-  if (typeof value !== 'object' || value === null || seen.has(value)) return [];
-  seen.add(value);
-  const entries = value instanceof Map ? [...value.entries()] : Object.entries(value);
-  return entries.flatMap(([key, item]) => unreadableParts(item, at === '' ? String(key) : `${at}.${String(key)}`, seen));
+export function unreadableParts(value: unknown, sent: ReadonlySet<string> = new Set()): string[] {
+  const seen = new Set<unknown>();
+  const sentTexts = new Set([...sent].map((text) => text.trim()));
+  const walk = (item: unknown, at: string): string[] => {
+    const here = at === '' ? '(value)' : at;
+    if (typeof item === 'number') return Number.isFinite(item) ? [] : [`${here}: ${item}`];
+    if (typeof item === 'string') return looksUnread(item) && !sentTexts.has(item.trim()) ? [`${here}: ${JSON.stringify(item.slice(0, 40))}`] : [];
+    if (typeof item !== 'object' || item === null || seen.has(item)) return [];
+    seen.add(item);
+    const entries = item instanceof Map ? [...item.entries()] : Object.entries(item);
+    return entries.flatMap(([key, inner]) => walk(inner, at === '' ? String(key) : `${at}.${String(key)}`));
+  };
+  return walk(value, '');
 }
 
-const NOTHING_TEXTS = new Set(['null', 'undefined', 'NaN', '[object Object]']);
+const NOTHING_TEXTS = new Set(['undefined', 'NaN', '[object Object]']);
 
 function looksUnread(text: string): boolean {
   const trimmed = text.trim();
@@ -41,18 +48,19 @@ export function summarize(result: ApiResult<unknown>): ResultSummary {
 }
 
 /**
- * A reply the endpoint cannot read ends in the client's message; one it reads (a refusal among
- * them) gives values a screen can show. Anything else is reported as it ended.
+ * A reply the endpoint cannot read ends in the client's message; one it reads gives values a
+ * screen can show, and a refusal shows its message (or the client's). Anything else is
+ * reported as it ended. `sent` as for `unreadableParts`.
  */
-export function readOrUnreadable(result: ApiResult<unknown>): string {
+export function readOrUnreadable(result: ApiResult<unknown>, sent?: ReadonlySet<string>): string {
   // A load that hands the data on as it came leaves the reading to the store.
   if (result.kind === 'ok' && result.data === result.reply.data) return 'sound';
   if (result.kind === 'ok') {
-    const parts = unreadableParts(result.data);
+    const parts = unreadableParts(result.data, sent);
     return parts.length === 0 ? 'sound' : `read into ${parts.join(', ')}`;
   }
   const summary = summarize(result);
   if (summary.kind === 'failed' && summary.message === MESSAGE_EXCEPTION) return 'sound';
-  if (summary.kind === 'refused' && summary.message.trim() !== '') return 'sound';
+  if (summary.kind === 'refused') return 'sound';
   return JSON.stringify(summary);
 }
