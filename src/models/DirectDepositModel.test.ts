@@ -8,7 +8,8 @@ describe('DirectDepositModel.fromMap', () => {
   });
 
   it.each([
-    [{}, { amount: 'null', logoUrl: 'null', createTime: '', platformName: null }],
+    [{}, { amount: '', logoUrl: '', createTime: '', platformName: null }],
+    [{ amount: { value: 5 }, logo_url: ['https://logo.example/a.png'] }, { amount: '', logoUrl: '' }],
     [{ create_time: 'null' }, { createTime: '' }],
     [{ create_time: 'last week' }, { createTime: '--' }],
   ])('%p reads %p', (json, expected) => {

@@ -23,6 +23,7 @@ export class DirectDepositModel {
       const created = parseDateTime(textForm(map.create_time));
       createTime = created ? format(created, 'MMM dd, yyyy') : NO_VALUE;
     }
-    return new DirectDepositModel(textForm(map.amount), readText(map, 'platform_name'), textForm(map.logo_url), createTime);
+    // A missing or unreadable amount or logo reads "": no "null" logo address is fetched.
+    return new DirectDepositModel(readText(map, 'amount') ?? '', readText(map, 'platform_name'), readText(map, 'logo_url') ?? '', createTime);
   }
 }

@@ -1,5 +1,5 @@
 import { asMap, readText, type JsonMap } from '@/models/jsonReaders';
-import { isEmpty, textForm } from '@/utils/values';
+import { isEmpty } from '@/utils/values';
 import type { ApiResult } from './ApiResult';
 import { callApi, ignoreData } from './callApi';
 
@@ -105,8 +105,9 @@ export function checkSession({ userAction = false }: { userAction?: boolean } = 
 /** Renews the session token; the new token, or null when the reply has none. */
 export function extendSession(): Promise<ApiResult<string | null>> {
   return callApi(EXTEND_SESSION_PATH, {}, (data) => {
-    const token = asMap(data).access_token;
-    return isEmpty(token) ? null : textForm(token);
+    // A token that is a map or a list is none: its JSON text would become the session token.
+    const token = readText(asMap(data), 'access_token');
+    return token === null || isEmpty(token) ? null : token;
   });
 }
 

@@ -1,5 +1,5 @@
-import { asMap } from '@/models/jsonReaders';
-import { isEmpty, textForm } from '@/utils/values';
+import { asMap, readText } from '@/models/jsonReaders';
+import { isEmpty } from '@/utils/values';
 import type { ApiResult } from './ApiResult';
 import { callApi } from './callApi';
 
@@ -14,9 +14,10 @@ export function getBerbixLinkToken(): Promise<ApiResult<BerbixLink>> {
   return callApi('/common/getberbixlinktoken', {}, (data) => {
     const map = asMap(data);
     const token = map.berbix_client_token;
+    const id = readText(map, 'berbix_transaction_id');
     return {
       token: typeof token === 'string' ? token : '',
-      id: isEmpty(map.berbix_transaction_id) ? '' : textForm(map.berbix_transaction_id),
+      id: id === null || isEmpty(id) ? '' : id,
     };
   });
 }

@@ -45,10 +45,16 @@ export interface FinancialOptions {
   liquidNetWorth: MoneyRange[];
 }
 
+/** A range end as a number; missing or unreadable ends read 0, never NaN on the form. */
+function rangeEnd(value: unknown): number {
+  const end = Number(value ?? 0);
+  return Number.isFinite(end) ? end : 0;
+}
+
 function ranges(value: unknown): MoneyRange[] {
   return asList(value).map((entry) => {
     const map = asMap(entry);
-    return { min: Number(map.min ?? 0), max: Number(map.max ?? 0) };
+    return { min: rangeEnd(map.min), max: rangeEnd(map.max) };
   });
 }
 

@@ -1,4 +1,4 @@
-import { asList, asMap, type JsonMap } from '@/models/jsonReaders';
+import { asList, asMap, readText, type JsonMap } from '@/models/jsonReaders';
 import { createFileFromUrl, type DownloadedFile } from '@/services/common/deviceActions';
 import { textForm } from '@/utils/values';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
@@ -67,8 +67,9 @@ export interface CategoryHistory {
   nonEligibleRecords: JsonMap[];
 }
 
+/** An amount's text as sent; a map or list is no amount, and reads "" like a missing one. */
 function amountText(value: unknown): string {
-  return value === null || value === undefined ? '' : textForm(value);
+  return readText({ value }, 'value') ?? '';
 }
 
 export function readCategoryHistory(data: unknown): CategoryHistory {
