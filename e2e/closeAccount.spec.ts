@@ -50,6 +50,17 @@ test.describe('Closing the account', () => {
     await expect(checked(linked)).toHaveCount(0);
     await expect(checked(partner)).not.toHaveCount(0);
     await app.screenshot({ path: '/tmp/wt-23c-close-partner.png' });
+
+    // The help icon beside the partner heading explains the savings, and leaves the choice alone.
+    await shown(app, 'titleAction.help').click();
+    await expect(shown(app, 'savingsSheet.text')).toContainText('Contact [Prtner Bank] Support for more information.');
+    await expect(shown(app, 'savingsSheet')).toBeInViewport({ ratio: 1 });
+    // The sheet slides in for a quarter of a second.
+    await app.waitForTimeout(300);
+    await app.screenshot({ path: '/tmp/wt-23c-close-savings.png' });
+    await shown(app, 'savingsSheet.header.close').click();
+    await expect(shown(app, 'savingsSheet')).toHaveCount(0);
+    await expect(checked(partner)).not.toHaveCount(0);
     await shown(app, 'transferFunds.linked.row.0').click();
     await expect(checked(partner)).toHaveCount(0);
     await expect(next).not.toHaveAttribute('aria-disabled', 'true');

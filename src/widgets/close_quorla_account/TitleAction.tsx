@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService } from '@/services/InteractionService';
 import { appFontFamily } from '@/themes/fonts';
@@ -9,10 +9,9 @@ import { SavingsBottomBar } from './SavingsBottomBar';
 /** The heading of the partner bank's savings, with a help icon that explains them in a sheet. */
 export function TitleAction() {
   return (
-    <View style={styles.row}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {'Savings Account Issued \nBy [Partner Bank]'}
-      </Text>
+    <Text accessibilityRole="header" style={styles.title}>
+      {'Savings Account Issued \nBy [Partner Bank]'}
+      {/* Inline, so the icon follows the heading's last word on its line. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="About the savings account"
@@ -23,12 +22,11 @@ export function TitleAction() {
       >
         <SvgAsset asset="assets/images/ic_help.svg" height={16} color={accentColor} />
       </Pressable>
-    </View>
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 },
   title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '500', color: black, flexShrink: 1 },
-  help: { marginLeft: 4, marginBottom: 6 },
+  help: { marginLeft: 4 },
 });
