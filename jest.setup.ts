@@ -5,6 +5,7 @@ import { overrideSettings } from '@/config';
 import { memorySecureStore, setSecureStoreBackend } from '@/platform/secureStore';
 import { installTestFakes } from '@/platform/fakes';
 import { stopProcessServices } from '@/services/processServices';
+import { takeRouteDataFaults } from '@/services/NavigationService';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -29,6 +30,12 @@ setSecureStoreBackend(memorySecureStore());
 installTestFakes();
 // The session supervisor runs for the life of the process; a test file's life ends sooner.
 afterAll(stopProcessServices);
+// Navigation parameters are data: a test that opened a screen with a function, element or class
+// instance in its parameters fails, naming the screen and the value's path.
+afterEach(() => {
+  const faults = takeRouteDataFaults();
+  if (faults.length > 0) throw new Error(`navigation parameters that are not data: ${faults.join('; ')}`);
+});
 
 // The jest-expo preset installs Expo's native fetch, which has no transport under Jest.
 // Tests talk to a real server on loopback, so give them Node's own HTTP stack.

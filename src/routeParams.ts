@@ -11,6 +11,7 @@ import type { ReferralInviteType } from '@/models/ReferralInviteType';
 import type { TransactionDateGroup, TransactionRecord } from '@/models/TransactionModel';
 import type { SignupStackParamList } from '@/screens/varivoz_account/signupRouteParams';
 import type { TabPage } from '@/models/TabPage';
+import type { HoldsFunction, PlainData } from '@/utils/routeData';
 
 // The arguments of every named screen. Types only, and nothing from the screens themselves, so
 // that navigation can name a screen without importing it.
@@ -68,12 +69,10 @@ export interface SimpleConfirmationScreenProps {
   withActions?: boolean;
 }
 
-export interface CommonOTPWidgetProps {
+/** The code page's data; its `onResend` and `onCompleted` go through `commonOtpRoute` (widgets/otp). */
+export interface CommonOTPRouteParams {
   /** An e-mail address or a phone number. */
   destination: string;
-  onResend: () => void;
-  /** Told the six-digit code when it is complete or the keyboard's "done" is pressed. */
-  onCompleted: (code: string) => void;
 }
 
 export interface OTPWidgetProps {
@@ -176,8 +175,11 @@ export interface EditBeneficiaryScreenProps {
 }
 
 export interface BiometricPermissionScreenProps {
-  /** Given: a successful "Use" calls it instead of moving on. */
-  onDone?: () => void;
+  /**
+   * "returnToOpener": a successful "Use" closes the offer with the result true (its opener's pop
+   * callback hears it) instead of moving on.
+   */
+  onDone?: 'returnToOpener';
 }
 
 export interface InitialResetPasswordScreenProps {
@@ -203,7 +205,7 @@ export interface GenericPdfScreenProps {
 
 export interface PortfolioChartsScreenProps {
   /** The allocation rows of one portfolio, in the order the back end sent them. */
-  data: readonly ExtendConservativeModel[] | null;
+  data: readonly PlainData<ExtendConservativeModel>[] | null;
   title: string;
   /** The block alone, inside the page that embeds it. */
   graphOnly?: boolean;
@@ -212,7 +214,7 @@ export interface PortfolioChartsScreenProps {
 
 export interface PortfolioDetailScreenProps {
   title: string;
-  data: readonly ExtendConservativeModel[];
+  data: readonly PlainData<ExtendConservativeModel>[];
 }
 
 export interface VerifyMicroDepositsCardProps {
@@ -232,7 +234,7 @@ export interface TransferActionProps {
 }
 
 export interface DirectDepositsListProps {
-  deposits: readonly DirectDepositModel[];
+  deposits: readonly PlainData<DirectDepositModel>[];
 }
 
 /** The fields of a referred friend that the details page reads, as plain data for its route. */
@@ -421,7 +423,7 @@ export type RootStackParamList = BankLinkScreenParams & CardScreenParams & {
   ControlsGalleryScreen: undefined;
   PickersGalleryScreen: undefined;
   SimpleConfirmationScreen: SimpleConfirmationScreenProps;
-  CommonOTPWidget: CommonOTPWidgetProps;
+  CommonOTPWidget: CommonOTPRouteParams;
   OTPWidget: OTPWidgetProps;
   ResetPasswordScreen: ResetPasswordScreenProps;
   VerificationCodeScreen: VerificationCodeScreenProps;
@@ -504,3 +506,9 @@ export type AppScreen = {
 
 /** The shell's named routes, opened by their path-like names without arguments. */
 export type NamedRoute = '/login' | '/login_password' | '/signup' | '/verifylogin' | '/dashboard' | '/transaction' | '/card_details';
+
+/** The screens whose parameters hold a function; none may. */
+type ScreensWithFunctions = { [K in ScreenName]: HoldsFunction<RootStackParamList[K]> extends false ? never : K }[ScreenName];
+type NoneOf<T extends never> = T;
+/** Does not compile while a screen's parameters hold a function: the error names the screen. */
+export type RouteParamsAreData = NoneOf<ScreensWithFunctions>;

@@ -1,6 +1,8 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import type { AppScreen, RootStackParamList, ScreenName } from '@/routeParams';
 import type { TabPage } from '@/models/TabPage';
+import { logger } from '@/utils/logger';
+import { routeDataFault } from '@/utils/routeData';
 import LocalStorage, { storageKey } from './LocalStorage';
 
 export type { AppScreen };
@@ -31,7 +33,22 @@ function currentState(): NavigationState {
   return navigatorKey.getRootState() as NavigationState;
 }
 
+const routeDataFaults: string[] = [];
+
+/**
+ * The screens opened since the last call whose parameters were not data ("CommonOTPWidget:
+ * params.onResend"), emptied by the call. The test set-up fails a test that leaves one.
+ */
+export function takeRouteDataFaults(): string[] {
+  return routeDataFaults.splice(0);
+}
+
 function appRoute(screen: AppScreen, effect: TransitionEffect) {
+  const fault = routeDataFault(screen.params);
+  if (fault) {
+    routeDataFaults.push(`${screen.name}: ${fault}`);
+    logger.warn(`navigation parameters that are not data: ${screen.name}: ${fault}`);
+  }
   return {
     key: routeKey(screen.name),
     name: screen.name,

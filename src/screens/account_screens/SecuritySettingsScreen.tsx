@@ -81,14 +81,9 @@ export function SecuritySettingsScreen({ readOnly }: SecuritySettingsScreenProps
     const usable = await canUseBiometrics();
     const permitted = (await SharedPreferenceUtil.getBioAuthPermission()) ?? false;
     if (permitted || !usable) return;
-    void NavigationService.instance.navigateToScreen({
-      name: 'BiometricPermissionScreen',
-      params: {
-        onDone: () => {
-          NavigationService.instance.pop();
-          setState((s) => ({ ...s, enabled: true }));
-        },
-      },
+    // The offer comes back with true after a passed check; "Not Now" moves on elsewhere.
+    void NavigationService.instance.navigateToScreen({ name: 'BiometricPermissionScreen', params: { onDone: 'returnToOpener' } }, 'push', (accepted) => {
+      if (accepted === true) setState((s) => ({ ...s, enabled: true }));
     });
   };
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCloseSheet } from '@/services/InteractionService';
@@ -9,6 +9,7 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
 import type { SimpleConfirmationScreenProps } from '@/routeParams';
 import { confirmationActions, type SimpleConfirmationActions } from '@/widgets/general/confirmationActions';
+import { useHandOver } from '@/utils/useHandOver';
 
 export type { SimpleConfirmationScreenProps };
 
@@ -32,10 +33,9 @@ function isTopRoute(key: string): boolean {
 export function SimpleConfirmationScreen(props: SimpleConfirmationScreenProps & SimpleConfirmationActions) {
   const { text, subtitle, style, nextScreen, nextWithoutSession = false, buttonText, appBarColor, withActions = false } = props;
   // A route's actions come through the hand-over, taken once; a sheet gives them as props.
-  const handed = useRef<SimpleConfirmationActions | null | undefined>(undefined);
-  if (handed.current === undefined) handed.current = withActions ? confirmationActions.take() : null;
-  const onPressed = props.onPressed ?? handed.current?.onPressed;
-  const extraChildren = props.extraChildren ?? handed.current?.extraChildren;
+  const handed = useHandOver(confirmationActions, withActions);
+  const onPressed = props.onPressed ?? handed?.onPressed;
+  const extraChildren = props.extraChildren ?? handed?.extraChildren;
   const { backgroundColor, textColor } = colorsOf(style);
   const route = useContext(NavigationRouteContext);
   const closeSheet = useCloseSheet();

@@ -12,6 +12,7 @@ import { createChartData, percentText, rowColors } from './donutChart';
 import { appFontFamily } from '@/themes/fonts';
 import type { PortfolioChartsScreenProps } from '@/routeParams';
 import { allocationGrey, black, strategyGrey, textGrey, white } from '@/themes/colors';
+import { plainCopy } from '@/utils/routeData';
 
 export type { PortfolioChartsScreenProps };
 
@@ -102,7 +103,7 @@ function PortfolioChartsBlock({ data, graphOnly, testID }: { data: readonly Exte
               testID={`${testID}.row.${i}`}
               style={styles.row}
               onPress={() =>
-                void NavigationService.instance.navigateToScreen({ name: 'PortfolioDetailScreen', params: { title: row.title ?? '', data: row.subData } })
+                void NavigationService.instance.navigateToScreen({ name: 'PortfolioDetailScreen', params: { title: row.title ?? '', data: plainCopy(row.subData) } })
               }
             >
               <View style={[styles.rowSquare, { backgroundColor: rowColors[i % rowColors.length] }]} />

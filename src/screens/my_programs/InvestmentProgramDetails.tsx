@@ -20,6 +20,7 @@ import { ProgramDetailsRows } from './ProgramDetailsRows';
 import { firstLetter, programTitle, statusColor } from './programCells';
 import { showMoreInfoModal } from './programMenu';
 import type { InvestmentProgramDetailsProps } from '@/routeParams';
+import { plainCopy } from '@/utils/routeData';
 
 export type { InvestmentProgramDetailsProps };
 
@@ -140,7 +141,7 @@ function portfolioOpener(portfolio: string, portfolioSummary: Record<string, unk
   const data = Array.isArray(rows) ? (rows as ExtendConservativeModel[]) : [];
   return () => {
     if (isEmpty(portfolioSummary)) return;
-    void NavigationService.instance.navigateToScreen({ name: 'PortfolioChartsScreen', params: { data, title: shortName } });
+    void NavigationService.instance.navigateToScreen({ name: 'PortfolioChartsScreen', params: { data: plainCopy(data), title: shortName } });
   };
 }
 

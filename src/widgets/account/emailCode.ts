@@ -4,6 +4,7 @@ import type { EmailCodePair } from '@/services/api/profile';
 import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
 import { showToast } from '@/services/common/toast';
 import { NavigationService } from '@/services/NavigationService';
+import { commonOtpRoute } from '@/widgets/otp/commonOtpRoute';
 
 /**
  * Opens the code page for a code just sent to `email`. The check names the pair of the latest
@@ -12,10 +13,8 @@ import { NavigationService } from '@/services/NavigationService';
  */
 export function openEmailCodePage(email: string, first: EmailCodePair, onVerified: () => void): void {
   let pair = first;
-  void NavigationService.instance.navigateToScreen({
-    name: 'CommonOTPWidget',
-    params: {
-      destination: email,
+  void NavigationService.instance.navigateToScreen(
+    commonOtpRoute(email, {
       onResend: () =>
         void api.profile.sendEmailCode(email).then((again) => {
           if (again.kind !== 'ok') return showProblem(again);
@@ -29,6 +28,6 @@ export function openEmailCodePage(email: string, first: EmailCodePair, onVerifie
           void segmentIdentify({ properties: { email_verified: true } });
           onVerified();
         }),
-    },
-  });
+    }),
+  );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import type { DirectDepositModel } from '@/models/DirectDepositModel';
 import type { DirectDepositsListProps } from '@/routeParams';
 import { segmentScreen } from '@/services/CommonService';
 import { NavigationService } from '@/services/NavigationService';
@@ -18,7 +17,7 @@ export type { DirectDepositsListProps };
 
 /** The customer's payroll connections, with the way to set up another. */
 export function DirectDepositsList({ deposits }: DirectDepositsListProps) {
-  const [shownDeposits, setShownDeposits] = useState<readonly DirectDepositModel[]>(deposits);
+  const [shownDeposits, setShownDeposits] = useState<DirectDepositsListProps['deposits']>(deposits);
   const { height } = useWindowDimensions();
   const focused = useIsFocused();
   const wasFocused = useRef(true);

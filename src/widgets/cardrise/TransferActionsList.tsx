@@ -13,6 +13,7 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { DirectDeposit } from './DirectDeposit';
 import { ListTransferElementWidget } from './ListTransferElementWidget';
 import { TransfersList } from './TransfersList';
+import { plainCopy } from '@/utils/routeData';
 
 export interface TransferActionsListProps {
   /** The opener's screen handle, when shown as a sheet. */
@@ -28,7 +29,7 @@ async function openPayroll(): Promise<void> {
   const result = await getPinwheelAccounts(screenContext);
   if (result.kind === 'noReply') return;
   if (result.kind === 'ok' && result.data.length > 0) {
-    void NavigationService.instance.navigateToScreen({ name: 'DirectDepositsList', params: { deposits: result.data } });
+    void NavigationService.instance.navigateToScreen({ name: 'DirectDepositsList', params: { deposits: plainCopy(result.data) } });
     return;
   }
   // A refusal is not shown: the start page lets the customer begin a payroll switch.

@@ -5,10 +5,19 @@ import { Constants } from '@/utils/constants';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { PinField } from '@/widgets/card_details/PinField';
 import { ResendButtonWidget } from './ResendButtonWidget';
-import type { CommonOTPWidgetProps } from '@/routeParams';
+import type { CommonOTPRouteParams } from '@/routeParams';
 import { black, white } from '@/themes/colors';
+import { useHandOver } from '@/utils/useHandOver';
+import { commonOtpActions, type CommonOTPActions } from './commonOtpRoute';
 
-export type { CommonOTPWidgetProps };
+import { logger } from '@/utils/logger';
+
+export type CommonOTPWidgetProps = CommonOTPRouteParams;
+
+function withoutActions(): CommonOTPActions {
+  logger.warn('code page opened without its actions: open it with commonOtpRoute');
+  return { onResend: () => undefined, onCompleted: () => undefined };
+}
 
 /** The address our verification e-mails come from (a setting). */
 function emailSender(): string {
@@ -16,8 +25,12 @@ function emailSender(): string {
 }
 
 
-/** The white code page of the logged-in app; sending and checking the code is its opener's business. */
-export function CommonOTPWidget({ destination, onResend, onCompleted }: CommonOTPWidgetProps) {
+/**
+ * The white code page of the logged-in app; sending and checking the code is its opener's
+ * business, through the `onResend` and `onCompleted` that `commonOtpRoute` hands over.
+ */
+export function CommonOTPWidget({ destination }: CommonOTPWidgetProps) {
+  const { onResend, onCompleted } = useHandOver(commonOtpActions) ?? withoutActions();
   const isEmail = destination.includes('@');
   const shown = isEmail ? destination : (getMaskedValue(Constants.phoneMaskFormat, destination) ?? '');
   return (

@@ -8,6 +8,7 @@ import { EmailVerifyCard } from '@/widgets/account/EmailVerifyCard';
 import type { UploadRequiredProps } from '@/store/mapstatetoprops/UploadRequiredProps';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import { TransferActionsList } from '@/widgets/cardrise/TransferActionsList';
+import { plainCopy } from '@/utils/routeData';
 
 /** What a banner's texts and buttons do: its links, and the fixed set of actions that open the app's flows. */
 
@@ -43,7 +44,7 @@ async function openDirectDeposit(context: BuildContext): Promise<void> {
   // No reply at all: the client has already told the customer; nothing opens.
   if (result.kind === 'noReply') return;
   if (result.kind === 'ok' && result.data.length > 0) {
-    push({ name: 'DirectDepositsList', params: { deposits: result.data } });
+    push({ name: 'DirectDepositsList', params: { deposits: plainCopy(result.data) } });
   } else {
     push({ name: 'InitialDirectDepositScreen' });
   }

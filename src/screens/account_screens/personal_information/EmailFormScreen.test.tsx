@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { CommonOTPWidgetProps } from '@/routeParams';
-import { NavigationService, navigatorKey } from '@/services/NavigationService';
+import { NavigationService } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
 import { updateDashboardInfo } from '@/store/actions/dashboardAction';
@@ -52,7 +51,7 @@ describe('changing the e-mail against the back end', () => {
     await until(() => currentSnackBar.get()?.message === 'The code you entered is incorrect.', 'the refusal');
     expect(stackNames().at(-1)).toBe('CommonOTPWidget');
     // A resend brings a new pair; the check must name it.
-    await act(async () => (navigatorKey.getCurrentRoute()?.params as CommonOTPWidgetProps).onResend());
+    await act(async () => fireEvent.press(screen.getByTestId('commonOtp.resend.button')));
     await until(() => currentSnackBar.get()?.message === 'Resent OTP', 'the resend');
     await act(async () => fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), DEMO_OTP_CODE));
     await until(() => stackNames().at(-1) === 'PersonalInformationScreen', 'back on the page');

@@ -19,6 +19,7 @@ import { TextFieldWidget, type ValueHolder } from '@/widgets/account/TextFieldWi
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
+import { commonOtpRoute } from '@/widgets/otp/commonOtpRoute';
 
 import { backWithDiscardCheck } from './discardEdits';
 const PHONE_MASK = [maskFormatter(Constants.phoneMaskFormat)];
@@ -74,10 +75,8 @@ export function PhoneFormScreen({ record }: ProfileFormProps) {
     }
     // Each resend brings the pair the next check must name.
     const pair = { sid: sent.data.sid, id: sent.data.id };
-    void NavigationService.instance.navigateToScreen({
-      name: 'CommonOTPWidget',
-      params: {
-        destination: number,
+    void NavigationService.instance.navigateToScreen(
+      commonOtpRoute(number, {
         onResend: () =>
           void api.verificationCodes.resendCode(number).then((again) => {
             if (again.kind !== 'ok') return showProblem(again);
@@ -91,8 +90,8 @@ export function PhoneFormScreen({ record }: ProfileFormProps) {
             showToast('Code Verified Successfully', 'success');
             void change(number);
           }),
-      },
-    });
+      }),
+    );
   };
 
   return (

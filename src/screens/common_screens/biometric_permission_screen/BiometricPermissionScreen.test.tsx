@@ -4,13 +4,14 @@ import { platformFakes } from '@/platform/fakes';
 import type { MemorySecureStore } from '@/platform/secureStore';
 import { CONFIRMATION_MOVE_ON_MS } from '@/screens/common_screens/SimpleConfirmationScreen';
 import { freshDevice, openScreen, stack, storedValues, topParams } from '@/screens/login_screens/loginTestKit';
+import { NavigationService } from '@/services/NavigationService';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { useSandbox } from '../../../../sandbox/testing';
 
 const sandbox = useSandbox();
 let device: MemorySecureStore;
 
-async function openOffer(onDone?: () => void) {
+async function openOffer(onDone?: 'returnToOpener') {
   await openScreen({ name: 'BiometricPermissionScreen', params: { onDone } });
   await waitFor(() => expect(screen.getByTestId('biometricPermission.headline')).toHaveTextContent('Hello, Avery'));
 }
@@ -69,13 +70,17 @@ describe('the biometric permission offer', () => {
     expect(await SharedPreferenceUtil.isTouchID()).toBe(true);
   });
 
-  it('with a completion callback, a passed check calls it and opens nothing', async () => {
-    const onDone = jest.fn();
+  it('opened to return to its opener, a passed check closes it with true and opens nothing', async () => {
     platformFakes.biometrics.set({ available: true });
-    await openOffer(onDone);
+    await openScreen({ name: 'AccountBlockedScreen' });
+    const heard = jest.fn();
+    await act(() => NavigationService.instance.navigateToScreen({ name: 'BiometricPermissionScreen', params: { onDone: 'returnToOpener' } }, 'push', heard, false, false));
+    await waitFor(() => expect(screen.getByTestId('biometricPermission.headline')).toHaveTextContent('Hello, Avery'));
     await press('biometricPermission.accept');
-    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
-    expect(stack().at(-1)).toBe('BiometricPermissionScreen');
+    await waitFor(() => expect(heard).toHaveBeenCalledWith(true));
+    expect(stack().at(-1)).toBe('AccountBlockedScreen');
+    expect(stack()).not.toContain('SimpleConfirmationScreen');
+    expect(await SharedPreferenceUtil.getBioAuthEnabled()).toBe(true);
   });
 
   it('a cancelled check writes nothing and stays', async () => {

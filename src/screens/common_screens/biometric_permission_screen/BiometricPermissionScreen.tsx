@@ -71,8 +71,8 @@ export function BiometricPermissionScreen({ onDone }: BiometricPermissionScreenP
     void SharedPreferenceUtil.setBioAuthPermission(true);
     void SharedPreferenceUtil.setBioAuthEnabled(true);
     void (known.current.face ? SharedPreferenceUtil.setFaceID() : SharedPreferenceUtil.setTouchID());
-    if (onDone) {
-      onDone();
+    if (onDone === 'returnToOpener') {
+      void NavigationService.instance.pop(true);
       return;
     }
     await gotoMainScreen(known.current.kind);

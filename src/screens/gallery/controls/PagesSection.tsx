@@ -17,6 +17,7 @@ import { TransactionModel } from '@/models/TransactionModel';
 import { groupByDate } from '@/store/helpers/transactionsHelper';
 import { GalleryReport, GallerySection } from './GallerySection';
 import { confirmationRoute } from '@/widgets/general/confirmationActions';
+import { commonOtpRoute } from '@/widgets/otp/commonOtpRoute';
 
 const ID = 'gallery.controls.pages';
 const phoneFormatters = [maskFormatter(Constants.phoneMaskFormat)];
@@ -85,17 +86,15 @@ export function PagesSection() {
           testID={`${ID}.commonOtp`}
           title="E-mail code page"
           onPressed={() =>
-            open({
-              name: 'CommonOTPWidget',
-              params: {
-                destination: 'jane@example.com',
+            open(
+              commonOtpRoute('jane@example.com', {
                 onResend: () => setLast('common otp resend'),
                 onCompleted: (code: string) => {
                   setLast(`common otp ${code}`);
                   void NavigationService.instance.pop();
                 },
-              },
-            })
+              }),
+            )
           }
         />
         <FullWidthButton

@@ -1,0 +1,18 @@
+import type { AppScreen } from '@/routeParams';
+import { HandOver } from '@/utils/HandOver';
+
+/** What the code page does beyond its data: its opener sends and checks the codes. */
+export interface CommonOTPActions {
+  onResend: () => void;
+  /** Told the six-digit code when it is complete or the keyboard's "done" is pressed. */
+  onCompleted: (code: string) => void;
+}
+
+/** The actions of the code page being opened; the page takes them once. */
+export const commonOtpActions = new HandOver<CommonOTPActions>();
+
+/** The code page for `destination` as a route: its actions handed over beside the parameters. */
+export function commonOtpRoute(destination: string, actions: CommonOTPActions): AppScreen {
+  commonOtpActions.put(actions);
+  return { name: 'CommonOTPWidget', params: { destination } };
+}
