@@ -385,7 +385,7 @@ export interface CategoryQualifiedNonQualifiedTransProps {
   /** The category as shown ("Dining"); the bar reads "Dining Transactions". */
   category: string;
   /** The category's transactions as day groups, shown as given. */
-  transactions: readonly TransactionDateGroup[];
+  transactions: readonly PlainData<TransactionDateGroup>[];
   /** Under the bar's title: the current cycle period. */
   subtitle: string;
   /** The info card on how to improve Cardrise, for the transactions that do not qualify. */

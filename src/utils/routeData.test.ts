@@ -14,7 +14,7 @@ describe('what navigation parameters may hold', () => {
     ['nothing', undefined, null],
     ['a callback', { destination: 'a@b.c', onResend: () => undefined }, 'params.onResend'],
     ['a callback deep in a list', { rows: [{ ok: 1 }, { go: () => undefined }] }, 'params.rows.1.go'],
-    ['an element', { extraChildren: [createElement('div')] }, 'params.extraChildren.0'],
+    ['an element', { extraChildren: [createElement('div')] }, 'params.extraChildren.0.$$typeof'],
     ['a class instance', { data: [new Row('Bonds', [])] }, 'params.data.0'],
     ['a date', { when: new Date(0) }, 'params.when'],
   ])('%s: %p', (_what, params, fault) => {

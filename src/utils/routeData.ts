@@ -19,11 +19,13 @@ export type HoldsFunction<T, Depth extends unknown[] = []> = Depth['length'] ext
       : false;
 
 /** A model as plain data: its fields, copied into plain objects and arrays. */
-export type PlainData<T> = T extends readonly (infer E)[]
-  ? readonly PlainData<E>[]
-  : T extends object
-    ? { readonly [K in keyof T]: PlainData<T[K]> }
-    : T;
+export type PlainData<T> = T extends (infer E)[]
+  ? PlainData<E>[]
+  : T extends readonly (infer E)[]
+    ? readonly PlainData<E>[]
+    : T extends object
+      ? { [K in keyof T]: PlainData<T[K]> }
+      : T;
 
 function isPlainObject(value: object): boolean {
   const prototype = Object.getPrototypeOf(value) as unknown;

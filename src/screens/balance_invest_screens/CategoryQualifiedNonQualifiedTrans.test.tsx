@@ -5,6 +5,7 @@ import { NavigationService, navigatorKey } from '@/services/NavigationService';
 import { renderInNavigator } from '@/services/testing/renderInNavigator';
 import { groupByDate } from '@/store/helpers/transactionsHelper';
 import { PageData } from '@/services/PageData';
+import { plainCopy } from '@/utils/routeData';
 import type { CategoryQualifiedNonQualifiedTransProps } from './CategoryQualifiedNonQualifiedTrans';
 
 const purchase = (merchant: string, day: string) =>
@@ -15,7 +16,7 @@ async function openPage(params: Partial<CategoryQualifiedNonQualifiedTransProps>
   const full: CategoryQualifiedNonQualifiedTransProps = {
     title: 'Qualifies for investing',
     category: 'Dining',
-    transactions: groupByDate([purchase('Corner Cafe', '14'), purchase('Noodle Bar', '12')]),
+    transactions: plainCopy(groupByDate([purchase('Corner Cafe', '14'), purchase('Noodle Bar', '12')])),
     subtitle: 'Mar 01 - Mar 31',
     showInfo: false,
     ...params,

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showReportProblemDialog } from '@/dialogs/investment/ReportProblemDialog';
-import type { TransactionDateGroup, TransactionRecord } from '@/models/TransactionModel';
+import type { TransactionRecord } from '@/models/TransactionModel';
 import { categoryLogo } from '@/widgets/transaction/categoryLogo';
 import { getCapitalizeString } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
@@ -12,6 +12,7 @@ import { TransactionHistory, type HistoryPart } from '@/widgets/transaction/Tran
 import { TransactionTitle } from '@/widgets/transaction/TransactionTitle';
 import type { TransactionScreenProps } from '@/routeParams';
 import { assetNamed, type AssetName } from '@/widgets/images/SvgAsset';
+import { plainCopy } from '@/utils/routeData';
 
 export type { TransactionScreenProps };
 
@@ -45,9 +46,6 @@ export function TransactionScreenView({ transaction, logo, pending, history, cyc
   );
 }
 
-/** Day groups as plain data, the form in which they travel to another page. */
-const plainGroups = (groups: readonly TransactionDateGroup[]): TransactionDateGroup[] => groups.map((g) => ({ date: g.date, data: g.data.map((t) => ({ ...t })) }));
-
 function TransactionPage({ transaction, logoUrl, pending }: TransactionScreenProps & { transaction: TransactionRecord }) {
   const props = useTransactionScreenProps(transaction.category);
   const onOpenPart = (part: HistoryPart) => {
@@ -58,7 +56,7 @@ function TransactionPage({ transaction, logoUrl, pending }: TransactionScreenPro
       params: {
         title: part === 'qualified' ? 'Qualifies for investing' : 'Does not qualify for investing',
         category: getCapitalizeString(transaction.category),
-        transactions: plainGroups(part === 'qualified' ? eligibleGroups : nonEligibleGroups),
+        transactions: plainCopy(part === 'qualified' ? eligibleGroups : nonEligibleGroups),
         subtitle: props.cyclePeriod,
         showInfo: part === 'other',
         secondFlag: false,

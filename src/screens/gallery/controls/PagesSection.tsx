@@ -18,15 +18,18 @@ import { groupByDate } from '@/store/helpers/transactionsHelper';
 import { GalleryReport, GallerySection } from './GallerySection';
 import { confirmationRoute } from '@/widgets/general/confirmationActions';
 import { commonOtpRoute } from '@/widgets/otp/commonOtpRoute';
+import { plainCopy } from '@/utils/routeData';
 
 const ID = 'gallery.controls.pages';
 const phoneFormatters = [maskFormatter(Constants.phoneMaskFormat)];
-const DINING = groupByDate(
-  [
-    ['Corner Cafe', '2024-03-14 08:12:00', 'true'],
-    ['Noodle Bar', '2024-03-12 19:40:00', 'true'],
-  ].map(([merchant, datetime, eligible]) =>
-    TransactionModel.fromMap({ merchant_name: merchant, transaction_category: 'Dining', datetime, amount: '12.50', eligible, status: 'posted', type: 'debit' }),
+const DINING = plainCopy(
+  groupByDate(
+    [
+      ['Corner Cafe', '2024-03-14 08:12:00', 'true'],
+      ['Noodle Bar', '2024-03-12 19:40:00', 'true'],
+    ].map(([merchant, datetime, eligible]) =>
+      TransactionModel.fromMap({ merchant_name: merchant, transaction_category: 'Dining', datetime, amount: '12.50', eligible, status: 'posted', type: 'debit' }),
+    ),
   ),
 );
 const PORTFOLIOS = [
