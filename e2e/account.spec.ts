@@ -141,6 +141,9 @@ test.describe('Account settings', () => {
     await app.screenshot({ path: '/tmp/wt-22-phone.png' });
     await shown(app, 'phoneForm.submit').click();
     await expect(shown(app, 'commonOtp')).toBeVisible();
+    // A resend answers with the back end's message; the code page keeps checking codes after it.
+    await shown(app, 'commonOtp.resend.button').click();
+    await expect(app.getByText('A new code was sent to your mobile number.')).toBeVisible();
     await shown(app, 'commonOtp.pin.input').click();
     await app.keyboard.type('123456');
     await expect(app.getByText('Phone Number Changed Successfully')).toBeVisible();
