@@ -25,7 +25,7 @@ async function openLinkedAccounts(page: Page, sandbox: RunningSandbox): Promise<
 
 /** From the linked-accounts page: the start screen, the routing stage, the account stage, the review. */
 async function enterAccount(page: Page, account: string): Promise<void> {
-  await shown(page, 'linkedAccounts.link').click();
+  await shown(page, 'linkedAccounts.add').click();
   await expect(shown(page, 'initialFiserv')).toBeVisible();
   await shown(page, 'initialFiserv.continue').click();
   await typeInto(page, 'fiservAccountForm.routing', '021000021');
@@ -42,7 +42,7 @@ test.describe('linking an outside bank account', () => {
   test('a bank that links at once: letters never enter the fields, the review, the success card, back to the opener', async ({ app, sandbox }) => {
     await app.setViewportSize({ width: 390, height: 844 });
     await openLinkedAccounts(app, sandbox);
-    await shown(app, 'linkedAccounts.link').click();
+    await shown(app, 'linkedAccounts.add').click();
     await shown(app, 'initialFiserv.continue').click();
     await typeInto(app, 'fiservAccountForm.routing', '02100');
     await shown(app, 'fiservAccountForm.continue').click();
