@@ -153,6 +153,29 @@ describe('the investor profile against the back end', () => {
     expect((await savedProfile()).experience.selected_investor_profile).toBe('Moderate');
   });
 
+  it('back closes at once while the saved answers stand, and asks "Discard Edits?" after a change', async () => {
+    await openFromPersonalInformation();
+    await act(async () => fireEvent.press(screen.getByTestId('investorProfile.bar.back')));
+    await until(() => stackNames().at(-1) === 'PersonalInformationScreen', 'back on the page');
+    expect(openAlerts.get()).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('personalInformation.row.investorProfile')));
+    await until(() => screen.queryByTestId('investorProfile.income.0') !== null, 'the questionnaire again');
+    fireEvent.changeText(screen.getByTestId('investorProfile.employment.jobTitle.input'), 'Director');
+    await act(async () => fireEvent.press(screen.getByTestId('investorProfile.bar.back')));
+    const asked = openAlerts.get().at(-1)!;
+    expect(asked.title).toBe('Discard Edits?');
+    expect(asked.buttons.map((b) => [b.label.trim(), b.color, b.isDestructive, b.isDefault])).toEqual([
+      ['Discard Edits', '#007AFF', true, false],
+      ['Continue Editing', expect.any(String), false, true],
+    ]);
+    await act(async () => asked.buttons[1]!.press());
+    expect(stackNames().at(-1)).toBe('InvestorProfileScreen');
+    await act(async () => fireEvent.press(screen.getByTestId('investorProfile.bar.back')));
+    await act(async () => openAlerts.get().at(-1)!.buttons[0]!.press());
+    await until(() => stackNames().at(-1) === 'PersonalInformationScreen', 'back on the page');
+  });
+
   it('an incomplete form is refused with the missing answers red, and "No" brings the note', async () => {
     await sandbox.current.admin.scenario('new_customer');
     await openQuestionnaire();
