@@ -57,3 +57,18 @@ test.describe('Linked accounts', () => {
     await app.screenshot({ path: '/tmp/wt-23c-linked-removed.png' });
   });
 });
+
+test.describe('Linked accounts of a closed account', () => {
+  test('are read-only: no adding, no removing, yet a pending bank can still be verified', async ({ app, sandbox }) => {
+    await logIn(app, sandbox, 'transfers_off');
+    await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+    await shown(app, 'landing.account').click();
+    await shown(app, 'accountSettings.menu.linked_accounts').click();
+    await expect(shown(app, 'linkedAccounts.row.1.card.status')).toHaveText('Requires verification.');
+    await expect(shown(app, 'linkedAccounts.add')).toHaveCount(0);
+    await expect(app.getByTestId('linkedAccounts.row.0.delete')).toHaveCount(0);
+    await app.screenshot({ path: '/tmp/wt-23c-linked-readonly.png' });
+    await shown(app, 'linkedAccounts.row.1.card.verify').click();
+    await expect(shown(app, 'verifyMicroDeposits')).toBeVisible();
+  });
+});
