@@ -67,6 +67,8 @@ test.describe('linking an outside bank account', () => {
     await app.screenshot({ path: '/tmp/wt-18-linked.png' });
     await shown(app, 'confirmation.button').click();
     await expect(shown(app, 'linkedAccounts')).toBeVisible();
+    // The list is reloaded with the new bank.
+    await expect(shown(app, 'linkedAccounts.row.2.card.number')).toHaveText('****4321');
   });
 
   test('an account that cannot be linked: "Try a different account" goes back to the start', async ({ app, sandbox }) => {
