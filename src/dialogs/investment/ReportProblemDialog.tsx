@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SheetCancelHeader } from '@/widgets/general/DialogService';
+import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { screenContext } from '@/services/BuildContext';
 import { showProblem } from '@/services/api/callApi';
 import { initiateReportProblemTicket } from '@/services/api/support';

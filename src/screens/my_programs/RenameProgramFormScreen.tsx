@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { UnderlineTextField } from '@/dialogs/investment/UnderlineTextField';
 import type { InvestProgramModel } from '@/models/InvestProgramModel';
-import { SheetCancelHeader } from '@/widgets/general/DialogService';
+import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { isPlatform } from '@/platform/detection';
 import { screenContext } from '@/services/BuildContext';
 import { useMyProgramsScreenProps } from '@/store/mapstatetoprops/MyProgramsScreenProps';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { InvestProgramModel } from '@/models/InvestProgramModel';
-import { SheetCancelHeader } from '@/widgets/general/DialogService';
+import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { presentSheet } from '@/services/InteractionService';
 import { appFontFamily } from '@/themes/fonts';
 import { black, chevronGrey, white } from '@/utils/colors';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BuildContext } from '@/services/BuildContext';
-import { presentSheet, useCloseSheet } from '@/services/InteractionService';
-import { accentColor, black, white } from '@/themes/colors';
+import { presentSheet } from '@/services/InteractionService';
+import { SheetCancelHeader } from './SheetCancelHeader';
+import { white } from '@/themes/colors';
 import { TopDialogSpace } from '@/widgets/interaction/TopDialogSpace';
-import { appFontFamily } from '@/themes/fonts';
 
 export interface BottonSheetOptions {
   /** Called once whenever the sheet closes ("Cancel", a tap outside, a swipe), with its value. */
@@ -21,30 +21,7 @@ export class DialogService {
   }
 }
 
-export interface SheetCancelHeaderProps {
-  title: string;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** The header row of the white sheets: "Cancel" on the left closes the sheet, the title in the middle. */
-export function SheetCancelHeader({ title, testID, style }: SheetCancelHeaderProps) {
-  const close = useCloseSheet();
-  return (
-    <View style={[styles.row, style]}>
-      <Pressable accessibilityRole="button" testID={`${testID}.cancel`} onPress={() => close()}>
-        <Text style={[styles.cancel, styles.accent]}>Cancel</Text>
-      </Pressable>
-      <Text style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
-        {title}
-      </Text>
-      {/* The same word in white, so the title stays centred whatever the width of "Cancel". */}
-      <Text style={[styles.cancel, styles.invisible]} importantForAccessibility="no" accessibilityElementsHidden>
-        Cancel
-      </Text>
-    </View>
-  );
-}
+export { SheetCancelHeader, type SheetCancelHeaderProps } from './SheetCancelHeader';
 
 function DialogSheet({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -58,10 +35,5 @@ function DialogSheet({ title, children }: { title: string; children: ReactNode }
 
 const styles = StyleSheet.create({
   box: { backgroundColor: white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   header: { marginTop: 24, paddingHorizontal: 16 },
-  cancel: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '400' },
-  accent: { color: accentColor },
-  invisible: { color: white },
-  title: { flexShrink: 1, textAlign: 'center', fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', color: black },
 });

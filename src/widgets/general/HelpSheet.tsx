@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SheetCancelHeader } from '@/widgets/general/DialogService';
+import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { TopDialogSpace } from '@/widgets/interaction/TopDialogSpace';
 import { appFontFamily } from '@/themes/fonts';
 import { black, white } from '@/themes/colors';

@@ -23,7 +23,6 @@ export const PAGE_DRAWINGS = {
       disc120,
       { d: 'M40 38a10 10 0 110 20 10 10 0 010-20zm-18 44c0-10 9-16 18-16s18 6 18 16v4H22z', fill: slate },
       { d: 'M80 38a10 10 0 110 20 10 10 0 010-20zm-18 44c0-10 9-16 18-16s18 6 18 16v4H62z', fill: teal },
-      { d: 'M52 28h16v4H52z', fill: accentColor },
     ],
   },
   // A thin gear.

@@ -1,12 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { BuildContext } from '@/services/BuildContext';
 import { textForm } from '@/utils/values';
-import { useCloseSheet } from '@/services/InteractionService';
 import { mapStateToProps } from '@/store/mapstatetoprops/AccountNumberWidgetProps';
-import { accentColor } from '@/utils/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
+import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { AccountNumberCard } from './AccountNumberCard';
 
@@ -22,7 +21,6 @@ function text(value: unknown): string {
 /** The sheet with the card account's routing and account numbers; it follows the store while open. */
 export function AccountNumberWidget(_props: AccountNumberWidgetProps) {
   const { cardAndAccountState, debitCardState } = useSelector(mapStateToProps);
-  const close = useCloseSheet();
   const { height } = useWindowDimensions();
   const routing = text(debitCardState.headerData.routing);
   const account = text(cardAndAccountState.galAcct);
@@ -30,15 +28,7 @@ export function AccountNumberWidget(_props: AccountNumberWidgetProps) {
     <View style={[styles.box, { height: height * 0.45 }]} testID="accountNumber">
       <ScrollView>
         <ModalBarStrip />
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" testID="accountNumber.cancel" onPress={() => close()} style={styles.cancelCell}>
-            <Text style={styles.cancel}>Cancel</Text>
-          </Pressable>
-          <Text accessibilityRole="header" style={styles.title}>
-            Account Number
-          </Text>
-          <View style={styles.rightCell} />
-        </View>
+        <SheetCancelHeader title="Account Number" testID="accountNumber" wordSize={18} layout={{ inset: 20, rightWidth: 30 }} />
         <View style={styles.gap20} />
         <View style={styles.picture}>
           <SvgAsset asset="assets/images/building_icon.svg" height={60} />
@@ -59,11 +49,6 @@ export function AccountNumberWidget(_props: AccountNumberWidgetProps) {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cancelCell: { paddingLeft: 20 },
-  cancel: { color: accentColor, fontSize: 18, fontWeight: '400' },
-  title: { fontSize: 20, fontWeight: '500', textAlign: 'center' },
-  rightCell: { width: 30 },
   picture: { alignItems: 'center', paddingVertical: 20 },
   rows: { paddingLeft: 20 },
   gap10: { height: 10 },

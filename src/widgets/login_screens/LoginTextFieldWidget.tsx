@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { isNotEmpty } from '@/utils/values';
-import { errorRed, pressedOnDark, secondaryGrey, white } from '@/themes/colors';
+import { errorRed, pressedOnDark } from '@/themes/colors';
 import { useObservable, type Observable } from '@/utils/observable';
 import { useFormField, type FieldValidator } from '@/widgets/general/FormController';
 import { ObscuringTextEditingController } from '@/widgets/general/ObscuringTextEditingController';
@@ -37,15 +37,6 @@ export interface LoginTextFieldWidgetProps {
   autofillHints?: string[];
   testID: string;
 }
-
-/** The look that the logged-out pages give the field. */
-export const LOGIN_FIELD_LOOK = {
-  labelStyle: { color: secondaryGrey, fontWeight: '300' },
-  borderColor: secondaryGrey,
-  focusedBorderColor: secondaryGrey,
-  textStyle: { color: white, fontSize: 20, fontWeight: '500' },
-  cursorColor: white,
-} as const satisfies Pick<LoginTextFieldWidgetProps, 'labelStyle' | 'borderColor' | 'focusedBorderColor' | 'textStyle' | 'cursorColor'>;
 
 function autofillOf(hints: string[] | undefined) {
   if (hints?.includes('password')) return { autoComplete: 'current-password', textContentType: 'password' } as const;

@@ -1,16 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { secondaryGrey, white } from '@/themes/colors';
+import type { LoginTextFieldWidgetProps } from './LoginTextFieldWidget';
 
 const styles = StyleSheet.create({
   label: { color: secondaryGrey, fontWeight: '300' },
   typed: { color: white, fontSize: 20, fontWeight: '500' },
 });
 
-/** The look of `LoginTextFieldWidget` on the dark login and reset pages: grey label and underline, white text and cursor. */
+/**
+ * The one look of `LoginTextFieldWidget` on the dark logged-out pages (login, reset, the gallery's
+ * specimens): grey label and underline, white text and cursor.
+ */
 export const darkFieldLook = {
   labelStyle: styles.label,
   borderColor: secondaryGrey,
   focusedBorderColor: secondaryGrey,
   textStyle: styles.typed,
   cursorColor: white,
-} as const;
+} as const satisfies Pick<LoginTextFieldWidgetProps, 'labelStyle' | 'borderColor' | 'focusedBorderColor' | 'textStyle' | 'cursorColor'>;

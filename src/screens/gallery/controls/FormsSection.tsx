@@ -11,7 +11,8 @@ import { keyboardActionsConfig } from '@/widgets/general/keyboardActionsConfig';
 import { useTextEditingController } from '@/widgets/general/TextEditingController';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { LoginTextField } from '@/widgets/login_screens/LoginTextField';
-import { LOGIN_FIELD_LOOK, LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
+import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
+import { darkFieldLook } from '@/widgets/login_screens/darkFieldLook';
 import { PasswordValidation } from '@/widgets/login_screens/PasswordValidation';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { GalleryReport, GallerySection } from './GallerySection';
@@ -76,7 +77,7 @@ export function FormsSection() {
           iconAsset="assets/images/eye-show.svg"
           secondIconAsset="assets/images/eye-hide-icon.svg"
           valueMirror={password}
-          {...LOGIN_FIELD_LOOK}
+          {...darkFieldLook}
           autofillHints={['password']}
           belowField={<PasswordValidation password={typedPassword} textColor={white} onValidityChanged={setValid} testID={`${ID}.rules`} />}
         />

@@ -9,7 +9,8 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { showProblem } from '@/services/api/callApi';
 import { sendResetCode } from '@/services/api/passwordReset';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
-import { LOGIN_FIELD_LOOK, LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
+import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
+import { darkFieldLook } from '@/widgets/login_screens/darkFieldLook';
 import { showPortfolioOptionsBar } from '@/dialogs/investment/PortfolioOptionsBar';
 import { showReportProblemDialog } from '@/dialogs/investment/ReportProblemDialog';
 import { PortfolioModel } from '@/models/PortfolioModel';
@@ -138,7 +139,7 @@ export function PagesSection() {
           iconAsset="assets/images/cancel.svg"
           valueMirror={phone}
           inputFormatters={phoneFormatters}
-          {...LOGIN_FIELD_LOOK}
+          {...darkFieldLook}
         />
         <View style={styles.pad}>
           <FullWidthButton testID={`${ID}.startReset`} title="Send reset code" color={accentColor} onPressed={typedPhone ? () => void startReset() : undefined} />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showCardConfirmation } from '@/widgets/card_details/cardConfirmation';
 import { initiatePauseCard } from '@/services/api/card';
 import { showProblem } from '@/services/api/callApi';
@@ -6,8 +6,9 @@ import { screenContext } from '@/services/BuildContext';
 import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
 import { useCloseSheet } from '@/services/InteractionService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
-import { accentColor, black } from '@/utils/colors';
+import { black } from '@/utils/colors';
 import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
+import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { SwipeToActionWidget } from '@/widgets/interaction/SwipeToActionWidget';
 
@@ -39,15 +40,7 @@ export function PauseCardWidget({ embedded }: PauseCardWidgetProps) {
   return (
     <View style={[styles.box, { height: height * 0.45 }]} testID="pauseCard">
       <ModalBarStrip />
-      <View style={styles.titleRow}>
-        <Pressable accessibilityRole="button" testID="pauseCard.cancel" onPress={() => close()} style={styles.side} hitSlop={8}>
-          <Text style={styles.cancel}>Cancel</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          Pause Card
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <SheetCancelHeader title="Pause Card" testID="pauseCard" wordSize={18} layout={{ sideWidth: 60 }} />
       <View style={styles.icon}>
         <SvgAsset asset="assets/images/pause_icon_blue.svg" height={60} />
       </View>
@@ -61,10 +54,6 @@ export function PauseCardWidget({ embedded }: PauseCardWidgetProps) {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  side: { width: 60 },
-  cancel: { color: accentColor, fontSize: 18 },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '500', color: black },
   icon: { alignItems: 'center', marginVertical: 20 },
   text: { textAlign: 'center', fontSize: 18, letterSpacing: -0.15, color: black },
   swipe: { marginVertical: 8 },

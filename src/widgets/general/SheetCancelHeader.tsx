@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCloseSheet } from '@/services/InteractionService';
+import { accentColor, black, white } from '@/themes/colors';
+import { AppIcon } from '@/widgets/images/AppIcon';
+import { appFontFamily } from '@/themes/fonts';
+
+/**
+ * How the title row keeps its title in place:
+ * - "mirror": the word again, invisible, on the right, so the title is centred whatever the word's width;
+ * - `{ sideWidth }`: both side cells that wide, the title centred between them;
+ * - `{ inset, rightWidth }`: the word `inset` in from the left and an empty box of `rightWidth` at the right end,
+ *   the title between them.
+ */
+export type SheetHeaderLayout = 'mirror' | { sideWidth: number } | { inset: number; rightWidth: number };
+
+export interface SheetCancelHeaderProps {
+  title: string;
+  /** The row's id; its button is `<testID>.cancel` (or `.close` for "Close"), its title `<testID>.title`. */
+  testID: string;
+  /** What the left button does; closing the sheet by default. */
+  onCancel?: () => void;
+  /** The left button: the word "Cancel" or "Close", the back arrow, or nothing (its cell stays). */
+  leading?: 'Cancel' | 'Close' | 'arrow' | 'none';
+  /** The size of the word; the title is always 20. */
+  wordSize?: number;
+  layout?: SheetHeaderLayout;
+  /** The button's id when it must differ from the default. */
+  buttonTestID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The one header row of sheets: "Cancel" (or "Close", or a back arrow) on the left closes the sheet, the title in the middle. */
+export function SheetCancelHeader({ title, testID, onCancel, leading = 'Cancel', wordSize = 20, layout = 'mirror', buttonTestID, style }: SheetCancelHeaderProps) {
+  const close = useCloseSheet();
+  const word = leading === 'Cancel' || leading === 'Close' ? leading : null;
+  const wordStyle = [styles.word, { fontSize: wordSize }];
+  const button =
+    leading === 'none' ? null : (
+      <Pressable accessibilityRole="button" testID={buttonTestID ?? `${testID}.${word ? word.toLowerCase() : 'back'}`} onPress={() => (onCancel ? onCancel() : close())} hitSlop={8}>
+        {word ? <Text style={[wordStyle, styles.accent]}>{word}</Text> : <AppIcon name="arrow_back_ios" size={20} color={accentColor} />}
+      </Pressable>
+    );
+  const heading = (
+    <Text accessibilityRole="header" style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
+      {title}
+    </Text>
+  );
+  if (layout === 'mirror') {
+    return (
+      <View style={[styles.row, styles.spread, style]}>
+        {button}
+        {heading}
+        {/* The same word in white, so the title stays centred whatever the width of the word. */}
+        <Text style={[wordStyle, styles.invisible]} importantForAccessibility="no" accessibilityElementsHidden>
+          {word ?? ''}
+        </Text>
+      </View>
+    );
+  }
+  if ('sideWidth' in layout) {
+    const side = { width: layout.sideWidth };
+    return (
+      <View style={[styles.row, style]}>
+        <View style={[styles.left, side]}>{button}</View>
+        <View style={styles.middle}>{heading}</View>
+        <View style={side} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.row, styles.spread, style]}>
+      <View style={{ paddingLeft: layout.inset }}>{button}</View>
+      {heading}
+      <View style={{ width: layout.rightWidth }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  left: { alignItems: 'flex-start', justifyContent: 'center' },
+  middle: { flex: 1 },
+  word: { fontFamily: appFontFamily, fontWeight: '400' },
+  accent: { color: accentColor },
+  invisible: { color: white },
+  title: { flexShrink: 1, textAlign: 'center', fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', lineHeight: 20 * 1.3333, color: black },
+});
