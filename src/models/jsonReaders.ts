@@ -25,6 +25,11 @@ export function readText(map: JsonMap, key: string): string | null {
   return null;
 }
 
+/** True exactly when the entry is the text "true" or the boolean true: a flag of the back end's status maps, compared as sent. */
+export function flagIsTrue(map: JsonMap, key: string): boolean {
+  return textForm(map[key]) === 'true';
+}
+
 /** True exactly when the value's text form, lower-cased, is "true" (the boolean true included). */
 export function readTrue(value: unknown): boolean {
   return textForm(value).toLowerCase() === 'true';

@@ -1,6 +1,6 @@
 import type { AppScreen } from '@/services/NavigationService';
 import { textForm } from '@/services/common/values';
-import type { JsonMap } from '@/models/jsonReaders';
+import { flagIsTrue, type JsonMap } from '@/models/jsonReaders';
 import { PageData } from '@/services/PageData';
 
 /** The settings areas, in the order the hub lists them ("secuirty_settings" is the id as the back office spells it). */
@@ -24,7 +24,7 @@ export interface HubState {
 }
 
 /** Compared as text, as the back end sends numbers and texts alike; a missing key reads "null". */
-const asText = (map: JsonMap, key: string) => (map[key] === undefined || map[key] === null ? 'null' : textForm(map[key]));
+const asText = (map: JsonMap, key: string) => textForm(map[key]);
 
 /** The red banner shows while the e-mail address is unverified ("email_verified" of 0 or "0"). */
 export function showsEmailBanner(info: JsonMap): boolean {
@@ -33,7 +33,7 @@ export function showsEmailBanner(info: JsonMap): boolean {
 
 /** The personal information page is editable only when the back end says "edit_profile" is "true". */
 export function profileReadOnly(info: JsonMap): boolean {
-  return asText(info, 'edit_profile') !== 'true';
+  return !flagIsTrue(info, 'edit_profile');
 }
 
 /** Closing the account is offered only to an active account. */
@@ -42,7 +42,7 @@ export function closeAccountOffered(status: JsonMap): boolean {
 }
 
 export function securityReadOnly(status: JsonMap): boolean {
-  return asText(status, 'readOnlyAccountSettings') === 'true';
+  return flagIsTrue(status, 'readOnlyAccountSettings');
 }
 
 /** The page a menu row opens. */

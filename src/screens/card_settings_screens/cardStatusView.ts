@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/store/models/sliceRecord';
+import { flagIsTrue, type JsonMap } from '@/models/jsonReaders';
 import { darkBackground, doneGreen, iconGrey, pausedChipColor, primaryButtonColor, white } from '@/utils/colors';
 
 /** The card actions in the order the page lists them; the ids are the keys of the card status map. */
@@ -25,23 +25,18 @@ export const CARD_CHIPS = {
 } as const;
 export type CardChip = keyof typeof CARD_CHIPS;
 
-// Only the exact text "true" (or the boolean the status mapping sets) counts.
-const isTrue = (map: JsonMap, key: string) => {
-  const value = map[key];
-  return value === 'true' || value === true;
-};
 
 /** The status chip: the first of pending, paused and sent that the map marks, else active. */
 export function cardChip(cardStatusData: JsonMap): CardChip {
-  if (isTrue(cardStatusData, 'cardsendingpending')) return 'PENDING';
-  if (isTrue(cardStatusData, 'unpausecard')) return 'PAUSED';
-  if (isTrue(cardStatusData, 'activatecard')) return 'SENT';
+  if (flagIsTrue(cardStatusData, 'cardsendingpending')) return 'PENDING';
+  if (flagIsTrue(cardStatusData, 'unpausecard')) return 'PAUSED';
+  if (flagIsTrue(cardStatusData, 'activatecard')) return 'SENT';
   return 'ACTIVE';
 }
 
 /** The actions the map allows, in the page's order. */
 export function visibleCardActions(cardStatusData: JsonMap): CardAction[] {
-  return CARD_ACTIONS.filter((action) => isTrue(cardStatusData, action.id));
+  return CARD_ACTIONS.filter((action) => flagIsTrue(cardStatusData, action.id));
 }
 
 export const CARD_NOTICES: Partial<Record<CardChip, string>> = {
@@ -52,9 +47,9 @@ export const CARD_NOTICES: Partial<Record<CardChip, string>> = {
 /** The green notice: the digital card works while the physical one is on its way. */
 export function digitalCardReady(statusData: JsonMap): boolean {
   const status = statusData.cardStatus;
-  return typeof status === 'string' && status.toLowerCase() === 'active' && isTrue(statusData, 'activatePhysicalCard');
+  return typeof status === 'string' && status.toLowerCase() === 'active' && flagIsTrue(statusData, 'activatePhysicalCard');
 }
 
 export function physicalCardOnItsWay(statusData: JsonMap): boolean {
-  return isTrue(statusData, 'activatePhysicalCard');
+  return flagIsTrue(statusData, 'activatePhysicalCard');
 }
