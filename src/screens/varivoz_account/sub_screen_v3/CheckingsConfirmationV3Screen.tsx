@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
-import { getAgreementData, saveAgreement } from '@/services/api/signupProfile';
+import { saveAgreement } from '@/services/api/signupProfile';
 import { showProblem } from '@/services/api/callApi';
-import { segmentIdentify, segmentScreen, segmentTrack } from '@/services/common/analytics';
+import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
 import { NavigationService } from '@/services/NavigationService';
-import { PAGE_NAMES, signupScreenView } from '@/utils/constants';
+import { PAGE_NAMES } from '@/utils/constants';
 import { AgreementStep } from '@/screens/varivoz_account/widget/AgreementStep';
 import { applicantId, signupFundingOn } from '@/screens/varivoz_account/signupRecords';
 import { openAgreementPage, openAgreementPdf } from './agreementLinks';
+import { useStoredAgreement } from './useStoredAgreement';
 
 const LINKS = [
   { title: 'Privacy Policy', onTap: () => openAgreementPdf('signupPrivacyPolicy', 'Privacy Policy', 'privacy_policy.pdf') },
@@ -17,19 +17,7 @@ const LINKS = [
 
 /** The partner bank's agreements; Next records both agreement steps' acceptance, then funding or the summary. */
 export function CheckingsConfirmationV3Screen() {
-  const [agreed, setAgreed] = useState(false);
-
-  useEffect(() => {
-    segmentScreen(signupScreenView('AGREEMENT_PAGE').name);
-    let open = true;
-    void (async () => {
-      const result = await getAgreementData();
-      if (open && result.kind === 'ok' && String(result.data.is_agree_to_bank_partner) === 'true') setAgreed(true);
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  const { agreed, toggle } = useStoredAgreement('is_agree_to_bank_partner');
 
   async function onNext() {
     const result = await saveAgreement({ id: applicantId(), is_agree_to_bank_partner: 'true', is_agree_to_quorla: 'true', signup_flow_code: '' });
@@ -46,7 +34,7 @@ export function CheckingsConfirmationV3Screen() {
       sentence="I have read and agree to these agreements from Radius now Lending Club Bank, N.A., which are an important part of my account relationship: "
       links={LINKS}
       agreed={agreed}
-      onToggle={() => setAgreed((a) => !a)}
+      onToggle={toggle}
       onPrevious={() => void NavigationService.instance.pop()}
       onNext={() => void onNext()}
       testID="bankAgreements"

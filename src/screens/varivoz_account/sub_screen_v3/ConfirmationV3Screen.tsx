@@ -1,11 +1,8 @@
-import { useEffect, useState } from 'react';
-import { getAgreementData } from '@/services/api/signupProfile';
-import { segmentScreen } from '@/services/common/analytics';
 import { NavigationService } from '@/services/NavigationService';
-import { signupScreenView } from '@/utils/constants';
 import { AgreementStep } from '@/screens/varivoz_account/widget/AgreementStep';
 import { openAgreementPdf } from './agreementLinks';
 import { goBackInChain } from './regulatoryFlow';
+import { useStoredAgreement } from './useStoredAgreement';
 
 const DOCUMENTS = [
   ['Privacy Policy', 'signupPrivacyPolicy', 'Privacy Policy', 'PrivacyPolicy.pdf'],
@@ -22,27 +19,14 @@ const LINKS = DOCUMENTS.map(([title, key, page, file]) => ({ title, onTap: () =>
 
 /** "Account agreements": the product's agreements; the next step saves the acceptance. */
 export function ConfirmationV3Screen() {
-  const [agreed, setAgreed] = useState(false);
-
-  useEffect(() => {
-    segmentScreen(signupScreenView('AGREEMENT_PAGE').name);
-    let open = true;
-    void (async () => {
-      const result = await getAgreementData();
-      // The reply can tick the box, never untick it.
-      if (open && result.kind === 'ok' && String(result.data.is_agree_to_quorla) === 'true') setAgreed(true);
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  const { agreed, toggle } = useStoredAgreement('is_agree_to_quorla');
 
   return (
     <AgreementStep
       sentence="I have read and agree to these agreements from Quorla, which are an important part of my account relationship:"
       links={LINKS}
       agreed={agreed}
-      onToggle={() => setAgreed((a) => !a)}
+      onToggle={toggle}
       onPrevious={() => goBackInChain('agreements')}
       onNext={() => void NavigationService.instance.openWithoutSession({ name: 'CheckingsConfirmationV3Screen' })}
       testID="agreements"

@@ -142,39 +142,23 @@ export function VerifyIdentityV3Screen() {
   }
 
   const focusNodes = citizen ? [dobNode, ssnNode] : [dobNode, ssnNode, residentNode];
+  // The two numbers typed on the number pad and hidden once saved.
+  const secretField = (key: 'dob' | 'ssn') => ({
+    ...(key === 'dob'
+      ? { controller: dob, focusNode: dobNode, mask: dobFormatters, title: 'Date of Birth', hintText: 'MM/DD/YYYY', width: 180 }
+      : { controller: ssn, focusNode: ssnNode, mask: ssnFormatters, title: 'Social Security Number', hintText: '000-00-0000', width: 200 }),
+    testID: `${ID}.${key}`,
+    txtType: 'number-pad',
+    hasNext: true,
+    showObscurIcon: true,
+    obscurText: hidden[key],
+    error: errors[key] || null,
+  } as const);
   return (
     <SignupStepFrame step="1" title="Let's verify your identity" focusNodes={focusNodes} testID={ID}>
       <FormColumn>
-        <VarivozTextField
-          testID={`${ID}.dob`}
-          title="Date of Birth"
-          controller={dob}
-          focusNode={dobNode}
-          txtType="number-pad"
-          hintText="MM/DD/YYYY"
-          mask={dobFormatters}
-          hasNext
-          showObscurIcon
-          obscurText={hidden.dob}
-          width={180}
-          error={errors.dob || null}
-          padding={styles.gap30}
-        />
-        <VarivozTextField
-          testID={`${ID}.ssn`}
-          title="Social Security Number"
-          controller={ssn}
-          focusNode={ssnNode}
-          txtType="number-pad"
-          hintText="000-00-0000"
-          mask={ssnFormatters}
-          hasNext
-          showObscurIcon
-          obscurText={hidden.ssn}
-          width={200}
-          error={errors.ssn || null}
-          padding={styles.gap20}
-        />
+        <VarivozTextField {...secretField('dob')} padding={styles.gap30} />
+        <VarivozTextField {...secretField('ssn')} padding={styles.gap20} />
         <View style={styles.heading}>
           <Text style={styles.headingText}>Citizenship Status</Text>
           <HelpButton onPress={showCitizenshipHelp} />

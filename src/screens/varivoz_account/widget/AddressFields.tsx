@@ -4,7 +4,7 @@ import { Constants } from '@/utils/constants';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { usStateOptions } from '@/screens/varivoz_account/commons/addressRules';
-import type { AddressFormState } from '@/screens/varivoz_account/sub_screen_v3/useAddressForm';
+import type { AddressField, AddressFormState } from '@/screens/varivoz_account/sub_screen_v3/useAddressForm';
 import { AddressProposalCard } from './AddressProposalCard';
 import { openPickerSheet } from './PickerSheetList';
 import { VarivozTextField } from './VarivozTextField';
@@ -15,6 +15,13 @@ const STATE_ROWS = usStateOptions.map((s) => ({ label: `${s.name} (${s.code})`, 
 /** The five home-address fields with the state picker and the proposals of the address search. */
 export function AddressFields({ form, testID }: { form: AddressFormState; testID: string }) {
   const { controllers, focus, errors, search } = form;
+  // What each field takes from the form by its name: its id, text, focus and message.
+  const bound = (field: AddressField, id: string) => ({
+    testID: `${testID}.${id}`,
+    controller: controllers[field],
+    focusNode: field === 'state' ? undefined : focus[field],
+    error: errors[field] || null,
+  });
   const openStates = () =>
     openPickerSheet('Select State', STATE_ROWS, (code) => {
       controllers.state.text = code;
@@ -23,62 +30,49 @@ export function AddressFields({ form, testID }: { form: AddressFormState; testID
   return (
     <View>
       <VarivozTextField
-        testID={`${testID}.street`}
+        {...bound('street_number', 'street')}
         title="Address"
         hintText="Street address"
-        controller={controllers.street_number}
-        focusNode={focus.street_number}
         txtType="default"
         hasNext
-        error={errors.street_number || null}
         onChanged={search.onStreetChanged}
         onFocusChange={search.onStreetFocus}
         padding={styles.gap30}
       />
       {search.cardShown ? <AddressProposalCard proposals={search.proposals} typed={search.typed} onPick={(p) => void search.pick(p)} testID={`${testID}.proposals`} /> : null}
       <VarivozTextField
-        testID={`${testID}.line2`}
+        {...bound('address_line2', 'line2')}
         title="Address Line 2 (optional)"
         hintText="Apartment, Suite, Unit"
-        controller={controllers.address_line2}
-        focusNode={focus.address_line2}
         txtType="default"
         hasNext
         padding={styles.gap20}
       />
       <VarivozTextField
-        testID={`${testID}.city`}
+        {...bound('city', 'city')}
         title="City"
-        controller={controllers.city}
-        focusNode={focus.city}
         txtType="default"
         hasNext
         width="60%"
-        error={errors.city || null}
         onChanged={() => form.touch('city')}
         padding={styles.gap20}
       />
       <View style={styles.row}>
         <VarivozTextField
-          testID={`${testID}.state`}
+          {...bound('state', 'state')}
           title="State"
-          controller={controllers.state}
           onTap={openStates}
           drawImage={<AppIcon name="keyboard_arrow_down" color={darkBackground} />}
           width={120}
-          error={errors.state || null}
           padding={styles.half}
         />
         <VarivozTextField
-          testID={`${testID}.zip`}
+          {...bound('zip_code', 'zip')}
           title="Zip"
-          controller={controllers.zip_code}
-          focusNode={focus.zip_code}
           txtType="number-pad"
           mask={zipFormatters}
           hasNext
           width={150}
-          error={errors.zip_code || null}
           onChanged={() => form.touch('zip_code')}
           padding={styles.half}
         />
@@ -86,7 +80,6 @@ export function AddressFields({ form, testID }: { form: AddressFormState; testID
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   gap30: { marginTop: 30 },
