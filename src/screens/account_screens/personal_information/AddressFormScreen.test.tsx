@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
-import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
-import { updateDashboardInfo } from '@/store/actions/dashboardAction';
+import { stackNames, until } from '@/services/testing/renderInNavigator';
 import { signIn } from '@/store/testing/storeTesting';
+import { openChangeForm } from './changeFormTesting';
 import { useSandbox } from '../../../../sandbox/testing';
 
 const sandbox = useSandbox();
@@ -13,18 +12,7 @@ describe('changing the address against the back end', () => {
     await signIn(sandbox.current);
   });
 
-  async function openForm() {
-    const view = renderInNavigator();
-    await act(async () => {
-      await view.store.dispatch(updateDashboardInfo(null));
-      await NavigationService.instance.navigateToScreen({ name: 'AccountScreen' });
-      await NavigationService.instance.navigateToScreen({ name: 'PersonalInformationScreen', params: { readOnly: false, closeAccountOffered: true } });
-    });
-    await until(() => screen.queryByTestId('personalInformation.row.address') !== null, 'the page');
-    fireEvent.press(screen.getByTestId('personalInformation.row.address'));
-    await until(() => screen.queryByTestId('addressForm.street.input') !== null, 'the form');
-    return view;
-  }
+  const openForm = () => openChangeForm('address', 'addressForm.street.input');
 
   const typeStreet = (street: string) => act(async () => fireEvent.changeText(screen.getByTestId('addressForm.street.input'), street));
   const submit = () => act(async () => fireEvent.press(screen.getByTestId('addressForm.submit')));

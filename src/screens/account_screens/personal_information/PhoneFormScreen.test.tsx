@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
-import { NavigationService } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
-import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
-import { updateDashboardInfo } from '@/store/actions/dashboardAction';
+import { stackNames, until } from '@/services/testing/renderInNavigator';
 import { signIn } from '@/store/testing/storeTesting';
+import { openChangeForm } from './changeFormTesting';
 import { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, postApi, useSandbox } from '../../../../sandbox/testing';
 
 const sandbox = useSandbox();
@@ -15,18 +14,7 @@ describe('changing the phone against the back end', () => {
     LocalStorage().writeValue(storageKey('login_phone'), DEMO_PHONE);
   });
 
-  async function openForm() {
-    const view = renderInNavigator();
-    await act(async () => {
-      await view.store.dispatch(updateDashboardInfo(null));
-      await NavigationService.instance.navigateToScreen({ name: 'AccountScreen' });
-      await NavigationService.instance.navigateToScreen({ name: 'PersonalInformationScreen', params: { readOnly: false, closeAccountOffered: true } });
-    });
-    await until(() => screen.queryByTestId('personalInformation.row.phone') !== null, 'the page');
-    fireEvent.press(screen.getByTestId('personalInformation.row.phone'));
-    await until(() => screen.queryByTestId('phoneForm.phone.input') !== null, 'the form');
-    return view;
-  }
+  const openForm = () => openChangeForm('phone', 'phoneForm.phone.input');
 
   it('an incomplete number shows the message bar and sends no code', async () => {
     await openForm();

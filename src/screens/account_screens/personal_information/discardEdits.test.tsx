@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '@/services/NavigationService';
 import { openAlerts } from '@/services/common/alerts';
-import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
-import { updateDashboardInfo } from '@/store/actions/dashboardAction';
+import { stackNames, until } from '@/services/testing/renderInNavigator';
 import { signIn } from '@/store/testing/storeTesting';
+import { openChangeForm } from './changeFormTesting';
 import { useSandbox } from '../../../../sandbox/testing';
 
 const sandbox = useSandbox();
@@ -22,17 +21,7 @@ describe('back from a change form', () => {
     await signIn(sandbox.current);
   });
 
-  async function openForm(row: string, field: string) {
-    const view = renderInNavigator();
-    await act(async () => {
-      await view.store.dispatch(updateDashboardInfo(null));
-      await NavigationService.instance.navigateToScreen({ name: 'AccountScreen' });
-      await NavigationService.instance.navigateToScreen({ name: 'PersonalInformationScreen', params: { readOnly: false, closeAccountOffered: true } });
-    });
-    await until(() => screen.queryByTestId(`personalInformation.row.${row}`) !== null, 'the page');
-    fireEvent.press(screen.getByTestId(`personalInformation.row.${row}`));
-    await until(() => screen.queryByTestId(field) !== null, 'the form');
-  }
+  const openForm = (row: (typeof FORMS)[number][1], field: string) => openChangeForm(row, field);
 
   it.each(FORMS)('%s: unchanged closes at once', async (_name, row, _screen, field, bar) => {
     await openForm(row, field);
