@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinkedAccountsModel } from '@/models/LinkedAccountsModel';
 import { openAlerts } from '@/services/common/alerts';
 import { NavigationService } from '@/services/NavigationService';
+import { busyCount } from '@/services/LoaderService';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
 import { signIn } from '@/store/testing/storeTesting';
@@ -121,6 +122,22 @@ describe('the linked accounts page against the back end', () => {
     expect(currentSnackBar.get()).toMatchObject({ message: 'We could not find this linked account.', kind: 'error' });
     expect(store.getState().accountState.linkedAccounts).toHaveLength(2);
     expect(screen.getAllByTestId(/^linkedAccounts\.row\.\d$/)).toHaveLength(2);
+  });
+
+  it('shows the busy indicator for the first load only, not for a pull', async () => {
+    await sandbox.current.admin.fault({ path: '/dashboard/linkedaccounts', delayMs: 300, times: 'always' });
+    const busy: number[] = [];
+    const unsubscribe = busyCount.subscribe(() => busy.push(busyCount.get()));
+    await openPage();
+    expect(Math.max(...busy)).toBeGreaterThan(0);
+
+    busy.length = 0;
+    const refresher = () => screen.getByTestId('linkedAccounts.list').props.refreshControl.props;
+    await act(async () => refresher().onRefresh());
+    expect(refresher().refreshing).toBe(true);
+    await until(() => refresher().refreshing === false, 'the end of the pull');
+    expect(busy.filter((n) => n > 0)).toEqual([]);
+    unsubscribe();
   });
 
   it('shows the stored list on a second visit without asking the back end again', async () => {
