@@ -23,9 +23,9 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // Components draw colours by name from src/themes/colors.ts, so a shade is changed in one place.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    // The app draws colours by name from src/themes/colors.ts, so a shade is changed in one place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/themes/colors.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

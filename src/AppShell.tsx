@@ -18,12 +18,13 @@ import { AppErrorBoundary } from '@/widgets/general/AppErrorBoundary';
 import { getSettings } from '@/config';
 import { clearRenderFault, pendingRenderFaultMessage, renderFaultRequests } from '@/services/endToEndHooks';
 import { useObservable } from '@/utils/observable';
+import { black, toolbarColor, white } from '@/themes/colors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#2D3A3A', text: '#000000' },
+  colors: { ...DefaultTheme.colors, background: white, card: toolbarColor, text: black },
 };
 
 /** End-to-end build: throws the render error a browser test asked for on every draw, as a broken page would. */

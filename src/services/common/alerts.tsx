@@ -2,7 +2,7 @@ import type { BuildContext } from '../BuildContext';
 import { presentSheet } from '../InteractionService';
 import { isEmpty } from './values';
 import { observable } from '@/utils/observable';
-import { accentColor } from '@/utils/colors';
+import { accentColor, black } from '@/themes/colors';
 import { HelpSheet } from '@/widgets/general/HelpSheet';
 
 /** One action of a question dialog, as callers describe it. */
@@ -42,7 +42,7 @@ function closeAlert(id: number): void {
   openAlerts.set(openAlerts.get().filter((alert) => alert.id !== id));
 }
 
-const DEFAULT_COLORS = [accentColor, '#000000'];
+const DEFAULT_COLORS = [accentColor, black];
 const PADDING = '   ';
 
 /**

@@ -11,8 +11,8 @@ import type { ApiResult } from '@/services/api/ApiResult';
 import { showProblem } from '@/services/api/callApi';
 import { unlinkLinkedAccount } from '@/services/api/linkedAccounts';
 import { loadOutcome, loadThunk, mapOf, mapsOf, type LoadStore } from './loadPattern';
+import { iosBlue } from '@/themes/colors';
 
-const ALERT_BLUE = '#007AFF';
 
 /**
  * The accounts of a reply, or null when the load failed: a failure (no reply, `success` false)
@@ -69,8 +69,8 @@ export function confirmAndDeleteLinkedAccount(
 ): void {
   showAlertDialog(
     [
-      { text: 'Delete', isDestructive: true, isDefault: false, color: ALERT_BLUE },
-      { text: 'Cancel', isDefault: true, isDestructive: false, color: ALERT_BLUE, weight: 600 },
+      { text: 'Delete', isDestructive: true, isDefault: false, color: iosBlue },
+      { text: 'Cancel', isDefault: true, isDestructive: false, color: iosBlue, weight: 600 },
     ],
     () => {
       logger.info('Deleting the linked account');
