@@ -1,5 +1,3 @@
-import { textForm } from '@/utils/values';
-
 import { asMap, readText } from './jsonReaders';
 
 /** One linked outside (or partner-bank) account. */
@@ -7,7 +5,7 @@ export class LinkedAccountsModel {
   constructor(
     public readonly bankName: string | null,
     public readonly accountNo: string | null,
-    /** The text form of the balance whatever its JSON type: "null" when it is missing. */
+    /** The text form of the balance: "null" when it is missing, or a map or list (no amount). */
     public readonly balance: string,
     /** The record id, sent back as "record_id" to unlink the account. */
     public readonly id: string | null,
@@ -21,7 +19,7 @@ export class LinkedAccountsModel {
     return new LinkedAccountsModel(
       readText(map, 'bankName'),
       readText(map, 'accountNo'),
-      textForm(map.balance),
+      readText(map, 'balance') ?? 'null',
       readText(map, 'id'),
       readText(map, 'type'),
       readText(map, 'status'),

@@ -34,3 +34,19 @@ export function flagIsTrue(map: JsonMap, key: string): boolean {
 export function readTrue(value: unknown): boolean {
   return textForm(value).toLowerCase() === 'true';
 }
+
+/** The value when it is a JSON object, else null (for a caller that tells "no map" from an empty one). */
+export function mapOf(value: unknown): JsonMap | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : null;
+}
+
+/** The items of a list that are maps; anything else gives an empty list, so one odd item cannot break a reply. */
+export function mapsOf(value: unknown): JsonMap[] {
+  return Array.isArray(value) ? value.filter((item): item is JsonMap => mapOf(item) !== null) : [];
+}
+
+/** A text entry as sent (numbers as their text form); "" for anything else. */
+export function textOrEmpty(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

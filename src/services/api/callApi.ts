@@ -28,9 +28,6 @@ export interface CallOptions {
   context?: BuildContext;
 }
 
-/** Hands the reply's `data` on as it came, for loads that read it into the store themselves. */
-export const keepData: Decoder<unknown> = (data) => data;
-
 /** Keeps `data` as it came; for endpoints whose callers need nothing of the reply but its success. */
 export const ignoreData: Decoder<null> = () => null;
 

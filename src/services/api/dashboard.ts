@@ -1,30 +1,44 @@
 import type { ApiResult } from './ApiResult';
-import { callApi, keepData, type CallOptions } from './callApi';
+import { callApi, ignoreData, type CallOptions, type Decoder } from './callApi';
+import {
+  readBeneficiaries,
+  readCardAndAccountStatus,
+  readCardrise,
+  readLandingTiles,
+  readMapUnder,
+  readNotifications,
+  readReferrals,
+  readReferrerDetails,
+  readStatements,
+} from './dashboardRecords';
 
-// The loads that fill the store after login. Each hands `data` on as it came: the store's loads
-// read it into their slices, and decide there what a failure keeps.
+export type * from './dashboardRecords';
+
+// The loads that fill the store after login. Each reads `data` into its record here, and gives
+// null where the reply has nothing usable: the store's loads decide what a failure keeps.
 
 /** How a load is sent: from a screen (`context`), and whether it shows the busy indicator. */
 export type LoadOptions = Pick<CallOptions, 'context' | 'userAction'>;
 
-type Load = (options?: LoadOptions) => Promise<ApiResult<unknown>>;
+type Load<T> = (options?: LoadOptions) => Promise<ApiResult<T>>;
 
 const load =
-  (path: string): Load =>
+  <T>(path: string, decode: Decoder<T>): Load<T> =>
   (options = {}) =>
-    callApi(path, {}, keepData, options);
+    callApi(path, {}, decode, options);
 
-export const getDashboardSummary = load('/dashboard/getdashboardsummary');
-export const getCardAndAccountStatus = load('/dashboard/getcardandaccountstatus');
-export const getCardriseData = load('/dashboard/getcardrisedata');
-export const getDashboardData = load('/dashboard/dashboarddata');
-export const getDashboardInfo = load('/dashboard/dashboardinfo');
-export const getBeneficiaries = load('/dashboard/getbeneficiaries');
-export const getReferralAccounts = load('/dashboard/referralaccounts');
-export const getRefereeDetails = load('/dashboard/getrefereedetails');
-export const getStatements = load('/dashboard/initiategetstatements');
-export const getAllNotifications = load('/notification/getallnotifications');
-export const getFeaturesPostLogin = load('/common/quorlafeaturespostlogin');
+export const getDashboardSummary = load('/dashboard/getdashboardsummary', readLandingTiles);
+export const getCardAndAccountStatus = load('/dashboard/getcardandaccountstatus', readCardAndAccountStatus);
+export const getCardriseData = load('/dashboard/getcardrisedata', readCardrise);
+export const getDashboardData = load('/dashboard/dashboarddata', readMapUnder('dashboard_data'));
+export const getDashboardInfo = load('/dashboard/dashboardinfo', readMapUnder('dashboard_info'));
+export const getBeneficiaries = load('/dashboard/getbeneficiaries', readBeneficiaries);
+export const getReferralAccounts = load('/dashboard/referralaccounts', readReferrals);
+export const getRefereeDetails = load('/dashboard/getrefereedetails', readReferrerDetails);
+export const getStatements = load('/dashboard/initiategetstatements', readStatements);
+export const getAllNotifications = load('/notification/getallnotifications', readNotifications);
+/** The feature switches after login; nothing in the app reads them yet. */
+export const getFeaturesPostLogin = load('/common/quorlafeaturespostlogin', ignoreData);
 
 /** Tells the back end the customer closed the previous cycle's popup. */
 export function closeCardrisePopup(options: LoadOptions = {}): Promise<ApiResult<null>> {

@@ -1,13 +1,20 @@
+import { mapOf, mapsOf } from '@/models/jsonReaders';
+import { LinkedAccountsModel } from '@/models/LinkedAccountsModel';
 import type { ApiResult } from './ApiResult';
-import { callApi, keepData } from './callApi';
+import { callApi } from './callApi';
 import type { LoadOptions } from './dashboard';
 
-export function getLinkedAccounts(options: LoadOptions = {}): Promise<ApiResult<unknown>> {
-  return callApi('/dashboard/linkedaccounts', {}, keepData, options);
+/** The accounts of a reply; none when it lists none. */
+export function readAccounts(data: unknown): LinkedAccountsModel[] {
+  return mapsOf(mapOf(data)?.accounts).map((item) => LinkedAccountsModel.fromMap(item));
 }
 
-export function getPartnerBankDetails(options: LoadOptions = {}): Promise<ApiResult<unknown>> {
-  return callApi('/dashboard/getpartnerbankdetails', {}, keepData, options);
+export function getLinkedAccounts(options: LoadOptions = {}): Promise<ApiResult<LinkedAccountsModel[]>> {
+  return callApi('/dashboard/linkedaccounts', {}, readAccounts, options);
+}
+
+export function getPartnerBankDetails(options: LoadOptions = {}): Promise<ApiResult<LinkedAccountsModel[]>> {
+  return callApi('/dashboard/getpartnerbankdetails', {}, readAccounts, options);
 }
 
 export function unlinkLinkedAccount(recordId: string | null): Promise<ApiResult<null>> {

@@ -251,6 +251,8 @@ export const NOT_ENDPOINTS: Partial<Record<EndpointModule, Record<string, 'reade
   auth: { readLoginReply: 'reader' },
   bankLink: { accountCheckOf: 'reader', followUpRoundOf: 'reader', failedAttempts: 'reader' },
   investorProfile: { readInvestmentProfileStart: 'reader', readPortfolioOffer: 'reader' },
+  linkedAccounts: { readAccounts: 'reader' },
+  programs: { readPortfolioAllocations: 'reader', readPrograms: 'reader', programsSummary: 'helper' },
   signup: { readSignupProgress: 'reader' },
   transactions: {
     readCategoryHistory: 'reader',
@@ -262,4 +264,4 @@ export const NOT_ENDPOINTS: Partial<Record<EndpointModule, Record<string, 'reade
 };
 
 /** The files of `services/api` that hold no endpoints. */
-export const NOT_ENDPOINT_FILES = ['ApiResult', 'callApi', 'index'];
+export const NOT_ENDPOINT_FILES = ['ApiResult', 'callApi', 'index', 'dashboardRecords'];

@@ -1,4 +1,4 @@
-import { DocumentModel } from '@/models/DocumentModel';
+import type { DocumentModel } from '@/models/DocumentModel';
 import type { BuildContext } from '@/services/BuildContext';
 import { removeAppBadgeCount, updateAppBadgeCount } from '@/services/CommonService';
 import { textForm } from '@/utils/values';
@@ -7,7 +7,9 @@ import type { DocumentGroup } from '@/store/models/AccountState';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';
-import { descendingText, loadThunk, mapOf, mapsOf, loadOutcome, type LoadStore } from './loadPattern';
+import { descendingText, loadThunk, loaded, type LoadStore } from './loadPattern';
+
+export { notificationsPayload } from '@/services/api/dashboardRecords';
 
 /*
  * The account slice's loads: notifications, statements and the referrer. A failed load (no reply,
@@ -17,22 +19,13 @@ import { descendingText, loadThunk, mapOf, mapsOf, loadOutcome, type LoadStore }
 
 // ---- Notifications ----
 
-/** The notifications payload; "hasUnreadNotifiations" is the key the account reducer reads. */
-export function notificationsPayload(notifications: unknown[]): Record<string, unknown> {
-  const unread = notifications.filter((item) => textForm((item as { read?: unknown } | null)?.read) === '0').length;
-  return { allNotifications: notifications, hasUnreadNotifiations: unread >= 1, unreadNotificationsCount: unread };
-}
-
 export async function fetchAllNotifications(context: BuildContext, store: LoadStore, showLoading = false): Promise<StoreActionModal> {
-  const outcome = loadOutcome(await store.api.dashboard.getAllNotifications({ context, userAction: showLoading }));
-  let payload: Record<string, unknown> = {};
-  if (outcome.kind === 'data' && Array.isArray(outcome.data)) payload = notificationsPayload(outcome.data);
-  else if (outcome.kind === 'empty') payload = notificationsPayload([]);
+  const notifications = loaded(await store.api.dashboard.getAllNotifications({ context, userAction: showLoading }));
   // The badge follows the count the customer will see: the new one, or the kept one after a failure.
-  const count = (payload.unreadNotificationsCount ?? store.getState().accountState.unreadNotificationsCount ?? 0) as number;
+  const count = notifications?.unreadNotificationsCount ?? store.getState().accountState.unreadNotificationsCount ?? 0;
   if (count >= 1) updateAppBadgeCount(count);
   else removeAppBadgeCount();
-  return storeAction(StoreActionTypes.updatenotificationsdata, payload);
+  return storeAction(StoreActionTypes.updatenotificationsdata, notifications ?? {});
 }
 
 export function updateNotificationsData(context: BuildContext, showLoading = false): AppThunk<Promise<StoreActionModal>> {
@@ -63,17 +56,13 @@ export async function getDocumentsData(context: BuildContext, { api }: LoadStore
   const loader = new LoaderService();
   // The load may start while a screen builds: the indicator comes up after the frame.
   loader.showScheduledLoading(context);
-  let outcome;
+  let documents;
   try {
-    outcome = loadOutcome(await api.dashboard.getStatements({ context: null }));
+    documents = loaded(await api.dashboard.getStatements({ context: null }));
   } finally {
     loader.hideLoading(context);
   }
-  let payload: Record<string, unknown> = { hasDocumentsUpdated: true };
-  if (outcome.kind === 'data' && Array.isArray(outcome.data))
-    payload = getFormattedStatements(mapsOf(outcome.data).map((item) => DocumentModel.fromMap(item)));
-  else if (outcome.kind === 'empty') payload = getFormattedStatements([]);
-  return storeAction(StoreActionTypes.updatedocumentsdata, payload);
+  return storeAction(StoreActionTypes.updatedocumentsdata, documents === null ? { hasDocumentsUpdated: true } : getFormattedStatements(documents));
 }
 
 export function updateDocumentsData(context: BuildContext): AppThunk<Promise<StoreActionModal>> {
@@ -83,11 +72,8 @@ export function updateDocumentsData(context: BuildContext): AppThunk<Promise<Sto
 // ---- Referrer ----
 
 export async function fetchReferrerDetails(context: BuildContext, { api }: LoadStore, showLoading = false): Promise<StoreActionModal> {
-  const outcome = loadOutcome(await api.dashboard.getRefereeDetails({ context, userAction: showLoading }));
-  let payload: Record<string, unknown> = {};
-  if (outcome.kind === 'data' && mapOf(outcome.data)) payload = { referrerDetails: outcome.data };
-  else if (outcome.kind === 'empty') payload = { referrerDetails: {} };
-  return storeAction(StoreActionTypes.updateReferrerData, payload);
+  const referrerDetails = loaded(await api.dashboard.getRefereeDetails({ context, userAction: showLoading }));
+  return storeAction(StoreActionTypes.updateReferrerData, referrerDetails === null ? {} : { referrerDetails });
 }
 
 export function updateReferrerData(context: BuildContext, showLoading = false): AppThunk<Promise<StoreActionModal>> {

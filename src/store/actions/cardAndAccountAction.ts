@@ -1,6 +1,5 @@
 import type { BuildContext } from '@/services/BuildContext';
-import { getCardStatusData, getFormattedStatusData } from '@/utils/status';
-import { isEmpty, isNotEmpty, textForm } from '@/utils/values';
+import { textForm } from '@/utils/values';
 import { CardAndAccountState } from '@/store/models/CardAndAccountState';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
@@ -8,11 +7,7 @@ import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import { bannersWithout } from '@/store/reducers/cardAndAccountReducer';
 import type { AppThunk } from '@/store/store';
 import { closingTime, getBannersData, updateClosedBanners } from './closedBanners';
-import { loadOutcome, loadThunk, mapOf, type LoadStore } from './loadPattern';
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' || typeof value === 'number' ? textForm(value) : null;
-}
+import { loadThunk, loaded, type LoadStore } from './loadPattern';
 
 /**
  * The card-and-account status load. A failed load keeps the last known slice, restriction flags
@@ -20,28 +15,17 @@ function textOrNull(value: unknown): string | null {
  * one its card and transfers again.
  */
 export async function getCardAndAccountStatuses(context: BuildContext, store: LoadStore): Promise<StoreActionModal> {
-  const outcome = loadOutcome(await store.api.dashboard.getCardAndAccountStatus({ context }));
-  const data = outcome.kind === 'data' ? mapOf(outcome.data) : null;
-  if (data === null) {
+  const status = loaded(await store.api.dashboard.getCardAndAccountStatus({ context }));
+  if (status === null) {
     const kept = new CardAndAccountState({ ...store.getState().cardAndAccountState, isLoaded: true });
     return storeAction(StoreActionTypes.updatecardandaccountstatus, kept);
   }
+  const { bannersData, ...fields } = status;
   const banners = await updateClosedBanners((record) => {
-    const filtered = getBannersData(data.banners_data, record);
+    const filtered = getBannersData(bannersData, record);
     return { result: filtered.banners, changed: filtered.changed };
   });
-  const steps = data.timeline_steps;
-  const slice = new CardAndAccountState({
-    statusData: getFormattedStatusData(data),
-    cardStatusData: getCardStatusData(data),
-    timelineSteps: isNotEmpty(steps) && Array.isArray(steps) ? steps : [],
-    galAcct: textOrNull(data.gal_acct),
-    cardId: textOrNull(data.card_id),
-    isLoaded: true,
-    bannersData: banners,
-    showDirectDeposit: textForm(data.show_direct_deposit) === 'true',
-    referralNotional: isEmpty(data.referral_notional) ? '' : textForm(data.referral_notional),
-  });
+  const slice = new CardAndAccountState({ ...fields, isLoaded: true, bannersData: banners });
   return storeAction(StoreActionTypes.updatecardandaccountstatus, slice);
 }
 

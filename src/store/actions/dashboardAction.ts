@@ -1,33 +1,30 @@
 import type { BuildContext } from '@/services/BuildContext';
-import { isNotEmpty } from '@/utils/values';
 import type { DashboardState } from '@/store/models/DashboardState';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';
 import type { LoadOptions } from '@/services/api/dashboard';
 import type { ApiResult } from '@/services/api/ApiResult';
-import { loadOutcome, loadThunk, mapOf, type LoadStore } from './loadPattern';
+import type { JsonMap } from '@/models/jsonReaders';
+import { loadThunk, loaded, type LoadStore } from './loadPattern';
 
 /**
- * A dashboard map load. The map under `key` of a good reply replaces the slice's map; any other
+ * A dashboard map load. The map of a good reply replaces the slice's map; any other
  * reply hands the current map on, so a failed reload does not blank the customer's profile.
  */
 async function getDashboardMap(
   context: BuildContext,
   store: LoadStore,
-  send: (options: LoadOptions) => Promise<ApiResult<unknown>>,
-  key: string,
+  send: (options: LoadOptions) => Promise<ApiResult<JsonMap | null>>,
   field: keyof DashboardState,
   type: StoreActionModal['type'],
 ): Promise<StoreActionModal> {
-  const outcome = loadOutcome(await send({ context }));
-  const value = outcome.kind === 'data' ? mapOf(outcome.data)?.[key] : undefined;
-  const map = isNotEmpty(value) ? mapOf(value) : null;
+  const map = loaded(await send({ context }));
   return storeAction(type, map ?? store.getState().dashboardState[field]);
 }
 
 export function getDashboardData(context: BuildContext, store: LoadStore): Promise<StoreActionModal> {
-  return getDashboardMap(context, store, store.api.dashboard.getDashboardData, 'dashboard_data', 'dashboardData', StoreActionTypes.updatedashboarddata);
+  return getDashboardMap(context, store, store.api.dashboard.getDashboardData, 'dashboardData', StoreActionTypes.updatedashboarddata);
 }
 
 export function updateDashboardData(context: BuildContext): AppThunk<Promise<StoreActionModal>> {
@@ -35,7 +32,7 @@ export function updateDashboardData(context: BuildContext): AppThunk<Promise<Sto
 }
 
 export function getDashboardInfo(context: BuildContext, store: LoadStore): Promise<StoreActionModal> {
-  return getDashboardMap(context, store, store.api.dashboard.getDashboardInfo, 'dashboard_info', 'dashboardInfo', StoreActionTypes.updatedashboardinfo);
+  return getDashboardMap(context, store, store.api.dashboard.getDashboardInfo, 'dashboardInfo', StoreActionTypes.updatedashboardinfo);
 }
 
 export function updateDashboardInfo(context: BuildContext): AppThunk<Promise<StoreActionModal>> {

@@ -1,53 +1,25 @@
-import { InvestCardModel } from '@/models/InvestCardModel';
-import { RecentInvestment } from '@/models/RecentInvestment';
 import { TransactionModel } from '@/models/TransactionModel';
 import type { BuildContext } from '@/services/BuildContext';
-import { formatDate } from '@/utils/format';
-import { textForm } from '@/utils/values';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import { groupByDate, isPendingTransaction, requestTransactions } from '@/store/helpers/transactionsHelper';
 import type { AppThunk } from '@/store/store';
-import { descendingText, discoDown, loadThunk, mapOf, mapsOf, loadOutcome, type LoadStore } from './loadPattern';
+import { discoDown, loadThunk, loaded, type LoadStore } from './loadPattern';
 
-/** The cycle's period: "March 01, 2024 - March 31, 2024"; null when a date is missing. */
-export function cyclePeriod(start: unknown, end: unknown): string | null {
-  if (start === undefined || start === null || end === undefined || end === null) return null;
-  const day = (value: unknown) => formatDate(textForm(value).split(' ')[0]);
-  return `${day(start)} - ${day(end)}`;
-}
-
-/** Card purchases newest first, split into approved ("active") and all others ("pending"). */
-export function splitPurchases(items: unknown): { activeData: InvestCardModel[]; pendingData: InvestCardModel[] } {
-  const purchases = mapsOf(items)
-    .map((item) => InvestCardModel.fromJson(item))
-    .sort((a, b) => descendingText(a.datetime ?? '', b.datetime ?? ''));
-  return {
-    activeData: purchases.filter((p) => p.status === 'approved'),
-    pendingData: purchases.filter((p) => p.status !== 'approved'),
-  };
-}
+export { cyclePeriod, splitPurchases } from '@/services/api/dashboardRecords';
 
 /**
  * The card summary. A good reply first sets the cycle's period, then the summary; any other reply
  * keeps the summary the customer sees (a made-up header would show as real values).
  */
 export async function getDebitCardSummary(context: BuildContext, store: LoadStore): Promise<StoreActionModal> {
-  const outcome = loadOutcome(await store.api.dashboard.getCardriseData({ context }));
-  const data = outcome.kind === 'data' ? mapOf(outcome.data) : null;
-  if (data === null) return storeAction(StoreActionTypes.updateDebitCardData, { isDiscoDown: discoDown(outcome) });
+  const result = await store.api.dashboard.getCardriseData({ context });
+  const summary = loaded(result);
+  if (summary === null) return storeAction(StoreActionTypes.updateDebitCardData, { isDiscoDown: discoDown(result) });
 
-  const purchases = splitPurchases(data.debit_transactions);
-  const recentInvestments = mapsOf(data.recent_investments).map((item) => RecentInvestment.fromJson(item));
-  const period = cyclePeriod(data.cycle_start_date, data.cycle_end_date);
+  const { cyclePeriod: period, ...card } = summary;
   if (period !== null) store.dispatch(storeAction(StoreActionTypes.updatecycleperiod, period));
-  return storeAction(StoreActionTypes.updateDebitCardData, {
-    headerData: data,
-    ...purchases,
-    recentInvestments,
-    isDiscoDown: discoDown(outcome),
-    hasLoaded: true,
-  });
+  return storeAction(StoreActionTypes.updateDebitCardData, { ...card, isDiscoDown: discoDown(result), hasLoaded: true });
 }
 
 export function updateDebitCardData(context: BuildContext): AppThunk<Promise<StoreActionModal>> {

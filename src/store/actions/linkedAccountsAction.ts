@@ -1,4 +1,4 @@
-import { LinkedAccountsModel } from '@/models/LinkedAccountsModel';
+import type { LinkedAccountsModel } from '@/models/LinkedAccountsModel';
 import type { BuildContext } from '@/services/BuildContext';
 import { segmentIdentify, segmentTrack, showAlertDialog, showToast } from '@/services/CommonService';
 import { logger } from '@/utils/logger';
@@ -10,7 +10,7 @@ import type { LoadOptions } from '@/services/api/dashboard';
 import type { ApiResult } from '@/services/api/ApiResult';
 import { showProblem } from '@/services/api/callApi';
 import { unlinkLinkedAccount } from '@/services/api/linkedAccounts';
-import { loadOutcome, loadThunk, mapOf, mapsOf, type LoadStore } from './loadPattern';
+import { loadOutcome, loadThunk, outcomeMessage, type LoadStore } from './loadPattern';
 import { iosBlue } from '@/themes/colors';
 
 
@@ -20,17 +20,14 @@ import { iosBlue } from '@/themes/colors';
  */
 async function fetchAccounts(
   context: BuildContext,
-  send: (options: LoadOptions) => Promise<ApiResult<unknown>>,
+  send: (options: LoadOptions) => Promise<ApiResult<LinkedAccountsModel[]>>,
   showLoading: boolean,
 ): Promise<LinkedAccountsModel[] | null> {
-  const outcome = loadOutcome(await send({ context, userAction: showLoading }));
-  if (outcome.kind === 'none') return null;
-  if (outcome.kind === 'refused') {
-    if (outcome.message) showToast(outcome.message, 'error');
-    return null;
-  }
-  const data = outcome.kind === 'data' ? mapOf(outcome.data) : null;
-  return mapsOf(data?.accounts).map((item) => LinkedAccountsModel.fromMap(item));
+  const result = await send({ context, userAction: showLoading });
+  if (result.kind === 'ok') return result.data;
+  const message = outcomeMessage(loadOutcome(result));
+  if (message) showToast(message, 'error');
+  return null;
 }
 
 export async function fetchLinkedAccounts(context: BuildContext, { api }: LoadStore, showLoading = true): Promise<StoreActionModal> {

@@ -3,11 +3,13 @@ import type { ApiResult } from '@/services/api/ApiResult';
 import { problemMessage } from '@/services/api/callApi';
 import { isEmpty } from '@/utils/values';
 import type { Response } from '@/store/models/ApiResponse';
-import type { JsonMap } from '@/store/models/sliceRecord';
 import type { StoreActionModal } from '@/store/models/StoreActionModal';
-import { isMap } from '@/store/reducers/readPayload';
 import type { AppThunk, RootState } from '@/store/store';
 import { getResultCode } from '@/utils/constants';
+
+// The readers the loads share; the endpoints read their replies with them too.
+export { mapOf, mapsOf, textOrEmpty } from '@/models/jsonReaders';
+export { descendingText } from '@/services/api/dashboardRecords';
 
 /**
  * The one pattern of the store's loads: one POST, then exactly one action to dispatch, whatever
@@ -57,34 +59,17 @@ export function isDiscoDown(reply: Response): boolean {
   return reply.resultCode === getResultCode('DISCO_DATA_FAIL');
 }
 
+/** The record a load read from a successful reply; null for a problem or a reply without one. */
+export function loaded<T>(result: ApiResult<T | null>): T | null {
+  return result.kind === 'ok' ? result.data : null;
+}
+
 /**
- * The Disco-down flag of a load's outcome: a successful reply with result code "11009", or one
+ * The Disco-down flag of a load's result: a successful reply with result code "11009", or one
  * without any data, reports the service as down; no reply or a refusal says nothing about it.
  */
-export function discoDown(outcome: LoadOutcome): boolean {
-  if (outcome.kind === 'none' || outcome.kind === 'refused') return false;
-  return outcome.reply.data === null || isDiscoDown(outcome.reply);
-}
-
-/** A text entry as sent (numbers as their text form); "" for anything else. */
-export function textOrEmpty(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** Sort order of texts, greatest first: dates and times written "yyyy-MM-dd HH:mm:ss" come newest first. */
-export function descendingText(a: string, b: string): number {
-  return a < b ? 1 : a > b ? -1 : 0;
-}
-
-/** A string-keyed map, or null for anything else. */
-export function mapOf(value: unknown): JsonMap | null {
-  return isMap(value) ? value : null;
-}
-
-/** The items of a list that are maps; anything else gives an empty list, so one odd item cannot break a load. */
-export function mapsOf(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isMap) : [];
+export function discoDown(result: ApiResult<unknown>): boolean {
+  return result.kind === 'ok' && (result.reply.data === null || isDiscoDown(result.reply));
 }
 
 /**

@@ -1,0 +1,225 @@
+import { BeneficiaryModel, BeneficiaryType } from '@/models/BeneficiaryModel';
+import { DocumentModel } from '@/models/DocumentModel';
+import { InvestCardModel } from '@/models/InvestCardModel';
+import { mapOf, mapsOf, textOrEmpty, type JsonMap } from '@/models/jsonReaders';
+import { RecentInvestment } from '@/models/RecentInvestment';
+import { Referral } from '@/models/Referral';
+import { formatDate } from '@/utils/format';
+import { getCardStatusData, getFormattedStatusData } from '@/utils/status';
+import { getDouble, isEmpty, isNotEmpty, textForm } from '@/utils/values';
+
+// The records the dashboard loads read their replies into. Each reader never throws and gives
+// null where the reply has nothing usable, so a load can keep what the customer already sees.
+
+/** Sort order of texts, greatest first: dates and times written "yyyy-MM-dd HH:mm:ss" come newest first. */
+export function descendingText(a: string, b: string): number {
+  return a < b ? 1 : a > b ? -1 : 0;
+}
+
+/** The map of a reply whose `data` is a non-empty map; null otherwise. */
+function filledMap(data: unknown): JsonMap | null {
+  return isEmpty(data) ? null : mapOf(data);
+}
+
+// ---- Home summary ----
+
+/** The Home tiles and the reply keys they come from ("quillwater" is the savings tile, sent as "tidepool"). */
+const TILES = [
+  ['headerData', 'my_investments'],
+  ['cardrise', 'cardrise'],
+  ['sorvaneCard', 'sorvane_card'],
+  ['quillwater', 'tidepool'],
+  ['referrals', 'referrals'],
+  ['portfolioData', 'portfolio_data'],
+] as const;
+
+export type LandingTiles = Record<(typeof TILES)[number][0], JsonMap>;
+
+/** The tiles of a summary; a tile the summary lacks is an empty map; null without a summary. */
+export function readLandingTiles(data: unknown): LandingTiles | null {
+  const summary = mapOf(mapOf(data)?.dashboard_summary);
+  if (summary === null || isEmpty(summary)) return null;
+  return Object.fromEntries(TILES.map(([field, key]) => [field, mapOf(summary[key]) ?? {}])) as LandingTiles;
+}
+
+// ---- Card and account status ----
+
+export interface CardAndAccountStatusRecord {
+  /** The banners by category, as sent: the store filters out the ones the customer closed. */
+  bannersData: JsonMap;
+  statusData: Record<string, unknown>;
+  cardStatusData: Record<string, unknown>;
+  timelineSteps: unknown[];
+  galAcct: string | null;
+  cardId: string | null;
+  showDirectDeposit: boolean;
+  referralNotional: string;
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' || typeof value === 'number' ? textForm(value) : null;
+}
+
+export function readCardAndAccountStatus(data: unknown): CardAndAccountStatusRecord | null {
+  const map = filledMap(data);
+  if (map === null) return null;
+  const steps = map.timeline_steps;
+  return {
+    bannersData: mapOf(map.banners_data) ?? {},
+    statusData: getFormattedStatusData(map),
+    cardStatusData: getCardStatusData(map),
+    timelineSteps: isNotEmpty(steps) && Array.isArray(steps) ? steps : [],
+    galAcct: textOrNull(map.gal_acct),
+    cardId: textOrNull(map.card_id),
+    showDirectDeposit: textForm(map.show_direct_deposit) === 'true',
+    referralNotional: isEmpty(map.referral_notional) ? '' : textForm(map.referral_notional),
+  };
+}
+
+// ---- Card summary ----
+
+/** The cycle's period: "March 01, 2024 - March 31, 2024"; null when a date is missing. */
+export function cyclePeriod(start: unknown, end: unknown): string | null {
+  if (start === undefined || start === null || end === undefined || end === null) return null;
+  const day = (value: unknown) => formatDate(textForm(value).split(' ')[0]);
+  return `${day(start)} - ${day(end)}`;
+}
+
+/** Card purchases newest first, split into approved ("active") and all others ("pending"). */
+export function splitPurchases(items: unknown): { activeData: InvestCardModel[]; pendingData: InvestCardModel[] } {
+  const purchases = mapsOf(items)
+    .map((item) => InvestCardModel.fromJson(item))
+    .sort((a, b) => descendingText(a.datetime ?? '', b.datetime ?? ''));
+  return {
+    activeData: purchases.filter((p) => p.status === 'approved'),
+    pendingData: purchases.filter((p) => p.status !== 'approved'),
+  };
+}
+
+export interface CardriseRecord {
+  /** The summary's own map, which the card pages read entry by entry. */
+  headerData: JsonMap;
+  activeData: InvestCardModel[];
+  pendingData: InvestCardModel[];
+  recentInvestments: RecentInvestment[];
+  cyclePeriod: string | null;
+}
+
+export function readCardrise(data: unknown): CardriseRecord | null {
+  const map = filledMap(data);
+  if (map === null) return null;
+  return {
+    headerData: map,
+    ...splitPurchases(map.debit_transactions),
+    recentInvestments: mapsOf(map.recent_investments).map((item) => RecentInvestment.fromJson(item)),
+    cyclePeriod: cyclePeriod(map.cycle_start_date, map.cycle_end_date),
+  };
+}
+
+// ---- Profile maps ----
+
+/** The non-empty map under `key` of a reply; null otherwise. */
+export const readMapUnder =
+  (key: string) =>
+  (data: unknown): JsonMap | null => {
+    const value = mapOf(data)?.[key];
+    return isNotEmpty(value) ? mapOf(value) : null;
+  };
+
+// ---- Beneficiaries ----
+
+export interface BeneficiariesRecord {
+  primaryBeneficiary: BeneficiaryModel[];
+  contingentBeneficiary: BeneficiaryModel[];
+}
+
+export function readBeneficiaries(data: unknown): BeneficiariesRecord | null {
+  const map = filledMap(data);
+  if (map === null) return null;
+  return {
+    primaryBeneficiary: BeneficiaryModel.listFromJson(map.primary, BeneficiaryType.primary),
+    contingentBeneficiary: BeneficiaryModel.listFromJson(map.contingent, BeneficiaryType.contingent),
+  };
+}
+
+// ---- Referrals ----
+
+/** Count and total bonus of the pending referrals; a bonus that is not a number counts as none. */
+export function getPendingReferralsParams(pending: readonly Referral[] | null): { pendingReferralCount: number; pendingReferralAmount: number } {
+  if (pending === null || isEmpty(pending)) return { pendingReferralCount: 0, pendingReferralAmount: 0.0 };
+  const amount = pending.reduce((total, referral) => {
+    try {
+      return total + getDouble(isEmpty(referral.referralNotional) ? '0' : referral.referralNotional);
+    } catch {
+      return total;
+    }
+  }, 0.0);
+  return { pendingReferralCount: pending.length, pendingReferralAmount: amount };
+}
+
+const referrals = (list: unknown) => mapsOf(list).map((item) => Referral.fromMap(item));
+
+export interface ReferralsRecord {
+  pendingReferrals: Referral[];
+  completedReferrals: Referral[];
+  invitedReferrals: Referral[];
+  referralSummary: JsonMap;
+  recentInvestments: RecentInvestment[];
+  referralBonus: string;
+  referralPotential: string;
+  referralLink: string;
+  pendingReferralParams: { pendingReferralCount: number; pendingReferralAmount: number };
+  referralStatesData: unknown;
+}
+
+export function readReferrals(data: unknown): ReferralsRecord | null {
+  const r = mapOf(mapOf(data)?.referrals);
+  if (r === null || isEmpty(r)) return null;
+  const pending = referrals(r.pending_referrals_new);
+  const summary = mapOf(r.referral_data) ?? {};
+  return {
+    pendingReferrals: pending,
+    completedReferrals: referrals(r.completed_referrals_new),
+    invitedReferrals: referrals(r.invited_referrals_new),
+    referralSummary: summary,
+    recentInvestments: mapsOf(summary.recent_investments).map((item) => RecentInvestment.fromJson(item)),
+    referralBonus: textOrEmpty(r.referral_bonus_new),
+    referralPotential: '',
+    referralLink: textOrEmpty(r.referral_link),
+    pendingReferralParams: getPendingReferralsParams(pending),
+    // The timeline steps of each status, drawn as the back end sent them.
+    referralStatesData: r.referral_states_data ?? null,
+  };
+}
+
+/** The referrer's details; an empty map when the back end sent none; null for another shape. */
+export function readReferrerDetails(data: unknown): JsonMap | null {
+  return isEmpty(data) ? {} : mapOf(data);
+}
+
+// ---- Statements and notifications ----
+
+/** The statements and tax documents; none when the back end sent none; null for another shape. */
+export function readStatements(data: unknown): DocumentModel[] | null {
+  if (isEmpty(data)) return [];
+  return Array.isArray(data) ? mapsOf(data).map((item) => DocumentModel.fromMap(item)) : null;
+}
+
+export interface NotificationsRecord {
+  allNotifications: unknown[];
+  /** The key the account reducer reads, spelt as it is. */
+  hasUnreadNotifiations: boolean;
+  unreadNotificationsCount: number;
+}
+
+/** The notifications with their unread count. */
+export function notificationsPayload(notifications: unknown[]): NotificationsRecord {
+  const unread = notifications.filter((item) => textForm((item as { read?: unknown } | null)?.read) === '0').length;
+  return { allNotifications: notifications, hasUnreadNotifiations: unread >= 1, unreadNotificationsCount: unread };
+}
+
+/** The notifications; none when the back end sent none; null for another shape. */
+export function readNotifications(data: unknown): NotificationsRecord | null {
+  if (isEmpty(data)) return notificationsPayload([]);
+  return Array.isArray(data) ? notificationsPayload(data) : null;
+}
