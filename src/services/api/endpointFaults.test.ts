@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { overrideSettings } from '@/config';
 import { downloadTransactionsCsv } from '@/services/api/transactions';
 import { hideToast } from '@/services/common/toast';
+import { busyCount } from '@/services/LoaderService';
 import { onSessionExpired } from '@/services/session/sessionExpired';
 import { ENDPOINT_CALLS, NOT_ENDPOINT_FILES, NOT_ENDPOINTS, type EndpointCall, type EndpointModule } from '@/services/testing/endpointCalls';
 import { readOrUnreadable, summarize, type ResultSummary } from '@/services/testing/readResults';
@@ -107,7 +108,10 @@ describe.each(MODULES)('every endpoint of %s ends in a result a screen can show'
     const seen = Object.fromEntries(names.map((name, i) => [name, expected === 'readOrUnreadable' ? readOrUnreadable(results[i]) : summarize(results[i])]));
     const wanted = Object.fromEntries(names.map((name) => [name, expected === 'readOrUnreadable' ? 'sound' : expected]));
     expect(seen).toEqual(wanted);
-    const paths = (await sandbox.current.admin.state()).requests.map((request) => request.path);
+    // No busy indicator is left open, and each endpoint sent its one request (after the login).
+    expect(busyCount.get()).toBe(0);
+    const paths = (await sandbox.current.admin.state()).requests.map((request) => request.path).slice(signedIn ? 1 : 0);
+    expect(paths).toHaveLength(names.length);
     if (fault.sessionExpired) expect(signals).toHaveLength(paths.filter((path) => !EXEMPT_PATHS.includes(path)).length);
   });
 });
