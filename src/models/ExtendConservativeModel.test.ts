@@ -16,7 +16,7 @@ describe('ExtendConservativeModel.fromJson', () => {
     expect(ExtendConservativeModel.fromJson({ id: '1', name: 'Bonds', value }).value).toBe(hundredths);
   });
 
-  it.each([[undefined], [null], ['abc'], ['%'], [''], [true]])('a value of %p cannot be read', (value) => {
+  it.each([[undefined], [null], ['abc'], ['%'], [''], [true], ['1e400'], [1e307]])('a value of %p cannot be read', (value) => {
     expect(() => ExtendConservativeModel.fromJson({ name: 'Bonds', value })).toThrow(FormatError);
   });
 

@@ -6,7 +6,10 @@ import { asList, asMap, readText } from './jsonReaders';
 function hundredthsOfPercent(value: unknown): number {
   if (typeof value !== 'string' && typeof value !== 'number') throw new FormatError(`Allocation value missing: ${textForm(value)}`);
   const percent = parseRealStrict(textForm(value).replace(/%/g, ''));
-  return Math.sign(percent) * Math.round(Math.abs(percent * 100)) + 0;
+  const hundredths = Math.sign(percent) * Math.round(Math.abs(percent * 100)) + 0;
+  // "1e400" reads as a number, but an endless share would break the whole chart.
+  if (!Number.isFinite(hundredths)) throw new FormatError(`Allocation value out of range: ${textForm(value)}`);
+  return hundredths;
 }
 
 /** One row of a portfolio's allocation: an asset class, its share and its breakdown. */

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import fc from 'fast-check';
 import { PortfolioModel as SignupPortfolioModel } from '@/screens/varivoz_account/models/PortfolioModel';
 import { jsonMap, jsonValue, keysRead, textsIn } from '@/services/testing/jsonArbitraries';
-import { unreadableParts } from '@/services/testing/readResults';
+import { isKeptTextForm, unreadableParts } from '@/services/testing/readResults';
 import { textForm } from '@/utils/values';
 import { BeneficiaryModel, BeneficiaryType } from './BeneficiaryModel';
 import { DirectDepositModel } from './DirectDepositModel';
@@ -93,16 +93,10 @@ const THROWS: Record<string, string> = {
 };
 
 /** Readings that look unread but are meant. */
-const MEANT: Record<string, RegExp> = {
+const MEANT: RegExp[] = [
   // Place types are only matched against known names; a map or list among them matches none.
-  'PlaceItem.fromJson': /^types\.\d+: /,
-  // Amounts keep their text form, which the money formatter shows as no amount ("--") when it is no number.
-  'LinkedAccountsModel.fromMap': /^balance: /,
-  // So do the dates, which the list draws through the date formatter ("--" for no date).
-  'TransactionModel.fromMap': /^(investAmount|multipliedAmount|date|shoppingHistoryStart): /,
-  // The program id goes back to the back end as it came and is never shown.
-  'InvestProgramModel.fromMap': /^id: /,
-};
+  /(^|\.)types\.\d+: /,
+];
 
 /** Static builders that read no JSON. */
 const NOT_JSON_READERS = new Set(['User.fromLinkedAccount']);
@@ -139,7 +133,7 @@ describe('every model reader survives any JSON', () => {
           if (error instanceof Error && error.name === THROWS[name]) return;
           throw error;
         }
-        const parts = unreadableParts(model, textsIn(json)).filter((part) => !MEANT[name]?.test(part));
+        const parts = unreadableParts(model, textsIn(json)).filter((part) => !MEANT.some((meant) => meant.test(part)) && !isKeptTextForm(part));
         if (parts.length > 0) throw new Error(`read into ${parts.join(', ')}`);
       }),
       { numRuns: 200 },

@@ -1,15 +1,13 @@
 import fc from 'fast-check';
 import { overrideSettings } from '@/config';
 import { hideToast } from '@/services/common/toast';
-import { ENDPOINT_CALLS, type EndpointCall } from '@/services/testing/endpointCalls';
+import { clientCallOf, ENDPOINT_CALLS, ENDPOINTS, type EndpointCall } from '@/services/testing/endpointCalls';
 import { jsonMap, jsonValue, keysRead, textsIn } from '@/services/testing/jsonArbitraries';
 import { readOrUnreadable, unreadableParts } from '@/services/testing/readResults';
 import { MESSAGE_EXCEPTION, overrideTimeouts } from '@/services/WebServices';
 import { Response } from '@/store/models/ApiResponse';
 import { useSandbox } from '../../../sandbox/testing';
 import { failedAttempts } from './bankLink';
-import * as callApiModule from './callApi';
-import type { Decoder } from './callApi';
 import { readSignupProgress } from './signup';
 
 const sandbox = useSandbox();
@@ -25,10 +23,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const ENDPOINTS = Object.entries(ENDPOINT_CALLS).flatMap(([module, calls]) =>
-  Object.entries(calls as Record<string, EndpointCall>).map(([name, call]) => [`${module}.${name}`, call] as const),
-);
-
 /**
  * Decoders that refuse a reply which is no answer (an address that is not a text, a
  * transaction list that is not a list) by throwing; the client turns that into its message.
@@ -40,17 +34,6 @@ const MEANT: Record<string, RegExp> = {
   // An unreadable address check code names no result, so the customer is asked to confirm.
   'signup.validateAddress': /^codes\.\d+: NaN$/,
 };
-
-/** Each endpoint's decoder, as the endpoint hands it to the client (seen, not replaced). */
-async function decoderOf(call: EndpointCall): Promise<Decoder<unknown>> {
-  const seen = jest.spyOn(callApiModule, 'callApi');
-  await sandbox.current.admin.fault({ path: '*', status: 500 });
-  await call();
-  const decode = seen.mock.calls[0]?.[2];
-  seen.mockRestore();
-  if (typeof decode !== 'function') throw new Error('the endpoint did not go through the client');
-  return decode;
-}
 
 const reply = (keys: readonly string[]) =>
   fc
@@ -64,7 +47,7 @@ const reply = (keys: readonly string[]) =>
 
 describe('every endpoint decoder reads any data into sound values', () => {
   it.each(ENDPOINTS)('%s', async (name, call) => {
-    const decode = await decoderOf(call);
+    const { decode } = await clientCallOf(call, sandbox.current.admin);
     const keys = keysRead((data) => decode(data, new Response(true, 200, 'Success', data, 0, '0', data)));
     fc.assert(
       fc.property(jsonMap(keys), reply(keys), (data, response) => {

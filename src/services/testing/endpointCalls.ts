@@ -1,5 +1,7 @@
 import type { BankLinkRecord } from '@/models/BankLinkRecord';
 import type { ApiResult } from '@/services/api/ApiResult';
+import * as callApiModule from '@/services/api/callApi';
+import type { Decoder } from '@/services/api/callApi';
 import * as accountClosing from '@/services/api/accountClosing';
 import * as auth from '@/services/api/auth';
 import * as bankLink from '@/services/api/bankLink';
@@ -24,7 +26,7 @@ import * as support from '@/services/api/support';
 import * as transactions from '@/services/api/transactions';
 import * as transfers from '@/services/api/transfers';
 import * as verificationCodes from '@/services/api/verificationCodes';
-import { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE } from '../../../sandbox/testing';
+import { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, type AdminClient } from '../../../sandbox/testing';
 
 /*
  * Every typed endpoint with one well-formed call, by module of `services/api`, for the sweeps
@@ -265,3 +267,25 @@ export const NOT_ENDPOINTS: Partial<Record<EndpointModule, Record<string, 'reade
 
 /** The files of `services/api` that hold no endpoints. */
 export const NOT_ENDPOINT_FILES = ['ApiResult', 'callApi', 'index', 'dashboardRecords'];
+
+/** Every endpoint of the table by its dotted name ("auth.logIn"). */
+export const ENDPOINTS: readonly (readonly [string, EndpointCall])[] = Object.entries(ENDPOINT_CALLS).flatMap(([module, calls]) =>
+  Object.entries(calls as Record<string, EndpointCall>).map(([name, call]) => [`${module}.${name}`, call] as const),
+);
+
+/**
+ * The path and decoder an endpoint hands to the client, seen as it goes by (the call is sent,
+ * into an HTTP 500 of the sandbox so that it ends at once).
+ */
+export async function clientCallOf(call: EndpointCall, admin: AdminClient): Promise<{ path: string; decode: Decoder<unknown> }> {
+  const seen = jest.spyOn(callApiModule, 'callApi');
+  try {
+    await admin.fault({ path: '*', status: 500 });
+    await call();
+    const [path, , decode] = seen.mock.calls[0] ?? [];
+    if (typeof path !== 'string' || typeof decode !== 'function') throw new Error('the endpoint did not go through the client');
+    return { path, decode };
+  } finally {
+    seen.mockRestore();
+  }
+}

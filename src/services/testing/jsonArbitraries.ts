@@ -76,3 +76,17 @@ export function textsIn(value: unknown, into = new Set<string>()): Set<string> {
   else if (typeof value === 'object' && value !== null) for (const item of Object.values(value)) textsIn(item, into);
   return into;
 }
+
+/**
+ * A real reply's data with random parts put in the place of some of its values and subtrees,
+ * so that a reader meets realistic data with a few wrong-shaped values in it.
+ */
+export function mutated(value: unknown): fc.Arbitrary<unknown> {
+  const other = { weight: 1, arbitrary: jsonValue() };
+  if (Array.isArray(value)) return fc.oneof({ weight: 9, arbitrary: fc.tuple(...value.map(mutated)) }, other);
+  if (typeof value === 'object' && value !== null) {
+    const fields = Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mutated(item)]));
+    return fc.oneof({ weight: 9, arbitrary: fc.record(fields, { noNullPrototype: true }) }, other);
+  }
+  return fc.oneof({ weight: 7, arbitrary: fc.constant(value) }, other);
+}

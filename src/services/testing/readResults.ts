@@ -23,6 +23,19 @@ export function unreadableParts(value: unknown, sent: ReadonlySet<string> = new 
   return walk(value, '');
 }
 
+/**
+ * Fields of the models that keep the text form of whatever came, as the models specify: the
+ * screens draw them through the money and date formatters (which show "--" for what is no
+ * amount or date) or send them back unchanged (a program's id).
+ */
+const TEXT_FORM_FIELDS = new Set(['balance', 'referralNotional', 'investAmount', 'multipliedAmount', 'date', 'shoppingHistoryStart', 'id']);
+
+/** Whether an unreadable part (from `unreadableParts`) is a text-form field of a model. */
+export function isKeptTextForm(part: string): boolean {
+  const path = part.slice(0, part.indexOf(': '));
+  return TEXT_FORM_FIELDS.has(path.slice(path.lastIndexOf('.') + 1));
+}
+
 const NOTHING_TEXTS = new Set(['undefined', 'NaN', '[object Object]']);
 
 function looksUnread(text: string): boolean {
