@@ -1,5 +1,4 @@
 import fc from 'fast-check';
-import { keepData } from '@/services/api/callApi';
 import { hideToast } from '@/services/common/toast';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { clientCallOf, ENDPOINTS } from '@/services/testing/endpointCalls';
@@ -29,7 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** The store's loads of the endpoints that hand their data on as it came, by the path they read. */
+/** The store's loads after login, by the path they read. */
 const LOADS: Record<string, () => AppThunk<Promise<unknown>>> = {
   '/notification/getallnotifications': () => updateNotificationsData(null),
   '/dashboard/initiategetstatements': () => updateDocumentsData(null),
@@ -49,13 +48,13 @@ const LOADS: Record<string, () => AppThunk<Promise<unknown>>> = {
   '/common/quorlafeaturespostlogin': () => updateFeatureControlData(null),
 };
 
-it('every endpoint that leaves the reading to the store has its load in the table', async () => {
-  const handedOn: string[] = [];
-  for (const [, call] of ENDPOINTS) {
-    const { path, decode } = await clientCallOf(call, sandbox.current.admin);
-    if (decode === keepData) handedOn.push(path);
+it('every load endpoint of the areas the store loads after login has its store load in the table', async () => {
+  const loadPaths: string[] = [];
+  for (const [name, call] of ENDPOINTS) {
+    if (!/^(dashboard|programs|linkedAccounts)\.get/.test(name)) continue;
+    loadPaths.push((await clientCallOf(call, sandbox.current.admin)).path);
   }
-  expect(handedOn.filter((path) => !(path in LOADS))).toEqual([]);
+  expect(loadPaths.filter((path) => !(path in LOADS))).toEqual([]);
 });
 
 // Under Jest the HTTP stack stalls on replies of more than about 16 KB; the app's own replies stay below.
