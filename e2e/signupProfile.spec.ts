@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
 import { loginPage, typeInto as typeIntoField } from './helpers';
-import { NEW_PHONE, shown, typeAddress, typeInto, walkToAddress } from './signupSteps';
+import { NEW_PHONE, linkCheckingAccount, shown, typeAddress, typeInto, walkToAddress } from './signupSteps';
 
 const PASSWORD = 'Casey#2027x';
 
@@ -208,18 +208,7 @@ test('with the funding branch on: the initial deposit and a bank linked through 
   await app.screenshot({ path: '/tmp/wt-21-deposit.png' });
   await shown(app, 'initialDeposit.buttons.next').click();
 
-  await shown(app, 'initialFiserv.continue').click();
-  await typeInto(app, 'fiservAccountForm.routing', '021000021');
-  await typeInto(app, 'fiservAccountForm.confirmRouting', '021000021');
-  await shown(app, 'fiservAccountForm.continue').click();
-  await shown(app, 'fiservAccountForm.accountType').click();
-  await app.getByRole('radio', { name: 'Checking' }).click();
-  await typeInto(app, 'fiservAccountForm.account', '987654321');
-  await typeInto(app, 'fiservAccountForm.confirmAccount', '987654321');
-  await shown(app, 'fiservAccountForm.continue').click();
-  await shown(app, 'fiservAccountSummary.continue').click();
-  await expect(app.getByText('Your account was successfully linked')).toBeVisible();
-  await shown(app, 'confirmation.button').click();
+  await linkCheckingAccount(app);
   await expect(shown(app, 'signupSummary.title')).toHaveText('Summary');
   const applicant = (await sandbox.admin.state()).applicants[NEW_PHONE]!;
   expect(applicant.profile!.funding).toEqual({ funding_amount: '250' });

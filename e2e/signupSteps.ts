@@ -54,3 +54,19 @@ export async function typeAddress(page: Page, street: string) {
   await shown(page, 'personAddress.bothAccounts').click();
 }
 
+
+/** From the bank-link start page of the funding branch: a checking account linked at once. */
+export async function linkCheckingAccount(page: Page) {
+  await shown(page, 'initialFiserv.continue').click();
+  await typeInto(page, 'fiservAccountForm.routing', '021000021');
+  await typeInto(page, 'fiservAccountForm.confirmRouting', '021000021');
+  await shown(page, 'fiservAccountForm.continue').click();
+  await shown(page, 'fiservAccountForm.accountType').click();
+  await page.getByRole('radio', { name: 'Checking' }).click();
+  await typeInto(page, 'fiservAccountForm.account', '987654321');
+  await typeInto(page, 'fiservAccountForm.confirmAccount', '987654321');
+  await shown(page, 'fiservAccountForm.continue').click();
+  await shown(page, 'fiservAccountSummary.continue').click();
+  await expect(page.getByText('Your account was successfully linked')).toBeVisible();
+  await shown(page, 'confirmation.button').click();
+}

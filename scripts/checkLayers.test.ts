@@ -1,20 +1,9 @@
-import * as fs from 'node:fs';
-import * as os from 'node:os';
-import * as path from 'node:path';
 import { checkLayers } from './checkLayers';
+import { withSourceTree } from './sourceTree';
 
 /** Writes a small tree of source files under a fresh folder and checks it. */
 function check(files: Record<string, string>) {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
-    fs.writeFileSync(path.join(root, name), text);
-  }
-  try {
-    return checkLayers(root).map((v) => `${v.file}:${v.line} ${v.message}`);
-  } finally {
-    fs.rmSync(root, { recursive: true, force: true });
-  }
+  return withSourceTree(files, (root) => checkLayers(root).map((v) => `${v.file}:${v.line} ${v.message}`));
 }
 
 // A tree that keeps every rule: the base every case plants one bad import into.
