@@ -191,6 +191,30 @@ const WALKS: Walk[] = [
           await shown(app, 'referrer.add').click();
         },
       ],
+      [
+        'investorProfile',
+        async (app) => {
+          await back(app, 'referrerForm.bar');
+          await back(app, 'referrer.bar');
+          await shown(app, 'accountSettings.menu.personal_information').click();
+          await shown(app, 'personalInformation.row.investorProfile').click();
+        },
+      ],
+    ],
+  },
+  {
+    name: 'the beneficiary form',
+    scenario: 'no_beneficiaries',
+    start: home,
+    pages: [
+      [
+        'editBeneficiary',
+        async (app, sandbox) => {
+          await hub(app, sandbox);
+          await shown(app, 'accountSettings.menu.beneficiary_settings').click();
+          await shown(app, 'beneficiary.primary.add').click();
+        },
+      ],
     ],
   },
   {
@@ -255,7 +279,7 @@ const WALKS: Walk[] = [
         'fiservAccountForm',
         async (app, sandbox) => {
           await linkedAccounts(app, sandbox);
-          await shown(app, 'linkedAccounts.link').click();
+          await shown(app, 'linkedAccounts.add').click();
           await shown(app, 'initialFiserv.continue').click();
         },
       ],
@@ -507,7 +531,7 @@ test.describe('bad input on every text field', () => {
 
   for (const walk of WALKS) {
     test(walk.name, async ({ app, sandbox }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(300_000);
       const watch = await watchPage(app);
       if (walk.scenario) await sandbox.admin.scenario(walk.scenario);
       await walk.start(app, sandbox);

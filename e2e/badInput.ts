@@ -132,7 +132,8 @@ async function empty(page: Page) {
 export async function sweepField(page: Page, field: Locator, entry: TextFieldEntry, watch: Watch): Promise<number> {
   if (entry.kind === 'picked') {
     // A picked field takes its value from its list (a tap opens it); the keyboard cannot write into it.
-    await expect(field, `${entry.testID} is read-only`).not.toBeEditable();
+    const writable = await field.evaluate((e) => (e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement ? !e.readOnly && !e.disabled : (e as HTMLElement).isContentEditable));
+    expect(writable, `${entry.testID} cannot be typed into`).toBe(false);
     return 1;
   }
   let cases = 0;
