@@ -8,7 +8,7 @@ import { showToast } from '@/services/common/toast';
 import { isEmpty, textForm } from '@/services/common/values';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import { appFontFamily } from '@/themes/fonts';
-import { darkBackground, errorRed, secondaryGrey, white } from '@/utils/colors';
+import { darkBackground, secondaryGrey, white } from '@/utils/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { PO_BOX_MESSAGE, decideAddress } from '@/screens/varivoz_account/commons/addressRules';
@@ -16,6 +16,7 @@ import { AddressFields } from '@/screens/varivoz_account/widget/AddressFields';
 import { useAddressForm } from '@/screens/varivoz_account/sub_screen_v3/useAddressForm';
 import { backWithDiscardCheck } from './discardEdits';
 import { recordAddress, saveProfileAddress, suggestionOf } from './addressChange';
+import { FillAllFieldsBar } from './FillAllFieldsBar';
 
 const ID = 'addressForm';
 
@@ -92,11 +93,7 @@ export function AddressFormScreen({ record }: ProfileFormProps) {
           </Pressable>
         </View>
       </KeyboardDismissArea>
-      {incomplete ? (
-        <View style={styles.messageBar} testID={`${ID}.message`}>
-          <Text style={styles.messageText}>Please fill all fields</Text>
-        </View>
-      ) : null}
+      {incomplete ? <FillAllFieldsBar testID={`${ID}.message`} /> : null}
     </View>
   );
 }
@@ -106,6 +103,4 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, gap: 32 },
   submit: { height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   submitText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: white },
-  messageBar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: errorRed },
-  messageText: { fontFamily: appFontFamily, fontSize: 16, color: white },
 });

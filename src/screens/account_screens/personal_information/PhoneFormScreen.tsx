@@ -12,7 +12,7 @@ import { isEmpty, textForm } from '@/services/common/values';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import type { AppDispatch } from '@/store/store';
 import { appFontFamily } from '@/themes/fonts';
-import { darkBackground, errorRed, secondaryGrey, white } from '@/utils/colors';
+import { darkBackground, secondaryGrey, white } from '@/utils/colors';
 import { Constants } from '@/utils/constants';
 import { getUnMaskedValue } from '@/utils/values';
 import { TextFieldWidget, type ValueHolder } from '@/widgets/account/TextFieldWidget';
@@ -22,6 +22,7 @@ import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { commonOtpRoute } from '@/widgets/otp/commonOtpRoute';
 
 import { backWithDiscardCheck } from './discardEdits';
+import { FillAllFieldsBar } from './FillAllFieldsBar';
 const PHONE_MASK = [maskFormatter(Constants.phoneMaskFormat)];
 
 /** All ten digits typed: the masked text is fourteen characters. */
@@ -137,11 +138,7 @@ export function PhoneFormScreen({ record }: ProfileFormProps) {
           </Pressable>
         </View>
       </KeyboardDismissArea>
-      {incomplete ? (
-        <View style={styles.messageBar} testID="phoneForm.message">
-          <Text style={styles.messageText}>Please fill all fields</Text>
-        </View>
-      ) : null}
+      {incomplete ? <FillAllFieldsBar testID="phoneForm.message" /> : null}
     </View>
   );
 }
@@ -154,6 +151,4 @@ const styles = StyleSheet.create({
   clear: { fontSize: 18, color: secondaryGrey, paddingHorizontal: 8 },
   submit: { height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   submitText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: white },
-  messageBar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: errorRed },
-  messageText: { fontFamily: appFontFamily, fontSize: 16, color: white },
 });
