@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type DimensionValue, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type DimensionValue, type TextStyle } from 'react-native';
 import { toolbarColor, white } from '@/themes/colors';
+import { ButtonFrame } from './ButtonFrame';
 import { withOpacity } from './withOpacity';
 import { appFontFamily } from '@/themes/fonts';
 
@@ -39,23 +40,19 @@ export function FullWidthButton({
   const sizing: { width?: DimensionValue; alignSelf: 'stretch' | 'center' } =
     width === undefined ? { alignSelf: 'stretch' } : width === 0 ? { alignSelf: 'center' } : { width, alignSelf: 'center' };
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={!enabled}
-      disabled={!enabled}
+    <ButtonFrame
       testID={testID}
       onPress={onPressed}
+      enabled={enabled}
+      height={height}
       style={[styles.button, sizing, { backgroundColor: enabled ? fill : withOpacity(fill, 0.5), borderRadius: corner }]}
     >
-      <View style={[styles.content, { height }]}>
-        {customTitleWidget ?? <Text style={[styles.title, textStyle]}>{title}</Text>}
-      </View>
-    </Pressable>
+      {customTitleWidget ?? <Text style={[styles.title, textStyle]}>{title}</Text>}
+    </ButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, paddingVertical: 5 },
-  content: { alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: appFontFamily, color: white, fontSize: 16, fontWeight: '500', lineHeight: 16 * 1.0556, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { ButtonFrame } from './ButtonFrame';
 import { black, secondaryGrey } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
 
@@ -18,24 +19,20 @@ export interface OutlineButtonWidgetProps {
 export function OutlineButtonWidget({ testID, onPressed, text, borderColor = secondaryGrey, borderWidth = 1, height = 48, width }: OutlineButtonWidgetProps) {
   const enabled = !!onPressed;
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-disabled={!enabled}
-      disabled={!enabled}
+    <ButtonFrame
       testID={testID}
       onPress={onPressed}
+      enabled={enabled}
+      height={height}
       style={[styles.button, { borderColor, borderWidth, opacity: enabled ? 1 : 0.38 }, width === undefined ? styles.stretch : { width }]}
     >
-      <View style={[styles.content, { height }]}>
-        <Text style={styles.text}>{text}</Text>
-      </View>
-    </Pressable>
+      <Text style={styles.text}>{text}</Text>
+    </ButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
   button: { borderRadius: 4 },
   stretch: { alignSelf: 'stretch' },
-  content: { alignItems: 'center', justifyContent: 'center' },
   text: { color: black, fontSize: 16, fontWeight: '500', fontFamily: appFontFamily },
 });
