@@ -176,6 +176,24 @@ describe('the investor profile against the back end', () => {
     await until(() => stackNames().at(-1) === 'PersonalInformationScreen', 'back on the page');
   });
 
+  it('answers given while the saved ones are on their way are kept, and the status shows the last choice', async () => {
+    await sandbox.current.admin.fault({ path: '/dashboard/investment-profile', delayMs: 600 });
+    renderInNavigator();
+    await act(async () => NavigationService.instance.navigateToScreen({ name: 'InvestorProfileScreen' }));
+    await until(() => screen.queryByTestId('investorProfile.income.loading') !== null, 'the income spinner');
+    fireEvent.changeText(screen.getByTestId('investorProfile.employment.jobTitle.input'), 'Director');
+    await act(async () => fireEvent.press(screen.getByTestId('investorProfile.employment.status')));
+    await until(() => screen.queryByTestId('selectOptionsBar.options.2') !== null, 'the status sheet');
+    // The saved answers come while the sheet is open.
+    await until(() => screen.queryByTestId('investorProfile.income.0') !== null, 'the income questions');
+    expect(screen.getByTestId('investorProfile.employment.jobTitle.input').props.value).toBe('Director');
+    expect(screen.getByTestId('investorProfile.employment.employer.input').props.value).toBe('Harbor Logistics');
+    await act(async () => fireEvent.press(screen.getByTestId('selectOptionsBar.options.2')));
+    await until(() => screen.queryByTestId('selectOptionsBar') === null, 'the sheet to close');
+    expect(screen.getByTestId('investorProfile.employment.status')).toHaveTextContent('Student');
+    expect(screen.queryByTestId('investorProfile.employment.employer.input')).toBeNull();
+  });
+
   it('an incomplete form is refused with the missing answers red, and "No" brings the note', async () => {
     await sandbox.current.admin.scenario('new_customer');
     await openQuestionnaire();

@@ -45,7 +45,8 @@ function viewProps(form: InvestorProfileForm) {
   return {
     statusQuestion: form.statusQuestion,
     employmentStatus: form.employmentStatus,
-    statusFieldKey: form.fills,
+    // The field reads its text once; a new key makes it show the form's status however it changed.
+    statusFieldKey: `${form.fills}:${form.employmentStatus}`,
     isEmployed: form.isEmployed,
     employer: form.employmentData.current_employer,
     jobTitle: form.employmentData.job_title,

@@ -10,8 +10,8 @@ export interface EmploymentOptionsProps {
   statusQuestion: ProfileOptions;
   /** The status shown in the field when it is drawn anew ("Select" before a choice). */
   employmentStatus: string;
-  /** Changes when the status field must start again from `employmentStatus` (the saved answers came). */
-  statusFieldKey: number;
+  /** Changes when the status field must start again from `employmentStatus` (a choice, or the saved answers came). */
+  statusFieldKey: string;
   onStatusChanged: (title: string) => void;
   /** The employer and job-title rows show. */
   isEmployed: boolean;
