@@ -32,6 +32,15 @@ test.describe('Account settings: the investor profile', () => {
     await app.waitForTimeout(500);
     await app.screenshot({ path: '/tmp/wt-23b-questionnaire.png' });
 
+    // "Cancel" in the status sheet keeps the status.
+    await shown(app, 'investorProfile.employment.status').click();
+    await expect(shown(app, 'selectOptionsBar.options.0.check')).toBeVisible();
+    await app.waitForTimeout(500);
+    await app.screenshot({ path: '/tmp/wt-23b-status-sheet.png' });
+    await shown(app, 'selectOptionsBar.header.close').click();
+    await expect(app.getByTestId('selectOptionsBar')).toHaveCount(0);
+    await expect(shown(app, 'investorProfile.employment.status')).toHaveText('Employed');
+
     await typeInto(shown(app, 'investorProfile.employment.employer.input'), 'Bayside Clinic', { clear: true });
     await typeInto(shown(app, 'investorProfile.employment.jobTitle.input'), 'Nurse', { clear: true, tap: true });
     await choose(app, 'investorProfile.income.0', 3);
