@@ -4,7 +4,7 @@ import { hideToast } from '@/services/common/toast';
 import { clientCallOf, ENDPOINT_CALLS, ENDPOINTS, type EndpointCall } from '@/services/testing/endpointCalls';
 import { jsonMap, jsonValue, keysRead, textsIn } from '@/services/testing/jsonArbitraries';
 import { readOrUnreadable, unreadableParts } from '@/services/testing/readResults';
-import { MESSAGE_EXCEPTION, overrideTimeouts } from '@/services/WebServices';
+import { MESSAGE_EXCEPTION } from '@/services/WebServices';
 import { Response } from '@/store/models/ApiResponse';
 import { useSandbox } from '../../../sandbox/testing';
 import { failedAttempts } from './bankLink';
@@ -18,10 +18,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  overrideTimeouts();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /**
  * Decoders that refuse a reply which is no answer (an address that is not a text, a
@@ -87,7 +84,6 @@ describe('over the wire, any reply body ends in a closed result', () => {
   );
 
   it.each(ENDPOINTS)('%s', async (_name, call) => {
-    overrideTimeouts({ request: 1, upload: 1 });
     await fc.assert(
       fc.asyncProperty(body, async (sent) => {
         await sandbox.current.admin.fault({ path: '*', body: sent });

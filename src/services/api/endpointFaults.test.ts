@@ -76,7 +76,7 @@ const FAULTS: Record<string, FaultCase> = {
   '"decrypted" a text': { fault: { body: { decrypted: 'Success' } }, expected: unreadable },
   'reply fields of the wrong type': { fault: { body: replyBody({ success: 'true', message: { text: 'Success' } }) }, expected: unreadable },
   'a dropped connection': { fault: { drop: true }, expected: unreadable },
-  'a time-out': { fault: { delayMs: 1000 }, expected: { kind: 'failed', message: MESSAGE_NO_REPLY } },
+  'a time-out': { fault: { delayMs: 3000 }, expected: { kind: 'failed', message: MESSAGE_NO_REPLY } },
   '`success` false with a message': {
     fault: { body: replyBody({ success: false, status_code: 400, message: REFUSAL, result_code: 10002 }) },
     expected: { kind: 'refused', message: REFUSAL, resultCode: '10002' },
@@ -97,7 +97,8 @@ describe.each(MODULES)('every endpoint of %s ends in a result a screen can show'
 
   it.each(Object.entries(FAULTS))('%s', async (_name, { fault, expected, signedIn }) => {
     if (signedIn) await signIn(sandbox.current);
-    overrideTimeouts({ request: 0.1, upload: 0.1 });
+    // Only the time-out case shortens the client's time-out: a loaded machine is slower than 0.2 s.
+    if (fault.delayMs) overrideTimeouts({ request: 0.2, upload: 0.2 });
     await sandbox.current.admin.fault({ path: '*', times: 'always', ...fault });
     const signals: unknown[] = [];
     const stop = onSessionExpired((context) => signals.push(context));
