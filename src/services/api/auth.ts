@@ -1,4 +1,4 @@
-import { asMap, readText, type JsonMap } from '@/models/jsonReaders';
+import { asMap, flagIsTrue, readText, type JsonMap } from '@/models/jsonReaders';
 import { isEmpty } from '@/utils/values';
 import type { ApiResult } from './ApiResult';
 import { callApi, ignoreData } from './callApi';
@@ -49,7 +49,7 @@ export function readLoginReply(data: unknown): LoginReplyData {
     accessToken: map.access_token,
     verificationRequired: map.verification_required === true,
     verificationToken: readText(map, 'verification_token'),
-    canVerifyUsingEmail: String(map.can_verify_using_email) === 'true',
+    canVerifyUsingEmail: flagIsTrue(map, 'can_verify_using_email'),
     firstName: map.user_first_name,
     lastName: map.user_last_name,
     email: map.user_email,

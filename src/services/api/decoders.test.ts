@@ -125,6 +125,13 @@ describe('values of the wrong type read as the fallback, not as their JSON text 
       [{ platform_name: 'Acme' }, { amount: { value: 1 }, logo_url: ['x'] }],
       (data) => expect(data).toMatchObject([{ amount: '', logoUrl: '' }, { amount: '', logoUrl: '' }]),
     ],
+    [
+      // JSON can carry a "toString" key, which breaks String() on the map; the reader must not.
+      'a map that names its own "toString" reads as no flag',
+      ENDPOINT_CALLS.signupProfile.savePassword,
+      { referral_added: { toString: [] }, session_token: 'tok' },
+      (data) => expect(data).toMatchObject({ referralAdded: true, sessionToken: 'tok' }),
+    ],
   ])('%s', async (_name, call, data, check) => {
     await sandbox.current.admin.fault({ path: '*', body: ok(data) });
     const result = await call();

@@ -1,4 +1,5 @@
-import { asList, asMap, readText, type JsonMap } from '@/models/jsonReaders';
+import { asList, asMap, flagIsTrue, readText, type JsonMap } from '@/models/jsonReaders';
+import { textForm } from '@/utils/values';
 import type { ApiResult } from './ApiResult';
 import { callApi, ignoreData } from './callApi';
 
@@ -151,7 +152,7 @@ export function getSummary(id: string): Promise<ApiResult<SummarySection[]>> {
         title: readText(section, 'section_title') ?? '',
         rows: asList(section.section_subdata).map((r) => {
           const row = asMap(r);
-          return { label: readText(row, 'label') ?? '', value: readText(row, 'value') ?? '', editable: String(row.editable) === 'true', data: row.data ?? null };
+          return { label: readText(row, 'label') ?? '', value: readText(row, 'value') ?? '', editable: flagIsTrue(row, 'editable'), data: row.data ?? null };
         }),
       };
     }),
@@ -179,7 +180,7 @@ export function savePassword(body: { id: string; password: string }): Promise<Ap
         hasData: Object.keys(data).length > 0,
         segmentZuzoId: readText(data, 'segment_zuzo_id') ?? '',
         referralCode: readText(data, 'referral_code') ?? '',
-        referralAdded: String(data.referral_added) !== 'false',
+        referralAdded: textForm(data.referral_added) !== 'false',
         sessionToken: readText(data, 'session_token') ?? '',
       };
     },

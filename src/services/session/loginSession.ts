@@ -4,6 +4,7 @@ import { LoginState } from '@/store/models/LoginState';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import { HandOver } from '@/utils/HandOver';
+import { textForm } from '@/utils/values';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { announceLogin } from './loginHooks';
 import { isNotificationOfferDone } from './loginRules';
@@ -54,7 +55,7 @@ export const pendingLogin = new HandOver<LoginSession>();
 /** A reply value as text; null when the reply has none (never the text "null"). */
 export function presentText(value: unknown): string | null {
   if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? value : String(value);
+  return textForm(value);
 }
 
 function put(key: StorageLogicalKey, value: unknown, whenAbsent: 'delete' | 'keep' = 'delete'): void {

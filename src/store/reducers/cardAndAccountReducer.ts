@@ -1,6 +1,7 @@
 import { type BannersMap, CardAndAccountState } from '@/store/models/CardAndAccountState';
 import type { StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
+import { textForm } from '@/utils/values';
 import { isMap, readValue, warnRejected } from './readPayload';
 
 export function cardAndAccountReducer(state: CardAndAccountState, action: StoreActionModal): CardAndAccountState {
@@ -25,9 +26,9 @@ export function cardAndAccountReducer(state: CardAndAccountState, action: StoreA
  */
 export function bannersWithout(bannersData: CardAndAccountState['bannersData'], banner: { [key: string]: unknown }): BannersMap {
   const current: BannersMap = isMap(bannersData) ? (bannersData as BannersMap) : {};
-  const category = String(banner.banner_category);
+  const category = textForm(banner.banner_category);
   const list = current[category];
   if (!Array.isArray(list)) return { ...current };
-  const id = String(banner.banner_id);
-  return { ...current, [category]: list.filter((item) => String(item.banner_id) !== id) };
+  const id = textForm(banner.banner_id);
+  return { ...current, [category]: list.filter((item) => textForm(item.banner_id) !== id) };
 }
