@@ -1,6 +1,7 @@
 import type { CardRecord } from './modules/cardActions';
 import { sandboxConfig } from './config';
 import type { TrialDeposit } from './modules/bankLink';
+import type { Secret } from './secrets';
 import type { Fault, ScenarioName, StateSnapshot } from './state';
 
 /** Drives a running sandbox from a test: reset, scenario, faults, session lifetime, state. */
@@ -46,6 +47,13 @@ export class AdminClient {
     const response = await fetch(`${this.baseUrl}${sandboxConfig.adminBasePath}/card`);
     if (!response.ok) throw new Error(`sandbox card: HTTP ${response.status}`);
     return (await response.json()) as CardRecord;
+  }
+
+  /** Every secret an API request brought or a reply handed out since the last reset. */
+  async secrets(): Promise<Secret[]> {
+    const response = await fetch(`${this.baseUrl}${sandboxConfig.adminBasePath}/secrets`);
+    if (!response.ok) throw new Error(`sandbox secrets: HTTP ${response.status}`);
+    return (await response.json()) as Secret[];
   }
 
   async state(): Promise<StateSnapshot> {

@@ -49,6 +49,9 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
 
   app.get(at('state'), async () => snapshot(state));
 
+  // The secrets handed out or received since the reset: what a browser test checks for leaks.
+  app.get(at('secrets'), async () => [...state.secrets.values()]);
+
   // Trial deposits with their amounts, newest last; a POST sends a pair to a new pending account.
   app.get(at('trial-deposits'), async () => trialDeposits(state));
   app.post<{ Body: AdminBody }>(at('trial-deposits'), async (request) => {

@@ -29,6 +29,7 @@ import { registerDirectDepositForm, transfersModule } from './modules/transfers'
 import { profileModule } from './modules/profile';
 import { investorProfileModule } from './modules/investorProfile';
 import { createDownloadRoute, createRoute, type SandboxModule } from './routing';
+import { collectReplySecrets, collectRequestSecrets } from './secrets';
 import { createState } from './state';
 import { notFound, serveStatic } from './static';
 
@@ -119,6 +120,15 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     if (await applyFault(state, request, reply, closing.signal)) return reply;
   });
   app.addHook('onSend', async (request, _reply, payload) => reshapePayload(request, payload));
+  // After parsing, so the body is there, and after any reshaping, so what is collected is what went
+  // out; the hosted card pages stand for another service and are not ours.
+  app.addHook('preHandler', async (request) => {
+    if (isApi(request.url)) collectRequestSecrets(state.secrets, request);
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (isApi(request.url)) collectReplySecrets(state.secrets, payload);
+    return payload;
+  });
   app.addHook('onClose', async () => closing.abort());
 
   const route = createRoute(app, state);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { seedCustomerData, type CustomerData, type SupportTicket } from './seed';
 import { seedApplicants, type Applicant } from './seed/applicants';
+import type { Secret } from './secrets';
 
 /** The seeded customer's login, as the app sends it: ten digits without the mask. */
 export const DEMO_PHONE = '5551234567';
@@ -122,6 +123,8 @@ export interface SandboxState {
   applicants: Map<string, Applicant>;
   /** Sign-up phone-code tokens ("verification_token") and joint-application invitations. */
   signupCodes: Map<string, Pending>;
+  /** Every secret an API request brought or a reply handed out since the reset, by value. */
+  secrets: Map<string, Secret>;
 }
 
 export function createState(): SandboxState {
@@ -147,6 +150,7 @@ export function createState(): SandboxState {
     data: seedCustomerData(),
     applicants: seedApplicants(),
     signupCodes: new Map(),
+    secrets: new Map(),
   };
 }
 
