@@ -19,7 +19,7 @@ import type { HoldsFunction, PlainData } from '@/utils/routeData';
 export interface VerifyLoginScreenProps {
   /** Ten digits, without the mask. */
   userId: string;
-  verificationToken: string;
+  /** The code's token comes through `pendingLoginCode`. */
   email: string;
   /** The biometric offer follows the login. */
   offerBiometric: boolean;
@@ -76,15 +76,11 @@ export interface CommonOTPRouteParams {
 }
 
 export interface OTPWidgetProps {
-  /** The phone number the reset was asked for, masked or bare. */
+  /** The phone number the reset was asked for, masked or bare; the code's token comes through `resetCodeToken`. */
   phone: string;
-  /** The reset token of the code request. */
-  fpwdToken: string;
 }
 
 export interface ResetPasswordScreenProps {
-  /** The grant of the code check ("resetpwd_token"). */
-  resetpwdToken: string;
   /** The phone number the reset is for, ten digits: a stored biometric login follows the change. */
   phone?: string;
 }
@@ -188,8 +184,6 @@ export interface InitialResetPasswordScreenProps {
 }
 
 export interface ConfirmPasswordScreenProps {
-  /** The grant of the code check ("resetpwd_token"). */
-  resetpwdToken: string;
   /** The phone number the reset is for, ten digits. */
   phone?: string;
 }

@@ -201,7 +201,6 @@ export const Routes = {
       '/signup': signup.PersonContactV3Screen,
       '/verifylogin': fixed(VerifyLoginScreen, {
         userId: '',
-        verificationToken: '',
         email: '',
         offerBiometric: false,
         canVerifyUsingEmail: false,

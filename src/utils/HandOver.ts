@@ -17,6 +17,11 @@ export class HandOver<T> {
     return value;
   }
 
+  /** The value put last, left in place. */
+  peek(): T | null {
+    return this.value;
+  }
+
   clear(): void {
     this.value = null;
   }

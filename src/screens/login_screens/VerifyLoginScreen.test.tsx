@@ -6,7 +6,7 @@ import { currentSnackBar } from '@/services/SnackbarService';
 import { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, postApi, useSandbox } from '../../../sandbox/testing';
 import { freshDevice, openScreen, recordingCalls, stack, storedValues, toast, topParams, typeLogin } from './loginTestKit';
 import { createAppStore } from '@/store/store';
-import { pendingLogin, storeLoginSession } from './loginSession';
+import { pendingLogin, pendingLoginCode, storeLoginSession } from './loginSession';
 
 const sandbox = useSandbox();
 let device: MemorySecureStore;
@@ -84,9 +84,10 @@ describe('the login code page', () => {
   });
 
   it('without e-mail, the first resend offers customer support instead', async () => {
+    pendingLoginCode.put('unknown');
     await openScreen({
       name: 'VerifyLoginScreen',
-      params: { userId: DEMO_PHONE, verificationToken: 'unknown', email: '', offerBiometric: false, canVerifyUsingEmail: false },
+      params: { userId: DEMO_PHONE, email: '', offerBiometric: false, canVerifyUsingEmail: false },
     });
     fireEvent.press(screen.getByTestId('verifyLogin.resend.button'));
     // The failed resend still counts.
@@ -106,7 +107,8 @@ describe('the login code page', () => {
     await sandbox.current.admin.scenario('otp_required');
     const { envelope } = await postApi(sandbox.current.apiBase, '/auth/login', { user_id: DEMO_PHONE, password: DEMO_PASSWORD });
     const verificationToken = (envelope.decrypted.data as { verification_token: string }).verification_token;
-    await openScreen({ name: 'VerifyLoginScreen', params: { userId: DEMO_PHONE, verificationToken, email: '', offerBiometric, canVerifyUsingEmail: false } });
+    pendingLoginCode.put(verificationToken);
+    await openScreen({ name: 'VerifyLoginScreen', params: { userId: DEMO_PHONE, email: '', offerBiometric, canVerifyUsingEmail: false } });
     typeCode(DEMO_OTP_CODE);
     await waitFor(() => expect(stack().at(-1)).toBe('LoginEncryptScreen'));
     expect(topParams<{ next: { name: string } }>().next.name).toBe(next);

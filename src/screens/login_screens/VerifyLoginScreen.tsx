@@ -1,3 +1,4 @@
+import { useHandedOver } from '@/utils/useHandedOver';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -16,7 +17,7 @@ import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
 import { ResendButtonWidget } from '@/widgets/otp/ResendButtonWidget';
 import { reportLoginScreen, startRecording } from './loginAnalytics';
 import { chooseNextPage } from './loginRules';
-import { confirmedSession, notificationOfferDoneNow, pendingLogin, storeLoginSession, type LoginSession } from './loginSession';
+import { confirmedSession, notificationOfferDoneNow, pendingLogin, pendingLoginCode, storeLoginSession, type LoginSession } from './loginSession';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import type { VerifyLoginScreenProps } from '@/routeParams';
 
@@ -25,9 +26,10 @@ export type { VerifyLoginScreenProps };
 export { RESEND_LOGIN_CODE_PATH, VERIFY_LOGIN_CODE_PATH } from '@/services/api/auth';
 
 /** "Verify It's You": the second step of a login the back end wants confirmed with a six-digit code. */
-export function VerifyLoginScreen({ userId, verificationToken, email, offerBiometric, canVerifyUsingEmail }: VerifyLoginScreenProps) {
+export function VerifyLoginScreen({ userId, email, offerBiometric, canVerifyUsingEmail }: VerifyLoginScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const token = useRef(verificationToken);
+  const handedOver = useHandedOver(pendingLoginCode) ?? '';
+  const token = useRef(handedOver);
   // The held login lives only in this page: leaving it without a verified code leaves nothing behind.
   const held = useRef<LoginSession | null | undefined>(undefined);
   if (held.current === undefined) held.current = pendingLogin.take();

@@ -9,7 +9,7 @@ import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { canUseBiometrics } from './loginBiometrics';
 import { identifyUser, reportLoginEvent, reportLoginScreen, startRecording } from './loginAnalytics';
 import { chooseNextPage, isBiometricOfferSkipped, loginOutcome } from './loginRules';
-import { notificationOfferDoneNow, pendingLogin, presentText, sessionFromReply, storeLoginSession } from './loginSession';
+import { notificationOfferDoneNow, pendingLogin, pendingLoginCode, presentText, sessionFromReply, storeLoginSession } from './loginSession';
 
 /** The login being answered: the credentials sent and the biometric settings the page read. */
 export interface LoginAttempt {
@@ -38,11 +38,11 @@ function goToVerification(data: LoginReplyData, attempt: LoginAttempt, offerBiom
   storage.writeValue(storageKey('login_verification_token'), data.verificationToken ?? '');
   void storage.deleteValue(storageKey('access_token'));
   pendingLogin.put(sessionFromReply(data, attempt));
+  pendingLoginCode.put(data.verificationToken ?? '');
   open({
     name: 'VerifyLoginScreen',
     params: {
       userId: attempt.phone,
-      verificationToken: data.verificationToken ?? '',
       email: presentText(data.email) ?? '',
       offerBiometric,
       canVerifyUsingEmail: data.canVerifyUsingEmail,

@@ -1,3 +1,5 @@
+import { useHandedOver } from '@/utils/useHandedOver';
+import { resetGrant } from '@/services/session/passwordResetTokens';
 import { useRef } from 'react';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
@@ -30,7 +32,8 @@ async function keepBiometricLoginPassword(phone: string, password: string): Prom
 }
 
 /** Step 4 of the password reset: the new password again, then the reset itself. */
-export function ConfirmPasswordScreen({ resetpwdToken, phone = '' }: ConfirmPasswordScreenProps) {
+export function ConfirmPasswordScreen({ phone = '' }: ConfirmPasswordScreenProps) {
+  const grant = useHandedOver(resetGrant) ?? '';
   // The first entry lives in this page only, never in the navigation state.
   const password = useRef<string | null | undefined>(undefined);
   if (password.current === undefined) password.current = newPasswordHandOver.take();
@@ -41,7 +44,7 @@ export function ConfirmPasswordScreen({ resetpwdToken, phone = '' }: ConfirmPass
       showToast("Passwords don't match. Please try again.", 'error');
       return;
     }
-    const result = await sendNewPassword({ resetpwd_token: resetpwdToken, password: text });
+    const result = await sendNewPassword({ resetpwd_token: grant, password: text });
     if (result.kind === 'noReply') return;
     if (result.kind === 'ok') {
       await keepBiometricLoginPassword(phone, text);

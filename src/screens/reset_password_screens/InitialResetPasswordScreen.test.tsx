@@ -33,6 +33,10 @@ describe('password reset: the phone number', () => {
     expect(await toast('success')).toBe('Verification code sent successfully');
     await waitFor(() => expect(stack().at(-1)).toBe('OTPWidget'));
     expect(screen.queryByTestId('resetPhone.error')).toBeNull();
-    expect(navigatorKey.getRootState()!.routes.at(-1)!.params).toEqual(expect.objectContaining({ phone: '(555) 123-4567', fpwdToken: expect.any(String) }));
+    expect(navigatorKey.getRootState()!.routes.at(-1)!.params).toEqual(expect.objectContaining({ phone: '(555) 123-4567' }));
+    // The code's token goes to the code page outside the navigation state.
+    const tokens = (await sandbox.current.admin.secrets()).filter((s) => s.kind === 'token').map((s) => s.value);
+    expect(tokens).toHaveLength(1);
+    expect(JSON.stringify(navigatorKey.getRootState())).not.toContain(tokens[0]);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { resetCodeToken } from '@/services/session/passwordResetTokens';
 import { NavigationService } from '@/services/NavigationService';
 import { sendResetCode } from '@/services/api/passwordReset';
 import { problemMessage } from '@/services/api/callApi';
@@ -42,8 +43,8 @@ export function InitialResetPasswordScreen({ mobileNumber }: InitialResetPasswor
     }
     showToast('Verification code sent successfully', 'success');
     reportResetScreen('PAGE_RESET_PASSWORD_VERIFY_OTP');
-    const { fpwdToken } = result.data;
-    void NavigationService.instance.openWithoutSession({ name: 'OTPWidget', params: { phone: typed, fpwdToken } });
+    resetCodeToken.put(result.data.fpwdToken);
+    void NavigationService.instance.openWithoutSession({ name: 'OTPWidget', params: { phone: typed } });
   };
 
   const clear = (

@@ -4,6 +4,7 @@ import { currentSnackBar } from '@/services/SnackbarService';
 import { CONFIRMATION_MOVE_ON_MS } from '@/screens/common_screens/SimpleConfirmationScreen';
 import { analyticsNames, freshDevice, openScreen, stack, toast } from '@/screens/login_screens/loginTestKit';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
+import { resetGrant } from '@/services/session/passwordResetTokens';
 import { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, postApi, useSandbox } from '../../../sandbox/testing';
 
 const sandbox = useSandbox();
@@ -11,6 +12,11 @@ const NEW_PASSWORD = 'Brighter#2025';
 
 const login = (password: string) =>
   postApi(sandbox.current.apiBase, '/auth/login', { user_id: DEMO_PHONE, password }).then((r) => r.envelope.decrypted.success);
+
+/** Asks the sandbox for a reset grant and hands it to the next reset page, as the code page does. */
+async function handOverGrant(): Promise<void> {
+  resetGrant.put(await resetpwdToken());
+}
 
 async function resetpwdToken(): Promise<string> {
   const sent = await postApi(sandbox.current.apiBase, '/dashboard/initiateforgotpassword', { contact_phone: DEMO_PHONE });
@@ -26,7 +32,8 @@ describe('password reset: the new password and its confirmation', () => {
   beforeEach(() => freshDevice(sandbox.current.apiBase));
 
   it('"Reset" follows the rules; the confirmation gets the password outside navigation; a mismatch sends nothing', async () => {
-    await openScreen({ name: 'ResetPasswordScreen', params: { resetpwdToken: await resetpwdToken() } });
+    await handOverGrant();
+    await openScreen({ name: 'ResetPasswordScreen', params: {} });
     expect(screen.queryByTestId('resetPassword.rules')).toBeNull();
     typePassword('resetPassword', 'Brighter2025');
     expect(screen.getByTestId('resetPassword.rules')).toBeTruthy();
@@ -45,7 +52,8 @@ describe('password reset: the new password and its confirmation', () => {
 
   /** Sets a new password through both pages for `phone` and lets the confirmation move on. */
   async function resetTo(password: string, phone: string): Promise<void> {
-    await openScreen({ name: 'ResetPasswordScreen', params: { resetpwdToken: await resetpwdToken(), phone } });
+    await handOverGrant();
+    await openScreen({ name: 'ResetPasswordScreen', params: { phone } });
     typePassword('resetPassword', password);
     fireEvent.press(screen.getByTestId('resetPassword.submit'));
     await waitFor(() => expect(stack().at(-1)).toBe('ConfirmPasswordScreen'));
@@ -100,7 +108,8 @@ describe('password reset: the new password and its confirmation', () => {
   });
 
   it('a refused reset goes back to the new-password page with the message', async () => {
-    await openScreen({ name: 'ResetPasswordScreen', params: { resetpwdToken: 'used-up' } });
+    resetGrant.put('used-up');
+    await openScreen({ name: 'ResetPasswordScreen', params: {} });
     typePassword('resetPassword', NEW_PASSWORD);
     fireEvent.press(screen.getByTestId('resetPassword.submit'));
     await waitFor(() => expect(stack().at(-1)).toBe('ConfirmPasswordScreen'));

@@ -28,7 +28,6 @@ export interface RetrievePartialOTPV3ScreenProps {
 export interface JointPersonIntroductionV3ScreenProps {
   /** The second applicant's ten digits. */
   mobileNumber: string;
-  verificationToken: string;
   /** The token check's data: the first applicant's names and the account type. */
   data: JsonMap;
 }
@@ -36,7 +35,7 @@ export interface JointPersonIntroductionV3ScreenProps {
 export interface PhoneVerifyV3ScreenProps {
   /** The number as shown; requests send its ten digits. */
   mobileNumber: string;
-  /** The data of the reply that sent the first code. */
+  /** The data of the reply that sent the first code, without its token (`phoneVerifyParams` hands that over). */
   data: JsonMap;
   mode: PhoneVerifyMode;
 }

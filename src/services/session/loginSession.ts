@@ -51,6 +51,8 @@ export function confirmedSession(held: LoginSession | null, userId: string, data
 
 /** A login waiting for its one-time code, handed from the password page to the code page. */
 export const pendingLogin = new HandOver<LoginSession>();
+/** The code's "verification_token", for the code page: outside the navigation state, which any script of the page can read. */
+export const pendingLoginCode = new HandOver<string>();
 
 /** A reply value as text; null when the reply has none (never the text "null"). */
 export function presentText(value: unknown): string | null {

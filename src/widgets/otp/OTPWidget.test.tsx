@@ -3,6 +3,7 @@ import { overrideSettings } from '@/config';
 import { NavigationService, navigatorKey } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { renderInNavigator, stackNames } from '@/services/testing/renderInNavigator';
+import { resetCodeToken } from '@/services/session/passwordResetTokens';
 import { DEMO_OTP_CODE, DEMO_PHONE, postApi, useSandbox } from '../../../sandbox/testing';
 
 const sandbox = useSandbox();
@@ -12,10 +13,17 @@ async function requestResetCode(): Promise<string> {
   return (envelope.decrypted.data as { fpwd_token: string }).fpwd_token;
 }
 
+/** The tokens the sandbox handed out that appear in `text`. */
+async function tokensIn(text: string): Promise<string[]> {
+  const tokens = (await sandbox.current.admin.secrets()).filter((s) => s.kind === 'token');
+  expect(tokens.length).toBeGreaterThan(1);
+  return tokens.map((t) => t.value).filter((t) => text.includes(t));
+}
+
 async function openCodePage() {
-  const fpwdToken = await requestResetCode();
+  resetCodeToken.put(await requestResetCode());
   renderInNavigator();
-  await act(() => NavigationService.instance.navigateToScreen({ name: 'OTPWidget', params: { phone: '(555) 123-4567', fpwdToken } }, 'push', undefined, false, false));
+  await act(() => NavigationService.instance.navigateToScreen({ name: 'OTPWidget', params: { phone: '(555) 123-4567' } }, 'push', undefined, false, false));
 }
 
 function typeCode(code: string) {
@@ -50,7 +58,7 @@ describe('the password-reset code page against the sandbox', () => {
     typeCode(DEMO_OTP_CODE);
     expect(await toast('success')).toBe('Code verified successfully');
     await waitFor(() => expect(stackNames()).toEqual(['PickersGalleryScreen', 'ResetPasswordScreen']));
-    const top = navigatorKey.getRootState()!.routes[1];
-    expect((top.params as { resetpwdToken: string }).resetpwdToken).not.toBe('');
+    // The grant goes to the reset page outside the navigation state.
+    expect(await tokensIn(JSON.stringify(navigatorKey.getRootState()))).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { useHandedOver } from '@/utils/useHandedOver';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/services/common/toast';
@@ -12,6 +13,7 @@ import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
 import { ResendButtonWidget } from './ResendButtonWidget';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import type { OTPWidgetProps } from '@/routeParams';
+import { resetCodeToken, resetGrant } from '@/services/session/passwordResetTokens';
 
 export type { OTPWidgetProps };
 
@@ -19,9 +21,10 @@ export { SEND_RESET_CODE_PATH, VERIFY_RESET_CODE_PATH } from '@/services/api/pas
 
 
 /** Step 2 of the password reset: the code sent by text message, checked with the back end. */
-export function OTPWidget({ phone, fpwdToken }: OTPWidgetProps) {
+export function OTPWidget({ phone }: OTPWidgetProps) {
   // Each new code replaces the token the back end will accept, so the latest one is kept.
-  const token = useRef(fpwdToken);
+  const handedOver = useHandedOver(resetCodeToken) ?? '';
+  const token = useRef(handedOver);
 
   const checkCode = async (code: string) => {
     // Enter on a short code sends nothing: a back end that counts attempts would lock the customer out.
@@ -32,8 +35,9 @@ export function OTPWidget({ phone, fpwdToken }: OTPWidgetProps) {
       return;
     }
     showToast(result.data.message, 'success');
+    resetGrant.put(result.data.resetpwdToken);
     await NavigationService.instance.navigateToScreen(
-      { name: 'ResetPasswordScreen', params: { resetpwdToken: result.data.resetpwdToken, phone: getUnMaskedValue(Constants.phoneMaskFormat, phone) ?? '' } },
+      { name: 'ResetPasswordScreen', params: { phone: getUnMaskedValue(Constants.phoneMaskFormat, phone) ?? '' } },
       'push',
       undefined,
       true,

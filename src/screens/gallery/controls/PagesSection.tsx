@@ -8,6 +8,7 @@ import { observable, useObservable } from '@/utils/observable';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { showProblem } from '@/services/api/callApi';
 import { sendResetCode } from '@/services/api/passwordReset';
+import { resetCodeToken } from '@/services/session/passwordResetTokens';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
 import { darkFieldLook } from '@/widgets/login_screens/darkFieldLook';
@@ -52,8 +53,12 @@ export function PagesSection() {
   // Stands in for the first reset step: ask for a code, then open the code page with the reply's token.
   const startReset = async () => {
     const result = await sendResetCode(getUnMaskedValue(Constants.phoneMaskFormat, typedPhone));
-    if (result.kind === 'ok') open({ name: 'OTPWidget', params: { phone: typedPhone, fpwdToken: result.data.fpwdToken } });
-    else showProblem(result);
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return;
+    }
+    resetCodeToken.put(result.data.fpwdToken);
+    open({ name: 'OTPWidget', params: { phone: typedPhone } });
   };
 
   return (

@@ -1,3 +1,5 @@
+import { useHandedOver } from '@/utils/useHandedOver';
+import { jointInvitationToken, phoneVerifyParams } from './phoneCodeHandOver';
 import { StyleSheet, Text, View } from 'react-native';
 import { sendSecondaryJointAccountOtp } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
@@ -16,11 +18,12 @@ export type { JointPersonIntroductionV3ScreenProps };
 const ID = 'jointIntroduction';
 
 /** "Welcome to your Quorla Joint Account": the second applicant's way into a joint application. */
-export function JointPersonIntroductionV3Screen({ mobileNumber, verificationToken, data }: JointPersonIntroductionV3ScreenProps) {
+export function JointPersonIntroductionV3Screen({ mobileNumber, data }: JointPersonIntroductionV3ScreenProps) {
+  const invitation = useHandedOver(jointInvitationToken) ?? '';
   async function handleNext() {
-    const result = await sendSecondaryJointAccountOtp(verificationToken);
+    const result = await sendSecondaryJointAccountOtp(invitation);
     if (result.kind !== 'ok') return showProblem(result);
-    await NavigationService.instance.openWithoutSession({ name: 'PhoneVerifyV3Screen', params: { mobileNumber, data: result.data, mode: 'joint' } });
+    await NavigationService.instance.openWithoutSession({ name: 'PhoneVerifyV3Screen', params: phoneVerifyParams(mobileNumber, result.data, 'joint') });
   }
   const name = `${recordText(data, 'first_name')} ${recordText(data, 'last_name')}`;
   return (

@@ -1,3 +1,4 @@
+import { jointInvitationToken } from './phoneCodeHandOver';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { checkIfSecondaryTokenIsValid, getPersonalInfoData, saveAccountInformation } from '@/services/api/signup';
@@ -97,9 +98,10 @@ export function PersonContactV3Screen() {
   const openJoint = async (token: string) => {
     const result = await checkIfSecondaryTokenIsValid(token);
     if (result.kind !== 'ok') return showProblem(result);
+    jointInvitationToken.put(token);
     await NavigationService.instance.openWithoutSession({
       name: 'JointPersonIntroductionV3Screen',
-      params: { mobileNumber: form.mobileDigits(), verificationToken: token, data: result.data },
+      params: { mobileNumber: form.mobileDigits(), data: result.data },
     });
   };
 

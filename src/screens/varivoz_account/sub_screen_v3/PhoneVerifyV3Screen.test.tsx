@@ -5,6 +5,7 @@ import { savedApplicant } from '@/screens/varivoz_account/signupTestKit';
 import { resetSignupRecords, signupRecords } from '@/screens/varivoz_account/signupRecords';
 import { DEMO_OTP_CODE, postApi, useSandbox } from '../../../../sandbox/testing';
 import { NO_PROGRESS_MESSAGE } from './PhoneVerifyV3Screen';
+import { phoneVerifyParams } from './phoneCodeHandOver';
 
 const sandbox = useSandbox();
 let device: MemorySecureStore;
@@ -19,7 +20,7 @@ beforeEach(async () => {
 /** The phone step in retrieval mode, after the retrieval screen had a code sent to `phone`. */
 async function openRetrieval(phone: string, masked: string) {
   const { envelope } = await postApi(sandbox.current.apiBase, '/signup/sendotp', { mobile: phone });
-  await openScreen({ name: 'PhoneVerifyV3Screen', params: { mobileNumber: masked, data: envelope.decrypted.data as Record<string, unknown>, mode: 'retrieval' } });
+  await openScreen({ name: 'PhoneVerifyV3Screen', params: phoneVerifyParams(masked, envelope.decrypted.data as Record<string, unknown>, 'retrieval') });
 }
 
 describe('the phone code in retrieval mode', () => {
@@ -55,7 +56,7 @@ describe('the phone code in sign-up mode', () => {
   it('two resends in a row: the code of the second one verifies, and the address step replaces the code page', async () => {
     await savedApplicant(sandbox.current.apiBase);
     const { envelope } = await postApi(sandbox.current.apiBase, '/signup/resendverifyotpnew', { mobile: '5125550101' });
-    await openScreen({ name: 'PhoneVerifyV3Screen', params: { mobileNumber: '(512) 555-0101', data: envelope.decrypted.data as Record<string, unknown>, mode: 'signup' } });
+    await openScreen({ name: 'PhoneVerifyV3Screen', params: phoneVerifyParams('(512) 555-0101', envelope.decrypted.data as Record<string, unknown>, 'signup') });
     for (let i = 0; i < 2; i++) {
       fireEvent.press(screen.getByTestId(`${ID}.resend`));
       await waitFor(() => expect(screen.getByTestId(`${ID}.notice`)).toHaveTextContent('A new code was sent to your mobile phone.'));

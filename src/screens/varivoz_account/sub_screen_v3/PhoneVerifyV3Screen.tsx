@@ -1,3 +1,5 @@
+import { useHandedOver } from '@/utils/useHandedOver';
+import { phoneCodeToken } from './phoneCodeHandOver';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { readText } from '@/models/jsonReaders';
@@ -36,7 +38,7 @@ const ID = 'phoneVerify';
 
 /** The phone-code step: the six digits just texted, with "Resend". */
 export function PhoneVerifyV3Screen({ mobileNumber, data, mode }: PhoneVerifyV3ScreenProps) {
-  const [token, setToken] = useState(readText(data, 'verification_token') ?? '');
+  const [token, setToken] = useState(useHandedOver(phoneCodeToken) ?? '');
   const [notice, setNotice] = useState(false);
   const mobile = getUnMaskedValue(Constants.phoneMaskFormat, mobileNumber) ?? '';
 

@@ -1,3 +1,4 @@
+import { phoneVerifyParams } from './phoneCodeHandOver';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { getIdentityData, saveIdentity } from '@/services/api/signup';
@@ -135,7 +136,7 @@ export function VerifyIdentityV3Screen() {
     const { verificationToken, isContactPhoneVerified, data } = result.data;
     if (verificationToken !== '' && !isContactPhoneVerified) {
       const mobileNumber = getMaskedValue(Constants.phoneMaskFormat, applicantId()) ?? '';
-      await NavigationService.instance.navigateToScreen({ name: 'PhoneVerifyV3Screen', params: { mobileNumber, data, mode: 'signup' } });
+      await NavigationService.instance.navigateToScreen({ name: 'PhoneVerifyV3Screen', params: phoneVerifyParams(mobileNumber, data, 'signup') });
     } else {
       await NavigationService.instance.navigateToScreen({ name: 'PersonAddressV3Screen' });
     }

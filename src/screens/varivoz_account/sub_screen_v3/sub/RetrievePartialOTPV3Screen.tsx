@@ -1,3 +1,4 @@
+import { phoneVerifyParams } from '../phoneCodeHandOver';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 import { checkMobileExist, sendOtp } from '@/services/api/signup';
@@ -53,7 +54,7 @@ export function RetrievePartialOTPV3Screen({ mobileNumber }: RetrievePartialOTPV
       case 'partialApplication': {
         const sent = await sendOtp(mobile);
         if (sent.kind !== 'ok') return showProblem(sent);
-        await NavigationService.instance.openWithoutSession({ name: 'PhoneVerifyV3Screen', params: { mobileNumber: field.text, data: sent.data, mode: 'retrieval' } });
+        await NavigationService.instance.openWithoutSession({ name: 'PhoneVerifyV3Screen', params: phoneVerifyParams(field.text, sent.data, 'retrieval') });
       }
     }
   }
