@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { SecretWatch } from './secretWatch';
 
 type WorkerFixtures = { sandbox: RunningSandbox };
 type TestFixtures = { app: Page };
@@ -18,14 +19,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  app: async ({ page, sandbox }, use) => {
+  app: async ({ page, sandbox, context }, use) => {
     await sandbox.admin.reset();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
     // Nothing leaves this machine: outside addresses (link pages, analytics) are refused.
     await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort());
+    // Every test also proves that no secret of the back end's leaked while it ran.
+    const secrets = new SecretWatch(page, new URL(sandbox.url).origin);
+    await secrets.start();
     await use(page);
     expect(problems, 'uncaught errors in the page').toEqual([]);
+    expect(await secrets.leaks(await sandbox.admin.secrets(), context), 'secrets outside the secure store').toEqual([]);
   },
 });
 

@@ -4,6 +4,8 @@ import { installEndToEndFakes, platformFakes } from '@/platform/fakes';
 import { overrideFeatures, type FeatureKey, type FeatureValue } from '@/utils/constants';
 import { observable } from '@/utils/observable';
 import LocalStorage, { storageKey, type StorageLogicalKey } from './LocalStorage';
+import { navigatorKey } from './NavigationService';
+import { overrideTimeouts } from './api/callApi';
 
 /** What a browser test reaches on `window.__quorlaFakes` in the end-to-end build. */
 export interface EndToEndFakes {
@@ -22,6 +24,29 @@ export interface EndToEndFakes {
   setFeatures(values: Partial<Record<FeatureKey, FeatureValue>>): void;
   /** The next draw at the app root throws an error with this message, once. */
   failNextRender(message: string): void;
+  /** Shortens the client's time-outs (seconds); no argument restores them. */
+  setTimeouts(seconds?: { request?: number; upload?: number }): void;
+  /** The parameters of every route the navigator has held since the page loaded, each as JSON. */
+  routeParamsSeen(): string[];
+}
+
+const paramsSeen = new Set<string>();
+
+interface StateLike {
+  routes?: readonly { params?: object; state?: StateLike }[];
+}
+
+function recordParams(state: StateLike | undefined): void {
+  for (const route of state?.routes ?? []) {
+    if (route.params) {
+      try {
+        paramsSeen.add(JSON.stringify(route.params));
+      } catch {
+        paramsSeen.add(String(route.params));
+      }
+    }
+    recordParams(route.state);
+  }
 }
 
 let pendingRenderFault: string | null = null;
@@ -58,6 +83,9 @@ export function installEndToEndHooks(): void {
       pendingRenderFault = message;
       renderFaultRequests.set(renderFaultRequests.get() + 1);
     },
+    setTimeouts: (seconds) => overrideTimeouts(seconds),
+    routeParamsSeen: () => [...paramsSeen],
   };
+  navigatorKey.addListener('state', (event) => recordParams(event.data.state as StateLike | undefined));
   (window as unknown as { __quorlaFakes: EndToEndFakes }).__quorlaFakes = fakes;
 }

@@ -8,6 +8,8 @@ import type { ApiProblem, ApiResult, Verb } from './ApiResult';
 
 /** The client's own messages, for callers that compare or show them. */
 export { MESSAGE_EXCEPTION, MESSAGE_NO_REPLY, MESSAGE_OFFLINE };
+/** Shortens the client's time-outs: tests, and the end-to-end build's browser flows. */
+export { overrideTimeouts } from '@/services/WebServices';
 
 /** Turns a successful reply's `data` into the endpoint's record; it may throw on a reply it cannot read. */
 export type Decoder<T> = (data: unknown, reply: Response) => T;

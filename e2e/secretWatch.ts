@@ -1,0 +1,224 @@
+import type { BrowserContext, Page, Request } from '@playwright/test';
+import type { Secret } from '../sandbox/secrets';
+
+/** Where a secret turned up, with the text around it (the secret itself masked). */
+export interface Leak {
+  where: string;
+  kind: Secret['kind'];
+  around: string;
+}
+
+/** A piece of text the browser produced, and where it came from. */
+interface Sighting {
+  where: string;
+  text: string;
+}
+
+// The secure store's copies in sessionStorage; the session token is the one a logout removes.
+const SECURE_PREFIX = 'quorla.secure.';
+const SESSION_TOKEN_KEY = `${SECURE_PREFIX}__qhm__at`;
+// The back end takes the CSV export's token in the query only: that value is the one allowed there.
+const EXPORT_PATH = '/api/v1/dashboard/exporttransactions';
+
+const isWordChar = (c: string | undefined) => c !== undefined && /[A-Za-z0-9]/.test(c);
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** Where `secret` stands in `text` as a whole word (the phone "5551234567" does not hold the code "123456"); -1 when it does not. */
+function wholeWordAt(text: string, secret: string): number {
+  for (let at = text.indexOf(secret); at >= 0; at = text.indexOf(secret, at + 1)) {
+    if (!isWordChar(text[at - 1]) && !isWordChar(text[at + secret.length])) return at;
+  }
+  return -1;
+}
+
+/** The forms a secret may take in a text: as it is, percent-decoded, and for numbers with their blanks and dashes dropped. */
+function findSecret(text: string, secret: Secret): string | null {
+  const forms = [text, decoded(text)];
+  if (/^\d+$/.test(secret.value)) forms.push(...forms.map((form) => form.replace(/(\d)[\s-](?=\d)/g, '$1')));
+  for (const form of forms) {
+    const at = wholeWordAt(form, secret.value);
+    if (at >= 0) {
+      const around = form.slice(Math.max(0, at - 60), at + secret.value.length + 60);
+      return around.split(secret.value).join(`«${secret.kind}»`);
+    }
+  }
+  return null;
+}
+
+/** The address with the export's own token taken out; every other address as it is. */
+function addressToCheck(url: URL): string {
+  if (url.pathname !== EXPORT_PATH) return url.href;
+  const rest = new URL(url.href);
+  rest.searchParams.delete('token');
+  return rest.href;
+}
+
+// Runs in the page before its scripts: every write to web storage, cookies and IndexedDB is reported.
+function recordWrites() {
+  const report = (window as unknown as { __quorlaStorageWrite?: (area: string, key: string, value: string) => void }).__quorlaStorageWrite;
+  if (!report) return;
+  const send = (area: string, key: string, value: unknown) => {
+    let text: string;
+    try {
+      text = typeof value === 'string' ? value : JSON.stringify(value);
+    } catch {
+      text = String(value);
+    }
+    void report(area, key, text ?? '');
+  };
+  const areaOf = (storage: Storage) => (storage === window.localStorage ? 'localStorage' : 'sessionStorage');
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key: string, value: string) {
+    send(areaOf(this), key, value);
+    return setItem.call(this, key, value);
+  };
+  const removeItem = Storage.prototype.removeItem;
+  Storage.prototype.removeItem = function (key: string) {
+    const removed = removeItem.call(this, key);
+    // A logout drops every copy of the secure store: the last removal leaves none.
+    if (this === window.sessionStorage && key.startsWith('quorla.secure.') && !Object.keys(this).some((k) => k.startsWith('quorla.secure.')))
+      send('sessionStorage emptied', key, '');
+    return removed;
+  };
+  const cookie = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie');
+  if (cookie?.set) {
+    Object.defineProperty(document, 'cookie', {
+      get: () => cookie.get?.call(document),
+      set: (value: string) => {
+        send('cookie', '', value);
+        cookie.set?.call(document, value);
+      },
+    });
+  }
+  for (const method of ['put', 'add'] as const) {
+    const original = IDBObjectStore.prototype[method];
+    IDBObjectStore.prototype[method] = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      send('IndexedDB', this.name, value);
+      return original.call(this, value, key);
+    } as typeof original;
+  }
+}
+
+/** What the page holds at the end: both web storages, IndexedDB and the route parameters seen. */
+async function pageHoldings(page: Page): Promise<{ local: [string, string][]; session: [string, string][]; indexedDb: string[]; params: string[] }> {
+  return page.evaluate(async () => {
+    const entries = (storage: Storage) => Object.keys(storage).map((key): [string, string] => [key, storage.getItem(key) ?? '']);
+    const indexedDb: string[] = [];
+    for (const info of (await indexedDB.databases?.()) ?? []) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase | null>((resolve) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => resolve(null);
+      });
+      if (!db) continue;
+      for (const name of Array.from(db.objectStoreNames)) {
+        const all = db.transaction(name, 'readonly').objectStore(name).getAll();
+        const rows = await new Promise<unknown[]>((resolve) => {
+          all.onsuccess = () => resolve(all.result);
+          all.onerror = () => resolve([]);
+        });
+        for (const row of rows) indexedDb.push(`${info.name}/${name}: ${JSON.stringify(row)}`);
+      }
+      db.close();
+    }
+    const fakes = (window as unknown as { __quorlaFakes?: { routeParamsSeen?: () => string[] } }).__quorlaFakes;
+    return { local: entries(localStorage), session: entries(sessionStorage), indexedDb, params: fakes?.routeParamsSeen?.() ?? [] };
+  });
+}
+
+/**
+ * Watches one page for the secrets the back end handed out or received: on the console, in
+ * request addresses, in any request to another host, in web storage, IndexedDB, cookies and
+ * route parameters. sessionStorage holds the secure store's copies, and nothing of them once
+ * the customer has logged out.
+ */
+export class SecretWatch {
+  private readonly sightings: Sighting[] = [];
+  private hadSession = false;
+  /** Whether the secure store's copies were all dropped after a session began (a logout), and no session began since. */
+  private loggedOut = false;
+
+  constructor(
+    private readonly page: Page,
+    private readonly backEndOrigin: string,
+  ) {}
+
+  async start(): Promise<void> {
+    const { page } = this;
+    await page.exposeFunction('__quorlaStorageWrite', (area: string, key: string, value: string) => this.onWrite(area, key, value));
+    await page.addInitScript(recordWrites);
+    page.on('console', (message) => this.sightings.push({ where: `console ${message.type()}`, text: message.text() }));
+    page.on('request', (request) => this.onRequest(request));
+  }
+
+  private onWrite(area: string, key: string, value: string): void {
+    if (area === 'sessionStorage emptied') {
+      this.loggedOut = this.hadSession;
+      return;
+    }
+    if (area === 'sessionStorage' && key === SESSION_TOKEN_KEY) {
+      this.hadSession = true;
+      this.loggedOut = false;
+    }
+    // The secure store's own copies may hold secrets while the session lasts.
+    if (area === 'sessionStorage' && key.startsWith(SECURE_PREFIX)) return;
+    this.sightings.push({ where: `${area} write ${key}`, text: `${key}=${value}` });
+  }
+
+  private onRequest(request: Request): void {
+    let url: URL;
+    try {
+      url = new URL(request.url());
+    } catch {
+      return;
+    }
+    if (url.protocol === 'data:' || url.protocol === 'blob:') return;
+    if (url.origin === this.backEndOrigin) {
+      this.sightings.push({ where: `request address ${url.pathname}`, text: addressToCheck(url) });
+      return;
+    }
+    const where = `request to ${url.origin}`;
+    this.sightings.push({ where, text: url.href });
+    this.sightings.push({ where: `${where} (headers)`, text: JSON.stringify(request.headers()) });
+    const body = request.postData();
+    if (body) this.sightings.push({ where: `${where} (body)`, text: body });
+  }
+
+  /** Every secret found, after the test. */
+  async leaks(secrets: Secret[], context: BrowserContext): Promise<Leak[]> {
+    if (secrets.length === 0) return [];
+    const sightings = [...this.sightings];
+    if (!this.page.isClosed()) {
+      try {
+        const held = await pageHoldings(this.page);
+        for (const [key, value] of held.local) sightings.push({ where: `localStorage ${key}`, text: `${key}=${value}` });
+        for (const [key, value] of held.session) {
+          if (this.loggedOut) sightings.push({ where: `sessionStorage ${key} after logout`, text: `${key}=${value}` });
+          else if (!key.startsWith(SECURE_PREFIX)) sightings.push({ where: `sessionStorage ${key}`, text: `${key}=${value}` });
+        }
+        for (const row of held.indexedDb) sightings.push({ where: 'IndexedDB', text: row });
+        for (const params of held.params) sightings.push({ where: 'route parameters', text: params });
+      } catch {
+        // the page went away with the test: what was reported as it ran still counts
+      }
+    }
+    for (const cookie of await context.cookies()) sightings.push({ where: `cookie ${cookie.name}`, text: `${cookie.name}=${cookie.value}` });
+
+    const leaks: Leak[] = [];
+    for (const sighting of sightings) {
+      for (const secret of secrets) {
+        const around = findSecret(sighting.text, secret);
+        if (around !== null) leaks.push({ where: sighting.where, kind: secret.kind, around });
+      }
+    }
+    return leaks;
+  }
+}
