@@ -86,6 +86,17 @@ describe('card actions the back end refuses show its message and keep the page',
     expect(screen.getByTestId(`${swipeID}.bar`)).toBeTruthy();
     expect(stackNames().at(-1)).toBe('CardDetailsActionsScreen');
   });
+
+  it('a pause the back end does not answer says so, and the sheet stays for another swipe', async () => {
+    await openCardDetails('active');
+    await sandbox.current.admin.fault({ path: '/dashboard/initiatepausecard', status: 500 });
+    void act(() => void InteractionService.instance.showCustomModalBottomSheet(screenContext, <PauseCardWidget embedded={false} />, { scrollControl: true }));
+    await until(() => screen.queryByTestId('pauseCard.swipe.bar') !== null, 'the sheet');
+    await swipe('pauseCard.swipe');
+    await until(() => toast() !== undefined, 'the toast');
+    expect(toast()).toBe('Something went wrong, please try again later.');
+    expect(screen.getByTestId('pauseCard.swipe.bar')).toBeTruthy();
+  });
 });
 
 describe('activation', () => {

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showCardConfirmation } from '@/widgets/card_details/cardConfirmation';
 import { initiatePauseCard } from '@/services/api/card';
-import { showProblem } from '@/services/api/callApi';
+import { problemMessage } from '@/services/api/callApi';
+import { showToast } from '@/services/common/toast';
 import { screenContext } from '@/services/BuildContext';
 import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
 import { useCloseSheet } from '@/services/InteractionService';
@@ -26,8 +27,9 @@ export function PauseCardWidget({ embedded }: PauseCardWidgetProps) {
   const pause = async () => {
     const result = await initiatePauseCard();
     if (result.kind !== 'ok') {
-      // The sheet stays for another swipe; a refusal says why.
-      showProblem(result);
+      // The sheet stays for another swipe; a refusal says why. The swipe shows no busy indicator,
+      // so the client adds no toast of its own for no reply: without this line it went unanswered.
+      showToast(problemMessage(result), 'error');
       return;
     }
     segmentTrack('Pause Card');
