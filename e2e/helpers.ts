@@ -112,3 +112,14 @@ export async function drag(app: Page, target: Locator, share: number, holdMs = 0
   if (holdMs) await app.waitForTimeout(holdMs);
   await app.mouse.up();
 }
+
+/** Drags a row from its right part to the left, as a finger swipes it open. */
+export async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width - 20 - (box.width * 0.6 * i) / 12, y);
+  await page.mouse.up();
+}

@@ -20,6 +20,11 @@ export class AdminClient {
     return this.post('fault', fault);
   }
 
+  /** Drops every fault still set, "always" ones included. */
+  clearFaults(): Promise<void> {
+    return this.post('clear-faults', {});
+  }
+
   /** Lifetime of new sessions; live sessions are re-dated to end this many seconds from now. */
   sessionTtl(seconds: number): Promise<void> {
     return this.post('session-ttl', { seconds });

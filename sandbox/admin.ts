@@ -31,6 +31,11 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
     return { ok: true };
   });
 
+  app.post(at('clear-faults'), async () => {
+    state.faults = [];
+    return { ok: true };
+  });
+
   app.post<{ Body: AdminBody }>(at('session-ttl'), async (request, reply) => {
     const seconds = request.body?.seconds;
     if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0)
