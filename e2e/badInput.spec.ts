@@ -536,6 +536,7 @@ test.describe('bad input on every text field', () => {
       if (walk.scenario) await sandbox.admin.scenario(walk.scenario);
       await walk.start(app, sandbox);
       let cases = 0;
+      let longest = 0;
       for (const [page, go, sheet] of walk.pages) {
         await test.step(page, async () => {
           await go(app, sandbox);
@@ -546,11 +547,15 @@ test.describe('bad input on every text field', () => {
           const unknown = (await fieldsOnScreen(app, sheet)).filter((id) => !known.has(id));
           if (process.env.DISCOVER) console.log(`FIELDS ${page}: ${JSON.stringify(await fieldsOnScreen(app, sheet))}`);
           else expect(unknown, `fields on ${page} that the table lacks`).toEqual([]);
-          for (const entry of entries) cases += await sweepField(app, shown(app, entry.testID), entry, watch);
+          for (const entry of entries) {
+            const swept = await sweepField(app, shown(app, entry.testID), entry, watch);
+            cases += swept.cases;
+            longest = Math.max(longest, swept.longest);
+          }
           await app.screenshot({ path: `/tmp/wt-25c-${page}.png` });
         });
       }
-      test.info().annotations.push({ type: 'cases', description: String(cases) });
+      test.info().annotations.push({ type: 'cases', description: String(cases) }, { type: 'longest wait (ms)', description: longest.toFixed(0) });
     });
   }
 });

@@ -59,7 +59,9 @@ export async function watchPage(page: Page) {
   });
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.addInitScript(() => {
-    const probe = { waits: [] as number[] };
+    // `waits`: from each key or paste to the next frame; `gap`: the longest time between two
+    // frames, which also catches work that runs later (a debounced search, a check on leaving).
+    const probe = { waits: [] as number[], gap: 0, last: performance.now() };
     (window as unknown as { __inputProbe: typeof probe }).__inputProbe = probe;
     const note = () => {
       const at = performance.now();
@@ -67,6 +69,13 @@ export async function watchPage(page: Page) {
     };
     document.addEventListener('keydown', note, true);
     document.addEventListener('paste', note, true);
+    const tick = () => {
+      const now = performance.now();
+      probe.gap = Math.max(probe.gap, now - probe.last);
+      probe.last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
   });
   return { dialogs, markupRequests };
 }
@@ -78,20 +87,34 @@ async function paste(page: Page, text: string) {
   await page.keyboard.press('ControlOrMeta+V');
 }
 
-/** The longest wait from a key or paste to the next frame since the last call, in ms. */
-async function longestWait(page: Page): Promise<number> {
+interface Waits {
+  /** The longest wait from a key or paste to the next frame, in ms. */
+  key: number;
+  /** The longest time between two frames, in ms. */
+  frame: number;
+}
+
+/** The page's longest waits since the last call; the count starts again. */
+async function longestWaits(page: Page): Promise<Waits> {
   // One frame more, so the last key's frame has come.
   return page.evaluate(
     () =>
-      new Promise<number>((resolve) =>
+      new Promise<Waits>((resolve) =>
         requestAnimationFrame(() => {
-          const probe = (window as unknown as { __inputProbe: { waits: number[] } }).__inputProbe;
-          const longest = Math.max(0, ...probe.waits);
+          const probe = (window as unknown as { __inputProbe: { waits: number[]; gap: number; last: number } }).__inputProbe;
+          const waits = { key: Math.max(0, ...probe.waits), frame: probe.gap };
           probe.waits = [];
-          resolve(longest);
+          probe.gap = 0;
+          probe.last = performance.now();
+          resolve(waits);
         }),
       ),
   );
+}
+
+function expectNoFreeze(waits: Waits, where: string) {
+  expect(waits.key, `${where}: ms from the last key to the next frame`).toBeLessThan(1000);
+  expect(waits.frame, `${where}: ms between two frames`).toBeLessThan(1000);
 }
 
 /**
@@ -129,14 +152,17 @@ async function empty(page: Page) {
  * Every bad input into one field, as a person gives it: a click or tap on the field, the field
  * emptied with the keyboard, the input typed (and the long rest pasted), then the field left.
  */
-export async function sweepField(page: Page, field: Locator, entry: TextFieldEntry, watch: Watch): Promise<number> {
+export async function sweepField(page: Page, field: Locator, entry: TextFieldEntry, watch: Watch): Promise<{ cases: number; longest: number }> {
   if (entry.kind === 'picked') {
     // A picked field takes its value from its list (a tap opens it); the keyboard cannot write into it.
     const writable = await field.evaluate((e) => (e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement ? !e.readOnly && !e.disabled : (e as HTMLElement).isContentEditable));
     expect(writable, `${entry.testID} cannot be typed into`).toBe(false);
-    return 1;
+    return { cases: 1, longest: 0 };
   }
+  // Frames since the page opened (its loading) are not this field's.
+  await longestWaits(page);
   let cases = 0;
+  let longest = 0;
   for (const input of badInputs(entry.kind)) {
     await field.scrollIntoViewIfNeeded();
     await (cases % 2 === 0 ? field.click() : field.tap());
@@ -144,8 +170,10 @@ export async function sweepField(page: Page, field: Locator, entry: TextFieldEnt
     await empty(page);
     if (input.typed) await page.keyboard.type(input.typed);
     if (input.pasted) await paste(page, input.pasted);
-    const waited = await longestWait(page);
-    expect(waited, `${entry.testID}: ms from the last key to the next frame after ${input.name}`).toBeLessThan(1000);
+    const where = `${entry.testID} after ${input.name}`;
+    const waits = await longestWaits(page);
+    expectNoFreeze(waits, where);
+    longest = Math.max(longest, waits.key, waits.frame);
     const maxLength = Number((await field.getAttribute('maxlength')) ?? LONG_LENGTH);
     expectValue(entry, input, await field.inputValue(), maxLength);
     await page.keyboard.press('Tab');
@@ -155,5 +183,9 @@ export async function sweepField(page: Page, field: Locator, entry: TextFieldEnt
     expect(watch.markupRequests, `requests for "x" after ${entry.testID}`).toEqual([]);
     cases += 1;
   }
-  return cases;
+  // What the last input set off after a delay (a debounced search) has had its time.
+  await page.waitForTimeout(400);
+  const after = await longestWaits(page);
+  expectNoFreeze(after, `${entry.testID} after the last input`);
+  return { cases, longest: Math.max(longest, after.key, after.frame) };
 }
