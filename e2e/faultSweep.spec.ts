@@ -241,6 +241,27 @@ export const SWEEPS: AreaSweep[] = [
     },
   },
   {
+    area: 'a settings save (a beneficiary edit)',
+    path: '/dashboard/updatebeneficiary',
+    async open(page, sandbox) {
+      await toHome(page, sandbox);
+      await shown(page, 'landing.account').click();
+      await shown(page, 'accountSettings.menu.beneficiary_settings').click();
+      await shown(page, 'beneficiary.contingent.row.0').click();
+      await shown(page, 'viewBeneficiary.edit').click();
+      await typeInto(shown(page, 'editBeneficiary.form.0.relationship.input'), 'Cousin', { clear: true });
+    },
+    act: (page) => shown(page, 'editBeneficiary.save').click(),
+    async kept(page) {
+      await expect(shown(page, 'editBeneficiary.form.0.relationship.input')).toHaveValue('Cousin');
+      await expect(page.getByText('Beneficiaries updated successfully')).toHaveCount(0);
+    },
+    async done(page) {
+      await expect(page.getByTestId('toast.message')).toHaveText('Beneficiaries updated successfully');
+      await expect(shown(page, 'beneficiary')).toBeVisible();
+    },
+  },
+  {
     area: 'an upload (the photo ID)',
     path: '/dashboard/uploaddocuments',
     scenario: 'documents_required',
@@ -338,7 +359,6 @@ for (const sweep of SWEEPS) {
 const NOT_SWEPT_IN_THE_BROWSER: Record<string, string> = {
   accountClosing: 'settings: the Jest fault matrix over every endpoint',
   banners: 'Home: loads behind the refresh; the Jest fault matrix',
-  beneficiaries: 'settings: the Jest fault matrix',
   investorProfile: 'settings: the Jest fault matrix',
   linkedAccounts: 'bank link: the list behind the account check; the Jest fault matrix',
   outsideServices: 'upload: the identity check token; the Jest fault matrix',
@@ -360,6 +380,7 @@ const SWEPT: Record<string, string> = {
   bankLink: 'a bank-link step (the account check)',
   signup: 'a sign-up save (the identity step)',
   profile: 'a settings save (the name)',
+  beneficiaries: 'a settings save (a beneficiary edit)',
   documents: 'an upload (the photo ID)',
   notifications: 'a notification action (mark as read)',
 };
