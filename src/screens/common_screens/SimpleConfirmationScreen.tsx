@@ -9,7 +9,7 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
 import type { SimpleConfirmationScreenProps } from '@/routeParams';
 import { confirmationActions, type SimpleConfirmationActions } from '@/widgets/general/confirmationActions';
-import { useHandOver } from '@/utils/useHandOver';
+import { useHandedOver } from '@/utils/useHandedOver';
 
 export type { SimpleConfirmationScreenProps };
 
@@ -33,7 +33,7 @@ function isTopRoute(key: string): boolean {
 export function SimpleConfirmationScreen(props: SimpleConfirmationScreenProps & SimpleConfirmationActions) {
   const { text, subtitle, style, nextScreen, nextWithoutSession = false, buttonText, appBarColor, withActions = false } = props;
   // A route's actions come through the hand-over, taken once; a sheet gives them as props.
-  const handed = useHandOver(confirmationActions, withActions);
+  const handed = useHandedOver(confirmationActions, { take: withActions });
   const onPressed = props.onPressed ?? handed?.onPressed;
   const extraChildren = props.extraChildren ?? handed?.extraChildren;
   const { backgroundColor, textColor } = colorsOf(style);

@@ -1,7 +1,7 @@
 import { SimpleConfirmationScreen } from '@/screens/common_screens/SimpleConfirmationScreen';
 import { useBankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
 import { AccountSummaryCard } from '@/widgets/fiserv/AccountSummaryCard';
-import { bankLinkSteps, runExit, useHandedOver } from './bankLinkFlow';
+import { bankLinkSteps, runExit, useFlowHandOver } from './bankLinkFlow';
 import type { BankLinkSuccessScreenProps } from '@/routeParams';
 import { white } from '@/themes/colors';
 
@@ -10,7 +10,7 @@ export type { BankLinkSuccessScreenProps };
 
 /** A linked or pending account: the confirmation page, with the account's summary card where asked. */
 export function BankLinkSuccessScreen({ title, subtitle = '', buttonText = 'Continue', exit, withSummary = true }: BankLinkSuccessScreenProps) {
-  const step = useHandedOver(bankLinkSteps, { required: withSummary });
+  const step = useFlowHandOver(bankLinkSteps, { required: withSummary });
   const props = useBankLinkProps();
   if (withSummary && !step) return null;
   const record = step?.record;

@@ -17,7 +17,7 @@ import {
   reportBankLinkEvent,
   reportBankLinkView,
   successScreen,
-  useHandedOver,
+  useFlowHandOver,
   type BankLinkStep,
 } from './bankLinkFlow';
 
@@ -99,7 +99,7 @@ export async function checkAccount(step: BankLinkStep): Promise<void> {
 
 /** The review of the entered account, and the account check on "Continue". */
 export function FiservAccountSummaryScreen() {
-  const step = useHandedOver(bankLinkSteps);
+  const step = useFlowHandOver(bankLinkSteps);
   useEffect(() => {
     if (step) reportBankLinkView(step.variant, 'PAGE_LINK_ACCOUNT_REVIEW');
   }, [step]);

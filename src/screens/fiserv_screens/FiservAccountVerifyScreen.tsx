@@ -8,7 +8,7 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { WhiteCard } from '@/widgets/fiserv/WhiteCard';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { BankLinkFrame } from './BankLinkFrame';
-import { bankLinkSteps, reportBankLinkView, useHandedOver, type BankLinkStep } from './bankLinkFlow';
+import { bankLinkSteps, reportBankLinkView, useFlowHandOver, type BankLinkStep } from './bankLinkFlow';
 
 /** The account's masked last digits and its type, as the verification pages name it. */
 export function accountWords(info: Pick<AccountDisplayInfo, 'last4Digits' | 'accountType'> | undefined): { digits: string; type: string } {
@@ -49,7 +49,7 @@ export function FiservAccountVerifyView({ variant, displayInfo, onOffer }: Fiser
 
 /** The back end's offers to prove ownership, one card each; the offer's id decides where it leads. */
 export function FiservAccountVerifyScreen() {
-  const step = useHandedOver(bankLinkSteps);
+  const step = useFlowHandOver(bankLinkSteps);
   useEffect(() => {
     if (step) reportBankLinkView(step.variant, 'PAGE_LINK_ACCOUNT_INSTANT_LOGIN_LANDING');
   }, [step]);

@@ -7,7 +7,7 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TickItem } from '@/widgets/fiserv/TickItem';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { BankLinkFrame } from './BankLinkFrame';
-import { BANK_LINK_VARIANTS, bankLinkSteps, failureScreen, reportBankLinkEvent, reportBankLinkView, successScreen, useHandedOver, type BankLinkStep } from './bankLinkFlow';
+import { BANK_LINK_VARIANTS, bankLinkSteps, failureScreen, reportBankLinkEvent, reportBankLinkView, successScreen, useFlowHandOver, type BankLinkStep } from './bankLinkFlow';
 import { accountWords } from './FiservAccountVerifyScreen';
 
 export const PENDING_TITLE = 'Your account is now pending micro-deposit verification';
@@ -56,7 +56,7 @@ export function FiservVerifyMdInitialView({ variant, items, onSend }: FiservVeri
 
 /** Asks the back end for the two trial deposits; the account then waits for their amounts. */
 export function FiservVerifyMdInitialScreen() {
-  const step = useHandedOver(bankLinkSteps);
+  const step = useFlowHandOver(bankLinkSteps);
   useEffect(() => {
     if (step) reportBankLinkView(step.variant, 'PAGE_LINK_ACCOUNT_MD_LANDING');
   }, [step]);

@@ -9,7 +9,7 @@ import { TextEditingController } from '@/widgets/general/TextEditingController';
 import { BankLinkTextField } from '@/widgets/fiserv/BankLinkTextField';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { BankLinkFrame } from './BankLinkFrame';
-import { followUpChains, reportBankLinkView, useHandedOver, type BankLinkVariantName } from './bankLinkFlow';
+import { followUpChains, reportBankLinkView, useFlowHandOver, type BankLinkVariantName } from './bankLinkFlow';
 import { ANSWER_MAX_LENGTH, capitalLabel, submitInstantVerification } from './FiservVerifyNowFormScreen';
 import type { FiservVerifyNowAdditionalFormScreenProps } from '@/routeParams';
 
@@ -78,7 +78,7 @@ export function FiservVerifyNowAdditionalFormView(props: FiservVerifyNowAddition
 
 /** A round of the bank's follow-up questions, as text fields or as one set of choices. */
 export function FiservVerifyNowAdditionalFormScreen({ depth }: FiservVerifyNowAdditionalFormScreenProps) {
-  const chain = useHandedOver(followUpChains);
+  const chain = useFlowHandOver(followUpChains);
   const questions = chain?.round.questions ?? [];
   const controllers = useRef(questions.map(() => new TextEditingController())).current;
   const choices = useRef<(number | null)[]>(questions.map(() => null)).current;

@@ -19,7 +19,7 @@ import {
   reportBankLinkEvent,
   reportBankLinkView,
   successScreen,
-  useHandedOver,
+  useFlowHandOver,
   type BankLinkVariantName,
   type OutcomeStep,
 } from './bankLinkFlow';
@@ -131,7 +131,7 @@ export function FiservVerifyNowFormView(props: FiservVerifyNowFormViewProps) {
 
 /** Instant verification, first screen: the online-banking login of the outside bank. */
 export function FiservVerifyNowFormScreen() {
-  const step = useHandedOver(bankLinkSteps);
+  const step = useFlowHandOver(bankLinkSteps);
   const fields = step?.fiData ?? [];
   const controllers = useRef(fields.map(() => new TextEditingController())).current;
   const passwordController = useRef(new ObscuringTextEditingController()).current;

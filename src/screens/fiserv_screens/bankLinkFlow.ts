@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { AccountDisplayInfo, BankLinkRecord, CredentialEntry, CredentialField, FollowUpRound } from '@/models/BankLinkRecord';
 import type { BankLinkFamily } from '@/services/api/bankLink';
 import { screenContext } from '@/services/BuildContext';
@@ -7,6 +7,7 @@ import { NavigationService, type AppScreen } from '@/services/NavigationService'
 import type { BankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
 import { categoryScreenView, PAGE_NAMES, signupScreenView, type PageNameKey } from '@/utils/constants';
 import { HandOver } from '@/utils/HandOver';
+import { useHandedOver } from '@/utils/useHandedOver';
 import type { BankLinkFlowParams, BankLinkVariantName, FlowAfterLeaving, FlowExit } from '@/routeParams';
 
 /**
@@ -117,14 +118,13 @@ export const followUpChains = new HandOver<FollowUpChain>();
  * The value handed to this screen, taken once and kept for the screen's life. A screen opened
  * without one (a stale history entry) closes itself instead of drawing an empty flow.
  */
-export function useHandedOver<T>(handOver: HandOver<T>, { required = true }: { required?: boolean } = {}): T | null {
-  const value = useRef<T | null | undefined>(undefined);
-  if (value.current === undefined) value.current = required ? handOver.take() : null;
-  const missing = required && value.current === null;
+export function useFlowHandOver<T>(handOver: HandOver<T>, { required = true }: { required?: boolean } = {}): T | null {
+  const value = useHandedOver(handOver, { take: required });
+  const missing = required && value === null;
   useEffect(() => {
     if (missing) void NavigationService.instance.pop();
   }, [missing]);
-  return value.current;
+  return value;
 }
 
 // ---- the outcome screens ----

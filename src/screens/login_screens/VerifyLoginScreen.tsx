@@ -31,8 +31,7 @@ export function VerifyLoginScreen({ userId, email, offerBiometric, canVerifyUsin
   const handedOver = useHandedOver(pendingLoginCode) ?? '';
   const token = useRef(handedOver);
   // The held login lives only in this page: leaving it without a verified code leaves nothing behind.
-  const held = useRef<LoginSession | null | undefined>(undefined);
-  if (held.current === undefined) held.current = pendingLogin.take();
+  const held = useRef<LoginSession | null>(useHandedOver(pendingLogin));
   const emailModeRef = useRef(false);
   const [emailMode, setEmailMode] = useState(false);
   const [resendCount, setResendCount] = useState(0);

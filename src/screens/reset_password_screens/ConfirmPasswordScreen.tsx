@@ -35,8 +35,7 @@ async function keepBiometricLoginPassword(phone: string, password: string): Prom
 export function ConfirmPasswordScreen({ phone = '' }: ConfirmPasswordScreenProps) {
   const grant = useHandedOver(resetGrant) ?? '';
   // The first entry lives in this page only, never in the navigation state.
-  const password = useRef<string | null | undefined>(undefined);
-  if (password.current === undefined) password.current = newPasswordHandOver.take();
+  const password = useRef(useHandedOver(newPasswordHandOver));
 
   const resetPassword = async (text: string) => {
     if (validatePassword(text)) return;

@@ -7,7 +7,7 @@ import { PinField } from '@/widgets/card_details/PinField';
 import { ResendButtonWidget } from './ResendButtonWidget';
 import type { CommonOTPRouteParams } from '@/routeParams';
 import { black, white } from '@/themes/colors';
-import { useHandOver } from '@/utils/useHandOver';
+import { useHandedOver } from '@/utils/useHandedOver';
 import { commonOtpActions, type CommonOTPActions } from './commonOtpRoute';
 
 import { logger } from '@/utils/logger';
@@ -30,7 +30,7 @@ function emailSender(): string {
  * business, through the `onResend` and `onCompleted` that `commonOtpRoute` hands over.
  */
 export function CommonOTPWidget({ destination }: CommonOTPWidgetProps) {
-  const { onResend, onCompleted } = useHandOver(commonOtpActions) ?? withoutActions();
+  const { onResend, onCompleted } = useHandedOver(commonOtpActions) ?? withoutActions();
   const isEmail = destination.includes('@');
   const shown = isEmail ? destination : (getMaskedValue(Constants.phoneMaskFormat, destination) ?? '');
   return (

@@ -8,6 +8,7 @@ import { getUnMaskedValue, isEmpty, isValidEmail } from '@/services/common/value
 import type { AppDispatch } from '@/store/store';
 import { accentColor, black } from '@/utils/colors';
 import { Constants, signupScreenView } from '@/utils/constants';
+import { useHandedOver } from '@/utils/useHandedOver';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { useRefusedBack } from '@/widgets/general/useRefusedBack';
@@ -66,8 +67,7 @@ export function referralBody(id: string, form: ReferralForm): ReferralSave {
 export function ReferralV3Screen() {
   useRefusedBack();
   const dispatch = useDispatch<AppDispatch>();
-  const finished = useRef<FinishedApplication | null>(null);
-  finished.current ??= finishedApplication.take();
+  const finished = useRef<FinishedApplication | null>(useHandedOver(finishedApplication));
   const controllers = { first: useTextEditingController(), last: useTextEditingController(), email: useTextEditingController(), phone: useTextEditingController() };
   const form: ReferralForm = {
     first: useControllerText(controllers.first),
