@@ -6,17 +6,18 @@ import { showProblem } from '@/services/api/callApi';
 import { segmentIdentify, segmentScreen } from '@/services/common/analytics';
 import { getUnMaskedValue, isEmpty, isValidEmail } from '@/services/common/values';
 import type { AppDispatch } from '@/store/store';
-import { accentColor, black } from '@/utils/colors';
+import { black } from '@/utils/colors';
 import { Constants, signupScreenView } from '@/utils/constants';
 import { useHandedOver } from '@/utils/useHandedOver';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { useRefusedBack } from '@/widgets/general/useRefusedBack';
 import { StringService } from '@/screens/varivoz_account/commons/StringService';
-import { boldText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
+import { semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
 import { CapitalCaseTextFormatter } from '@/screens/varivoz_account/widget/CapitalCaseTextFormatter';
 import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
 import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
+import { SkipLink } from '@/screens/varivoz_account/widget/SkipLink';
 import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
 import { finishedApplication, handOverToLogin, type FinishedApplication } from './signupHandOver';
@@ -123,9 +124,7 @@ export function ReferralV3Screen() {
         <VarivozTextField testID={`${ID}.phone`} title="Referrer Mobile Number" hintText="999-999-9999" controller={controllers.phone} focusNode={nodes[3]} txtType="phone-pad" inputFormatters={phoneMask} width={155} onChanged={changed} error={shown.phone || null} padding={styles.gap} />
       </FormColumn>
       <VarivozActionButtons enabled={check.nextEnabled} onNext={() => void onNext()} testID={`${ID}.buttons`} />
-      <Text accessibilityRole="button" onPress={() => void goToDashboard()} style={styles.skip} testID={`${ID}.skip`}>
-        Skip
-      </Text>
+      <SkipLink onPress={() => void goToDashboard()} testID={`${ID}.skip`} />
       <View style={styles.space} />
       <VarivozFooter showResumeLink={false} />
     </SignupStepFrame>
@@ -137,6 +136,5 @@ const styles = StyleSheet.create({
   again: { marginTop: 16 },
   either: { marginTop: 32 },
   gap: { marginTop: 16 },
-  skip: { ...boldText, fontSize: 18, color: accentColor, alignSelf: 'center', padding: 8 },
   space: { height: 16 },
 });

@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getMaskedValue, getUnMaskedValue, isEmpty } from '@/services/common/values';
-import { accentColor, black } from '@/utils/colors';
+import { black } from '@/utils/colors';
 import { Constants } from '@/utils/constants';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { trustedContact } from '@/screens/varivoz_account/commons/regulatoryChain';
-import { boldText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
+import { semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
 import { signupRecords } from '@/screens/varivoz_account/signupRecords';
 import { CapitalCaseTextFormatter } from '@/screens/varivoz_account/widget/CapitalCaseTextFormatter';
 import { lengthRule } from '@/screens/varivoz_account/widget/RegulatoryParts';
 import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
 import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
+import { SkipLink } from '@/screens/varivoz_account/widget/SkipLink';
 import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
 import { continueChain, goBackInChain, loadRegulatoryRecord, saveRegulatory } from './regulatoryFlow';
 import { chainSaveBody } from '@/screens/varivoz_account/commons/regulatoryChain';
@@ -76,9 +77,7 @@ export function RegulatoryV3Screen4() {
         {form.render(FIELDS, ID, styles.gap)}
       </FormColumn>
       <VarivozActionButtons enabled={nextEnabled} onPrevious={() => goBackInChain('RegulatoryV3Screen4')} onNext={onNext} testID={`${ID}.buttons`} />
-      <Text accessibilityRole="button" onPress={onSkip} style={styles.skip} testID={`${ID}.skip`}>
-        Skip
-      </Text>
+      <SkipLink onPress={onSkip} testID={`${ID}.skip`} />
       <View style={styles.space} />
       <VarivozFooter showResumeLink={false} />
     </SignupStepFrame>
@@ -89,5 +88,4 @@ const styles = StyleSheet.create({
   intro: { ...semiBold, fontSize: 18, color: black, marginTop: 8 },
   space: { height: 24 },
   gap: { marginTop: 20 },
-  skip: { ...boldText, fontSize: 18, color: accentColor, alignSelf: 'center', padding: 8 },
 });
