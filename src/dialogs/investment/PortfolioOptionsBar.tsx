@@ -5,7 +5,7 @@ import type { PortfolioModel } from '@/models/PortfolioModel';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService, useCloseSheet } from '@/services/InteractionService';
 import { appFontFamily } from '@/themes/fonts';
-import { black, darkBackground, textGrey, white } from '@/utils/colors';
+import { black, darkBackground, textGrey, white } from '@/themes/colors';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';

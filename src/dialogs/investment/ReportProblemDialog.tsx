@@ -9,7 +9,7 @@ import { isEmpty } from '@/utils/values';
 import { InteractionService, useCloseSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { appFontFamily } from '@/themes/fonts';
-import { black, white } from '@/utils/colors';
+import { black, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TopDialogSpace } from '@/widgets/interaction/TopDialogSpace';
 import { UnderlineTextField } from './UnderlineTextField';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getMorePortfolios, updateRiskProfile } from '@/services/api/signupProfile';
 import { showProblem } from '@/services/api/callApi';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor, black, primaryButtonColor, white } from '@/utils/colors';
+import { accentColor, black, primaryButtonColor, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { boldText, mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
 import { PortfolioModel } from '@/screens/varivoz_account/models/PortfolioModel';

@@ -8,7 +8,7 @@ import { storeChangedLoginPassword } from '@/services/session/loginSession';
 import { showToast } from '@/services/common/toast';
 import { isEmpty } from '@/services/common/values';
 import { appFontFamily } from '@/themes/fonts';
-import { accentColor, black, secondaryGrey, white } from '@/utils/colors';
+import { accentColor, black, secondaryGrey, white } from '@/themes/colors';
 import { observable, type Observable } from '@/utils/observable';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';

@@ -9,7 +9,7 @@ import { isEmpty, isNotEmpty, textForm } from '@/services/common/values';
 import { asMap, type JsonMap } from '@/models/jsonReaders';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import { appFontFamily } from '@/themes/fonts';
-import { black, darkBackground, ruleGrey, white } from '@/utils/colors';
+import { black, darkBackground, ruleGrey, white } from '@/themes/colors';
 import { BankLinkTextField } from '@/widgets/fiserv/BankLinkTextField';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';

@@ -4,7 +4,7 @@ import type { SecuritySettingsScreenProps } from '@/routeParams';
 import { canCheckBiometrics, canUseBiometrics } from '@/services/session/loginBiometrics';
 import { NavigationService } from '@/services/NavigationService';
 import { appFontFamily } from '@/themes/fonts';
-import { black, secondaryGrey, white } from '@/utils/colors';
+import { black, secondaryGrey, white } from '@/themes/colors';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { PersonalInfoCard } from '@/widgets/account/PersonalInfoCard';
 import { AppbarLight } from '@/widgets/general/AppbarLight';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appFontFamily } from '@/themes/fonts';
-import { black, white } from '@/utils/colors';
+import { black, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { BalanceGraphsCardInfoWidget } from '@/widgets/balance_breakdown/BalanceGraphsCardInfoWidget';
 import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';

@@ -8,7 +8,7 @@ import { getFormattedExpiryDate } from '@/services/common/format';
 import { showToast } from '@/services/common/toast';
 import { NavigationService } from '@/services/NavigationService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
-import { failureRed, primaryButtonColor, white } from '@/utils/colors';
+import { failureRed, primaryButtonColor, white } from '@/themes/colors';
 import { TextFieldWidget, type ValueHolder } from '@/widgets/account/TextFieldWidget';
 import { FormLayout } from '@/widgets/card_details/FormLayout';
 import { AppbarLight } from '@/widgets/general/AppbarLight';

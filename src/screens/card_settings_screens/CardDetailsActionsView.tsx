@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { appFontFamily } from '@/themes/fonts';
-import { accentColor, black, cardNoticeBlue, chevronGrey, doneGreen, white } from '@/utils/colors';
+import { accentColor, black, cardNoticeBlue, chevronGrey, doneGreen, white } from '@/themes/colors';
 import { CardPicture } from '@/widgets/card_details/CardPicture';
 import { ListElementWidget } from '@/widgets/general/ListElementWidget';
 import { AppbarLight } from '@/widgets/general/AppbarLight';

@@ -1,5 +1,5 @@
 import { flagIsTrue, type JsonMap } from '@/models/jsonReaders';
-import { darkBackground, doneGreen, iconGrey, pausedChipColor, primaryButtonColor, white } from '@/utils/colors';
+import { darkBackground, doneGreen, iconGrey, pausedChipColor, primaryButtonColor, white } from '@/themes/colors';
 
 /** The card actions in the order the page lists them; the ids are the keys of the card status map. */
 export const CARD_ACTIONS = [

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
 import { logger } from '@/utils/logger';
 import { appFontFamily } from '@/themes/fonts';
-import { black, tooltipGrey, white } from '@/utils/colors';
+import { black, tooltipGrey, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';

@@ -11,7 +11,7 @@ import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import { appFontFamily } from '@/themes/fonts';
-import { accentColor, black, darkBackground, textGrey, white } from '@/utils/colors';
+import { accentColor, black, darkBackground, textGrey, white } from '@/themes/colors';
 import { logger } from '@/utils/logger';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';

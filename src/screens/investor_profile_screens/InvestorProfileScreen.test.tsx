@@ -8,7 +8,7 @@ import { renderInNavigator, stackNames, until } from '@/services/testing/renderI
 import { updateDashboardInfo } from '@/store/actions/dashboardAction';
 import { signIn } from '@/store/testing/storeTesting';
 import { DEMO_PHONE, logInDemo, postApi, useSandbox } from '../../../sandbox/testing';
-import { failureRed } from '@/utils/colors';
+import { failureRed } from '@/themes/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { NO_ANSWER_NOTE } from './InvestorProfileScreen';
 

@@ -10,7 +10,7 @@ import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
 import { backWithDiscardCheck } from '@/screens/account_screens/personal_information/discardEdits';
 import { appFontFamily } from '@/themes/fonts';
-import { black, darkBackground, failureRed, iosBlue, noteCloseRed, ruleGrey, white } from '@/utils/colors';
+import { black, darkBackground, failureRed, iosBlue, noteCloseRed, ruleGrey, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';

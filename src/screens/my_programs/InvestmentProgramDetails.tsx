@@ -9,7 +9,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { LandingIcon } from '@/screens/landing/LandingIcon';
 import type { RootState } from '@/store/store';
 import { appFontFamily } from '@/themes/fonts';
-import { black, chevronGrey, iconGrey, nameGrey, primaryButtonColor, secondaryGrey, white } from '@/utils/colors';
+import { black, chevronGrey, iconGrey, nameGrey, primaryButtonColor, secondaryGrey, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { withOpacity } from '@/widgets/general/withOpacity';

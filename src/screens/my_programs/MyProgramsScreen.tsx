@@ -7,7 +7,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { useMyProgramsScreenProps } from '@/store/mapstatetoprops/MyProgramsScreenProps';
 import type { ProgramsState } from '@/store/models/ProgramsState';
 import { appFontFamily } from '@/themes/fonts';
-import { scaffoldBackground, toolbarColor, white } from '@/utils/colors';
+import { scaffoldBackground, toolbarColor, white } from '@/themes/colors';
 import { LoadingAnimation } from '@/widgets/general/LoadingAnimation';
 import { UploadRequired } from '@/widgets/upload_documents/UploadRequired';
 import { CurrentReturnsCard, HowItWorksCard } from './myProgramsCards';

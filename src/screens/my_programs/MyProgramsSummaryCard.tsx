@@ -11,7 +11,7 @@ import { LandingInvestButton, LandingPendingButton } from '@/screens/landing/Lan
 import { showSummaryHelp, type SummaryHelpTitle } from '@/screens/landing/landingHelpSheets';
 import { landingTextMedium } from '@/themes/landingTextStyles';
 import type { JsonMap } from '@/store/models/sliceRecord';
-import { textGrey } from '@/utils/colors';
+import { textGrey } from '@/themes/colors';
 import { TableWidget } from '@/widgets/general/TableWidget';
 import { firstLetter } from './programCells';
 import type { AssetName } from '@/widgets/images/SvgAsset';

@@ -4,7 +4,7 @@ import type { InvestProgramModel } from '@/models/InvestProgramModel';
 import { formatCurrency, formatPercentage, NO_VALUE } from '@/utils/format';
 import { getPortfolioShortNameFromFull, textForm } from '@/utils/values';
 import { appFontFamily } from '@/themes/fonts';
-import { black, nameGrey, secondaryGrey } from '@/utils/colors';
+import { black, nameGrey, secondaryGrey } from '@/themes/colors';
 import { withOpacity } from '@/widgets/general/withOpacity';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { showShortDate } from './programCells';

@@ -5,7 +5,7 @@ import { LandingCardContent } from '@/screens/landing/LandingCardContent';
 import { LandingIcon } from '@/screens/landing/LandingIcon';
 import { LandingInvestmentCell } from '@/screens/landing/LandingInvestmentCell';
 import { landingTextMedium } from '@/themes/landingTextStyles';
-import { accentColor, dividerColor } from '@/utils/colors';
+import { accentColor, dividerColor } from '@/themes/colors';
 import { programCell, sectionPage } from './programCells';
 
 export interface ProgramsSectionProps {

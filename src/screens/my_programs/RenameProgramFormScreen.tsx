@@ -6,7 +6,7 @@ import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { isPlatform } from '@/platform/detection';
 import { screenContext } from '@/services/BuildContext';
 import { useMyProgramsScreenProps } from '@/store/mapstatetoprops/MyProgramsScreenProps';
-import { darkBackground, secondaryGrey, white } from '@/utils/colors';
+import { darkBackground, secondaryGrey, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { allowOnly, lengthLimit } from '@/widgets/general/textInputFormatters';
 import { TopDialogSpace } from '@/widgets/interaction/TopDialogSpace';

@@ -3,7 +3,7 @@ import { NO_VALUE, formatPercentage } from '@/utils/format';
 import { isEmpty } from '@/utils/values';
 import { LandingCard } from '@/screens/landing/LandingCard';
 import { landingTextMedium } from '@/themes/landingTextStyles';
-import { accentColor, black, textGrey, white } from '@/utils/colors';
+import { accentColor, black, textGrey, white } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
 /** The explainer for a customer without programs, in its order. */

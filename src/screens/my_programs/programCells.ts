@@ -3,7 +3,7 @@ import { formatCurrency, NO_VALUE } from '@/utils/format';
 import { isEmpty } from '@/utils/values';
 import { getMMDDYYYY, getMMMMDDYYYY } from '@/utils/landingDate';
 import { getDateYMD, toFirstUp } from '@/utils/landingString';
-import { closingOrange, doneGreen, primaryButtonColor, textGrey } from '@/utils/colors';
+import { closingOrange, doneGreen, primaryButtonColor, textGrey } from '@/themes/colors';
 
 /** Programs per page of a section; "See More" shows this many more. */
 export const PAGE_SIZE = 5;

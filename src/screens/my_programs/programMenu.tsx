@@ -3,7 +3,7 @@ import type { InvestProgramModel } from '@/models/InvestProgramModel';
 import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { presentSheet } from '@/services/InteractionService';
 import { appFontFamily } from '@/themes/fonts';
-import { black, chevronGrey, white } from '@/utils/colors';
+import { black, chevronGrey, white } from '@/themes/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { TopDialogSpace } from '@/widgets/interaction/TopDialogSpace';

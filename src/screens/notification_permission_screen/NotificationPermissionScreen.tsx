@@ -2,7 +2,7 @@ import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
 import { logger } from '@/utils/logger';
 import { HOME } from '@/screens/login_screens/loginRules';
-import { darkBackground } from '@/utils/colors';
+import { darkBackground } from '@/themes/colors';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { PermissionOffer } from '@/widgets/login_screens/PermissionOffer';
 import { initiateNotificationPermission, requestIOSPermissions, requestNotificationPermission } from './pushPermission';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { boldText } from '@/screens/varivoz_account/commons/varivozTheme';
-import { accentColor } from '@/utils/colors';
+import { accentColor } from '@/themes/colors';
 import { HtmlText } from '@/widgets/general/HtmlText';
 import { PageData } from '@/services/PageData';
 import { bodyText, type ContentItem } from './privacyContent';

@@ -9,7 +9,7 @@ import { problemMessage } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
 import { validatePassword } from '@/utils/values';
 import { reportEvent, reportResetScreen } from '@/screens/login_screens/loginAnalytics';
-import { darkBackground } from '@/utils/colors';
+import { darkBackground } from '@/themes/colors';
 import { NewPasswordForm } from './NewPasswordForm';
 import { newPasswordHandOver } from './ResetPasswordScreen';
 import type { ConfirmPasswordScreenProps } from '@/routeParams';

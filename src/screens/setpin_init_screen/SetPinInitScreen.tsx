@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor, black, darkBackground, white } from '@/utils/colors';
+import { accentColor, black, darkBackground, white } from '@/themes/colors';
 import { replaceWithHome, showCardConfirmation } from '@/widgets/card_details/cardConfirmation';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TitleWidget } from '@/widgets/general/TitleWidget';

@@ -5,7 +5,7 @@ import { categoryLogo } from '@/widgets/transaction/categoryLogo';
 import { getCapitalizeString } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { useTransactionScreenProps, type TransactionScreenStoreProps } from '@/store/mapstatetoprops/TransactionScreenProps';
-import { darkBackground, ruleGrey, textGrey, white } from '@/utils/colors';
+import { darkBackground, ruleGrey, textGrey, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { TransactionDetails } from '@/widgets/transaction/TransactionDetails';
 import { TransactionHistory, type HistoryPart } from '@/widgets/transaction/TransactionHistory';

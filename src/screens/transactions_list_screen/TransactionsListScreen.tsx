@@ -12,7 +12,7 @@ import { FiltersBuilder } from '@/widgets/general/FiltersBuilder';
 import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { ExportTransactions } from '@/widgets/transaction/ExportTransactions';
 import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
-import { black, white } from '@/utils/colors';
+import { black, white } from '@/themes/colors';
 
 const sheets = InteractionService.instance;
 

@@ -6,7 +6,7 @@ import { screenContext } from '@/services/BuildContext';
 import { segmentTrack } from '@/services/common/analytics';
 import { showToast } from '@/services/common/toast';
 import { InteractionService, useCloseSheet } from '@/services/InteractionService';
-import { black } from '@/utils/colors';
+import { black } from '@/themes/colors';
 import { CardSheetPanel } from '@/widgets/card_details/CardSheetPanel';
 import { showCardConfirmation } from '@/widgets/card_details/cardConfirmation';
 import { FiltersListWidget } from '@/widgets/card_details/FiltersListWidget';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertDialogOverlay } from '@/widgets/general/AlertDialogOverlay';
 import { NotificationBannerOverlay } from '@/widgets/general/NotificationBannerOverlay';
 import { SheetHost } from '@/widgets/general/SheetHost';
-import { accentColor } from '@/utils/colors';
+import { accentColor } from '@/themes/colors';
 import { notificationBanners, openAlerts, showAlertDialog, showHelpDialog, showNotification } from './alerts';
 
 const context = { screen: 'test' };

@@ -9,7 +9,7 @@ import { updateCardAndAccountStatus } from '@/store/actions/cardAndAccountAction
 import { updateDashboardInfo } from '@/store/actions/dashboardAction';
 import type { AppDispatch } from '@/store/store';
 import { appFontFamily } from '@/themes/fonts';
-import { black, darkBackground, white } from '@/utils/colors';
+import { black, darkBackground, white } from '@/themes/colors';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { SvgAsset } from '@/widgets/images/SvgAsset';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { appFontFamily } from '@/themes/fonts';
-import { black } from '@/utils/colors';
+import { black } from '@/themes/colors';
 import { IconForward } from '@/widgets/general/IconForward';
 
 /** The "Change Password" row; the page around it gives it its one tap target. */

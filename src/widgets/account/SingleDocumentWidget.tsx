@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import type { DocumentModel } from '@/models/DocumentModel';
 import { NavigationService } from '@/services/NavigationService';
 import { appFontFamily } from '@/themes/fonts';
-import { black, chevronGrey, iconGrey } from '@/utils/colors';
+import { black, chevronGrey, iconGrey } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
 export interface SingleDocumentWidgetProps {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { appFontFamily } from '@/themes/fonts';
-import { black, ruleGrey, secondaryGrey } from '@/utils/colors';
+import { black, ruleGrey, secondaryGrey } from '@/themes/colors';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 
 /** Where the owning form reads a field's text when it submits. */

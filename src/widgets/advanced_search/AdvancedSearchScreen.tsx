@@ -15,7 +15,7 @@ import { ChooseTypeWidget } from '@/widgets/interaction/ChooseTypeWidget';
 import { DatePickerWidget } from '@/widgets/interaction/DatePickerWidget';
 import { SumPickerWidget } from '@/widgets/interaction/SumPickerWidget';
 import { FiltersListWidget } from './FiltersListWidget';
-import { white } from '@/utils/colors';
+import { white } from '@/themes/colors';
 
 export const TRANSACTION_TYPES = ['All', 'Deposit', 'Withdrawal', 'Purchase', 'Credit'] as const;
 const sheets = InteractionService.instance;

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { black, chevronGrey, mutedGrey, ruleGrey } from '@/utils/colors';
+import { black, chevronGrey, mutedGrey, ruleGrey } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
 /** One tappable filter row: its name, the chosen value or a prompt, and what a tap opens. */

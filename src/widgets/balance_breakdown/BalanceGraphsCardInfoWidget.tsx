@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { appFontFamily } from '@/themes/fonts';
-import { accentColor, black, darkBackground } from '@/utils/colors';
+import { accentColor, black, darkBackground } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { InfoText } from '@/widgets/general/InfoText';
 

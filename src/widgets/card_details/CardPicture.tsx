@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { black, chevronGrey, darkBackground, white } from '@/utils/colors';
+import { black, chevronGrey, darkBackground, white } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
 export interface CardPictureProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { white } from '@/utils/colors';
+import { white } from '@/themes/colors';
 
 export interface CardSheetPanelProps {
   children: ReactNode;

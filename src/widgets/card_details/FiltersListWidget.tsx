@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { black, secondaryGrey } from '@/utils/colors';
+import { black, secondaryGrey } from '@/themes/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 
 export interface FilterRow {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
-import { black } from '@/utils/colors';
+import { black } from '@/themes/colors';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { SwipeToActionWidget } from '@/widgets/interaction/SwipeToActionWidget';

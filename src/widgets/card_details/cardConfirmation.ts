@@ -1,5 +1,5 @@
 import { mainScreenRoute, NavigationService, type AppScreen } from '@/services/NavigationService';
-import { white } from '@/utils/colors';
+import { white } from '@/themes/colors';
 import { confirmationRoute, type SimpleConfirmationActions } from '@/widgets/general/confirmationActions';
 
 /** The Home page of the tab shell, as the card flows' "Close" opens it. */

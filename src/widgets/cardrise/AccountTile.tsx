@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { black, textGrey } from '@/utils/colors';
+import { black, textGrey } from '@/themes/colors';
 import { BankLogo } from '@/widgets/general/BankLogo';
 
 export interface AccountTileProps {

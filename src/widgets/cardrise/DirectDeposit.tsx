@@ -7,7 +7,7 @@ import { screenContext } from '@/services/BuildContext';
 import { showProblem } from '@/services/api/callApi';
 import { initiateDownloadDirectDepositForm, initiateSendDirectDepositFormEmail } from '@/services/api/banners';
 import { mapStateToProps } from '@/store/mapstatetoprops/AccountNumberWidgetProps';
-import { accentColor, black, darkBackground, white } from '@/utils/colors';
+import { accentColor, black, darkBackground, white } from '@/themes/colors';
 import { categoryScreenView, type PageNameKey } from '@/utils/constants';
 import { textForm } from '@/utils/values';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';

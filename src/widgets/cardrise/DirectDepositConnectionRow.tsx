@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { formatCurrency } from '@/utils/format';
-import { black, ruleGrey, textGrey } from '@/utils/colors';
+import { black, ruleGrey, textGrey } from '@/themes/colors';
 
 /** "Full Amount" (any case) as it stands; any other amount as money. */
 export function connectionAmount(amount: string): string {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSheet } from '@/services/InteractionService';
-import { black, darkBackground, white } from '@/utils/colors';
+import { black, darkBackground, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
 import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';

@@ -6,7 +6,7 @@ import { segmentScreen } from '@/services/CommonService';
 import { NavigationService } from '@/services/NavigationService';
 import { PageData } from '@/services/PageData';
 import { getPinwheelAccounts } from '@/services/api/banners';
-import { accentColor, black, ruleGrey, white } from '@/utils/colors';
+import { accentColor, black, ruleGrey, white } from '@/themes/colors';
 import { categoryScreenView } from '@/utils/constants';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';

@@ -11,7 +11,7 @@ import { PageData } from '@/services/PageData';
 import { showProblem } from '@/services/api/callApi';
 import { getPinwheelLinkToken } from '@/services/api/banners';
 import { mapStateToProps } from '@/store/mapstatetoprops/AccountNumberWidgetProps';
-import { accentColor, black, darkBackground, white } from '@/utils/colors';
+import { accentColor, black, darkBackground, white } from '@/themes/colors';
 import { categoryScreenView, type PageNameKey } from '@/utils/constants';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TransferTypeModel, transferTag } from '@/models/TransferModel';
-import { accentColor, black, chevronGrey, primaryButtonColor, white } from '@/utils/colors';
+import { accentColor, black, chevronGrey, primaryButtonColor, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
 export interface ListTransferElementWidgetProps {

@@ -4,7 +4,7 @@ import { screenContext } from '@/services/BuildContext';
 import { InteractionService } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { logger } from '@/services/logger';
-import { black, chevronGrey, closingOrange, darkBackground, doneGreen, primaryButtonColor, ruleGrey, white } from '@/utils/colors';
+import { black, chevronGrey, closingOrange, darkBackground, doneGreen, primaryButtonColor, ruleGrey, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { withOpacity } from '@/widgets/general/withOpacity';
 import { DEFAULT_STEP_ICON, STEP_ACTIONS, stepLook, type StepLook } from './signupProgressRules';

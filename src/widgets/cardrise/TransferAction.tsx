@@ -12,7 +12,7 @@ import { useDispatch } from 'react-redux';
 import { useDebitCardScreenProps } from '@/store/mapstatetoprops/DebitCardScreenProps';
 import { landingDispatchProps } from '@/store/mapstatetoprops/LandingScreenProps';
 import type { AppDispatch } from '@/store/store';
-import { black, errorRed, ruleGrey, textGrey, white } from '@/utils/colors';
+import { black, errorRed, ruleGrey, textGrey, white } from '@/themes/colors';
 import { categoryScreenView, type PageNameKey } from '@/utils/constants';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';

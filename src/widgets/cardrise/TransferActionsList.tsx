@@ -6,7 +6,7 @@ import { screenContext } from '@/services/BuildContext';
 import { InteractionService, useSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { getPinwheelAccounts } from '@/services/api/banners';
-import { accentColor, black, iconGrey, ruleGrey, white } from '@/utils/colors';
+import { accentColor, black, iconGrey, ruleGrey, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { SvgAsset } from '@/widgets/images/SvgAsset';

@@ -7,7 +7,7 @@ import { bankLogoOrIcon, getBankLogoUrl, segmentScreen } from '@/services/Common
 import { useSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useLinkedAccountsScreenProps } from '@/store/mapstatetoprops/LinkedAccountsScreenProps';
-import { black, ruleGrey, white } from '@/utils/colors';
+import { black, ruleGrey, white } from '@/themes/colors';
 import { categoryScreenView } from '@/utils/constants';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { ListElementWidget } from '@/widgets/general/ListElementWidget';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { toolbarColor } from '@/utils/colors';
+import { toolbarColor } from '@/themes/colors';
 
 /** How far a pull must go before letting go reloads, and how far the indicator follows. */
 const PULL_TO_REFRESH = 70;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ruleGrey } from '@/utils/colors';
+import { ruleGrey } from '@/themes/colors';
 
 /** The grey handle drawn at the top of sheets. */
 export function BottomSheetTopStrip() {

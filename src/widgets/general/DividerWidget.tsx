@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { ruleGrey } from '@/utils/colors';
+import { ruleGrey } from '@/themes/colors';
 
 export interface DividerInsets {
   left?: number;

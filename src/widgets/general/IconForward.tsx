@@ -1,5 +1,5 @@
 import { AppIcon } from '@/widgets/images/AppIcon';
-import { chevronGrey } from '@/utils/colors';
+import { chevronGrey } from '@/themes/colors';
 
 /** The forward chevron that ends tappable rows. */
 export function IconForward({ color = chevronGrey }: { color?: string }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { highlightBackground } from '@/utils/colors';
+import { highlightBackground } from '@/themes/colors';
 
 export interface InfoTextProps {
   onTap: () => void;

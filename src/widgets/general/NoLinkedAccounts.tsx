@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { primaryButtonColor } from '@/utils/colors';
+import { primaryButtonColor } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { FullWidthButton } from './FullWidthButton';
 import { TitleWidget } from './TitleWidget';

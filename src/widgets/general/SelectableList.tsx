@@ -2,7 +2,7 @@ import { Fragment, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type FlexStyle, type ViewStyle } from 'react-native';
 import { SelectModel } from '@/models/SelectModel';
 import { isEmpty } from '@/utils/values';
-import { highlightBackground } from '@/utils/colors';
+import { highlightBackground } from '@/themes/colors';
 import { CircleCheckbox } from './CircleCheckbox';
 import { DividerWidget } from './DividerWidget';
 

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
-import { chevronGrey } from '@/utils/colors';
+import { chevronGrey } from '@/themes/colors';
 
 /** The handle of one input that a form moves the keyboard focus to. */
 export type FocusNode = RefObject<TextInput | null>;

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, Text } from 'react-native';
 import { showToast } from '@/services/common/toast';
 import { logger } from '@/utils/logger';
-import { accentColor } from '@/utils/colors';
+import { accentColor } from '@/themes/colors';
 
 export interface CopyTextProps {
   value: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ruleGrey } from '@/utils/colors';
+import { ruleGrey } from '@/themes/colors';
 
 /** The grey grab handle at the top of the account-opening and help sheets. */
 export function TopDialogSpace() {

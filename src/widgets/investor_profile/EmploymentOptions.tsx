@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ProfileOptions } from '@/models/ProfileOptions';
 import { appFontFamily } from '@/themes/fonts';
-import { black, failureRed, ruleGrey } from '@/utils/colors';
+import { black, failureRed, ruleGrey } from '@/themes/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { SectionHeading } from './SectionHeading';
 import { SelectableField } from './SelectableField';

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ProfileOptions } from '@/models/ProfileOptions';
 import { appFontFamily } from '@/themes/fonts';
-import { black, failureRed, ruleGrey } from '@/utils/colors';
+import { black, failureRed, ruleGrey } from '@/themes/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { SectionHeading } from './SectionHeading';
 import { SelectOption } from './SelectOption';

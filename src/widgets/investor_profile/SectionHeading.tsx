@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { appFontFamily } from '@/themes/fonts';
-import { textGrey } from '@/utils/colors';
+import { textGrey } from '@/themes/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 
 /** A questionnaire section's heading in capitals over a full-width rule. */

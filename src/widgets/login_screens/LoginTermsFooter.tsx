@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
-import { secondaryGrey } from '@/utils/colors';
+import { secondaryGrey } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { appFontFamily } from '@/themes/fonts';
 

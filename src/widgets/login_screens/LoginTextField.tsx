@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { secondaryGrey } from '@/utils/colors';
+import { secondaryGrey } from '@/themes/colors';
 import { useControllerText, type TextEditingController } from '@/widgets/general/TextEditingController';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 import { appFontFamily } from '@/themes/fonts';

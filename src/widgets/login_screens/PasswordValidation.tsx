@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { doneGreen } from '@/utils/colors';
+import { doneGreen } from '@/themes/colors';
 
 export interface PasswordRules {
   length: boolean;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFontFamily } from '@/themes/fonts';
-import { black, chevronGrey, white } from '@/utils/colors';
+import { black, chevronGrey, white } from '@/themes/colors';
 import { TimelineTiles } from './TimelineTiles';
 import { plainTimelineSteps, stepState, type Timeline } from './timelineSteps';
 

@@ -4,7 +4,7 @@ import { launchUrl } from '@/services/common/deviceActions';
 import { isValidEmail } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { appFontFamily } from '@/themes/fonts';
-import { black, chevronGrey, primaryButtonColor, white } from '@/utils/colors';
+import { black, chevronGrey, primaryButtonColor, white } from '@/themes/colors';
 import { TimelineTiles } from './TimelineTiles';
 import { formattedTimelineSteps, stepState, type BannerRun, type TimelineV2Step } from './timelineSteps';
 

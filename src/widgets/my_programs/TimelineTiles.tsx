@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { chevronGrey } from '@/utils/colors';
+import { chevronGrey } from '@/themes/colors';
 import type { StepFlags } from './timelineSteps';
 
 export interface TimelineTilesProps<S extends StepFlags> {

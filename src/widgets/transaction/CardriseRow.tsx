@@ -3,7 +3,7 @@ import type { TransactionRecord } from '@/models/TransactionModel';
 import { formatCurrency } from '@/utils/format';
 import { NavigationService } from '@/services/NavigationService';
 import { PageData } from '@/services/PageData';
-import { accentColor, black, doneGreen, mutedGrey, refusalRed, textGrey } from '@/utils/colors';
+import { accentColor, black, doneGreen, mutedGrey, refusalRed, textGrey } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { PendingChip } from './PendingChip';
 

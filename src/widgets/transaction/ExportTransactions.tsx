@@ -8,7 +8,7 @@ import { showToast } from '@/services/common/toast';
 import { InteractionService, useCloseSheet } from '@/services/InteractionService';
 import { LoaderService } from '@/services/LoaderService';
 import { parseDateTime } from '@/utils/dates';
-import { black, doneGreen, ruleGrey, white } from '@/utils/colors';
+import { black, doneGreen, ruleGrey, white } from '@/themes/colors';
 import { FiltersListWidget } from '@/widgets/advanced_search/FiltersListWidget';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';

@@ -5,7 +5,7 @@ import type { TransactionDateGroup } from '@/models/TransactionModel';
 import { TransactionsLoadError, TransactionsRepository } from '@/repository/TransactionsRepository';
 import { problemMessage } from '@/services/api/callApi';
 import { MESSAGE_EXCEPTION } from '@/services/api/callApi';
-import { black, darkBackground } from '@/utils/colors';
+import { black, darkBackground } from '@/themes/colors';
 import { OutlineButtonWidget } from '@/widgets/general/OutlineButtonWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { TransactionListLine } from './TransactionListLine';

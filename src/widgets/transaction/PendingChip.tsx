@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { black, pendingChipBackground } from '@/utils/colors';
+import { black, pendingChipBackground } from '@/themes/colors';
 
 /** The flat "Pending" chip of transactions not yet posted. */
 export function PendingChip({ testID }: { testID?: string }) {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TransactionRecord } from '@/models/TransactionModel';
 import { screenContext } from '@/services/BuildContext';
 import { showHelpDialog } from '@/services/common/alerts';
-import { black, textGrey } from '@/utils/colors';
+import { black, textGrey } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
 export const PENDING_EXPLANATION =

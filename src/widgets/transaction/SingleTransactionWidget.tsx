@@ -3,7 +3,7 @@ import type { TransactionModel } from '@/models/TransactionModel';
 import { formatCurrency } from '@/utils/format';
 import { categoryLogo } from '@/widgets/transaction/categoryLogo';
 import { getTransferType } from '@/store/helpers/transactionsHelper';
-import { black, mutedGrey, textGrey, white } from '@/utils/colors';
+import { black, mutedGrey, textGrey, white } from '@/themes/colors';
 import { CircleIconWidget } from '@/widgets/general/CircleIconWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { PendingChip } from './PendingChip';

@@ -4,7 +4,7 @@ import type { TransactionRecord } from '@/models/TransactionModel';
 import { formatCurrency } from '@/utils/format';
 import { isAmountEmpty } from '@/utils/values';
 import { getTransferType } from '@/store/helpers/transactionsHelper';
-import { black, mutedGrey, primaryButtonColor, ruleGrey } from '@/utils/colors';
+import { black, mutedGrey, primaryButtonColor, ruleGrey } from '@/themes/colors';
 import { ProgramTimeline } from '@/widgets/my_programs/ProgramTimeline';
 import { CardriseRow } from './CardriseRow';
 import { PendingChip } from './PendingChip';

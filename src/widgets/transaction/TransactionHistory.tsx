@@ -4,7 +4,7 @@ import { formatCurrency, formatDate, NO_VALUE } from '@/utils/format';
 import { categoryLogo } from '@/widgets/transaction/categoryLogo';
 import { SINGLE_TOTAL_CATEGORIES } from '@/store/helpers/categoryHistory';
 import type { HistoryLoad } from '@/store/mapstatetoprops/TransactionScreenProps';
-import { accentColor, black, ruleGrey, textGrey } from '@/utils/colors';
+import { accentColor, black, ruleGrey, textGrey } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { WhiteCard } from '@/widgets/fiserv/WhiteCard';

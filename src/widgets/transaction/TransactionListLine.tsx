@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { getCategoryLogoUrl } from '@/services/common/logos';
 import { NavigationService } from '@/services/NavigationService';
-import { ruleGrey, textGrey } from '@/utils/colors';
+import { ruleGrey, textGrey } from '@/themes/colors';
 import { SingleTransactionWidget } from './SingleTransactionWidget';
 import { transactionDay, type TransactionListItem } from './transactionListItems';
 

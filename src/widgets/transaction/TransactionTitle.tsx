@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { black, textGrey, white } from '@/utils/colors';
+import { black, textGrey, white } from '@/themes/colors';
 import { CircleIconWidget } from '@/widgets/general/CircleIconWidget';
 import type { AssetName } from '@/widgets/images/SvgAsset';
 

@@ -8,7 +8,7 @@ import { showToast } from '@/services/common/toast';
 import { isEmpty, textForm } from '@/services/common/values';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import { appFontFamily } from '@/themes/fonts';
-import { darkBackground, secondaryGrey, white } from '@/utils/colors';
+import { darkBackground, secondaryGrey, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { PO_BOX_MESSAGE, decideAddress } from '@/screens/varivoz_account/commons/addressRules';

@@ -11,7 +11,7 @@ import { showToast } from '@/services/common/toast';
 import { isEmpty, textForm } from '@/services/common/values';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import { appFontFamily } from '@/themes/fonts';
-import { accentColor, black, darkBackground, secondaryGrey, white } from '@/utils/colors';
+import { accentColor, black, darkBackground, secondaryGrey, white } from '@/themes/colors';
 import { BankLinkTextField } from '@/widgets/fiserv/BankLinkTextField';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';

@@ -10,7 +10,7 @@ import { isEmpty, textForm } from '@/services/common/values';
 import { StringService } from '@/screens/varivoz_account/commons/StringService';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import { appFontFamily } from '@/themes/fonts';
-import { accentColor, ruleGrey, white } from '@/utils/colors';
+import { accentColor, ruleGrey, white } from '@/themes/colors';
 import { TextFieldWidget, type ValueHolder } from '@/widgets/account/TextFieldWidget';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';

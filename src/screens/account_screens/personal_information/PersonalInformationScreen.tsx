@@ -7,7 +7,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { isEmpty, textForm } from '@/services/common/values';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import { appFontFamily } from '@/themes/fonts';
-import { accentColor, black, errorRed, mutedGrey, ruleGrey, white } from '@/utils/colors';
+import { accentColor, black, errorRed, mutedGrey, ruleGrey, white } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { getMaskedValue } from '@/utils/values';
 import { AppbarLight } from '@/widgets/general/AppbarLight';

@@ -12,7 +12,7 @@ import { isEmpty, textForm } from '@/services/common/values';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import type { AppDispatch } from '@/store/store';
 import { appFontFamily } from '@/themes/fonts';
-import { darkBackground, secondaryGrey, white } from '@/utils/colors';
+import { darkBackground, secondaryGrey, white } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { getUnMaskedValue } from '@/utils/values';
 import { TextFieldWidget, type ValueHolder } from '@/widgets/account/TextFieldWidget';

@@ -4,7 +4,7 @@ import type { ValidateAddressFormProps } from '@/routeParams';
 import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import { appFontFamily } from '@/themes/fonts';
-import { black, darkBackground, ruleGrey, white } from '@/utils/colors';
+import { black, darkBackground, ruleGrey, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { TextFieldWidget, type ValueHolder } from '@/widgets/account/TextFieldWidget';

@@ -7,7 +7,7 @@ import { logger } from '@/utils/logger';
 import { availableBiometrics, authenticateBiometric } from '@/screens/login_screens/loginBiometrics';
 import { chooseNextPage } from '@/screens/login_screens/loginRules';
 import { notificationOfferDoneNow } from '@/screens/login_screens/loginSession';
-import { darkBackground } from '@/utils/colors';
+import { darkBackground } from '@/themes/colors';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { PermissionOffer } from '@/widgets/login_screens/PermissionOffer';
 import { useRefusedBack } from '@/widgets/general/useRefusedBack';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { darkBackground } from '@/utils/colors';
+import { darkBackground } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
 
 /**

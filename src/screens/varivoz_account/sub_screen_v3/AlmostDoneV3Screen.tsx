@@ -7,7 +7,7 @@ import { segmentIdentify, segmentScreen, segmentTrack } from '@/services/common/
 import { showToast } from '@/services/common/toast';
 import { NavigationService } from '@/services/NavigationService';
 import type { AppDispatch } from '@/store/store';
-import { black, doneGreen, errorRed } from '@/utils/colors';
+import { black, doneGreen, errorRed } from '@/themes/colors';
 import { PAGE_NAMES, signupScreenView } from '@/utils/constants';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
 import { HINT_START, isValidPassword, passwordHint, passwordValidationMessage } from '@/screens/varivoz_account/commons/passwordRules';

@@ -5,7 +5,7 @@ import { showProblem } from '@/services/api/callApi';
 import { segmentScreen } from '@/services/common/analytics';
 import { getMaskedValue, getUnMaskedValue } from '@/services/common/values';
 import { NavigationService } from '@/services/NavigationService';
-import { black } from '@/utils/colors';
+import { black } from '@/themes/colors';
 import { Constants, signupScreenView } from '@/utils/constants';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getSecondaryAccount, saveSecondaryAccount } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { NavigationService } from '@/services/NavigationService';
-import { ruleGrey } from '@/utils/colors';
+import { ruleGrey } from '@/themes/colors';
 import { ContactFields } from '@/screens/varivoz_account/widget/ContactFields';
 import { EmailSuggestionBox } from '@/screens/varivoz_account/widget/EmailSuggestionBox';
 import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';

@@ -6,7 +6,7 @@ import { showProblem } from '@/services/api/callApi';
 import { segmentScreen } from '@/services/common/analytics';
 import { isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
-import { ruleGrey } from '@/utils/colors';
+import { ruleGrey } from '@/themes/colors';
 import { getFeatureFlag, signupScreenView } from '@/utils/constants';
 import { ContactFields } from '@/screens/varivoz_account/widget/ContactFields';
 import { EmailSuggestionBox } from '@/screens/varivoz_account/widget/EmailSuggestionBox';

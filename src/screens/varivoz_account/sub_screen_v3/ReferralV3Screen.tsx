@@ -6,7 +6,7 @@ import { showProblem } from '@/services/api/callApi';
 import { segmentIdentify, segmentScreen } from '@/services/common/analytics';
 import { getUnMaskedValue, isEmpty, isValidEmail } from '@/services/common/values';
 import type { AppDispatch } from '@/store/store';
-import { black } from '@/utils/colors';
+import { black } from '@/themes/colors';
 import { Constants, signupScreenView } from '@/utils/constants';
 import { useHandedOver } from '@/utils/useHandedOver';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { segmentScreen } from '@/services/common/analytics';
 import { isEmpty } from '@/services/common/values';
 import { NavigationService } from '@/services/NavigationService';
-import { black } from '@/utils/colors';
+import { black } from '@/themes/colors';
 import { signupScreenView } from '@/utils/constants';
 import { ANSWER_KEYS, answerStep, nextPage, readsYes, stepSaveBody } from '@/screens/varivoz_account/commons/regulatoryChain';
 import { semiBold } from '@/screens/varivoz_account/commons/varivozTheme';

@@ -5,7 +5,7 @@ import { AddressSuggester } from '@/services/addressSearch';
 import { createFileFromUrl, shareFiles } from '@/services/common/deviceActions';
 import { showToast } from '@/services/common/toast';
 import { isEmpty } from '@/services/common/values';
-import { accentColor, black, errorRed } from '@/utils/colors';
+import { accentColor, black, errorRed } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { usStateOptions } from '@/screens/varivoz_account/commons/addressRules';
 import { StringService } from '@/screens/varivoz_account/commons/StringService';

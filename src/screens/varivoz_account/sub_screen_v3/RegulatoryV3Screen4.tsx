@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getMaskedValue, getUnMaskedValue, isEmpty } from '@/services/common/values';
-import { black } from '@/utils/colors';
+import { black } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { trustedContact } from '@/screens/varivoz_account/commons/regulatoryChain';

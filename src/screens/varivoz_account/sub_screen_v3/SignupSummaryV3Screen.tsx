@@ -5,7 +5,7 @@ import { asMap } from '@/models/jsonReaders';
 import { getSummary, type SummaryRow, type SummarySection } from '@/services/api/signupProfile';
 import { isEmpty } from '@/services/common/values';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor, black, darkBackground, mutedGrey, ruleGrey } from '@/utils/colors';
+import { accentColor, black, darkBackground, mutedGrey, ruleGrey } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { boldText, mediumText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
 import { applicantId } from '@/screens/varivoz_account/signupRecords';

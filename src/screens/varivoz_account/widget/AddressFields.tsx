@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { darkBackground } from '@/utils/colors';
+import { darkBackground } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { AppIcon } from '@/widgets/images/AppIcon';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { accentColor, black } from '@/utils/colors';
+import { accentColor, black } from '@/themes/colors';
 import { semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
 import { SignupStepFrame } from './SignupStepFrame';
 import { TickMark } from './TickRow';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { DimensionValue, ViewStyle } from 'react-native';
-import { darkBackground } from '@/utils/colors';
+import { darkBackground } from '@/themes/colors';
 import { useTextEditingController } from '@/widgets/general/TextEditingController';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { VarivozTextField, type VarivozHelpText } from './VarivozTextField';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
-import { black } from '@/utils/colors';
+import { black } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { DialogService } from '@/screens/varivoz_account/commons/DialogService';
 import { mediumText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { accentColor } from '@/utils/colors';
+import { accentColor } from '@/themes/colors';
 import { boldText } from '@/screens/varivoz_account/commons/varivozTheme';
 
 /** The centred "Skip" below the buttons of an optional account-opening step. */

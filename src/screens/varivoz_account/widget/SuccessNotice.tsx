@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { doneGreen, successNoteBackground, successNoteText } from '@/utils/colors';
+import { doneGreen, successNoteBackground, successNoteText } from '@/themes/colors';
 import { mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
 import { AppIcon } from '@/widgets/images/AppIcon';
 

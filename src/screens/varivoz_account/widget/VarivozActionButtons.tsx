@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { darkBackground } from '@/utils/colors';
+import { darkBackground } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { OutlineButtonWidget } from '@/widgets/general/OutlineButtonWidget';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor, iconGrey, ruleGrey } from '@/utils/colors';
+import { accentColor, iconGrey, ruleGrey } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
 export interface VarivozFooterProps {

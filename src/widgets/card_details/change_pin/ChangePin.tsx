@@ -6,7 +6,7 @@ import { initiateCardCommitPinChange, initiateCardPinChangeUrl } from '@/service
 import { showProblem } from '@/services/api/callApi';
 import { segmentTrack } from '@/services/common/analytics';
 import { NavigationService } from '@/services/NavigationService';
-import { darkBackground, iconGrey, white } from '@/utils/colors';
+import { darkBackground, iconGrey, white } from '@/themes/colors';
 import { replaceWithHome, showCardConfirmation } from '@/widgets/card_details/cardConfirmation';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import type { ChangePinProps } from '@/routeParams';

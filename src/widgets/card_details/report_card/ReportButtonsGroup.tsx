@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { accentColor, darkBackground } from '@/utils/colors';
+import { accentColor, darkBackground } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 
 export interface ReportButtonsGroupProps {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CardReport } from '@/services/api/card';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService, useCloseSheet } from '@/services/InteractionService';
-import { black, darkBackground } from '@/utils/colors';
+import { black, darkBackground } from '@/themes/colors';
 import { CardSheetPanel } from '@/widgets/card_details/CardSheetPanel';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { CustomToggleButtons } from '@/widgets/general/CustomToggleButtons';

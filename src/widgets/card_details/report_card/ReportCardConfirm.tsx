@@ -7,7 +7,7 @@ import { InteractionService } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
 import { appFontFamily } from '@/themes/fonts';
-import { accentColor, black } from '@/utils/colors';
+import { accentColor, black } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { HOME_PAGE, replaceWithHome, showCardConfirmation } from '@/widgets/card_details/cardConfirmation';
 import { DividerWidget } from '@/widgets/general/DividerWidget';

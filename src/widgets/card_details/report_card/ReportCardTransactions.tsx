@@ -3,7 +3,7 @@ import { showReportProblemDialog } from '@/dialogs/investment/ReportProblemDialo
 import type { CardReport } from '@/services/api/card';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService, useCloseSheet } from '@/services/InteractionService';
-import { black } from '@/utils/colors';
+import { black } from '@/themes/colors';
 import { CardSheetPanel } from '@/widgets/card_details/CardSheetPanel';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { SplittedScreenWidget } from '@/widgets/general/SplittedScreenWidget';

@@ -4,7 +4,7 @@ import { screenContext } from '@/services/BuildContext';
 import { createFileFromUrl, loadPdf, shareFiles } from '@/services/common/deviceActions';
 import { LoaderService } from '@/services/LoaderService';
 import { NavigationService } from '@/services/NavigationService';
-import { pdfPageBackground, white } from '@/utils/colors';
+import { pdfPageBackground, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import type { GenericPdfScreenProps } from '@/routeParams';

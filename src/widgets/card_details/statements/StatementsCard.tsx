@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
 import { useCloseSheet } from '@/services/InteractionService';
 import { useDocumentsProps } from '@/store/mapstatetoprops/DocumentsProps';
-import { black } from '@/utils/colors';
+import { black } from '@/themes/colors';
 import { SingleDocumentWidget } from '@/widgets/account/SingleDocumentWidget';
 import { CardSheetPanel } from '@/widgets/card_details/CardSheetPanel';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';

@@ -7,7 +7,7 @@ import { screenContext } from '@/services/BuildContext';
 import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
 import { useCloseSheet } from '@/services/InteractionService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
-import { black } from '@/utils/colors';
+import { black } from '@/themes/colors';
 import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
 import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { SvgAsset } from '@/widgets/images/SvgAsset';

@@ -5,7 +5,7 @@ import type { RecentInvestment } from '@/models/RecentInvestment';
 import type { JsonMap } from '@/models/jsonReaders';
 import { formatCurrency } from '@/utils/format';
 import { textForm } from '@/utils/values';
-import { textGrey, white } from '@/utils/colors';
+import { textGrey, white } from '@/themes/colors';
 import { TableWidget } from '@/widgets/general/TableWidget';
 import { LandingHeaderItem } from '@/screens/landing/LandingHeaderItem';
 import { LandingIcon } from '@/screens/landing/LandingIcon';

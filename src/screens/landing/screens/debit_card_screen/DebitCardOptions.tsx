@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { black, white } from '@/utils/colors';
+import { black, white } from '@/themes/colors';
 import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 
 export interface DebitCardOptionsProps {

@@ -7,7 +7,7 @@ import { isNotEmpty, segmentTrack } from '@/services/CommonService';
 import { InteractionService } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useDebitCardScreenProps, type DebitCardScreenProps } from '@/store/mapstatetoprops/DebitCardScreenProps';
-import { accentColor, black, chevronGrey, darkBackground, ruleGrey, scaffoldBackground, textGrey, white } from '@/utils/colors';
+import { accentColor, black, chevronGrey, darkBackground, ruleGrey, scaffoldBackground, textGrey, white } from '@/themes/colors';
 import { SignupProgressWidget } from '@/widgets/cardrise/SignupProgressWidget';
 import { TransferActionsList } from '@/widgets/cardrise/TransferActionsList';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';

@@ -4,7 +4,7 @@ import { updateName } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
-import { ruleGrey } from '@/utils/colors';
+import { ruleGrey } from '@/themes/colors';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
 import { StringService } from '@/screens/varivoz_account/commons/StringService';
 import { middleNameError } from '@/screens/varivoz_account/commons/identityRules';
