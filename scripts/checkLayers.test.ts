@@ -32,6 +32,17 @@ describe('the import-order check', () => {
       'src/services/common/alerts.tsx:1 an overlay service draws only src/widgets/general/',
     ],
     ['a widget importing a screen, type-only', { 'src/widgets/Tile.tsx': "import type { Home } from '@/screens/Home';\nexport type T = typeof Home;\n" }, 'src/widgets/Tile.tsx:1 a widget imports a screen'],
+    ['a dialog importing a screen', { 'src/dialogs/Pick.tsx': "import { Home } from '@/screens/Home';\nvoid Home;\n" }, 'src/dialogs/Pick.tsx:1 a dialog imports a screen'],
+    [
+      'a widget opening a dialog',
+      { 'src/dialogs/Pick.tsx': 'export const Pick = 1;\n', 'src/widgets/Tile.tsx': "import { Pick } from '@/dialogs/Pick';\nvoid Pick;\n" },
+      'src/widgets/Tile.tsx:1 only screens and dialogs import a dialog',
+    ],
+    [
+      'the route parameters naming a screen\'s record',
+      { 'src/routeParams.ts': "import type { Home } from '@/screens/Home';\nexport type P = typeof Home;\n" },
+      'src/routeParams.ts:1 src/routeParams.ts imports a screen',
+    ],
     ['a model importing a service', { 'src/models/User.ts': "import { client } from '@/services/api/auth';\nvoid client;\n" }, 'src/models/User.ts:1 models imports services'],
     ['the store importing a widget', { 'src/store/store.ts': "export { Button } from '@/widgets/general/Button';\n" }, 'src/store/store.ts:1 the store imports a widget or screen'],
     ['the client used outside the endpoints', { 'src/store/load.ts': "import { WebServices } from '@/services/WebServices';\nvoid WebServices;\n" }, 'src/store/load.ts:1 the client (`WebServices`) is used only'],

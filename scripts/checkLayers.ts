@@ -3,8 +3,8 @@
  * included) must run down the layers, and no import cycle may exist. Prints each offence as
  * `file:line  message` and exits 1 when there is one.
  *
- * Layers, top to bottom: screens → widgets → overlay services → store → services → models,
- * utils, themes → platform.
+ * Layers, top to bottom: screens → dialogs → widgets → overlay services → store → services →
+ * models, utils, themes → platform. `src/routeParams.ts` (every screen's parameters) imports no screen.
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -110,6 +110,9 @@ function layerOffence(edge: ImportEdge): string | null {
       return OVERLAY_SERVICES.includes(from) ? 'an overlay service draws only src/widgets/general/' : 'a service imports a widget';
     }
   }
+  if (from === 'src/routeParams.ts' && under(to, 'screens')) return 'src/routeParams.ts imports a screen: its records live in src/models/';
+  if (under(from, 'dialogs') && under(to, 'screens')) return 'a dialog imports a screen';
+  if (under(to, 'dialogs') && !under(from, 'screens', 'dialogs') && from !== 'src/routes.tsx') return 'only screens and dialogs import a dialog';
   if (under(from, 'widgets') && under(to, 'screens')) return 'a widget imports a screen';
   if (under(from, 'utils', 'models', 'themes', 'platform') && under(to, 'services', 'store', 'widgets', 'screens')) {
     return `${from.split('/')[1]} imports ${to.split('/')[1]}: utils, models, themes and platform import none of services, store, widgets, screens`;

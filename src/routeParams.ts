@@ -1,15 +1,15 @@
 import type { JsonMap } from '@/models/jsonReaders';
 import type { BeneficiaryType } from '@/models/BeneficiaryModel';
-import type { AddressForm } from '@/screens/varivoz_account/commons/addressRules';
-import type { ClosingProgram, FundsDestination } from '@/screens/close_quorla_account/closingRules';
-import type { EmploymentData, ExperienceData } from '@/screens/investor_profile_screens/investorProfileForm';
+import type { AddressForm } from '@/models/AddressForm';
+import type { ClosingProgram, FundsDestination } from '@/models/FundsDestination';
+import type { EmploymentData, ExperienceData } from '@/models/InvestorProfileAnswers';
 import type { PortfolioOffer } from '@/services/api/investorProfile';
 import type { TransferType } from '@/models/TransferType';
 import type { DirectDepositModel } from '@/models/DirectDepositModel';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
 import type { ReferralInviteType } from '@/models/ReferralInviteType';
 import type { TransactionDateGroup, TransactionRecord } from '@/models/TransactionModel';
-import type { SignupStackParamList } from '@/screens/varivoz_account/signupRouteParams';
+import type { SignupStackParamList } from '@/models/signup/signupRouteParams';
 import type { TabPage } from '@/models/TabPage';
 import type { HoldsFunction, PlainData } from '@/utils/routeData';
 

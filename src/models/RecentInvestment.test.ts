@@ -1,4 +1,4 @@
-import { PortfolioModel as SignupPortfolioModel } from '@/screens/varivoz_account/models/PortfolioModel';
+import { PortfolioModel as SignupPortfolioModel } from '@/models/signup/PortfolioModel';
 
 import { PortfolioModel } from './PortfolioModel';
 import { RecentInvestment } from './RecentInvestment';

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import fc from 'fast-check';
-import { PortfolioModel as SignupPortfolioModel } from '@/screens/varivoz_account/models/PortfolioModel';
+import { PortfolioModel as SignupPortfolioModel } from '@/models/signup/PortfolioModel';
 import { jsonMap, jsonValue, keysRead, textsIn } from '@/services/testing/jsonArbitraries';
 import { isKeptTextForm, unreadableParts } from '@/services/testing/readResults';
 import { textForm } from '@/utils/values';
@@ -103,7 +103,7 @@ const NOT_JSON_READERS = new Set(['User.fromLinkedAccount']);
 
 describe('every model reader survives any JSON', () => {
   it('every static reader of a model class is in the table', () => {
-    const folders = [__dirname, join(__dirname, '../screens/varivoz_account/models')];
+    const folders = [__dirname, join(__dirname, 'signup')];
     const found = folders.flatMap((folder) =>
       readdirSync(folder)
         .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))

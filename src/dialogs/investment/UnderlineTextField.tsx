@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { black, chevronGrey, errorRed, secondaryGrey } from '@/themes/colors';
-import { contentTextStyle, descTextStyle } from '@/screens/varivoz_account/widget/varivozTextStyles';
+import { contentTextStyle, descTextStyle } from '@/widgets/varivoz/varivozTextStyles';
 import { appFontFamily } from '@/themes/fonts';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 

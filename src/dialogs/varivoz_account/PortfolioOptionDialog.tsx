@@ -5,13 +5,13 @@ import { showProblem } from '@/services/api/callApi';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor, black, primaryButtonColor, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
-import { boldText, mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
-import { PortfolioModel } from '@/screens/varivoz_account/models/PortfolioModel';
-import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { TickMark } from '@/screens/varivoz_account/widget/TickRow';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
-import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
-import { applicantId } from '@/screens/varivoz_account/signupRecords';
+import { boldText, mediumText } from '@/widgets/varivoz/varivozTheme';
+import { PortfolioModel } from '@/models/signup/PortfolioModel';
+import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { TickMark } from '@/widgets/varivoz/TickRow';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
+import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
+import { applicantId } from '@/services/signupRecords';
 
 const ID = 'portfolioOption';
 

@@ -14,6 +14,7 @@ import { AccountNumberWidget } from '@/widgets/interaction/AccountNumberWidget';
 import { PauseCardWidget } from '@/widgets/interaction/pause_card/PauseCardWidget';
 import { showCardConfirmation } from '@/widgets/card_details/cardConfirmation';
 import type { CardActionId } from './cardStatusView';
+import { showReportProblemDialog } from '@/dialogs/investment/ReportProblemDialog';
 
 const sheet = InteractionService.instance;
 
@@ -63,7 +64,7 @@ export function runCardAction(id: CardActionId, reloadStatus: (context: BuildCon
       void unpauseCard(reloadStatus, options);
       return;
     case 'lostorstolen':
-      void sheet.showCustomModalBottomSheet(screenContext, <ReportCard />, { scrollControl: true });
+      void sheet.showCustomModalBottomSheet(screenContext, <ReportCard onReportProblem={() => void showReportProblemDialog('', 'Report a problem')} />, { scrollControl: true });
       return;
     case 'replacedamagedcard':
       void sheet.showCustomModalBottomSheet(screenContext, <DamagedCardScreen />, { scrollControl: true });

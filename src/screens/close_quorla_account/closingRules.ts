@@ -3,23 +3,10 @@ import type { LinkedAccountsModel } from '@/models/LinkedAccountsModel';
 import { User } from '@/models/User';
 import { formatCurrency, formatPercentage, getFormattedDateString } from '@/utils/format';
 import { getCapitalizeString } from '@/utils/values';
+import type { ClosingProgram, FundsDestination } from '@/models/FundsDestination';
 
 /** The title every page of the closing flow carries. */
 export const CLOSE_ACCOUNT_TITLE = 'Close Your Quorla® Account';
-
-/** Where the remaining funds go, as plain data for the agreement page. */
-export interface FundsDestination {
-  name: string;
-  id: string;
-  /** "***" and the last four characters of the account number. */
-  lastChars: string;
-}
-
-/** An active program as the agreement page lists it: its name and labelled lines in order. */
-export interface ClosingProgram {
-  title: string;
-  details: Readonly<Record<string, string>>;
-}
 
 /** The list a destination was chosen in. */
 export type DestinationList = 'linked' | 'partner';

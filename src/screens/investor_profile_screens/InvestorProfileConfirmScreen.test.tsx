@@ -7,7 +7,8 @@ import { renderInNavigator, stackNames, until } from '@/services/testing/renderI
 import { signIn } from '@/store/testing/storeTesting';
 import { DEMO_PHONE, logInDemo, postApi, useSandbox } from '../../../sandbox/testing';
 import { shownPortfolio } from './InvestorProfileConfirmScreen';
-import { initialExperienceData, type EmploymentData } from './investorProfileForm';
+import { initialExperienceData } from './investorProfileForm';
+import type { EmploymentData } from '@/models/InvestorProfileAnswers';
 
 const sandbox = useSandbox();
 

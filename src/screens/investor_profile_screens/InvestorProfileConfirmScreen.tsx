@@ -15,7 +15,8 @@ import { accentColor, black, darkBackground, textGrey, white } from '@/themes/co
 import { logger } from '@/utils/logger';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
-import { EXPERIENCE_KEYS, type EmploymentData, type ExperienceData } from './investorProfileForm';
+import { EXPERIENCE_KEYS } from './investorProfileForm';
+import type { EmploymentData, ExperienceData } from '@/models/InvestorProfileAnswers';
 
 type ShownPortfolio = Pick<PortfolioChoice, 'title' | 'subtitle' | 'content'>;
 

@@ -1,5 +1,6 @@
 import type { InvestmentProfileStart } from '@/services/api/investorProfile';
-import { answersPass, initialEmploymentData, initialExperienceData, InvestorProfileForm, type EmploymentData, type ExperienceData } from './investorProfileForm';
+import { answersPass, initialEmploymentData, initialExperienceData, InvestorProfileForm } from './investorProfileForm';
+import type { EmploymentData, ExperienceData } from '@/models/InvestorProfileAnswers';
 
 const complete = (): { employment: EmploymentData; experience: ExperienceData } => ({
   employment: { employment_status: 'Employed', current_employer: 'Acme', job_title: 'Clerk', total_income: 0, net_worth: 0, liquid_net_worth: 0 },

@@ -5,7 +5,7 @@ import { createAppStore } from '@/store/store';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
-import { signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { signupRecords } from '@/services/signupRecords';
 import { SPLASH_DELAY_MS } from '@/screens/splash_screen/InitialSplashScreen';
 
 const nav = NavigationService.instance;

@@ -6,7 +6,7 @@ import { NavigationService } from '@/services/NavigationService';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { PageData } from '@/services/PageData';
-import { resetSignupRecords } from '@/screens/varivoz_account/signupRecords';
+import { resetSignupRecords } from '@/services/signupRecords';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { MainIcon } from '@/widgets/images/MainIcon';
 import { darkBackground, logInButtonColor, primaryButtonColor, white } from '@/themes/colors';

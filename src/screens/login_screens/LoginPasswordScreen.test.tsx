@@ -3,7 +3,7 @@ import { overridePlatform } from '@/platform/detection';
 import { platformFakes } from '@/platform/fakes';
 import type { MemorySecureStore } from '@/platform/secureStore';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
-import { signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { signupRecords } from '@/services/signupRecords';
 import { DEMO_PASSWORD, DEMO_PHONE, type ScenarioName, useSandbox } from '../../../sandbox/testing';
 import { analyticsNames, freshDevice, openScreen, recordingCalls, stack, storedValues, toast, topParams, typeLogin } from './loginTestKit';
 

@@ -5,7 +5,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { logIn as sendLogin } from '@/services/api/auth';
 import { loginBody } from '@/services/session/loginRequest';
 import { getUnMaskedValue } from '@/utils/values';
-import { resetSignupRecords } from '@/screens/varivoz_account/signupRecords';
+import { resetSignupRecords } from '@/services/signupRecords';
 import type { AppDispatch } from '@/store/store';
 import { darkBackground, failureRed, primaryButtonColor, secondaryGrey, white } from '@/themes/colors';
 import { Constants } from '@/utils/constants';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { boldText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { boldText } from '@/widgets/varivoz/varivozTheme';
 import { accentColor } from '@/themes/colors';
 import { HtmlText } from '@/widgets/general/HtmlText';
 import { PageData } from '@/services/PageData';

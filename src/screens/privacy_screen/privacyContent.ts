@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { boldText, extraBold } from '@/screens/varivoz_account/commons/varivozTheme';
+import { boldText, extraBold } from '@/widgets/varivoz/varivozTheme';
 import { escapeMarkup } from '@/widgets/general/HtmlText';
 
 /** The space around an item; a side that is absent has none. */

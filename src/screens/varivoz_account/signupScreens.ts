@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { SignupStackParamList } from './signupRouteParams';
+import type { SignupStackParamList } from '@/models/signup/signupRouteParams';
 import { PortfolioOptionDialog } from '@/dialogs/varivoz_account/PortfolioOptionDialog';
 import { ConfirmationV3Screen } from './sub_screen_v3/ConfirmationV3Screen';
 import { RegulatoryV3Screen1 } from './sub_screen_v3/RegulatoryV3Screen1';

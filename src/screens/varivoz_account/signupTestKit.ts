@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { postApi } from '../../../sandbox/testing';
-import { resetSignupRecords, signupRecords } from './signupRecords';
+import { resetSignupRecords, signupRecords } from '@/services/signupRecords';
 
 /** Types into a field of the sign-up forms as the keyboard would, one whole text. */
 export function typeText(testID: string, text: string): void {

@@ -5,7 +5,8 @@ import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
 import { showToast } from '@/services/common/toast';
 import { isEmpty, textForm } from '@/services/common/values';
-import { suggestedAddressFields, suggestedAddressText, type AddressForm } from '@/screens/varivoz_account/commons/addressRules';
+import { suggestedAddressFields, suggestedAddressText } from '@/screens/varivoz_account/commons/addressRules';
+import type { AddressForm } from '@/models/AddressForm';
 
 const text = (record: JsonMap, key: string) => (isEmpty(record[key]) ? '' : textForm(record[key]));
 

@@ -2,15 +2,7 @@ import { asMap, readText, type JsonMap } from '@/models/jsonReaders';
 import { isEmpty } from '@/utils/values';
 import { getResultCode } from '@/utils/constants';
 import { StringService } from './StringService';
-
-/** The five form values of a home address, as the records hold them. */
-export interface AddressForm {
-  street_number: string;
-  address_line2: string;
-  city: string;
-  state: string;
-  zip_code: string;
-}
+import type { AddressForm } from '@/models/AddressForm';
 
 export const FILL_ALL_FIELDS = 'Please fill all the fields';
 export const PO_BOX_MESSAGE = 'PO Box not allowed in address';

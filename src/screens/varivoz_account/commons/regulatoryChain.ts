@@ -1,4 +1,4 @@
-import type { SignupRecord } from '@/screens/varivoz_account/signupRecords';
+import type { SignupRecord } from '@/services/signupRecords';
 import { textForm } from '@/services/common/values';
 
 /**

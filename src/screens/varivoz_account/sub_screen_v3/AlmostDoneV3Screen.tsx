@@ -11,11 +11,11 @@ import { black, doneGreen, errorRed } from '@/themes/colors';
 import { PAGE_NAMES, signupScreenView } from '@/utils/constants';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
 import { HINT_START, isValidPassword, passwordHint, passwordValidationMessage } from '@/screens/varivoz_account/commons/passwordRules';
-import { mediumText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
-import { applicantId, recordText, resetSignupRecords, signupRecords } from '@/screens/varivoz_account/signupRecords';
-import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
-import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
+import { mediumText, semiBold } from '@/widgets/varivoz/varivozTheme';
+import { applicantId, recordText, resetSignupRecords, signupRecords } from '@/services/signupRecords';
+import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
+import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
 import { finishedApplication, handOverToLogin } from './signupHandOver';
 

@@ -4,7 +4,7 @@ import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
 import { NavigationService } from '@/services/NavigationService';
 import { PAGE_NAMES } from '@/utils/constants';
 import { AgreementStep } from '@/screens/varivoz_account/widget/AgreementStep';
-import { applicantId, signupFundingOn } from '@/screens/varivoz_account/signupRecords';
+import { applicantId, signupFundingOn } from '@/services/signupRecords';
 import { openAgreementPage, openAgreementPdf } from './agreementLinks';
 import { useStoredAgreement } from './useStoredAgreement';
 

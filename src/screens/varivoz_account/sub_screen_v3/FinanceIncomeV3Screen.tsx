@@ -10,11 +10,11 @@ import { useControllerText, useTextEditingController } from '@/widgets/general/T
 import { employmentFieldError, liquidExceedsNetWorth, moneyRangeText, savedPosition } from '@/screens/varivoz_account/commons/financeRules';
 import { PickedField } from '@/screens/varivoz_account/widget/PickedField';
 import { openPickerSheet } from '@/screens/varivoz_account/widget/PickerSheetList';
-import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
-import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
+import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
+import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { VarivozTextField, type VarivozHelpText } from '@/screens/varivoz_account/widget/VarivozTextField';
-import { applicantId, recordText, signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { applicantId, recordText, signupRecords } from '@/services/signupRecords';
 
 const ID = 'financeIncome';
 const LIQUID_MESSAGE = 'Liquid net worth must be equal or smaller than net worth';

@@ -11,11 +11,11 @@ import { useControllerText, useTextEditingController } from '@/widgets/general/T
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { setSignupSummaryOpener } from '@/screens/fiserv_screens/bankLinkFlow';
 import { depositAmount, depositCheck } from '@/screens/varivoz_account/commons/depositRules';
-import { boldText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
-import { applicantId, signupRecords } from '@/screens/varivoz_account/signupRecords';
-import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
-import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
+import { boldText, semiBold } from '@/widgets/varivoz/varivozTheme';
+import { applicantId, signupRecords } from '@/services/signupRecords';
+import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
+import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
 
 const ID = 'initialDeposit';

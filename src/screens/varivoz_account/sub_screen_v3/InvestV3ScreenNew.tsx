@@ -4,12 +4,12 @@ import { getInvestmentProfileData, saveRiskProfile } from '@/services/api/signup
 import { showProblem } from '@/services/api/callApi';
 import { textForm } from '@/services/common/values';
 import { NavigationService } from '@/services/NavigationService';
-import { mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
-import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { TickRow } from '@/screens/varivoz_account/widget/TickRow';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
-import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
-import { applicantId, signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { mediumText } from '@/widgets/varivoz/varivozTheme';
+import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { TickRow } from '@/widgets/varivoz/TickRow';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
+import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
+import { applicantId, signupRecords } from '@/services/signupRecords';
 import { black } from '@/themes/colors';
 
 const ID = 'investGoals';

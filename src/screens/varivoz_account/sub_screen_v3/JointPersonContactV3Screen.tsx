@@ -6,10 +6,10 @@ import { NavigationService } from '@/services/NavigationService';
 import { ruleGrey } from '@/themes/colors';
 import { ContactFields } from '@/screens/varivoz_account/widget/ContactFields';
 import { EmailSuggestionBox } from '@/screens/varivoz_account/widget/EmailSuggestionBox';
-import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
-import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
-import { applicantId, recordText, signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
+import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
+import { applicantId, recordText, signupRecords } from '@/services/signupRecords';
 import { useContactForm } from './useContactForm';
 
 const ID = 'jointContact';

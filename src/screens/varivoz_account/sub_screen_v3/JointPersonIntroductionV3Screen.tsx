@@ -5,12 +5,12 @@ import { sendSecondaryJointAccountOtp } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { NavigationService } from '@/services/NavigationService';
 import { black, ruleGrey } from '@/themes/colors';
-import { boldText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
-import { SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
-import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
-import { recordText } from '@/screens/varivoz_account/signupRecords';
-import type { JointPersonIntroductionV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
+import { boldText, semiBold } from '@/widgets/varivoz/varivozTheme';
+import { SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
+import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
+import { recordText } from '@/services/signupRecords';
+import type { JointPersonIntroductionV3ScreenProps } from '@/models/signup/signupRouteParams';
 
 export type { JointPersonIntroductionV3ScreenProps };
 

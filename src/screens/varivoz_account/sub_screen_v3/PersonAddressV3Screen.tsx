@@ -14,13 +14,13 @@ import {
   PO_BOX_MESSAGE,
   decideAddress,
 } from '@/screens/varivoz_account/commons/addressRules';
-import { boldText, mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { boldText, mediumText } from '@/widgets/varivoz/varivozTheme';
 import { AddressFields } from '@/screens/varivoz_account/widget/AddressFields';
-import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { TickRow } from '@/screens/varivoz_account/widget/TickRow';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
-import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
-import { applicantId, recordText, signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { TickRow } from '@/widgets/varivoz/TickRow';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
+import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
+import { applicantId, recordText, signupRecords } from '@/services/signupRecords';
 import { saveHomeAddress } from './saveHomeAddress';
 import { ADDRESS_FIELDS, useAddressForm } from './useAddressForm';
 

@@ -4,7 +4,7 @@ import type { MemorySecureStore } from '@/platform/secureStore';
 import { overrideFeatures } from '@/utils/constants';
 import { freshDevice, openScreen, stack, storedValues, toast } from '@/screens/login_screens/loginTestKit';
 import { leave, typeText } from '@/screens/varivoz_account/signupTestKit';
-import { resetSignupRecords, signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { resetSignupRecords, signupRecords } from '@/services/signupRecords';
 import { DEMO_PHONE, useSandbox } from '../../../../sandbox/testing';
 import { EXISTING_ACCOUNT_MESSAGE } from './useContactForm';
 

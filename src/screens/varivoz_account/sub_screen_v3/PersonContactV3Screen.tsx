@@ -11,11 +11,11 @@ import { getFeatureFlag, signupScreenView } from '@/utils/constants';
 import { ContactFields } from '@/screens/varivoz_account/widget/ContactFields';
 import { EmailSuggestionBox } from '@/screens/varivoz_account/widget/EmailSuggestionBox';
 import { OfferBox } from '@/screens/varivoz_account/widget/OfferBox';
-import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { TickRow } from '@/screens/varivoz_account/widget/TickRow';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
-import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
-import { jointSignupEnabled, recordText, signupRecords, storeSignupToken } from '@/screens/varivoz_account/signupRecords';
+import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { TickRow } from '@/widgets/varivoz/TickRow';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
+import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
+import { jointSignupEnabled, recordText, signupRecords, storeSignupToken } from '@/services/signupRecords';
 import { useContactForm } from './useContactForm';
 
 const ID = 'personContact';

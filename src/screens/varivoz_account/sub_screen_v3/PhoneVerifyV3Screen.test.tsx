@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MemorySecureStore } from '@/platform/secureStore';
 import { freshDevice, openScreen, stack, storedValues, toast, topParams } from '@/screens/login_screens/loginTestKit';
 import { savedApplicant } from '@/screens/varivoz_account/signupTestKit';
-import { resetSignupRecords, signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { resetSignupRecords, signupRecords } from '@/services/signupRecords';
 import { DEMO_OTP_CODE, postApi, useSandbox } from '../../../../sandbox/testing';
 import { NO_PROGRESS_MESSAGE } from './PhoneVerifyV3Screen';
 import { phoneVerifyParams } from './phoneCodeHandOver';

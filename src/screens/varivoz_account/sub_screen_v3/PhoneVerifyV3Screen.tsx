@@ -17,12 +17,12 @@ import { NavigationService } from '@/services/NavigationService';
 import { accentColor, black } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { PinField } from '@/widgets/card_details/PinField';
-import { extraBold, mediumText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
-import { SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
-import { jointSignupEnabled, recordText, signupRecords, storeSignupToken } from '@/screens/varivoz_account/signupRecords';
+import { extraBold, mediumText, semiBold } from '@/widgets/varivoz/varivozTheme';
+import { SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
+import { jointSignupEnabled, recordText, signupRecords, storeSignupToken } from '@/services/signupRecords';
 import { SuccessNotice } from '@/screens/varivoz_account/widget/SuccessNotice';
-import type { PhoneVerifyMode, PhoneVerifyV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
+import type { PhoneVerifyMode, PhoneVerifyV3ScreenProps } from '@/models/signup/signupRouteParams';
 
 export type { PhoneVerifyMode };
 

@@ -13,12 +13,12 @@ import { useControllerText, useTextEditingController } from '@/widgets/general/T
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { useRefusedBack } from '@/widgets/general/useRefusedBack';
 import { StringService } from '@/screens/varivoz_account/commons/StringService';
-import { semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
+import { semiBold } from '@/widgets/varivoz/varivozTheme';
 import { CapitalCaseTextFormatter } from '@/screens/varivoz_account/widget/CapitalCaseTextFormatter';
-import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
+import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { SkipLink } from '@/screens/varivoz_account/widget/SkipLink';
-import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
+import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
 import { finishedApplication, handOverToLogin, type FinishedApplication } from './signupHandOver';
 

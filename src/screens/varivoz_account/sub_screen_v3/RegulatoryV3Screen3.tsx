@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { isEmpty } from '@/services/common/values';
-import { recordText, signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { recordText, signupRecords } from '@/services/signupRecords';
 import { HolderRows, RegulatoryQuestion, lengthRule } from '@/screens/varivoz_account/widget/RegulatoryParts';
-import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
-import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
+import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
+import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { continueChain, goBackInChain, loadRegulatoryRecord } from './regulatoryFlow';
 import { useDetailFields, type DetailField } from './useDetailFields';
 

@@ -7,10 +7,10 @@ import { isEmpty } from '@/services/common/values';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor, black, darkBackground, mutedGrey, ruleGrey } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
-import { boldText, mediumText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
-import { applicantId } from '@/screens/varivoz_account/signupRecords';
-import { SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
+import { boldText, mediumText, semiBold } from '@/widgets/varivoz/varivozTheme';
+import { applicantId } from '@/services/signupRecords';
+import { SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 
 const ID = 'signupSummary';
 

@@ -5,15 +5,15 @@ import { NavigationService } from '@/services/NavigationService';
 import { black, ruleGrey } from '@/themes/colors';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
 import { enteredAddressText, suggestedAddressText } from '@/screens/varivoz_account/commons/addressRules';
-import { boldText, mediumText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
-import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { TickMark } from '@/screens/varivoz_account/widget/TickRow';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
-import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
+import { boldText, mediumText, semiBold } from '@/widgets/varivoz/varivozTheme';
+import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { TickMark } from '@/widgets/varivoz/TickRow';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
+import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
-import { recordText, signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { recordText, signupRecords } from '@/services/signupRecords';
 import { saveHomeAddress } from './saveHomeAddress';
-import type { ValidAddressV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
+import type { ValidAddressV3ScreenProps } from '@/models/signup/signupRouteParams';
 
 export type { ValidAddressV3ScreenProps };
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { freshDevice, openScreen, stack, storedValues, toast } from '@/screens/login_screens/loginTestKit';
-import { signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { signupRecords } from '@/services/signupRecords';
 import { checkReferral, referralBody } from './ReferralV3Screen';
 import { savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
 import { useSandbox } from '../../../../sandbox/testing';

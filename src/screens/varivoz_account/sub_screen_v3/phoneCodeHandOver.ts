@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/models/jsonReaders';
 import { readText } from '@/models/jsonReaders';
-import type { PhoneVerifyMode, PhoneVerifyV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
+import type { PhoneVerifyMode, PhoneVerifyV3ScreenProps } from '@/models/signup/signupRouteParams';
 import { HandOver } from '@/utils/HandOver';
 
 /**

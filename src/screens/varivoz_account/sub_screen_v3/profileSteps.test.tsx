@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openScreen, freshDevice, stack, toast } from '@/screens/login_screens/loginTestKit';
 import { savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
-import { signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { signupRecords } from '@/services/signupRecords';
 import { useSandbox } from '../../../../sandbox/testing';
 
 const sandbox = useSandbox();

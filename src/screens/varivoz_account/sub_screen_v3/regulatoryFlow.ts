@@ -4,7 +4,7 @@ import { segmentIdentify } from '@/services/common/analytics';
 import { isEmpty, textForm } from '@/services/common/values';
 import { NavigationService } from '@/services/NavigationService';
 import { chainSaveBody, nextPage, previousPage, type RegulatoryPage } from '@/screens/varivoz_account/commons/regulatoryChain';
-import { applicantId, signupRecords, type SignupRecord } from '@/screens/varivoz_account/signupRecords';
+import { applicantId, signupRecords, type SignupRecord } from '@/services/signupRecords';
 
 /** The regulatory record the pages share, with a getter so a page always reads the current one. */
 export const regulatory = {

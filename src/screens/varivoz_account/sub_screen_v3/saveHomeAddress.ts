@@ -4,7 +4,7 @@ import { showProblem } from '@/services/api/callApi';
 import { segmentIdentify } from '@/services/common/analytics';
 import { NavigationService } from '@/services/NavigationService';
 import { addressSaveBody, markAddressSaved, suggestedAddressFields } from '@/screens/varivoz_account/commons/addressRules';
-import { recordText, signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { recordText, signupRecords } from '@/services/signupRecords';
 
 /** Saves the record's address and opens the investment goals; the suggestion replaces street, city, state and ZIP. */
 export async function saveHomeAddress(suggestedAddress: JsonMap | null, { identify }: { identify: boolean }): Promise<void> {

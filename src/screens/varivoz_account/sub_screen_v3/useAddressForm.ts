@@ -3,9 +3,10 @@ import type { TextInput } from 'react-native';
 import type { GeoLocationModel } from '@/models/GeoLocationModel';
 import { AddressSuggester } from '@/services/addressSearch';
 import { useControllerText, useTextEditingController, type TextEditingController } from '@/widgets/general/TextEditingController';
-import { addressNextEnabled, addressValidators, isAddressValid, type AddressForm } from '@/screens/varivoz_account/commons/addressRules';
+import { addressNextEnabled, addressValidators, isAddressValid } from '@/screens/varivoz_account/commons/addressRules';
 import { readTrue } from '@/models/jsonReaders';
-import { recordText, type SignupRecord } from '@/screens/varivoz_account/signupRecords';
+import { recordText, type SignupRecord } from '@/services/signupRecords';
+import type { AddressForm } from '@/models/AddressForm';
 
 export type AddressField = keyof AddressForm;
 export const ADDRESS_FIELDS: readonly AddressField[] = ['street_number', 'address_line2', 'city', 'state', 'zip_code'];

@@ -7,7 +7,7 @@ import { Constants } from '@/utils/constants';
 import { useControllerText, useTextEditingController, type TextEditingController } from '@/widgets/general/TextEditingController';
 import { StringService } from '@/screens/varivoz_account/commons/StringService';
 import { middleNameError } from '@/screens/varivoz_account/commons/identityRules';
-import { jointSignupEnabled, recordText, signupRecords, type SignupRecord } from '@/screens/varivoz_account/signupRecords';
+import { jointSignupEnabled, recordText, signupRecords, type SignupRecord } from '@/services/signupRecords';
 
 export const EXISTING_ACCOUNT_MESSAGE = 'This number is associated to an existing Quorla account. Please Log In.';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GeoLocationModel } from '@/models/GeoLocationModel';
 import { black, iconGrey, ruleGrey, white } from '@/themes/colors';
-import { boldText, mediumText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
+import { boldText, mediumText, semiBold } from '@/widgets/varivoz/varivozTheme';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
 /** The text split at every exact occurrence of `typed`, the occurrences marked. */

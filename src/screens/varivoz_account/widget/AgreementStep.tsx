@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { accentColor, black } from '@/themes/colors';
-import { semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
-import { SignupStepFrame } from './SignupStepFrame';
-import { TickMark } from './TickRow';
-import { VarivozActionButtons } from './VarivozActionButtons';
-import { VarivozFooter } from './VarivozFooter';
+import { semiBold } from '@/widgets/varivoz/varivozTheme';
+import { SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { TickMark } from '@/widgets/varivoz/TickRow';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
+import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 
 export interface AgreementLink {
   title: string;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { black, darkBackground, ruleGrey, white } from '@/themes/colors';
-import { extraBold, mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { extraBold, mediumText } from '@/widgets/varivoz/varivozTheme';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
 export interface EmailSuggestionBoxProps {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService, navigatorKey } from '@/services/NavigationService';
-import { boldText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { boldText } from '@/widgets/varivoz/varivozTheme';
 import { darkBackground, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { accentColor, white } from '@/themes/colors';
-import { boldText, mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { boldText, mediumText } from '@/widgets/varivoz/varivozTheme';
 
 export interface OfferBoxProps {
   text: string;

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
 import { black, doneGreen, ruleGrey, secondaryGrey } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
-import { semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
+import { semiBold } from '@/widgets/varivoz/varivozTheme';
 import { DialogService } from '@/widgets/general/DialogService';
 import { screenContext } from '@/services/BuildContext';
 

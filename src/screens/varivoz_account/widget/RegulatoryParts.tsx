@@ -3,8 +3,8 @@ import { screenContext } from '@/services/BuildContext';
 import { black } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { DialogService } from '@/screens/varivoz_account/commons/DialogService';
-import { mediumText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
-import { TickMark } from './TickRow';
+import { mediumText, semiBold } from '@/widgets/varivoz/varivozTheme';
+import { TickMark } from '@/widgets/varivoz/TickRow';
 
 export const IMMEDIATE_FAMILY_TEXT =
   'The definition of immediate family is parents, grandparents, mother-in-law or father-in-law, spouse or domestic partner, brother or sister, brother-in-law or sister-in-law, son-in-law or daughter-in-law, children, grandchildren, cousin, aunt or uncle, or niece or nephew, and any other person who resides in the same household as the registered person and the registered person financially supports, directly or indirectly, to a material extent. The term would also include step and adoptive relationships.';

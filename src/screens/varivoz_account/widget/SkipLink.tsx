@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { accentColor } from '@/themes/colors';
-import { boldText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { boldText } from '@/widgets/varivoz/varivozTheme';
 
 /** The centred "Skip" below the buttons of an optional account-opening step. */
 export function SkipLink({ onPress, testID }: { onPress: () => void; testID: string }) {

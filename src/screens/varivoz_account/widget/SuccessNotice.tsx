@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { doneGreen, successNoteBackground, successNoteText } from '@/themes/colors';
-import { mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { mediumText } from '@/widgets/varivoz/varivozTheme';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
 /** The green note that something went through ("A new code was sent…"). */

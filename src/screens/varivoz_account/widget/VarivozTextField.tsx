@@ -9,7 +9,7 @@ import { focusNextField } from '@/widgets/general/KeyboardActions';
 import { useControllerText, type TextEditingController } from '@/widgets/general/TextEditingController';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
-import { contentTextStyle, descTextStyle } from './varivozTextStyles';
+import { contentTextStyle, descTextStyle } from '@/widgets/varivoz/varivozTextStyles';
 import { appFontFamily } from '@/themes/fonts';
 
 export interface VarivozHelpText {

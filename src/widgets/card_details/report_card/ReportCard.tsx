@@ -17,12 +17,12 @@ const OPTIONS: readonly { title: string; report: CardReport }[] = [
 ];
 
 /** The first sheet of a lost or stolen card's report: which of the two it is. Each opening starts with neither chosen. */
-export function ReportCard() {
+export function ReportCard({ onReportProblem }: { onReportProblem: () => void }) {
   const close = useCloseSheet();
   const [chosen, setChosen] = useState<number | null>(null);
   const next = () => {
     if (chosen === null) return;
-    void InteractionService.instance.showCustomModalBottomSheet(screenContext, <ReportCardTransactions report={OPTIONS[chosen].report} />, { scrollControl: true });
+    void InteractionService.instance.showCustomModalBottomSheet(screenContext, <ReportCardTransactions report={OPTIONS[chosen].report} onReportProblem={onReportProblem} />, { scrollControl: true });
   };
   return (
     <CardSheetPanel bottomSpace={40} testID="reportCard">

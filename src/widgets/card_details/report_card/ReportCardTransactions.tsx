@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { showReportProblemDialog } from '@/dialogs/investment/ReportProblemDialog';
 import type { CardReport } from '@/services/api/card';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService, useCloseSheet } from '@/services/InteractionService';
@@ -14,8 +13,8 @@ import { REPORT_TITLES } from './reportTitles';
 
 export { REPORT_TITLES };
 
-/** The second sheet: the recent card transactions to look over before the card is cancelled. */
-export function ReportCardTransactions({ report }: { report: CardReport }) {
+/** The second sheet: the recent card transactions to look over before the card is cancelled. `onReportProblem` opens the problem report (a dialog the opening screen supplies). */
+export function ReportCardTransactions({ report, onReportProblem }: { report: CardReport; onReportProblem: () => void }) {
   const close = useCloseSheet();
   const title = REPORT_TITLES[report];
   return (
@@ -35,7 +34,7 @@ export function ReportCardTransactions({ report }: { report: CardReport }) {
         footer={
           <ReportButtonsGroup
             onConfirm={() => void InteractionService.instance.showCustomModalBottomSheet(screenContext, <ReportCardConfirm report={report} />, { scrollControl: true })}
-            onReport={() => void showReportProblemDialog('', 'Report a problem')}
+            onReport={onReportProblem}
           />
         }
       />

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getSettings } from '@/config';
 import { ContentItemView, LegalContactLines } from '@/screens/privacy_screen/ContentItemView';
 import type { ContentItem } from '@/screens/privacy_screen/privacyContent';
-import { boldText, extraBold } from '@/screens/varivoz_account/commons/varivozTheme';
+import { boldText, extraBold } from '@/widgets/varivoz/varivozTheme';
 import { MainBarWidget } from '@/screens/varivoz_account/widget/MainBarWidget';
 import { white } from '@/themes/colors';
 

@@ -9,12 +9,12 @@ import { useControllerText, useTextEditingController } from '@/widgets/general/T
 import { StringService } from '@/screens/varivoz_account/commons/StringService';
 import { middleNameError } from '@/screens/varivoz_account/commons/identityRules';
 import { CapitalCaseTextFormatter } from '@/screens/varivoz_account/widget/CapitalCaseTextFormatter';
-import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
-import { VarivozFooter } from '@/screens/varivoz_account/widget/VarivozFooter';
+import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
+import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
-import { applicantId, recordText, signupRecords } from '@/screens/varivoz_account/signupRecords';
-import type { EditPersonV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
+import { applicantId, recordText, signupRecords } from '@/services/signupRecords';
+import type { EditPersonV3ScreenProps } from '@/models/signup/signupRouteParams';
 
 export type { EditPersonV3ScreenProps };
 

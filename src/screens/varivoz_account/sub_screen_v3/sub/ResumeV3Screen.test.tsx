@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { freshDevice, openScreen, stack } from '@/screens/login_screens/loginTestKit';
 import { settle } from '@/services/testing/renderInNavigator';
-import { signupRecords } from '@/screens/varivoz_account/signupRecords';
+import { signupRecords } from '@/services/signupRecords';
 import { savedApplicant } from '@/screens/varivoz_account/signupTestKit';
 import { useSandbox } from '../../../../../sandbox/testing';
 import { RESUME_GROUPS } from './resumeSteps';

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor, black, chevronGrey, ruleGrey } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
-import { boldText, mediumText, semiBold } from '@/screens/varivoz_account/commons/varivozTheme';
-import { SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
-import { resetSignupRecords } from '@/screens/varivoz_account/signupRecords';
+import { boldText, mediumText, semiBold } from '@/widgets/varivoz/varivozTheme';
+import { SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
+import { resetSignupRecords } from '@/services/signupRecords';
 import { RESUME_GROUPS, reachedGroupId, type ResumeStep } from './resumeSteps';
-import type { ResumeV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
+import type { ResumeV3ScreenProps } from '@/models/signup/signupRouteParams';
 
 export type { ResumeV3ScreenProps };
 

@@ -9,11 +9,11 @@ import { NavigationService } from '@/services/NavigationService';
 import { Constants } from '@/utils/constants';
 import { useTextEditingController } from '@/widgets/general/TextEditingController';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
-import { mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
-import { FormColumn, SignupStepFrame } from '@/screens/varivoz_account/widget/SignupStepFrame';
-import { VarivozActionButtons } from '@/screens/varivoz_account/widget/VarivozActionButtons';
+import { mediumText } from '@/widgets/varivoz/varivozTheme';
+import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
-import type { RetrievePartialOTPV3ScreenProps } from '@/screens/varivoz_account/signupRouteParams';
+import type { RetrievePartialOTPV3ScreenProps } from '@/models/signup/signupRouteParams';
 import { black } from '@/themes/colors';
 
 export type { RetrievePartialOTPV3ScreenProps };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { chevronGrey, darkBackground, primaryButtonColor, white } from '@/themes/colors';
-import { boldText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { boldText } from '@/widgets/varivoz/varivozTheme';
 
 /** The five stages of an application. */
 export const SIGNUP_STAGES = ['1', '2', '3', '4', '5'] as const;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { accentColor, chevronGrey, darkBackground, white } from '@/themes/colors';
-import { mediumText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { mediumText } from '@/widgets/varivoz/varivozTheme';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
 export interface TickRowProps {

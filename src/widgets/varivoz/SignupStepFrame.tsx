@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { black, darkBackground, white } from '@/themes/colors';
 import { KeyboardActions } from '@/widgets/general/KeyboardActions';
 import { keyboardActionsConfig, type FocusNode } from '@/widgets/general/keyboardActionsConfig';
-import { boldText } from '@/screens/varivoz_account/commons/varivozTheme';
+import { boldText } from '@/widgets/varivoz/varivozTheme';
 import { VarivozBarWidget, type SignupStage } from './VarivozBarWidget';
 
 export interface SignupStepFrameProps {
