@@ -1,5 +1,7 @@
 import { logInDemo, postApi, useSandbox } from '../testing';
-import { BANK_PASSWORD, RADIO_ANSWER, TEXT_ANSWER } from './bankLink';
+import { BANK_PASSWORD, RADIO_ANSWER, TEXT_ANSWER, type TrialDeposit } from './bankLink';
+
+type TrialDepositStatus = TrialDeposit['status'];
 
 const sandbox = useSandbox();
 
@@ -8,8 +10,8 @@ let token = '';
 const api = async (path: string, body: object = {}) => (await postApi(sandbox.current.apiBase, path, body, { token })).envelope.decrypted as Reply;
 const resultData = (reply: Reply) => (reply.data.result_data as { data: Record<string, unknown> }).data;
 
-async function checkedRecord(accountNumber: string) {
-  const routing = await api('/dashboard/validateroutingnumber', { routing_number: '021000021' });
+async function checkedRecord(accountNumber: string, area: 'dashboard' | 'signup' = 'dashboard') {
+  const routing = await api(`/${area}/validateroutingnumber`, { routing_number: '021000021' });
   const reqId = resultData(routing).routing_req_id as string;
   return { routing_number: '021000021', account_number: accountNumber, account_type: 'Checking', req_id: reqId };
 }
@@ -60,6 +62,9 @@ describe('bank linking in the sandbox', () => {
     const round2 = resultData(second);
     expect(round2.input_type).toBe('radio');
     const answer2 = { paramId: 'MFA_STREET', paramInput: RADIO_ANSWER, paramLabel: 'Street', paramType: 'MFA_STREET' };
+    // The choice sent as text is not the number the bank asked for.
+    const asText = await api('/dashboard/verifyrealtimeaccount', { ...record, credentials: [...chain1, { ...answer2, paramInput: String(RADIO_ANSWER) }], cfiid: round2.cffid, run_id: round2.run_id });
+    expect(asText.success).toBe(false);
     const done = await api('/dashboard/verifyrealtimeaccount', { ...record, credentials: [...chain1, answer2], cfiid: round2.cffid, run_id: round2.run_id });
     expect(done.success).toBe(true);
     expect(resultData(done).fi_data).toBeUndefined();
@@ -76,5 +81,101 @@ describe('bank linking in the sandbox', () => {
     for (const count of [1, 2]) expect((await api('/dashboard/verifymicrodeposit', wrong)).data).toEqual({ count });
     expect((await api('/dashboard/verifymicrodeposit', wrong)).data).toEqual({ count: 3 });
     expect((await api('/dashboard/verifymicrodeposit', { amount1: '0.32', amount2: '0.45' })).success).toBe(false);
+  });
+});
+
+describe('trial-deposit verification, which names no account', () => {
+  // The seeded pending account (…0937, 0.32 and 0.45) and one started in this run, which the banner names.
+  type Typed = 'seeded' | 'started' | 'wrong';
+  type Status = TrialDepositStatus;
+  const SEEDED = ['0.32', '0.45'];
+
+  it.each<[string, Typed[], (boolean | number)[], [Status, Status]]>([
+    ['the older account opened and its pair typed verifies that account only', ['seeded'], [true], ['verified', 'pending']],
+    ['a pair in either order verifies its account', ['started'], [true], ['pending', 'verified']],
+    ['a wrong pair counts against the account the banner names', ['wrong', 'wrong'], [1, 2], ['pending', 'pending']],
+    ['three wrong pairs block the banner’s account, which then answers "Too many attempts"', ['wrong', 'wrong', 'wrong', 'started'], [1, 2, 3, 3], ['pending', 'blocked']],
+    ['a blocked account blocks only itself: the other still takes its pair', ['wrong', 'wrong', 'wrong', 'seeded'], [1, 2, 3, true], ['verified', 'blocked']],
+    ['after a block, wrong pairs count against the account still waiting', ['wrong', 'wrong', 'wrong', 'wrong'], [1, 2, 3, 1], ['pending', 'blocked']],
+  ])('%s', async (_case, typed, replies, statuses) => {
+    await sandbox.current.admin.startTrialDeposit('12345678');
+    const [, started] = await sandbox.current.admin.trialDeposits();
+    const pairs: Record<Typed, string[]> = { seeded: SEEDED, started: [started.amounts[1], started.amounts[0]], wrong: ['0.00', '1.00'] };
+    const answered = [];
+    for (const name of typed) {
+      const reply = await api('/dashboard/verifymicrodeposit', { amount1: pairs[name][0], amount2: pairs[name][1] });
+      answered.push(reply.success ? true : (reply.data as { count: number }).count);
+    }
+    expect(answered).toEqual(replies);
+    expect((await sandbox.current.admin.trialDeposits()).map((d) => d.status)).toEqual(statuses);
+  });
+
+  it('with every waiting account blocked or verified, says so', async () => {
+    expect((await api('/dashboard/verifymicrodeposit', { amount1: SEEDED[0], amount2: SEEDED[1] })).success).toBe(true);
+    expect(await api('/dashboard/verifymicrodeposit', { amount1: SEEDED[0], amount2: SEEDED[1] })).toMatchObject({ success: false, message: 'There are no trial deposits waiting for verification.' });
+  });
+});
+
+describe('whose account a link lands on', () => {
+  const APPLICANT_PHONE = '5125550177';
+
+  /** A fresh application's sign-up token, as the contact step gets it. */
+  async function openApplication(): Promise<string> {
+    const reply = await postApi(sandbox.current.apiBase, '/signup/saveaccountinformation', {
+      first_name: 'Casey', last_name: 'Rivera', email_address: 'casey.r@example.com', mobile_number: APPLICANT_PHONE, selected_product: 'debit',
+    });
+    return (reply.envelope.decrypted.data as { access_token: string }).access_token;
+  }
+
+  /** The application finished: the password saved and the hand-over's token turned into a customer's session. */
+  async function finishApplication(): Promise<void> {
+    const saved = await api('/signup/savepassword', { id: APPLICANT_PHONE, password: 'Casey#2027x' });
+    const login = await api('/auth/validatelogintoken', { token: saved.data.session_token });
+    token = login.data.access_token as string;
+  }
+
+  const linked = async () => (await api('/dashboard/linkedaccounts')).data.accounts as { accountNo: string; status: string; type: string }[];
+
+  it('a customer whose account was just opened links a bank, and the link stays', async () => {
+    await sandbox.current.admin.scenario('new_customer');
+    expect((await api('/dashboard/verifyaccountnumber', await checkedRecord('11111'))).result_code).toBe(70001);
+    expect((await api('/dashboard/sendmicrodeposit', await checkedRecord('44444'))).success).toBe(true);
+    expect(await linked()).toEqual([expect.objectContaining({ accountNo: '****1111', status: 'active' }), expect.objectContaining({ accountNo: '****4444', status: 'pending' })]);
+    expect((await api('/dashboard/getcardandaccountstatus')).data).toMatchObject({ md_account_number: '4444' });
+  });
+
+  it.each([
+    ['linked at once', '11111', '/signup/verifyaccountnumber', 'active'],
+    ['by trial deposits', '44444', '/signup/sendmicrodeposit', 'pending'],
+  ])('an applicant’s bank %s lands on the applicant, never on the demo customer', async (_case, account, path, status) => {
+    const before = await linked();
+    const applicant = await openApplication();
+    token = applicant;
+    expect((await api(path, await checkedRecord(account, 'signup'))).success).toBe(true);
+    token = await logInDemo(sandbox.current.apiBase);
+    expect(await linked()).toEqual(before);
+
+    token = applicant;
+    await finishApplication();
+    expect(await linked()).toEqual([expect.objectContaining({ accountNo: `****${account.slice(-4)}`, status })]);
+  });
+
+  it('the trial deposits sent during sign-up are verified by the new customer from the banner', async () => {
+    token = await openApplication();
+    expect((await api('/signup/sendmicrodeposit', await checkedRecord('44444', 'signup'))).success).toBe(true);
+    await finishApplication();
+    const status = (await api('/dashboard/getcardandaccountstatus')).data as { md_account_number: string; banners_data: { general: { banner_id: string }[] } };
+    expect(status.md_account_number).toBe('4444');
+    expect(status.banners_data.general.map((b) => b.banner_id)).toContain('150');
+    const [deposit] = await sandbox.current.admin.trialDeposits();
+    expect((await api('/dashboard/verifymicrodeposit', { amount1: deposit.amounts[0], amount2: deposit.amounts[1] })).success).toBe(true);
+    expect(await linked()).toEqual([expect.objectContaining({ accountNo: '****4444', status: 'active' })]);
+  });
+
+  it('a routing check made in one application is no good in another, nor for the customer', async () => {
+    token = await openApplication();
+    const record = await checkedRecord('11111', 'signup');
+    token = await logInDemo(sandbox.current.apiBase);
+    expect((await api('/dashboard/verifyaccountnumber', record)).success).toBe(false);
   });
 });

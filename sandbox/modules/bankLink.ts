@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok, envelope, ResultCode, type Envelope } from '../envelope';
 import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
-import type { SandboxState } from '../state';
+import type { Session, SandboxState } from '../state';
 import type { CustomerData } from '../seed';
+import type { Applicant } from '../seed/applicants';
 import { customerData } from './customer';
 
 /**
@@ -23,8 +24,8 @@ type Json = Record<string, unknown>;
 
 export const BANK_PASSWORD = 'bankpass';
 export const TEXT_ANSWER = 'rex';
-/** The radio answer is the position of the option among the options (0 first). */
-export const RADIO_ANSWER = '1';
+/** The radio answer is the position of the option among the options (0 first), sent as a number. */
+export const RADIO_ANSWER = 1;
 export const MAX_TRIAL_ATTEMPTS = 3;
 
 const FISERV = { SUCCESS: ResultCode.FISERV_LINKED, FAILURE: ResultCode.FISERV_FAILURE, INCONCLUSIVE: ResultCode.FISERV_INCONCLUSIVE } as const;
@@ -34,6 +35,8 @@ interface Credential {
   paramInput: string;
   paramLabel: string;
   paramType: string;
+  /** The answer came as a JSON number (a radio choice), not as text. */
+  numeric: boolean;
 }
 
 interface AccountEntry {
@@ -67,28 +70,63 @@ interface BankLinkData {
   routingChecks: Map<string, string>;
   runs: Map<string, InstantRun>;
   trialDeposits: TrialDeposit[];
-  nextAccount: number;
+  /** The owner's linked accounts: the customer's own list, or an applicant's until the account opens. */
+  accounts: Json[];
 }
 
-// Keyed by the customer data object, which a reset replaces, so a reset forgets every link step.
-const linkData = new WeakMap<CustomerData, BankLinkData>();
+/** Whose link steps a request touches: a customer's account data, or an application being filled in. */
+type LinkOwner = CustomerData | Applicant;
 
-function bankLinkData(state: SandboxState): BankLinkData {
-  const data = customerData(state);
-  let found = linkData.get(data);
+// Keyed by the owner, which a reset replaces, so a reset forgets every link step.
+const linkData = new WeakMap<LinkOwner, BankLinkData>();
+// Account ids count per seeded data object (a reset replaces it), shared by every owner.
+const accountCounters = new WeakMap<CustomerData, number>();
+
+function linkDataOf(owner: LinkOwner): BankLinkData {
+  let found = linkData.get(owner);
   if (!found) {
-    const seeded = data.linkedAccounts.find((a) => a.type === 'micro_deposit' && a.status === 'pending');
+    const accounts = 'linkedAccounts' in owner ? owner.linkedAccounts : [];
+    const seeded = accounts.find((a) => a.type === 'micro_deposit' && a.status === 'pending');
     found = {
       routingChecks: new Map(),
       runs: new Map(),
       trialDeposits: seeded
         ? [{ accountId: String(seeded.id), accountNo: String(seeded.accountNo), amounts: ['0.32', '0.45'], attempts: 0, status: 'pending', announced: false }]
         : [],
-      nextAccount: 2001,
+      accounts,
     };
-    linkData.set(data, found);
+    linkData.set(owner, found);
   }
   return found;
+}
+
+/**
+ * The link steps of the caller: an applicant links the account that funds the application on
+ * that application, a customer on the account. Null for an applicant whose application is gone.
+ */
+function bankLinkData(state: SandboxState, session: Session | null = null): BankLinkData | null {
+  if (session?.kind !== 'applicant') return linkDataOf(customerData(state));
+  const applicant = state.applicants.get(session.phone);
+  return applicant ? linkDataOf(applicant) : null;
+}
+
+/**
+ * A finished application's links move to the account it opened: the linked account, or the
+ * trial deposits and their banner, are the new customer's. Called once the account exists.
+ */
+export function adoptApplicantLinks(state: SandboxState, applicant: Applicant): void {
+  const from = linkData.get(applicant);
+  if (!from) return;
+  const to = linkDataOf(customerData(state));
+  to.accounts.push(...from.accounts);
+  to.trialDeposits.push(...from.trialDeposits);
+  linkData.delete(applicant);
+}
+
+function nextAccountId(state: SandboxState): string {
+  const next = accountCounters.get(state.data) ?? 2001;
+  accountCounters.set(state.data, next + 1);
+  return `la-${next}`;
 }
 
 const token = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
@@ -120,23 +158,24 @@ function accountEntryOf(body: JsonObject): AccountEntry | null {
 }
 
 /** The entry of a request, when its routing number was checked and the request id is the one that check gave. */
-function checkedEntry(state: SandboxState, body: JsonObject): AccountEntry | null {
+function checkedEntry(link: BankLinkData, body: JsonObject): AccountEntry | null {
   const entry = accountEntryOf(body);
   if (!entry) return null;
-  return bankLinkData(state).routingChecks.get(entry.req_id) === entry.routing_number ? entry : null;
+  return link.routingChecks.get(entry.req_id) === entry.routing_number ? entry : null;
 }
 
-function addLinkedAccount(state: SandboxState, entry: { routing_number: string; account_number: string; bank_name?: string }, type: string, status: string): Json {
-  const link = bankLinkData(state);
+type NewAccount = { routing_number: string; account_number: string; bank_name?: string };
+
+function addLinkedAccount(state: SandboxState, link: BankLinkData, entry: NewAccount, type: string, status: string): Json {
   const account = {
     bankName: entry.bank_name ?? bankNameOf(entry.routing_number),
     accountNo: `****${entry.account_number.slice(-4)}`,
     balance: null,
-    id: `la-${link.nextAccount++}`,
+    id: nextAccountId(state),
     type,
     status,
   };
-  customerData(state).linkedAccounts.push(account);
+  link.accounts.push(account);
   return account;
 }
 
@@ -145,23 +184,27 @@ function randomCents(): string {
 }
 
 /** Sends two trial deposits to a new pending account; a banner then asks for their amounts. */
-function startTrialDeposit(state: SandboxState, entry: { routing_number: string; account_number: string; bank_name?: string }): TrialDeposit {
-  const account = addLinkedAccount(state, entry, 'micro_deposit', 'pending');
+function startTrialDeposit(state: SandboxState, link: BankLinkData, entry: NewAccount): TrialDeposit {
+  const account = addLinkedAccount(state, link, entry, 'micro_deposit', 'pending');
   let second = randomCents();
   const first = randomCents();
   while (second === first) second = randomCents();
   const deposit: TrialDeposit = { accountId: String(account.id), accountNo: entry.account_number, amounts: [first, second], attempts: 0, status: 'pending', announced: true };
-  bankLinkData(state).trialDeposits.push(deposit);
+  link.trialDeposits.push(deposit);
   return deposit;
 }
 
 // ---- routing and account checks ----
 
-function validateRoutingNumber({ body, state }: RequestContext): Envelope {
+const applicationGone = () => fail('Application not found', { resultCode: ResultCode.NOT_FOUND });
+
+function validateRoutingNumber({ body, state, session }: RequestContext): Envelope {
+  const link = bankLinkData(state, session);
+  if (!link) return applicationGone();
   const routing = text(body, 'routing_number') ?? '';
   if (!isRoutingNumber(routing)) return fail('We could not find a bank with this routing number.');
   const reqId = token('rq');
-  bankLinkData(state).routingChecks.set(reqId, routing);
+  link.routingChecks.set(reqId, routing);
   return ok({ result_data: { bank_name: bankNameOf(routing), data: { routing_req_id: reqId } } }, { message: 'Routing number verified' });
 }
 
@@ -190,8 +233,10 @@ function inconclusive(entry: AccountEntry, offers: Json[]): Envelope {
   );
 }
 
-function verifyAccountNumber({ body, state }: RequestContext): Envelope {
-  const entry = checkedEntry(state, body);
+function verifyAccountNumber({ body, state, session }: RequestContext): Envelope {
+  const link = bankLinkData(state, session);
+  if (!link) return applicationGone();
+  const entry = checkedEntry(link, body);
   if (!entry) return fail('We could not check this account. Please start again.');
   switch (entry.account_number.slice(-1)) {
     case '2':
@@ -208,15 +253,17 @@ function verifyAccountNumber({ body, state }: RequestContext): Envelope {
     case '9':
       return fail('The account check service refused this account.');
     default:
-      addLinkedAccount(state, entry, 'ews', 'active');
+      addLinkedAccount(state, link, entry, 'ews', 'active');
       return fiserv(FISERV.SUCCESS, {}, 'Account linked');
   }
 }
 
-function sendMicroDeposit({ body, state }: RequestContext): Envelope {
-  const entry = checkedEntry(state, body);
+function sendMicroDeposit({ body, state, session }: RequestContext): Envelope {
+  const link = bankLinkData(state, session);
+  if (!link) return applicationGone();
+  const entry = checkedEntry(link, body);
   if (!entry || entry.account_number.endsWith('7')) return fail('We could not send trial deposits to this account.');
-  startTrialDeposit(state, entry);
+  startTrialDeposit(state, link, entry);
   return ok({}, { message: 'Trial deposits sent' });
 }
 
@@ -232,7 +279,7 @@ function credentialsOf(body: JsonObject): Credential[] | null {
     const read = (key: string) => (typeof entry[key] === 'string' ? (entry[key] as string) : typeof entry[key] === 'number' ? String(entry[key]) : null);
     const [paramId, paramInput, paramLabel, paramType] = ['paramId', 'paramInput', 'paramLabel', 'paramType'].map(read);
     if (paramId === null || paramInput === null) return null;
-    entries.push({ paramId, paramInput, paramLabel: paramLabel ?? '', paramType: paramType ?? '' });
+    entries.push({ paramId, paramInput, paramLabel: paramLabel ?? '', paramType: paramType ?? '', numeric: typeof entry.paramInput === 'number' });
   }
   return entries;
 }
@@ -244,13 +291,18 @@ const RADIO_ROUND = {
   fi_data_array: ['Which street did you live on in 2010?', 'Elm Street', 'Oak Avenue', 'Pine Road'],
 };
 const ROUNDS: Record<string, Json[]> = { linknow: [], onequestion: [TEXT_ROUND], tworounds: [TEXT_ROUND, RADIO_ROUND] };
-const ANSWERS: Record<string, string> = { MFA_PET: TEXT_ANSWER, MFA_STREET: RADIO_ANSWER };
+// A radio answer is checked for its JSON type as well, as a strict back end does.
+const ANSWERS: Record<string, { value: string; numeric: boolean }> = {
+  MFA_PET: { value: TEXT_ANSWER, numeric: false },
+  MFA_STREET: { value: String(RADIO_ANSWER), numeric: true },
+};
 
 const instantRefused = () => fail('We could not verify your bank login.');
 
-function verifyRealtimeAccount({ body, state }: RequestContext): Envelope {
-  const link = bankLinkData(state);
-  const entry = checkedEntry(state, body);
+function verifyRealtimeAccount({ body, state, session }: RequestContext): Envelope {
+  const link = bankLinkData(state, session);
+  if (!link) return applicationGone();
+  const entry = checkedEntry(link, body);
   const credentials = credentialsOf(body);
   if (!entry || !credentials) return instantRefused();
   const runId = text(body, 'run_id') ?? '';
@@ -267,14 +319,17 @@ function verifyRealtimeAccount({ body, state }: RequestContext): Envelope {
     if (!run || text(body, 'cfiid') !== run.cffid || credentials.length !== run.expectedEntries) return instantRefused();
     const round = ROUNDS[run.userId][run.answered];
     const answers = credentials.slice(-(round.fi_data as Json[]).length);
-    const right = answers.every((a) => ANSWERS[a.paramId] !== undefined && a.paramInput.trim().toLowerCase() === ANSWERS[a.paramId]);
+    const right = answers.every((a) => {
+      const expected = ANSWERS[a.paramId];
+      return expected !== undefined && a.numeric === expected.numeric && a.paramInput.trim().toLowerCase() === expected.value;
+    });
     if (!right) return instantRefused();
     link.runs.delete(runId);
     run = { ...run, answered: run.answered + 1 };
   }
   const next = ROUNDS[run.userId][run.answered];
   if (!next) {
-    addLinkedAccount(state, run.account, 'instant', 'active');
+    addLinkedAccount(state, link, run.account, 'instant', 'active');
     return ok({ result_data: { data: {} } }, { message: 'Account linked' });
   }
   const newRunId = token('run');
@@ -293,7 +348,7 @@ function saveMicroDepositFromDashboard({ body, state }: RequestContext): Envelop
   if (!isRoutingNumber(routing)) return fail('We could not find a bank with this routing number.');
   if (!/^\d{5,22}$/.test(account) || bankName.trim().length < 3 || (type !== 'Checking' && type !== 'Savings'))
     return fail('Please check the account details and try again.');
-  startTrialDeposit(state, { routing_number: routing, account_number: account, bank_name: bankName });
+  startTrialDeposit(state, linkDataOf(customerData(state)), { routing_number: routing, account_number: account, bank_name: bankName });
   return ok({}, { message: 'Trial deposits sent' });
 }
 
@@ -305,29 +360,46 @@ function centsOf(value: unknown): number | null {
   return Number(match[1] || '0') * 100 + Number((match[2] ?? '').padEnd(2, '0') || '0');
 }
 
-/** The trial deposit the customer is asked about: the newest one still waiting. */
+/**
+ * The trial deposit the customer is asked about: the newest one waiting that was started in
+ * this run (the banner's), else the newest one waiting. Blocked and verified ones wait no more.
+ */
 export function waitingTrialDeposit(state: SandboxState): TrialDeposit | undefined {
-  const open = bankLinkData(state).trialDeposits.filter((d) => d.status !== 'verified');
-  return open[open.length - 1];
+  const open = linkDataOf(customerData(state)).trialDeposits.filter((d) => d.status === 'pending');
+  return open.filter((d) => d.announced).pop() ?? open.pop();
 }
 
+const TOO_MANY = 'Too many attempts. Please contact customer support.';
+
+/**
+ * The request names no account, so the amounts say which one was opened: a pair that matches a
+ * waiting account verifies that account. A wrong pair counts against the account the customer
+ * is asked about; a blocked account blocks only itself, and the others stay open to their pairs.
+ */
 function verifyMicroDeposit({ body, state }: RequestContext): Envelope {
-  const deposit = waitingTrialDeposit(state);
-  if (!deposit) return fail('There are no trial deposits waiting for verification.');
-  if (deposit.status === 'blocked') return fail('Too many attempts. Please contact customer support.', { data: { count: deposit.attempts } });
+  const { trialDeposits } = linkDataOf(customerData(state));
   const typed = [centsOf(body.amount1), centsOf(body.amount2)];
-  const sent = deposit.amounts.map(centsOf);
-  const matches = (a: (number | null)[]) => a[0] === sent[0] && a[1] === sent[1];
-  if (matches(typed) || matches([typed[1], typed[0]])) {
-    deposit.status = 'verified';
-    const account = customerData(state).linkedAccounts.find((a) => a.id === deposit.accountId);
+  const pairOf = (deposit: TrialDeposit) => deposit.amounts.map(centsOf);
+  const sameAs = (sent: (number | null)[]) => (typed[0] === sent[0] && typed[1] === sent[1]) || (typed[0] === sent[1] && typed[1] === sent[0]);
+  const matched = trialDeposits.find((d) => d.status === 'pending' && sameAs(pairOf(d)));
+  if (matched) {
+    matched.status = 'verified';
+    const account = customerData(state).linkedAccounts.find((a) => a.id === matched.accountId);
     if (account) account.status = 'active';
     return ok({}, { message: 'Account verified' });
+  }
+  const blockedPair = trialDeposits.find((d) => d.status === 'blocked' && sameAs(pairOf(d)));
+  if (blockedPair) return fail(TOO_MANY, { data: { count: blockedPair.attempts } });
+  const deposit = waitingTrialDeposit(state);
+  if (!deposit) {
+    const blocked = trialDeposits.filter((d) => d.status === 'blocked').pop();
+    if (blocked) return fail(TOO_MANY, { data: { count: blocked.attempts } });
+    return fail('There are no trial deposits waiting for verification.');
   }
   deposit.attempts += 1;
   if (deposit.attempts >= MAX_TRIAL_ATTEMPTS) {
     deposit.status = 'blocked';
-    return fail('Too many attempts. Please contact customer support.', { data: { count: deposit.attempts } });
+    return fail(TOO_MANY, { data: { count: deposit.attempts } });
   }
   return fail('The amounts you entered do not match our records.', { data: { count: deposit.attempts } });
 }
@@ -362,12 +434,12 @@ export function trialDepositStatus(state: SandboxState, banners: Record<string, 
 
 /** For tests: the trial deposits and their amounts, newest last. */
 export function trialDeposits(state: SandboxState): TrialDeposit[] {
-  return bankLinkData(state).trialDeposits.map((d) => ({ ...d, amounts: [...d.amounts] as [string, string] }));
+  return linkDataOf(customerData(state)).trialDeposits.map((d) => ({ ...d, amounts: [...d.amounts] as [string, string] }));
 }
 
 /** For tests: sends trial deposits to a new pending account, as the manual entry does. */
 export function startTestTrialDeposit(state: SandboxState, accountNumber = '000123454321'): TrialDeposit {
-  return startTrialDeposit(state, { routing_number: '021000021', account_number: accountNumber });
+  return startTrialDeposit(state, linkDataOf(customerData(state)), { routing_number: '021000021', account_number: accountNumber });
 }
 
 export const bankLinkModule: SandboxModule = (route) => {

@@ -13,13 +13,22 @@ export const LONG_HISTORY_COUNT = 5000;
 
 // Built once per seeded customer: every page of a long scroll reads the same list.
 const longHistories = new WeakMap<CustomerData, CustomerData>();
+// The new customer's account, built once per reset, so what the customer does to it stays.
+const newCustomers = new WeakMap<CustomerData, CustomerData>();
 
 /**
  * The account data of the scenario: the seeded customer's, a fresh account's for "new_customer",
  * or the seeded customer with a card history of `LONG_HISTORY_COUNT` purchases for "long_history".
  */
 export function customerData(state: SandboxState): CustomerData {
-  if (state.scenario === 'new_customer') return newCustomerData(state.data.today);
+  if (state.scenario === 'new_customer') {
+    let fresh = newCustomers.get(state.data);
+    if (!fresh) {
+      fresh = newCustomerData(state.data.today);
+      newCustomers.set(state.data, fresh);
+    }
+    return fresh;
+  }
   if (state.scenario !== 'long_history') return state.data;
   let long = longHistories.get(state.data);
   if (!long) {

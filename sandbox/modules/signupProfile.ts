@@ -2,6 +2,7 @@ import { fail, ok, ResultCode, type Envelope } from '../envelope';
 import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
 import type { Applicant } from '../seed/applicants';
 import { dropPendingOf, issuePending, issueSession, newToken, type SandboxState } from '../state';
+import { adoptApplicantLinks } from './bankLink';
 
 type Json = Record<string, unknown>;
 
@@ -170,6 +171,7 @@ function savePassword(context: RequestContext): Envelope {
     segmentZuzoId: segment,
   };
   if (state.scenario === 'active' || state.scenario === 'new_applicant') state.scenario = 'new_customer';
+  adoptApplicantLinks(state, applicant);
   const token = newToken();
   finishedOf(state).set(token, applicant.phone);
   state.applicants.delete(applicant.phone);
