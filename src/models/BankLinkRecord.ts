@@ -38,7 +38,8 @@ export interface AccountDisplayInfo {
 /** One answer of the bank login or of a follow-up round, as the back end takes it. */
 export interface CredentialEntry {
   readonly paramId: string;
-  readonly paramInput: string;
+  /** Typed text, or a radio round's choice as the option's position (0 first). */
+  readonly paramInput: string | number;
   readonly paramLabel: string;
   readonly paramType: string;
 }

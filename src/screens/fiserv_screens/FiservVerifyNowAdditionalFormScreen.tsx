@@ -91,7 +91,8 @@ export function FiservVerifyNowAdditionalFormScreen({ depth }: FiservVerifyNowAd
   if (!chain) return null;
   const { round } = chain;
 
-  const answerOf = (index: number): string => (round.isRadio ? (choices[index] === null ? '' : String(choices[index])) : controllers[index].text);
+  // A choice goes out as the option's position, a number, as the bank asks.
+  const answerOf = (index: number): string | number => (round.isRadio ? (choices[index] ?? '') : controllers[index].text);
 
   const verifyForm = (): boolean => {
     const missing = round.isRadio ? 'Please select/enter the value' : 'Please enter the value';

@@ -57,7 +57,7 @@ describe('instant verification with the bank login', () => {
     // bank user, answers (text, or the radio option's position), what shows, the action, the stack after it
     ['linknow', [], 'success', 'confirmation.button', [OPENER]],
     ['onequestion', [TEXT_ANSWER], 'success', 'confirmation.button', [OPENER]],
-    ['tworounds', [TEXT_ANSWER, Number(RADIO_ANSWER)], 'success', 'confirmation.button', [OPENER]],
+    ['tworounds', [TEXT_ANSWER, RADIO_ANSWER], 'success', 'confirmation.button', [OPENER]],
     ['nobody', [], 'failure', 'mdConfirmation.primary', [OPENER, 'InitialFiservScreen']],
     ['onequestion', ['cat'], 'failure', 'mdConfirmation.cancel', [OPENER]],
     ['tworounds', [TEXT_ANSWER, 0], 'failure', 'mdConfirmation.primary', [OPENER, 'InitialFiservScreen']],
@@ -88,7 +88,7 @@ describe('instant verification with the bank login', () => {
     await untilTop('FiservVerifyNowFormScreen');
     press('fiservVerifyNow.verify');
     await answerText(1, TEXT_ANSWER);
-    await answerRadio(2, Number(RADIO_ANSWER));
+    await answerRadio(2, RADIO_ANSWER);
     await untilTop('BankLinkSuccessScreen');
   });
 
@@ -102,7 +102,7 @@ describe('instant verification with the bank login', () => {
       await chooseOffer(0, 'FiservVerifyNowFormScreen');
       await logIntoBank('tworounds');
       await answerText(1, TEXT_ANSWER);
-      await answerRadio(2, Number(RADIO_ANSWER));
+      await answerRadio(2, RADIO_ANSWER);
       await untilTop('BankLinkSuccessScreen');
     } finally {
       spies.forEach((spy) => spy.mockRestore());
