@@ -19,7 +19,7 @@ export function parseFault(input: unknown): Fault | string {
     return 'delayMs must be 0 to 120000';
   if (f.status !== undefined && !(Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599))
     return 'status must be an HTTP status';
-  for (const flag of ['notJson', 'drop', 'sessionExpired'] as const)
+  for (const flag of ['notJson', 'drop', 'dropReply', 'sessionExpired'] as const)
     if (f[flag] !== undefined && f[flag] !== true) return `${flag} must be true when given`;
   if (f.times !== undefined && f.times !== 'once' && f.times !== 'always') return 'times must be "once" or "always"';
   if (f.emptyData !== undefined && f.emptyData !== 'null' && f.emptyData !== 'map') return 'emptyData must be "null" or "map"';
@@ -30,6 +30,7 @@ export function parseFault(input: unknown): Fault | string {
   if (f.status !== undefined) fault.status = f.status as number;
   if (f.notJson) fault.notJson = true;
   if (f.drop) fault.drop = true;
+  if (f.dropReply) fault.dropReply = true;
   if (f.sessionExpired) fault.sessionExpired = true;
   if (f.emptyData) fault.emptyData = f.emptyData as 'null' | 'map';
   if (f.redirectTo) fault.redirectTo = f.redirectTo as string;
@@ -99,6 +100,10 @@ export async function applyFault(
     reshaped.set(request, fault.reshape);
     return false;
   }
+  if (fault.dropReply) {
+    repliesToDrop.add(request);
+    return false;
+  }
   if (fault.emptyData) {
     const body = ok({});
     if (fault.emptyData === 'null') body.decrypted.data = null;
@@ -114,6 +119,15 @@ export async function applyFault(
 }
 
 const reshaped = new WeakMap<FastifyRequest, Reshape>();
+const repliesToDrop = new WeakSet<FastifyRequest>();
+
+/**
+ * For a request that a "dropReply" fault took: the handler has run, and the connection goes
+ * before its answer, as when a line breaks on the way back.
+ */
+export function dropReplyOf(request: FastifyRequest): void {
+  if (repliesToDrop.has(request)) request.raw.socket.destroy();
+}
 const NOT_A_LIST = 'not a list';
 const NOT_A_MAP = 'not a map';
 

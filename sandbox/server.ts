@@ -4,7 +4,8 @@ import { AdminClient } from './AdminClient';
 import { registerAdmin } from './admin';
 import { sandboxConfig } from './config';
 import { fail, ResultCode } from './envelope';
-import { applyFault, apiPath, reshapePayload } from './faults';
+import { applyFault, apiPath, dropReplyOf, reshapePayload } from './faults';
+import { IDEMPOTENCY_HEADER, idempotencyKeyOf, keepIdempotentReply, replayIdempotent } from './idempotency';
 import { accountModule } from './modules/account';
 import { closeAccountModule } from './modules/closeAccount';
 import { bankLinkModule } from './modules/bankLink';
@@ -66,6 +67,7 @@ const ALLOWED_HEADERS = [
   'GrantType',
   'Quorla-Mobile-Device',
   'Zuzo-Device-Info',
+  IDEMPOTENCY_HEADER,
 ].join(', ');
 
 export interface SandboxOptions {
@@ -116,10 +118,19 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     allowLocalOrigins(request, reply);
     if (request.method === 'OPTIONS') return reply.code(204).send();
     if (!isApi(request.url)) return;
-    state.requests.push({ method: request.method, path: apiPath(request.url), at: Date.now() });
+    const idempotencyKey = idempotencyKeyOf(request);
+    state.requests.push({ method: request.method, path: apiPath(request.url), at: Date.now(), ...(idempotencyKey ? { idempotencyKey } : {}) });
     if (await applyFault(state, request, reply, closing.signal)) return reply;
+    if (await replayIdempotent(state, request, reply)) return reply;
   });
-  app.addHook('onSend', async (request, _reply, payload) => reshapePayload(request, payload));
+  app.addHook('onSend', async (request, reply, payload) => {
+    const sent = reshapePayload(request, payload);
+    if (isApi(request.url)) {
+      keepIdempotentReply(request, reply, sent);
+      dropReplyOf(request);
+    }
+    return sent;
+  });
   // After parsing, so the body is there, and after any reshaping, so what is collected is what went
   // out; the hosted card pages stand for another service and are not ours.
   app.addHook('preHandler', async (request) => {

@@ -63,6 +63,8 @@ export interface Fault {
   notJson?: true;
   /** Destroy the connection without an answer. */
   drop?: true;
+  /** Let the request run, then destroy the connection in place of its answer. */
+  dropReply?: true;
   /** Answer that the session is over (result code 10073), as the back end does for an ended session. */
   sessionExpired?: true;
   /** Answer with a redirect (HTTP 307 unless `status` says otherwise) to this address. */
@@ -98,6 +100,8 @@ export interface RequestRecord {
   method: string;
   path: string;
   at: number;
+  /** The request's "Idempotency-Key" header, when it has one. */
+  idempotencyKey?: string;
 }
 
 export interface SandboxState {
@@ -125,6 +129,15 @@ export interface SandboxState {
   signupCodes: Map<string, Pending>;
   /** Every secret an API request brought or a reply handed out since the reset, by value. */
   secrets: Map<string, Secret>;
+  /** The first reply to each idempotency key, by path and key; pending while its request runs. */
+  idempotentReplies: Map<string, Promise<StoredReply>>;
+}
+
+/** A reply as it went out, to give again for a repeated idempotency key. */
+export interface StoredReply {
+  status: number;
+  contentType: string;
+  payload: string;
 }
 
 export function createState(): SandboxState {
@@ -151,6 +164,7 @@ export function createState(): SandboxState {
     applicants: seedApplicants(),
     signupCodes: new Map(),
     secrets: new Map(),
+    idempotentReplies: new Map(),
   };
 }
 

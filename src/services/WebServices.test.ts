@@ -191,6 +191,14 @@ describe('whole addresses', () => {
     expect(tls.requests[0].headers.authorization).toBeUndefined();
     expect(tls.requests[0].headers['zuzo-device-info']).toBeUndefined();
   });
+
+  it('gives an idempotency key to the back end host only', async () => {
+    const port = new URL(tls.url).port;
+    const send = (address: string) => new WebServices().send(null, address, 'post', {}, { idempotencyKey: 'key-1' });
+    await send(`https://localhost:${port}/api/v1/common/x`);
+    await send(`https://127.0.0.1:${port}/elsewhere`);
+    expect(tls.requests.map((r) => r.headers['idempotency-key'])).toEqual(['key-1', undefined]);
+  });
 });
 
 describe('replies and failures', () => {

@@ -33,6 +33,15 @@ export type TransportOutcome =
   | { kind: 'offline' }
   | { kind: 'failed'; message: string };
 
+export interface SendOptions {
+  encodeFormat?: string;
+  showLoading?: boolean;
+  /** Sent as the "Idempotency-Key" header, to the back end only: a repeat of it moves nothing again. */
+  idempotencyKey?: string;
+}
+
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
 /** An HTTP reply as the wrapper reads it. */
 export interface HttpReply {
   status: number;
@@ -144,7 +153,7 @@ export class WebServices {
     path: string,
     verb: Verb,
     data: unknown,
-    { encodeFormat = 'json', showLoading = false }: { encodeFormat?: string; showLoading?: boolean } = {},
+    { encodeFormat = 'json', showLoading = false, idempotencyKey }: SendOptions = {},
   ): Promise<TransportOutcome> {
     const loader = new LoaderService();
     const showed = showLoading && context !== null;
@@ -164,7 +173,7 @@ export class WebServices {
         return { kind: 'offline' };
       }
       const body = encodeFormat === 'json' ? JSON.stringify(data) : data;
-      const reply = await this.ajax(address, verb, body, showLoading, context);
+      const reply = await this.ajax(address, verb, body, showLoading, context, idempotencyKey);
       if (!reply) {
         hide();
         return { kind: 'failed', message: MESSAGE_NO_REPLY };
@@ -199,6 +208,7 @@ export class WebServices {
     body: unknown,
     showLoading: boolean,
     context: BuildContext,
+    idempotencyKey?: string,
   ): Promise<HttpReply | null> {
     void showLoading; // the busy indicator belongs to the wrapper
     void context;
@@ -217,6 +227,7 @@ export class WebServices {
     if (ours) headers['Zuzo-Device-Info'] = await zuzoGetDeviceInfo();
     headers.GrantType = settings.grantType;
     if (ours && token != null) headers.Authorization = `Bearer ${token}`;
+    if (ours && idempotencyKey !== undefined) headers[IDEMPOTENCY_HEADER] = idempotencyKey;
 
     let init: RequestInit;
     let seconds = timeoutOverride.request ?? API_TIMEOUT_LIMIT;

@@ -71,6 +71,20 @@ describe('logging in with phone and password', () => {
     expect(storedValues(device)).toEqual({});
   });
 
+  it.each<[string, unknown]>([
+    ['a token that is a map', { access_token: { value: 'abc' }, user_first_name: 'Avery' }],
+    ['a token that is a number', { access_token: 42 }],
+    ['no token', { user_first_name: 'Avery' }],
+    ['a name that is a list', { access_token: 'abc', user_first_name: ['Avery'] }],
+    ['data that is a text', 'not a map'],
+  ])('a successful reply with %s says the client\'s message and stores nothing', async (_case, data) => {
+    await sandbox.current.admin.fault({ path: '/auth/login', body: { decrypted: { success: true, status_code: 200, message: 'Login successful', result_code: '10000', data } } });
+    await logIn();
+    expect(await toast('error')).toBe('Something went wrong, please try again later.');
+    expect(stack().at(-1)).toBe('LoginPasswordScreen');
+    expect(storedValues(device)).toEqual({});
+  });
+
   it.each([
     ['locked_out', 'AccountBlockedScreen', 'Login - Locked Out'],
     ['banned', 'AccountBlockedScreen', 'Login - User Banned'],

@@ -7,5 +7,5 @@ import { callApi, ignoreData } from './callApi';
  * succeeds ends the session.
  */
 export function closeAccount(bankAlias: string): Promise<ApiResult<null>> {
-  return callApi('/dashboard/closeaccount', { bank_alias: bankAlias }, ignoreData, { userAction: true });
+  return callApi('/dashboard/closeaccount', { bank_alias: bankAlias }, ignoreData, { userAction: true, idempotent: true });
 }

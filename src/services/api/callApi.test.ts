@@ -62,6 +62,31 @@ describe('callApi sorts every way a request ends into one result kind', () => {
   });
 });
 
+describe('idempotent requests', () => {
+  const keys = async () => (await sandbox.current.admin.state()).requests.filter((r) => r.path === PATH).map((r) => r.idempotencyKey);
+  const send = (body: object = BODY) => callApi(PATH, body, (data) => data, { idempotent: true });
+
+  it('carry a fresh key per action, the same on every retry of one that got no answer', async () => {
+    await send();
+    await send();
+    await sandbox.current.admin.fault({ path: PATH, drop: true, times: 'always' });
+    expect(await send()).toMatchObject({ kind: 'failed' });
+    await sandbox.current.admin.clearFaults();
+    await sandbox.current.admin.fault({ path: PATH, status: 500 });
+    expect(await send()).toEqual({ kind: 'noReply' });
+    expect(await send()).toMatchObject({ kind: 'ok' });
+    await send({ page_requested: 'nothing' });
+    await callApi(PATH, BODY, (data) => data);
+    const [a, b, ...retries] = await keys();
+    const [other, plain] = retries.splice(-2);
+    expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(new Set([a, b, retries[0]]).size).toBe(3);
+    // The browser resends once after a drop; every try of the unanswered action keeps its key.
+    expect(new Set(retries).size).toBe(1);
+    expect([other === retries[0], plain]).toEqual([false, undefined]);
+  });
+});
+
 describe('problem messages', () => {
   it.each([
     [{ kind: 'noReply' } as const, MESSAGE_NO_REPLY],

@@ -5,6 +5,7 @@ import { logger } from '@/utils/logger';
 import { MESSAGE_EXCEPTION, MESSAGE_NO_REPLY, MESSAGE_OFFLINE, WebServices } from '@/services/WebServices';
 import type { Response } from '@/store/models/ApiResponse';
 import type { ApiProblem, ApiResult, Verb } from './ApiResult';
+import { actionKey, settleAction } from './actionKeys';
 
 /** The client's own messages, for callers that compare or show them. */
 export { MESSAGE_EXCEPTION, MESSAGE_NO_REPLY, MESSAGE_OFFLINE };
@@ -28,6 +29,11 @@ export interface CallOptions {
    * the failure toast only comes with a screen. Defaults to a screen for a user action.
    */
   context?: BuildContext;
+  /**
+   * A request that moves money or ends something for good: it carries an idempotency key, the
+   * same on every retry of one customer action, so a repeat moves nothing again.
+   */
+  idempotent?: boolean;
 }
 
 /** Keeps `data` as it came; for endpoints whose callers need nothing of the reply but its success. */
@@ -41,7 +47,9 @@ export const ignoreData: Decoder<null> = () => null;
 export async function callApi<T>(path: string, body: unknown, decode: Decoder<T>, options: CallOptions = {}): Promise<ApiResult<T>> {
   const { verb = 'post', userAction = false, encodeFormat = 'json' } = options;
   const context: BuildContext = options.context !== undefined ? options.context : userAction ? screenContext : null;
-  const outcome = await new WebServices().send(context, path, verb, body, { encodeFormat, showLoading: userAction });
+  const idempotencyKey = options.idempotent ? actionKey(path, body) : undefined;
+  const outcome = await new WebServices().send(context, path, verb, body, { encodeFormat, showLoading: userAction, idempotencyKey });
+  if (idempotencyKey !== undefined && outcome.kind === 'reply') settleAction(path, idempotencyKey);
   switch (outcome.kind) {
     case 'noReply':
       return { kind: 'noReply' };

@@ -59,12 +59,12 @@ export type CardReport = keyof typeof CARD_REPORTS;
 /** Cancels a lost or stolen card and orders a new one. The digits are the back end's fixed text, not the card's. */
 export function reportCard(report: CardReport): Promise<ApiResult<null>> {
   const { path, reason } = CARD_REPORTS[report];
-  return callApi(path, { card_last_digits: '1235', reason }, ignoreData, { userAction: true });
+  return callApi(path, { card_last_digits: '1235', reason }, ignoreData, { userAction: true, idempotent: true });
 }
 
 /** Cancels a damaged card and orders a new one. The digits are the back end's fixed text, not the card's. */
 export function initiateReissueCard(reason: string): Promise<ApiResult<null>> {
-  return callApi('/dashboard/initiatereissuecard', { card_last_digits: '1234', reason }, ignoreData, { userAction: true });
+  return callApi('/dashboard/initiatereissuecard', { card_last_digits: '1234', reason }, ignoreData, { userAction: true, idempotent: true });
 }
 
 /** A trip's first and last day, both "yyyy-MM-dd". */

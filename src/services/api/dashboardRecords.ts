@@ -39,7 +39,15 @@ export type LandingTiles = Record<(typeof TILES)[number][0], JsonMap>;
 export function readLandingTiles(data: unknown): LandingTiles | null {
   const summary = mapOf(mapOf(data)?.dashboard_summary);
   if (summary === null || isEmpty(summary)) return null;
-  return Object.fromEntries(TILES.map(([field, key]) => [field, mapOf(summary[key]) ?? {}])) as LandingTiles;
+  const tiles = TILES.map(([field, key]) => [field, summary[key] === undefined ? {} : mapOf(summary[key])] as const);
+  // A tile that is not a map of plain values cannot be read: the summary is a failed load, and
+  // the customer keeps the numbers already shown rather than "--".
+  if (tiles.some(([, tile]) => tile === null || !Object.values(tile).every(isPlainValue))) return null;
+  return Object.fromEntries(tiles) as LandingTiles;
+}
+
+function isPlainValue(value: unknown): boolean {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
 }
 
 // ---- Card and account status ----

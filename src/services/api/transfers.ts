@@ -17,10 +17,10 @@ function receipt(data: unknown): TransferReceipt {
 
 /** Pulls `amount` (normalised dollars) from the linked account into the card account. */
 export function initiateDeposit(accountId: string, amount: string): Promise<ApiResult<TransferReceipt>> {
-  return callApi('/dashboard/initiatedeposit', { selected_account_id: accountId, amount }, receipt, { userAction: true });
+  return callApi('/dashboard/initiatedeposit', { selected_account_id: accountId, amount }, receipt, { userAction: true, idempotent: true });
 }
 
 /** Sends `amount` (normalised dollars) from the card account to the linked account. */
 export function initiateTransfer(accountId: string, amount: string): Promise<ApiResult<TransferReceipt>> {
-  return callApi('/dashboard/initiatetransfer', { selected_account_id: accountId, to_selected_account_id: accountId, amount }, receipt, { userAction: true });
+  return callApi('/dashboard/initiatetransfer', { selected_account_id: accountId, to_selected_account_id: accountId, amount }, receipt, { userAction: true, idempotent: true });
 }

@@ -2,6 +2,7 @@ import type { AppScreen } from '@/routeParams';
 import { mainScreenRoute } from '@/services/NavigationService';
 import type { ApiResult } from '@/services/api/ApiResult';
 import { readLoginReply, type LoginReplyData } from '@/services/api/auth';
+import { MESSAGE_NO_REPLY } from '@/services/api/callApi';
 import { resultCodeName } from '@/utils/constants';
 
 /** How long a "Not Now" on a permission offer keeps that offer away. */
@@ -49,6 +50,15 @@ export function chooseNextPage({ offerBiometric, notificationDone, isIOS }: { of
   return HOME;
 }
 
+const isTextOrAbsent = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
+/** A session the app can keep: a token (or, when a code is asked for, its token) and names as texts. */
+function isReadableLogin(data: LoginReplyData): boolean {
+  const token = data.verificationRequired ? data.verificationToken : data.accessToken;
+  if (typeof token !== 'string' || token.trim() === '') return false;
+  return [data.firstName, data.lastName, data.email, data.segmentZuzoId].every(isTextOrAbsent);
+}
+
 /** What a login reply leads to, decided in the back end's order of precedence. */
 export type LoginOutcome =
   | { kind: 'none' }
@@ -80,7 +90,9 @@ export function loginOutcome(result: ApiResult<LoginReplyData>): LoginOutcome {
   const code = resultCodeName(reply.resultCode);
   if (code === 'LOCKED_OUT') return { kind: 'lockedOut' };
   if (code === 'OOPS') return { kind: 'oops' };
-  if (result.kind === 'ok') return { kind: 'success', data };
+  // A successful reply whose session cannot be read is a reply the client could not use: it says
+  // so as for no reply, stores nothing, and never lets the next request end a session never held.
+  if (result.kind === 'ok') return isReadableLogin(data) ? { kind: 'success', data } : { kind: 'error', message: MESSAGE_NO_REPLY };
   if (code === 'USER_BANNED') return { kind: 'banned' };
   return { kind: 'error', message: reply.message ?? '' };
 }

@@ -3,7 +3,7 @@ import { hideToast } from '@/services/common/toast';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { FeatureControlState } from '@/store/models/FeatureControlState';
 import type { AppThunk, RootState } from '@/store/store';
-import { useSandbox, type Fault } from '../../../sandbox/testing';
+import { logInDemo, postApi, useSandbox, type Fault } from '../../../sandbox/testing';
 import { signIn, watchedStore, type SliceName } from '../testing/storeTesting';
 import { updateDocumentsData, updateNotificationsData, updateReferrerData } from './accountAction';
 import { updateBeneficiaryData } from './beneficiaryAction';
@@ -301,6 +301,24 @@ describe('each load against the sandbox', () => {
       const after = watched.store.getState()[load.slice] as unknown as Record<string, unknown>;
       for (const field of load.fields) expect([field, after[field]]).toEqual([field, shown[field]]);
     });
+  });
+
+  // A reply that cannot be read is a failed load for its values.
+  it.each<[string, (value: unknown) => unknown]>([
+    ['maps', (value) => ({ value })],
+    ['lists', (value) => [value]],
+  ])('the dashboard summary with %s for its values keeps the tiles shown', async (_shape, wrong) => {
+    const load = LOADS['dashboard summary'];
+    const watched = watchedStore();
+    await run(watched, load);
+    const shown = watched.store.getState().landingState as unknown as Record<string, unknown>;
+    const real = await postApi(sandbox.current.apiBase, load.path, {}, { token: await logInDemo(sandbox.current.apiBase) });
+    const summary = (real.envelope.decrypted.data as { dashboard_summary: Record<string, Record<string, unknown>> }).dashboard_summary;
+    const reshaped = Object.fromEntries(Object.entries(summary).map(([tile, values]) => [tile, Object.fromEntries(Object.entries(values).map(([k, v]) => [k, wrong(v)]))]));
+    await sandbox.current.admin.fault({ path: load.path, body: { decrypted: { ...real.envelope.decrypted, data: { dashboard_summary: reshaped } } } });
+    expect(await run(watched, load)).toHaveLength(1);
+    const after = watched.store.getState().landingState as unknown as Record<string, unknown>;
+    for (const field of load.fields) expect([field, after[field] === shown[field]]).toEqual([field, true]);
   });
 
   it.each(cases)('%s: a successful reply without data, in one dispatch', async (_name, load) => {

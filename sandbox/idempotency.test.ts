@@ -1,0 +1,66 @@
+import { clientHeaders, logInDemo, postApi, rawRequest, useSandbox } from './testing';
+
+const sandbox = useSandbox();
+
+type Reply = { success: boolean; message: string; data: Record<string, unknown> };
+let token = '';
+const DEPOSIT = { selected_account_id: 'la-1001', amount: '25' };
+
+const deposit = async (key?: string, body: object = DEPOSIT) => {
+  const headers = { ...clientHeaders(token), ...(key ? { 'Idempotency-Key': key } : {}) };
+  return (await postApi(sandbox.current.apiBase, '/dashboard/initiatedeposit', body, { headers })).envelope.decrypted as Reply;
+};
+const cardBalance = async () => {
+  const summary = (await postApi(sandbox.current.apiBase, '/dashboard/getcardrisedata', {}, { token })).envelope.decrypted as Reply;
+  return String(summary.data.available_balance);
+};
+
+beforeEach(async () => {
+  token = await logInDemo(sandbox.current.apiBase);
+});
+
+describe('a repeated idempotency key', () => {
+  it('gets the first reply again and moves nothing again, also when both come at once', async () => {
+    const first = await deposit('key-1');
+    expect(first.success).toBe(true);
+    expect(await deposit('key-1')).toEqual(first);
+    const [a, b] = await Promise.all([deposit('key-2'), deposit('key-2')]);
+    expect(a).toEqual(b);
+    expect(await cardBalance()).toBe('1923.40');
+  });
+
+  it('is a new action under a new key, and without a key every request acts', async () => {
+    await deposit('key-1');
+    await deposit('key-2');
+    await deposit();
+    await deposit();
+    expect(await cardBalance()).toBe('1973.40');
+  });
+
+  it('repeats a refusal as it was', async () => {
+    const refused = await deposit('key-1', { ...DEPOSIT, amount: '5000' });
+    expect(refused).toMatchObject({ success: false, message: 'Your Chase balance is too low for this transfer.' });
+    expect(await deposit('key-1', { ...DEPOSIT, amount: '5000' })).toEqual(refused);
+  });
+
+  it('runs on a retry after a fault answered in place of the back end', async () => {
+    await sandbox.current.admin.fault({ path: '/dashboard/initiatedeposit', status: 500 });
+    const headers = { ...clientHeaders(token), 'Idempotency-Key': 'key-1' };
+    const url = `${sandbox.current.apiBase}/dashboard/initiatedeposit`;
+    expect((await rawRequest(url, { headers, body: JSON.stringify(DEPOSIT) })).status).toBe(500);
+    expect(await deposit('key-1')).toMatchObject({ success: true });
+    expect(await cardBalance()).toBe('1898.40');
+  });
+
+  it('after a reply lost on the way back, answers the resend with that reply', async () => {
+    await sandbox.current.admin.fault({ path: '/dashboard/initiatedeposit', dropReply: true });
+    const headers = { ...clientHeaders(token), 'Idempotency-Key': 'key-1' };
+    const url = `${sandbox.current.apiBase}/dashboard/initiatedeposit`;
+    await expect(rawRequest(url, { headers, body: JSON.stringify(DEPOSIT) })).rejects.toThrow();
+    expect(await cardBalance()).toBe('1898.40');
+    expect(await deposit('key-1')).toMatchObject({ success: true, data: { transfers_eta_msg: '4 to 5' } });
+    expect(await cardBalance()).toBe('1898.40');
+    const keys = (await sandbox.current.admin.state()).requests.filter((r) => r.path === '/dashboard/initiatedeposit').map((r) => r.idempotencyKey);
+    expect(keys).toEqual(['key-1', 'key-1']);
+  });
+});
