@@ -59,7 +59,6 @@ test.describe('the Cards tab', () => {
     await expect(app.getByText('Transfers Are Unavailable')).toBeVisible();
     await expect(app.getByText('Transfers are not available for your account right now.')).toBeVisible();
     await expect(shown(app, 'transferActions')).toHaveCount(0);
-    await app.screenshot({ path: '/tmp/wt-19-unavailable.png' });
   });
 
   test('the onboarding card walks the steps as the server sends them, and its buttons act', async ({ app, sandbox }) => {
@@ -70,10 +69,18 @@ test.describe('the Cards tab', () => {
     await expect(shown(app, 'signupProgress.step.0.state')).toHaveText('Done');
     await expect(shown(app, 'signupProgress.step.1.state')).toHaveText('In progress');
     await expect(shown(app, 'signupProgress.step.2.connector')).toHaveCount(0);
-    await app.screenshot({ path: '/tmp/wt-19-onboarding.png' });
+    await shown(app, 'signupProgress.step.2.button').scrollIntoViewIfNeeded();
+    await expect(shown(app, 'debitCard.header')).not.toBeInViewport({ ratio: 1 });
     await shown(app, 'signupProgress.step.1.button').click();
-    await expect(shown(app, 'debitCard.header')).toBeInViewport();
+    await expect(shown(app, 'debitCard.header')).toBeInViewport({ ratio: 1 });
+
+    // "Upload": the documents list as a sheet over the tab, closed by its back arrow.
     await shown(app, 'signupProgress.step.2.button').click();
-    await expect(shown(app, 'signupProgress')).toHaveCount(0);
+    await expect(shown(app, 'uploadDocumentsList')).toBeVisible();
+    await expect(shown(app, 'debitCard')).toHaveCount(1);
+    await app.screenshot({ path: test.info().outputPath('upload-sheet.png') });
+    await shown(app, 'uploadDocumentsList.bar.back').click();
+    await expect(shown(app, 'uploadDocumentsList')).toHaveCount(0);
+    await expect(shown(app, 'signupProgress')).toBeVisible();
   });
 });

@@ -35,21 +35,20 @@ async function openCardsTab(page: Page, sandbox: RunningSandbox, { failFirst = f
 }
 
 test.describe('recent transactions', () => {
-  test('the Cards tab shows the first page grouped by day, pending in a section of its own, and a failed load offers a retry', async ({ app, sandbox }) => {
+  test('the Cards tab shows the first page grouped by day, pending by day in a section of its own, and a failed load offers a retry', async ({ app, sandbox }) => {
     const records = await firstPage(sandbox);
     await openCardsTab(app, sandbox, { failFirst: true });
     await expect(shown(app, 'debitCard.transactions.problem')).toBeVisible();
     await expect(shown(app, 'debitCard.transactions.empty')).toHaveCount(0);
-    await app.screenshot({ path: '/tmp/wt-15-recent-failed.png' });
     await shown(app, 'debitCard.transactions.retry').click();
 
     const pending = records.filter((r) => r.status === 'pending');
+    await expect(shown(app, 'debitCard.pending.transactions.group.0.header')).toHaveText(dayHeader(pending[0]));
     await expect(shown(app, 'debitCard.pending.transactions.row.0.0.vendor')).toHaveText(pending[0].merchant_name);
-    await expect(shown(app, 'debitCard.pending.transactions.row.0.0.pending')).toHaveText('Pending');
+    await expect(shown(app, 'debitCard.pending.transactions.row.0.0.pending')).toHaveCount(0);
     const firstPosted = records.find((r) => r.status !== 'pending')!;
     await expect(shown(app, 'debitCard.transactions.group.0.header')).toHaveText(dayHeader(firstPosted));
     await expect(shown(app, 'debitCard.transactions.row.0.0.vendor')).toHaveText(firstPosted.merchant_name);
-    await app.screenshot({ path: '/tmp/wt-15-recent.png' });
   });
 });
 

@@ -88,8 +88,10 @@ export function cardStatusFields(state: SandboxState): Record<string, unknown> {
       return {
         card_status: 'Active',
         physical_card_activate: 'true',
-        card_data: { ...ACTIONS_OF_ACTIVE_CARD, activatecard: 'true', changepin: 'false' },
-        freeze_info: unfrozen,
+        // Offers only what this phase accepts: the first physical card is in the mail, so it can be
+        // neither paused (no freeze record) nor replaced until it is activated.
+        card_data: { ...ACTIONS_OF_ACTIVE_CARD, activatecard: 'true', changepin: 'false', lostorstolen: 'false', replacedamagedcard: 'false' },
+        freeze_info: '',
       };
     case 'pending':
       return {

@@ -5,9 +5,13 @@ import { isAllowedWebAddress } from './webViewAddress';
 
 export type { EmbeddedWebViewProps };
 
-/** Content may move on to other pages, but only to addresses the app shows at all, and as the caller allows. */
+/**
+ * Content may move on to other pages, but only as the caller allows and to addresses the app
+ * shows at all. The caller hears every address first, also one the app would not show (the end
+ * of an outside flow on a return address of its own), and may take it as a sign without loading it.
+ */
 function navigationRule(onShouldStartLoad: EmbeddedWebViewProps['onShouldStartLoad']) {
-  return (request: WebViewNavigation): boolean => isAllowedWebAddress(request.url) && (onShouldStartLoad?.(request.url) ?? true);
+  return (request: WebViewNavigation): boolean => (onShouldStartLoad?.(request.url) ?? true) && isAllowedWebAddress(request.url);
 }
 
 /** The platform web view: scripts and zoom on, no swipe history, media only on a tap, no debugging. */

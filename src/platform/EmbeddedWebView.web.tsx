@@ -34,8 +34,8 @@ export function EmbeddedWebView({ url, title, testID, onShouldStartLoad }: Embed
       const data = event.data as { kind?: unknown; url?: unknown } | null;
       if (!data || data.kind !== 'navigate' || typeof data.url !== 'string') return;
       const next = data.url;
-      if (!isAllowedWebAddress(next)) return;
-      if (rule.current?.(next) ?? true) setShown(next);
+      // The caller hears the address first, as on phones; only an allowed one is then shown.
+      if ((rule.current?.(next) ?? true) && isAllowedWebAddress(next)) setShown(next);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);

@@ -187,7 +187,7 @@ export class WebServices {
       }
       const json: unknown = JSON.parse(reply.body);
       if (!isJsonMap(json)) throw new TypeError('The reply body is not a map');
-      const response = ApiResponse.fromJson(json).response;
+      const response = ApiResponse.fromJson(json, path).response;
       if (response.success !== true && response.resultCode === SESSION_EXPIRED && !EXEMPT_PATHS.includes(path)) {
         // The session supervisor answers with the logout; the client has no say in the flow.
         raiseSessionExpired(context);

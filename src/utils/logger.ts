@@ -35,8 +35,9 @@ const SECRET_KEYS = [
 const normalise = (key: string) => key.toLowerCase().replace(/[_-]/g, '');
 const SECRETS = new Set(SECRET_KEYS.map(normalise));
 
-// Any key that names an account or card number, whatever its prefix ("md_account_number", "cardNumber").
-const NUMBER_KEYS = /(account|acct|card)(number|no|num)$/;
+// Any key that names an account or card number, whatever its prefix ("md_account_number",
+// "cardNumber"), and the card account's own "gal_acct".
+const NUMBER_KEYS = /((account|acct|card)(number|no|num)|acct)$/;
 
 export function isSecretKey(key: string): boolean {
   const name = normalise(key);

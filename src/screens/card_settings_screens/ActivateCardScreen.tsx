@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { initiateActivateNewCard } from '@/services/api/card';
-import { showProblem } from '@/services/api/callApi';
+import { problemMessage } from '@/services/api/callApi';
 import { screenContext } from '@/services/BuildContext';
 import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
 import { getFormattedExpiryDate } from '@/services/common/format';
@@ -10,9 +10,9 @@ import { NavigationService } from '@/services/NavigationService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
 import { failureRed, primaryButtonColor, white } from '@/themes/colors';
 import { TextFieldWidget, type ValueHolder } from '@/widgets/account/TextFieldWidget';
-import { FormLayout } from '@/widgets/card_details/FormLayout';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
+import { FormLayout } from '@/widgets/general/FormLayout';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
@@ -61,7 +61,8 @@ export function ActivateCardScreen() {
         showToast(ACTIVATION_NO_REPLY, 'error');
         return;
       default:
-        showProblem(result);
+        // A request that could not be sent or read is answered where a refusal is.
+        setError(problemMessage(result));
     }
   };
 
@@ -69,26 +70,29 @@ export function ActivateCardScreen() {
     <View style={styles.page} testID="activateCard">
       <AppbarLight title="Activate Card" onBack={() => void NavigationService.instance.pop()} testID="activateCard.appbar" />
       <KeyboardDismissArea style={styles.page}>
+        {/* The column fills the page, so "Activate" stands at the bottom. */}
         <FormLayout>
-          <DividerWidget />
-          {FIELDS.map((field) => (
-            <TextFieldWidget
-              key={field.key}
-              testID={`activateCard.${field.key}`}
-              label={field.label}
-              labelWidth={140}
-              hintText={field.hint}
-              keyboardType="number-pad"
-              inputFormatters={[field.mask]}
-              valueHolder={holders[field.key]}
-            />
-          ))}
-          <DividerWidget />
-          {error !== '' ? (
-            <Text style={styles.error} testID="activateCard.error">
-              {error}
-            </Text>
-          ) : null}
+          <View>
+            <DividerWidget />
+            {FIELDS.map((field) => (
+              <TextFieldWidget
+                key={field.key}
+                testID={`activateCard.${field.key}`}
+                label={field.label}
+                labelWidth={140}
+                hintText={field.hint}
+                keyboardType="number-pad"
+                inputFormatters={[field.mask]}
+                valueHolder={holders[field.key]}
+              />
+            ))}
+            <DividerWidget />
+            {error !== '' ? (
+              <Text style={styles.error} testID="activateCard.error">
+                {error}
+              </Text>
+            ) : null}
+          </View>
           <View style={styles.button}>
             <FullWidthButton testID="activateCard.activate" title="Activate" color={primaryButtonColor} onPressed={() => void activate()} />
           </View>
@@ -101,5 +105,5 @@ export function ActivateCardScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   error: { color: failureRed, fontSize: 16, textAlign: 'center', margin: 16 },
-  button: { marginHorizontal: 20, marginTop: 32, marginBottom: 16 },
+  button: { marginHorizontal: 20, marginTop: 32, marginBottom: 32 },
 });

@@ -50,7 +50,7 @@ describe('Card Details by the sandbox’s card', () => {
   it.each<[ScenarioName, string | null, string[]]>([
     ['active', null, ['accountnumber', 'statements', 'travelnotification', 'changepin', 'pausecard', 'lostorstolen', 'replacedamagedcard']],
     ['card_paused', 'PAUSED', ['accountnumber', 'statements', 'travelnotification', 'changepin', 'unpausecard', 'lostorstolen', 'replacedamagedcard']],
-    ['card_sent', 'SENT', ['accountnumber', 'statements', 'travelnotification', 'pausecard', 'lostorstolen', 'replacedamagedcard', 'activatecard']],
+    ['card_sent', 'SENT', ['accountnumber', 'statements', 'travelnotification', 'activatecard']],
     ['card_pending', 'PENDING', ['accountnumber', 'statements', 'activatecard']],
   ])('%s: chip %s', async (scenario, chip, ids) => {
     await openCardDetails(scenario);
@@ -134,7 +134,7 @@ describe('activation', () => {
 });
 
 describe('the hosted PIN page', () => {
-  it('a query mark is an ordinary move; the success path commits, refused until the PIN is typed, then confirmed', async () => {
+  it('the mark anywhere in an address commits, on any site; refused until the PIN is typed, then confirmed', async () => {
     await openCardDetails('active');
     // The sandbox's pages stand on loopback, which only development and end-to-end builds show.
     overrideSettings({ e2e: true });
@@ -144,18 +144,18 @@ describe('the hosted PIN page', () => {
     const page = new URL(web().props.source.uri as string);
     const allows = (url: string) => web().props.onShouldStartLoadWithRequest({ url }) as boolean;
 
-    expect(allows(`${page.origin}/hosted/pin?next=pin-success`)).toBe(true);
-    expect(allows(`${page.origin.replace('localhost', '127.0.0.1')}/hosted/pin-success`)).toBe(true);
+    expect(allows(`${page.origin}/hosted/pin?step=2`)).toBe(true);
     let answer = true;
     await act(async () => {
-      answer = allows(`${page.origin}/hosted/pin-success`);
+      answer = allows(`${page.origin}/hosted/pin?next=pin-success`);
     });
     expect(answer).toBe(false);
     await until(() => toast() !== undefined, 'the refusal');
     expect(toast()).toBe('We could not confirm your new PIN. Please set it again.');
 
     await fetch(`${page.origin}/hosted/pin`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ session: page.searchParams.get('session'), pin: '2580' }) });
-    await act(async () => void allows(`${page.origin}/hosted/pin-success`));
+    // The processor may end on a return address of another site.
+    await act(async () => void allows('https://www.quorla.example/return/pin-success'));
     await until(() => stackNames().at(-1) === 'SimpleConfirmationScreen', 'the confirmation');
     expect(screen.getByTestId('confirmation.title')).toHaveTextContent('PIN Successfully Changed');
     expect(stackNames()).not.toContain('ChangePin');

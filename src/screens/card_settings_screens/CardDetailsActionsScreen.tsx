@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
 import { initiateViewCard } from '@/services/api/card';
-import { showProblem } from '@/services/api/callApi';
+import { emptyReplyMessage, showProblem } from '@/services/api/callApi';
+import { showToast } from '@/services/common/toast';
 import { segmentTrack } from '@/services/common/analytics';
 import { CardDetailsActionsView } from './CardDetailsActionsView';
 import { cardChip, digitalCardReady, physicalCardOnItsWay, visibleCardActions } from './cardStatusView';
@@ -34,6 +35,10 @@ export function CardDetailsActionsScreen({ embedded = false }: CardDetailsAction
     setFetching(false);
     if (result.kind !== 'ok') {
       showProblem(result);
+      return;
+    }
+    if (result.data === '') {
+      showToast(emptyReplyMessage(result.reply), 'error');
       return;
     }
     segmentTrack('View Card Number');

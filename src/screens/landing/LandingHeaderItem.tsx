@@ -8,7 +8,7 @@ export interface LandingHeaderItemProps {
   title: string;
   /** A text is drawn at 22 pt; any other value is placed as it is. */
   value: ReactNode;
-  /** Run by a tap on the icon only. */
+  /** Run by a tap on the icon only; without it the icon is a plain picture. */
   action?: () => void;
   svgURI?: AssetName;
   testID?: string;
@@ -24,6 +24,11 @@ export function LandingHeaderItem({ title, value, action, svgURI, testID }: Land
           <Pressable accessibilityRole="button" accessibilityLabel={`About ${title}`} testID={testID ? `${testID}.icon` : undefined} hitSlop={6} onPress={action} style={styles.icon}>
             <SvgAsset asset={svgURI} width={12} height={12} />
           </Pressable>
+        ) : svgURI ? (
+          // Without an action the icon is a picture, not a button that does nothing.
+          <View style={styles.icon} testID={testID ? `${testID}.icon` : undefined}>
+            <SvgAsset asset={svgURI} width={12} height={12} />
+          </View>
         ) : null}
       </View>
       {typeof value === 'string' || typeof value === 'number' ? (

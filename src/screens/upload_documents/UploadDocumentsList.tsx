@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCloseSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
 import { black, errorRed, primaryButtonColor, ruleGrey, white } from '@/themes/colors';
@@ -12,6 +13,8 @@ import { documentEntries, type DocumentEntry } from './documentEntry';
 export interface UploadDocumentsListViewProps {
   entries: readonly DocumentEntry[];
   onOpen: (entry: DocumentEntry) => void;
+  /** The back arrow's action; without it the arrow pops the page. */
+  onBack?: () => void;
 }
 
 function Divider() {
@@ -19,10 +22,10 @@ function Divider() {
 }
 
 /** The required documents drawn from plain props. */
-export function UploadDocumentsListView({ entries, onOpen }: UploadDocumentsListViewProps) {
+export function UploadDocumentsListView({ entries, onOpen, onBack }: UploadDocumentsListViewProps) {
   return (
     <View style={styles.page} testID="uploadDocumentsList">
-      <AppbarLight title="Upload Documents" testID="uploadDocumentsList.bar" />
+      <AppbarLight title="Upload Documents" onBack={onBack} testID="uploadDocumentsList.bar" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.picture}>
           <SvgAsset asset="assets/images/document_icon.svg" height={60} color={primaryButtonColor} />
@@ -54,8 +57,9 @@ export function UploadDocumentsListView({ entries, onOpen }: UploadDocumentsList
  * The documents the back end still asks for; it redraws with every status reload, so a
  * finished document leaves the list at once.
  */
-export function UploadDocumentsList() {
+export function UploadDocumentsList({ asSheet = false }: { asSheet?: boolean } = {}) {
   const { cardAndAccount, treatments } = useCardAndAccountProps();
+  const close = useCloseSheet();
   const entries = useMemo(() => documentEntries(cardAndAccount.statusData), [cardAndAccount.statusData]);
   const open = (entry: DocumentEntry) => {
     const params = { entry, count: entries.length };
@@ -63,7 +67,7 @@ export function UploadDocumentsList() {
       entry.externalUpload && treatments.showBerbix ? { name: 'InitialBerbixScreen', params } : { name: 'UploadDocuments', params },
     );
   };
-  return <UploadDocumentsListView entries={entries} onOpen={open} />;
+  return <UploadDocumentsListView entries={entries} onOpen={open} onBack={asSheet ? () => close() : undefined} />;
 }
 
 const styles = StyleSheet.create({

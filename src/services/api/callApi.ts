@@ -86,6 +86,11 @@ export function problemMessage(problem: ApiProblem): string {
   }
 }
 
+/** The message of a successful reply that holds nothing usable: the back end's own, else the client's general one. */
+export function emptyReplyMessage(reply: Response): string {
+  return problemMessage({ kind: 'refused', message: reply.message ?? '', resultCode: reply.resultCode, reply });
+}
+
 /**
  * Shows a problem as the error toast the screens use. No reply at all shows nothing here: for a
  * customer's action the client has already shown its toast, and a background load stays quiet.

@@ -13,9 +13,12 @@ const address: Decoder<string> = (data) => {
   return data;
 };
 
-/** The address of a picture of the card with its number. */
+/** A reply whose `data` may be one address; "" when it holds none, which the caller answers with the reply's message. */
+const optionalAddress: Decoder<string> = (data) => (typeof data === 'string' ? data.trim() : '');
+
+/** The address of a picture of the card with its number; "" when the reply has none. */
 export function initiateViewCard(): Promise<ApiResult<string>> {
-  return callApi('/dashboard/initiateviewcard', {}, address, { userAction: true });
+  return callApi('/dashboard/initiateviewcard', {}, optionalAddress, { userAction: true });
 }
 
 export interface CardActivation {

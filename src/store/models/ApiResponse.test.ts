@@ -73,6 +73,25 @@ describe('ApiResponse.fromJson', () => {
     expect(text).not.toContain('123456789');
   });
 
+  it.each([
+    ['the card-number picture’s address', '/dashboard/initiateviewcard', { data: 'https://cards.example/img/4111111111111111.svg' }, '4111111111111111', '"data":"***"'],
+    ['the hosted PIN page’s address', '/dashboard/initiatecardpinchangeurl', { data: 'https://pin.example/hosted/pin?session=s-99' }, 's-99', '"data":"***"'],
+    ['the card account number of the status', '/dashboard/getcardandaccountstatus', { data: { gal_acct: '9876543210', cardStatus: 'Active' } }, '9876543210', '"cardStatus":"Active"'],
+    ['a linked bank’s account number', '/dashboard/linkedaccounts', { data: [{ bank_acct: '55501234', bank_name: 'Chase' }] }, '55501234', '"bank_name":"Chase"'],
+  ])('masks %s in the development dump', (_label, path, reply, secret, kept) => {
+    overrideSettings({ development: true });
+    ApiResponse.fromJson({ decrypted: { success: true, message: '', ...reply } }, path);
+    const text = lines.join('\n');
+    expect(text).not.toContain(secret);
+    expect(text).toContain(kept);
+  });
+
+  it('keeps the data of other replies in the development dump', () => {
+    overrideSettings({ development: true });
+    ApiResponse.fromJson({ decrypted: { success: true, data: 'https://quorla.example/help' } }, '/common/getlinks');
+    expect(lines.join('\n')).toContain('"data":"https://quorla.example/help"');
+  });
+
   it('writes nothing in release builds', () => {
     overrideSettings({ development: false });
     read({ decrypted: { success: true } });

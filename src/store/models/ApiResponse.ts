@@ -1,5 +1,5 @@
 import { textForm } from '@/utils/values';
-import { logger } from '@/utils/logger';
+import { logger, REDACTED } from '@/utils/logger';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -58,14 +58,24 @@ export class Response {
 
 const BAR = '_'.repeat(116);
 
+// Replies whose `data` is itself card data (the card-number picture's and the hosted PIN page's
+// one-use addresses): development dumps mask it whole.
+const CARD_DATA_REPLIES: ReadonlySet<string> = new Set(['/dashboard/initiateviewcard', '/dashboard/initiatecardpinchangeurl']);
+
+/** The reply as a development dump may show it: secrets go by their keys, and card-data replies lose their `data`. */
+export function dumpableReply(decrypted: unknown, path = ''): unknown {
+  if (!CARD_DATA_REPLIES.has(path) || !isJsonMap(decrypted) || !('data' in decrypted)) return decrypted;
+  return { ...decrypted, data: REDACTED };
+}
+
 /** The envelope of every reply body: the reply proper sits under "decrypted". */
 export class ApiResponse {
   constructor(readonly response: Response) {}
 
   /** Reads a reply body; a missing "decrypted", or one that is not a map, throws a TypeError. */
-  static fromJson(map: JsonMap): ApiResponse {
+  static fromJson(map: JsonMap, path = ''): ApiResponse {
     // Replies carry tokens and personal data: the dump is for development builds, with secrets masked.
-    logger.dump(map.decrypted, `${BAR}Start${BAR}`, `${BAR}End${BAR}`);
+    logger.dump(dumpableReply(map.decrypted, path), `${BAR}Start${BAR}`, `${BAR}End${BAR}`);
     const decrypted = map.decrypted;
     if (decrypted === undefined || decrypted === null) throw new TypeError('The reply has no "decrypted"');
     if (!isJsonMap(decrypted)) throw new TypeError('"decrypted" is not a map');

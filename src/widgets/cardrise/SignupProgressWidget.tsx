@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JsonMap } from '@/models/jsonReaders';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService } from '@/services/InteractionService';
-import { NavigationService } from '@/services/NavigationService';
 import { logger } from '@/services/logger';
 import { black, chevronGrey, closingOrange, darkBackground, doneGreen, primaryButtonColor, ruleGrey, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -13,17 +12,21 @@ import { TransferActionsList } from './TransferActionsList';
 export interface SignupProgressWidgetProps {
   steps: readonly JsonMap[];
   tourCallback: () => void;
+  /** Opens the identity-documents list as a sheet over the card's page. */
+  openUploadDocuments: () => void;
 }
 
+type StepCallbacks = Pick<SignupProgressWidgetProps, 'tourCallback' | 'openUploadDocuments'>;
+
 /** Runs a step's button; an action the app does not know does nothing. */
-function onClick(actionId: string, tourCallback: () => void): void {
+function onClick(actionId: string, { tourCallback, openUploadDocuments }: StepCallbacks): void {
   logger.debug(`onboarding step action ${actionId}`);
   switch (actionId) {
     case STEP_ACTIONS.transfer:
       void InteractionService.instance.showCustomModalBottomSheet(screenContext, <TransferActionsList context={screenContext} payroll />, { scrollControl: true });
       return;
     case STEP_ACTIONS.uploadDocs:
-      void NavigationService.instance.navigateToScreen({ name: 'UploadDocumentsList' });
+      openUploadDocuments();
       return;
     case STEP_ACTIONS.cardTour:
       tourCallback();
@@ -44,7 +47,7 @@ function StepIcon({ icon, testID }: { icon: string; testID: string }) {
   );
 }
 
-function Step({ look, index, tourCallback }: { look: StepLook; index: number; tourCallback: () => void }) {
+function Step({ look, index, callbacks }: { look: StepLook; index: number; callbacks: StepCallbacks }) {
   const id = `signupProgress.step.${index}`;
   const ink = look.kind === 'pending' ? chevronGrey : black;
   const pillInk = look.kind === 'done' ? doneGreen : closingOrange;
@@ -74,7 +77,7 @@ function Step({ look, index, tourCallback }: { look: StepLook; index: number; to
         ) : null}
         {look.buttonTitle !== '' ? (
           <View style={styles.button}>
-            <FullWidthButton title={look.buttonTitle} color={darkBackground} height={28} testID={`${id}.button`} onPressed={() => onClick(look.actionId, tourCallback)} />
+            <FullWidthButton title={look.buttonTitle} color={darkBackground} height={28} testID={`${id}.button`} onPressed={() => onClick(look.actionId, callbacks)} />
           </View>
         ) : null}
       </View>
@@ -83,13 +86,13 @@ function Step({ look, index, tourCallback }: { look: StepLook; index: number; to
 }
 
 /** "How to Get Started": the first steps after the account opened, as the server lists them. */
-export function SignupProgressWidget({ steps, tourCallback }: SignupProgressWidgetProps) {
+export function SignupProgressWidget({ steps, ...callbacks }: SignupProgressWidgetProps) {
   return (
     <View style={styles.card} testID="signupProgress">
       <Text style={styles.heading}>How to Get Started</Text>
       <View style={styles.gap} />
       {steps.map((step, index) => (
-        <Step key={index} look={stepLook(step, steps[index + 1] ?? {}, index)} index={index} tourCallback={tourCallback} />
+        <Step key={index} look={stepLook(step, steps[index + 1] ?? {}, index)} index={index} callbacks={callbacks} />
       ))}
     </View>
   );

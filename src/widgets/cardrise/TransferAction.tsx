@@ -55,11 +55,9 @@ export function TransferAction({ accountText, logoUrl, id, type, bankName }: Tra
         return;
       case 'noReply':
         return;
-      case 'refused':
-        screenView(type, 'PAGE_TRANSFERS_ERROR');
-        showProblem(result);
-        return;
       default:
+        // A transfer that could not be sent failed as surely as a refused one.
+        screenView(type, 'PAGE_TRANSFERS_ERROR');
         showProblem(result);
     }
   };

@@ -47,7 +47,7 @@ describe('the transfer confirmation', () => {
 
   it.each(['', 'null', '  '])('a delivery time of %j reads "4 to 5"', (etaMessage) => {
     expect(confirmationText(TransferType.bank, '10', { estimatedArrival: '', etaMessage })).toContain('Please allow 4 to 5 business days');
-    expect(deliveryLine(etaMessage.trim() === 'null' ? '' : etaMessage)).toBe('Standard delivery takes, on average, 4 to 5 business days.');
+    expect(deliveryLine(etaMessage)).toBe('Standard delivery takes, on average, 4 to 5 business days.');
   });
 
   it('shows no arrival day for a missing or unreadable date', () => {

@@ -48,9 +48,14 @@ export function arrivalDate(type: TransferType, receipt: TransferReceipt): strin
   return date === null ? '' : format(date, 'MMM d');
 }
 
+/** The back end's delivery time, or the usual one when it sent none (blank, or the text "null"). */
+function etaOrDefault(etaMessage: string): string {
+  return etaMessage.trim() === '' || etaMessage.trim() === 'null' ? DEFAULT_ETA : etaMessage;
+}
+
 /** The confirmation's text for a scheduled transfer of the normalised `amount`. */
 export function confirmationText(type: TransferType, amount: string, receipt: TransferReceipt): string {
-  const eta = receipt.etaMessage.trim() === '' || receipt.etaMessage === 'null' ? DEFAULT_ETA : receipt.etaMessage;
+  const eta = etaOrDefault(receipt.etaMessage);
   if (type === TransferType.card) {
     return (
       `Your transfer of $${amount} to your Quorla Card was successfully scheduled. Please allow ${eta} business days for the funds to show in your Quorla account. ` +
@@ -62,5 +67,5 @@ export function confirmationText(type: TransferType, amount: string, receipt: Tr
 
 /** The delivery line of the amount page; the status may not have loaded yet. */
 export function deliveryLine(etaMessage: string): string {
-  return `Standard delivery takes, on average, ${etaMessage.trim() === '' ? DEFAULT_ETA : etaMessage} business days.`;
+  return `Standard delivery takes, on average, ${etaOrDefault(etaMessage)} business days.`;
 }

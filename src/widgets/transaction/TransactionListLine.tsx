@@ -1,13 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { getCategoryLogoUrl } from '@/services/common/logos';
 import { NavigationService } from '@/services/NavigationService';
+import { isPendingTransaction } from '@/store/helpers/transactionsHelper';
 import { ruleGrey, textGrey } from '@/themes/colors';
 import { SingleTransactionWidget } from './SingleTransactionWidget';
 import { transactionDay, type TransactionListItem } from './transactionListItems';
 
-/** Opens the detail page of a row's transaction, handing it over as plain data. */
+/**
+ * Opens the detail page of a row's transaction, handing it over as plain data. A transaction
+ * the back end marks pending opens as pending wherever its row stands (the Cards tab draws
+ * pending rows in day groups), so it never reads "Posted" before it has cleared.
+ */
 export function openTransaction(item: Extract<TransactionListItem, { kind: 'row' }>): void {
-  const { transaction, pending } = item;
+  const { transaction } = item;
+  const pending = item.pending || isPendingTransaction(transaction);
   void NavigationService.instance.navigateToScreen({
     name: 'TransactionScreen',
     params: { transaction: { ...transaction }, logoUrl: getCategoryLogoUrl(transaction.category), groupDate: transactionDay(transaction), pending },

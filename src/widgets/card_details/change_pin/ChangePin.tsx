@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from '
 import { EmbeddedWebView } from '@/platform/EmbeddedWebView';
 import { isAllowedWebAddress } from '@/platform/webViewAddress';
 import { initiateCardCommitPinChange, initiateCardPinChangeUrl } from '@/services/api/card';
-import { showProblem } from '@/services/api/callApi';
+import { problemMessage, showProblem } from '@/services/api/callApi';
+import { showToast } from '@/services/common/toast';
 import { segmentTrack } from '@/services/common/analytics';
 import { NavigationService } from '@/services/NavigationService';
 import { darkBackground, iconGrey, white } from '@/themes/colors';
@@ -28,7 +29,9 @@ export function ChangePin({ title, afterActivation }: ChangePinProps) {
     void initiateCardPinChangeUrl().then((result) => {
       if (!live) return;
       if (result.kind === 'ok') setPageAddress(result.data);
-      else showProblem(result);
+      // The request runs without the busy indicator, so no reply at all gets no toast of the
+      // client's: say it here, or the spinner would wait in silence.
+      else showToast(problemMessage(result), 'error');
     });
     return () => {
       live = false;
@@ -49,7 +52,7 @@ export function ChangePin({ title, afterActivation }: ChangePinProps) {
   };
 
   const shouldStartLoad = (requested: string) => {
-    if (!isPinSuccessAddress(requested, pageAddress)) return true;
+    if (!isPinSuccessAddress(requested)) return true;
     void commit();
     return false;
   };

@@ -13,7 +13,6 @@ import { LandingInvestButton, LandingPendingButton } from '@/screens/landing/Lan
 import { landingTextMedium, landingTextThin } from '@/screens/landing/landingTextStyles';
 
 const TITLE = 'Cardrise™';
-const noAction = () => undefined;
 
 /** "JAN" for "January 2027"; the text as sent when it is not such a month. */
 export function investmentMonth(month: string): string {
@@ -56,7 +55,6 @@ export function DebitCardHeader({ headerData, recentInvestments }: { headerData:
             title="Qualified Purchases"
             value={formatCurrency(headerData.qualified_purchase ?? '')}
             svgURI="assets/icons/ic_quealified.svg"
-            action={noAction}
             testID="debitCard.header.qualified"
           />
         </View>

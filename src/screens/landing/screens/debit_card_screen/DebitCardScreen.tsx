@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asMap, readText, type JsonMap } from '@/models/jsonReaders';
-import type { TransactionDateGroup } from '@/models/TransactionModel';
 import { screenContext } from '@/services/BuildContext';
 import { isNotEmpty, segmentTrack } from '@/services/CommonService';
 import { InteractionService } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useDebitCardScreenProps, type DebitCardScreenProps } from '@/store/mapstatetoprops/DebitCardScreenProps';
 import { accentColor, black, chevronGrey, darkBackground, ruleGrey, scaffoldBackground, textGrey, white } from '@/themes/colors';
+import { CardSheetPanel } from '@/widgets/card_details/CardSheetPanel';
 import { SignupProgressWidget } from '@/widgets/cardrise/SignupProgressWidget';
 import { TransferActionsList } from '@/widgets/cardrise/TransferActionsList';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
@@ -39,9 +39,14 @@ function openTransfers(statusData: JsonMap): void {
   void InteractionService.instance.showCustomModalBottomSheet(screenContext, sheet, { scrollControl: true });
 }
 
-/** The pending transactions as the one "pending" group, by which the rows and the detail page know them. */
-function pendingGroup(groups: readonly TransactionDateGroup[]): TransactionDateGroup[] {
-  return [{ date: 'pending', data: groups.flatMap((group) => group.data) }];
+async function openUploadDocuments(): Promise<void> {
+  // The documents pages load on first use; the Cards tab does not carry them.
+  const { UploadDocumentsList } = await import('@/screens/upload_documents/UploadDocumentsList');
+  void InteractionService.instance.showCustomModalBottomSheet(screenContext, (
+    <CardSheetPanel bottomSpace={0} testID="debitCard.uploadDocuments">
+      <UploadDocumentsList asSheet />
+    </CardSheetPanel>
+  ), { scrollControl: true });
 }
 
 /** Starts the four loads of the tab at once; the sections redraw as each lands. */
@@ -112,13 +117,15 @@ export function DebitCardScreenView({ props }: { props: DebitCardScreenProps }) 
           steps={(cardAndAccount.timelineSteps ?? []).map(asMap)}
           // The tour shows the card's summary, at the top of the tab.
           tourCallback={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+          openUploadDocuments={() => void openUploadDocuments()}
         />
       ) : null}
       {debitCard.pendingData.length > 0 ? (
         <View style={styles.section} testID="debitCard.pending">
           <Text style={styles.sectionTitle}>Pending Transactions</Text>
           <View style={styles.divider} />
-          <FutureBuilderTransactionsWidget transactions={pendingGroup(debitCard.pendingData)} loadTransactions={false} testID="debitCard.pending.transactions" />
+          {/* Ordinary day groups: each day under its header, and no "Pending" chip, the section's title says it. */}
+          <FutureBuilderTransactionsWidget transactions={debitCard.pendingData} loadTransactions={false} testID="debitCard.pending.transactions" />
         </View>
       ) : null}
       <View style={styles.section}>
