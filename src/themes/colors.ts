@@ -15,8 +15,13 @@ export const strongBlack = '#000000DD';
 export const slate = '#2D3A3A';
 /** Dark slate a shade lighter: the login page's "Log In" button. */
 export const logInButtonColor = '#424E4E';
-/** Teal of the primary buttons and drawn accents. */
+/** Teal of drawn accents: ticks, rings, tracks, lines and pictures. */
 export const teal = '#79A2A4';
+/**
+ * The teal's nearest darker shade that carries white text at 4.5:1 (the teal itself gives 2.8:1):
+ * primary buttons and the other fills under white text.
+ */
+export const buttonTeal = '#567D7F';
 /** Deep blue-teal of links and accents. */
 export const accentColor = '#347A87';
 /** Sea teal of the card-rise pages and their glitter. */
@@ -44,14 +49,18 @@ export const textGrey = '#4F4F4F';
 export const iconGrey = '#697371';
 /** Muted chips, pills and dates. */
 export const mutedGrey = '#828282';
+/** Grey text on white where the page names no shade: the muted grey's nearest shade at 4.5:1. */
+export const legibleGrey = '#767676';
 /** Disabled keys of the keyboard toolbar. */
 export const disabledKeyGrey = '#8A8A8A';
 /** Unchosen figures of the date wheel. */
 export const wheelGrey = '#999999';
 /** Names and rules under headings of the program pages. */
 export const nameGrey = '#9E9E9E';
-/** Secondary text, outlines and inactive tab icons. */
+/** Secondary text and outlines. */
 export const secondaryGrey = '#A5ABA9';
+/** Inactive tab labels and icons: the secondary grey's nearest shade at 4.5:1 on white (it gives 2.3:1). */
+export const inactiveTabGrey = '#707876';
 /** Forward chevrons and the keyboard toolbar. */
 export const chevronGrey = '#BDBDBD';
 /** The strategy square of the portfolio charts. */
@@ -128,6 +137,11 @@ export const infoBannerText = '#1F4951';
 export const errorBannerBackground = '#A82A1D4D';
 export const errorBannerBorder = '#A82A1DB3';
 export const errorBannerText = '#721C24';
+/**
+ * The error banner's primary button text: the error red's nearest lighter shade that reaches 4.5:1
+ * on the button's dark red fill (the error red itself gives 1.6:1).
+ */
+export const errorBannerButtonText = '#EA8D83';
 
 // Barriers and touch feedback.
 /** Behind a sheet or the busy indicator: black at 54 %. */
@@ -147,7 +161,7 @@ export const pressedOnDark = '#FFFFFF22';
 /** App-bar background of the application theme: dark slate. */
 export const toolbarColor = slate;
 export const darkBackground = slate;
-export const primaryButtonColor = teal;
+export const primaryButtonColor = buttonTeal;
 /** The rule under each linked-account row. */
 export const lightRule = chartRingGrey;
 /** The "Pending" chip's fill. */

@@ -55,7 +55,7 @@ describe('the details page by status', () => {
 
   it.each<[string, Record<string, unknown>, string, string, string]>([
     // case, fields, badge text, badge colour, timeline shown
-    ['pending with a timeline: every step upcoming', { status: 'pending' }, 'Pending', '#79A2A4', 'programTimelineV2.step.1.upcoming'],
+    ['pending with a timeline: every step upcoming', { status: 'pending' }, 'Pending', '#567D7F', 'programTimelineV2.step.1.upcoming'],
     ['closed without timeline: the status steps', { status: 'closed', show_timeline: 'false' }, 'Closed', '#4F4F4F', 'programTimeline'],
     ['"CLOSED" keeps its capitals', { status: 'CLOSED', show_timeline: 'false' }, 'CLOSED', '#4F4F4F', 'programTimeline'],
     ['closing', { status: 'CLOSING', show_timeline: 'false' }, 'CLOSING', '#CA633A', 'programTimeline'],

@@ -52,8 +52,8 @@ describe('status colours', () => {
     ['active', '#53A451'],
     ['CLOSING', '#CA633A'],
     ['Closed', '#4F4F4F'],
-    ['pending', '#79A2A4'],
-    ['', '#79A2A4'],
-    [null, '#79A2A4'],
+    ['pending', '#567D7F'],
+    ['', '#567D7F'],
+    [null, '#567D7F'],
   ])('%s is %s', (status, colour) => expect(statusColor(status)).toBe(colour));
 });

@@ -12,7 +12,7 @@ import { LandingIcon } from '@/screens/landing/LandingIcon';
 import { LandingInvestButton, LandingPendingButton } from '@/screens/landing/LandingStatusButtons';
 import { landingTextMedium } from '@/themes/landingTextStyles';
 import { TableWidget } from '@/widgets/general/TableWidget';
-import { mutedGrey, textGrey } from '@/themes/colors';
+import { legibleGrey, textGrey } from '@/themes/colors';
 
 /** "January 2024" as "JAN"; a month text of another form is shown as it came. */
 export function shortMonth(month: string): string {
@@ -86,7 +86,7 @@ export function ReferralSummaryCard({ summary, recentInvestments, isDiscoDown }:
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { ...landingTextMedium, fontSize: 22, marginLeft: 8 },
-  date: { ...landingTextMedium, color: mutedGrey },
+  date: { ...landingTextMedium, color: legibleGrey },
   row: { flexDirection: 'row', marginTop: 16 },
   half: { flex: 1 },
   caption: { ...landingTextMedium, color: textGrey },

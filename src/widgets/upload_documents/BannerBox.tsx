@@ -7,7 +7,8 @@ import type { JsonMap } from '@/store/models/sliceRecord';
 import { SvgAsset, assetNamed } from '@/widgets/images/SvgAsset';
 import { handleBannerTextClick, handleButtonClick } from './bannerActions';
 import { appFontFamily } from '@/themes/fonts';
-import { errorBannerBackground, errorBannerBorder, errorBannerText, errorRed, infoBannerBackground, infoBannerBorder, infoBannerText, slate, white } from '@/themes/colors';
+import { hitSlopTo44 } from '@/utils/hitSlop';
+import { errorBannerBackground, errorBannerBorder, errorBannerButtonText, errorBannerText, infoBannerBackground, infoBannerBorder, infoBannerText, slate, white } from '@/themes/colors';
 
 export interface BannerColors {
   background: string;
@@ -33,7 +34,7 @@ const ALERT: BannerColors = {
   icon: errorBannerText,
   text: errorBannerText,
   buttonFill: errorBannerText,
-  buttonText: errorRed,
+  buttonText: errorBannerButtonText,
 };
 
 /** Only the exact state "success" gets the calm colours. */
@@ -137,8 +138,8 @@ export function BannerBox({ banner, props, testID }: BannerBoxProps) {
         ) : null}
       </View>
       {isClosable(banner) ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}.close`} onPress={close} hitSlop={8} style={styles.closeMarks}>
-          <Text style={styles.closeWhite}>X</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}.close`} onPress={close} hitSlop={CLOSE_SLOP} style={styles.closeMarks}>
+          {/* One mark: the white one lies under the coloured one as its edge, so the two read as one "X". */}
           <Text style={[styles.closeMark, { color: colors.icon }]}>X</Text>
         </Pressable>
       ) : null}
@@ -147,6 +148,7 @@ export function BannerBox({ banner, props, testID }: BannerBoxProps) {
 }
 
 const font = { fontFamily: appFontFamily } as const;
+const CLOSE_SLOP = hitSlopTo44(14, 24);
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderRadius: 4, padding: 12, marginBottom: 8 },
@@ -162,7 +164,6 @@ const styles = StyleSheet.create({
   primary: { borderRadius: 5, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
   primaryText: { ...font, fontSize: 14, fontWeight: '500' },
   textButton: { ...font, fontSize: 14, fontWeight: '400', color: slate, textDecorationLine: 'underline' },
-  closeMarks: { flexDirection: 'row', marginLeft: 8 },
-  closeWhite: { ...font, fontSize: 20, color: white },
-  closeMark: { ...font, fontSize: 20, fontWeight: '500' },
+  closeMarks: { marginLeft: 8 },
+  closeMark: { ...font, fontSize: 20, fontWeight: '500', textShadowColor: white, textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 1 },
 });
