@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { landingTextMedium } from './landingTextStyles';
 import { textGrey } from '@/themes/colors';
+import { hitSlopTo44 } from '@/utils/hitSlop';
 
 export interface LandingHeaderItemProps {
   title: string;
@@ -21,7 +22,7 @@ export function LandingHeaderItem({ title, value, action, svgURI, testID }: Land
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
         {action && svgURI ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`About ${title}`} testID={testID ? `${testID}.icon` : undefined} hitSlop={6} onPress={action} style={styles.icon}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`About ${title}`} testID={testID ? `${testID}.icon` : undefined} hitSlop={ICON_SLOP} onPress={action} style={styles.icon}>
             <SvgAsset asset={svgURI} width={12} height={12} />
           </Pressable>
         ) : svgURI ? (
@@ -41,6 +42,8 @@ export function LandingHeaderItem({ title, value, action, svgURI, testID }: Land
     </View>
   );
 }
+
+const ICON_SLOP = hitSlopTo44(12);
 
 const styles = StyleSheet.create({
   item: { alignItems: 'flex-start' },

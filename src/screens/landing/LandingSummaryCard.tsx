@@ -33,12 +33,16 @@ const ROWS: readonly (readonly [SummaryItem, SummaryItem])[] = [
   ],
 ];
 
-/** The investment summary; a tap outside its help icons opens My Investments. */
+/**
+ * The investment summary; a tap outside its help icons opens My Investments. The tap area is
+ * not a control of its own for screen readers and the keyboard (the help buttons inside it are,
+ * and the tab bar opens My Investments), so no control sits inside another.
+ */
 export function LandingSummaryCard({ headerData, onPress }: { headerData: JsonMap | null; onPress: () => void }) {
   const values = summaryValues(headerData);
   const id = 'landing.summary';
   return (
-    <Pressable onPress={onPress} testID={id} accessibilityRole="button">
+    <Pressable onPress={onPress} testID={id} accessible={false} focusable={false}>
       <LandingCard>
         <Text style={styles.heading}>My Investments</Text>
         {ROWS.map((row, r) => (
