@@ -1,0 +1,81 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/**
+ * The checks the page sweep runs on every page and sheet of its table (e2e/pages.ts). Each
+ * returns what it found wrong, in words; an empty list passes. A new check is one more entry
+ * of `PAGE_CHECKS`.
+ */
+
+/** Where a check looks: a page on screen, or a sheet open over it (`sheet` is its selector). */
+export interface CheckTarget {
+  page: string;
+  sheet?: { name: string; selector: string };
+}
+
+export interface PageCheck {
+  name: string;
+  run: (app: Page, target: CheckTarget) => Promise<string[]>;
+}
+
+/** WCAG 2.0, 2.1 and 2.2 at levels A and AA (2.2 brings the target size). */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/**
+ * Colour pairs that a page's design fixes and that reach 3:1 though not 4.5:1; the README lists
+ * each. Colours as axe reports them (lower-case hex).
+ */
+export const CONTRAST_EXCEPTIONS: readonly { foreground: string; background: string; where: string }[] = [];
+
+interface AxeNodeData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+/** A colour-contrast finding that is one of the listed pairs, at 3:1 or better. */
+function isListedPair(data: AxeNodeData | undefined): boolean {
+  if (!data?.fgColor || !data.bgColor || (data.contrastRatio ?? 0) < 3) return false;
+  return CONTRAST_EXCEPTIONS.some((pair) => pair.foreground === data.fgColor && pair.background === data.bgColor);
+}
+
+export interface AxeCount {
+  rule: string;
+  impact: string;
+  nodes: number;
+}
+
+/** Runs axe on the page (or only the sheet) and returns every violation, by rule, exceptions left out. */
+export async function axeViolations(app: Page, target: CheckTarget) {
+  let builder = new AxeBuilder({ page: app }).options({
+    runOnly: { type: 'tag', values: AXE_TAGS },
+    // Off by default in axe: the accessible name must contain the visible text.
+    rules: { 'label-content-name-mismatch': { enabled: true } },
+  });
+  if (target.sheet) builder = builder.include(target.sheet.selector);
+  const { violations } = await builder.analyze();
+  return violations
+    .map((v) => ({
+      ...v,
+      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !isListedPair(n.any[0]?.data as AxeNodeData | undefined)) : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0);
+}
+
+/** Impacts that fail the sweep; the lesser ones are reported beside the test. */
+const FAILING = new Set(['serious', 'critical']);
+
+const axeCheck: PageCheck = {
+  name: 'axe',
+  run: async (app, target) => {
+    const violations = await axeViolations(app, target);
+    const where = target.sheet ? `${target.page} / ${target.sheet.name}` : target.page;
+    const counts: AxeCount[] = violations.map((v) => ({ rule: v.id, impact: v.impact ?? 'unknown', nodes: v.nodes.length }));
+    if (process.env.SWEEP_REPORT) console.log(`AXE ${where}: ${JSON.stringify(counts)}`);
+    return violations
+      .filter((v) => FAILING.has(v.impact ?? ''))
+      .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`));
+  },
+};
+
+export const PAGE_CHECKS: PageCheck[] = [axeCheck];

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { PAGE_CHECKS, type CheckTarget } from './pageChecks';
+import { shown, WALKS } from './pages';
+
+/**
+ * The page sweep: every page and sheet of the table in e2e/pages.ts, walked as a person walks
+ * them, and each check of e2e/pageChecks.ts run on it. One test a walk, so walks run in
+ * parallel workers; a walk goes on past a page that fails, and reports every page at the end.
+ */
+
+const names = WALKS.flatMap((walk) => walk.pages.map((row) => row.name));
+const twice = names.filter((name, i) => names.indexOf(name) !== i);
+if (twice.length > 0) throw new Error(`pages named twice in the sweep's table: ${twice.join(', ')}`);
+
+/** The open sheet on top: the sheet host numbers them from the bottom. */
+async function topSheet(app: Page): Promise<string> {
+  const count = await app.locator('[data-testid^="sheet."]:not([data-testid$=".barrier"])').filter({ visible: true }).count();
+  expect(count, 'a sheet opened').toBeGreaterThan(0);
+  return `[data-testid="sheet.${count - 1}"]`;
+}
+
+async function runChecks(app: Page, target: CheckTarget): Promise<string[]> {
+  // SWEEP_SHOTS=1 keeps a picture of every page and sheet among the test's results, to look at.
+  if (process.env.SWEEP_SHOTS) {
+    const name = [target.page, target.sheet?.name].filter(Boolean).join(' - ').replace(/\W+/g, '-');
+    await app.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+  }
+  const found: string[] = [];
+  for (const check of PAGE_CHECKS) found.push(...(await check.run(app, target)).map((p) => `${check.name}: ${p}`));
+  return found;
+}
+
+test.describe('page sweep', () => {
+  for (const walk of WALKS) {
+    test(walk.name, async ({ app, sandbox }) => {
+      test.setTimeout(60_000 + walk.pages.length * 20_000);
+      if (walk.scenario) await sandbox.admin.scenario(walk.scenario);
+      await walk.start(app, sandbox);
+      const problems: Record<string, string[]> = {};
+      for (const row of walk.pages) {
+        await test.step(row.name, async () => {
+          await row.reach(app, sandbox);
+          await expect(shown(app, row.shows), `${row.name} opened`).toBeVisible({ timeout: 15_000 });
+          // Lets the page's loads and its entrance settle before it is judged.
+          await app.waitForLoadState('networkidle');
+          const found = await runChecks(app, { page: row.name });
+          if (found.length > 0) problems[row.name] = found;
+          for (const sheet of row.sheets ?? []) {
+            await sheet.open(app, sandbox);
+            const selector = await topSheet(app);
+            await app.waitForTimeout(300);
+            const inSheet = await runChecks(app, { page: row.name, sheet: { name: sheet.name, selector } });
+            if (inSheet.length > 0) problems[`${row.name} / ${sheet.name}`] = inSheet;
+            if (sheet.close) await sheet.close(app, sandbox);
+            else await app.getByTestId(selector.replace(/^\[data-testid="(.*)"\]$/, '$1.barrier')).click({ position: { x: 10, y: 10 } });
+            await expect(app.locator(selector)).toHaveCount(0);
+          }
+        });
+      }
+      expect(problems, 'what the checks found, by page').toEqual({});
+    });
+  }
+});
