@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 import type { BuildContext } from './BuildContext';
 import { navigatorKey } from './NavigationService';
 import { observable } from '@/utils/observable';
@@ -79,10 +80,25 @@ function sheetBelow(id: number | undefined): number | undefined {
 }
 
 const SheetIdContext = createContext<number | null>(null);
+const SheetRoomContext = createContext<number | null>(null);
 
-/** Tells the content inside it which sheet it belongs to. */
-export function SheetScope({ id, children }: { id: number; children: ReactNode }) {
-  return <SheetIdContext.Provider value={id}>{children}</SheetIdContext.Provider>;
+/** Tells the content inside it which sheet it belongs to, and the height a sheet has above the keyboard. */
+export function SheetScope({ id, room, children }: { id: number; room: number; children: ReactNode }) {
+  return (
+    <SheetIdContext.Provider value={id}>
+      <SheetRoomContext.Provider value={room}>{children}</SheetRoomContext.Provider>
+    </SheetIdContext.Provider>
+  );
+}
+
+/**
+ * The height a sheet may take: the window's, less what the soft keyboard covers. A sheet that
+ * fills the screen sizes itself from this, so its bottom button stays above the keyboard.
+ */
+export function useSheetRoom(): number {
+  const room = useContext(SheetRoomContext);
+  const { height } = useWindowDimensions();
+  return room ?? height;
 }
 
 export type CloseSheet = (value?: unknown) => void;

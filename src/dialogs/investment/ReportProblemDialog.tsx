@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { screenContext } from '@/services/BuildContext';
 import { showProblem } from '@/services/api/callApi';
 import { initiateReportProblemTicket } from '@/services/api/support';
 import { showToast } from '@/services/common/toast';
 import { isEmpty } from '@/utils/values';
-import { InteractionService, useCloseSheet } from '@/services/InteractionService';
+import { InteractionService, useCloseSheet, useSheetRoom } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { appFontFamily } from '@/themes/fonts';
 import { black, white } from '@/themes/colors';
@@ -53,7 +53,7 @@ function openThankYou(): void {
  * closes the sheet and ends on the thank-you page; a failure keeps everything typed.
  */
 export function ReportProblemDialog({ title, transactionId }: ReportProblemDialogProps) {
-  const { height } = useWindowDimensions();
+  const height = useSheetRoom();
   const close = useCloseSheet();
   const [subject, setSubject] = useState('');
   const [description, setDescription] = useState('');

@@ -3,7 +3,7 @@ import { failedAttempts, verifyMicroDeposit } from '@/services/api/bankLink';
 import { problemMessage } from '@/services/api/callApi';
 import { screenContext } from '@/services/BuildContext';
 import { getNormalizedAmount, isAmountEmpty, showToast } from '@/services/CommonService';
-import { InteractionService } from '@/services/InteractionService';
+import { InteractionService, useSheetRoom } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useBankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
 import { black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
@@ -56,7 +56,8 @@ export interface VerifyMicroDepositsViewProps {
 }
 
 export function VerifyMicroDepositsView({ accountNumber, amount1, amount2, onCancel, onVerify }: VerifyMicroDepositsViewProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const height = useSheetRoom();
   const amountField = (label: string, controller: TextEditingController, testID: string) => (
     <View style={styles.field}>
       <BankLinkTextField

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { UnderlineTextField } from '@/dialogs/investment/UnderlineTextField';
 import type { InvestProgramModel } from '@/models/InvestProgramModel';
 import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { isPlatform } from '@/platform/detection';
 import { screenContext } from '@/services/BuildContext';
+import { useSheetRoom } from '@/services/InteractionService';
 import { useMyProgramsScreenProps } from '@/store/mapstatetoprops/MyProgramsScreenProps';
 import { darkBackground, secondaryGrey, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -26,7 +27,7 @@ export interface RenameProgramFormViewProps {
 
 /** The rename form: the new name, sent as typed; "Save" waits for a name that is more than blanks. */
 export function RenameProgramFormView({ onSave }: RenameProgramFormViewProps) {
-  const { height } = useWindowDimensions();
+  const height = useSheetRoom();
   const [name, setName] = useState('');
   // An empty name would wipe the program's name with one tap.
   const canSave = name.trim() !== '';

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, BackHandler, Easing, PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { navigatorKey } from '@/services/NavigationService';
 import { closeSheet, closeSheetsOfRoutes, openSheets, SheetScope, type SheetEntry } from '@/services/InteractionService';
 import { useObservable } from '@/utils/observable';
 import { hasNativeAnimationDriver } from '@/platform/detection';
+import { revealFocusedField, subscribeKeyboardInset } from '@/platform/keyboardInset';
 import { barrierColor, white } from '@/themes/colors';
 
 const useNativeDriver = hasNativeAnimationDriver();
@@ -11,6 +12,13 @@ const useNativeDriver = hasNativeAnimationDriver();
 const DEFAULT_HEIGHT_SHARE = 9 / 16;
 /** A downward fling faster than this (px per ms) closes the sheet whatever the distance. */
 const CLOSE_VELOCITY = 0.7;
+
+/** The height the soft keyboard covers at the bottom of the window; 0 while it is closed. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => subscribeKeyboardInset(setInset), []);
+  return inset;
+}
 
 function useTopScreenKey(): string | undefined {
   const read = () => {
@@ -52,22 +60,35 @@ export function SheetHost() {
     return () => sub.remove();
   }, [top]);
 
+  // The host's own height, not the window's: a browser's window height follows the visual
+  // viewport, which the keyboard shrinks, while the host keeps the page's full height.
+  const [hostHeight, setHostHeight] = useState<number | null>(null);
   if (sheets.length === 0) return null;
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} onLayout={(e) => setHostHeight(e.nativeEvent.layout.height)}>
       {sheets.map((sheet) => {
         const depth = shown.indexOf(sheet);
-        return <SheetFrame key={sheet.id} sheet={sheet} depth={depth} hidden={depth < 0} />;
+        return <SheetFrame key={sheet.id} sheet={sheet} depth={depth} hidden={depth < 0} hostHeight={hostHeight} />;
       })}
     </View>
   );
 }
 
-function SheetFrame({ sheet, depth, hidden }: { sheet: SheetEntry; depth: number; hidden: boolean }) {
-  const { height: screenHeight } = useWindowDimensions();
+function SheetFrame({ sheet, depth, hidden, hostHeight }: { sheet: SheetEntry; depth: number; hidden: boolean; hostHeight: number | null }) {
+  const { height: windowHeight } = useWindowDimensions();
+  const screenHeight = hostHeight ?? windowHeight;
   const slide = useRef(new Animated.Value(screenHeight)).current;
   const drag = useRef(new Animated.Value(0)).current;
   const panelHeight = useRef(screenHeight);
+  const scrolledBy = useRef(0);
+  const keyboard = useKeyboardInset();
+  // The sheet stands on the keyboard; what no longer fits above it scrolls.
+  const room = screenHeight - keyboard;
+  const maxHeight = sheet.scrollControl ? room : Math.min(room, screenHeight * DEFAULT_HEIGHT_SHARE);
+
+  useEffect(() => {
+    if (keyboard > 0) revealFocusedField();
+  }, [keyboard]);
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
@@ -75,8 +96,9 @@ function SheetFrame({ sheet, depth, hidden }: { sheet: SheetEntry; depth: number
 
   const swipe = useRef(
     PanResponder.create({
-      // Only a mostly downward move is a swipe; children that hold the touch (wheels) keep it.
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      // Only a mostly downward move from the top of the content is a swipe: further down it
+      // scrolls the content back up. Children that hold the touch (wheels) keep it.
+      onMoveShouldSetPanResponder: (_e, g) => scrolledBy.current <= 0 && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
       // Once a swipe has started it keeps the drag (a browser would end it as a text selection).
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
@@ -112,10 +134,22 @@ function SheetFrame({ sheet, depth, hidden }: { sheet: SheetEntry; depth: number
         style={[
           styles.panel,
           sheet.transparent ? styles.transparent : styles.white,
-          { maxHeight: sheet.scrollControl ? screenHeight : screenHeight * DEFAULT_HEIGHT_SHARE, transform: [{ translateY }] },
+          { bottom: keyboard, maxHeight, transform: [{ translateY }] },
         ]}
       >
-        <SheetScope id={sheet.id}>{sheet.content}</SheetScope>
+        {/* Content taller than the sheet scrolls, so a picker's last row and a help text's last line can be reached. */}
+        <ScrollView
+          testID={`sheet.${depth}.scroll`}
+          style={styles.scroll}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            scrolledBy.current = e.nativeEvent.contentOffset.y;
+          }}
+        >
+          <SheetScope id={sheet.id} room={room}>{sheet.content}</SheetScope>
+        </ScrollView>
       </Animated.View>
     </View>
   );
@@ -133,6 +167,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   white: { backgroundColor: white },
   transparent: { backgroundColor: 'transparent' },
 });

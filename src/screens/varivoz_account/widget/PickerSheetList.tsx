@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
 import { black, doneGreen, ruleGrey, secondaryGrey } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
@@ -19,21 +19,18 @@ type Row = PickerRow;
 function PickerRows({ rows, testID }: { rows: readonly Row[]; testID: string }) {
   const close = useCloseSheet();
   return (
-    <FlatList
-      style={styles.list}
-      data={rows}
-      keyExtractor={(row) => row.value}
-      initialNumToRender={20}
-      renderItem={({ item, index }) => (
-        <Pressable accessibilityRole="button" accessibilityLabel={item.label} onPress={() => close(item.value)} testID={`${testID}.row.${index}`}>
+    // Plain rows, at most a few hundred: the sheet host scrolls them, so the last one can be reached.
+    <View style={styles.list}>
+      {rows.map((item, index) => (
+        <Pressable key={item.value} accessibilityRole="button" accessibilityLabel={item.label} onPress={() => close(item.value)} testID={`${testID}.row.${index}`}>
           <View style={styles.line}>
             <Text style={[styles.row, item.greyed ? styles.greyed : null]}>{item.label}</Text>
             {item.chosen ? <AppIcon name="check" size={20} color={doneGreen} /> : null}
           </View>
           <View style={styles.rule} />
         </Pressable>
-      )}
-    />
+      ))}
+    </View>
   );
 }
 
@@ -50,7 +47,7 @@ export function openPickerSheet(title: string, rows: readonly Row[], onPick: (va
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: 520, marginTop: 16 },
+  list: { marginTop: 16 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 16 },
   greyed: { color: secondaryGrey },
   row: { flexShrink: 1, ...semiBold, fontSize: 18, color: black, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },

@@ -1,0 +1,66 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The two phone sizes every page must fit: a small phone and a common one. */
+export const PHONE_SIZES = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+] as const;
+
+/** Waits until the sheet has slid into place. */
+export async function sheetSettled(page: Page, depth = 0): Promise<void> {
+  const sheet = page.getByTestId(`sheet.${depth}`);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await sheet.boundingBox())?.y ?? -1;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** Scrolls the sheet's content with the mouse wheel, as a person does, until it moves no further. */
+export async function scrollSheetToEnd(page: Page, depth = 0): Promise<void> {
+  await sheetSettled(page, depth);
+  const scroller = page.getByTestId(`sheet.${depth}.scroll`);
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () => scroller.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1);
+  for (let i = 0; i < 60 && !(await atEnd()); i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  expect(await atEnd(), 'the sheet scrolled to its end').toBe(true);
+}
+
+/** The element lies wholly inside the window and nothing is drawn over its middle. */
+export async function expectOnScreen(page: Page, element: Locator): Promise<void> {
+  const box = await element.boundingBox();
+  expect(box, 'element on screen').not.toBeNull();
+  const viewport = page.viewportSize()!;
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width + 0.5);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height + 0.5);
+  const hit = await element.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return top !== null && (e === top || e.contains(top));
+  });
+  expect(hit, 'nothing drawn over the element').toBe(true);
+}
+
+/**
+ * Opens a soft keyboard of `height` over the bottom of the window, as a phone's browser does:
+ * the visual viewport shrinks and the layout viewport stays. Headless Chromium has no keyboard.
+ */
+export async function showSoftKeyboard(page: Page, height: number): Promise<void> {
+  await page.evaluate((covered) => {
+    const viewport = window.visualViewport!;
+    const full = window.innerHeight;
+    Object.defineProperty(viewport, 'height', { configurable: true, get: () => full - covered });
+    viewport.dispatchEvent(new Event('resize'));
+  }, height);
+}
