@@ -181,15 +181,46 @@ test.describe('Account settings', () => {
 });
 
 test.describe('Account settings: the address', () => {
-  test('change the address through the search and the suggested choice; a refused save keeps it', async ({ app, sandbox }) => {
+  const openAddressForm = async (app: Page, sandbox: Parameters<typeof logIn>[1]) => {
     await openHub(app, sandbox);
     await shown(app, 'accountSettings.menu.personal_information').click();
     await expect(shown(app, 'personalInformation.row.address.value')).toHaveText('1200 Harbor Point Dr, Apt 4B');
     await shown(app, 'personalInformation.row.address').click();
     await expect(shown(app, 'addressForm.city.input')).toHaveValue('Baltimore');
+  };
+
+  test('a suggestion with a direction and a unit is saved exactly as proposed', async ({ app, sandbox }) => {
+    await openAddressForm(app, sandbox);
+    await typeInto(shown(app, 'addressForm.street.input'), '12 North Main Street', { clear: true });
+    await typeInto(shown(app, 'addressForm.line2.input'), 'apartment 4b', { clear: true });
+    await typeInto(shown(app, 'addressForm.city.input'), 'austin', { clear: true });
+    await shown(app, 'addressForm.state.tap').click();
+    await app.getByRole('button', { name: 'Texas (TX)', exact: true }).click();
+    await expect(shown(app, 'addressForm.state.input')).toHaveValue('TX');
+    await typeInto(shown(app, 'addressForm.zip.input'), '78701', { clear: true });
+    await app.screenshot({ path: test.info().outputPath('address-form.png') });
+    await shown(app, 'addressForm.submit').click();
+    await expect(shown(app, 'validateAddress.entered.text')).toHaveText('12 North Main Street apartment 4b\naustin, TX, 78701');
+    await expect(shown(app, 'validateAddress.suggested.text')).toHaveText('12 N Main St Apt 4B\nAustin, TX, 78701');
+    await shown(app, 'validateAddress.suggested').click();
+    await expect(shown(app, 'validateAddress.suggested.on')).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath('address-choice.png') });
+    await shown(app, 'validateAddress.submit').click();
+    await expect(app.getByText('Address updated successfully')).toBeVisible();
+    await expect(shown(app, 'personalInformation.row.address.value')).toHaveText('12 N Main St, Apt 4B');
+    await app.screenshot({ path: test.info().outputPath('address-saved.png') });
+  });
+
+  test('a refused check shows the red bar; the search fills the fields; a refused save keeps the address', async ({ app, sandbox }) => {
+    await openAddressForm(app, sandbox);
+    await typeInto(shown(app, 'addressForm.zip.input'), '212', { clear: true });
+    await shown(app, 'addressForm.submit').click();
+    await expect(shown(app, 'addressForm.message')).toHaveText('Please enter a valid 5-digit ZIP code.');
+    await app.screenshot({ path: test.info().outputPath('address-check-refused.png') });
+
     await typeInto(shown(app, 'addressForm.street.input'), '1100 cong', { clear: true });
     await expect(shown(app, 'addressForm.proposals.row.0')).toContainText('1100 Congress Ave');
-    await app.screenshot({ path: '/tmp/wt-22-address-search.png' });
+    await app.screenshot({ path: test.info().outputPath('address-search.png') });
     await shown(app, 'addressForm.proposals.row.0').click();
     await expect(shown(app, 'addressForm.city.input')).toHaveValue('Austin');
     await expect(shown(app, 'addressForm.state.input')).toHaveValue('TX');
@@ -202,7 +233,6 @@ test.describe('Account settings: the address', () => {
     await expect(shown(app, 'validateAddress.suggested.text')).toHaveText('1100 Congress Ave\nAustin, TX, 78701');
     await expect(shown(app, 'validateAddress.entered.text')).toHaveText('1100 Congress Avenue\nAustin, TX, 78701');
     await shown(app, 'validateAddress.suggested').click();
-    await app.screenshot({ path: '/tmp/wt-22-address-choice.png' });
     await shown(app, 'validateAddress.submit').click();
     await expect(app.getByText('Address updated successfully')).toBeVisible();
     await expect(shown(app, 'personalInformation.row.address.value')).toHaveText('1100 Congress Ave');
@@ -212,12 +242,11 @@ test.describe('Account settings: the address', () => {
     await shown(app, 'addressForm.bar').click();
     await shown(app, 'addressForm.submit').click();
     await expect(app.getByText('We could not update your address. Please contact support.')).toBeVisible();
-    await app.screenshot({ path: '/tmp/wt-22-address-refused.png' });
     // The edit is unsaved, so back asks before discarding it.
     await shown(app, 'addressForm.bar.back').click();
     await expect(app.getByTestId('alertDialog.title')).toHaveText('Discard Edits?');
     await expect(app.getByTestId('alertDialog.subTitle')).toHaveText('If you go back now, your edits will be discarded.');
-    await app.screenshot({ path: '/tmp/wt-22-discard.png' });
+    await app.screenshot({ path: test.info().outputPath('discard.png') });
     await app.getByTestId('alertDialog.button2').click();
     await expect(shown(app, 'addressForm.street.input')).toHaveValue('7 Refused Way');
     await shown(app, 'addressForm.bar.back').click();

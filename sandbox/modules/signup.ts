@@ -2,6 +2,7 @@ import { envelope, fail, ok, ResultCode, wrongCode, type Envelope } from '../env
 import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
 import { JOINT_SECONDARY_PHONE, TAKEN_EMAIL, type Applicant } from '../seed/applicants';
 import { DEMO_OTP_CODE, dropPendingOf, findPending, issuePending, issueSession, newToken, redeemCode, type SandboxState } from '../state';
+import { checkAccountAddress } from './accountAddress';
 import { checkAddress } from './signupAddress';
 
 type Json = Record<string, unknown>;
@@ -247,9 +248,9 @@ export const signupModule: SandboxModule = (route) => {
     const applicant = own(context);
     return isEnvelope(applicant) ? applicant : ok({ ...applicant.address });
   }, APPLICANT);
-  // The same check serves an applicant's sign-up and a customer's address change.
+  // The same check serves an applicant's sign-up and a customer's address change, each in its own reply shape.
   route('signup', '/validateaddress', (context) => {
-    if (context.session.kind === 'customer') return ok(checkAddress(context.body));
+    if (context.session.kind === 'customer') return checkAccountAddress(context.body);
     const applicant = own(context, 'mobile_number');
     return isEnvelope(applicant) ? applicant : ok(checkAddress(context.body));
   }, { auth: ['applicant', 'customer'] });

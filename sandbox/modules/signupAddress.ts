@@ -1,7 +1,7 @@
 type Json = Record<string, unknown>;
 
 /** Street suffixes the address check writes short, by their long form. */
-const SUFFIXES: Record<string, string> = {
+export const SUFFIXES: Record<string, string> = {
   street: 'St',
   avenue: 'Ave',
   road: 'Rd',
@@ -14,7 +14,7 @@ const SUFFIXES: Record<string, string> = {
 };
 const SHORT = new Set(Object.values(SUFFIXES).map((s) => s.toLowerCase()));
 
-const titleCase = (text: string) =>
+export const titleCase = (text: string) =>
   text
     .trim()
     .split(/\s+/)

@@ -10,7 +10,7 @@ import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
 import { backWithDiscardCheck } from '@/screens/account_screens/personal_information/discardEdits';
 import { appFontFamily } from '@/themes/fonts';
-import { black, darkBackground, failureRed, iosBlue, noteCloseRed, ruleGrey, white } from '@/themes/colors';
+import { black, darkBackground, failureRed, noteCloseRed, ruleGrey, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -25,7 +25,6 @@ import { InvestorProfileForm } from './investorProfileForm';
 export const NO_ANSWER_NOTE =
   'Please Note : You have selected "No" for the answer to this question. Quorla products are intended for conservative investors who are mostly concerned about the protection of their principal investments. The selection that you have made leans more towards risk oriented investors and may not be suitable for our products or services.';
 
-const DISCARD_LOOK = { discard: { isDestructive: true, color: iosBlue, weight: 500 }, keep: { isDefault: true } };
 
 /** The note on a "No" answer; the answer stays. */
 export function showNoAnswerNote(): void {
@@ -190,7 +189,7 @@ export function InvestorProfileScreen() {
   return (
     <InvestorProfileView
       {...viewProps(current)}
-      onBack={() => backWithDiscardCheck(current.changed(), DISCARD_LOOK)}
+      onBack={() => backWithDiscardCheck(current.changed())}
       onStatusChanged={(title) => update(() => current.chooseStatus(title))}
       onEmployerChanged={(text) => update(() => current.setEmployer(text))}
       onJobTitleChanged={(text) => update(() => current.setJobTitle(text))}

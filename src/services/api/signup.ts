@@ -222,6 +222,10 @@ export interface AddressValidation {
   codes: number[];
   /** The "suggested_address" object, or null when the reply has none. */
   suggestedAddress: JsonMap | null;
+  /** The reply had a "validation_codes" list at all. */
+  codesListed: boolean;
+  /** The whole data object, which the account's address check reads its suggestion from. */
+  data: JsonMap;
 }
 
 /** POST "/signup/validateaddress". */
@@ -233,7 +237,7 @@ export function validateAddress(body: AddressFields & { mobile_number: string })
       const data = asMap(raw);
       const codes = Array.isArray(data.validation_codes) ? data.validation_codes.map((c) => Number(c)) : [];
       const suggested = data.suggested_address;
-      return { codes, suggestedAddress: suggested === undefined || suggested === null ? null : asMap(suggested) };
+      return { codes, suggestedAddress: suggested === undefined || suggested === null ? null : asMap(suggested), codesListed: Array.isArray(data.validation_codes), data };
     },
     { userAction: true },
   );

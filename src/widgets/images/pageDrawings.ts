@@ -1,6 +1,6 @@
 /** Pictures of the settings, direct-deposit and transfer pages: empty states, illustrations and row icons. */
 import { icon24, type Drawing } from './drawing';
-import { accentColor, highlightBackground, idleBorderGrey, slate, teal, white } from '@/themes/colors';
+import { accentColor, highlightBackground, idleBorderGrey, secondaryGrey, slate, teal, white } from '@/themes/colors';
 
 const disc120 = { d: 'M60 0a60 60 0 110 120A60 60 0 0160 0z', fill: highlightBackground };
 
@@ -78,4 +78,15 @@ export const PAGE_DRAWINGS = {
       { d: 'M11 8h2v2h6V8h2v2h1a2 2 0 012 2v10a2 2 0 01-2 2H10a2 2 0 01-2-2V12a2 2 0 012-2h1zm-1 6v8h12v-8z', fill: slate },
     ],
   },
+  // The account forms' picker arrow and the address choice's radio marks.
+  'assets/images/ic_arrow_down.svg': icon24('M7.4 8.6L12 13.2l4.6-4.6L18 10l-6 6-6-6z', slate),
+  'assets/images/img_radio_on.svg': {
+    width: 24,
+    height: 24,
+    shapes: [
+      { d: 'M12 2a10 10 0 110 20 10 10 0 010-20zm0 2a8 8 0 100 16 8 8 0 000-16z', fill: slate },
+      { d: 'M12 7a5 5 0 110 10 5 5 0 010-10z', fill: slate },
+    ],
+  },
+  'assets/images/img_radio_off.svg': icon24('M12 2a10 10 0 110 20 10 10 0 010-20zm0 2a8 8 0 100 16 8 8 0 000-16z', secondaryGrey),
 } satisfies Record<string, Drawing>;

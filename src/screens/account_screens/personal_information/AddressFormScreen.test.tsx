@@ -14,49 +14,114 @@ describe('changing the address against the back end', () => {
 
   const openForm = () => openChangeForm('address', 'addressForm.street.input');
 
-  const typeStreet = (street: string) => act(async () => fireEvent.changeText(screen.getByTestId('addressForm.street.input'), street));
+  const type = (field: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(`addressForm.${field}.input`), text));
   const submit = () => act(async () => fireEvent.press(screen.getByTestId('addressForm.submit')));
-  const savedAddress = (view: Awaited<ReturnType<typeof openForm>>) => view.store.getState().dashboardState.dashboardInfo.address;
+  const saved = (view: Awaited<ReturnType<typeof openForm>>) => {
+    const info = view.store.getState().dashboardState.dashboardInfo;
+    return `${String(info.address)} | ${String(info.address_line2)}`;
+  };
+  const requested = async (path: string) => (await sandbox.current.admin.state()).requests.filter((r) => r.path.endsWith(path)).length;
+  const onChoice = () => until(() => stackNames().at(-1) === 'ValidateAddressFormScreen', 'the choice');
 
   it('opens with the stored address', async () => {
     await openForm();
     expect(screen.getByTestId('addressForm.street.input').props.value).toBe('1200 Harbor Point Dr');
+    expect(screen.getByTestId('addressForm.line2.input').props.value).toBe('Apt 4B');
     expect(screen.getByTestId('addressForm.city.input').props.value).toBe('Baltimore');
     expect(screen.getByTestId('addressForm.zip.input').props.value).toBe('21230');
   });
 
   it.each([
-    ['an address the check takes as it is', '9 Elm St', '9 Elm St'],
-    ['an address the check standardises silently', '12 Bay Parkway', '12 Bay Pkwy'],
-  ])('%s is saved at once and the page reloads with it', async (_case, typed, saved) => {
+    ['an address the check takes as it is', '9 Elm St', '9 Elm St | Apt 4B'],
+    ['an address the check standardises silently', '12 Bay Parkway', '12 Bay Pkwy | Apt 4B'],
+  ])('%s is saved at once, and the status and the profile reload', async (_case, typed, address) => {
     const view = await openForm();
-    await typeStreet(typed);
+    const statusLoads = await requested('/getcardandaccountstatus');
+    await type('street', typed);
     await submit();
     await until(() => stackNames().at(-1) === 'PersonalInformationScreen', 'back on the page');
     expect(currentSnackBar.get()?.message).toBe('Address updated successfully');
-    await until(() => savedAddress(view) === saved, 'the reloaded profile');
+    await until(() => saved(view) === address, 'the reloaded profile');
+    expect(await requested('/getcardandaccountstatus')).toBe(statusLoads + 1);
   });
 
-  it('a suggestion is offered and, when chosen, saved', async () => {
+  it.each([
+    ['entered', '500 Main Street', 'Apt 4B', '500 Main Street | Apt 4B'],
+    ['suggested', '500 Main Street', 'Apt 4B', '500 Main St | Apt 4B'],
+    ['suggested', '12 North Main Street', 'apartment 4b', '12 N Main St | Apt 4B'],
+  ])('the choice of the %s address saves exactly it (%s, %s)', async (kind, street, line2, address) => {
     const view = await openForm();
-    await typeStreet('500 Main Street');
+    await type('street', street);
+    await type('line2', line2);
     await submit();
-    await until(() => stackNames().at(-1) === 'ValidateAddressFormScreen', 'the choice');
-    expect(screen.getByTestId('validateAddress.entered.text')).toHaveTextContent('500 Main Street Apt 4B Baltimore, MD, 21230');
-    expect(screen.getByTestId('validateAddress.suggested.text')).toHaveTextContent('500 Main St Apt 4B Baltimore, MD, 21230');
-    fireEvent.press(screen.getByTestId('validateAddress.suggested'));
+    await onChoice();
+    expect(screen.getByText("We'll guide you through entering a valid address.")).toBeTruthy();
+    expect(screen.getByTestId('validateAddress.entered.on')).toBeTruthy();
+    expect(screen.queryByTestId('validateAddress.line2')).toBeNull();
+    if (kind === 'suggested') {
+      fireEvent.press(screen.getByTestId('validateAddress.suggested'));
+      expect(screen.getByTestId('validateAddress.suggested.on')).toBeTruthy();
+    }
     await act(async () => fireEvent.press(screen.getByTestId('validateAddress.submit')));
     await until(() => stackNames().at(-1) === 'PersonalInformationScreen', 'both closed');
-    await until(() => savedAddress(view) === '500 Main St', 'the reloaded profile');
+    await until(() => saved(view) === address, 'the reloaded profile');
   });
 
-  it('an address the check cannot place is offered alone', async () => {
+  it('the suggestion shows the direction and the unit it proposes', async () => {
     await openForm();
-    await typeStreet('1 Nowhere Lane');
+    await type('street', '12 North Main Street');
+    await type('line2', 'apartment 4b');
     await submit();
-    await until(() => stackNames().at(-1) === 'ValidateAddressFormScreen', 'the choice');
+    await onChoice();
+    expect(screen.getByTestId('validateAddress.entered.text')).toHaveTextContent('12 North Main Street apartment 4b Baltimore, MD, 21230');
+    expect(screen.getByTestId('validateAddress.suggested.text')).toHaveTextContent('12 N Main St Apt 4B Baltimore, MD, 21230');
+  });
+
+  it.each([
+    ['the check cannot place', '1 Nowhere Lane'],
+    ['the check places only with a highlight', '1 Mystery Rd'],
+  ])('an address %s is offered alone', async (_case, street) => {
+    await openForm();
+    await type('street', street);
+    await submit();
+    await onChoice();
     expect(screen.getByText('Please make sure your address is correct.')).toBeTruthy();
     expect(screen.queryByTestId('validateAddress.suggested')).toBeNull();
+    expect(screen.queryByTestId('validateAddress.entered.on')).toBeNull();
+  });
+
+  it('a missing unit brings the Address Line 2 field, and what is typed there is saved', async () => {
+    const view = await openForm();
+    await type('street', '1 Harbor Tower Rd');
+    await type('line2', '');
+    await submit();
+    await onChoice();
+    expect(screen.getByTestId('validateAddress.line2.input').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('validateAddress.suggested'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('validateAddress.line2.input'), 'Unit 9'));
+    await act(async () => fireEvent.press(screen.getByTestId('validateAddress.submit')));
+    await until(() => saved(view) === '1 Harbor Tower Rd | Unit 9', 'the reloaded profile');
+  });
+
+  it('a refused check shows its message in the bar at the foot of the form', async () => {
+    await openForm();
+    await type('zip', '212');
+    await submit();
+    await until(() => screen.queryByTestId('addressForm.message') !== null, 'the bar');
+    expect(screen.getByTestId('addressForm.message')).toHaveTextContent('Please enter a valid 5-digit ZIP code.');
+    expect(stackNames().at(-1)).toBe('AddressFormScreen');
+    expect(currentSnackBar.get()?.message).not.toBe('Please enter a valid 5-digit ZIP code.');
+  });
+
+  it('a check reply without its codes saves nothing and says so', async () => {
+    const view = await openForm();
+    await sandbox.current.admin.fault({ path: '/signup/validateaddress', emptyData: 'map' });
+    await type('street', '9 Elm St');
+    await submit();
+    await until(() => screen.queryByTestId('addressForm.message') !== null, 'the bar');
+    expect(screen.getByTestId('addressForm.message')).toHaveTextContent('Something went wrong, please try again later.');
+    expect(await requested('/updateaccountinformation')).toBe(0);
+    expect(saved(view)).toBe('1200 Harbor Point Dr | Apt 4B');
   });
 
   it.each([
@@ -64,18 +129,19 @@ describe('changing the address against the back end', () => {
     ['a refused save', '7 Refused Way', 'We could not update your address. Please contact support.'],
   ])('%s keeps the form open and the stored address', async (_case, typed, message) => {
     const view = await openForm();
-    await typeStreet(typed);
+    await type('street', typed);
     await submit();
     await until(() => currentSnackBar.get()?.message === message, 'the message');
     expect(stackNames().at(-1)).toBe('AddressFormScreen');
-    expect(savedAddress(view)).toBe('1200 Harbor Point Dr');
+    expect(saved(view)).toBe('1200 Harbor Point Dr | Apt 4B');
   });
 
-  it('an empty field shows the message bar and checks nothing', async () => {
+  it('an empty field shows the message bar and sends no check', async () => {
     await openForm();
-    await act(async () => fireEvent.changeText(screen.getByTestId('addressForm.city.input'), ''));
+    await type('city', '');
     await submit();
-    expect(screen.getByText('Please fill all fields')).toBeTruthy();
+    expect(screen.getByTestId('addressForm.message')).toHaveTextContent('Please fill all fields');
     expect(stackNames().at(-1)).toBe('AddressFormScreen');
+    expect(await requested('/validateaddress')).toBe(0);
   });
 });

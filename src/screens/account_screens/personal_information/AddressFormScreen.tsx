@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ProfileFormProps } from '@/routeParams';
-import { showProblem } from '@/services/api/callApi';
+import { MESSAGE_NO_REPLY, problemMessage } from '@/services/api/callApi';
 import { validateAddress } from '@/services/api/signup';
 import { NavigationService } from '@/services/NavigationService';
 import { showToast } from '@/services/common/toast';
@@ -11,12 +11,13 @@ import { appFontFamily } from '@/themes/fonts';
 import { darkBackground, secondaryGrey, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
-import { PO_BOX_MESSAGE, decideAddress } from '@/screens/varivoz_account/commons/addressRules';
-import { AddressFields } from '@/screens/varivoz_account/widget/AddressFields';
+import { PO_BOX_MESSAGE } from '@/screens/varivoz_account/commons/addressRules';
 import { useAddressForm } from '@/screens/varivoz_account/sub_screen_v3/useAddressForm';
+import { AccountAddressFields } from './AccountAddressFields';
+import { accountSuggestion, decideAccountAddress, secondaryAddressMissing } from './accountAddressCheck';
+import { addressReload, recordAddress, saveProfileAddress } from './addressChange';
 import { backWithDiscardCheck } from './discardEdits';
-import { recordAddress, saveProfileAddress, suggestionOf } from './addressChange';
-import { FillAllFieldsBar } from './FillAllFieldsBar';
+import { useFormMessageBar } from './FormMessageBar';
 
 const ID = 'addressForm';
 
@@ -24,11 +25,10 @@ const ID = 'addressForm';
 export function AddressFormScreen({ record }: ProfileFormProps) {
   const props = useAccountScreenProps();
   const form = useAddressForm();
-  const [incomplete, setIncomplete] = useState(false);
+  const messageBar = useFormMessageBar(`${ID}.message`);
 
   useEffect(() => {
-    const stored = recordAddress(record);
-    form.fill({ street_number: stored.street_number, address_line2: stored.address_line2, city: stored.city, state: stored.state, zip_code: stored.zip_code });
+    form.fill({ ...recordAddress(record) });
     // The search listens only after the stored address is in, so opening asks for nothing.
     form.startSearch();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -39,40 +39,31 @@ export function AddressFormScreen({ record }: ProfileFormProps) {
 
   const stored = recordAddress(record);
   const changed = (Object.keys(stored) as (keyof typeof stored)[]).some((key) => stored[key] !== values[key]);
+  const reload = addressReload(props);
 
   async function submit() {
-    if (!allFilled) {
-      setIncomplete(true);
-      return;
-    }
-    setIncomplete(false);
+    if (!allFilled) return messageBar.show('Please fill all fields');
     const entered = { ...values };
     const phone = isEmpty(record.phoneNumber) ? '' : textForm(record.phoneNumber);
     const result = await validateAddress({ ...entered, mobile_number: phone });
-    if (result.kind !== 'ok') return showProblem(result);
-    const suggestion = suggestionOf(result.data.suggestedAddress, entered);
-    const enteredRecord = { street_number: entered.street_number, city: entered.city, state: entered.state, zip_code: entered.zip_code };
-    const decision = decideAddress(result.data.codes, enteredRecord, result.data.suggestedAddress);
-    switch (decision.outcome) {
-      case 'saveEntered':
-        return void saveProfileAddress(record, entered, 1, props.updateDashboardInfo);
-      case 'saveSuggested':
-        // Without a usable suggestion the entered address goes to the customer's choice.
-        if (suggestion === null) break;
-        return void saveProfileAddress(record, suggestion, 1, props.updateDashboardInfo);
-      case 'refusePoBox':
-        return showToast(PO_BOX_MESSAGE, 'error');
-      case 'confirm':
-        break;
-    }
-    const offered = decision.outcome === 'confirm' && decision.suggestedAddress !== null ? suggestion : null;
+    if (result.kind === 'noReply') return;
+    if (result.kind !== 'ok') return messageBar.show(problemMessage(result));
+    // A check without its codes cannot be read as "valid": nothing is saved, and the customer is told.
+    if (!result.data.codesListed) return messageBar.show(MESSAGE_NO_REPLY);
+    const checkData = result.data.data;
+    const suggestion = accountSuggestion(checkData);
+    const decision = decideAccountAddress(result.data.codes);
+    if (decision === 'saveEntered') return void saveProfileAddress(record, entered, 1, reload);
+    if (decision === 'poBox') return showToast(PO_BOX_MESSAGE, 'error');
+    // Without a usable suggestion there is nothing to save in its place: the customer confirms the entered address.
+    if (decision === 'saveSuggested' && suggestion !== null) return void saveProfileAddress(record, suggestion, 1, reload);
     void NavigationService.instance.navigateToScreen({
       name: 'ValidateAddressFormScreen',
       params: {
         record,
         entered,
-        suggested: offered,
-        askAddressLine2: decision.outcome === 'confirm' && decision.askAddressLine2,
+        suggested: decision === 'confirmEntered' ? null : suggestion,
+        askAddressLine2: secondaryAddressMissing(checkData),
       },
     });
   }
@@ -81,8 +72,8 @@ export function AddressFormScreen({ record }: ProfileFormProps) {
     <View style={styles.page} testID={ID}>
       <AppbarLight title="Change Address" testID={`${ID}.bar`} onBack={() => backWithDiscardCheck(changed)} />
       <KeyboardDismissArea style={styles.page}>
-        <View style={styles.form}>
-          <AddressFields form={form} testID={ID} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          <AccountAddressFields form={form} testID={ID} />
           <Pressable
             accessibilityRole="button"
             testID={`${ID}.submit`}
@@ -91,16 +82,16 @@ export function AddressFormScreen({ record }: ProfileFormProps) {
           >
             <Text style={styles.submitText}>Submit</Text>
           </Pressable>
-        </View>
+        </ScrollView>
       </KeyboardDismissArea>
-      {incomplete ? <FillAllFieldsBar testID={`${ID}.message`} /> : null}
+      {messageBar.bar}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  form: { paddingHorizontal: 16, gap: 32 },
-  submit: { height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  form: { paddingHorizontal: 16, paddingBottom: 120 },
+  submit: { marginTop: 32, height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   submitText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: white },
 });

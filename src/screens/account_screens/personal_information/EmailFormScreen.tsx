@@ -103,7 +103,7 @@ export function EmailFormScreen({ record }: ProfileFormProps) {
   const current = isEmpty(record.emailAddress) ? '' : textForm(record.emailAddress);
   return (
     <View style={styles.page} testID="emailForm">
-      <AppbarLight title="Change Email Address" testID="emailForm.bar" onBack={() => backWithDiscardCheck(fields.address.text !== '' || fields.confirmation.text !== '')} />
+      <AppbarLight title="Change Email Address" testID="emailForm.bar" onBack={() => backWithDiscardCheck(fields.address.text.trim() !== '' || fields.confirmation.text.trim() !== '')} />
       <KeyboardDismissArea style={styles.page}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Text style={styles.caption}>Current Email Address</Text>

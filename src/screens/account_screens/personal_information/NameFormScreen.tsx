@@ -20,7 +20,6 @@ export function nameProblem(first: string, last: string): string {
   return StringService.getNameValidString(first, 'first') || StringService.getNameValidString(last, 'last');
 }
 
-import { backWithDiscardCheck } from './discardEdits';
 const initial = (value: unknown) => (isEmpty(value) ? '' : textForm(value));
 
 /** First, middle and last name, sent as typed; on success the profile reloads into the store. */
@@ -64,7 +63,6 @@ export function NameFormScreen({ record }: ProfileFormProps) {
       <AppbarLight
         title="Change Name"
         testID="nameForm.bar"
-        onBack={() => backWithDiscardCheck(holders.first.current !== initial(record.firstName) || holders.middle.current !== initial(record.middleName) || holders.last.current !== initial(record.lastName))}
         actions={[
           <Pressable key="save" accessibilityRole="button" testID="nameForm.save" hitSlop={8} onPress={() => void save()}>
             <Text style={styles.save}>Save</Text>

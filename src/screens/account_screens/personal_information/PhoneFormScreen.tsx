@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ProfileFormProps } from '@/routeParams';
@@ -7,6 +6,7 @@ import { showProblem } from '@/services/api/callApi';
 import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
 import { storeChangedLoginPhone } from '@/services/session/loginSession';
+import { segmentTrack } from '@/services/common/analytics';
 import { showToast } from '@/services/common/toast';
 import { isEmpty, textForm } from '@/services/common/values';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
@@ -15,14 +15,15 @@ import { appFontFamily } from '@/themes/fonts';
 import { darkBackground, secondaryGrey, white } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { getUnMaskedValue } from '@/utils/values';
-import { TextFieldWidget, type ValueHolder } from '@/widgets/account/TextFieldWidget';
+import { AccountAddressTextField } from '@/widgets/account/AccountAddressTextField';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
+import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { commonOtpRoute } from '@/widgets/otp/commonOtpRoute';
 
-import { backWithDiscardCheck } from './discardEdits';
-import { FillAllFieldsBar } from './FillAllFieldsBar';
+import { useFormMessageBar } from './FormMessageBar';
 const PHONE_MASK = [maskFormatter(Constants.phoneMaskFormat)];
 
 /** All ten digits typed: the masked text is fourteen characters. */
@@ -37,15 +38,9 @@ const digits = (masked: string) => getUnMaskedValue(Constants.phoneMaskFormat, m
 export function PhoneFormScreen({ record }: ProfileFormProps) {
   const props = useAccountScreenProps();
   const dispatch = useDispatch<AppDispatch>();
-  const holder = useRef<ValueHolder>({ current: '' }).current;
-  const [complete, setComplete] = useState(false);
-  const [incomplete, setIncomplete] = useState(false);
-  const [fieldKey, setFieldKey] = useState(0);
-
-  const changed = () => {
-    setComplete(phoneComplete(holder.current));
-    setIncomplete(false);
-  };
+  const phone = useTextEditingController();
+  const complete = phoneComplete(useControllerText(phone));
+  const messageBar = useFormMessageBar('phoneForm.message');
 
   const change = async (number: string) => {
     const oldPhone = isEmpty(record.phoneNumber) ? '' : digits(textForm(record.phoneNumber));
@@ -54,6 +49,7 @@ export function PhoneFormScreen({ record }: ProfileFormProps) {
       showProblem(result);
       return;
     }
+    segmentTrack('Changed Phone');
     storeChangedLoginPhone(number, dispatch);
     // The code page, this form and the personal information page close: back on the hub.
     NavigationService.instance.pop();
@@ -64,11 +60,8 @@ export function PhoneFormScreen({ record }: ProfileFormProps) {
   };
 
   const submit = async () => {
-    if (!phoneComplete(holder.current)) {
-      setIncomplete(true);
-      return;
-    }
-    const number = digits(holder.current);
+    if (!phoneComplete(phone.text)) return messageBar.show('Please fill all fields');
+    const number = digits(phone.text);
     const sent = await api.verificationCodes.sendCode(number);
     if (sent.kind !== 'ok') {
       showProblem(sent);
@@ -97,37 +90,21 @@ export function PhoneFormScreen({ record }: ProfileFormProps) {
 
   return (
     <View style={styles.page} testID="phoneForm">
-      <AppbarLight title="Change Phone Number" testID="phoneForm.bar" onBack={() => backWithDiscardCheck(holder.current !== '')} />
+      <AppbarLight title="Change Phone Number" testID="phoneForm.bar" />
       <KeyboardDismissArea style={styles.page}>
         <View style={styles.form}>
-          <View style={styles.fieldRow}>
-            <View style={styles.field}>
-              <TextFieldWidget
-                key={fieldKey}
-                label="Phone Number"
-                labelWidth={130}
-                hintText="(999) 999-9999"
-                keyboardType="phone-pad"
-                inputFormatters={PHONE_MASK}
-                valueHolder={holder}
-                testID="phoneForm.phone"
-                onChanged={changed}
-              />
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-              testID="phoneForm.clear"
-              hitSlop={8}
-              onPress={() => {
-                holder.current = '';
-                setFieldKey((k) => k + 1);
-                setComplete(false);
-              }}
-            >
-              <Text style={styles.clear}>✕</Text>
-            </Pressable>
-          </View>
+          <AccountAddressTextField
+            title="Phone Number"
+            keyboardType="phone-pad"
+            inputFormatters={PHONE_MASK}
+            controller={phone}
+            testID="phoneForm.phone"
+            suffix={
+              <Pressable accessibilityRole="button" accessibilityLabel="Clear" testID="phoneForm.clear" hitSlop={10} onPress={() => phone.clear()}>
+                <SvgAsset asset="assets/images/cancel.svg" width={24} height={24} />
+              </Pressable>
+            }
+          />
           <Pressable
             accessibilityRole="button"
             testID="phoneForm.submit"
@@ -138,17 +115,14 @@ export function PhoneFormScreen({ record }: ProfileFormProps) {
           </Pressable>
         </View>
       </KeyboardDismissArea>
-      {incomplete ? <FillAllFieldsBar testID="phoneForm.message" /> : null}
+      {messageBar.bar}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  form: { paddingTop: 32, paddingHorizontal: 16, gap: 32 },
-  fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1 },
-  clear: { fontSize: 18, color: secondaryGrey, paddingHorizontal: 8 },
+  form: { paddingTop: 16, paddingHorizontal: 16, gap: 32 },
   submit: { height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   submitText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: white },
 });

@@ -7,8 +7,10 @@ import { appFontFamily } from '@/themes/fonts';
 import { black, darkBackground, ruleGrey, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
-import { TextFieldWidget, type ValueHolder } from '@/widgets/account/TextFieldWidget';
-import { addressLines, saveProfileAddress } from './addressChange';
+import { AccountAddressTextField } from '@/widgets/account/AccountAddressTextField';
+import { useTextEditingController } from '@/widgets/general/TextEditingController';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { addressLines, addressReload, saveProfileAddress } from './addressChange';
 
 const ID = 'validateAddress';
 
@@ -16,12 +18,13 @@ const ID = 'validateAddress';
 export function ValidateAddressFormScreen({ record, entered, suggested, askAddressLine2 }: ValidateAddressFormProps) {
   const props = useAccountScreenProps();
   const [suggestionChosen, setSuggestionChosen] = useState(false);
-  const [line2] = useState<ValueHolder>({ current: '' });
+  const line2 = useTextEditingController(entered.address_line2);
 
   async function submit() {
     const chosen = suggestionChosen && suggested !== null ? suggested : entered;
-    const typed = line2.current.trim();
-    const saved = await saveProfileAddress(record, { ...chosen, address_line2: typed === '' ? chosen.address_line2 : typed }, 2, props.updateDashboardInfo);
+    // Only a unit typed here replaces the chosen address's own: the suggestion is saved as it was shown.
+    const typed = askAddressLine2 ? line2.text.trim() : '';
+    const saved = await saveProfileAddress(record, { ...chosen, address_line2: typed === '' ? chosen.address_line2 : typed }, 2, addressReload(props));
     if (!saved) return;
     segmentTrack('Changed Address');
     void segmentIdentify({ properties: { state: entered.state, zipcode: entered.zip_code } });
@@ -41,7 +44,7 @@ export function ValidateAddressFormScreen({ record, entered, suggested, askAddre
         <Text style={styles.heading}>{heading}</Text>
         <Text style={styles.lines} testID={`${ID}.${kind}.text`}>{lines}</Text>
       </View>
-      {suggested === null ? null : <Text style={styles.radio} testID={`${ID}.${kind}.mark`}>{on ? '◉' : '○'}</Text>}
+      {suggested === null ? null : <SvgAsset asset={on ? 'assets/images/img_radio_on.svg' : 'assets/images/img_radio_off.svg'} width={24} height={24} testID={`${ID}.${kind}.${on ? 'on' : 'off'}`} />}
     </Pressable>
   );
 
@@ -55,7 +58,7 @@ export function ValidateAddressFormScreen({ record, entered, suggested, askAddre
           {suggested === null ? null : block('suggested', 'Suggested Address', addressLines(suggested), suggestionChosen)}
           {askAddressLine2 ? (
             <View style={styles.field}>
-              <TextFieldWidget label="Address Line 2" labelWidth={130} hintText="Apartment, Suite, Unit" keyboardType="default" valueHolder={line2} testID={`${ID}.line2`} />
+              <AccountAddressTextField title="Address Line 2" keyboardType="default" controller={line2} testID={`${ID}.line2`} />
             </View>
           ) : null}
           <Pressable accessibilityRole="button" testID={`${ID}.submit`} style={styles.submit} onPress={() => void submit()}>
@@ -74,8 +77,7 @@ const styles = StyleSheet.create({
   blockText: { flex: 1, gap: 8 },
   heading: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', color: black },
   lines: { fontFamily: appFontFamily, fontSize: 14, color: black },
-  radio: { fontSize: 22, color: darkBackground },
-  field: { paddingHorizontal: 16, paddingTop: 16 },
+  field: { paddingHorizontal: 16 },
   submit: { margin: 16, height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: darkBackground },
   submitText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: white },
 });

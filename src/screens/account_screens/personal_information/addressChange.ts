@@ -5,7 +5,7 @@ import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
 import { showToast } from '@/services/common/toast';
 import { isEmpty, textForm } from '@/services/common/values';
-import { suggestedAddressFields, suggestedAddressText } from '@/screens/varivoz_account/commons/addressRules';
+import type { AccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import type { AddressForm } from '@/models/AddressForm';
 
 const text = (record: JsonMap, key: string) => (isEmpty(record[key]) ? '' : textForm(record[key]));
@@ -21,25 +21,25 @@ export function recordAddress(record: JsonMap): AddressForm {
   };
 }
 
-/** The suggestion as the five values, line 2 the customer's; null when the check suggested nothing usable. */
-export function suggestionOf(suggested: JsonMap | null, entered: AddressForm): AddressForm | null {
-  if (suggested === null || suggestedAddressText(suggested).trim() === '') return null;
-  const fields = suggestedAddressFields(suggested);
-  if (fields.street_number.trim() === '' || fields.city === '' || fields.zip_code === '') return null;
-  return { ...fields, address_line2: entered.address_line2 };
-}
-
 /** "street line 2" then "city, state, zip", as the choice shows an address. */
 export function addressLines(address: AddressForm): string {
   const first = address.address_line2 === '' ? address.street_number : `${address.street_number} ${address.address_line2}`;
   return `${first}\n${address.city}, ${address.state}, ${address.zip_code}`;
 }
 
+/** After an address is saved: the card-and-account status (banners and documents may follow the address), then the profile. */
+export function addressReload(props: Pick<AccountScreenProps, 'updateCardAndAccountStatusData' | 'updateDashboardInfo'>): () => void {
+  return () => {
+    props.updateCardAndAccountStatusData(screenContext);
+    props.updateDashboardInfo(screenContext);
+  };
+}
+
 /**
  * Saves the address for the customer of the record. On success the given screens close, the
- * profile reloads (the personal information page shows the saved address from it) and true comes back.
+ * reload runs (the personal information page shows the saved address from it) and true comes back.
  */
-export async function saveProfileAddress(record: JsonMap, address: AddressForm, screensToClose: number, reload: (context: typeof screenContext) => void): Promise<boolean> {
+export async function saveProfileAddress(record: JsonMap, address: AddressForm, screensToClose: number, reload: () => void): Promise<boolean> {
   const phone = text(record, 'phoneNumber');
   const result = await api.profile.updateAccountInformation({
     ...address,
@@ -54,6 +54,6 @@ export async function saveProfileAddress(record: JsonMap, address: AddressForm, 
   }
   for (let i = 0; i < screensToClose; i += 1) NavigationService.instance.pop();
   showToast('Address updated successfully', 'success');
-  reload(screenContext);
+  reload();
   return true;
 }

@@ -1,20 +1,19 @@
 import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
-import { showAlertDialog, type AlertAction } from '@/services/common/alerts';
+import { showAlertDialog } from '@/services/common/alerts';
+import { iosBlue } from '@/themes/colors';
 
-/** How a form draws the dialog's two buttons, where its page says. */
-export interface DiscardLook {
-  discard?: Omit<AlertAction, 'text'>;
-  keep?: Omit<AlertAction, 'text'>;
-}
+/** One look wherever the question is asked: "Discard Edits" destructive in blue at medium weight, "Continue Editing" the default. */
+const DISCARD = { text: 'Discard Edits', isDestructive: true, color: iosBlue, weight: 500 };
+const KEEP = { text: 'Continue Editing', isDefault: true };
 
-/** Back from a change form: unchanged closes it, changed asks first so no edit is lost by a stray tap. */
-export function backWithDiscardCheck(changed: boolean, { discard, keep }: DiscardLook = {}): void {
+/** Back from an edit form: unchanged closes it, changed asks first so no edit is lost by a stray tap. */
+export function backWithDiscardCheck(changed: boolean): void {
   if (!changed) {
     NavigationService.instance.pop();
     return;
   }
-  showAlertDialog([{ ...discard, text: 'Discard Edits' }, { ...keep, text: 'Continue Editing' }], () => NavigationService.instance.pop(), screenContext, 'Discard Edits?', {
+  showAlertDialog([DISCARD, KEEP], () => NavigationService.instance.pop(), screenContext, 'Discard Edits?', {
     subTitle: 'If you go back now, your edits will be discarded.',
   });
 }

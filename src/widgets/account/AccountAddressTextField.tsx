@@ -1,0 +1,87 @@
+import { useState, type ReactNode, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { black, chevronGrey } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
+import { useControllerText, type TextEditingController } from '@/widgets/general/TextEditingController';
+import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
+
+export interface AccountAddressTextFieldProps {
+  title: string;
+  controller: TextEditingController;
+  /** The keyboard to show; absent makes the field read-only, and a tap then runs `onTap`. */
+  keyboardType?: KeyboardTypeOptions;
+  inputFormatters?: readonly TextInputFormatter[];
+  /** Drawn at the field's end: an arrow, a clear icon. */
+  suffix?: ReactNode;
+  onTap?: () => void;
+  /** Told the new text after each edit the customer makes. */
+  onChanged?: (text: string) => void;
+  /** Told when the field gains (true) or loses (false) the keyboard focus. */
+  onFocusChange?: (focused: boolean) => void;
+  inputRef?: RefObject<TextInput | null>;
+  testID: string;
+}
+
+/** The underlined one-line field of the account's address and phone forms, its label floating above once there is text or focus. */
+export function AccountAddressTextField({ title, controller, keyboardType, inputFormatters, suffix, onTap, onChanged, onFocusChange, inputRef, testID }: AccountAddressTextFieldProps) {
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const readOnly = keyboardType === undefined;
+  const floating = focused || text !== '';
+
+  const change = (raw: string) => {
+    const next = applyFormatters(inputFormatters, controller.text, raw);
+    controller.text = next;
+    onChanged?.(next);
+  };
+  const focusChange = (now: boolean) => {
+    setFocused(now);
+    onFocusChange?.(now);
+  };
+
+  const field = (
+    <View style={styles.field}>
+      <Text style={[styles.label, floating ? styles.labelFloating : null]} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.row}>
+        <TextInput
+          ref={inputRef}
+          testID={`${testID}.input`}
+          accessibilityLabel={title}
+          value={text}
+          onChangeText={change}
+          editable={!readOnly}
+          keyboardType={keyboardType}
+          onFocus={() => focusChange(true)}
+          onBlur={() => focusChange(false)}
+          autoCorrect={false}
+          pointerEvents={readOnly ? 'none' : 'auto'}
+          style={styles.input}
+        />
+        {suffix ?? null}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      {readOnly ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={text === '' ? title : `${title} ${text}`} testID={`${testID}.tap`} onPress={onTap}>
+          {field}
+        </Pressable>
+      ) : (
+        field
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: 16, alignSelf: 'stretch' },
+  field: { borderBottomWidth: 1, borderBottomColor: chevronGrey, borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingTop: 18, paddingHorizontal: 8 },
+  label: { position: 'absolute', left: 8, right: 8, top: 24, pointerEvents: 'none', fontFamily: appFontFamily, fontSize: 20, color: chevronGrey },
+  labelFloating: { top: 0, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, paddingVertical: 8, fontFamily: appFontFamily, fontSize: 18, color: black },
+});
