@@ -36,7 +36,8 @@ export function dashboardInfo(profile: Profile): Json {
 export const CARD_ACCOUNT = {
   galAcct: '4000123456789012',
   routing: '084106768',
-  cardId: 'card-7f3c2a91',
+  // The status reply's card id ends in the card's last four digits, shown after "**** **** **** *".
+  cardId: '4242',
   mdAccountNumber: '9876543210',
   availableBalance: '1873.40',
 };

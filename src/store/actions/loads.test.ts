@@ -82,7 +82,7 @@ const LOADS: Record<string, LoadCase> = {
       expect(c.statusData).toMatchObject({ status: 'active', cardStatus: 'Active', messages: { transfers_eta_msg: '4 to 5' } });
       expect(c.statusData.hideMyCard).toBeUndefined();
       expect(c.cardStatusData).toMatchObject({ pausecard: true, unpausecard: false, changepin: 'true' });
-      expect(c).toMatchObject({ galAcct: '4000123456789012', cardId: 'card-7f3c2a91', showDirectDeposit: true, referralNotional: '25', isLoaded: true });
+      expect(c).toMatchObject({ galAcct: '4000123456789012', cardId: '4242', showDirectDeposit: true, referralNotional: '25', isLoaded: true });
       expect(c.timelineSteps).toHaveLength(3);
       const banners = c.bannersData as Record<string, unknown[]>;
       expect(Object.keys(banners)).toEqual(['general', 'cardrise', 'tidepool', 'marketing']);
