@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
 import { test, expect } from './fixtures';
+import { expectOnScreen, PHONE_SIZES } from './fitSteps';
 import { drag, expectExactText, logIn } from './helpers';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
@@ -40,6 +41,27 @@ async function typeAmount(app: Page, text: string): Promise<void> {
 }
 
 test.describe('transfers', () => {
+  for (const size of PHONE_SIZES) {
+    test(`the amount and its "$" stay side by side inside the screen at ${size.width} × ${size.height}`, async ({ app, sandbox }) => {
+      await app.setViewportSize(size);
+      await openHub(app, sandbox);
+      await shown(app, 'transferActions.toBank').click();
+      await shown(app, 'transfersList.account.0').click();
+      const field = shown(app, 'transferAction.amount');
+      for (const amount of ['25', '10000.00']) {
+        await typeAmount(app, amount);
+        await expect(field).toBeFocused();
+        await expectOnScreen(app, field);
+        const dollar = (await shown(app, 'transferAction.amount.dollar').boundingBox())!;
+        const box = (await field.boundingBox())!;
+        // "$" stands just before the amount, not at the screen's edge.
+        expect(box.x - (dollar.x + dollar.width)).toBeLessThan(8);
+        expect(await app.evaluate(() => document.documentElement.scrollWidth)).toBe(size.width);
+        await app.screenshot({ path: test.info().outputPath(`amount-${amount}.png`) });
+      }
+    });
+  }
+
   test('moving $25 to the card: the amount is checked, the swipe sends it, and "Close" goes Home with the new balance', async ({ app, sandbox }) => {
     await openHub(app, sandbox);
     await app.screenshot({ path: '/tmp/wt-19-hub.png' });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TransferType } from '@/models/TransferType';
 import type { TransferActionProps } from '@/routeParams';
 import { screenContext } from '@/services/BuildContext';
@@ -19,6 +19,7 @@ import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { SwipeToActionWidget } from '@/widgets/interaction/SwipeToActionWidget';
 import { AccountTile } from './AccountTile';
+import { TransferAmountField } from './TransferAmountField';
 import { transferCategory } from './TransfersList';
 import { arrivalDate, checkAmount, confirmationText, deliveryLine, destinationWord, filterAmountInput } from './transferRules';
 import { confirmationRoute } from '@/widgets/general/confirmationActions';
@@ -94,20 +95,7 @@ export function TransferAction({ accountText, logoUrl, id, type, bankName }: Tra
           <View style={styles.accountBox}>
             <AccountTile logo={logoUrl} accountText={accountText} testID="transferAction.account" />
           </View>
-          <View style={styles.amountRow}>
-            <Text style={styles.amount}>$</Text>
-            <TextInput
-              testID="transferAction.amount"
-              accessibilityLabel="Amount"
-              style={styles.amount}
-              value={text}
-              placeholder="0.00"
-              keyboardType="decimal-pad"
-              returnKeyType="done"
-              maxLength={8}
-              onChangeText={(typed) => setText(filterAmountInput(typed))}
-            />
-          </View>
+          <TransferAmountField testID="transferAction.amount" value={text} onChangeText={(typed) => setText(filterAmountInput(typed))} />
           <View style={styles.divider} />
           {check.kind === 'outOfRange' ? (
             <Text style={styles.error} testID="transferAction.error">
@@ -138,8 +126,6 @@ function ArrivalBox({ date }: { date: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   accountBox: { marginHorizontal: 16, marginTop: 16, borderWidth: 1, borderColor: ruleGrey, borderRadius: 10 },
-  amountRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 24 },
-  amount: { color: black, fontSize: 64, letterSpacing: 0.02, textAlign: 'right', minWidth: 40 },
   divider: { height: 1, backgroundColor: ruleGrey, marginHorizontal: 16 },
   error: { color: errorRed, fontSize: 16, textAlign: 'center', marginTop: 12 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginTop: 8 },
