@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns/format';
 import type { RunningSandbox } from '../sandbox/server';
@@ -190,11 +191,18 @@ test.describe('card details', () => {
     await shown(app, 'cardDetails.action.statements').click();
     const first = shown(app, 'statements.list.row.0');
     await expect(first).toBeVisible();
-    await app.screenshot({ path: '/tmp/wt-17-statements.png' });
     await first.click();
     await expect(shown(app, 'genericPdf')).toBeVisible();
     await expect(app.locator('iframe[data-testid="pdfView"]')).toHaveAttribute('src', /^blob:/);
-    await app.screenshot({ path: '/tmp/wt-17-pdf.png' });
+    // Shared twice: each tap hands the statement on (the browser downloads it), and the page still shows it.
+    for (const tap of [1, 2]) {
+      const download = app.waitForEvent('download');
+      await shown(app, 'genericPdf.share').click();
+      const file = await download;
+      expect(file.suggestedFilename(), `share ${tap}`).toMatch(/\.pdf$/);
+      expect((await readFile((await file.path())!)).subarray(0, 5).toString()).toBe('%PDF-');
+    }
+    await expect(app.locator('iframe[data-testid="pdfView"]')).toHaveAttribute('src', /^blob:/);
     // Back from the document, the statements sheet is still open over Card Details.
     await shown(app, 'genericPdf.appbar.back').click();
     await app.route('**/documents/statements/**', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>error</h1>' }));

@@ -264,6 +264,26 @@ test.describe('one transaction', () => {
     await expect(app.getByTestId('sheet.0').getByText('Report a problem').first()).toBeVisible();
   });
 
+  test('a transaction without a category opens without a history, and can still be reported', async ({ app, sandbox }) => {
+    const token = await logInDemo(sandbox.apiBase);
+    const recent = { from_date: '', to_date: '', to_amount: '', from_amount: '', transaction_type: '', recent_transactions: true };
+    const { envelope } = await postApi(sandbox.apiBase, '/dashboard/getdebitalltransactions', recent, { token });
+    const records = envelope.decrypted.data as (Record & { transaction_category?: string })[];
+    const posted = records.findIndex((r) => r.status !== 'pending');
+    delete records[posted].transaction_category;
+    await sandbox.admin.fault({ path: '/dashboard/getdebitalltransactions', body: envelope });
+    await openCardsTab(app, sandbox);
+    await shown(app, 'debitCard.transactions.row.0.0').click();
+    await expect(shown(app, 'transaction.vendor')).toHaveText(records[posted].merchant_name);
+    await expect(shown(app, 'transaction.history.none')).toHaveText('This transaction has no category, so it has no history.');
+    await expect(shown(app, 'transaction.history.loading')).toHaveCount(0);
+    await expect(shown(app, 'transaction.id')).toHaveText(`Transaction ID: ${records[posted].external_transaction_id}`);
+    await app.screenshot({ path: test.info().outputPath('no-category.png'), fullPage: true });
+    await shown(app, 'transaction.reportProblem').click();
+    await expect(app.getByTestId('sheet.0').getByText('Report a problem').first()).toBeVisible();
+    expect((await sandbox.admin.state()).requests.filter((r) => r.path.endsWith('/gettransactionhistorycategorydata'))).toEqual([]);
+  });
+
   test('a settled purchase shows its posted date and help, and its category split opens the qualifying transactions', async ({ app, sandbox }) => {
     await openHistory(app, sandbox);
     await shown(app, 'transactionsList.row.1.0').click();

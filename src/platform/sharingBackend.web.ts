@@ -13,7 +13,7 @@ export function platformShareSheet(): ShareSheet {
     },
     async shareFile(path, mimeType, subject) {
       const bytes = await getFileStore().read(path);
-      if (!bytes) return;
+      if (!bytes) throw new Error('The file to share is gone');
       const name = path.slice(path.lastIndexOf('/') + 1);
       const blob = new Blob([bytes as BlobPart], { type: mimeType });
       const file = new File([blob], name, { type: mimeType });

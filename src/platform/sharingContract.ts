@@ -24,6 +24,8 @@ export interface FakeSharing extends SharingPlatform {
   readonly opened: string[];
   /** Which links the platform says it can open (all by default). */
   canOpen: (url: string) => boolean;
+  /** When set, the next file share fails with it (and the setting clears). */
+  failNextShare: Error | null;
 }
 
 export function fakeSharing(): FakeSharing {
@@ -32,10 +34,14 @@ export function fakeSharing(): FakeSharing {
     clipboard: [],
     opened: [],
     canOpen: () => true,
+    failNextShare: null,
     async shareText(text, subject) {
       fake.shared.push({ kind: 'text', text, subject });
     },
     async shareFile(path, mimeType, subject) {
+      const failure = fake.failNextShare;
+      fake.failNextShare = null;
+      if (failure) throw failure;
       fake.shared.push({ kind: 'file', path, mimeType, subject });
     },
     async copyToClipboard(text) {

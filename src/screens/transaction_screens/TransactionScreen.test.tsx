@@ -140,6 +140,20 @@ describe('the details of one transaction', () => {
     expect(text('transaction.history.qualified.amount')).toMatch(/^\$\d/);
   });
 
+  it.each([
+    ['no category at all', { transaction_category: undefined }],
+    ['a category of null', { transaction_category: null }],
+    ['a category that is not a text', { transaction_category: { name: 'Groceries' } }],
+  ])('%s: no history is asked for, the page says so and keeps "Report a problem" and the id', async (_case, fields) => {
+    const before = (await sandbox.current.admin.state()).requests.length;
+    renderPage(tx(fields));
+    expect(screen.queryByTestId('transaction.history.loading')).toBeNull();
+    expect(screen.getByTestId('transaction.history.none')).toHaveTextContent('This transaction has no category, so it has no history.');
+    expect(screen.getByTestId('transaction.reportProblem')).toHaveTextContent('Report a problem');
+    expect(text('transaction.id')).toBe('Transaction ID: qtx-000042');
+    expect((await sandbox.current.admin.state()).requests.slice(before).filter((r) => r.path.endsWith('/gettransactionhistorycategorydata'))).toEqual([]);
+  });
+
   it('opened by its named route without a transaction, it says so', () => {
     renderPage(undefined);
     expect(screen.getByTestId('transaction.missing')).toHaveTextContent('This transaction is not available.');

@@ -43,15 +43,46 @@ onLogout(() => {
   for (const path of [...downloads]) void forget(path);
 });
 
-/** Hands one downloaded file to the share sheet, then deletes it. */
-export async function shareFiles(path: string, subject: string | null, { type = 'pdf' }: { type?: string } = {}): Promise<void> {
+/** The customer closed the share sheet without choosing: not a failure. */
+function isCancel(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+/**
+ * Hands one downloaded file to the share sheet, then deletes it. False when the sheet could not
+ * be opened, so the caller can say so; a sheet the customer closed counts as shared.
+ */
+export async function shareFiles(path: string, subject: string | null, { type = 'pdf' }: { type?: string } = {}): Promise<boolean> {
   const mediaType = MEDIA_TYPES.get(type) ?? '';
+  let shared = true;
   try {
     await getSharing().shareFile(path, mediaType, subject);
-  } catch {
-    logger.debug('share failed');
+  } catch (error) {
+    shared = isCancel(error);
+    if (!shared) logger.debug('share failed');
   }
   if (downloads.has(path)) await forget(path);
+  return shared;
+}
+
+/**
+ * Shares bytes already downloaded as a fresh file of the cache folder, deleted after sharing
+ * like any download; a page that keeps the bytes can share them again on every tap.
+ */
+export async function shareDownloadedBytes(bytes: Uint8Array, name: string, options: { type?: string } = {}): Promise<boolean> {
+  let path: string;
+  try {
+    path = await getFileStore().writeCacheFile(safeName(name), bytes);
+  } catch {
+    return false;
+  }
+  downloads.add(path);
+  return shareFiles(path, name, options);
+}
+
+/** Deletes a downloaded file now, before logout would (a page that showed it has closed). */
+export function discardDownload(path: string): void {
+  if (downloads.has(path)) void forget(path);
 }
 
 /** Opens the share sheet with a referral text. */

@@ -1,4 +1,5 @@
 import type { DocumentModel } from '@/models/DocumentModel';
+import { emptyReplyMessage, problemMessage } from '@/services/api/callApi';
 import type { BuildContext } from '@/services/BuildContext';
 import { removeAppBadgeCount, updateAppBadgeCount } from '@/services/CommonService';
 import { textForm } from '@/utils/values';
@@ -56,13 +57,16 @@ export async function getDocumentsData(context: BuildContext, { api }: LoadStore
   const loader = new LoaderService();
   // The load may start while a screen builds: the indicator comes up after the frame.
   loader.showScheduledLoading(context);
-  let documents;
+  let result;
   try {
-    documents = loaded(await api.dashboard.getStatements({ context: null }));
+    result = await api.dashboard.getStatements({ context: null });
   } finally {
     loader.hideLoading(context);
   }
-  return storeAction(StoreActionTypes.updatedocumentsdata, documents === null ? { hasDocumentsUpdated: true } : getFormattedStatements(documents));
+  const documents = loaded(result);
+  // A failure is not "no statements": the list stays unloaded, with the reason, and is asked again.
+  if (documents === null) return storeAction(StoreActionTypes.updatedocumentsdata, { hasDocumentsUpdated: false, documentsProblem: result.kind === 'ok' ? emptyReplyMessage(result.reply) : problemMessage(result) });
+  return storeAction(StoreActionTypes.updatedocumentsdata, getFormattedStatements(documents));
 }
 
 export function updateDocumentsData(context: BuildContext): AppThunk<Promise<StoreActionModal>> {

@@ -6,7 +6,12 @@ import { textForm } from '@/utils/values';
 import { categoryHistoryData, type TransactionHistoryData } from '@/store/helpers/categoryHistory';
 import type { AppState } from '@/store/models/AppState';
 
-export type HistoryLoad = { kind: 'loading' } | { kind: 'loaded'; data: TransactionHistoryData } | { kind: 'failed'; message: string; onRetry: () => void };
+export type HistoryLoad =
+  | { kind: 'loading' }
+  | { kind: 'loaded'; data: TransactionHistoryData }
+  | { kind: 'failed'; message: string; onRetry: () => void }
+  /** The transaction has no category, so there is no history to ask for. */
+  | { kind: 'none' };
 
 export interface TransactionScreenStoreProps {
   /** The card cycle's start and end, joined by " - ". */
@@ -26,11 +31,15 @@ const selectCycleStart = (state: AppState) => textForm(state.debitCardState.head
 export function useTransactionScreenProps(category: string | null): TransactionScreenStoreProps {
   const cyclePeriod = useSelector(selectCyclePeriod);
   const cycleStartDate = useSelector(selectCycleStart);
-  const [history, setHistory] = useState<HistoryLoad>({ kind: 'loading' });
+  const [history, setHistory] = useState<HistoryLoad>(category === null ? { kind: 'none' } : { kind: 'loading' });
   const mounted = useRef(true);
 
   const load = useCallback(async () => {
-    if (category === null) return;
+    // Without a category nothing is asked, and the page says so rather than wait.
+    if (category === null) {
+      setHistory({ kind: 'none' });
+      return;
+    }
     setHistory({ kind: 'loading' });
     const result = await getTransactionHistoryCategoryData(category);
     if (!mounted.current) return;

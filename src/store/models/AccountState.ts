@@ -12,6 +12,8 @@ export interface AccountStateFields {
   allDocuments: DocumentGroup[];
   debitDocuments: DocumentModel[];
   hasDocumentsUpdated: boolean;
+  /** Why the last statements load failed; "" after a successful one. A failure leaves the list unloaded, to be asked again. */
+  documentsProblem: string;
   /** Null until the first load. */
   linkedAccounts: LinkedAccountsModel[] | null;
   linkedAccountsLoaded: boolean;
@@ -31,6 +33,7 @@ export class AccountState extends sliceRecord<AccountStateFields>() {
       allDocuments: [],
       debitDocuments: [],
       hasDocumentsUpdated: false,
+      documentsProblem: '',
       linkedAccounts: null,
       linkedAccountsLoaded: false,
       partnerBankAccounts: null,

@@ -77,6 +77,7 @@ const expected = {
     allDocuments: [],
     debitDocuments: [],
     hasDocumentsUpdated: false,
+    documentsProblem: '',
     linkedAccounts: null,
     linkedAccountsLoaded: false,
     partnerBankAccounts: null,

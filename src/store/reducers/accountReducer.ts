@@ -23,7 +23,8 @@ export function accountReducer(state: AccountState, action: StoreActionModal): A
   switch (action.type) {
     case StoreActionTypes.updatedocumentsdata: {
       const updated = isMap(action.data) && action.data.hasDocumentsUpdated === true;
-      return applyPayload(state, action, documentRules, rebuild, { flags: { hasDocumentsUpdated: updated } });
+      const problem = isMap(action.data) && typeof action.data.documentsProblem === 'string' ? action.data.documentsProblem : '';
+      return applyPayload(state, action, documentRules, rebuild, { flags: { hasDocumentsUpdated: updated, documentsProblem: problem } });
     }
     case StoreActionTypes.updatelinkedaccountsdata:
       return applyPayload(state, action, linkedRules, rebuild, { flags: { linkedAccountsLoaded: true } });

@@ -29,7 +29,7 @@ function screenView(page: PageNameKey): void {
 async function preparePdfDataAndDownload(link: string): Promise<void> {
   try {
     const { file } = await createFileFromUrl(link, FILE_NAME);
-    await shareFiles(file.path, FILE_NAME, { type: 'pdf' });
+    if (!(await shareFiles(file.path, FILE_NAME, { type: 'pdf' }))) showToast(FAILED, 'error');
   } catch {
     showToast(FAILED, 'error');
   }

@@ -13,10 +13,16 @@ export interface DatePickerWidgetOptions {
 }
 
 export interface DatePickerWidgetProps extends DatePickerWidgetOptions {
-  /** The picked date (now, when the wheel was not moved) and the sheet's title. */
+  /** The picked date (the one shown at the start, when the wheel was not moved) and the sheet's title. */
   onSelected: (date: Date, title: string) => void;
   /** The word before " Date" in the header ("From" gives "From Date"). */
   title: string;
+}
+
+function withinLimits(date: Date, minimum: Date | null | undefined, maximum: Date | null | undefined): Date {
+  if (minimum && date < minimum) return minimum;
+  if (maximum && date > maximum) return maximum;
+  return date;
 }
 
 /** A sheet body to pick a date on wheels; "OK" closes the sheet, then reports. */
@@ -25,9 +31,11 @@ export function DatePickerWidget({ onSelected, title, initialDateTime, maximumDa
   const { height } = useWindowDimensions();
   const pickedDate = useRef<Date | null>(null);
   const [initial] = useState(() => initialDateTime ?? new Date());
+  // OK on a wheel that was not moved takes the date the wheel shows (its start, kept inside its
+  // limits), never "now": a wheel reopened on a chosen date keeps that date.
   const ok = () => {
     close();
-    onSelected(pickedDate.current ?? new Date(), title);
+    onSelected(pickedDate.current ?? withinLimits(initial, minimumDate, maximumDate), title);
   };
   return (
     <View style={[styles.page, { height: height / 2 }]} testID={testID}>

@@ -61,6 +61,18 @@ describe('which value sheet closes itself', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['started on a chosen date', { initialDateTime: new Date(2026, 3, 1, 9) }, new Date(2026, 3, 1, 9)],
+    ['started after its latest date', { initialDateTime: new Date(2026, 3, 20), maximumDate: new Date(2026, 3, 10) }, new Date(2026, 3, 10)],
+    ['started before its earliest date', { initialDateTime: new Date(2026, 3, 1), minimumDate: new Date(2026, 3, 5) }, new Date(2026, 3, 5)],
+  ])('date sheet, "OK" unmoved when %s: reports the date the wheel shows', (_case, limits, shown) => {
+    render(<SheetHost />);
+    const { calls, fn } = recorder();
+    openSheet(<DatePickerWidget title="From" onSelected={fn} {...limits} />);
+    fireEvent.press(screen.getByTestId('datePicker.ok'));
+    expect((calls[0].args[0] as Date).getTime()).toBe(shown.getTime());
+  });
+
   it('the amount sheet closes when its caller closes it', async () => {
     render(<SheetHost />);
     const close = (index: number) => InteractionService.instance.closeTopSheet(index);

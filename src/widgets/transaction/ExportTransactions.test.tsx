@@ -79,6 +79,16 @@ describe('the export against the sandbox', () => {
     expect(currentSnackBar.get()).toMatchObject({ message: EXPORT_FAILED, kind: 'error' });
   });
 
+  it.each([
+    ['a share sheet that cannot open', new Error('no share target'), false, EXPORT_FAILED],
+    ['a share sheet the customer closes', Object.assign(new Error('cancelled'), { name: 'AbortError' }), true, undefined],
+  ])('%s: the file goes, and the customer hears only of a failure', async (_case, failure, exported, toast) => {
+    sharing.failNextShare = failure;
+    expect(await exportTransactions(exportRange('Last 2 weeks')!)).toBe(exported);
+    expect(files.paths()).toEqual([]);
+    expect(currentSnackBar.get()?.message).toBe(toast);
+  });
+
   it('without a session the sandbox refuses, and nothing is shared', async () => {
     LocalStorage().writeValue(storageKey('access_token'), 'not-a-session');
     expect(await exportTransactions(exportRange('Last 2 weeks')!)).toBe(false);

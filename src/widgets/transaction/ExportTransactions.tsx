@@ -38,8 +38,9 @@ export async function exportTransactions(range: CustomRange): Promise<boolean> {
     return false;
   }
   loader.hideLoading(screenContext);
-  await shareFiles(file.path, exportFileName(range.startDate, range.endDate), { type: 'csv' });
-  return true;
+  if (await shareFiles(file.path, exportFileName(range.startDate, range.endDate), { type: 'csv' })) return true;
+  showToast(EXPORT_FAILED, 'error');
+  return false;
 }
 
 /** The "Export Transactions" sheet: a period, then the CSV of its transactions to share. */

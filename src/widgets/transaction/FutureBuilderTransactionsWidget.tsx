@@ -6,7 +6,7 @@ import { TransactionsLoadError, TransactionsRepository } from '@/repository/Tran
 import { problemMessage } from '@/services/api/callApi';
 import { MESSAGE_EXCEPTION } from '@/services/api/callApi';
 import { black, darkBackground } from '@/themes/colors';
-import { OutlineButtonWidget } from '@/widgets/general/OutlineButtonWidget';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { TransactionListLine } from './TransactionListLine';
 import { transactionListItems, type TransactionListItem } from './transactionListItems';
@@ -170,14 +170,7 @@ function EmptyState({ testID }: { testID: string }) {
 }
 
 function ProblemState({ problem, testID }: { problem: TransactionsProblem; testID: string }) {
-  return (
-    <View style={styles.problem} testID={`${testID}.problem`}>
-      <Text style={styles.problemText} testID={`${testID}.problem.message`}>
-        {problem.message}
-      </Text>
-      <OutlineButtonWidget testID={`${testID}.retry`} text="Try again" onPressed={problem.onRetry} width={160} height={40} />
-    </View>
-  );
+  return <LoadProblem message={problem.message} onRetry={problem.onRetry} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
@@ -185,8 +178,6 @@ const styles = StyleSheet.create({
   more: { paddingVertical: 16, alignItems: 'center' },
   empty: { alignItems: 'center', paddingTop: 16 },
   emptyText: { marginTop: 16, marginBottom: 30, fontSize: 16, textAlign: 'center', color: black },
-  problem: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  problemText: { fontSize: 15, textAlign: 'center', color: black, marginBottom: 16 },
   listTop: { paddingTop: 16 },
   listBottom: { paddingBottom: 16 },
 });

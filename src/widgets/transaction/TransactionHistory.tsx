@@ -62,38 +62,45 @@ export function TransactionHistory({ transaction, history, cycleStartDate, onOpe
       <Text accessibilityRole="header" style={styles.heading}>
         Transaction History
       </Text>
-      <WhiteCard style={styles.card}>
-        <View style={styles.header}>
-          <SvgAsset asset={categoryLogo(category)} height={48} />
-          <View style={styles.headerTexts}>
-            <Text style={styles.category}>{category}</Text>
-            <Text style={styles.since} testID="transaction.history.since">{`Since ${since}`}</Text>
+      {history.kind === 'none' ? (
+        <Text style={styles.failureText} testID="transaction.history.none">
+          This transaction has no category, so it has no history.
+        </Text>
+      ) : (
+        <WhiteCard style={styles.card}>
+          <View style={styles.header}>
+            <SvgAsset asset={categoryLogo(category)} height={48} />
+            <View style={styles.headerTexts}>
+              <Text style={styles.category}>{category}</Text>
+              {/* Before the card summary has come there is no cycle start to name. */}
+              {since !== '' ? <Text style={styles.since} testID="transaction.history.since">{`Since ${since}`}</Text> : null}
+            </View>
+            {singleTotal ? (
+              <Text style={styles.rowAmount} testID="transaction.history.total">
+                {money(data?.total)}
+              </Text>
+            ) : null}
           </View>
-          {singleTotal ? (
-            <Text style={styles.rowAmount} testID="transaction.history.total">
-              {money(data?.total)}
-            </Text>
-          ) : null}
-        </View>
-        {singleTotal ? null : (
-          <>
-            <View style={styles.rule} />
-            <PartRow
-              label="Cardrise™"
-              amount={money(data?.eligibleAmount)}
-              open={data && data.eligibleGroups.length > 0 ? () => onOpenPart('qualified') : null}
-              testID="transaction.history.qualified"
-            />
-            <View style={[styles.rule, styles.inset]} />
-            <PartRow
-              label="Other"
-              amount={money(data?.nonEligibleAmount)}
-              open={data && data.nonEligibleGroups.length > 0 ? () => onOpenPart('other') : null}
-              testID="transaction.history.other"
-            />
-          </>
-        )}
-      </WhiteCard>
+          {singleTotal ? null : (
+            <>
+              <View style={styles.rule} />
+              <PartRow
+                label="Cardrise™"
+                amount={money(data?.eligibleAmount)}
+                open={data && data.eligibleGroups.length > 0 ? () => onOpenPart('qualified') : null}
+                testID="transaction.history.qualified"
+              />
+              <View style={[styles.rule, styles.inset]} />
+              <PartRow
+                label="Other"
+                amount={money(data?.nonEligibleAmount)}
+                open={data && data.nonEligibleGroups.length > 0 ? () => onOpenPart('other') : null}
+                testID="transaction.history.other"
+              />
+            </>
+          )}
+        </WhiteCard>
+      )}
       {history.kind === 'failed' ? (
         <View style={styles.failure} testID="transaction.history.problem">
           <Text style={styles.failureText}>{history.message}</Text>

@@ -37,9 +37,19 @@ describe('the PDF page', () => {
     render(<GenericPdfScreen title="Statement" fileName={fileName} url={sandbox.current.url + path} />);
     await wait();
     expect(files.paths()).toEqual([expect.stringMatching(new RegExp(`/${stored.replace('.', '\\.')}$`))]);
-    fireEvent.press(screen.getByTestId('genericPdf.share'));
-    await until(() => sharing.shared.length > 0, 'the share sheet');
-    expect(sharing.shared[0]).toMatchObject({ kind: 'file', mimeType: 'application/pdf', subject: stored });
+    const shown = files.paths();
+    // Every tap shares: the shared copy goes after sharing, the shown file stays.
+    for (const tap of [1, 2]) {
+      fireEvent.press(screen.getByTestId('genericPdf.share'));
+      await until(() => sharing.shared.length === tap && files.paths().length === 1, `share ${tap}`);
+    }
+    expect(sharing.shared.map((item) => item.kind === 'file' && { mimeType: item.mimeType, subject: item.subject })).toEqual([
+      { mimeType: 'application/pdf', subject: stored },
+      { mimeType: 'application/pdf', subject: stored },
+    ]);
+    expect(files.paths()).toEqual(shown);
+    screen.unmount();
+    await until(() => files.paths().length === 0, 'the shown file deleted with the page');
   });
 
   it.each([
@@ -87,6 +97,23 @@ describe('the statements sheet', () => {
     await act(async () => void InteractionService.instance.showCustomModalBottomSheet(screenContext, <StatementsCard />, { scrollControl: true }));
     expect(screen.getByTestId('statements.list.row.0')).toBeTruthy();
     expect(await loads()).toBe(1);
+  });
+
+  it('a failed load is no "no statements": its message and "Try again", which loads them', async () => {
+    InteractionService.instance.closeAllSheets();
+    await sandbox.current.admin.fault({ path: '/dashboard/initiategetstatements', status: 500 });
+    render(
+      <Provider store={createAppStore()}>
+        <StatementsCard />
+      </Provider>,
+    );
+    await until(() => screen.queryByTestId('statements.problem') !== null, 'the failure');
+    expect(screen.getByTestId('statements.problem.message')).toHaveTextContent('Something went wrong, please try again later.');
+    expect(screen.queryByTestId('statements.empty')).toBeNull();
+    await sandbox.current.admin.clearFaults();
+    fireEvent.press(screen.getByTestId('statements.retry'));
+    await until(() => screen.queryByTestId('statements.list.row.0') !== null, 'the statements');
+    expect(screen.queryByTestId('statements.problem')).toBeNull();
   });
 
   it('without statements shows the empty view', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
-import { createFileFromUrl, loadPdf, shareFiles } from '@/services/common/deviceActions';
+import { createFileFromUrl, discardDownload, loadPdf, shareDownloadedBytes } from '@/services/common/deviceActions';
 import { LoaderService } from '@/services/LoaderService';
 import { NavigationService } from '@/services/NavigationService';
 import { pdfPageBackground, white } from '@/themes/colors';
@@ -13,7 +13,7 @@ export type { GenericPdfScreenProps };
 
 export const PDF_LOAD_FAILED = 'Loading Pdf failed';
 
-type PdfState = { kind: 'loading' } | { kind: 'none' } | { kind: 'failed' } | { kind: 'shown'; path: string; name: string };
+type PdfState = { kind: 'loading' } | { kind: 'none' } | { kind: 'failed' } | { kind: 'shown'; path: string; name: string; bytes: Uint8Array };
 
 /**
  * The in-app PDF page: downloads one document, shows it, and hands it to the share sheet. A
@@ -28,17 +28,25 @@ export function GenericPdfScreen({ title, subtitle, fileName, url }: GenericPdfS
     let live = true;
     const loader = new LoaderService();
     loader.showScheduledLoading(screenContext);
+    let shownPath: string | null = null;
     createFileFromUrl(url, fileName)
-      .then(({ file }) => live && setPdf({ kind: 'shown', path: file.path, name: file.name }))
+      .then(({ file, bytes }) => {
+        shownPath = file.path;
+        if (live) setPdf({ kind: 'shown', path: file.path, name: file.name, bytes });
+        else discardDownload(file.path);
+      })
       .catch(() => live && setPdf({ kind: 'failed' }))
       .finally(() => loader.hideLoading(screenContext));
     return () => {
       live = false;
+      if (shownPath !== null) discardDownload(shownPath);
     };
   }, [url, fileName]);
 
+  // Each tap shares a fresh copy of the kept bytes: the shared copy is deleted after sharing, and
+  // the shown file stays until the page closes.
   const share = () => {
-    if (pdf.kind === 'shown') void shareFiles(pdf.path, pdf.name);
+    if (pdf.kind === 'shown') void shareDownloadedBytes(pdf.bytes, pdf.name);
   };
 
   return (

@@ -8,9 +8,10 @@ import { SingleDocumentWidget } from '@/widgets/account/SingleDocumentWidget';
 import { CardSheetPanel } from '@/widgets/card_details/CardSheetPanel';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
-/** The card's monthly statements; loaded once after login, then shown from the store. */
+/** The card's monthly statements; loaded once after login, then shown from the store. A failed load says so and is asked again. */
 export function StatementsCard() {
   const close = useCloseSheet();
   const { account, updateDocumentsData } = useDocumentsProps();
@@ -37,6 +38,8 @@ export function StatementsCard() {
               </View>
             )}
           </View>
+        ) : account.documentsProblem !== '' ? (
+          <LoadProblem message={account.documentsProblem} onRetry={() => updateDocumentsData(screenContext)} testID="statements" />
         ) : null}
       </ScrollView>
     </CardSheetPanel>
