@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../sandbox/testing';
 import { test, expect } from './fixtures';
+import { expectAbove } from './fitSteps';
 import { logIn, loginPage, submitLogin, typeInto } from './helpers';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
@@ -167,7 +168,10 @@ test.describe('Account settings', () => {
     // Leaving the field checks the address; the suggestion is offered as plain text.
     await shown(app, 'emailForm.confirmation.input').click();
     await expect(shown(app, 'emailForm.suggestion')).toContainText('Did you mean avery.new@gmail.com ?');
-    await app.screenshot({ path: '/tmp/wt-22-email-suggestion.png' });
+    // It sits between the two fields and covers neither.
+    await expectAbove(shown(app, 'emailForm.address.input'), shown(app, 'emailForm.suggestion'));
+    await expectAbove(shown(app, 'emailForm.suggestion'), shown(app, 'emailForm.confirmation'));
+    await app.screenshot({ path: test.info().outputPath('email-suggestion.png') });
     await shown(app, 'emailForm.suggestion.change').click();
     await expect(shown(app, 'emailForm.address.input')).toHaveValue('avery.new@gmail.com');
     await typeInto(shown(app, 'emailForm.confirmation.input'), 'avery.new@gmail.com');

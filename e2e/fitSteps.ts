@@ -64,3 +64,10 @@ export async function showSoftKeyboard(page: Page, height: number): Promise<void
     viewport.dispatchEvent(new Event('resize'));
   }, height);
 }
+
+/** `upper` lies wholly above `lower`: neither covers any part of the other. */
+export async function expectAbove(upper: Locator, lower: Locator): Promise<void> {
+  const a = (await upper.boundingBox())!;
+  const b = (await lower.boundingBox())!;
+  expect(a.y + a.height, 'the upper element ends before the lower one starts').toBeLessThanOrEqual(b.y + 0.5);
+}

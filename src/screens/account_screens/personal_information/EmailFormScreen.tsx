@@ -120,35 +120,36 @@ export function EmailFormScreen({ record }: ProfileFormProps) {
             }}
             testID="emailForm.address"
           />
+          {/* Under the field it is about, in the page's flow, so it never covers a field. */}
+          {suggestion ? (
+            <View style={styles.suggestion} testID="emailForm.suggestion">
+              <View style={styles.suggestionText}>
+                {/* The suggestion is drawn as text, never as markup. */}
+                <Text style={styles.suggestionLine}>
+                  Did you mean <Text style={styles.underlined}>{suggestion}</Text> ?
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  testID="emailForm.suggestion.change"
+                  onPress={() => {
+                    fields.address.text = suggestion;
+                    setSuggestion('');
+                  }}
+                >
+                  <Text style={styles.change}>Change</Text>
+                </Pressable>
+              </View>
+              <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="emailForm.suggestion.close" hitSlop={8} onPress={() => setSuggestion('')}>
+                <AppIcon name="close" size={20} color={black} />
+              </Pressable>
+            </View>
+          ) : null}
           <BankLinkTextField label="Confirm New Email Address" controller={fields.confirmation} keyboardType="email-address" error={errors.confirmation || null} testID="emailForm.confirmation" />
         </ScrollView>
         <View style={styles.button}>
           <FullWidthButton testID="emailForm.save" title="Save" color={darkBackground} onPressed={() => void save()} />
         </View>
       </KeyboardDismissArea>
-      {suggestion ? (
-        <View style={styles.suggestion} testID="emailForm.suggestion">
-          <View style={styles.suggestionText}>
-            {/* The suggestion is drawn as text, never as markup. */}
-            <Text style={styles.suggestionLine}>
-              Did you mean <Text style={styles.underlined}>{suggestion}</Text> ?
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              testID="emailForm.suggestion.change"
-              onPress={() => {
-                fields.address.text = suggestion;
-                setSuggestion('');
-              }}
-            >
-              <Text style={styles.change}>Change</Text>
-            </Pressable>
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="emailForm.suggestion.close" hitSlop={8} onPress={() => setSuggestion('')}>
-            <AppIcon name="close" size={20} color={black} />
-          </Pressable>
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -160,10 +161,6 @@ const styles = StyleSheet.create({
   current: { fontFamily: appFontFamily, fontSize: 18, color: black, marginTop: -8 },
   button: { padding: 16 },
   suggestion: {
-    position: 'absolute',
-    top: 160,
-    left: 16,
-    right: 16,
     flexDirection: 'row',
     padding: 16,
     borderRadius: 8,
