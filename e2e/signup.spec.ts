@@ -1,5 +1,6 @@
 import { DEMO_OTP_CODE } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
+import { expectAbove } from './fitSteps';
 import { NEW_PHONE, fillContact, fillIdentity, shown, typeAddress, typeCode, typeInto, walkToAddress } from './signupSteps';
 
 test.describe('opening an account', () => {
@@ -117,7 +118,10 @@ test.describe('opening an account', () => {
     await app.keyboard.type('casey@gmial.com');
     await shown(app, 'personContact.first.input').click();
     await expect(shown(app, 'personContact.suggestion.text')).toHaveText('Did you mean casey@gmail.com ?');
-    await app.screenshot({ path: '/tmp/wt-20-suggestion.png' });
+    // Under the e-mail field it is about, above the mobile number.
+    await expectAbove(shown(app, 'personContact.email.input'), shown(app, 'personContact.suggestion'));
+    await expectAbove(shown(app, 'personContact.suggestion'), shown(app, 'personContact.mobile.input'));
+    await app.screenshot({ path: test.info().outputPath('suggestion.png') });
     await shown(app, 'personContact.suggestion.change').click();
     await expect(shown(app, 'personContact.email.input')).toHaveValue('casey@gmail.com');
     await expect(shown(app, 'personContact.buttons.next')).toBeEnabled();

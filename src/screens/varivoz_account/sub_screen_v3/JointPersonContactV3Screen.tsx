@@ -45,10 +45,11 @@ export function JointPersonContactV3Screen() {
   return (
     <SignupStepFrame step="1" title="Let's add a joint applicant" focusNodes={form.focusNodes} testID={ID}>
       <FormColumn>
-        <ContactFields form={form} labelPrefix="Applicant 2 " testID={ID} />
-        {form.suggestion !== null ? (
-          <EmailSuggestionBox suggestedEmail={form.suggestion} onChange={form.takeSuggestion} onClose={form.closeSuggestion} testID={`${ID}.suggestion`} />
-        ) : null}
+        <ContactFields
+          form={form} labelPrefix="Applicant 2 "
+          afterEmail={form.suggestion !== null ? <EmailSuggestionBox suggestedEmail={form.suggestion} onChange={form.takeSuggestion} onClose={form.closeSuggestion} testID={`${ID}.suggestion`} /> : null}
+          testID={ID}
+        />
       </FormColumn>
       <View style={styles.gap30} />
       <VarivozActionButtons

@@ -108,10 +108,11 @@ export function PersonContactV3Screen() {
   return (
     <SignupStepFrame step="1" title="Let's Get Started" focusNodes={form.focusNodes} testID={ID}>
       <FormColumn>
-        <ContactFields form={form} testID={ID} />
-        {form.suggestion !== null ? (
-          <EmailSuggestionBox suggestedEmail={form.suggestion} onChange={form.takeSuggestion} onClose={form.closeSuggestion} testID={`${ID}.suggestion`} />
-        ) : null}
+        <ContactFields
+          form={form}
+          afterEmail={form.suggestion !== null ? <EmailSuggestionBox suggestedEmail={form.suggestion} onChange={form.takeSuggestion} onClose={form.closeSuggestion} testID={`${ID}.suggestion`} /> : null}
+          testID={ID}
+        />
         {form.resumeOffer ? (
           <OfferBox text="Do you want to resume a partial application for this phone number?" link="Resume" onPress={openRetrieval} testID={`${ID}.resumeOffer`} />
         ) : null}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Constants } from '@/utils/constants';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
@@ -20,11 +21,13 @@ export interface ContactFieldsProps {
   form: ContactForm;
   /** Put before every label ("Applicant 2 "). */
   labelPrefix?: string;
+  /** Drawn right under the e-mail field: the "Did you mean … ?" suggestion about it. */
+  afterEmail?: ReactNode;
   testID: string;
 }
 
 /** The five contact fields of the sign-up forms, each with its message under it. */
-export function ContactFields({ form, labelPrefix = '', testID }: ContactFieldsProps) {
+export function ContactFields({ form, labelPrefix = '', afterEmail, testID }: ContactFieldsProps) {
   const field = (name: ContactField) => ({
     testID: `${testID}.${name}`,
     title: labelPrefix + LABELS[name],
@@ -42,6 +45,7 @@ export function ContactFields({ form, labelPrefix = '', testID }: ContactFieldsP
       <VarivozTextField {...field('middle')} txtType="default" inputFormatters={nameFormatters} />
       <VarivozTextField {...field('last')} txtType="default" inputFormatters={nameFormatters} />
       <VarivozTextField {...field('email')} txtType="email-address" hintText="name@example.com" />
+      {afterEmail}
       <VarivozTextField {...field('mobile')} txtType="phone-pad" mask={phoneFormatters} hintText="999-999-9999" width={155} />
     </View>
   );
