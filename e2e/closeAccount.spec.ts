@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { CLOSED_BANNER_TEXT } from '../sandbox/modules/closeAccount';
 import { DEMO_OTP_CODE } from '../sandbox/testing';
 import { test, expect } from './fixtures';
 import { drag, expectExactText, logIn, TYPED_PHONE, typeInto } from './helpers';
@@ -10,7 +11,7 @@ const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).
 const checked = (list: Locator) => list.locator('[role="checkbox"][aria-checked="true"]');
 
 test.describe('Closing the account', () => {
-  test('goes through the phone code and one destination, and ends logged out on the landing page', async ({ app, sandbox }) => {
+  test('goes through the phone code and one destination, and ends on Home logged in, where the account shows as closed', async ({ app, sandbox }) => {
     await logIn(app, sandbox);
     await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
     await shown(app, 'landing.account').click();
@@ -19,7 +20,7 @@ test.describe('Closing the account', () => {
     await shown(app, 'personalInformation.closeMenu.item.0').click();
 
     await expect(shown(app, 'closeAccount.notes')).toContainText('Please note the following');
-    await app.screenshot({ path: '/tmp/wt-23c-close-start.png' });
+    await app.screenshot({ path: test.info().outputPath('close-start.png') });
     await shown(app, 'closeAccount.start').click();
 
     // The number on file, typed again, lets the code go out.
@@ -27,7 +28,7 @@ test.describe('Closing the account', () => {
     const send = shown(app, 'verificationNumber.send');
     await expect(send).toHaveAttribute('aria-disabled', 'true');
     await typeInto(shown(app, 'verificationNumber.mobile.input'), TYPED_PHONE);
-    await app.screenshot({ path: '/tmp/wt-23c-close-phone.png' });
+    await app.screenshot({ path: test.info().outputPath('close-phone.png') });
     await send.click();
 
     await expect(shown(app, 'verificationCode.mobile')).toHaveText('(555) 123-4567');
@@ -41,7 +42,7 @@ test.describe('Closing the account', () => {
     const next = shown(app, 'transferFunds.continue');
     await expect(linked.getByTestId('transferFunds.linked.row.1')).toHaveCount(0);
     await expect(next).toHaveAttribute('aria-disabled', 'true');
-    await app.screenshot({ path: '/tmp/wt-23c-close-transfer.png' });
+    await app.screenshot({ path: test.info().outputPath('close-transfer.png') });
 
     // A choice in one list clears the other's marks.
     await shown(app, 'transferFunds.linked.row.0').click();
@@ -49,7 +50,7 @@ test.describe('Closing the account', () => {
     await shown(app, 'transferFunds.partner.header').click();
     await expect(checked(linked)).toHaveCount(0);
     await expect(checked(partner)).not.toHaveCount(0);
-    await app.screenshot({ path: '/tmp/wt-23c-close-partner.png' });
+    await app.screenshot({ path: test.info().outputPath('close-partner.png') });
 
     // The help icon beside the partner heading explains the savings, and leaves the choice alone.
     await shown(app, 'titleAction.help').click();
@@ -57,7 +58,7 @@ test.describe('Closing the account', () => {
     await expect(shown(app, 'savingsSheet')).toBeInViewport({ ratio: 1 });
     // The sheet slides in for a quarter of a second.
     await app.waitForTimeout(300);
-    await app.screenshot({ path: '/tmp/wt-23c-close-savings.png' });
+    await app.screenshot({ path: test.info().outputPath('close-savings.png') });
     await shown(app, 'savingsSheet.header.close').click();
     await expect(shown(app, 'savingsSheet')).toHaveCount(0);
     await expect(checked(partner)).not.toHaveCount(0);
@@ -74,16 +75,22 @@ test.describe('Closing the account', () => {
     await expect(bar).toHaveAttribute('aria-disabled', 'true');
     await shown(app, 'agreement.tick.row.0').click();
     await expect(bar).not.toHaveAttribute('aria-disabled', 'true');
-    await app.screenshot({ path: '/tmp/wt-23c-close-agreement.png' });
+    await app.screenshot({ path: test.info().outputPath('close-agreement.png') });
     // The code's toast has gone, so the finger lands on the bar.
     await expect(app.getByTestId('toast.message')).toHaveCount(0);
     await drag(app, bar, 0.9, 150);
 
     await expect(app.getByText("We'll get back to you within")).toBeVisible();
-    await app.screenshot({ path: '/tmp/wt-23c-close-done.png' });
+    await app.screenshot({ path: test.info().outputPath('close-done.png') });
     await app.getByText('Close', { exact: true }).filter({ visible: true }).click();
-    await expect(shown(app, 'initialLogin')).toBeVisible();
-    expect((await sandbox.admin.state()).sessions).toEqual([]);
-    await app.screenshot({ path: '/tmp/wt-23c-close-landing.png' });
+    await expect(shown(app, 'landing.list')).toBeVisible();
+    await expect(shown(app, 'banner.170')).toContainText(CLOSED_BANNER_TEXT);
+    expect((await sandbox.admin.state()).sessions).not.toEqual([]);
+    await app.screenshot({ path: test.info().outputPath('close-home.png') });
+    // A closed account is not offered for closing again.
+    await shown(app, 'landing.account').click();
+    await shown(app, 'accountSettings.menu.personal_information').click();
+    await expect(shown(app, 'personalInformation.row.name')).toBeVisible();
+    await expect(shown(app, 'personalInformation.more')).toHaveCount(0);
   });
 });

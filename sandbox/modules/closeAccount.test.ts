@@ -1,5 +1,5 @@
 import { logInDemo, postApi, useSandbox } from '../testing';
-import { NO_DESTINATION_MESSAGE } from './closeAccount';
+import { CLOSED_BANNER_TEXT, NO_DESTINATION_MESSAGE } from './closeAccount';
 
 const sandbox = useSandbox();
 
@@ -28,8 +28,14 @@ describe('closing the account', () => {
   it.each([
     ['a confirmed linked account', 'la-1001'],
     ['the partner savings', 'pb-1'],
-  ])('accepts %s and ends the session', async (_case, alias) => {
+  ])('accepts %s, keeps the session and shows the account as closed', async (_case, alias) => {
+    const status = async () => (await postApi(sandbox.current.apiBase, '/dashboard/getcardandaccountstatus', {}, { token })).envelope.decrypted.data as Record<string, unknown>;
+    expect((await status()).offline_status).toBe('Active');
     expect((await api('/dashboard/closeaccount', { bank_alias: alias })).success).toBe(true);
-    expect(await api('/dashboard/linkedaccounts')).toMatchObject({ success: false, result_code: 10073 });
+    expect((await api('/auth/check-session')).success).toBe(true);
+    const closed = await status();
+    expect(closed.offline_status).toBe('Closed');
+    expect(JSON.stringify(closed.banners_data)).toContain(CLOSED_BANNER_TEXT);
+    expect(await api('/dashboard/unlinklinkedaccount', { record_id: 'la-1001' })).toMatchObject({ success: false, message: 'A closed account cannot change its linked accounts.' });
   });
 });

@@ -1,13 +1,17 @@
 import { fail, ok, type Envelope } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import type { CustomerData } from '../seed';
-import { revokeSessions } from '../state';
+import { banner, text as bannerText } from '../seed/account';
+import type { SandboxState } from '../state';
 import { customerData } from './customer';
+
+type Json = Record<string, unknown>;
 
 /**
  * Closing the account. The funds go to one destination: a confirmed linked account, or the
  * savings held at the partner bank (all of its accounts, their ids joined by commas). A request
- * that names no such destination is refused; an accepted one ends every session of the customer.
+ * that names no such destination is refused; an accepted one marks the account closed (its
+ * status reads "Closed", Home carries a banner saying so) and the customer stays logged in.
  */
 
 export const NO_DESTINATION_MESSAGE = 'Please choose the account that will receive your funds.';
@@ -20,11 +24,27 @@ function isDestination(data: CustomerData, alias: string): boolean {
   return named.length > 0 && new Set(named).size === named.length && named.every((id) => partnerIds.has(id));
 }
 
-function closeAccount({ body, state, session }: RequestContext): Envelope {
+// Keyed by the seeded data, so a reset (which seeds it anew) opens the account again.
+const closedAccounts = new WeakSet<CustomerData>();
+
+/** The customer asked to close the account, and the request was accepted. */
+export function isAccountClosed(state: SandboxState): boolean {
+  return closedAccounts.has(state.data);
+}
+
+export const CLOSED_BANNER_TEXT = 'Your account is closed. We are reviewing your request and will get back to you within 2 working days.';
+
+/** Home's banner for a closed account; none while the account is open. */
+export function closedAccountBanner(state: SandboxState): Json[] {
+  if (!isAccountClosed(state)) return [];
+  return [banner(170, 'general', 'warning', 0, false, [bannerText(CLOSED_BANNER_TEXT)])];
+}
+
+function closeAccount({ body, state }: RequestContext): Envelope {
   const alias = text(body, 'bank_alias') ?? '';
   const data = customerData(state);
   if (alias === '' || !isDestination(data, alias)) return fail(NO_DESTINATION_MESSAGE);
-  revokeSessions(state, session.phone);
+  closedAccounts.add(state.data);
   return ok({}, { message: 'Your request to close the account has been received.' });
 }
 

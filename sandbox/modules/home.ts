@@ -3,6 +3,7 @@ import { ok, type Envelope } from '../envelope';
 import type { RequestContext, SandboxModule } from '../routing';
 import { trialDepositStatus } from './bankLink';
 import { customerData, investmentReply, investmentValue } from './customer';
+import { closedAccountBanner, isAccountClosed } from './closeAccount';
 import { documentsBanner, requiredDocuments } from './documents';
 import { accountStatus, dashboardInfo } from '../seed/account';
 import { money, monthStart, monthYear, sum, ymd } from '../seed/calendar';
@@ -93,9 +94,9 @@ function dashboardInfoReply(context: RequestContext): Envelope {
 function cardAndAccountStatus({ state }: RequestContext): Envelope {
   const data = customerData(state);
   const status = trialDepositStatus(state, data.banners);
-  const banners = { ...status.banners_data, general: [...documentsBanner(state), ...(status.banners_data.general ?? [])] };
+  const banners = { ...status.banners_data, general: [...closedAccountBanner(state), ...documentsBanner(state), ...(status.banners_data.general ?? [])] };
   // A closed account keeps its card page but can move no money.
-  const closed = state.scenario === 'transfers_off' ? { offline_status: 'Closed' } : {};
+  const closed = state.scenario === 'transfers_off' || isAccountClosed(state) ? { offline_status: 'Closed' } : {};
   return ok({ ...accountStatus({ fresh: state.scenario === 'new_customer' }), ...cardStatusFields(state), ...status, ...closed, documents_list: requiredDocuments(state), banners_data: banners });
 }
 

@@ -42,7 +42,8 @@ export const CARD_ACCOUNT = {
   availableBalance: '1873.40',
 };
 
-const text = (text_data: string, extra: Json = {}): Json => ({
+/** One text of a banner. */
+export const text = (text_data: string, extra: Json = {}): Json => ({
   text_data,
   text_style: 'normal',
   text_link_type: '',
@@ -62,7 +63,8 @@ const button = (button_text: string, button_action_id: string, extra: Json = {})
   ...extra,
 });
 
-function banner(id: number, category: string, state: string, hours: number, closable: boolean, texts: Json[], buttons: Json[] = []): Json {
+/** A server banner record of the card-and-account status. */
+export function banner(id: number, category: string, state: string, hours: number, closable: boolean, texts: Json[], buttons: Json[] = []): Json {
   return {
     banner_id: String(id),
     banner_category: category,

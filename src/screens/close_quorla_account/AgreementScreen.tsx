@@ -7,8 +7,8 @@ import { closeAccount } from '@/services/api/accountClosing';
 import { showProblem } from '@/services/api/callApi';
 import { screenContext } from '@/services/BuildContext';
 import { bankLogoOrIcon } from '@/services/common/logos';
-import { performLogoutActions } from '@/services/common/logout';
-import { NavigationService } from '@/services/NavigationService';
+import { mainScreenRoute, NavigationService } from '@/services/NavigationService';
+import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import { appFontFamily } from '@/themes/fonts';
 import { black, ruleGrey, textGrey, white } from '@/themes/colors';
 import { AccountTile } from '@/widgets/cardrise/AccountTile';
@@ -25,10 +25,10 @@ const NOTICE =
   'You are attempting to close your Quorla® Tidepool Account with Quorla®. Upon pre-mature closure of this account, you understand you will be forfeiting any existing gains in the portfolio to Quorla® and are no longer eligible to receive any referral bonus. No additional charges or penalties will be assessed.  Your positions will be sold, all active referral programs closed, and account permanently closed. ';
 
 /**
- * Sends the close request. The back end ends the session with it, so the confirmation's "Close"
- * leaves for the landing page logged out, not for Home.
+ * Sends the close request. The customer stays logged in: the confirmation's "Close" puts Home in
+ * its place, and the status reload lets every page show the account as closed.
  */
-export async function handleClose(bankAlias: string): Promise<void> {
+export async function handleClose(bankAlias: string, reloadStatus: () => void): Promise<void> {
   const result = await closeAccount(bankAlias);
   if (result.kind !== 'ok') {
     showProblem(result);
@@ -42,7 +42,12 @@ export async function handleClose(bankAlias: string): Promise<void> {
       buttonText: 'Close',
       appBarColor: white,
     },
-    { onPressed: () => void performLogoutActions(screenContext, { toLanding: true }) },
+    {
+      onPressed: () => {
+        void NavigationService.instance.navigateToScreen(mainScreenRoute('home'), 'push', undefined, true);
+        reloadStatus();
+      },
+    },
   );
   await NavigationService.instance.navigateToScreen(confirmation, 'push', undefined, true);
 }
@@ -52,6 +57,7 @@ export function AgreementScreen({ selectedAccounts, title, programs, cardId }: A
   const [agreed, setAgreed] = useState(false);
   const [agreementOptions] = useState(() => [new OptionsModel({ title: AGREEMENT_TEXT })]);
   const bankAlias = bankAliasOf(selectedAccounts);
+  const { updateCardAndAccountStatusData } = useAccountScreenProps();
 
   return (
     <View style={styles.page} testID="agreement">
@@ -104,7 +110,7 @@ export function AgreementScreen({ selectedAccounts, title, programs, cardId }: A
             <SwipeToActionWidget
               title="Swipe To Confirm"
               disabled={!agreed || bankAlias === null}
-              onSwipe={() => (bankAlias === null ? undefined : handleClose(bankAlias))}
+              onSwipe={() => (bankAlias === null ? undefined : handleClose(bankAlias, () => updateCardAndAccountStatusData(screenContext)))}
               testID="agreement.swipe"
             />
           </View>

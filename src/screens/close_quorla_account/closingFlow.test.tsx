@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
-import { connectLogoutStore } from '@/services/common/logout';
 import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
 import { signIn } from '@/store/testing/storeTesting';
 import { logInDemo, postApi, useSandbox } from '../../../sandbox/testing';
@@ -106,17 +105,17 @@ describe('the agreement', () => {
     expect(await LocalStorage().readValue(storageKey('access_token'))).toBeTruthy();
   });
 
-  it('closes the account and leaves for the landing page logged out', async () => {
+  it('closes the account and returns to Home logged in, where the account shows as closed', async () => {
     const { store } = await openAgreement();
-    const disconnect = connectLogoutStore(store.dispatch);
     fireEvent.press(screen.getByTestId('agreement.tick.row.0'));
     await swipe();
     await until(() => stackNames().at(-1) === 'SimpleConfirmationScreen', 'the confirmation');
     expect(screen.getByTestId('confirmation.subtitle').props.children).toBe("We'll get back to you within \n2 working days.");
     await act(async () => fireEvent.press(screen.getByTestId('confirmation.button')));
-    await until(() => stackNames().at(-1) === 'InitialLoginScreen', 'the landing page');
-    expect(await LocalStorage().readValue(storageKey('access_token'))).toBeFalsy();
-    expect(store.getState().accountState.linkedAccountsLoaded).toBe(false);
-    disconnect();
+    await until(() => stackNames().at(-1) === 'MainScreen', 'Home');
+    expect(stackNames()).not.toContain('SimpleConfirmationScreen');
+    expect(await LocalStorage().readValue(storageKey('access_token'))).toBeTruthy();
+    await until(() => store.getState().cardAndAccountState.statusData.status === 'closed', 'the closed status');
+    expect(store.getState().cardAndAccountState.statusData).toMatchObject({ emptyTransfers: true, readOnlyLinkedAccounts: true });
   });
 });

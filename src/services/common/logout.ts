@@ -20,8 +20,6 @@ export interface LogoutOptions {
   manualLogout?: boolean;
   /** The back end said the session is over: tell the customer. */
   sessionTimedOut?: boolean;
-  /** The account was closed: the landing page comes in front, without the biometric login, in place of the password page. */
-  toLanding?: boolean;
 }
 
 type LogoutStep = () => void;
@@ -56,7 +54,7 @@ export function connectLogoutStore(dispatch: (action: StoreActionModal) => unkno
  */
 export async function performLogoutActions(
   context: BuildContext,
-  { manualLogout = false, sessionTimedOut = false, toLanding = false }: LogoutOptions = {},
+  { manualLogout = false, sessionTimedOut = false }: LogoutOptions = {},
 ): Promise<void> {
   void context;
   const storage = LocalStorage();
@@ -76,8 +74,7 @@ export async function performLogoutActions(
   }
   // Before the navigator exists (a reply during start-up) there is no page to leave.
   if (navigatorKey.isReady()) {
-    const page = toLanding ? ({ name: 'InitialLoginScreen', params: { noBio: true } } as const) : ({ name: 'LoginPasswordScreen' } as const);
-    void NavigationService.instance.pushAndRemoveUntil(page, 'pop', '/login_password');
+    void NavigationService.instance.pushAndRemoveUntil({ name: 'LoginPasswordScreen' }, 'pop', '/login_password');
   }
   if (sessionTimedOut) showToast('Session expired, Login again', 'error', { seconds: 2 });
 }
