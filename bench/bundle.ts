@@ -66,14 +66,19 @@ function sizes(files: string[]) {
   return { files: files.length, raw, gzip };
 }
 
-/** Bundle sizes of one web export folder, and what its initial files are made of. */
-export function measureBundle(dir: string): BundleFigures {
+/** The JavaScript files of a web export folder: all of them, and those index.html loads at start. */
+export function scriptsOf(dir: string): { all: string[]; initial: string[] } {
   const jsDir = path.join(dir, JS_DIR);
   const all = readdirSync(jsDir)
     .filter((f) => f.endsWith('.js'))
     .map((f) => path.join(jsDir, f));
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const initial = all.filter((file) => html.includes(path.basename(file)));
+  return { all, initial: all.filter((file) => html.includes(path.basename(file))) };
+}
+
+/** Bundle sizes of one web export folder, and what its initial files are made of. */
+export function measureBundle(dir: string): BundleFigures {
+  const { all, initial } = scriptsOf(dir);
   const byPackage = new Map<string, number>();
   for (const file of initial) {
     const mapFile = `${file}.map`;

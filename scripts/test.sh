@@ -14,6 +14,8 @@ echo "== jest"
 # The crash reporter starts a module-level interval that never ends; it must not hold the run open.
 npx jest --ci --silent --forceExit
 echo "== web build for the browser flows"
-QUORLA_API_BASE_URL=origin QUORLA_E2E=true EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist > /tmp/quorla-export.log 2>&1 || { cat /tmp/quorla-export.log; exit 1; }
+QUORLA_API_BASE_URL=origin QUORLA_E2E=true EXPO_OFFLINE=1 CI=1 npx expo export --platform web --source-maps --output-dir dist > /tmp/quorla-export.log 2>&1 || { cat /tmp/quorla-export.log; exit 1; }
+echo "== what the first file holds"
+npx tsx scripts/checkFirstFile.ts dist
 echo "== browser flows"
 npx playwright test

@@ -1,13 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DeviceRootView } from '@/platform/DeviceRootView';
 import type { AppStore } from '@/store/store';
 import { connectLogoutStore } from '@/services/common/logout';
-import { Routes, screens, type RootStackParamList } from '@/routes';
+import { prefetchScreensFor, Routes, screens, type RootStackParamList } from '@/routes';
 import { navigatorKey, onNavigationStateChange } from '@/services/NavigationService';
 import { SheetHost } from '@/widgets/general/SheetHost';
 import { ToastOverlay } from '@/widgets/general/ToastOverlay';
@@ -21,6 +21,11 @@ import { useObservable } from '@/utils/observable';
 import { accentColor, black, toolbarColor, white } from '@/themes/colors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function onStateChange(state: NavigationState | undefined): void {
+  onNavigationStateChange(state);
+  prefetchScreensFor(state?.routes[state.index]?.name);
+}
 
 const theme = {
   ...DefaultTheme,
@@ -59,7 +64,7 @@ export function AppShell({ store, onError }: AppShellProps) {
       <SafeAreaProvider>
         <DeviceRootView style={styles.root} focusRingColor={accentColor}>
             <AppErrorBoundary onError={caught}>
-              <NavigationContainer ref={navigatorKey} theme={theme} onStateChange={onNavigationStateChange}>
+              <NavigationContainer ref={navigatorKey} theme={theme} onStateChange={onStateChange}>
                 <Stack.Navigator
                   initialRouteName="InitialSplashScreen"
                   screenOptions={({ route }) => ({

@@ -1,0 +1,67 @@
+/**
+ * What the web build loads at start: lists the modules of the scripts index.html loads (from their
+ * source maps) by package, and exits 1 when one of them should load only later: a screen that
+ * `src/routes.tsx` defers, the list library, the HTML reader or the QR code.
+ *
+ *   npx tsx scripts/checkFirstFile.ts [build folder, default dist]   (built with --source-maps)
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { packageOf, scriptsOf } from '../bench/bundle';
+
+/** Libraries that only later pages use. */
+export const LATER_PACKAGES: Record<string, string> = {
+  '@shopify/flash-list': 'the list library',
+  htmlparser2: 'the HTML reader',
+  domhandler: 'the HTML reader',
+  domutils: 'the HTML reader',
+  entities: 'the HTML reader',
+  'react-native-qrcode-svg': 'the QR code',
+  qrcode: 'the QR code',
+};
+
+/** The tab shell and its pages, which `MainScreen` draws without opening them by name. */
+const SHELL_FOLDERS = ['/src/screens/main_screen/', '/src/screens/landing/'];
+
+/** The screen names of `DEFERRED` in src/routes.tsx. */
+export function deferredScreenNames(routes: string): string[] {
+  const list = /const DEFERRED = \[([\s\S]*?)\] as const;/.exec(routes);
+  if (!list) throw new Error('src/routes.tsx has no DEFERRED list');
+  return Array.from(list[1].matchAll(/'([A-Za-z0-9]+)'/g), (m) => m[1]);
+}
+
+/** The modules among `sources` that should not be in the first file, each with why. */
+export function laterModules(sources: readonly string[], deferred: readonly string[]): string[] {
+  const screens = new Set(deferred);
+  const found: string[] = [];
+  for (const source of sources) {
+    const pkg = packageOf(source);
+    const file = path.basename(source).replace(/\.(web\.|native\.)?(tsx?|jsx?)$/, '');
+    if (LATER_PACKAGES[pkg]) found.push(`${source}: ${LATER_PACKAGES[pkg]}`);
+    else if (pkg.startsWith('(app)') && (screens.has(file) || file === 'deferredScreens')) found.push(`${source}: a deferred screen`);
+    else if (SHELL_FOLDERS.some((folder) => source.includes(folder))) found.push(`${source}: the tab shell`);
+  }
+  return found;
+}
+
+function main(): void {
+  const root = path.resolve(__dirname, '..');
+  const dir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
+  const { initial } = scriptsOf(dir);
+  const sources = new Set<string>();
+  for (const file of initial) {
+    if (!existsSync(`${file}.map`)) throw new Error(`${path.relative(root, file)} has no source map: build with --source-maps`);
+    for (const source of (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources) sources.add(source);
+  }
+  const byPackage = new Map<string, number>();
+  for (const source of sources) byPackage.set(packageOf(source), (byPackage.get(packageOf(source)) ?? 0) + 1);
+  const largest = [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 12);
+  console.log(`first file: ${initial.length} scripts, ${sources.size} modules; by package: ${largest.map(([p, n]) => `${p} ${n}`).join(', ')}`);
+  const found = laterModules([...sources], deferredScreenNames(readFileSync(path.join(root, 'src', 'routes.tsx'), 'utf8')));
+  if (found.length) {
+    console.log(`Loaded at start but meant for later (see the comment at the top of src/routes.tsx):\n  ${found.join('\n  ')}`);
+    process.exit(1);
+  }
+}
+
+if (require.main === module) main();
