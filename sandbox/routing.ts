@@ -12,6 +12,8 @@ export interface RequestContext<S extends Session | null = Session> {
   body: JsonObject;
   query: Record<string, string | undefined>;
   session: S;
+  /** On paths that need no token: the caller's live session when a valid one came along anyway. */
+  caller?: Session;
   state: SandboxState;
   /** Where the request came in, e.g. "http://127.0.0.1:4010": the base of the addresses a reply hands out. */
   origin: string;
@@ -87,16 +89,17 @@ export function createRoute(app: FastifyInstance, state: SandboxState): Route {
         const body = request.body ?? {};
         if (!isJsonObject(body)) return fail('Malformed request body');
         let session: Session | null = null;
+        const token = bearerToken(request);
+        const found = token === undefined ? undefined : findSession(state, token);
         if (auth !== 'none') {
-          const token = bearerToken(request);
-          const found = token === undefined ? undefined : findSession(state, token);
           const kinds: readonly SessionKind[] = typeof auth === 'string' ? [auth] : auth;
           if (state.scenario === 'expired_session' || found === undefined || !kinds.includes(found.kind)) return sessionExpired();
           session = found;
         }
         const query = request.query as Record<string, string | undefined>;
         const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-        return handler({ body, query, session: session as never, state, origin });
+        const caller = auth === 'none' && state.scenario !== 'expired_session' ? found : undefined;
+        return handler({ body, query, session: session as never, caller, state, origin });
       },
     });
   };

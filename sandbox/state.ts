@@ -46,6 +46,11 @@ export interface Session {
   kind: SessionKind;
   phone: string;
   expiresAt: number;
+  /**
+   * The application an applicant's session fills in: the number's saved one only after its
+   * phone was proved by a code, otherwise one of the caller's own.
+   */
+  application?: Applicant;
 }
 
 /** Ways to answer with the real reply's data in the wrong types, all through its depth. */
@@ -175,10 +180,15 @@ export function resetState(state: SandboxState): void {
 
 export const newToken = (): string => randomBytes(24).toString('hex');
 
-export function issueSession(state: SandboxState, kind: SessionKind, phone: string): Session {
-  const session = { token: newToken(), kind, phone, expiresAt: Date.now() + state.sessionTtlSeconds * 1000 };
+export function issueSession(state: SandboxState, kind: SessionKind, phone: string, application?: Applicant): Session {
+  const session: Session = { token: newToken(), kind, phone, expiresAt: Date.now() + state.sessionTtlSeconds * 1000, application };
   state.sessions.set(session.token, session);
   return session;
+}
+
+/** The application an applicant's session works on; none for other sessions. */
+export function applicationOf(session: Session | null | undefined): Applicant | undefined {
+  return session?.kind === 'applicant' ? session.application : undefined;
 }
 
 /** The live session of a token; an expired one is forgotten on the way. */
@@ -239,6 +249,17 @@ export function redeemCode(
   if (code !== DEMO_OTP_CODE) return { refused: 'wrong_code' };
   table.delete(token);
   return { phone: pending.phone };
+}
+
+/** A new lifetime for the live pending tokens of a phone number (a code sent again); false when it has none. */
+export function renewPendingOf(table: Map<string, Pending>, phone: string): boolean {
+  let renewed = false;
+  for (const pending of table.values())
+    if (pending.phone === phone && pending.expiresAt > Date.now()) {
+      pending.expiresAt = Date.now() + PENDING_TOKEN_TTL_MS;
+      renewed = true;
+    }
+  return renewed;
 }
 
 /** Drops every pending token of a phone number, so only the newest one holds. */

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok, envelope, ResultCode, type Envelope } from '../envelope';
 import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
-import type { Session, SandboxState } from '../state';
+import { applicationOf, type Session, type SandboxState } from '../state';
 import type { CustomerData } from '../seed';
 import type { Applicant } from '../seed/applicants';
 import { customerData } from './customer';
@@ -106,7 +106,7 @@ function linkDataOf(owner: LinkOwner): BankLinkData {
  */
 function bankLinkData(state: SandboxState, session: Session | null = null): BankLinkData | null {
   if (session?.kind !== 'applicant') return linkDataOf(customerData(state));
-  const applicant = state.applicants.get(session.phone);
+  const applicant = applicationOf(session);
   return applicant ? linkDataOf(applicant) : null;
 }
 

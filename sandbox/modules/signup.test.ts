@@ -42,3 +42,71 @@ describe('phone codes', () => {
     }
   });
 });
+
+describe('a saved application is its applicant\'s alone', () => {
+  const SAVED = '5552000003';
+  const call = async (path: string, body: object, token?: string) => (await postApi(sandbox.current.apiBase, path, body, { token })).envelope.decrypted;
+  const dataOf = async (path: string, token: string, id = SAVED) => (await call(path, { id }, token)).data as Record<string, unknown>;
+  const contact = (first: string, token?: string, mobile = SAVED) =>
+    call('/signup/saveaccountinformation', { email_address: 'eve@example.com', first_name: first, last_name: 'Stranger', middle_name: '', mobile_number: mobile, ownership_type: '', selected_product: 'debit' }, token);
+  const tokenOf = (reply: { data?: unknown }) => (reply.data as { access_token: string }).access_token;
+  const identity = { id: SAVED, dob: '1990-07-04', ssn: '123-45-6789', citizen_ship_status: 'YES', can_perform_identity_verification: 'true', permanent_residency_number: '' };
+
+  /** A retrieval by phone code: the road that proves the phone. */
+  async function retrieve(mobile = SAVED): Promise<string> {
+    const pair = await send(mobile);
+    const reply = await call('/signup/validateOtpAndRetrievePartialInfo', { id: mobile, otp: DEMO_OTP_CODE, record_id: pair.id, sid: pair.twilio_sid, step: 'personal_info' });
+    return tokenOf(reply);
+  }
+  /** The contact step's save, then the identity save and its phone code. */
+  async function contactThenCode(): Promise<string> {
+    const token = tokenOf(await contact('Eve'));
+    const saved = (await call('/signup/saveidentity', identity, token)).data as { verification_token: string };
+    expect(await call('/signup/verifyotpnew', { mobile: SAVED, code: DEMO_OTP_CODE, verification_token: saved.verification_token }, token)).toMatchObject({ success: true });
+    return token;
+  }
+  const savedRecord = async () => (await sandbox.current.admin.state()).applicants[SAVED]!;
+
+  it.each([
+    ['a contact save without a code', async () => tokenOf(await contact('Eve')), { names: 'Eve', ssn: undefined, street: undefined }],
+    ['a retrieval by code', () => retrieve(), { names: 'Morgan', ssn: '512-44-1234', street: '600 Congress Ave' }],
+    ['a contact save after the retrieval', async () => tokenOf(await contact('Morgana', await retrieve())), { names: 'Morgana', ssn: '512-44-1234', street: '600 Congress Ave' }],
+    ['a contact save, then its own phone code', contactThenCode, { names: 'Eve', ssn: '123-45-6789', street: undefined }],
+  ])('%s sees what that sign-up earned', async (_road, road, seen) => {
+    const token = await road();
+    expect((await dataOf('/signup/getPersonalInfoData', token)).first_name).toBe(seen.names);
+    expect((await dataOf('/signup/getIdentityData', token)).ssn).toBe(seen.ssn);
+    expect((await dataOf('/signup/getaddressdata', token)).street_number).toBe(seen.street);
+  });
+
+  it('a stranger\'s contact save leaves the saved application as it was, and its identity save asks for the code', async () => {
+    const before = await savedRecord();
+    const token = tokenOf(await contact('Eve'));
+    expect((await call('/signup/saveidentity', identity, token)).data).toMatchObject({ is_contact_phone_verified: 'false', verification_token: expect.any(String) });
+    expect(await call('/signup/savesummary', { id: SAVED }, token)).toMatchObject({ success: true });
+    expect(await savedRecord()).toEqual(before);
+    // The owner still retrieves what they saved.
+    expect((await dataOf('/signup/getIdentityData', await retrieve())).ssn).toBe('512-44-1234');
+  });
+
+  it('a code for another number does not prove this one', async () => {
+    const token = tokenOf(await contact('Eve'));
+    const other = tokenOf(await contact('Olive', undefined, '5125550199'));
+    const saved = (await call('/signup/saveidentity', { ...identity, id: '5125550199' }, other)).data as { verification_token: string };
+    expect(await call('/signup/verifyotpnew', { mobile: SAVED, code: DEMO_OTP_CODE, verification_token: saved.verification_token }, token)).toMatchObject({ success: false });
+    expect((await savedRecord()).personal.first_name).toBe('Morgan');
+  });
+
+  it('a retrieval\'s resend renews the pair the retrieval goes on verifying with', async () => {
+    const start = Date.now();
+    const pair = await send(SAVED);
+    // The pair lives ten minutes: resent after nine, it still holds at eighteen.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start + 9 * 60_000);
+    expect(await call('/signup/resendverifyotpnew', { mobile: SAVED, verification_token: '' })).toMatchObject({ success: true, message: 'A new code was sent.' });
+    clock.mockReturnValue(start + 18 * 60_000);
+    const reply = await call('/signup/validateOtpAndRetrievePartialInfo', { id: SAVED, otp: DEMO_OTP_CODE, record_id: pair.id, sid: pair.twilio_sid, step: 'personal_info' });
+    clock.mockRestore();
+    expect(reply).toMatchObject({ success: true });
+    expect(await call('/signup/resendverifyotpnew', { mobile: '5552000004', verification_token: '' })).toMatchObject({ success: false });
+  });
+});

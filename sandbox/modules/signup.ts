@@ -1,7 +1,7 @@
 import { envelope, fail, ok, ResultCode, wrongCode, type Envelope } from '../envelope';
 import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
 import { JOINT_SECONDARY_PHONE, TAKEN_EMAIL, type Applicant } from '../seed/applicants';
-import { DEMO_OTP_CODE, dropPendingOf, findPending, issuePending, issueSession, newToken, redeemCode, type SandboxState } from '../state';
+import { applicationOf, DEMO_OTP_CODE, dropPendingOf, findPending, issuePending, issueSession, newToken, redeemCode, renewPendingOf, type SandboxState, type Session } from '../state';
 import { checkAccountAddress } from './accountAddress';
 import { checkAddress } from './signupAddress';
 
@@ -63,7 +63,7 @@ function isCalendarDate(value: string | undefined): boolean {
 
 /** The application of the signed-in applicant; a request naming another applicant is refused. */
 function own(context: RequestContext, key = 'id'): Applicant | Envelope {
-  const applicant = context.state.applicants.get(context.session.phone);
+  const applicant = applicationOf(context.session);
   const named = text(context.body, key);
   if (!applicant || (named !== undefined && named !== context.session.phone)) return fail('Application not found', { resultCode: ResultCode.NOT_FOUND });
   return applicant;
@@ -92,17 +92,30 @@ function checkEmail({ body, state }: RequestContext<null>): Envelope {
   return fail('Email address not registered', { data: { valid_email: 'true', suggested_email: fixed ? `${local}@${fixed}` : '' } });
 }
 
-function saveAccountInformation({ body, state }: RequestContext<null>): Envelope {
+/**
+ * The application a contact save fills in. A caller already working on this number's application
+ * goes on with it, and a number without one gets a new one. A number whose saved application the
+ * caller has not retrieved gets a fresh one beside it: the saved names, identity and address go
+ * only to whoever proves the phone with a code, and nothing of them is overwritten.
+ */
+function contactApplication(state: SandboxState, caller: Session | undefined, mobile: string): Applicant {
+  const current = applicationOf(caller);
+  if (current && caller?.phone === mobile) return current;
+  const fresh: Applicant = { phone: mobile, personal: {}, identity: {}, address: {}, progress: '1', mobileVerified: false };
+  if (!state.applicants.has(mobile)) state.applicants.set(mobile, fresh);
+  return fresh;
+}
+
+function saveAccountInformation({ body, state, caller }: RequestContext<null>): Envelope {
   const mobile = text(body, 'mobile_number') ?? '';
   for (const key of ['email_address', 'first_name', 'last_name', 'selected_product'])
     if (!text(body, key)) return fail(`Missing ${key}`);
   if (!TEN_DIGITS.test(mobile)) return fail('Please enter a valid mobile number');
   if (mobile === state.customer.phone) return fail('This number is associated to an existing Quorla account. Please Log In.');
-  const applicant = state.applicants.get(mobile) ?? { phone: mobile, personal: {}, identity: {}, address: {}, progress: '1', mobileVerified: false };
+  const applicant = contactApplication(state, caller, mobile);
   applicant.personal = { ...applicant.personal, ...pick(body, PERSONAL_KEYS) };
   raise(applicant, 1);
-  state.applicants.set(mobile, applicant);
-  return ok({ access_token: issueSession(state, 'applicant', mobile).token });
+  return ok({ access_token: issueSession(state, 'applicant', mobile, applicant).token });
 }
 
 function saveIdentity(context: RequestContext): Envelope {
@@ -123,17 +136,25 @@ function saveIdentity(context: RequestContext): Envelope {
 function verifyOtpNew(context: RequestContext): Envelope {
   const applicant = own(context, 'mobile');
   if (isEnvelope(applicant)) return applicant;
-  const outcome = redeemCode(context.state.signupCodes, text(context.body, 'verification_token') ?? '', text(context.body, 'code'));
+  const token = text(context.body, 'verification_token') ?? '';
+  if (findPending(context.state.signupCodes, token)?.phone !== applicant.phone) return fail('Your code has expired. Please request a new one.');
+  const outcome = redeemCode(context.state.signupCodes, token, text(context.body, 'code'));
   if ('refused' in outcome) return outcome.refused === 'expired' ? fail('Your code has expired. Please request a new one.') : wrongCode();
   applicant.mobileVerified = true;
+  // The phone is proved: this application is now the number's own, in place of any saved before.
+  context.state.applicants.set(applicant.phone, applicant);
   return ok({});
 }
 
-/** A new code for the sign-up phone check or a retrieval; the old sign-up token is dropped. */
+/**
+ * A new code for the sign-up phone check, whose old token is dropped, or for a retrieval, which
+ * sends no token and goes on verifying with the pair of its first code: that pair gets a new lease.
+ */
 function resendVerifyOtpNew({ body, state }: RequestContext<null>): Envelope {
   const mobile = text(body, 'mobile') ?? '';
   if (!state.applicants.has(mobile)) return fail('Application not found', { resultCode: ResultCode.NOT_FOUND });
   const old = text(body, 'verification_token');
+  if (!old) return renewPendingOf(state.phoneCodes, mobile) ? ok({ verification_token: '' }, { message: 'A new code was sent.' }) : codeExpired();
   if (old) state.signupCodes.delete(old);
   return ok({ verification_token: issuePending(state.signupCodes, mobile) }, { message: 'A new code was sent.' });
 }
@@ -150,7 +171,7 @@ function retrievePartial({ body, state }: RequestContext<null>): Envelope {
   const { mobile_number: _mobile, ...personal } = applicant.personal;
   const data: Json = {
     personal_info: { ...personal, contact_phone: mobile },
-    access_token: issueSession(state, 'applicant', mobile).token,
+    access_token: issueSession(state, 'applicant', mobile, applicant).token,
     mobile_verified: String(applicant.mobileVerified),
   };
   if (applicant.progress !== null) data.signup_progress = applicant.progress;

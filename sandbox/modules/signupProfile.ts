@@ -1,7 +1,7 @@
 import { fail, ok, ResultCode, type Envelope } from '../envelope';
 import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
 import type { Applicant } from '../seed/applicants';
-import { dropPendingOf, issuePending, issueSession, newToken, type SandboxState } from '../state';
+import { applicationOf, dropPendingOf, issuePending, issueSession, newToken, type SandboxState } from '../state';
 import { adoptApplicantLinks } from './bankLink';
 
 type Json = Record<string, unknown>;
@@ -42,7 +42,7 @@ export const PORTFOLIOS = [
 
 /** The applicant of the token; a body naming another applicant is refused. */
 function own(context: RequestContext, key = 'id'): Applicant | Envelope {
-  const applicant = context.state.applicants.get(context.session.phone);
+  const applicant = applicationOf(context.session);
   const named = text(context.body, key);
   if (!applicant || named !== context.session.phone) return fail('Application not found', { resultCode: ResultCode.NOT_FOUND });
   return applicant;
@@ -174,7 +174,7 @@ function savePassword(context: RequestContext): Envelope {
   adoptApplicantLinks(state, applicant);
   const token = newToken();
   finishedOf(state).set(token, applicant.phone);
-  state.applicants.delete(applicant.phone);
+  if (state.applicants.get(applicant.phone) === applicant) state.applicants.delete(applicant.phone);
   const referred = String(applicant.personal.email_address ?? '').endsWith(`@${REFERRED_DOMAIN}`);
   return ok({ segment_zuzo_id: segment, referral_code: `REF${applicant.phone.slice(-4)}`, referral_added: referred, session_token: token });
 }
@@ -210,7 +210,7 @@ export const signupProfileModule: SandboxModule = (route) => {
   route('signup', '/savefinancialprofile', finance.save, APPLICANT);
   route('signup', '/get-financial-profile-data-options', () => ok(FINANCIAL_OPTIONS), { ...APPLICANT, method: 'GET' });
   route('dashboard', '/agreementsummery/moreportfolios', (context) => {
-    const applicant = context.state.applicants.get(context.session.phone);
+    const applicant = applicationOf(context.session);
     if (!applicant) return fail('Application not found', { resultCode: ResultCode.NOT_FOUND });
     return ok({ portfolio: assignedPortfolio(applicant), portfolios: PORTFOLIOS });
   }, APPLICANT);
@@ -225,7 +225,7 @@ export const signupProfileModule: SandboxModule = (route) => {
   route('signup', '/getRegulatoryQuestionsData', regulatory.load, APPLICANT);
   route('signup', '/saveregulatoryquestions', regulatory.save, APPLICANT);
   route('signup', '/getAgreementData', (context) => {
-    const applicant = context.state.applicants.get(context.session.phone);
+    const applicant = applicationOf(context.session);
     return applicant ? ok({ ...answers(applicant, 'agreements') }) : fail('Application not found');
   }, APPLICANT);
   route('signup', '/saveagreement', (context) => {

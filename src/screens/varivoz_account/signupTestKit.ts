@@ -15,13 +15,14 @@ export function leave(testID: string): void {
 
 /**
  * An applicant past the contact step: saved on the sandbox, the sign-up token stored, and
- * `personData` as the contact step leaves it.
+ * `personData` as the contact step leaves it. Gives the sign-up token.
  */
-export async function savedApplicant(apiBase: string, phone = '5125550101'): Promise<void> {
+export async function savedApplicant(apiBase: string, phone = '5125550101'): Promise<string> {
   resetSignupRecords();
   const person = { email_address: 'dana.ortiz@example.com', first_name: 'Dana', last_name: 'Ortiz', middle_name: '', mobile_number: phone, ownership_type: '', selected_product: 'debit' };
   const { envelope } = await postApi(apiBase, '/signup/saveaccountinformation', person);
   const token = (envelope.decrypted.data as { access_token: string }).access_token;
   await act(async () => LocalStorage().writeValue(storageKey('access_token'), `signuptoken-${token}`));
   signupRecords.personData = { ...person };
+  return token;
 }

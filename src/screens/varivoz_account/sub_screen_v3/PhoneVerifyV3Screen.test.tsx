@@ -54,8 +54,9 @@ describe('the phone code in retrieval mode', () => {
 
 describe('the phone code in sign-up mode', () => {
   it('two resends in a row: the code of the second one verifies, and the address step replaces the code page', async () => {
-    await savedApplicant(sandbox.current.apiBase);
-    const { envelope } = await postApi(sandbox.current.apiBase, '/signup/resendverifyotpnew', { mobile: '5125550101' });
+    const token = await savedApplicant(sandbox.current.apiBase);
+    const identity = { id: '5125550101', dob: '1990-07-04', ssn: '123-45-6789', citizen_ship_status: 'YES', can_perform_identity_verification: 'true', permanent_residency_number: '' };
+    const { envelope } = await postApi(sandbox.current.apiBase, '/signup/saveidentity', identity, { token });
     await openScreen({ name: 'PhoneVerifyV3Screen', params: phoneVerifyParams('(512) 555-0101', envelope.decrypted.data as Record<string, unknown>, 'signup') });
     for (let i = 0; i < 2; i++) {
       fireEvent.press(screen.getByTestId(`${ID}.resend`));
