@@ -20,12 +20,12 @@ test.describe('Account settings', () => {
   test('the hub opens a statement and signs out, even when the back end does not answer', async ({ app, sandbox }) => {
     await openHub(app, sandbox);
     await expect(shown(app, 'accountSettings.version')).toHaveText(/^Version: \S+$/);
-    await app.screenshot({ path: '/tmp/wt-22-hub.png' });
+    await app.screenshot({ path: test.info().outputPath('hub.png') });
 
     await shown(app, 'accountSettings.menu.documents').click();
     await expect(shown(app, 'documentScreen.tab.1')).toBeVisible();
     await shown(app, 'documentScreen.tab.1').click();
-    await app.screenshot({ path: '/tmp/wt-22-documents.png' });
+    await app.screenshot({ path: test.info().outputPath('documents.png') });
     await shown(app, 'documentScreen.tab.0').click();
     const first = shown(app, 'documentScreen.documents.row.0');
     const label = (await first.getAttribute('aria-label'))!;
@@ -39,7 +39,7 @@ test.describe('Account settings', () => {
     // "Cancel" keeps the customer here; "Sign Out" with the back end down still ends the session.
     await shown(app, 'accountSettings.signOut').click();
     await expect(app.getByTestId('alertDialog.subTitle')).toHaveText('Are you sure you want to sign out?');
-    await app.screenshot({ path: '/tmp/wt-22-signout.png' });
+    await app.screenshot({ path: test.info().outputPath('signout.png') });
     await app.getByTestId('alertDialog.button1').click();
     await expect(app.getByTestId('alertDialog')).toHaveCount(0);
     await expect(shown(app, 'accountSettings')).toBeVisible();
@@ -54,7 +54,7 @@ test.describe('Account settings', () => {
     await shown(app, 'accountSettings.menu.secuirty_settings').click();
     const toggle = shown(app, 'securitySettings.biometric');
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
-    await app.screenshot({ path: '/tmp/wt-22-security.png' });
+    await app.screenshot({ path: test.info().outputPath('security.png') });
 
     await toggle.click();
     await expect(shown(app, 'biometricPermission')).toBeVisible();
@@ -80,7 +80,7 @@ test.describe('Account settings', () => {
     await expect(app.getByText('Please enter a valid new password')).toBeVisible();
     await typeInto(shown(app, 'changePassword.new.input'), '!');
     await typeInto(shown(app, 'changePassword.confirm.input'), 'Moonrise2026!');
-    await app.screenshot({ path: '/tmp/wt-22-password.png' });
+    await app.screenshot({ path: test.info().outputPath('password.png') });
     await shown(app, 'changePassword.save').click();
     await expect(app.getByText('Password successfully changed.')).toBeVisible();
     await expect(shown(app, 'securitySettings')).toBeVisible();
@@ -108,23 +108,23 @@ test.describe('Account settings', () => {
     await shown(app, 'referrerForm.submit').click();
     await expect(shown(app, 'referrerForm').getByText('Please enter a valid phone number')).toBeVisible();
     await typeInto(shown(app, 'referrerForm.mobile.input'), '3');
-    await app.screenshot({ path: '/tmp/wt-22-referrer-form.png' });
+    await app.screenshot({ path: test.info().outputPath('referrer-form.png') });
     await shown(app, 'referrerForm.submit').click();
     await expect(app.getByText("Your friend's information was successfully submitted")).toBeVisible();
     await app.getByText('Close').filter({ visible: true }).click();
     await expect(shown(app, 'referrer.details')).toContainText('Dana Lee');
     await expect(shown(app, 'referrer.details')).toContainText('5559876543');
-    await app.screenshot({ path: '/tmp/wt-22-referrer.png' });
+    await app.screenshot({ path: test.info().outputPath('referrer.png') });
   });
 
   test('the personal information page changes the name', async ({ app, sandbox }) => {
     await openHub(app, sandbox);
     await shown(app, 'accountSettings.menu.personal_information').click();
     await expect(shown(app, 'personalInformation.row.phone.value')).toHaveText('(555) 123-4567');
-    await app.screenshot({ path: '/tmp/wt-22-personal.png' });
+    await app.screenshot({ path: test.info().outputPath('personal.png') });
     await shown(app, 'personalInformation.row.name').click();
     await typeInto(shown(app, 'nameForm.middle.input'), 'Quinn');
-    await app.screenshot({ path: '/tmp/wt-22-name.png' });
+    await app.screenshot({ path: test.info().outputPath('name.png') });
     await shown(app, 'nameForm.save').click();
     await expect(app.getByText('Name successfully updated.')).toBeVisible();
     await expect(shown(app, 'personalInformation.row.name.value')).toHaveText('Avery Quinn Morgan');
@@ -139,7 +139,7 @@ test.describe('Account settings', () => {
     await expect(shown(app, 'phoneForm.message')).toHaveText('Please fill all fields');
     await typeInto(shown(app, 'phoneForm.phone.input'), '0');
     await expect(shown(app, 'phoneForm.phone.input')).toHaveValue('(555) 999-0000');
-    await app.screenshot({ path: '/tmp/wt-22-phone.png' });
+    await app.screenshot({ path: test.info().outputPath('phone.png') });
     await shown(app, 'phoneForm.submit').click();
     await expect(shown(app, 'commonOtp')).toBeVisible();
     // A resend answers with the back end's message; the code page keeps checking codes after it.

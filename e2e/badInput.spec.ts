@@ -526,7 +526,7 @@ async function fieldsOnScreen(app: Page, sheet?: string): Promise<string[]> {
 
 test.describe('bad input on every text field', () => {
   test.afterEach(async ({ app }, info) => {
-    if (info.status !== info.expectedStatus) await app.screenshot({ path: `/tmp/wt-25c-failed-${info.title.replace(/\W+/g, '-')}.png` });
+    if (info.status !== info.expectedStatus) await app.screenshot({ path: info.outputPath('failed.png') });
   });
 
   for (const walk of WALKS) {
@@ -552,7 +552,7 @@ test.describe('bad input on every text field', () => {
             cases += swept.cases;
             longest = Math.max(longest, swept.longest);
           }
-          await app.screenshot({ path: `/tmp/wt-25c-${page}.png` });
+          await app.screenshot({ path: test.info().outputPath(`${page}.png`) });
         });
       }
       test.info().annotations.push({ type: 'cases', description: String(cases) }, { type: 'longest wait (ms)', description: longest.toFixed(0) });

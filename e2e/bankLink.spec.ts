@@ -57,14 +57,14 @@ test.describe('linking an outside bank account', () => {
     await expect(shown(app, 'fiservAccountForm.accountType')).toContainText('Savings');
     await typeInto(app, 'fiservAccountForm.account', '987654321');
     await typeInto(app, 'fiservAccountForm.confirmAccount', '987654321');
-    await app.screenshot({ path: '/tmp/wt-18-form.png' });
+    await app.screenshot({ path: test.info().outputPath('form.png') });
     await shown(app, 'fiservAccountForm.continue').click();
     await expect(shown(app, 'fiservAccountSummary.value.2')).toHaveText('987654321');
-    await app.screenshot({ path: '/tmp/wt-18-review.png' });
+    await app.screenshot({ path: test.info().outputPath('review.png') });
     await shown(app, 'fiservAccountSummary.continue').click();
     await expect(app.getByText('Your account was successfully linked')).toBeVisible();
     await expect(shown(app, 'accountSummaryCard.1')).toHaveText('Savings');
-    await app.screenshot({ path: '/tmp/wt-18-linked.png' });
+    await app.screenshot({ path: test.info().outputPath('linked.png') });
     await shown(app, 'confirmation.button').click();
     await expect(shown(app, 'linkedAccounts')).toBeVisible();
     // The list is reloaded with the new bank.
@@ -79,7 +79,7 @@ test.describe('linking an outside bank account', () => {
     await expect(shown(app, 'mdConfirmation.text')).toHaveText('Your account cannot be linked at this time.');
     const support = await shown(app, 'mdConfirmation.support').textContent();
     expect(support).toBe('Please try to link another account or contact customer support.');
-    await app.screenshot({ path: '/tmp/wt-18-failed.png' });
+    await app.screenshot({ path: test.info().outputPath('failed.png') });
     await shown(app, 'mdConfirmation.primary').click();
     await expect(shown(app, 'initialFiserv')).toBeVisible();
   });
@@ -94,13 +94,13 @@ test.describe('linking an outside bank account', () => {
     await typeInto(app, 'fiservVerifyNow.field.0', 'tworounds');
     await typeInto(app, 'fiservVerifyNow.field.1', BANK_PASSWORD, { tap: true });
     await expect(shown(app, 'fiservVerifyNow.field.1.input')).toHaveValue('•'.repeat(BANK_PASSWORD.length));
-    await app.screenshot({ path: '/tmp/wt-18-login.png' });
+    await app.screenshot({ path: test.info().outputPath('login.png') });
     await shown(app, 'fiservVerifyNow.verify').click();
     await typeInto(app, 'fiservVerifyMore.1.question.0', TEXT_ANSWER);
     await shown(app, 'fiservVerifyMore.1.submit').click();
     await expect(shown(app, 'fiservVerifyMore.2')).toContainText('Which street did you live on in 2010?');
     await shown(app, `fiservVerifyMore.2.question.0.options.row.${RADIO_ANSWER}`).click();
-    await app.screenshot({ path: '/tmp/wt-18-radio.png' });
+    await app.screenshot({ path: test.info().outputPath('radio.png') });
     await shown(app, 'fiservVerifyMore.2.submit').click();
     await expect(app.getByText('Your account was successfully linked')).toBeVisible();
     await shown(app, 'confirmation.button').click();
@@ -131,7 +131,7 @@ test.describe('trial deposits', () => {
     await expect(shown(app, 'fiservVerifyMd.item.0')).toHaveText(
       'Click “Send me two deposits”. We will send you an email and make two small deposits of less than $1.00 into your xxxx 4444, Checking account.',
     );
-    await app.screenshot({ path: '/tmp/wt-18-md-start.png' });
+    await app.screenshot({ path: test.info().outputPath('md-start.png') });
     await shown(app, 'fiservVerifyMd.send').click();
     await expect(app.getByText('Your account is now pending micro-deposit verification')).toBeVisible();
     await shown(app, 'confirmation.button').click();
@@ -145,12 +145,12 @@ test.describe('trial deposits', () => {
     );
     await typeAmounts(app, '0.01', '0.02');
     await expect(app.getByText("We couldn't verify your account")).toBeVisible();
-    await app.screenshot({ path: '/tmp/wt-18-md-retry.png' });
+    await app.screenshot({ path: test.info().outputPath('md-retry.png') });
     await shown(app, 'mdConfirmation.primary').click();
     const [first, second] = (await sandbox.admin.trialDeposits()).at(-1)!.amounts;
     await typeAmounts(app, first, second);
     await expect(app.getByText('Account successfully verified')).toBeVisible();
-    await app.screenshot({ path: '/tmp/wt-18-md-verified.png' });
+    await app.screenshot({ path: test.info().outputPath('md-verified.png') });
     await shown(app, 'mdConfirmation.primary').click();
     await expect(shown(app, 'landing.list')).toBeVisible();
     expect((await sandbox.admin.trialDeposits()).at(-1)!.status).toBe('verified');
@@ -173,7 +173,7 @@ test.describe('trial deposits', () => {
     await expect(app.getByText('Too many attempts. Please contact customer support.')).toBeVisible();
     const blocked = await shown(app, 'mdConfirmation.support').textContent();
     expect(blocked).toBe("We aren't able to verify your account. If  you feel this message was received in error, please contact customer support.");
-    await app.screenshot({ path: '/tmp/wt-18-md-blocked.png' });
+    await app.screenshot({ path: test.info().outputPath('md-blocked.png') });
     await shown(app, 'mdConfirmation.primary').click();
     await expect(shown(app, 'landing.list')).toBeVisible();
     expect((await sandbox.admin.trialDeposits()).at(-1)).toMatchObject({ attempts: 3, status: 'blocked' });
@@ -191,7 +191,7 @@ test.describe('trial deposits', () => {
     await typeInto(app, 'microDeposits.bankName', 'Harbor Savings');
     await typeInto(app, 'microDeposits.account', '99887766');
     await typeInto(app, 'microDeposits.confirmAccount', '99887766', { tap: true });
-    await app.screenshot({ path: '/tmp/wt-18-manual.png' });
+    await app.screenshot({ path: test.info().outputPath('manual.png') });
     await shown(app, 'microDeposits.continue').click();
     await expect(app.getByText('Almost done!')).toBeVisible();
     await shown(app, 'confirmation.button').click();

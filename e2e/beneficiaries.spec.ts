@@ -47,7 +47,7 @@ test.describe('Beneficiaries', () => {
     await openBeneficiaries(app, sandbox, 'no_beneficiaries');
     await expect(shown(app, 'beneficiary.primary.add')).toContainText('Add');
     await expect(shown(app, 'beneficiary.contingent.add')).toContainText('Add');
-    await app.screenshot({ path: '/tmp/wt-23a-overview-empty.png' });
+    await app.screenshot({ path: test.info().outputPath('overview-empty.png') });
 
     // The help sheet explains the two groups.
     await shown(app, 'beneficiary.help').click();
@@ -55,7 +55,7 @@ test.describe('Beneficiaries', () => {
     await expect(shown(app, 'beneficiaryInfo')).toBeInViewport({ ratio: 1 });
     // The sheet slides in for a quarter of a second.
     await app.waitForTimeout(300);
-    await app.screenshot({ path: '/tmp/wt-23a-help.png' });
+    await app.screenshot({ path: test.info().outputPath('help.png') });
     await app.keyboard.press('Escape');
     await app.mouse.click(195, 100);
     await expect(shown(app, 'beneficiaryInfo')).toHaveCount(0);
@@ -75,7 +75,7 @@ test.describe('Beneficiaries', () => {
     await expect(shown(app, 'editBeneficiary.form.0.country.input')).toHaveText('United States');
     await shown(app, 'editBeneficiary.form.0.perStirpes').click();
     await expectExactText(shown(app, 'editBeneficiary.total.text'), 'Total Share: 100%');
-    await app.screenshot({ path: '/tmp/wt-23a-add-primary.png' });
+    await app.screenshot({ path: test.info().outputPath('add-primary.png') });
     await shown(app, 'editBeneficiary.save').click();
     await expect(app.getByTestId('toast.message')).toHaveText('Beneficiary added successfully');
     await expect(shown(app, 'beneficiary.primary.row.0')).toBeVisible();
@@ -97,7 +97,7 @@ test.describe('Beneficiaries', () => {
     await shown(app, 'editBeneficiary.save').click();
     await expect(app.getByTestId('toast.message')).toHaveText('Beneficiary added successfully');
     await expectExactText(shown(app, 'beneficiary.contingent.row.0.share'), '100%');
-    await app.screenshot({ path: '/tmp/wt-23a-overview-both.png' });
+    await app.screenshot({ path: test.info().outputPath('overview-both.png') });
 
     // The read view hides the birth date and SSN but for their last four characters.
     await shown(app, 'beneficiary.primary.row.0').click();
@@ -107,7 +107,7 @@ test.describe('Beneficiaries', () => {
     await expectExactText(shown(app, 'viewBeneficiary.ssn'), '\u2022\u2022\u2022 - \u2022\u2022 - 6789');
     await shown(app, 'viewBeneficiary.dob.eye').click();
     await expectExactText(shown(app, 'viewBeneficiary.dob'), '05 / 04 / 1990');
-    await app.screenshot({ path: '/tmp/wt-23a-view.png' });
+    await app.screenshot({ path: test.info().outputPath('view.png') });
 
     // Editing the share to 60 leaves the group at 60%: the save is refused until it totals 100.
     await shown(app, 'viewBeneficiary.edit').click();
@@ -117,7 +117,7 @@ test.describe('Beneficiaries', () => {
     await shown(app, 'editBeneficiary.save').click();
     await expect(app.getByTestId('toast.message')).toHaveText('Please fill all the fields');
     await expect(shown(app, 'editBeneficiary.form.0.share.note')).toHaveCSS('color', 'rgb(168, 42, 29)');
-    await app.screenshot({ path: '/tmp/wt-23a-refused.png' });
+    await app.screenshot({ path: test.info().outputPath('refused.png') });
     await shown(app, 'editBeneficiary.add').click();
     await expect(shown(app, 'editBeneficiary.form.0.remove')).toBeVisible();
     await shown(app, 'editBeneficiary.form.1.details').click();
@@ -125,7 +125,7 @@ test.describe('Beneficiaries', () => {
     await typePerson(app, 1, { first: 'Riley', last: 'Avery', relationship: 'Child', share: '40', dob: '09302012', ssn: '345678901' });
     await searchAddress(app, 1, '1100 cong');
     await expectExactText(shown(app, 'editBeneficiary.total.text'), 'Total Share: 100%');
-    await app.screenshot({ path: '/tmp/wt-23a-fixed.png' });
+    await app.screenshot({ path: test.info().outputPath('fixed.png') });
     await shown(app, 'editBeneficiary.save').click();
     await expect(app.getByTestId('toast.message')).toHaveText('Beneficiaries updated successfully');
     await expectExactText(shown(app, 'beneficiary.primary.row.0.share'), '60%');
@@ -147,7 +147,7 @@ test.describe('Beneficiaries', () => {
     await shown(app, 'viewBeneficiary.edit').click();
     await shown(app, 'editBeneficiary.bar.back').click();
     await expect(app.getByTestId('alertDialog.title')).toHaveText('Discard Edits?');
-    await app.screenshot({ path: '/tmp/wt-23a-discard.png' });
+    await app.screenshot({ path: test.info().outputPath('discard.png') });
     await app.getByTestId('alertDialog.button2').click();
     await expect(shown(app, 'editBeneficiary')).toBeVisible();
     await shown(app, 'editBeneficiary.bar.back').click();
@@ -159,6 +159,6 @@ test.describe('Beneficiaries', () => {
     await openBeneficiaries(app, sandbox, 'new_customer');
     await expect(shown(app, 'beneficiary.empty')).toContainText('Beneficiaries come next');
     await expect(shown(app, 'beneficiary.help')).toHaveCount(0);
-    await app.screenshot({ path: '/tmp/wt-23a-empty-state.png' });
+    await app.screenshot({ path: test.info().outputPath('empty-state.png') });
   });
 });

@@ -41,7 +41,7 @@ test.describe('card details', () => {
     await shown(app, 'cardDetails.cardNumber').click();
     await expect(shown(app, 'cardDetails.cardImage')).toBeVisible();
     await expect(shown(app, 'cardDetails.cardNumber')).toHaveText('Hide Card Number');
-    await app.screenshot({ path: '/tmp/wt-17-card-number.png' });
+    await app.screenshot({ path: test.info().outputPath('card-number.png') });
     const before = (await sandbox.admin.state()).requests.filter((r) => r.path.endsWith('/initiateviewcard')).length;
     await shown(app, 'cardDetails.cardNumber').click();
     await expect(shown(app, 'cardDetails.cardImage')).toHaveCount(0);
@@ -57,7 +57,7 @@ test.describe('card details', () => {
     await shown(app, 'webview.back').click();
     await expect(shown(app, 'cardDetails.notice')).toHaveText('It can take up to 10 working days for your\n card to arrive.', { useInnerText: true });
     await expect(shown(app, 'cardDetails.digitalReady')).toHaveText('Your digital card is ready for spending.');
-    await app.screenshot({ path: '/tmp/wt-17-card-sent.png' });
+    await app.screenshot({ path: test.info().outputPath('card-sent.png') });
     await shown(app, 'cardDetails.activate').click();
     await expect(shown(app, 'activateCard')).toBeVisible();
 
@@ -70,7 +70,7 @@ test.describe('card details', () => {
     await shown(app, 'activateCard.activate').click();
     await expect(shown(app, 'activateCard.error')).toHaveText('The card details you entered do not match our records.');
     await typeInto(shown(app, 'activateCard.cvv.input'), '123', { clear: true });
-    await app.screenshot({ path: '/tmp/wt-17-activate.png' });
+    await app.screenshot({ path: test.info().outputPath('activate.png') });
     await shown(app, 'activateCard.activate').click();
 
     await expect(shown(app, 'setPinInit')).toBeVisible();
@@ -79,7 +79,7 @@ test.describe('card details', () => {
     const hosted = app.frameLocator('[data-testid="changePin.web"]');
     await typeInto(hosted.locator('#pin'), '2580');
     await typeInto(hosted.locator('#confirm'), '2580');
-    await app.screenshot({ path: '/tmp/wt-17-pin.png' });
+    await app.screenshot({ path: test.info().outputPath('pin.png') });
     await hosted.locator('#submit').click();
     await expect(confirmationTitle(app)).toHaveText('Card Activated and PIN Successfully Set');
     expect((await sandbox.admin.card()).pinSet).toBe(true);
@@ -119,7 +119,7 @@ test.describe('card details', () => {
       await expect(shown(app, 'reportCardTransactions.header')).toContainText(title);
       await expect(shown(app, 'reportCardTransactions.list').getByText(/\$/).first()).toBeVisible();
       await expect(shown(app, 'reportCard.reportProblem')).toBeInViewport();
-      await app.screenshot({ path: `/tmp/wt-17-report-${option}.png` });
+      await app.screenshot({ path: test.info().outputPath(`report-${option}.png`) });
       // "Report a Problem" opens the problem form over the sheets; "Cancel" comes back to them.
       await shown(app, 'reportCard.reportProblem').click();
       await expect(shown(app, 'reportProblem.title')).toHaveText('Report a problem');
@@ -146,7 +146,7 @@ test.describe('card details', () => {
     await swipe(app, 'damagedCardDetail.swipe');
     await expect(confirmationTitle(app)).toHaveText('Card replacement\nsuccessfully requested', { useInnerText: true });
     expect((await sandbox.admin.card()).replacements).toEqual([{ path: '/dashboard/initiatereissuecard', reason: 'Other' }]);
-    await app.screenshot({ path: '/tmp/wt-17-damaged.png' });
+    await app.screenshot({ path: test.info().outputPath('damaged.png') });
     await shown(app, 'confirmation.button').click();
     await expect(shown(app, 'landing.list')).toBeVisible();
     await shown(app, 'bottomBar.tab.2').click();
@@ -156,7 +156,7 @@ test.describe('card details', () => {
       "Your previous card was cancelled. We're printing and sending you a new one. It can take up to 10 working days for it to arrive.",
     );
     await expect(shown(app, 'cardDetails.action.replacedamagedcard')).toHaveCount(0);
-    await app.screenshot({ path: '/tmp/wt-17-pending.png' });
+    await app.screenshot({ path: test.info().outputPath('pending.png') });
   });
 
   test('a travel notice: today is refused as the return day, next year is taken and sent', async ({ app, sandbox }) => {
@@ -179,7 +179,7 @@ test.describe('card details', () => {
     await settle(app);
     await shown(app, 'travel.picker.Return.ok').click();
     await expect(shown(app, 'travelNotification.return.value')).toHaveText(format(nextYear, 'MMMM dd, yyyy'));
-    await app.screenshot({ path: '/tmp/wt-17-travel.png' });
+    await app.screenshot({ path: test.info().outputPath('travel.png') });
     await swipe(app, 'travelNotification.swipe');
     await expect(confirmationTitle(app)).toHaveText('Travel Notification Successfully Set');
     expect((await sandbox.admin.card()).travelNotices).toEqual([{ start_date: format(today, 'yyyy-MM-dd'), end_date: format(nextYear, 'yyyy-MM-dd') }]);

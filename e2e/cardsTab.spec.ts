@@ -30,7 +30,7 @@ test.describe('the Cards tab', () => {
     await expect(shown(app, 'debitCard.header.qualified')).toContainText(money(summary.qualified_purchase));
     await expect(shown(app, 'debitCard.header.balance')).toContainText(money(summary.available_balance));
     await expect(shown(app, 'debitCard.pending')).toContainText('Pending Transactions');
-    await app.screenshot({ path: '/tmp/wt-19-cards.png' });
+    await app.screenshot({ path: test.info().outputPath('cards.png') });
 
     const firstVendor = await shown(app, 'debitCard.transactions.row.0.0.vendor').innerText();
     const search = shown(app, 'debitCard.search');
@@ -41,12 +41,12 @@ test.describe('the Cards tab', () => {
     const vendors = shown(app, 'debitCard.transactions').locator('[data-testid$=".vendor"]');
     await expect(vendors.first()).toBeVisible();
     for (const vendor of await vendors.allInnerTexts()) expect(vendor.toLowerCase()).toContain(firstVendor.slice(0, 4).toLowerCase());
-    await app.screenshot({ path: '/tmp/wt-19-cards-search.png' });
+    await app.screenshot({ path: test.info().outputPath('cards-search.png') });
 
     await search.press('Control+a');
     await search.press('Backspace');
     await shown(app, 'debitCard.filter.qualified').click();
-    await app.screenshot({ path: '/tmp/wt-19-cards-qualified.png' });
+    await app.screenshot({ path: test.info().outputPath('cards-qualified.png') });
     await shown(app, 'debitCard.filter.notQualified').click();
     await expect(shown(app, 'debitCard.seeMore')).toBeVisible();
     await shown(app, 'debitCard.seeMore').click();

@@ -32,7 +32,7 @@ test.describe('Identity documents', () => {
     await openDocuments(app, sandbox);
     await expect(listRows(app)).toHaveCount(3);
     await expect(shown(app, 'uploadDocumentsList.row.0.refused')).toContainText('Your previous submission was not accepted');
-    await app.screenshot({ path: '/tmp/wt-24-documents-list.png' });
+    await app.screenshot({ path: test.info().outputPath('documents-list.png') });
 
     // The photo ID, from the gallery.
     await shown(app, 'uploadDocumentsList.row.0').click();
@@ -40,7 +40,7 @@ test.describe('Identity documents', () => {
     await expect(app.getByTestId('uploadDocuments.upload')).toHaveCount(0);
     await pickFile(app, 'gallery', { name: 'license.png', mimeType: 'image/png', buffer: PNG });
     await expect(shown(app, 'uploadDocuments.file.0.image')).toBeVisible();
-    await app.screenshot({ path: '/tmp/wt-24-documents-upload.png' });
+    await app.screenshot({ path: test.info().outputPath('documents-upload.png') });
     await shown(app, 'uploadDocuments.upload').click();
     await expect(shown(app, 'confirmation.title')).toHaveText('ID Received');
     await expect(shown(app, 'confirmation.subtitle')).toHaveText('Please continue to upload the other requested documents.');
@@ -66,7 +66,7 @@ test.describe('Identity documents', () => {
     await app.evaluate(() => window.__quorlaFakes.channels.answer('com.quorlahq.zuzo/berbixSDK', 'init', 'Success'));
     await shown(app, 'uploadDocumentsList.row.0').click();
     await expect(shown(app, 'initialBerbix')).toContainText('Quorla has partnered with Berbix to verify your documents.');
-    await app.screenshot({ path: '/tmp/wt-24-documents-berbix.png' });
+    await app.screenshot({ path: test.info().outputPath('documents-berbix.png') });
     await shown(app, 'initialBerbix.start').click();
     await expect(shown(app, 'confirmation.title')).toHaveText('Identity Verified');
     await expect(shown(app, 'confirmation.subtitle')).toHaveText("We'll review your documents and notify you when the process is complete.");

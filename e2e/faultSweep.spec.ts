@@ -339,7 +339,7 @@ for (const sweep of SWEEPS) {
         else await expect(app.getByTestId('toast.message')).toHaveText(message);
         await sweep.kept(app, sandbox);
         await expect(app.getByTestId('busyIndicator')).toHaveCount(0);
-        await app.screenshot({ path: `/tmp/wt-25b-${sweep.path.replace(/\W+/g, '-')}-${name.replace(/\W+/g, '-')}.png` });
+        await app.screenshot({ path: test.info().outputPath(`${sweep.path.replace(/\W+/g, '-')}-${name.replace(/\W+/g, '-')}.png`) });
         await sandbox.admin.clearFaults();
         if (fault.delayMs) await app.evaluate(() => window.__quorlaFakes.setTimeouts());
         // The next fault's toast may carry the same words: this one goes first.

@@ -151,7 +151,7 @@ test.describe('Home', () => {
     await app.mouse.down();
     for (let y = 20; y <= 180; y += 20) await app.mouse.move(x, box.y + y);
     await expect(shown(app, 'landing.refresh.indicator')).toBeVisible();
-    await app.screenshot({ path: '/tmp/wt-12-pull.png' });
+    await app.screenshot({ path: test.info().outputPath('pull.png') });
     await app.mouse.up();
     await expect.poll(summaries).toBeGreaterThan(before);
     await expect(app.getByTestId('landing.refresh.indicator')).toHaveCount(0);

@@ -30,13 +30,13 @@ test.describe('Account settings: the investor profile', () => {
     await expect(shown(app, 'investorProfile.employment.status')).toHaveText('Employed');
     await expect(shown(app, 'investorProfile.employment.employer.input')).toHaveValue('Harbor Logistics');
     await app.waitForTimeout(500);
-    await app.screenshot({ path: '/tmp/wt-23b-questionnaire.png' });
+    await app.screenshot({ path: test.info().outputPath('questionnaire.png') });
 
     // "Cancel" in the status sheet keeps the status.
     await shown(app, 'investorProfile.employment.status').click();
     await expect(shown(app, 'selectOptionsBar.options.0.check')).toBeVisible();
     await app.waitForTimeout(500);
-    await app.screenshot({ path: '/tmp/wt-23b-status-sheet.png' });
+    await app.screenshot({ path: test.info().outputPath('status-sheet.png') });
     await shown(app, 'selectOptionsBar.header.close').click();
     await expect(app.getByTestId('selectOptionsBar')).toHaveCount(0);
     await expect(shown(app, 'investorProfile.employment.status')).toHaveText('Employed');
@@ -51,7 +51,7 @@ test.describe('Account settings: the investor profile', () => {
     await shown(app, 'investorProfile.income.2').click();
     await expect(shown(app, 'selectOptionsBar.options.1')).toHaveAttribute('aria-disabled', 'true');
     await app.waitForTimeout(500);
-    await app.screenshot({ path: '/tmp/wt-23b-liquid-sheet.png' });
+    await app.screenshot({ path: test.info().outputPath('liquid-sheet.png') });
     await shown(app, 'selectOptionsBar.options.1').click({ force: true });
     await expect(shown(app, 'selectOptionsBar')).toBeVisible();
     await shown(app, 'selectOptionsBar.options.0').click();
@@ -61,12 +61,12 @@ test.describe('Account settings: the investor profile', () => {
     await shown(app, 'investorProfile.experience.4.1').click();
     await expect(app.getByTestId('alertDialog.title')).toHaveText('Information');
     await app.waitForTimeout(500);
-    await app.screenshot({ path: '/tmp/wt-23b-no-note.png' });
+    await app.screenshot({ path: test.info().outputPath('no-note.png') });
     await app.getByTestId('alertDialog.button1').click();
     await shown(app, 'investorProfile.continue').click();
     await expect(app.getByText('Please fill all the fields')).toBeVisible();
     await app.waitForTimeout(500);
-    await app.screenshot({ path: '/tmp/wt-23b-refused.png' });
+    await app.screenshot({ path: test.info().outputPath('refused.png') });
     await shown(app, 'investorProfile.experience.4.0').click();
     await shown(app, 'investorProfile.continue').click();
 
@@ -75,12 +75,12 @@ test.describe('Account settings: the investor profile', () => {
       'Your risk propensity suggests a Growth portfolio. This portfolio index will be assigned to you when your current Quorla programs renew, when your Cardrise™ is invested and when a new deposit program is created.',
     );
     await app.waitForTimeout(500);
-    await app.screenshot({ path: '/tmp/wt-23b-confirm.png' });
+    await app.screenshot({ path: test.info().outputPath('confirm.png') });
     await shown(app, 'investorProfileConfirm.more').click();
     await expect(shown(app, 'portfolioOptions.list.row.2.check')).toHaveAttribute('aria-checked', 'true');
     await shown(app, 'portfolioOptions.list.row.0').click();
     await app.waitForTimeout(500);
-    await app.screenshot({ path: '/tmp/wt-23b-portfolios.png' });
+    await app.screenshot({ path: test.info().outputPath('portfolios.png') });
     await shown(app, 'portfolioOptions.accept').click();
     await expect(shown(app, 'investorProfileConfirm.card.title')).toHaveText('Conservative');
     await expect(shown(app, 'investorProfileConfirm.text')).toContainText('suggests a Conservative portfolio.');
@@ -89,7 +89,7 @@ test.describe('Account settings: the investor profile', () => {
     await expect(app.getByText('Your investor profile was updated successfully.')).toBeVisible();
     await expect(shown(app, 'personalInformation.row.investorProfile.value')).toHaveText('Conservative');
     await app.waitForTimeout(500);
-    await app.screenshot({ path: '/tmp/wt-23b-saved.png' });
+    await app.screenshot({ path: test.info().outputPath('saved.png') });
 
     await shown(app, 'personalInformation.row.investorProfile').click();
     await expect(shown(app, 'investorProfile.employment.employer.input')).toHaveValue('Bayside Clinic');
@@ -98,7 +98,7 @@ test.describe('Account settings: the investor profile', () => {
     await expectExactText(shown(app, 'investorProfile.income.1.value'), '$0 - $49,999');
     await expect(shown(app, 'investorProfile.experience.1.2.check')).toBeVisible();
     await app.waitForTimeout(500);
-    await app.screenshot({ path: '/tmp/wt-23b-reopened.png' });
+    await app.screenshot({ path: test.info().outputPath('reopened.png') });
     // Nothing changed: back closes at once.
     await shown(app, 'investorProfile.bar.back').click();
     await expect(shown(app, 'personalInformation')).toBeVisible();

@@ -27,22 +27,22 @@ test.describe('Linked accounts', () => {
     await expect(chase.getByTestId('linkedAccounts.row.0.card.number')).toHaveText('****4821');
     await expect(chase.getByTestId('linkedAccounts.row.0.card.status')).toHaveText('Confirmed');
     await expect(shown(app, 'linkedAccounts.row.1.card.status')).toHaveText('Requires verification.');
-    await app.screenshot({ path: '/tmp/wt-23c-linked.png' });
+    await app.screenshot({ path: test.info().outputPath('linked.png') });
 
     // The pending bank's status opens its trial-deposit check.
     await shown(app, 'linkedAccounts.row.1.card.verify').click();
     await expect(shown(app, 'verifyMicroDeposits')).toContainText('0937');
-    await app.screenshot({ path: '/tmp/wt-23c-linked-verify.png' });
+    await app.screenshot({ path: test.info().outputPath('linked-verify.png') });
     await shown(app, 'verifyMicroDeposits.header.close').click();
     await expect(shown(app, 'linkedAccounts')).toBeVisible();
 
     // "Cancel" keeps the bank.
     await swipeOpen(app, shown(app, 'linkedAccounts.row.0'));
     await expect(shown(app, 'linkedAccounts.row.0.delete')).toBeInViewport();
-    await app.screenshot({ path: '/tmp/wt-23c-linked-swiped.png' });
+    await app.screenshot({ path: test.info().outputPath('linked-swiped.png') });
     await shown(app, 'linkedAccounts.row.0.delete').click();
     await expect(app.getByTestId('alertDialog.title')).toHaveText('Are you sure you want to delete this linked account?');
-    await app.screenshot({ path: '/tmp/wt-23c-linked-ask.png' });
+    await app.screenshot({ path: test.info().outputPath('linked-ask.png') });
     await app.getByTestId('alertDialog.button2').click();
     await expect(app.getByTestId('alertDialog')).toHaveCount(0);
     await expect(shown(app, 'linkedAccounts.row.1')).toBeVisible();
@@ -54,7 +54,7 @@ test.describe('Linked accounts', () => {
     await expect(app.getByTestId('toast.message')).toHaveText('Account deleted successfully');
     await expect(shown(app, 'linkedAccounts.row.1')).toHaveCount(0);
     await expect(shown(app, 'linkedAccounts.row.0.card.number')).toHaveText('****0937');
-    await app.screenshot({ path: '/tmp/wt-23c-linked-removed.png' });
+    await app.screenshot({ path: test.info().outputPath('linked-removed.png') });
   });
 });
 
@@ -67,7 +67,7 @@ test.describe('Linked accounts of a closed account', () => {
     await expect(shown(app, 'linkedAccounts.row.1.card.status')).toHaveText('Requires verification.');
     await expect(shown(app, 'linkedAccounts.add')).toHaveCount(0);
     await expect(app.getByTestId('linkedAccounts.row.0.delete')).toHaveCount(0);
-    await app.screenshot({ path: '/tmp/wt-23c-linked-readonly.png' });
+    await app.screenshot({ path: test.info().outputPath('linked-readonly.png') });
     await shown(app, 'linkedAccounts.row.1.card.verify').click();
     await expect(shown(app, 'verifyMicroDeposits')).toBeVisible();
   });

@@ -17,12 +17,12 @@ test.describe('Notifications', () => {
     await shown(app, 'landing.notifications').click();
     await expect(shown(app, 'notifications')).toBeVisible();
     await expect(unreadDots(app)).toHaveCount(2);
-    await app.screenshot({ path: '/tmp/wt-24-notifications.png' });
+    await app.screenshot({ path: test.info().outputPath('notifications.png') });
 
     // Swipe the newest open and mark it as read.
     await swipeOpen(app, shown(app, 'notifications.row.0.content'));
     await expect(shown(app, 'notifications.row.0.read')).toBeInViewport();
-    await app.screenshot({ path: '/tmp/wt-24-notifications-swiped.png' });
+    await app.screenshot({ path: test.info().outputPath('notifications-swiped.png') });
     await shown(app, 'notifications.row.0.read').click();
     await expect(app.getByText('Marked notification as read')).toBeVisible();
     await expect(unreadDots(app)).toHaveCount(1);

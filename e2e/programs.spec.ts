@@ -37,18 +37,18 @@ test.describe('My Investments', () => {
     await openMyInvestments(app, sandbox);
     expect(await namesIn(app, 'pending')).toEqual(['Cardrise Next Program', 'Tidepool Top-up Program']);
     expect(await namesIn(app, 'investments')).toHaveLength(5);
-    await app.screenshot({ path: '/tmp/wt-14-investments.png' });
+    await app.screenshot({ path: test.info().outputPath('investments.png') });
     await shown(app, 'myPrograms.investments.seeMore').click();
     expect(await namesIn(app, 'investments')).toHaveLength(7);
     await expect(shown(app, 'myPrograms.investments.seeMore')).toHaveCount(0);
     await shown(app, 'myPrograms.investments.program.0').click();
     await expect(shown(app, 'programDetails.title')).toHaveText('Cardrise™');
     await expect(shown(app, 'programTimelineV2.step.2.current')).toBeVisible();
-    await app.screenshot({ path: '/tmp/wt-14-timeline.png' });
+    await app.screenshot({ path: test.info().outputPath('timeline.png') });
     await shown(app, 'programDetails.tab.Details').click();
     await expect(shown(app, 'programDetails.rows')).toContainText('Equivalent Investments');
     await expect(shown(app, 'programDetails.rows.portfolio.open')).toHaveText('Moderate');
-    await app.screenshot({ path: '/tmp/wt-14-details.png' });
+    await app.screenshot({ path: test.info().outputPath('details.png') });
     await shown(app, 'programDetails.rows.portfolio.open').click();
     await expect(shown(app, 'portfolioCharts.appbar')).toContainText('Moderate');
   });
@@ -62,7 +62,7 @@ test.describe('My Investments', () => {
     await expect(save).toHaveAttribute('aria-disabled', 'true');
     await typeInto(app, shown(app, 'renameProgram.name.input'), 'Summer Fund #2!');
     await expect(shown(app, 'renameProgram.name.input')).toHaveValue('Summer Fund 2');
-    await app.screenshot({ path: '/tmp/wt-14-rename.png' });
+    await app.screenshot({ path: test.info().outputPath('rename.png') });
     await save.click();
     await expect(app.getByText('Program renamed successfully.')).toBeVisible();
     await expect(shown(app, 'myPrograms.list')).toBeVisible();
@@ -74,7 +74,7 @@ test.describe('My Investments', () => {
     await expect(shown(app, 'myPrograms.howItWorks')).toContainText('How It Works:');
     await expect(shown(app, 'myPrograms.howItWorks')).toContainText('On the second Wednesday of the month a new program starts trading and shows here.');
     await expect(shown(app, 'myPrograms.summary.totalInvestments.value')).toHaveText('--');
-    await app.screenshot({ path: '/tmp/wt-14-new.png' });
+    await app.screenshot({ path: test.info().outputPath('new.png') });
     await shown(app, 'myPrograms.returns.learnMore').click();
     await expect(shown(app, 'averageReturns')).toContainText('Minimum return will always be at least 0%.');
   });
@@ -93,7 +93,7 @@ test.describe('portfolios', () => {
     await ring.click({ position: { x: 160, y: 25 } });
     await expect(shown(app, 'portfolioDetail.tooltip.title')).toHaveText('Large Cap');
     await expect(shown(app, 'portfolioDetail.tooltip.value')).toHaveText('30.00%');
-    await app.screenshot({ path: '/tmp/wt-14-slice.png' });
+    await app.screenshot({ path: test.info().outputPath('slice.png') });
     // Just past 9 o'clock: Small Cap.
     await ring.click({ position: { x: 25, y: 150 } });
     await expect(shown(app, 'portfolioDetail.tooltip.title')).toHaveText('Small Cap');
@@ -110,7 +110,7 @@ test.describe('portfolios', () => {
     await shown(app, 'portfolioOptions.list.row.2').click();
     await expect(shown(app, 'portfolioOptions.list.row.2')).toHaveAttribute('aria-checked', 'true');
     await expect(shown(app, 'portfolioOptions.list.row.1')).toHaveAttribute('aria-checked', 'false');
-    await app.screenshot({ path: '/tmp/wt-14-component.png' });
+    await app.screenshot({ path: test.info().outputPath('component.png') });
     await shown(app, 'portfolioOptions.accept').click();
     await expect(last).toHaveText('last: chose Growth');
     await shown(app, 'gallery.controls.pages.portfolioOptions').click();
@@ -129,13 +129,13 @@ test.describe('a category’s transactions', () => {
     await expect(shown(app, 'categoryTransactions.heading')).toHaveText('Qualifies for investing');
     await expect(page.getByText('Corner Cafe')).toBeVisible();
     await expect(page.getByText('How to improve your Cardrise™')).toHaveCount(0);
-    await app.screenshot({ path: '/tmp/wt-14-category.png' });
+    await app.screenshot({ path: test.info().outputPath('category.png') });
     await shown(app, 'categoryTransactions.appbar.back').click();
     await shown(app, 'gallery.controls.pages.notQualifying').click();
     await expect(shown(app, 'categoryTransactions.heading')).toHaveText('Does not qualify for investing');
     await expect(shown(app, 'categoryTransactions')).toContainText('How to improve your Cardrise™');
     await expect(shown(app, 'categoryTransactions')).toContainText('You have not made');
-    await app.screenshot({ path: '/tmp/wt-14-category-other.png' });
+    await app.screenshot({ path: test.info().outputPath('category-other.png') });
     await shown(app, 'balanceInfo.action').click();
     await expect(shown(app, 'webview')).toBeVisible();
   });
@@ -155,11 +155,11 @@ test.describe('reporting a problem', () => {
     await app.keyboard.type('Card declined');
     await expect(form.getByText('Please enter subject')).toHaveCount(0);
     await typeInto(app, form.getByTestId('reportProblem.description.input'), 'Declined at the grocery store twice.');
-    await app.screenshot({ path: '/tmp/wt-14-report.png' });
+    await app.screenshot({ path: test.info().outputPath('report.png') });
     await submit.click();
     await expect(shown(app, 'confirmation.title')).toHaveText('Thank You For Contacting Customer Support');
     await expect(shown(app, 'confirmation.subtitle')).toHaveText('A member from our Customer Support Team will call you to assist you with your transactions.');
-    await app.screenshot({ path: '/tmp/wt-14-thanks.png' });
+    await app.screenshot({ path: test.info().outputPath('thanks.png') });
     expect((await sandbox.admin.state()).supportTickets).toEqual([
       { subject: 'Card declined', description: 'Declined at the grocery store twice.', transaction_id: '' },
     ]);

@@ -22,11 +22,11 @@ test.describe('Referrals', () => {
     await openReferrals(app, sandbox);
     await expect(shown(app, 'referrals.invited.row.0.name')).toContainText('Jordan Lee');
     await expect(shown(app, 'referrals.invited.row.0.sentTo')).toContainText('+1 (555) 222-0101');
-    await app.screenshot({ path: '/tmp/wt-24-referrals.png' });
+    await app.screenshot({ path: test.info().outputPath('referrals.png') });
 
     await shown(app, 'referrals.invite').click();
     await expect(shown(app, 'referralOptions')).toBeVisible();
-    await app.screenshot({ path: '/tmp/wt-24-referral-options.png' });
+    await app.screenshot({ path: test.info().outputPath('referral-options.png') });
     await shown(app, 'referralOptions.email').click();
     await expect(shown(app, 'referralInvite')).toBeVisible();
     await typeInto(app, 'referralInvite.firstName', 'Robin');
@@ -35,7 +35,7 @@ test.describe('Referrals', () => {
     await expect(shown(app, 'referralInvite.send')).toBeDisabled();
     await app.keyboard.type('.com');
     await expect(shown(app, 'referralInvite.send')).toBeEnabled();
-    await app.screenshot({ path: '/tmp/wt-24-referral-invite.png' });
+    await app.screenshot({ path: test.info().outputPath('referral-invite.png') });
     await shown(app, 'referralInvite.send').click();
     await expect(app.getByText('Invite successfully sent')).toBeVisible();
 
@@ -89,7 +89,7 @@ test.describe('Referrals', () => {
     await shown(app, 'referralOptions.qr_code').click();
     await expect(shown(app, 'referralQr.caption')).toHaveText("Scan this QR code to join Avery's Coinflock");
     await expect(shown(app, 'referralQr.code').locator('svg').first()).toBeVisible();
-    await app.screenshot({ path: '/tmp/wt-24-referral-qr.png' });
+    await app.screenshot({ path: test.info().outputPath('referral-qr.png') });
     const events = await app.evaluate(() => window.__quorlaFakes.analytics.calls.flatMap((e) => (e.kind === 'track' ? [e.name] : [])));
     expect(events).toContain('Referred Friend');
     await shown(app, 'referralQr.header.close').click();
@@ -103,7 +103,7 @@ test.describe('Referrals', () => {
     await expect(shown(app, 'referralDetails.reminder')).toHaveText(
       'Remind Priya Shah to spent at least $250 in qualified transactions with their Quorla Cardrise card or fund their Tidepool account.',
     );
-    await app.screenshot({ path: '/tmp/wt-24-referral-details.png' });
+    await app.screenshot({ path: test.info().outputPath('referral-details.png') });
     await shown(app, 'referralDetails.remind').click();
     await expect(app.getByText('Invite Resent!')).toBeVisible();
     await expect(shown(app, 'referralDetails.reminded')).toContainText('Reminder Sent');

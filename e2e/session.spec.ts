@@ -30,7 +30,7 @@ test.describe('the session supervisor', () => {
     const bar = (await app.getByTestId('bottomBar').filter({ visible: true }).boundingBox())!;
     // The notice slides in from below; once it rests, it ends above the bar.
     await expect.poll(async () => { const box = (await notice.boundingBox())!; return box.y + box.height; }).toBeLessThanOrEqual(bar.y);
-    await app.screenshot({ path: '/tmp/wt-12-offline.png' });
+    await app.screenshot({ path: test.info().outputPath('offline.png') });
     for (const [tab, page] of [[1, 'myPrograms'], [2, 'debitCard'], [3, 'referrals'], [0, 'landing']] as const) {
       await app.getByTestId(`bottomBar.tab.${tab}`).filter({ visible: true }).click();
       await expect(app.getByTestId(page).filter({ visible: true })).toBeVisible();

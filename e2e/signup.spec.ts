@@ -14,7 +14,7 @@ test.describe('opening an account', () => {
     await fillIdentity(app);
     await expect(shown(app, 'verifyIdentity.dob.input')).toHaveValue('07/04/1990');
     await expect(shown(app, 'verifyIdentity.ssn.input')).toHaveValue('512-44-1234');
-    await app.screenshot({ path: '/tmp/wt-20-identity.png' });
+    await app.screenshot({ path: test.info().outputPath('identity.png') });
     await shown(app, 'verifyIdentity.buttons.next').click();
 
     await expect(shown(app, 'phoneVerify.title')).toHaveText("Let's verify your phone number");
@@ -26,7 +26,7 @@ test.describe('opening an account', () => {
     await expect(shown(app, 'personAddress.title')).toHaveText('Tell us your address');
     await typeInto(app, 'personAddress.street', '600 cong');
     await expect(shown(app, 'personAddress.proposals.row.0')).toContainText('600 Congress Ave');
-    await app.screenshot({ path: '/tmp/wt-20-proposals.png' });
+    await app.screenshot({ path: test.info().outputPath('proposals.png') });
     await shown(app, 'personAddress.proposals.row.0').click();
     await expect(shown(app, 'personAddress.city.input')).toHaveValue('Austin');
     await expect(shown(app, 'personAddress.state.input')).toHaveValue('TX');
@@ -62,7 +62,7 @@ test.describe('opening an account', () => {
 
     await expect(shown(app, 'resume.title')).toHaveText('Resume your application');
     await shown(app, 'resume.group.4').click();
-    await app.screenshot({ path: '/tmp/wt-20-resume.png' });
+    await app.screenshot({ path: test.info().outputPath('resume.png') });
     await shown(app, 'resume.step.6').click();
     await expect(shown(app, 'resume.title')).toBeVisible();
     await shown(app, 'resume.step.5').click();
@@ -146,7 +146,7 @@ test.describe('opening an account', () => {
     );
     await expect(shown(app, 'validAddress.entered.text')).toHaveText('12 Elm Street\nAustin, TX, 78701');
     await expect(shown(app, 'validAddress.suggested.text')).toHaveText('12 Elm St \nAustin, TX, 78701');
-    await app.screenshot({ path: '/tmp/wt-20-confirm.png' });
+    await app.screenshot({ path: test.info().outputPath('confirm.png') });
     await shown(app, 'validAddress.suggested').click();
     await shown(app, 'validAddress.buttons.next').click();
     await expect(app.getByText('Let’s talk about investment goals')).toBeVisible();

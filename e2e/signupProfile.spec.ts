@@ -27,7 +27,7 @@ test.describe('opening an account: the investor profile', () => {
     await walkToGoals(app);
     const next = (id: string) => shown(app, `${id}.buttons.next`);
     for (const k of [0, 1, 2, 3]) await shown(app, `investGoals.statement.${k}`).click();
-    await app.screenshot({ path: '/tmp/wt-21-goals.png' });
+    await app.screenshot({ path: test.info().outputPath('goals.png') });
     await next('investGoals').click();
 
     await expect(shown(app, 'financeIncome.title')).toHaveText('Your investment profile');
@@ -44,14 +44,14 @@ test.describe('opening an account: the investor profile', () => {
     await expect(shown(app, 'financeIncome.question.5.error')).toHaveText('Liquid net worth must be equal or smaller than net worth');
     await expect(next('financeIncome')).toBeDisabled();
     await choose(app, 5, '$0 - 50,000');
-    await app.screenshot({ path: '/tmp/wt-21-finance.png' });
+    await app.screenshot({ path: test.info().outputPath('finance.png') });
     await next('financeIncome').click();
 
     await expect(shown(app, 'portfolioOption.title')).toHaveText('Select your investment portfolio');
     await expect(shown(app, 'portfolioOption.row.0')).toHaveAttribute('aria-checked', 'true');
     await expect(shown(app, 'portfolioOption.row.1.badge')).toHaveText('Avg Return 4.5%*');
     await shown(app, 'portfolioOption.row.2').click();
-    await app.screenshot({ path: '/tmp/wt-21-portfolio.png' });
+    await app.screenshot({ path: test.info().outputPath('portfolio.png') });
     await next('portfolioOption').click();
     await expect(app.getByText('Questions we have to ask you').filter({ visible: true })).toBeVisible();
 
@@ -66,7 +66,7 @@ test.describe('opening an account: the investor profile', () => {
     await walkToRegulatory(app);
     await shown(app, 'regulatory.statement.1').click();
     await shown(app, 'regulatory.statement.3').click();
-    await app.screenshot({ path: '/tmp/wt-21-regulatory.png' });
+    await app.screenshot({ path: test.info().outputPath('regulatory.png') });
     await shown(app, 'regulatory.buttons.next').click();
 
     await expect(shown(app, 'shareholder.title')).toHaveText('Shareholder information');
@@ -79,7 +79,7 @@ test.describe('opening an account: the investor profile', () => {
     // Four letters pass the Next check but not the family's company rule.
     await expect(shown(app, 'shareholder.company.error')).toHaveText('Company Name length should be between 5 to 150 characters');
     await typeInto(app, 'shareholder.company', ' Corp');
-    await app.screenshot({ path: '/tmp/wt-21-shareholder.png' });
+    await app.screenshot({ path: test.info().outputPath('shareholder.png') });
     await shown(app, 'shareholder.buttons.next').click();
 
     await expect(shown(app, 'trustedContact.title')).toHaveText('Add a trusted contact');
@@ -97,10 +97,10 @@ test.describe('opening an account: the investor profile', () => {
     expect(regulatory).toMatchObject({ question_1: 'No', question_2: 'Yes', question_3: 'No', trusted_question: 'Yes', shareholder_type: 'No', shareholder_family_name: 'Lee Rivera', shareholder_company_name: 'Acme Corp', firm_name: '', trusted_contact: { first_name: 'Sam Ortiz', last_name: 'Rivera', contact_phone: '5125550112' } });
     await shown(app, 'agreements.link.1').click();
     await expect(shown(app, 'genericPdf.appbar')).toContainText('Quorla Advisory Agreement');
-    await app.screenshot({ path: '/tmp/wt-21-agreement-pdf.png' });
+    await app.screenshot({ path: test.info().outputPath('agreement-pdf.png') });
     await shown(app, 'genericPdf.appbar.back').click();
     await shown(app, 'agreements.agree').click();
-    await app.screenshot({ path: '/tmp/wt-21-agreements.png' });
+    await app.screenshot({ path: test.info().outputPath('agreements.png') });
     await shown(app, 'agreements.buttons.next').click();
     await shown(app, 'bankAgreements.agree').click();
     await shown(app, 'bankAgreements.buttons.next').click();
@@ -115,7 +115,7 @@ test.describe('opening an account: the investor profile', () => {
     await typeIntoField(shown(app, 'editAddress.street.input'), '700 Lavaca St', { clear: true });
     await shown(app, 'editAddress.buttons.next').click();
     await expect(shown(app, 'signupSummary.section.1.row.0')).toContainText('700 Lavaca St');
-    await app.screenshot({ path: '/tmp/wt-21-summary.png' });
+    await app.screenshot({ path: test.info().outputPath('summary.png') });
     await shown(app, 'signupSummary.buttons.next').click();
 
     await createPassword(app);
@@ -125,10 +125,10 @@ test.describe('opening an account: the investor profile', () => {
     await typeInto(app, 'referral.phone', '512555019');
     await expect(shown(app, 'referral.phone.error')).toHaveText('Please enter valid phone number');
     await app.keyboard.type('9');
-    await app.screenshot({ path: '/tmp/wt-21-referral.png' });
+    await app.screenshot({ path: test.info().outputPath('referral.png') });
     await shown(app, 'referral.buttons.next').click();
     await expect(app.getByTestId('mainScreen')).toBeVisible({ timeout: 10_000 });
-    await app.screenshot({ path: '/tmp/wt-21-home.png' });
+    await app.screenshot({ path: test.info().outputPath('home.png') });
     expect((await sandbox.admin.state()).customer).toMatchObject({ phone: NEW_PHONE, firstName: 'Cassie', lastName: 'Rivera' });
 
     // A fresh browser session, as after a logout: the new customer logs in with the new password.
@@ -205,7 +205,7 @@ test('with the funding branch on: the initial deposit and a bank linked through 
   await expect(shown(app, 'initialDeposit.amount.error')).toHaveText('Max accepted amount is $10000');
   await expect(shown(app, 'initialDeposit.buttons.next')).toBeDisabled();
   await typeIntoField(shown(app, 'initialDeposit.amount.input'), '0250', { clear: true });
-  await app.screenshot({ path: '/tmp/wt-21-deposit.png' });
+  await app.screenshot({ path: test.info().outputPath('deposit.png') });
   await shown(app, 'initialDeposit.buttons.next').click();
 
   await linkCheckingAccount(app);
@@ -241,7 +241,7 @@ async function createPassword(page: Page) {
   await page.keyboard.type('x');
   await expect(page.getByTestId('createPassword.message')).toHaveText('');
   await expect(shown(page, 'createPassword.buttons.next')).toBeEnabled();
-  await page.screenshot({ path: '/tmp/wt-21-password.png' });
+  await page.screenshot({ path: test.info().outputPath('password.png') });
   await shown(page, 'createPassword.buttons.next').click();
 }
 

@@ -72,7 +72,7 @@ test.describe('a render error', () => {
     await app.evaluate(() => window.__quorlaFakes.failNextRender('a page failed to draw'));
     await expect(app.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
     await expect(app.getByTestId('mainScreen')).toHaveCount(0);
-    await app.screenshot({ path: '/tmp/wt-12-render-error.png' });
+    await app.screenshot({ path: test.info().outputPath('render-error.png') });
     await app.getByTestId('appError.tryAgain').click();
     await expect(app.getByTestId('initialLogin').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
     await app.getByTestId('initialLogin.logIn').click();

@@ -81,7 +81,7 @@ const rowCount = (page: Page) => page.locator('[data-testid^="transactionsList.r
 test.describe('the full history', () => {
   test('pages in as the customer scrolls, three pages and more, and a failed page keeps the rows and recovers', async ({ app, sandbox }) => {
     await openHistory(app, sandbox);
-    await app.screenshot({ path: '/tmp/wt-15-history.png' });
+    await app.screenshot({ path: test.info().outputPath('history.png') });
     const page1 = await firstPage(sandbox);
     const page3 = await firstPage(sandbox, { offset: 30 });
     const page4 = await firstPage(sandbox, { offset: 45 });
@@ -90,7 +90,7 @@ test.describe('the full history', () => {
     // The next page fails: what is shown stays, and a retry brings the page.
     await sandbox.admin.fault({ path: '/dashboard/getdebitalltransactions', status: 500 });
     await scrollUntil(app, shown(app, 'transactionsList.problem'));
-    await app.screenshot({ path: '/tmp/wt-15-history-failed.png' });
+    await app.screenshot({ path: test.info().outputPath('history-failed.png') });
     expect(await rowCount(app)).toBeGreaterThan(0);
     await shown(app, 'transactionsList.retry').click();
     await expect(shown(app, 'transactionsList.problem')).toHaveCount(0);
@@ -121,7 +121,7 @@ test.describe('filters', () => {
     await expect(shown(app, 'transactionsList.chip.label')).toContainText(`February, ${year}`);
     await expect(shown(app, 'transactionsList.group.0.header')).toHaveText(dayHeader(february[0]));
     await expect(shown(app, 'transactionsList.row.0.0.vendor')).toHaveText(february[0].merchant_name);
-    await app.screenshot({ path: '/tmp/wt-15-february.png' });
+    await app.screenshot({ path: test.info().outputPath('february.png') });
 
     await shown(app, 'transactionsList.chip.label.close').click();
     await expect(shown(app, 'transactionsList.chip.label')).toHaveCount(0);
@@ -154,7 +154,7 @@ test.describe('filters', () => {
     await expect(shown(app, 'advancedSearch.amount.row.0.value')).toHaveText('$2,000.00');
     await shown(app, 'advancedSearch.search').click();
     await expect(app.getByText("From amount can't be greater than To amount")).toBeVisible();
-    await app.screenshot({ path: '/tmp/wt-15-search.png' });
+    await app.screenshot({ path: test.info().outputPath('search.png') });
 
     await pickAmount(app, 0, 1);
     await pickAmount(app, 1, 2);
@@ -168,7 +168,7 @@ test.describe('filters', () => {
     await expect(shown(app, 'transactionsList.row.0.0.vendor')).toHaveText(deposits[0].merchant_name);
     const vendors = await app.locator('[data-testid$=".vendor"]').filter({ visible: true }).allTextContents();
     expect(new Set(vendors)).toEqual(new Set(['Payroll Deposit']));
-    await app.screenshot({ path: '/tmp/wt-15-search-results.png' });
+    await app.screenshot({ path: test.info().outputPath('search-results.png') });
 
     await shown(app, 'transactionsList.filters').click();
     await app.getByTestId('transactionsList.menu.item.2').click();
@@ -199,7 +199,7 @@ test.describe('export', () => {
     await expect(app.getByTestId('exportTransactions.export')).toBeDisabled();
     await app.getByTestId('exportTransactions.option.1').click();
     await expect(app.getByTestId('exportTransactions.option.1.check')).toBeVisible();
-    await app.screenshot({ path: '/tmp/wt-15-export.png' });
+    await app.screenshot({ path: test.info().outputPath('export.png') });
 
     const now = new Date();
     const start = format(new Date(now.getTime() - 30 * 86_400_000), 'yyyy-MM-dd');
@@ -227,7 +227,7 @@ test.describe('export', () => {
     const fromDay = new Date(from.getFullYear(), from.getMonth(), Math.min(now.getDate(), new Date(from.getFullYear(), from.getMonth() + 1, 0).getDate()));
     await expect(app.getByTestId('exportTransactions.custom.row.0.value')).toHaveText(format(fromDay, 'MMMM dd, yyyy'));
     await expect(app.getByTestId('exportTransactions.custom.row.1.value')).toHaveText(format(now, 'MMMM dd, yyyy'));
-    await app.screenshot({ path: '/tmp/wt-15-export-custom.png' });
+    await app.screenshot({ path: test.info().outputPath('export-custom.png') });
     const second = app.waitForEvent('download');
     await app.getByTestId('exportTransactions.export').click();
     expect((await second).suggestedFilename()).toBe(`transactions_${format(fromDay, 'yyyy-MM-dd')}_${end}.csv`);
@@ -258,7 +258,7 @@ test.describe('one transaction', () => {
     // A transfer's history is one total.
     await expect(shown(app, 'transaction.history.total')).toHaveText(/^\$[\d,]+\.\d\d$/);
     await expect(shown(app, 'transaction.id')).toHaveText(/^Transaction ID: qtx-\d{6}$/);
-    await app.screenshot({ path: '/tmp/wt-15-detail.png', fullPage: true });
+    await app.screenshot({ path: test.info().outputPath('detail.png'), fullPage: true });
 
     await shown(app, 'transaction.reportProblem').click();
     await expect(app.getByTestId('sheet.0').getByText('Report a problem').first()).toBeVisible();
@@ -293,7 +293,7 @@ test.describe('one transaction', () => {
     await app.getByTestId('helpSheet.cancel').click();
     await expect(app.getByTestId('sheet.0')).toHaveCount(0);
     await expect(shown(app, 'transaction.history.qualified.amount')).toHaveText(/^\$[\d,]+\.\d\d$/);
-    await app.screenshot({ path: '/tmp/wt-15-detail-purchase.png', fullPage: true });
+    await app.screenshot({ path: test.info().outputPath('detail-purchase.png'), fullPage: true });
     await shown(app, 'transaction.history.qualified').click();
     await expect(shown(app, 'categoryTransactions.heading')).toHaveText('Qualifies for investing');
     await expect(shown(app, 'categoryTransactions.list.row.0.0')).toBeVisible();

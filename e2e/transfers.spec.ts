@@ -64,7 +64,7 @@ test.describe('transfers', () => {
 
   test('moving $25 to the card: the amount is checked, the swipe sends it, and "Close" goes Home with the new balance', async ({ app, sandbox }) => {
     await openHub(app, sandbox);
-    await app.screenshot({ path: '/tmp/wt-19-hub.png' });
+    await app.screenshot({ path: test.info().outputPath('hub.png') });
     await shown(app, 'transferActions.toCard').click();
     await expect(shown(app, 'transfersList.header')).toContainText('Transfer to my Quorla Card');
     await expect(shown(app, 'transfersList')).toContainText('Transfer From');
@@ -80,14 +80,14 @@ test.describe('transfers', () => {
     await expect(shown(app, 'transferAction.error')).toHaveCount(0);
     await typeAmount(app, '0025');
     await expect(shown(app, 'transferAction')).toContainText('Standard delivery takes, on average, 4 to 5 business days.');
-    await app.screenshot({ path: '/tmp/wt-19-amount.png' });
+    await app.screenshot({ path: test.info().outputPath('amount.png') });
     await drag(app, shown(app, 'transferAction.swipe.bar'), 0.95);
 
     await expect(shown(app, 'confirmation.button')).toBeVisible();
     await expect(app.getByText('Transfer Scheduled.')).toBeVisible();
     await expect(app.getByText(/Your transfer of \$25 to your Quorla Card was successfully scheduled\. Please allow 4 to 5 business days/)).toBeVisible();
     await expect(shown(app, 'transferConfirmation.arrival')).toContainText('Estimated Arrival');
-    await app.screenshot({ path: '/tmp/wt-19-confirmation.png' });
+    await app.screenshot({ path: test.info().outputPath('confirmation.png') });
     await shown(app, 'confirmation.button').click();
 
     await expect(shown(app, 'landing.list')).toBeVisible();
@@ -131,7 +131,7 @@ test.describe('transfers', () => {
     await expect(shown(app, 'directDeposit.account.value')).toHaveText('4000123456789012');
     await shown(app, 'directDeposit.account.copy').click();
     await expect(app.getByTestId('toast.message')).toHaveText('Text copied');
-    await app.screenshot({ path: '/tmp/wt-19-form.png' });
+    await app.screenshot({ path: test.info().outputPath('form.png') });
 
     const downloading = app.waitForEvent('download');
     await shown(app, 'directDeposit.download').click();
@@ -143,7 +143,7 @@ test.describe('transfers', () => {
 
     await shown(app, 'directDeposit.email').click();
     await expectExactText(shown(app, 'directDepositEmail.heading'), 'Check your inbox, we just sent the form to avery.morgan@example.com');
-    await app.screenshot({ path: '/tmp/wt-19-form-email.png' });
+    await app.screenshot({ path: test.info().outputPath('form-email.png') });
     await shown(app, 'directDepositEmail.gotIt').click();
     await expect(shown(app, 'directDepositEmail')).toHaveCount(0);
     await expect(shown(app, 'directDeposit')).toBeVisible();
@@ -160,7 +160,7 @@ test.describe('transfers', () => {
     await openHub(app, sandbox);
     await shown(app, 'transferActions.directDeposit').click();
     await expect(shown(app, 'initialDirectDeposit')).toContainText('Quorla has partnered with Pinwheel to set up your payroll provider');
-    await app.screenshot({ path: '/tmp/wt-19-payroll.png' });
+    await app.screenshot({ path: test.info().outputPath('payroll.png') });
     await shown(app, 'initialDirectDeposit.continue').click();
     const pinwheel = 'com.quorlahq.zuzo/pinwheelSDK';
     await expect.poll(() => app.evaluate((name) => window.__quorlaFakes.channels.hasHandler(name as never), pinwheel)).toBe(true);
@@ -184,7 +184,7 @@ test.describe('transfers', () => {
     await expect(app.getByText('Your payroll provider was successfully set up')).toBeVisible();
     await expect(shown(app, 'directDepositSuccess.connection')).toContainText('Acme Payroll');
     await expect(shown(app, 'directDepositSuccess.connection.amount')).toHaveText('$1,250.00');
-    await app.screenshot({ path: '/tmp/wt-19-payroll-success.png' });
+    await app.screenshot({ path: test.info().outputPath('payroll-success.png') });
     await shown(app, 'confirmation.button').click();
     await expect(shown(app, 'initialDirectDeposit')).toHaveCount(0);
 
