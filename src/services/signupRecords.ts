@@ -24,9 +24,27 @@ export type SignupRecordName = Exclude<keyof typeof signupRecords, 'isSignupFise
 
 const RECORD_NAMES: SignupRecordName[] = ['personData', 'identityData', 'financeData', 'investData', 'regulatoryData', 'signupFiservSegmentIdentityData'];
 
+/** The number whose phone this sign-up proved with a code ("" while none was). */
+let provedPhone = '';
+
 /** Replaces the named records (all six when none are named) by empty ones. */
 export function resetSignupRecords(names: SignupRecordName[] = RECORD_NAMES): void {
   for (const name of names) signupRecords[name] = {};
+  if (names.includes('personData')) provedPhone = '';
+}
+
+/** The applicant proved their phone with a code: a retrieval, or the phone step after the identity. */
+export function markPhoneProved(mobile: string): void {
+  provedPhone = mobile;
+}
+
+/**
+ * True once this sign-up proved the applicant's current number with a code. Only then does a step
+ * show identity or address answers saved before: a contact save alone earns none of them.
+ */
+export function phoneProved(): boolean {
+  const id = applicantId();
+  return id !== '' && id === provedPhone;
 }
 
 /** A key of a record in text form; absent and null read as "". */

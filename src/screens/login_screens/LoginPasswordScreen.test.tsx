@@ -29,12 +29,14 @@ describe('logging in with phone and password', () => {
     platformFakes.biometrics.set({ available: false });
   });
 
-  it('opening the page reports its view, stops recording and empties the sign-up applicant', async () => {
+  it('opening the page reports its view, stops recording and empties the sign-up applicant only', async () => {
     signupRecords.personData = { first_name: 'Ann' };
+    signupRecords.investData = { question_2: 'Yes' };
     await openScreen({ name: 'LoginPasswordScreen' });
     expect(analyticsNames('screen')).toEqual(['Login - Login']);
     expect(recordingCalls()).toEqual(['stop']);
     expect(signupRecords.personData).toEqual({});
+    expect(signupRecords.investData).toEqual({ question_2: 'Yes' });
   });
 
   it('stores exactly the session of the reply, in the secure store, and opens the loader towards Home', async () => {

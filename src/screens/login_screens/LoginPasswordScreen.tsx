@@ -66,7 +66,8 @@ export function LoginPasswordScreen() {
     reportLoginScreen('PAGE_LOGIN');
     // The password is typed on this page: nothing of it may be recorded.
     stopRecording();
-    resetSignupRecords();
+    // Only the applicant goes; the other answers stay until the landing page empties them.
+    resetSignupRecords(['personData']);
   }, []);
 
   const logIn = () => void handleLoginUser(phoneMirror.get(), passwordMirror.get());

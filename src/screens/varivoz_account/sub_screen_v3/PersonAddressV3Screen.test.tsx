@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { freshDevice, openScreen, stack, toast, topParams } from '@/screens/login_screens/loginTestKit';
-import { savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
+import { retrievedApplicant, savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
+import { overrideAddressSearch } from '@/services/addressSearch';
 import { signupRecords } from '@/services/signupRecords';
 import { useSandbox } from '../../../../sandbox/testing';
 
@@ -15,7 +16,6 @@ beforeEach(async () => {
 
 async function typeAddress(street: string, { line2 = '', city = 'Austin', zip = '78701' } = {}) {
   await openScreen({ name: 'PersonAddressV3Screen' });
-  await waitFor(async () => expect((await sandbox.current.admin.state()).requests.some((r) => r.path.endsWith('/getaddressdata'))).toBe(true));
   typeText(`${ID}.street`, street);
   if (line2) typeText(`${ID}.line2`, line2);
   typeText(`${ID}.city`, city);
@@ -79,5 +79,51 @@ describe('the home address and the back end check', () => {
     await typeAddress('1234 Extraordinarily Long Name St');
     expect(await toast('error')).toBe('Please fill all the fields');
     expect(screen.getByTestId(`${ID}.street.error`)).toHaveTextContent('Address length should be between 5 to 30 characters');
+  });
+});
+
+describe('what the address step shows on opening', () => {
+  const requested = async (path: string) => (await sandbox.current.admin.state()).requests.filter((r) => r.path.endsWith(path)).length;
+  // The search starts listening once the opening load is done: a proposal asked for says so.
+  const asked: string[] = [];
+  beforeEach(() => {
+    asked.length = 0;
+    overrideAddressSearch({ autocomplete: async (input) => (asked.push(input), []), placeDetails: async () => null });
+  });
+  afterEach(() => overrideAddressSearch());
+  const field = (id: string) => screen.getByTestId(`${ID}.${id}.input`).props.value;
+
+  it('an applicant who only saved the contact details loads nothing', async () => {
+    await openScreen({ name: 'PersonAddressV3Screen' });
+    typeText(`${ID}.street`, '600 cong');
+    await waitFor(() => expect(asked).toEqual(['600 cong']));
+    expect(await requested('/getaddressdata')).toBe(0);
+  });
+
+  it('after a retrieval, the saved address fills the fields and the tick', async () => {
+    await retrievedApplicant(sandbox.current.apiBase, '5552000003');
+    await openScreen({ name: 'PersonAddressV3Screen' });
+    await waitFor(() => expect(field('street')).toBe('600 Congress Ave'));
+    expect([field('city'), field('state'), field('zip')]).toEqual(['Austin', 'TX', '78701']);
+    expect(screen.getByTestId(`${ID}.bothAccounts`).props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('a late load with no address saved keeps what was typed meanwhile', async () => {
+    await retrievedApplicant(sandbox.current.apiBase, '5552000002');
+    await sandbox.current.admin.fault({ path: '/signup/getaddressdata', delayMs: 600 });
+    await openScreen({ name: 'PersonAddressV3Screen' });
+    typeText(`${ID}.street`, '600 Congress Ave');
+    typeText(`${ID}.city`, 'Austin');
+    // Edits the street now and then (not on every poll, which would keep restarting the search's pause).
+    let edited = 0;
+    await waitFor(() => {
+      if (asked.length === 0 && Date.now() - edited > 500) {
+        typeText(`${ID}.street`, field('street') === '600 Congress Ave' ? '600 Congress Av' : '600 Congress Ave');
+        edited = Date.now();
+      }
+      expect(asked.length).toBeGreaterThan(0);
+    }, { timeout: 8000 });
+    expect(field('city')).toBe('Austin');
+    expect(field('street')).toMatch(/^600 Congress Av/);
   });
 });

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { getSettings } from '@/config';
-import { getAddressData, validateAddress } from '@/services/api/signup';
+import { validateAddress } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { launchUrl } from '@/services/common/deviceActions';
 import { showToast } from '@/services/common/toast';
-import { readTrue } from '@/models/jsonReaders';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor, black } from '@/themes/colors';
 import {
@@ -22,7 +21,8 @@ import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { applicantId, recordText, signupRecords } from '@/services/signupRecords';
 import { saveHomeAddress } from './saveHomeAddress';
-import { ADDRESS_FIELDS, useAddressForm } from './useAddressForm';
+import { keepAddress, loadSavedAddress } from './savedAddress';
+import { useAddressForm } from './useAddressForm';
 
 const ID = 'personAddress';
 
@@ -39,10 +39,9 @@ export function PersonAddressV3Screen() {
       return;
     }
     void (async () => {
-      const result = await getAddressData(applicantId());
-      if (result.kind === 'ok') {
-        for (const key of ADDRESS_FIELDS) signupRecords.personData[key] = result.data[key];
-        signupRecords.personData.should_use_for_both_accounts = readTrue(result.data.should_use_for_both_accounts);
+      const saved = await loadSavedAddress();
+      if (saved !== null) {
+        keepAddress(saved);
         form.fill(signupRecords.personData);
       }
       form.startSearch();

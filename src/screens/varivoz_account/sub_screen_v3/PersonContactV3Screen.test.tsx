@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { MESSAGE_EXCEPTION } from '@/services/WebServices';
+import { MESSAGE_EXCEPTION, MESSAGE_NO_REPLY } from '@/services/WebServices';
 import type { MemorySecureStore } from '@/platform/secureStore';
 import { overrideFeatures } from '@/utils/constants';
 import { freshDevice, openScreen, stack, storedValues, toast } from '@/screens/login_screens/loginTestKit';
@@ -34,6 +34,7 @@ describe('the contact step checks the mobile number once ten digits are typed', 
     ['a saved application', '5552000004', null, true, true],
     ['a new number', '5125550101', null, false, true],
     ['a number the back end refuses', '1125550101', 'Please enter a valid US mobile number', false, false],
+    ['a number invited to a joint application while joint sign-up is off', '5553000002', 'This number was invited to a joint application.', false, false],
   ])('%s', async (_name, mobile, message, offer, nextOn) => {
     await fill({ mobile });
     await waitFor(async () => expect((await sandbox.current.admin.state()).requests.some((r) => r.path.endsWith('/checkmobileexist'))).toBe(true));
@@ -88,6 +89,16 @@ describe('Next saves the contact details', () => {
     await sandbox.current.admin.fault({ path: '/signup/saveaccountinformation', drop: true });
     fireEvent.press(next());
     expect(await toast('error')).toBe(MESSAGE_EXCEPTION);
+    expect(stack().at(-1)).toBe('PersonContactV3Screen');
+    expect(storedValues(device).access_token).toBeUndefined();
+  });
+
+  it('a save that hands out no sign-up token opens no step', async () => {
+    await fill();
+    await waitFor(() => expect(next()).toBeEnabled());
+    await sandbox.current.admin.fault({ path: '/signup/saveaccountinformation', emptyData: 'map' });
+    fireEvent.press(next());
+    expect(await toast('error')).toBe(MESSAGE_NO_REPLY);
     expect(stack().at(-1)).toBe('PersonContactV3Screen');
     expect(storedValues(device).access_token).toBeUndefined();
   });

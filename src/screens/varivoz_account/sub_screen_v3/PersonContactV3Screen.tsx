@@ -2,7 +2,8 @@ import { jointInvitationToken } from './phoneCodeHandOver';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { checkIfSecondaryTokenIsValid, getPersonalInfoData, saveAccountInformation } from '@/services/api/signup';
-import { showProblem } from '@/services/api/callApi';
+import { MESSAGE_NO_REPLY, showProblem } from '@/services/api/callApi';
+import { showToast } from '@/services/common/toast';
 import { segmentScreen } from '@/services/common/analytics';
 import { isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
@@ -15,7 +16,7 @@ import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
 import { TickRow } from '@/widgets/varivoz/TickRow';
 import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
-import { jointSignupEnabled, recordText, signupRecords, storeSignupToken } from '@/services/signupRecords';
+import { jointSignupEnabled, recordText, resetSignupRecords, signupRecords, storeSignupToken } from '@/services/signupRecords';
 import { useContactForm } from './useContactForm';
 
 const ID = 'personContact';
@@ -82,13 +83,15 @@ export function PersonContactV3Screen() {
       selected_product: recordText(person, 'selected_product'),
     });
     if (result.kind !== 'ok') return showProblem(result);
+    // A save that hands out no sign-up token opens no session: the next step could not go on.
+    if (result.data.accessToken.trim() === '') return showToast(MESSAGE_NO_REPLY, 'error');
     await storeSignupToken(result.data.accessToken);
     const next = joint && jointBox ? 'JointPersonContactV3Screen' : 'VerifyIdentityV3Screen';
     await NavigationService.instance.navigateToScreen({ name: next });
   }
 
   function onPrevious() {
-    signupRecords.personData = {};
+    resetSignupRecords(['personData']);
     void NavigationService.instance.navigateToScreen({ name: 'InitialLoginScreen', params: { noBio: true } }, 'pop', undefined, false, false);
   }
 

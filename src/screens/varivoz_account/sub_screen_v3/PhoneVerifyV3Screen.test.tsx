@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MemorySecureStore } from '@/platform/secureStore';
 import { freshDevice, openScreen, stack, storedValues, toast, topParams } from '@/screens/login_screens/loginTestKit';
-import { savedApplicant } from '@/screens/varivoz_account/signupTestKit';
+import { openRetrieval as openRetrievalOf, savedApplicant } from '@/screens/varivoz_account/signupTestKit';
 import { resetSignupRecords, signupRecords } from '@/services/signupRecords';
 import { DEMO_OTP_CODE, postApi, useSandbox } from '../../../../sandbox/testing';
+import { MESSAGE_NO_REPLY } from '@/services/api/callApi';
 import { NO_PROGRESS_MESSAGE } from './PhoneVerifyV3Screen';
 import { phoneVerifyParams } from './phoneCodeHandOver';
 
@@ -17,15 +18,11 @@ beforeEach(async () => {
   resetSignupRecords();
 });
 
-/** The phone step in retrieval mode, after the retrieval screen had a code sent to `phone`. */
-async function openRetrieval(phone: string, masked: string) {
-  const { envelope } = await postApi(sandbox.current.apiBase, '/signup/sendotp', { mobile: phone });
-  await openScreen({ name: 'PhoneVerifyV3Screen', params: phoneVerifyParams(masked, envelope.decrypted.data as Record<string, unknown>, 'retrieval') });
-}
+const openRetrieval = (phone: string) => openRetrievalOf(sandbox.current.apiBase, phone);
 
 describe('the phone code in retrieval mode', () => {
   it('a good code restores the personal data and a sign-up session and opens the resume screen at the step reached', async () => {
-    await openRetrieval('5552000005', '(555) 200-0005');
+    await openRetrieval('5552000005');
     enterCode(DEMO_OTP_CODE);
     await waitFor(() => expect(stack().at(-1)).toBe('ResumeV3Screen'));
     expect(stack()).not.toContain('PhoneVerifyV3Screen');
@@ -35,20 +32,25 @@ describe('the phone code in retrieval mode', () => {
   });
 
   it('a reply without a readable step opens the resume screen at the first step and says why', async () => {
-    await openRetrieval('5552000099', '(555) 200-0099');
+    await openRetrieval('5552000099');
     enterCode(DEMO_OTP_CODE);
     expect(await toast('error')).toBe(NO_PROGRESS_MESSAGE);
     await waitFor(() => expect(stack().at(-1)).toBe('ResumeV3Screen'));
     expect(topParams<{ signupProgress: number }>().signupProgress).toBe(1);
   });
 
-  it('a wrong code shows the message and leaves the records alone', async () => {
+  it.each([
+    ['a wrong code shows the message', '000000', null, 'Invalid verification code. Please try again.'],
+    ['a reply that hands out no sign-up token', DEMO_OTP_CODE, { path: '/signup/validateOtpAndRetrievePartialInfo', body: { decrypted: { success: true, data: { personal_info: { first_name: 'Jamie' }, signup_progress: '5' } } } }, MESSAGE_NO_REPLY],
+  ])('%s and leaves the records and the stored token alone', async (_case, code, fault, message) => {
     signupRecords.personData = { first_name: 'Kept' };
-    await openRetrieval('5552000005', '(555) 200-0005');
-    enterCode('000000');
-    expect(await toast('error')).toBe('Invalid verification code. Please try again.');
+    await openRetrieval('5552000005');
+    if (fault) await sandbox.current.admin.fault(fault);
+    enterCode(code);
+    expect(await toast('error')).toBe(message);
     expect(stack().at(-1)).toBe('PhoneVerifyV3Screen');
     expect(signupRecords.personData).toEqual({ first_name: 'Kept' });
+    expect(storedValues(device).access_token).toBeUndefined();
   });
 });
 

@@ -10,7 +10,7 @@ import {
   verifyOtpNew,
   verifySecondaryJointAccount,
 } from '@/services/api/signup';
-import { showProblem } from '@/services/api/callApi';
+import { MESSAGE_NO_REPLY, showProblem } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
 import { getUnMaskedValue, isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
@@ -20,7 +20,7 @@ import { PinField } from '@/widgets/card_details/PinField';
 import { extraBold, mediumText, semiBold } from '@/widgets/varivoz/varivozTheme';
 import { SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
 import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
-import { jointSignupEnabled, recordText, signupRecords, storeSignupToken } from '@/services/signupRecords';
+import { jointSignupEnabled, markPhoneProved, recordText, signupRecords, storeSignupToken } from '@/services/signupRecords';
 import { SuccessNotice } from '@/screens/varivoz_account/widget/SuccessNotice';
 import type { PhoneVerifyMode, PhoneVerifyV3ScreenProps } from '@/models/signup/signupRouteParams';
 
@@ -53,6 +53,8 @@ export function PhoneVerifyV3Screen({ mobileNumber, data, mode }: PhoneVerifyV3S
       });
       if (result.kind !== 'ok') return showProblem(result);
       const { personalInfo, accessToken, mobileVerified, signupProgress } = result.data;
+      // Without a sign-up token no later step could load or save: nothing is taken over.
+      if (accessToken.trim() === '') return showToast(MESSAGE_NO_REPLY, 'error');
       signupRecords.personData = { ...personalInfo };
       await storeSignupToken(accessToken);
       Object.assign(signupRecords.personData, {
@@ -63,6 +65,7 @@ export function PhoneVerifyV3Screen({ mobileNumber, data, mode }: PhoneVerifyV3S
         mobile_number: personalInfo.contact_phone,
         mobile_verified: mobileVerified,
       });
+      markPhoneProved(recordText(signupRecords.personData, 'mobile_number'));
       // A reply without a readable step still opens the resume screen, at the first step.
       if (signupProgress === null) showToast(NO_PROGRESS_MESSAGE, 'error');
       await NavigationService.instance.navigateToScreen({ name: 'ResumeV3Screen', params: { signupProgress: signupProgress ?? 1 } }, 'push', undefined, true, false);
@@ -82,12 +85,14 @@ export function PhoneVerifyV3Screen({ mobileNumber, data, mode }: PhoneVerifyV3S
         selected_product: reply.selected_product,
         ownership_type: jointSignupEnabled() ? (ownership === '' ? 'primary' : ownership) : '',
       });
+      markPhoneProved(mobile);
       await NavigationService.instance.navigateToScreen({ name: 'PersonContactV3Screen' }, 'push', undefined, true, false);
       return;
     }
     const result = await verifyOtpNew({ mobile, code, verification_token: token });
     if (result.kind !== 'ok') return showProblem(result);
     signupRecords.personData.mobile_verified = 'true';
+    markPhoneProved(mobile);
     await NavigationService.instance.navigateToScreen({ name: 'PersonAddressV3Screen' }, 'push', undefined, true);
   }
 

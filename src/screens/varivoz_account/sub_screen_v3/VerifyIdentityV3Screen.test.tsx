@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overrideSettings } from '@/config';
 import { freshDevice, openScreen, stack, topParams } from '@/screens/login_screens/loginTestKit';
-import { savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
+import { retrievedApplicant, savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
 import { signupRecords } from '@/services/signupRecords';
 import { useSandbox } from '../../../../sandbox/testing';
 
@@ -62,14 +62,29 @@ describe('the identity step', () => {
     expect(next()).toBeEnabled();
   });
 
-  it('a saved identity comes back hidden and ticked, goes on to the address when the phone is verified, and never reaches the console', async () => {
+  it('a contact save over a saved application earns none of it: the identity step loads nothing and shows empty fields', async () => {
+    await savedApplicant(sandbox.current.apiBase, '5552000003');
+    await openScreen({ name: 'VerifyIdentityV3Screen' });
+    expect(screen.getByTestId(`${ID}.ssn.input`).props.value).toBe('');
+    expect(screen.getByTestId(`${ID}.dob.input`).props.value).toBe('');
+    typeIdentity();
+    await waitFor(() => expect(next()).toBeEnabled());
+    fireEvent.press(next());
+    await waitFor(() => expect(stack().at(-1)).toBe('PhoneVerifyV3Screen'));
+    const { requests, applicants } = await sandbox.current.admin.state();
+    expect(requests.some((r) => r.path.endsWith('/getIdentityData'))).toBe(false);
+    // The saved application keeps its own names and identity.
+    expect(applicants['5552000003']).toMatchObject({ personal: { first_name: 'Morgan' }, identity: { ssn: '512-44-1234' } });
+  });
+
+  it('a saved identity comes back hidden and ticked after a retrieval, goes on to the address when the phone is verified, and never reaches the console', async () => {
     overrideSettings({ development: true });
     const output: string[] = [];
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void output.push(args.map(String).join(' '))),
     );
     try {
-      await savedApplicant(sandbox.current.apiBase, '5552000003');
+      await retrievedApplicant(sandbox.current.apiBase, '5552000003');
       await openScreen({ name: 'VerifyIdentityV3Screen' });
       await waitFor(() => expect(screen.getByTestId(`${ID}.ssn.input`).props.value).toBe('512-44-1234'));
       expect(screen.getByTestId(`${ID}.ssn.input`).props.secureTextEntry).toBe(true);

@@ -23,7 +23,7 @@ import { TickRow } from '@/widgets/varivoz/TickRow';
 import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
-import { applicantId, recordText, signupRecords, type SignupRecord } from '@/services/signupRecords';
+import { applicantId, phoneProved, recordText, signupRecords, type SignupRecord } from '@/services/signupRecords';
 
 const ID = 'verifyIdentity';
 const SELECT = 'Select ...';
@@ -85,8 +85,10 @@ export function VerifyIdentityV3Screen() {
 
   useEffect(() => {
     segmentScreen(signupScreenView('IDENTITY_PAGE').name);
-    if (isEmpty(signupRecords.identityData.ssn)) void load();
-    else fill(signupRecords.identityData, false);
+    // Saved answers come back only to an applicant who proved the phone with a code in this sign-up.
+    if (isEmpty(signupRecords.identityData.ssn)) {
+      if (phoneProved()) void load();
+    } else fill(signupRecords.identityData, false);
     // Runs once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

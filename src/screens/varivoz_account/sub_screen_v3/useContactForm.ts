@@ -91,7 +91,8 @@ export function useContactForm({ primary }: ContactFormOptions) {
       setMobileValid(!jointOffer);
       if (primary && standing === 'partialApplication') setResumeOffer(true);
     } else {
-      setError('mobile', '');
+      // A number the back end refused (a joint invitation while joint sign-up is off, say) says why.
+      setError('mobile', jointOffer ? '' : (result.reply.message ?? ''));
     }
   }
 

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { JsonMap } from '@/models/jsonReaders';
-import { readTrue } from '@/models/jsonReaders';
-import { getAddressData, saveAccountAddressNew } from '@/services/api/signup';
+import { saveAccountAddressNew } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
 import { isEmpty } from '@/utils/values';
@@ -14,8 +13,9 @@ import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
 import { TickRow } from '@/widgets/varivoz/TickRow';
 import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
-import { applicantId, signupRecords } from '@/services/signupRecords';
-import { ADDRESS_FIELDS, useAddressForm } from '../useAddressForm';
+import { signupRecords } from '@/services/signupRecords';
+import { keepAddress, loadSavedAddress } from '../savedAddress';
+import { useAddressForm } from '../useAddressForm';
 import type { EditAddressV3ScreenProps } from '@/models/signup/signupRouteParams';
 import { black } from '@/themes/colors';
 
@@ -30,14 +30,13 @@ export function EditAddressV3Screen({ data }: EditAddressV3ScreenProps) {
 
   useEffect(() => {
     const take = (source: JsonMap) => {
-      for (const key of ADDRESS_FIELDS) signupRecords.personData[key] = source[key];
-      signupRecords.personData.should_use_for_both_accounts = readTrue(source.should_use_for_both_accounts);
+      keepAddress(source);
       form.fill(signupRecords.personData);
       form.startSearch();
     };
     if (!isEmpty(data)) return take(data);
-    void getAddressData(applicantId()).then((result) => {
-      if (result.kind === 'ok') take(result.data);
+    void loadSavedAddress().then((saved) => {
+      if (saved !== null) take(saved);
     });
     // Runs once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,0 +1,23 @@
+import { readTrue, type JsonMap } from '@/models/jsonReaders';
+import { getAddressData } from '@/services/api/signup';
+import { applicantId, phoneProved, signupRecords } from '@/services/signupRecords';
+import { isEmpty } from '@/utils/values';
+import { ADDRESS_FIELDS } from './useAddressForm';
+
+/**
+ * The home address saved before, or null when there is none to show: the phone was not proved
+ * by a code in this sign-up, the load failed, or nothing is saved. An empty reply must not blank
+ * what the applicant typed while it was on its way.
+ */
+export async function loadSavedAddress(): Promise<JsonMap | null> {
+  if (!phoneProved()) return null;
+  const result = await getAddressData(applicantId());
+  if (result.kind !== 'ok') return null;
+  return ADDRESS_FIELDS.some((key) => !isEmpty(result.data[key])) ? result.data : null;
+}
+
+/** Writes an address into `personData` as the address steps keep it. */
+export function keepAddress(source: JsonMap): void {
+  for (const key of ADDRESS_FIELDS) signupRecords.personData[key] = source[key];
+  signupRecords.personData.should_use_for_both_accounts = readTrue(source.should_use_for_both_accounts);
+}
