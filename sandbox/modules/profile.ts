@@ -32,12 +32,32 @@ function updateName({ body, state }: RequestContext): Envelope {
   return ok({}, { message: 'Name updated' });
 }
 
-/** The login follows the new number; the code was checked on the code endpoints before. */
+/**
+ * Numbers and addresses whose code was checked, waiting for the change they allow; keyed by the
+ * seeded data, so a reset forgets them. A change takes its entry, so one code allows one change.
+ */
+const verifiedContacts = new WeakMap<object, Set<string>>();
+
+function verifiedOf(state: SandboxState): Set<string> {
+  let verified = verifiedContacts.get(state.data);
+  if (!verified) verifiedContacts.set(state.data, (verified = new Set()));
+  return verified;
+}
+
+/** A phone code was checked for this number (the sign-up code endpoints serve the phone change). */
+export function notePhoneVerified(state: SandboxState, phone: string): void {
+  verifiedOf(state).add(`phone:${phone}`);
+}
+
+const takeVerified = (state: SandboxState, key: string) => verifiedOf(state).delete(key);
+
+/** The login follows the new number; only a number whose code was checked before can take its place. */
 function updateExistingPhone({ body, state }: RequestContext): Envelope {
   const oldPhone = text(body, 'old_phone');
   const newPhone = text(body, 'new_phone') ?? '';
   if (oldPhone !== state.customer.phone) return fail('The current phone number does not match our records.');
   if (!/^[0-9]{10}$/.test(newPhone)) return fail('Please enter a valid phone number');
+  if (!takeVerified(state, `phone:${newPhone}`)) return fail('Please verify the new phone number with the code we sent to it.');
   state.customer.phone = newPhone;
   return ok({}, { message: 'Phone number updated' });
 }
@@ -69,12 +89,14 @@ function verifyEmailOtp({ body, state }: RequestContext): Envelope {
   const sent = codesOf(state).get(text(body, 'id') ?? '');
   if (!sent || sent.sid !== text(body, 'sid') || sent.email !== text(body, 'email')) return fail('Your code has expired. Please request a new one.');
   if (text(body, 'code') !== DEMO_OTP_CODE) return fail('The code you entered is incorrect.');
+  verifiedOf(state).add(`email:${sent.email}`);
   return ok({}, { message: 'Email verified' });
 }
 
 function updateExistingEmail({ body, state }: RequestContext): Envelope {
   const email = text(body, 'new_email') ?? '';
   if (email === '') return fail('Please enter a valid email address');
+  if (!takeVerified(state, `email:${email}`)) return fail('Please verify the new email address with the code we sent to it.');
   state.customer.email = email;
   return ok({}, { message: 'Email updated' });
 }

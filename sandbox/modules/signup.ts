@@ -3,6 +3,7 @@ import { text, type JsonObject, type RequestContext, type SandboxModule } from '
 import { JOINT_SECONDARY_PHONE, TAKEN_EMAIL, type Applicant } from '../seed/applicants';
 import { applicationOf, DEMO_OTP_CODE, dropPendingOf, findPending, issuePending, issueSession, newToken, redeemCode, renewPendingOf, type SandboxState, type Session } from '../state';
 import { checkAccountAddress } from './accountAddress';
+import { notePhoneVerified } from './profile';
 import { checkAddress } from './signupAddress';
 
 type Json = Record<string, unknown>;
@@ -49,6 +50,7 @@ function verifyOtp({ body, state }: RequestContext<null>): Envelope {
   if (!pending || pending.phone !== text(body, 'mobile') || pending.requestId !== text(body, 'id')) return codeExpired();
   const check = redeemCode(state.phoneCodes, token, text(body, 'code'));
   if ('refused' in check) return check.refused === 'expired' ? codeExpired() : wrongCode();
+  notePhoneVerified(state, pending.phone);
   return ok({}, { message: 'Code verified successfully' });
 }
 
@@ -82,6 +84,8 @@ function checkMobile({ body, state }: RequestContext<null>): Envelope {
   return fail('Mobile number not registered', { data: { valid_number: 'true' } });
 }
 
+const UNDELIVERABLE_DOMAINS = ['mailinator.com', 'example.invalid'];
+
 function checkEmail({ body, state }: RequestContext<null>): Envelope {
   const email = (text(body, 'email') ?? '').trim().toLowerCase();
   const known = [TAKEN_EMAIL, state.customer.email, ...[...state.applicants.values()].map((a) => String(a.personal.email_address ?? ''))];
@@ -89,7 +93,9 @@ function checkEmail({ body, state }: RequestContext<null>): Envelope {
   if (known.includes(email)) return ok({}, { message: 'This email address is already registered with Quorla.' });
   const [local, domain = ''] = email.split('@');
   const fixed = DOMAIN_FIXES[domain];
-  return fail('Email address not registered', { data: { valid_email: 'true', suggested_email: fixed ? `${local}@${fixed}` : '' } });
+  // Throwaway mailboxes cannot receive the account's notices.
+  const valid = !UNDELIVERABLE_DOMAINS.includes(domain);
+  return fail('Email address not registered', { data: { valid_email: valid ? 'true' : 'false', suggested_email: fixed ? `${local}@${fixed}` : '' } });
 }
 
 /**

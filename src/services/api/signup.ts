@@ -44,7 +44,8 @@ function secondaryToken(data: JsonMap): string | null {
   return readText(data, 'verification_token') ?? '';
 }
 
-export type EmailCheck = { taken: true; message: string } | { taken: false; suggestedEmail: string };
+/** `valid`: the back end can deliver to the address (its "valid_email" reads "true"). */
+export type EmailCheck = { taken: true; message: string } | { taken: false; valid: boolean; suggestedEmail: string };
 
 /** POST "/signup/checkemailexist": success means the address is taken; a refusal with data means it is free. */
 export async function checkEmailExist(email: string): Promise<ApiResult<EmailCheck>> {
@@ -52,7 +53,7 @@ export async function checkEmailExist(email: string): Promise<ApiResult<EmailChe
   if (result.kind === 'ok') return { ...result, data: { taken: true, message: result.reply.message ?? '' } };
   const data = refusalData(result);
   if (result.kind === 'refused' && isNotEmpty(data))
-    return { kind: 'ok', reply: result.reply, data: { taken: false, suggestedEmail: readText(data, 'suggested_email') ?? '' } };
+    return { kind: 'ok', reply: result.reply, data: { taken: false, valid: readText(data, 'valid_email') === 'true', suggestedEmail: readText(data, 'suggested_email') ?? '' } };
   return result;
 }
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
 import { updateDashboardInfo } from '@/store/actions/dashboardAction';
 import { signIn } from '@/store/testing/storeTesting';
 import { DEMO_OTP_CODE, useSandbox } from '../../../../sandbox/testing';
+import { openChangeForm } from './changeFormTesting';
 import { afterAddressChange, afterConfirmationChange, emailSaveProblem } from './EmailFormScreen';
 
 const sandbox = useSandbox();
@@ -57,5 +58,28 @@ describe('changing the e-mail against the back end', () => {
     await until(() => stackNames().at(-1) === 'PersonalInformationScreen', 'back on the page');
     await until(() => screen.getByTestId('personalInformation.row.email.value').props.children === 'avery.new@example.com', 'the new address');
     expect(currentSnackBar.get()?.message).toBe('Email successfully updated.');
+  });
+});
+
+describe('the existence check when the new address is left', () => {
+  beforeEach(() => signIn(sandbox.current));
+
+  it.each([
+    ['a free address', 'avery.new@example.com', '', false],
+    ['an address the back end cannot deliver to', 'avery@mailinator.com', 'Please enter a valid email address', false],
+    ['a misspelt domain', 'avery.new@gmial.com', '', true],
+    ['an address already on an account', 'avery.morgan@example.com', 'This email is already associated to an account', false],
+  ])('%s', async (_case, typed, error, suggested) => {
+    await openChangeForm('email', 'emailForm.address.input');
+    const field = screen.getByTestId('emailForm.address.input');
+    fireEvent.changeText(field, typed);
+    await act(async () => fireEvent(field, 'blur'));
+    await waitFor(async () => expect((await sandbox.current.admin.state()).requests.some((r) => r.path.endsWith('/checkemailexist'))).toBe(true));
+    if (error) await until(() => screen.queryByText(error) !== null, 'the error');
+    else if (suggested) await until(() => screen.queryByTestId('emailForm.suggestion') !== null, 'the suggestion');
+    // The reply of the check has been drawn by the time its request is logged and one more turn has passed.
+    else await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByText('Please enter a valid email address') !== null || screen.queryByText('This email is already associated to an account') !== null).toBe(error !== '');
+    expect(screen.queryByTestId('emailForm.suggestion') !== null).toBe(suggested);
   });
 });

@@ -76,6 +76,7 @@ export function EmailFormScreen({ record }: ProfileFormProps) {
     if (result.kind === 'noReply') return;
     if (result.kind !== 'ok') return setErrors((e) => ({ ...e, address: INVALID }));
     if (result.data.taken) return setErrors((e) => ({ ...e, address: 'This email is already associated to an account' }));
+    if (!result.data.valid) setErrors((e) => ({ ...e, address: INVALID }));
     if (result.data.suggestedEmail) setSuggestion(result.data.suggestedEmail);
   };
 

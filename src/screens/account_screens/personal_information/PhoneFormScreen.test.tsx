@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { platformFakes } from '@/platform/fakes';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { stackNames, until } from '@/services/testing/renderInNavigator';
@@ -33,6 +34,7 @@ describe('changing the phone against the back end', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), DEMO_OTP_CODE));
     await until(() => stackNames().at(-1) === 'AccountScreen', 'back on the hub');
     expect(currentSnackBar.get()?.message).toBe('Phone Number Changed Successfully');
+    expect(platformFakes.analytics.calls).toContainEqual(expect.objectContaining({ kind: 'track', name: 'Changed Phone' }));
     expect(await LocalStorage().readValue(storageKey('login_phone'))).toBe('5559990000');
     expect(store.getState().loginState.mobileNumber).toBe('5559990000');
     await until(() => store.getState().dashboardState.dashboardInfo.phoneNumber === '5559990000', 'the reloaded profile');

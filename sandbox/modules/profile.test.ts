@@ -1,0 +1,48 @@
+import { DEMO_OTP_CODE, DEMO_PHONE, logInDemo, postApi, useSandbox } from '../testing';
+
+const sandbox = useSandbox();
+
+type Reply = { success: boolean; message: string; data: Record<string, string> };
+let token = '';
+const api = async (path: string, body: object = {}) => (await postApi(sandbox.current.apiBase, path, body, { token })).envelope.decrypted as Reply;
+
+beforeEach(async () => {
+  token = await logInDemo(sandbox.current.apiBase);
+});
+
+// Each change: the code it needs, sent and checked as the app does, and the update it allows.
+const CHANGES = [
+  [
+    'the e-mail',
+    async () => {
+      const sent = await api('/dashboard/sendemailotp', { new_email: 'avery.new@example.com' });
+      return api('/dashboard/verifyemailotp', { email: 'avery.new@example.com', sid: sent.data.twilio_sid, id: sent.data.id, code: DEMO_OTP_CODE });
+    },
+    () => api('/dashboard/updateexistingemail', { new_email: 'avery.new@example.com' }),
+    'Please verify the new email address with the code we sent to it.',
+  ],
+  [
+    'the phone',
+    async () => {
+      const sent = await api('/signup/sendotp', { mobile: '5559990000' });
+      return api('/signup/verifyotp', { mobile: '5559990000', sid: sent.data.twilio_sid, id: sent.data.id, code: DEMO_OTP_CODE });
+    },
+    () => api('/dashboard/updateexistingphone', { old_phone: DEMO_PHONE, new_phone: '5559990000' }),
+    'Please verify the new phone number with the code we sent to it.',
+  ],
+] as const;
+
+describe('a change of e-mail or phone needs a checked code', () => {
+  it.each(CHANGES)('%s: refused without one, accepted with one', async (_change, verify, update, refusal) => {
+    expect(await update()).toMatchObject({ success: false, message: refusal });
+    expect((await verify()).success).toBe(true);
+    expect((await update()).success).toBe(true);
+  });
+
+  it('one checked code allows one change', async () => {
+    const [, verify, update, refusal] = CHANGES[0];
+    await verify();
+    await update();
+    expect(await update()).toMatchObject({ success: false, message: refusal });
+  });
+});
