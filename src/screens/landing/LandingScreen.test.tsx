@@ -78,7 +78,7 @@ describe('Home with the demo customer', () => {
     const card = summary.cardrise as Record<string, string>;
     expect(textOf('landing.cardrise.entry.0.value')).toBe(money(card.total_purchases));
     expect(textOf('landing.cardrise.entry.2.value')).toBe(money(card.available_balance));
-    expect(textOf('landing.cardrise.date')).toBe(`  •  ${card.display_date.toUpperCase()}`);
+    expect(textOf('landing.cardrise.date')).toBe(card.display_date.toUpperCase());
     expect(textOf('landing.referrals.entry.1.value')).toBe(money((summary.referrals as Record<string, string>).bonuses_invested));
   });
 

@@ -28,10 +28,18 @@ export function LandingTile({ tile, testID }: { tile: TileRecord; testID: string
       <LandingCard action={tile.action} testID={testID}>
         <View style={styles.header}>
           <LandingIcon fontSize={18} letter={tile.title.charAt(0)} padding={{ left: 6, top: 6, right: 6, bottom: 0 }} radius={3} />
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{tile.title}</Text>
-            <Text style={styles.marker}>{tile.marker}</Text>
-            {tile.date !== '' ? <Text style={styles.date} testID={`${testID}.date`}>{`  •  ${tile.date.toUpperCase()}`}</Text> : null}
+          {/* A narrow screen breaks the line after the "•", so the month never starts a line like a list item. */}
+          <View style={styles.titleRow} testID={`${testID}.titleRow`}>
+            <View style={styles.titleGroup}>
+              <Text style={styles.title}>{tile.title}</Text>
+              <Text style={styles.marker}>{tile.marker}</Text>
+              {tile.date !== '' ? <Text style={styles.date}>{'  •  '}</Text> : null}
+            </View>
+            {tile.date !== '' ? (
+              <Text style={styles.date} testID={`${testID}.date`}>
+                {tile.date.toUpperCase()}
+              </Text>
+            ) : null}
           </View>
         </View>
         <View style={styles.row}>
@@ -58,6 +66,7 @@ const styles = StyleSheet.create({
   outer: { marginVertical: 4 },
   header: { flexDirection: 'row', alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginLeft: 12, flexShrink: 1, flexWrap: 'wrap' },
+  titleGroup: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { ...landingTextMedium, fontSize: 22, fontWeight: '500' },
   marker: { ...landingTextBold, fontSize: 11 },
   date: { ...landingTextThin, fontSize: 22, color: black },
