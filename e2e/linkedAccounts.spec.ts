@@ -27,6 +27,9 @@ test.describe('Linked accounts', () => {
     await expect(chase.getByTestId('linkedAccounts.row.0.card.number')).toHaveText('****4821');
     await expect(chase.getByTestId('linkedAccounts.row.0.card.status')).toHaveText('Confirmed');
     await expect(shown(app, 'linkedAccounts.row.1.card.status')).toHaveText('Requires verification.');
+    // The rows' numbers start under each other.
+    const left = async (row: number) => (await shown(app, `linkedAccounts.row.${row}.card.number`).boundingBox())!.x;
+    expect(await left(1)).toBe(await left(0));
     await app.screenshot({ path: test.info().outputPath('linked.png') });
 
     // The pending bank's status opens its trial-deposit check.

@@ -59,7 +59,8 @@ export function LinkedAccountCard({ accountNo, bankName, status, onVerify, testI
 const styles = StyleSheet.create({
   frame: { backgroundColor: white },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 22 },
-  column: { alignItems: 'flex-start' },
+  // One width for every row's column, so the numbers of the rows start under each other.
+  column: { alignItems: 'flex-start', width: 180 },
   number: { fontFamily: appFontFamily, color: black, fontSize: 16, marginBottom: 5 },
   status: { fontFamily: appFontFamily, fontSize: 13, letterSpacing: 1 },
   rule: { height: 1, marginTop: 5, backgroundColor: lightRule },
