@@ -132,7 +132,7 @@ describe('the Home page', () => {
     if (active !== undefined) cardrise.is_active = active;
     renderHome({ landing: landing({ cardrise }) });
     expect(screen.queryByTestId('landing.cardrise.entry.1.icon') !== null).toBe(marked);
-    expect(textOf('landing.cardrise.date')).toBe('  •  JUNE 2024');
+    expect(textOf('landing.cardrise.date')).toBe('JUNE 2024');
   });
 
   it('draws every tile from a failed load, without dates and without the portfolio card', () => {
