@@ -8,6 +8,46 @@ import { drag, expectExactText, logIn } from './helpers';
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 
+/**
+ * Stands in for the payroll service's script: a flow with one button per step the test takes,
+ * raising the service's browser events through the options the package opened it with.
+ */
+const PAYROLL_STAND_IN = `
+window.Pinwheel = {
+  open(options) {
+    const flow = document.createElement('div');
+    flow.className = 'pinwheel-portal';
+    flow.setAttribute('data-testid', 'payrollStandIn');
+    flow.style.cssText = 'position:fixed;inset:0;z-index:100000;background:#fff;display:flex;flex-direction:column;gap:8px;padding:24px';
+    const close = () => flow.remove();
+    const button = (label, act) => {
+      const b = document.createElement('button');
+      b.textContent = label;
+      b.onclick = act;
+      flow.appendChild(b);
+    };
+    window.payrollFlowOpened(options.linkToken);
+    button('Pick Acme Payroll', () => options.onEvent('select_platform', { selectedPlatformId: 'acme', selectedPlatformName: 'Acme Payroll' }));
+    button('Switch $1,250', () => options.onEvent('input_allocation', { action: 'partial_switch', allocation: { type: 'amount', value: 1250 } }));
+    button('Finish', () => {
+      options.onEvent('success', { accountId: 'acct-77', platformId: 'acme', job: 'direct_deposit_switch' });
+      close();
+      options.onEvent('exit', {});
+      options.onExit();
+    });
+    button('Fail', () => options.onEvent('error', { type: 'clientError', code: 'LOGIN', message: 'login failed', pendingRetry: false }));
+    button('Leave', () => {
+      close();
+      options.onEvent('exit', {});
+      options.onExit();
+    });
+    document.body.appendChild(flow);
+  },
+  close() {
+    document.querySelectorAll('.pinwheel-portal').forEach((e) => e.remove());
+  },
+};`;
+
 async function openHub(app: Page, sandbox: RunningSandbox): Promise<void> {
   await logIn(app, sandbox);
   await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
@@ -156,40 +196,68 @@ test.describe('transfers', () => {
     await expect(app.getByTestId('toast.message')).toHaveText('Pdf download failed.');
   });
 
-  test('switching pay through the payroll service: the start page, the flow\'s events, the success page, then the history', async ({ app, sandbox }) => {
+  test('switching pay through the payroll service: its browser flow with the link token, the flow\'s events, the success page, then the history', async ({ app, sandbox }) => {
+    const tokens: string[] = [];
+    const events: string[] = [];
+    app.on('request', (request) => {
+      if (request.url().endsWith('/senddirectdepositeventsdata')) events.push(String((request.postDataJSON() as { event?: unknown }).event));
+    });
+    await app.exposeFunction('payrollFlowOpened', (token: string) => void tokens.push(token));
+    await app.route('https://cdn.getpinwheel.com/**', (route) => route.fulfill({ status: 200, contentType: 'application/javascript', headers: { 'Access-Control-Allow-Origin': '*' }, body: PAYROLL_STAND_IN }));
     await openHub(app, sandbox);
     await shown(app, 'transferActions.directDeposit').click();
     await expect(shown(app, 'initialDirectDeposit')).toContainText('Quorla has partnered with Pinwheel to set up your payroll provider');
     await app.screenshot({ path: test.info().outputPath('payroll.png') });
     await shown(app, 'initialDirectDeposit.continue').click();
-    const pinwheel = 'com.quorlahq.zuzo/pinwheelSDK';
-    await expect.poll(() => app.evaluate((name) => window.__quorlaFakes.channels.hasHandler(name as never), pinwheel)).toBe(true);
-    const init = await app.evaluate((name) => window.__quorlaFakes.channels.calls.find((c) => c.channel === name && c.method === 'init')?.args, pinwheel);
-    expect(String(init)).toMatch(/^lt-\d+$/);
+    const flow = app.getByTestId('payrollStandIn');
+    await expect(flow).toBeVisible();
+    expect(tokens).toHaveLength(1);
+    expect(tokens[0]).toMatch(/^lt-\d+$/);
 
     // The customer leaves after an error: nothing changes.
-    await app.evaluate((name) => window.__quorlaFakes.channels.replay(name as never, 'onEvent', { event: 'ERROR', payload: { message: 'login failed' } }), pinwheel);
-    await app.evaluate((name) => window.__quorlaFakes.channels.replay(name as never, 'onExit', {}), pinwheel);
+    await flow.getByRole('button', { name: 'Fail' }).click();
+    await flow.getByRole('button', { name: 'Leave' }).click();
+    await expect(flow).toHaveCount(0);
     await expect(shown(app, 'initialDirectDeposit')).toBeVisible();
 
     await shown(app, 'initialDirectDeposit.continue').click();
-    await expect.poll(() => app.evaluate((name) => window.__quorlaFakes.channels.calls.filter((c) => c.channel === name && c.method === 'init').length, pinwheel)).toBe(2);
-    await app.waitForTimeout(300);
-    for (const event of [
-      { event: 'INPUT_AMOUNT', payload: { unit: '$', value: '1250' } },
-      { event: 'SUCCESS', payload: { accountId: 'acct-77', job: 'direct_deposit_switch' } },
-    ]) {
-      await app.evaluate(([name, e]) => window.__quorlaFakes.channels.replay(name as never, 'onEvent', e), [pinwheel, event] as const);
-    }
+    await expect(flow).toBeVisible();
+    await flow.getByRole('button', { name: 'Pick Acme Payroll' }).click();
+    await flow.getByRole('button', { name: 'Switch $1,250' }).click();
+    await flow.getByRole('button', { name: 'Finish' }).click();
     await expect(app.getByText('Your payroll provider was successfully set up')).toBeVisible();
     await expect(shown(app, 'directDepositSuccess.connection')).toContainText('Acme Payroll');
     await expect(shown(app, 'directDepositSuccess.connection.amount')).toHaveText('$1,250.00');
     await app.screenshot({ path: test.info().outputPath('payroll-success.png') });
+    // The browser flow's events reach the back end through the bridge, in the native module's names.
+    expect(events).toEqual(expect.arrayContaining(['ERROR', 'EXIT', 'SELECT_PLATFORM', 'INPUT_AMOUNT', 'SUCCESS']));
     await shown(app, 'confirmation.button').click();
     await expect(shown(app, 'initialDirectDeposit')).toHaveCount(0);
 
     await shown(app, 'transferActions.directDeposit').click();
     await expect(shown(app, 'directDeposits.row.0')).toContainText('Acme Payroll');
     await expect(shown(app, 'directDeposits.row.0.amount')).toHaveText('$1,250.00');
+  });
+
+  test('when the payroll service\'s flow cannot load, "Continue with Pinwheel" says payroll linking is not available', async ({ app, sandbox }) => {
+    await app.route('https://cdn.getpinwheel.com/**', (route) => route.abort('connectionrefused'));
+    await openHub(app, sandbox);
+    await shown(app, 'transferActions.directDeposit').click();
+    await shown(app, 'initialDirectDeposit.continue').click();
+    await expect(app.getByTestId('toast.message')).toHaveText('Payroll linking is not available in this build.');
+    await expect(shown(app, 'initialDirectDeposit')).toBeVisible();
+  });
+
+  test('a link-token reply without a token starts nothing and shows the reply\'s message', async ({ app, sandbox }) => {
+    const message = 'Payroll linking is paused for your account.';
+    await sandbox.admin.fault({
+      path: '/common/getpinwheellinktoken',
+      body: { decrypted: { success: true, status_code: 200, message, data: { pinwheel_token: '', pinwheel_token_id: '' }, result_code: '0', additional_data: {} } },
+    });
+    await openHub(app, sandbox);
+    await shown(app, 'transferActions.directDeposit').click();
+    await shown(app, 'initialDirectDeposit.continue').click();
+    await expect(app.getByTestId('toast.message')).toHaveText(message);
+    await expect(app.getByTestId('payrollStandIn')).toHaveCount(0);
   });
 });

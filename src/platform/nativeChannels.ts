@@ -124,6 +124,11 @@ export function getChannel(name: ChannelName): MethodChannel {
   return channel;
 }
 
+/** Whether the channel reaches a native side: the build's module, or the recording form of tests. */
+export function hasNativeSide(name: ChannelName): boolean {
+  return useRecorded || (NativeModules as Record<string, unknown>)[NATIVE_SIDE[name].module] !== undefined;
+}
+
 /** Makes every channel the recording form, whatever the build has (tests, end-to-end build). */
 export function useRecordedChannels(): void {
   useRecorded = true;

@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
-import { getChannel } from '@/platform/nativeChannels';
+import { isWeb } from '@/platform/detection';
+import { getChannel, hasNativeSide } from '@/platform/nativeChannels';
+import { startPayrollWebFlow } from '@/platform/payrollWebFlow';
 import { isJsonMap, type JsonMap } from '@/store/models/ApiResponse';
 import { categoryScreenView } from '@/utils/constants';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
@@ -64,9 +66,14 @@ export function getPinwheelData(): Readonly<PinwheelRecord> {
   return pinwheelData;
 }
 
+/** What the payroll button says where neither the native module nor the browser flow can run. */
+export const PAYROLL_UNAVAILABLE = 'Payroll linking is not available in this build.';
+
 /**
- * Starts the native payroll flow with a link token. A flow without a token is not started.
- * The handler for the flow's events is installed shortly after, replacing any earlier one.
+ * Starts the payroll flow with a link token: the native module where the build has it, else the
+ * service's own browser flow (the web build), whose events come through the same handler. A flow
+ * without a token is not started; a build where neither runs says so.
+ * The native flow's handler is installed shortly after, replacing any earlier one.
  */
 export async function setPinwheel(linkToken: string, linkTokenId: string, onSuccess: PinwheelSuccess): Promise<void> {
   if (isEmpty(linkToken)) {
@@ -75,6 +82,14 @@ export async function setPinwheel(linkToken: string, linkTokenId: string, onSucc
   }
   pinwheelData = emptyRecord(linkToken, linkTokenId);
   void SharedPreferenceUtil.setAppInForeground(true);
+  if (isWeb() || !hasNativeSide(PINWHEEL)) {
+    const started = await startPayrollWebFlow(linkToken, {
+      onEvent: (event) => handlePinWheelEvent({ ...event }, onSuccess),
+      onExit: () => logger.debug('pinwheel onexit'),
+    });
+    if (!started) showToast(PAYROLL_UNAVAILABLE, 'error');
+    return;
+  }
   getChannel(PINWHEEL)
     .invokeMethod('init', linkToken)
     .catch(() => logger.warn('pinwheel init failed'));
@@ -111,7 +126,8 @@ export function handlePinWheelEvent(received: JsonMap, onSuccess: PinwheelSucces
   const event = { ...received };
   const payload = readPayload(event);
   void sendDirectDepositEvent(event);
-  logger.debug('Pinwheel response--', event);
+  // The event goes to the back end; the console gets its name only, never its body.
+  logger.debug(`Pinwheel response-- ${text(event.event)}`);
   if (!isEmpty(payload) && !isEmpty(payload.selectedPlatformId)) {
     pinwheelData = { ...pinwheelData, platform_id: textForm(payload.selectedPlatformId) };
   }

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 import type { JsonMap } from '@/models/jsonReaders';
 import { readText } from '@/models/jsonReaders';
 import { screenContext } from '@/services/BuildContext';
-import { segmentScreen, setPinwheel, showToast } from '@/services/CommonService';
+import { isEmpty, segmentScreen, setPinwheel, showToast } from '@/services/CommonService';
 import { InteractionService } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { PageData } from '@/services/PageData';
-import { showProblem } from '@/services/api/callApi';
+import { emptyReplyMessage, showProblem } from '@/services/api/callApi';
 import { getPinwheelLinkToken } from '@/services/api/banners';
 import { mapStateToProps } from '@/store/mapstatetoprops/AccountNumberWidgetProps';
 import { accentColor, black, darkBackground, white } from '@/themes/colors';
@@ -75,7 +75,11 @@ async function addAccount(accountNumber: string): Promise<void> {
     showProblem(result);
     return;
   }
-  // An empty token is answered by the bridge with its own message.
+  // A reply without a token starts nothing and says why, in the back end's words.
+  if (isEmpty(result.data.token)) {
+    showToast(emptyReplyMessage(result.reply), 'error');
+    return;
+  }
   await setPinwheel(result.data.token, result.data.tokenId, handlePinwheelCallback);
 }
 
