@@ -14,22 +14,19 @@ type Key = 'family' | 'company' | 'symbol' | 'role';
 const KEYS: readonly Key[] = ['family', 'company', 'symbol', 'role'];
 
 const familyName: DetailField<Key> = { key: 'family', title: 'Family Member Name', check: lengthRule('Please enter Family Member Name', 'Family Member Name length should be between 2 to 150 characters') };
-const company = (min: number): DetailField<Key> => ({
-  key: 'company',
-  title: 'Company Name',
-  check: lengthRule('Please enter Company Name', `Company Name length should be between ${min} to 150 characters`, min),
-});
+// A family member's company takes the same 2 characters as the applicant's: five refused Acme, Ford and IBM.
+const company: DetailField<Key> = { key: 'company', title: 'Company Name', check: lengthRule('Please enter Company Name', 'Company Name length should be between 2 to 150 characters') };
 const symbol: DetailField<Key> = { key: 'symbol', title: 'Company Symbol (Must be a publicly traded company)', hint: 'AAAA', check: lengthRule('Please enter Company Symbol', 'Company Symbol length should be between 2 to 150 characters') };
 const role: DetailField<Key> = { key: 'role', title: 'Role', hint: 'Officer, Director, Shareholder', check: lengthRule('Please enter Role', 'Role length should be between 2 to 150 characters') };
-const ME_FIELDS = [company(2), symbol, role];
-const FAMILY_FIELDS = [familyName, company(5), symbol, role];
+const ME_FIELDS = [company, symbol, role];
+const FAMILY_FIELDS = [familyName, company, symbol, role];
 
 /** "Shareholder information": the company of which the applicant or a family member is an insider. */
 export function RegulatoryV3Screen2() {
   const [me, setMe] = useState(true);
   const form = useDetailFields(KEYS);
   const fields = me ? ME_FIELDS : FAMILY_FIELDS;
-  // Next needs every shown field filled with 2 to 150 characters; the family's company name asks 5 on Next.
+  // Next needs every shown field filled with 2 to 150 characters.
   const nextEnabled = fields.every((f) => form.texts[f.key].length >= 2 && form.texts[f.key].length <= 150 && !isEmpty(form.texts[f.key]));
 
   useEffect(() => {
