@@ -49,6 +49,19 @@ test.describe('Account settings', () => {
     await expect(loginPage(app)).toBeVisible();
   });
 
+  test('a failed statements load shows the failure and "Try again"; the statements come after it', async ({ app, sandbox }) => {
+    await openHub(app, sandbox);
+    await sandbox.admin.fault({ path: '/dashboard/initiategetstatements', status: 500 });
+    await shown(app, 'accountSettings.menu.documents').click();
+    await expect(shown(app, 'documentScreen.problem.message')).toHaveText('Something went wrong, please try again later.');
+    await expect(shown(app, 'documentScreen.empty')).toHaveCount(0);
+    await app.screenshot({ path: test.info().outputPath('statements-failed.png') });
+    await shown(app, 'documentScreen.retry').click();
+    await expect(shown(app, 'documentScreen.tab.0')).toBeVisible();
+    await expect(shown(app, 'documentScreen.documents.row.0')).toBeVisible();
+    await expect(shown(app, 'documentScreen.problem')).toHaveCount(0);
+  });
+
   test('security settings switch biometric login off and on through the offer', async ({ app, sandbox }) => {
     await openHub(app, sandbox, true);
     await shown(app, 'accountSettings.menu.secuirty_settings').click();

@@ -131,6 +131,21 @@ describe('the hub against the back end', () => {
     await until(() => stackNames().at(-1) === 'GenericPdfScreen', 'the PDF page');
   });
 
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['a dropped connection', { drop: true as const }],
+  ])('a first statements load that fails (%s) says so and "Try again" brings the statements', async (_case, fault) => {
+    await sandbox.current.admin.fault({ path: '/dashboard/initiategetstatements', ...fault });
+    await openHub();
+    fireEvent.press(screen.getByTestId('accountSettings.menu.documents'));
+    await until(() => screen.queryByTestId('documentScreen.problem') !== null, 'the failure');
+    expect(screen.getByTestId('documentScreen.problem.message').props.children).not.toBe('');
+    expect(screen.queryByTestId('documentScreen.empty')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('documentScreen.retry')));
+    await until(() => screen.queryByTestId('documentScreen.tab.0') !== null, 'the statements');
+    expect(screen.queryByTestId('documentScreen.problem')).toBeNull();
+  });
+
   it('turns biometric login off, and on again through the offer', async () => {
     platformFakes.biometrics.set({ available: true, kind: 'faceId', outcome: 'success' });
     await SharedPreferenceUtil.setBioAuthEnabled(true);

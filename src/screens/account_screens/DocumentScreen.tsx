@@ -10,6 +10,7 @@ import { black, blueGrey, iconGrey, ruleGrey, white } from '@/themes/colors';
 import { SingleDocumentWidget } from '@/widgets/account/SingleDocumentWidget';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
 /**
@@ -22,6 +23,8 @@ export function shownTab(selected: number, groups: readonly DocumentGroup[]): nu
 
 export interface DocumentViewProps {
   loaded: boolean;
+  /** Why the load failed; "" when it did not. */
+  problem: string;
   tabs: readonly string[];
   selected: number;
   rows: readonly DocumentModel[];
@@ -30,7 +33,7 @@ export interface DocumentViewProps {
 }
 
 /** The documents page drawn from plain props. */
-export function DocumentView({ loaded, tabs, selected, rows, onTab, onRefresh }: DocumentViewProps) {
+export function DocumentView({ loaded, problem, tabs, selected, rows, onTab, onRefresh }: DocumentViewProps) {
   return (
     <View style={styles.page} testID="documentScreen">
       <AppbarLight title="Documents" testID="documentScreen.bar" />
@@ -63,6 +66,8 @@ export function DocumentView({ loaded, tabs, selected, rows, onTab, onRefresh }:
               </View>
             )}
           </>
+        ) : problem !== '' ? (
+          <LoadProblem message={problem} onRetry={onRefresh} testID="documentScreen" />
         ) : null}
       </ScrollView>
     </View>
@@ -73,7 +78,7 @@ export function DocumentView({ loaded, tabs, selected, rows, onTab, onRefresh }:
 export function DocumentScreen() {
   const props = useDocumentsProps();
   const [selected, setSelected] = useState(0);
-  const { hasDocumentsUpdated, allDocuments } = props.account;
+  const { hasDocumentsUpdated, allDocuments, documentsProblem } = props.account;
   const { updateDocumentsData } = props;
 
   useEffect(() => {
@@ -86,6 +91,7 @@ export function DocumentScreen() {
   return (
     <DocumentView
       loaded={hasDocumentsUpdated}
+      problem={documentsProblem}
       tabs={allDocuments.map((group) => textForm(group.type))}
       selected={tab}
       rows={allDocuments[tab]?.data ?? []}

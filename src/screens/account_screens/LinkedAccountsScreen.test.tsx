@@ -43,10 +43,12 @@ describe('a linked account row', () => {
 describe('the linked accounts page', () => {
   const props = (over: Partial<LinkedAccountsViewProps>): LinkedAccountsViewProps => ({
     accounts: [account('active'), account('pending', '****0937')],
+    problem: '',
     readOnly: false,
     refreshing: false,
     showBack: true,
     onRefresh: jest.fn(),
+    onRetry: jest.fn(),
     onLink: jest.fn(),
     onDelete: jest.fn(),
     onVerify: jest.fn(),
@@ -138,6 +140,20 @@ describe('the linked accounts page against the back end', () => {
     await until(() => refresher().refreshing === false, 'the end of the pull');
     expect(busy.filter((n) => n > 0)).toEqual([]);
     unsubscribe();
+  });
+
+  it('a failed first load shows its reason and "Try again", never the empty page; the retry shows the list', async () => {
+    await sandbox.current.admin.fault({ path: '/dashboard/linkedaccounts', status: 500 });
+    renderInNavigator();
+    await act(async () => {
+      await NavigationService.instance.navigateToScreen({ name: 'LinkedAccountsScreen', params: { showBack: true } });
+    });
+    await until(() => screen.queryByTestId('linkedAccounts.problem') !== null, 'the failure');
+    expect(screen.getByTestId('linkedAccounts.problem.message')).toHaveTextContent('Something went wrong, please try again later.');
+    expect(screen.queryByTestId('noLinkedAccounts')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('linkedAccounts.retry')));
+    await until(() => screen.queryByTestId('linkedAccounts.row.0') !== null, 'the list');
+    expect(screen.queryByTestId('linkedAccounts.problem')).toBeNull();
   });
 
   it('shows the stored list on a second visit without asking the back end again', async () => {

@@ -13,6 +13,7 @@ import { textForm } from '@/utils/values';
 import { LinkedAccountCard, trialDepositAccountText } from '@/widgets/account/LinkedAccountCard';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { NoLinkedAccounts } from '@/widgets/general/NoLinkedAccounts';
 import { SwipeActionsRow } from '@/widgets/general/SwipeActionsRow';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
@@ -20,11 +21,14 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 export interface LinkedAccountsViewProps {
   /** Null until the first load. */
   accounts: readonly LinkedAccountsModel[] | null;
+  /** Why the load failed; "" when it did not. */
+  problem: string;
   readOnly: boolean;
   refreshing: boolean;
   /** False inside the tab shell, which has no page below it to go back to. */
   showBack: boolean;
   onRefresh: () => void;
+  onRetry: () => void;
   onLink: () => void;
   onDelete: (account: LinkedAccountsModel) => void;
   onVerify: (account: LinkedAccountsModel) => void;
@@ -36,7 +40,7 @@ export function isLinkedAccountsReadOnly(statusData: Readonly<Record<string, unk
 }
 
 /** The linked-accounts page drawn from plain props. */
-export function LinkedAccountsView({ accounts, readOnly, refreshing, showBack, onRefresh, onLink, onDelete, onVerify }: LinkedAccountsViewProps) {
+export function LinkedAccountsView({ accounts, problem, readOnly, refreshing, showBack, onRefresh, onRetry, onLink, onDelete, onVerify }: LinkedAccountsViewProps) {
   // Rows get a fresh identity whenever the list is redrawn from new data or scrolled, so an
   // opened row closes again.
   const [scrolls, setScrolls] = useState(0);
@@ -60,7 +64,9 @@ export function LinkedAccountsView({ accounts, readOnly, refreshing, showBack, o
         refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View style={styles.gap} />
-        {accounts === null ? null : accounts.length === 0 ? (
+        {accounts === null ? (
+          problem === '' ? null : <LoadProblem message={problem} onRetry={onRetry} testID="linkedAccounts" />
+        ) : accounts.length === 0 ? (
           <NoLinkedAccounts hideButton={readOnly} onLink={onLink} />
         ) : (
           accounts.map((account, index) => {
@@ -119,10 +125,12 @@ export function LinkedAccountsScreen({ showBack = false }: Partial<PushedPagePro
   return (
     <LinkedAccountsView
       accounts={props.account.linkedAccounts}
+      problem={props.account.linkedAccountsProblem}
       readOnly={isLinkedAccountsReadOnly(props.cardAndAccount.statusData)}
       refreshing={refreshing}
       showBack={showBack}
       onRefresh={refresh}
+      onRetry={() => void props.updateLinkedAccountsData(screenContext)}
       onLink={() => void NavigationService.instance.navigateToScreen({ name: 'InitialFiservScreen', params: {} })}
       onDelete={(account) => confirmAndDeleteLinkedAccount(account.id, account.bankName, screenContext, props)}
       onVerify={(account) =>

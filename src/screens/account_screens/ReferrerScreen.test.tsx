@@ -4,6 +4,7 @@ import { currentSnackBar } from '@/services/SnackbarService';
 import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
 import { storeAction } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
+import { updateReferrerData } from '@/store/actions/accountAction';
 import { signIn } from '@/store/testing/storeTesting';
 import { useSandbox } from '../../../sandbox/testing';
 import { referrerMessages, referrerRows } from './ReferrerScreen';
@@ -48,6 +49,20 @@ describe('the referrer against the back end', () => {
   }
 
   const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`referrerForm.${field}.input`), text);
+
+  it('a failed load shows its reason and "Try again", not the invitation to add a referrer; the retry shows the page', async () => {
+    await sandbox.current.admin.fault({ path: '/dashboard/getrefereedetails', drop: true });
+    const view = renderInNavigator();
+    await act(async () => {
+      await view.store.dispatch(updateReferrerData(null));
+      await NavigationService.instance.navigateToScreen({ name: 'ReferrerScreen' });
+    });
+    expect(screen.getByTestId('referrer.problem')).toBeTruthy();
+    expect(screen.queryByTestId('referrer.add')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('referrer.retry')));
+    await until(() => screen.queryByTestId('referrer.problem') === null, 'the reload');
+    expect(screen.queryByTestId('referrer.details') ?? screen.queryByTestId('referrer.empty')).toBeTruthy();
+  });
 
   it('refuses a form without a way to reach the referrer and sends nothing', async () => {
     await openEmpty();

@@ -13,6 +13,7 @@ import { black, darkBackground, ruleGrey, white } from '@/themes/colors';
 import { BankLinkTextField } from '@/widgets/fiserv/BankLinkTextField';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { TextEditingController } from '@/widgets/general/TextEditingController';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
@@ -58,29 +59,39 @@ export function referrerMessages({ firstName, lastName, email, mobile }: Referre
 /** Who referred the customer, or an invitation to name them; follows the store, so a saved referrer shows at once. */
 export function ReferrerScreen() {
   const props = useAccountScreenProps();
-  const rows = referrerRows(props.account.referrerDetails);
+  const { referrerDetails, referrerLoaded, referrerProblem } = props.account;
+  const rows = referrerRows(referrerDetails);
+  let body;
+  if (rows) {
+    body = (
+      <View style={styles.details} testID="referrer.details">
+        {rows.map(([label, value], i) => (
+          <View key={label} style={styles.detailRow} testID={`referrer.row.${i}`}>
+            <Text style={styles.detailLabel}>{label}</Text>
+            <Text style={styles.detailValue}>{value}</Text>
+          </View>
+        ))}
+      </View>
+    );
+  } else if (!referrerLoaded) {
+    // Until a load has answered, "no referrer" is not known: a failure says so, with a way to ask again.
+    body = referrerProblem === '' ? null : <LoadProblem message={referrerProblem} onRetry={() => props.updateReferrerData(screenContext, { showLoading: true })} testID="referrer" />;
+  } else {
+    body = (
+      <View style={styles.empty} testID="referrer.empty">
+        <SvgAsset asset="assets/icons/referrer-rounded.svg" height={120} />
+        <Text style={styles.emptyTitle}>Were you referred to Quorla®?</Text>
+        <Text style={styles.emptyText}>If you were referred by a friend or family member, we need to know to give you your referral reward.</Text>
+        <View style={styles.button}>
+          <FullWidthButton testID="referrer.add" title="Add a Referrer" color={darkBackground} onPressed={() => void NavigationService.instance.navigateToScreen({ name: 'ReferrerFormScreen' })} />
+        </View>
+      </View>
+    );
+  }
   return (
     <KeyboardDismissArea style={styles.page} testID="referrer">
       <AppbarLight title="Referrer" testID="referrer.bar" />
-      {rows ? (
-        <View style={styles.details} testID="referrer.details">
-          {rows.map(([label, value], i) => (
-            <View key={label} style={styles.detailRow} testID={`referrer.row.${i}`}>
-              <Text style={styles.detailLabel}>{label}</Text>
-              <Text style={styles.detailValue}>{value}</Text>
-            </View>
-          ))}
-        </View>
-      ) : (
-        <View style={styles.empty} testID="referrer.empty">
-          <SvgAsset asset="assets/icons/referrer-rounded.svg" height={120} />
-          <Text style={styles.emptyTitle}>Were you referred to Quorla®?</Text>
-          <Text style={styles.emptyText}>If you were referred by a friend or family member, we need to know to give you your referral reward.</Text>
-          <View style={styles.button}>
-            <FullWidthButton testID="referrer.add" title="Add a Referrer" color={darkBackground} onPressed={() => void NavigationService.instance.navigateToScreen({ name: 'ReferrerFormScreen' })} />
-          </View>
-        </View>
-      )}
+      {body}
     </KeyboardDismissArea>
   );
 }

@@ -76,8 +76,11 @@ export function updateDocumentsData(context: BuildContext): AppThunk<Promise<Sto
 // ---- Referrer ----
 
 export async function fetchReferrerDetails(context: BuildContext, { api }: LoadStore, showLoading = false): Promise<StoreActionModal> {
-  const referrerDetails = loaded(await api.dashboard.getRefereeDetails({ context, userAction: showLoading }));
-  return storeAction(StoreActionTypes.updateReferrerData, referrerDetails === null ? {} : { referrerDetails });
+  const result = await api.dashboard.getRefereeDetails({ context, userAction: showLoading });
+  const referrerDetails = loaded(result);
+  // A failure is not "no referrer": the page says so instead of inviting a second submission.
+  if (referrerDetails === null) return storeAction(StoreActionTypes.updateReferrerData, { problem: result.kind === 'ok' ? emptyReplyMessage(result.reply) : problemMessage(result) });
+  return storeAction(StoreActionTypes.updateReferrerData, { referrerDetails });
 }
 
 export function updateReferrerData(context: BuildContext, showLoading = false): AppThunk<Promise<StoreActionModal>> {

@@ -8,7 +8,7 @@ import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';
 import type { LoadOptions } from '@/services/api/dashboard';
 import type { ApiResult } from '@/services/api/ApiResult';
-import { showProblem } from '@/services/api/callApi';
+import { problemMessage, showProblem } from '@/services/api/callApi';
 import { unlinkLinkedAccount } from '@/services/api/linkedAccounts';
 import { loadOutcome, loadThunk, outcomeMessage, type LoadStore } from './loadPattern';
 import { iosBlue } from '@/themes/colors';
@@ -22,18 +22,19 @@ async function fetchAccounts(
   context: BuildContext,
   send: (options: LoadOptions) => Promise<ApiResult<LinkedAccountsModel[]>>,
   showLoading: boolean,
-): Promise<LinkedAccountsModel[] | null> {
+): Promise<{ accounts: LinkedAccountsModel[] } | { problem: string }> {
   const result = await send({ context, userAction: showLoading });
-  if (result.kind === 'ok') return result.data;
+  if (result.kind === 'ok') return { accounts: result.data };
   const message = outcomeMessage(loadOutcome(result));
   if (message) showToast(message, 'error');
-  return null;
+  return { problem: problemMessage(result) };
 }
 
 export async function fetchLinkedAccounts(context: BuildContext, { api }: LoadStore, showLoading = true): Promise<StoreActionModal> {
-  const accounts = await fetchAccounts(context, api.linkedAccounts.getLinkedAccounts, showLoading);
+  const fetched = await fetchAccounts(context, api.linkedAccounts.getLinkedAccounts, showLoading);
+  // A failure keeps the accounts known before and carries its reason for the page.
   const payload =
-    accounts === null ? {} : { linkedAccounts: accounts, hasMicroDeposits: accounts.some((account) => account.type === 'micro_deposit') };
+    'problem' in fetched ? fetched : { linkedAccounts: fetched.accounts, hasMicroDeposits: fetched.accounts.some((account) => account.type === 'micro_deposit') };
   return storeAction(StoreActionTypes.updatelinkedaccountsdata, payload);
 }
 
@@ -43,8 +44,8 @@ export function updateLinkedAccountsData(context: BuildContext, showLoading = tr
 
 /** The partner bank's accounts; the payload key is "linkedAccounts" too, stored as `partnerBankAccounts`. */
 export async function fetchPartnerBankAccounts(context: BuildContext, { api }: LoadStore, showLoading = false): Promise<StoreActionModal> {
-  const accounts = await fetchAccounts(context, api.linkedAccounts.getPartnerBankDetails, showLoading);
-  return storeAction(StoreActionTypes.updatepartnerbankaccountsdata, accounts === null ? {} : { linkedAccounts: accounts });
+  const fetched = await fetchAccounts(context, api.linkedAccounts.getPartnerBankDetails, showLoading);
+  return storeAction(StoreActionTypes.updatepartnerbankaccountsdata, 'problem' in fetched ? {} : { linkedAccounts: fetched.accounts });
 }
 
 export function updatePartnerBankAccountsData(context: BuildContext, showLoading = false): AppThunk<Promise<StoreActionModal>> {

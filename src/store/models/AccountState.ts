@@ -17,6 +17,8 @@ export interface AccountStateFields {
   /** Null until the first load. */
   linkedAccounts: LinkedAccountsModel[] | null;
   linkedAccountsLoaded: boolean;
+  /** Why the last linked-accounts load failed; "" after a successful one. */
+  linkedAccountsProblem: string;
   partnerBankAccounts: LinkedAccountsModel[] | null;
   partnerBankAccountsLoaded: boolean;
   hasMicroDeposits: boolean;
@@ -24,6 +26,10 @@ export interface AccountStateFields {
   allNotifications: unknown[];
   unreadNotificationsCount: number;
   referrerDetails: JsonMap;
+  /** A referrer load has succeeded this session: an empty record then means "no referrer", not "unknown". */
+  referrerLoaded: boolean;
+  /** Why the last referrer load failed; "" after a successful one. */
+  referrerProblem: string;
 }
 
 /** Documents, linked accounts, notifications and the referrer. */
@@ -36,6 +42,7 @@ export class AccountState extends sliceRecord<AccountStateFields>() {
       documentsProblem: '',
       linkedAccounts: null,
       linkedAccountsLoaded: false,
+      linkedAccountsProblem: '',
       partnerBankAccounts: null,
       partnerBankAccountsLoaded: false,
       hasMicroDeposits: false,
@@ -43,6 +50,8 @@ export class AccountState extends sliceRecord<AccountStateFields>() {
       allNotifications: [],
       unreadNotificationsCount: 0,
       referrerDetails: {},
+      referrerLoaded: false,
+      referrerProblem: '',
     });
   }
 }

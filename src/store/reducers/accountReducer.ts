@@ -18,6 +18,9 @@ const referrerRules: Rules = { referrerDetails: { kind: 'map' } };
 
 const rebuild = (fields: AccountState) => new AccountState(fields);
 
+/** A failed load's reason, which its payload carries as "problem"; "" for a successful one. */
+const problemOf = (action: StoreActionModal) => (isMap(action.data) && typeof action.data.problem === 'string' ? action.data.problem : '');
+
 /** Each action type changes only its own fields of the slice. */
 export function accountReducer(state: AccountState, action: StoreActionModal): AccountState {
   switch (action.type) {
@@ -27,13 +30,15 @@ export function accountReducer(state: AccountState, action: StoreActionModal): A
       return applyPayload(state, action, documentRules, rebuild, { flags: { hasDocumentsUpdated: updated, documentsProblem: problem } });
     }
     case StoreActionTypes.updatelinkedaccountsdata:
-      return applyPayload(state, action, linkedRules, rebuild, { flags: { linkedAccountsLoaded: true } });
+      return applyPayload(state, action, linkedRules, rebuild, { flags: { linkedAccountsLoaded: true, linkedAccountsProblem: problemOf(action) } });
     case StoreActionTypes.updatepartnerbankaccountsdata:
       return applyPayload(state, action, partnerBankRules, rebuild, { flags: { partnerBankAccountsLoaded: true } });
     case StoreActionTypes.updatenotificationsdata:
       return applyPayload(state, action, notificationRules, rebuild);
-    case StoreActionTypes.updateReferrerData:
-      return applyPayload(state, action, referrerRules, rebuild);
+    case StoreActionTypes.updateReferrerData: {
+      const loaded = state.referrerLoaded || (isMap(action.data) && isMap(action.data.referrerDetails));
+      return applyPayload(state, action, referrerRules, rebuild, { flags: { referrerLoaded: loaded, referrerProblem: problemOf(action) } });
+    }
     default:
       return state;
   }
