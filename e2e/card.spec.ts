@@ -74,6 +74,9 @@ test.describe('card details', () => {
     await shown(app, 'activateCard.activate').click();
 
     await expect(shown(app, 'setPinInit')).toBeVisible();
+    // The lock picture is centred over the centred title, not stuck to the left edge.
+    const lock = (await shown(app, 'setPinInit.picture').locator('svg').boundingBox())!;
+    expect(Math.abs(lock.x + lock.width / 2 - app.viewportSize()!.width / 2)).toBeLessThan(2);
     await expect((await sandbox.admin.card()).phase).toBe('active');
     await shown(app, 'setPinInit.setPin').click();
     const hosted = app.frameLocator('[data-testid="changePin.web"]');

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor, black, darkBackground, white } from '@/themes/colors';
 import { replaceWithHome, showCardConfirmation } from '@/widgets/card_details/cardConfirmation';
@@ -13,7 +13,9 @@ export function SetPinInitScreen() {
   const notNow = () => showCardConfirmation({ text: 'Card Successfully Activated', onPressed: replaceWithHome }, { replace: false });
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="setPinInit">
-      <SvgAsset asset="assets/images/lock-icon-circle.svg" height={100} />
+      <View style={styles.picture} testID="setPinInit.picture">
+        <SvgAsset asset="assets/images/lock-icon-circle.svg" height={100} />
+      </View>
       <TitleWidget text="Set Your Card PIN" fontWeight="500" testID="setPinInit.title" />
       <Text style={styles.text}>{'You might be required to use it \nfor some purchases.'}</Text>
       <FullWidthButton testID="setPinInit.setPin" title="Set PIN" color={darkBackground} textStyle={styles.buttonText} onPressed={setPin} />
@@ -27,6 +29,8 @@ export function SetPinInitScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   body: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 16, gap: 24 },
+  // The column stretches its children for the full-width button; the picture keeps its own width, centred.
+  picture: { alignItems: 'center' },
   text: { fontSize: 18, textAlign: 'center', color: black },
   buttonText: { color: white, fontSize: 18, fontWeight: '500' },
   link: { alignSelf: 'center' },
