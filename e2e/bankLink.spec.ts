@@ -108,6 +108,25 @@ test.describe('linking an outside bank account', () => {
   });
 });
 
+test('a session that expires on the review ends the flow on the login page, the typed numbers gone', async ({ app, sandbox }) => {
+  await app.setViewportSize({ width: 390, height: 844 });
+  await app.clock.install();
+  await openLinkedAccounts(app, sandbox);
+  await enterAccount(app, '987654321');
+  await expect(shown(app, 'fiservAccountSummary.value.2')).toHaveText('987654321');
+  await sandbox.admin.scenario('expired_session');
+  await app.clock.fastForward('01:01');
+  await expect(app.getByText('Session expired, Login again')).toBeVisible();
+  await expect(shown(app, 'loginPassword')).toBeVisible();
+  // Every page of the flow is gone, the hidden ones below the review included.
+  await expect(app.getByTestId('fiservAccountSummary')).toHaveCount(0);
+  await expect(app.getByTestId('fiservAccountForm')).toHaveCount(0);
+  await expect(app.getByText('987654321')).toHaveCount(0);
+  const values = await app.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+  expect(values.filter((value) => value.includes('987654321') || value.includes('021000021'))).toEqual([]);
+  await app.screenshot({ path: test.info().outputPath('expired.png') });
+});
+
 /** Logs in again so Home loads the account status with its banners afresh. */
 async function openHome(page: Page, sandbox: RunningSandbox): Promise<void> {
   await page.reload();

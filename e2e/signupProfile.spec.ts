@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
-import { loginPage, typeInto as typeIntoField } from './helpers';
-import { NEW_PHONE, linkCheckingAccount, shown, typeAddress, typeInto, walkToAddress } from './signupSteps';
-
-const PASSWORD = 'Casey#2027x';
+import { typeInto as typeIntoField } from './helpers';
+import { NEW_PHONE, choose, createPassword, logInAsNewCustomer, openWithoutBiometrics, shown, typeAddress, typeInto, walkToAddress, walkToRegulatory } from './signupSteps';
 
 /** From the landing page to the investment goals of a new applicant, the address typed by hand. */
 async function walkToGoals(page: Page) {
@@ -12,13 +10,6 @@ async function walkToGoals(page: Page) {
   await typeAddress(page, '600 Congress Ave');
   await shown(page, 'personAddress.buttons.next').click();
   await expect(shown(page, 'investGoals.title')).toHaveText('Let’s talk about investment goals');
-}
-
-/** Picks an option of a question of the financial profile from its sheet. */
-async function choose(page: Page, q: number, option: string) {
-  await shown(page, `financeIncome.question.${q}.tap`).click();
-  await page.locator(`[data-testid^="financeIncome.sheet.${q}.row."][aria-label="${option}"]`).click();
-  await expect(shown(page, `financeIncome.question.${q}.input`)).toHaveValue(option);
 }
 
 test.describe('opening an account: the investor profile', () => {
@@ -128,14 +119,7 @@ test.describe('opening an account: the investor profile', () => {
     await app.screenshot({ path: test.info().outputPath('home.png') });
     expect((await sandbox.admin.state()).customer).toMatchObject({ phone: NEW_PHONE, firstName: 'Cassie', lastName: 'Rivera' });
 
-    // A fresh browser session, as after a logout: the new customer logs in with the new password.
-    await app.evaluate(() => window.sessionStorage.clear());
-    await openWithoutBiometrics(app, sandbox);
-    await app.getByTestId('initialLogin.logIn').click();
-    const form = loginPage(app);
-    await typeIntoField(form.getByTestId('loginPassword.phone.input'), NEW_PHONE);
-    await typeIntoField(form.getByTestId('loginPassword.password.input'), PASSWORD);
-    await form.getByTestId('loginPassword.logIn').click();
+    await logInAsNewCustomer(app, sandbox);
     await expect(app.getByTestId('mainScreen')).toBeVisible({ timeout: 10_000 });
   });
 
@@ -180,38 +164,6 @@ test.describe('opening an account: the investor profile', () => {
   });
 });
 
-/** The app on a device without biometrics, so the new customer goes straight on to Home. */
-async function openWithoutBiometrics(page: Page, sandbox: RunningSandbox) {
-  await openApp(page, sandbox);
-  await page.evaluate(() => window.__quorlaFakes.biometrics.set({ available: false }));
-}
-
-test('with the funding branch on: the initial deposit and a bank linked through the account-opening flow, then the summary', async ({ app, sandbox }) => {
-  await openWithoutBiometrics(app, sandbox);
-  await app.evaluate(() => window.__quorlaFakes.setFeatures({ ENABLE_FISERV_SIGNUP: true }));
-  await walkToRegulatory(app);
-  await shown(app, 'regulatory.buttons.next').click();
-  await shown(app, 'agreements.agree').click();
-  await shown(app, 'agreements.buttons.next').click();
-  await shown(app, 'bankAgreements.agree').click();
-  await shown(app, 'bankAgreements.buttons.next').click();
-
-  await expect(shown(app, 'initialDeposit.title')).toHaveText('Initial Deposit');
-  await expect(shown(app, 'initialDeposit.amount.input')).toHaveValue('$ 100');
-  await typeIntoField(shown(app, 'initialDeposit.amount.input'), '10001', { clear: true });
-  await expect(shown(app, 'initialDeposit.amount.error')).toHaveText('Max accepted amount is $10000');
-  await expect(shown(app, 'initialDeposit.buttons.next')).toBeDisabled();
-  await typeIntoField(shown(app, 'initialDeposit.amount.input'), '0250', { clear: true });
-  await app.screenshot({ path: test.info().outputPath('deposit.png') });
-  await shown(app, 'initialDeposit.buttons.next').click();
-
-  await linkCheckingAccount(app);
-  await expect(shown(app, 'signupSummary.title')).toHaveText('Summary');
-  const applicant = (await sandbox.admin.state()).applicants[NEW_PHONE]!;
-  expect(applicant.profile!.funding).toEqual({ funding_amount: '250' });
-  expect((await sandbox.admin.state()).requests.some((r) => r.path.endsWith('/signup/verifyaccountnumber'))).toBe(true);
-});
-
 /** Whether the sandbox heard of a referral save. */
 async function expectSandboxReferral(sandbox: RunningSandbox, saved: boolean) {
   expect((await sandbox.admin.state()).requests.some((r) => r.path.endsWith('/savereferral'))).toBe(saved);
@@ -220,43 +172,4 @@ async function expectSandboxReferral(sandbox: RunningSandbox, saved: boolean) {
 /** The key of the session token in the web build's mirror of the secure store; null when none is stored. */
 async function storedSession(page: Page): Promise<string | null> {
   return page.evaluate(() => Object.keys(window.sessionStorage).find((k) => k.endsWith('__qhm__at')) ?? null);
-}
-
-/** Types the new password twice, checking the hint and the messages on the way, and taps Next. */
-async function createPassword(page: Page) {
-  await expect(shown(page, 'createPassword.title')).toHaveText('Create a password');
-  await typeInto(page, 'createPassword.password', 'Casey2027');
-  await expect(shown(page, 'createPassword.password.hint')).toHaveText('Must contain at least 8 characters, 1 uppercase, 1 lowercase, 1 number and 1 special character.');
-  await expect(shown(page, 'createPassword.message')).toHaveText('Please enter a valid password');
-  await shown(page, 'createPassword.password.input').press('End');
-  await page.keyboard.press('ControlOrMeta+a');
-  await page.keyboard.type(PASSWORD);
-  await typeInto(page, 'createPassword.confirmation', 'Casey#2027y');
-  await expect(shown(page, 'createPassword.message')).toHaveText('Entered passwords does not match');
-  await expect(shown(page, 'createPassword.buttons.next')).toBeDisabled();
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type('x');
-  await expect(page.getByTestId('createPassword.message')).toHaveText('');
-  await expect(shown(page, 'createPassword.buttons.next')).toBeEnabled();
-  await page.screenshot({ path: test.info().outputPath('password.png') });
-  await shown(page, 'createPassword.buttons.next').click();
-}
-
-/** A new applicant through goals, financial profile and portfolio to the regulatory questions. */
-async function walkToRegulatory(page: Page, email?: string) {
-  await walkToAddress(page, NEW_PHONE, email);
-  await typeAddress(page, '600 Congress Ave');
-  await shown(page, 'personAddress.buttons.next').click();
-  for (const k of [0, 1, 2, 3]) await shown(page, `investGoals.statement.${k}`).click();
-  await shown(page, 'investGoals.buttons.next').click();
-  await choose(page, 0, 'A lot');
-  await choose(page, 1, 'Moderate');
-  await choose(page, 2, 'Retired');
-  await choose(page, 3, '$0 - 25,000');
-  await choose(page, 4, '$50,000 - 100,000');
-  await choose(page, 5, '$0 - 50,000');
-  await shown(page, 'financeIncome.buttons.next').click();
-  await expect(shown(page, 'portfolioOption.row.1')).toHaveAttribute('aria-checked', 'true');
-  await shown(page, 'portfolioOption.buttons.next').click();
-  await expect(shown(page, 'regulatory.title')).toHaveText('Questions we have to ask you');
 }

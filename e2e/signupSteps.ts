@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DEMO_OTP_CODE } from '../sandbox/testing';
-import { expect } from './fixtures';
+import { DEMO_OTP_CODE, type RunningSandbox } from '../sandbox/testing';
+import { expect, openApp } from './fixtures';
+import { loginPage, typeInto as typeIntoField } from './helpers';
 
 /** The element of the page on screen; pages below it stay in the document, hidden. */
 export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -12,6 +13,14 @@ export async function typeInto(page: Page, testID: string, text: string) {
 }
 
 export const NEW_PHONE = '5125550188';
+/** The password the new customer creates. */
+export const NEW_PASSWORD = 'Casey#2027x';
+
+/** The app on a device without biometrics, so the new customer goes straight on to Home. */
+export async function openWithoutBiometrics(page: Page, sandbox: RunningSandbox) {
+  await openApp(page, sandbox);
+  await page.evaluate(() => window.__quorlaFakes.biometrics.set({ available: false }));
+}
 
 /** From the landing page through the contact step of a new applicant. */
 export async function fillContact(page: Page, { phone = NEW_PHONE, email = 'casey.rivera@example.com' } = {}) {
@@ -55,18 +64,91 @@ export async function typeAddress(page: Page, street: string) {
 }
 
 
-/** From the bank-link start page of the funding branch: a checking account linked at once. */
-export async function linkCheckingAccount(page: Page) {
-  await shown(page, 'initialFiserv.continue').click();
+/** From the bank-link start page of the funding branch to its review: the routing check, then a checking account. */
+export async function enterSignupAccount(page: Page, account: string) {
+  await expect(shown(page, 'initialFiserv.title')).toHaveText('Link Account');
+  await shown(page, 'initialFiserv.buttons.next').click();
   await typeInto(page, 'fiservAccountForm.routing', '021000021');
   await typeInto(page, 'fiservAccountForm.confirmRouting', '021000021');
-  await shown(page, 'fiservAccountForm.continue').click();
+  await shown(page, 'fiservAccountForm.buttons.next').click();
+  await expect(shown(page, 'fiservAccountForm.headline')).toHaveText('Enter the account type and number for your account');
   await shown(page, 'fiservAccountForm.accountType').click();
   await page.getByRole('radio', { name: 'Checking' }).click();
-  await typeInto(page, 'fiservAccountForm.account', '987654321');
-  await typeInto(page, 'fiservAccountForm.confirmAccount', '987654321');
-  await shown(page, 'fiservAccountForm.continue').click();
-  await shown(page, 'fiservAccountSummary.continue').click();
+  await typeInto(page, 'fiservAccountForm.account', account);
+  await typeInto(page, 'fiservAccountForm.confirmAccount', account);
+  await shown(page, 'fiservAccountForm.buttons.next').click();
+  await expect(shown(page, 'fiservAccountSummary.value.2')).toHaveText(account);
+}
+
+/** From the bank-link start page of the funding branch: a checking account linked at once. */
+export async function linkCheckingAccount(page: Page) {
+  await enterSignupAccount(page, '987654321');
+  await shown(page, 'fiservAccountSummary.buttons.next').click();
   await expect(page.getByText('Your account was successfully linked')).toBeVisible();
   await shown(page, 'confirmation.button').click();
+}
+
+/** Picks an option of a question of the financial profile from its sheet. */
+export async function choose(page: Page, q: number, option: string) {
+  await shown(page, `financeIncome.question.${q}.tap`).click();
+  await page.locator(`[data-testid^="financeIncome.sheet.${q}.row."][aria-label="${option}"]`).click();
+  await expect(shown(page, `financeIncome.question.${q}.input`)).toHaveValue(option);
+}
+
+/** A new applicant through goals, financial profile and portfolio to the regulatory questions. */
+export async function walkToRegulatory(page: Page, email?: string) {
+  await walkToAddress(page, NEW_PHONE, email);
+  await typeAddress(page, '600 Congress Ave');
+  await shown(page, 'personAddress.buttons.next').click();
+  for (const k of [0, 1, 2, 3]) await shown(page, `investGoals.statement.${k}`).click();
+  await shown(page, 'investGoals.buttons.next').click();
+  await choose(page, 0, 'A lot');
+  await choose(page, 1, 'Moderate');
+  await choose(page, 2, 'Retired');
+  await choose(page, 3, '$0 - 25,000');
+  await choose(page, 4, '$50,000 - 100,000');
+  await choose(page, 5, '$0 - 50,000');
+  await shown(page, 'financeIncome.buttons.next').click();
+  await expect(shown(page, 'portfolioOption.row.1')).toHaveAttribute('aria-checked', 'true');
+  await shown(page, 'portfolioOption.buttons.next').click();
+  await expect(shown(page, 'regulatory.title')).toHaveText('Questions we have to ask you');
+}
+
+/** From the regulatory questions, no answer given: both agreement steps accepted. */
+export async function agreeToEverything(page: Page) {
+  await shown(page, 'regulatory.buttons.next').click();
+  await shown(page, 'agreements.agree').click();
+  await shown(page, 'agreements.buttons.next').click();
+  await shown(page, 'bankAgreements.agree').click();
+  await shown(page, 'bankAgreements.buttons.next').click();
+}
+
+/** Types the new password twice, checking the hint and the messages on the way, and taps Next. */
+export async function createPassword(page: Page) {
+  await expect(shown(page, 'createPassword.title')).toHaveText('Create a password');
+  await typeInto(page, 'createPassword.password', 'Casey2027');
+  await expect(shown(page, 'createPassword.password.hint')).toHaveText('Must contain at least 8 characters, 1 uppercase, 1 lowercase, 1 number and 1 special character.');
+  await expect(shown(page, 'createPassword.message')).toHaveText('Please enter a valid password');
+  await shown(page, 'createPassword.password.input').press('End');
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type(NEW_PASSWORD);
+  await typeInto(page, 'createPassword.confirmation', 'Casey#2027y');
+  await expect(shown(page, 'createPassword.message')).toHaveText('Entered passwords does not match');
+  await expect(shown(page, 'createPassword.buttons.next')).toBeDisabled();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('x');
+  await expect(page.getByTestId('createPassword.message')).toHaveText('');
+  await expect(shown(page, 'createPassword.buttons.next')).toBeEnabled();
+  await shown(page, 'createPassword.buttons.next').click();
+}
+
+/** A fresh browser session, as after a logout: the new customer logs in with the new password. */
+export async function logInAsNewCustomer(page: Page, sandbox: RunningSandbox) {
+  await page.evaluate(() => window.sessionStorage.clear());
+  await openWithoutBiometrics(page, sandbox);
+  await page.getByTestId('initialLogin.logIn').click();
+  const form = loginPage(page);
+  await typeIntoField(form.getByTestId('loginPassword.phone.input'), NEW_PHONE);
+  await typeIntoField(form.getByTestId('loginPassword.password.input'), NEW_PASSWORD);
+  await form.getByTestId('loginPassword.logIn').click();
 }

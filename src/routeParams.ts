@@ -319,6 +319,8 @@ export type BankLinkScreenParams = {
   FiservAccountSummaryScreen: undefined;
   FiservAccountVerifyScreen: undefined;
   FiservVerifyMdInitialScreen: undefined;
+  /** Account opening's next steps of trial deposits, after the instructions. */
+  SignupFiservVerifyMdSecondScreen: undefined;
   FiservVerifyNowFormScreen: undefined;
   FiservVerifyNowAdditionalFormScreen: FiservVerifyNowAdditionalFormScreenProps;
   BankLinkSuccessScreen: BankLinkSuccessScreenProps;

@@ -103,6 +103,7 @@ const DEFERRED = [
   'FiservAccountSummaryScreen',
   'FiservAccountVerifyScreen',
   'FiservVerifyMdInitialScreen',
+  'SignupFiservVerifyMdSecondScreen',
   'FiservVerifyNowFormScreen',
   'FiservVerifyNowAdditionalFormScreen',
   'BankLinkSuccessScreen',

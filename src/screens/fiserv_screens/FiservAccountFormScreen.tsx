@@ -8,6 +8,7 @@ import { validateRoutingNumber } from '@/services/api/bankLink';
 import { showToast, textForm } from '@/services/CommonService';
 import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
+import { signupRecords } from '@/services/signupRecords';
 import { black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { useTextEditingController, type TextEditingController } from '@/widgets/general/TextEditingController';
@@ -17,6 +18,9 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { ACCOUNT_MAX_LENGTH, accountProblem, accountTypeOptions, ROUTING_LENGTH, routingProblem } from './accountRules';
 import { BankLinkFrame } from './BankLinkFrame';
 import { BANK_LINK_VARIANTS, bankLinkSteps, isLeavingFlow, reportBankLinkView, type BankLinkFlowParams, type BankLinkVariantName } from './bankLinkFlow';
+
+/** The navigator actions a system back gesture or button sends. */
+const isBackAction = (type: string) => type === 'GO_BACK' || type === 'POP';
 
 /** What both two-stage bank-account forms draw and hand back. */
 export interface BankAccountFormViewProps {
@@ -39,10 +43,15 @@ export interface FiservAccountFormViewProps extends BankAccountFormViewProps {
 export function FiservAccountFormView(props: FiservAccountFormViewProps) {
   const { width } = useWindowDimensions();
   const { isAccountStage } = props;
+  const signup = props.variant === 'signup';
   return (
-    <BankLinkFrame variant={props.variant} onBack={props.onBack} testID="fiservAccountForm">
-      <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
-      <View style={styles.gap40} />
+    <BankLinkFrame variant={props.variant} onBack={props.onBack} signupActions={{ onPrevious: props.onBack, onNext: props.onContinue }} testID="fiservAccountForm">
+      {signup ? null : (
+        <>
+          <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
+          <View style={styles.gap40} />
+        </>
+      )}
       <Text style={styles.headline} accessibilityRole="header" testID="fiservAccountForm.headline">
         {isAccountStage ? 'Enter the account type and number for your account' : 'Enter the routing number for your account'}
       </Text>
@@ -65,8 +74,12 @@ export function FiservAccountFormView(props: FiservAccountFormViewProps) {
       <View style={styles.gap32} />
       <SvgAsset asset={isAccountStage ? 'assets/images/fiserv_account_icon.svg' : 'assets/images/fiserv_routing_icon.svg'} width={width - 32} />
       <View style={styles.gap32} />
-      <FullWidthButton testID="fiservAccountForm.continue" title="Continue" color={darkBackground} textStyle={styles.buttonText} onPressed={props.onContinue} />
-      <View style={styles.gap32} />
+      {signup ? null : (
+        <>
+          <FullWidthButton testID="fiservAccountForm.continue" title="Continue" color={darkBackground} textStyle={styles.buttonText} onPressed={props.onContinue} />
+          <View style={styles.gap32} />
+        </>
+      )}
     </BankLinkFrame>
   );
 }
@@ -90,28 +103,39 @@ export function FiservAccountFormScreen({ variant = 'dashboard' }: NonNullable<B
 
   useEffect(() => reportBankLinkView(variant, 'PAGE_LINK_ACCOUNT_ROUTING', 'FISERV_ROUTING_NUMBER_PAGE'), [variant]);
 
-  const toRoutingStage = () => {
+  const signup = variant === 'signup';
+  const reportRoutingView = () => reportBankLinkView(variant, 'PAGE_LINK_ACCOUNT_ROUTING', 'FISERV_ROUTING_NUMBER_PAGE');
+
+  /**
+   * Back to the routing stage. The logged-in app reports the routing page only when its back
+   * control brings the customer there; account opening reports it on every return, first.
+   */
+  const toRoutingStage = ({ byBack }: { byBack: boolean }) => {
+    if (signup) reportRoutingView();
     setAccountStage(false);
-    reportBankLinkView(variant, 'PAGE_LINK_ACCOUNT_ROUTING', 'FISERV_ROUTING_NUMBER_PAGE');
+    if (!signup && byBack) reportRoutingView();
   };
 
   const handleBackButton = () => {
-    logger.debug('backbutton pressed');
-    if (stageRef.current) toRoutingStage();
+    if (!signup) logger.debug('backbutton pressed');
+    if (stageRef.current) toRoutingStage({ byBack: true });
     else void NavigationService.instance.pop();
   };
 
   useEffect(
     () =>
-      // The system back in the account stage returns to the routing stage; the flow's own exits pass.
+      // The system back in the account stage returns to the routing stage. Only the back is held:
+      // the flow's own exits pass, and so does a reset of the stack (a logout ends the flow).
       navigation.addListener('beforeRemove', (event) => {
-        if (!stageRef.current || isLeavingFlow()) return;
+        if (!stageRef.current || isLeavingFlow() || !isBackAction(event.data.action.type)) return;
         event.preventDefault();
         handleBackButton();
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigation],
   );
+  // The typed numbers live only as long as the form.
+  useEffect(() => () => [routing, confirmRouting, account, confirmAccount].forEach((c) => c.clear()), [routing, confirmRouting, account, confirmAccount]);
 
   const checkRouting = async () => {
     const problem = routingProblem(routing.text, confirmRouting.text);
@@ -125,9 +149,13 @@ export function FiservAccountFormScreen({ variant = 'dashboard' }: NonNullable<B
       showProblem(result);
       return;
     }
+    if (signup) reportBankLinkView(variant, 'PAGE_LINK_ACCOUNT_ACCOUNT', 'FISERV_ACCOUNT_NUMBER_PAGE');
     routingReqId.current = result.data.reqId;
     setAccountStage(true);
-    reportBankLinkView(variant, 'PAGE_LINK_ACCOUNT_ACCOUNT', 'FISERV_ACCOUNT_NUMBER_PAGE');
+    if (signup) {
+      // The funding traits name the bank; a reply without a name stores none (null).
+      signupRecords.signupFiservSegmentIdentityData = { ...signupRecords.signupFiservSegmentIdentityData, bank_name: result.data.bankName };
+    } else reportBankLinkView(variant, 'PAGE_LINK_ACCOUNT_ACCOUNT', 'FISERV_ACCOUNT_NUMBER_PAGE');
   };
 
   const review = () => {
@@ -139,7 +167,7 @@ export function FiservAccountFormScreen({ variant = 'dashboard' }: NonNullable<B
       bankLinkSteps.put({ variant, record });
       void NavigationService.instance.navigateToScreen({ name: 'FiservAccountSummaryScreen' }, 'push', (result) => {
         // The review's routing "Edit" closes it with true: back to the routing stage, everything still typed.
-        if (textForm(result) === 'true') toRoutingStage();
+        if (textForm(result) === 'true') toRoutingStage({ byBack: false });
       });
     }
     Keyboard.dismiss();

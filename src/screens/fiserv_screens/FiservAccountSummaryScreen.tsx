@@ -14,6 +14,7 @@ import {
   BANK_LINK_VARIANTS,
   bankLinkSteps,
   failureScreen,
+  identifyFundingTraits,
   reportBankLinkEvent,
   reportBankLinkView,
   successScreen,
@@ -37,10 +38,20 @@ export function FiservAccountSummaryView({ record, variant, onEdit, onContinue }
     ['Account Type', record.account_type, false],
     ['Account Number', record.account_number, false],
   ];
+  const signup = variant === 'signup';
   return (
-    <BankLinkFrame variant={variant} onBack={() => onEdit(false)} testID="fiservAccountSummary">
-      <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
-      <View style={styles.gap40} />
+    <BankLinkFrame variant={variant} onBack={() => onEdit(false)} signupActions={{ onPrevious: () => onEdit(false), onNext: onContinue }} testID="fiservAccountSummary">
+      {signup ? (
+        <>
+          <Text style={styles.intro}>Before you continue please review the information you entered.</Text>
+          <View style={styles.gap24} />
+        </>
+      ) : (
+        <>
+          <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
+          <View style={styles.gap40} />
+        </>
+      )}
       <DividerWidget />
       {rows.map(([label, value, routing], index) => (
         <Fragment key={label}>
@@ -59,8 +70,12 @@ export function FiservAccountSummaryView({ record, variant, onEdit, onContinue }
         </Fragment>
       ))}
       <View style={styles.gap32} />
-      <FullWidthButton testID="fiservAccountSummary.continue" title="Continue" color={darkBackground} textStyle={styles.buttonText} onPressed={onContinue} />
-      <View style={styles.gap32} />
+      {signup ? null : (
+        <>
+          <FullWidthButton testID="fiservAccountSummary.continue" title="Continue" color={darkBackground} textStyle={styles.buttonText} onPressed={onContinue} />
+          <View style={styles.gap32} />
+        </>
+      )}
     </BankLinkFrame>
   );
 }
@@ -72,6 +87,7 @@ export async function checkAccount(step: BankLinkStep): Promise<void> {
   if (result.kind === 'noReply') return;
   if (result.kind !== 'ok') {
     reportBankLinkEvent('FISERV_EWS_TRACK', 'fail');
+    reportBankLinkView(step.variant, null, 'FISERV_ACCOUNT_NUMBER_FAILED_PAGE');
     void NavigationService.instance.navigateToScreen(failureScreen('review', step.variant, { sheet: true }));
     return;
   }
@@ -80,6 +96,7 @@ export async function checkAccount(step: BankLinkStep): Promise<void> {
     case 'linked':
       reportBankLinkEvent('FISERV_EWS_TRACK', 'success');
       reportBankLinkView(step.variant, 'PAGE_LINK_ACCOUNT_EWS_SUCCESS', 'FISERV_ACCOUNT_NUMBER_SUCCESS_PAGE');
+      identifyFundingTraits(step.variant);
       void NavigationService.instance.navigateToScreen(successScreen('review', step, LINKED_TITLE));
       return;
     case 'secondStep':
@@ -117,6 +134,8 @@ export function FiservAccountSummaryScreen() {
 const styles = StyleSheet.create({
   gap40: { height: 40 },
   gap32: { height: 32 },
+  gap24: { height: 24 },
+  intro: { fontSize: 18, lineHeight: 24, color: black },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   texts: { flex: 1 },
   label: { fontSize: 18, fontWeight: '500', color: black },

@@ -25,8 +25,12 @@ export function FiservAccountVerifyView({ variant, displayInfo, onOffer }: Fiser
   const { digits, type } = accountWords(displayInfo);
   return (
     <BankLinkFrame variant={variant} testID="fiservAccountVerify">
-      <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
-      <View style={styles.gap40} />
+      {variant === 'signup' ? null : (
+        <>
+          <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
+          <View style={styles.gap40} />
+        </>
+      )}
       <Text style={styles.text} testID="fiservAccountVerify.sentence">
         For your protection, we need to verify that you own this <Text style={styles.bold}>{`${digits} ${type}`}</Text> account
       </Text>

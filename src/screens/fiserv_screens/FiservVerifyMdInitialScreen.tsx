@@ -7,7 +7,17 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TickItem } from '@/widgets/fiserv/TickItem';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { BankLinkFrame } from './BankLinkFrame';
-import { BANK_LINK_VARIANTS, bankLinkSteps, failureScreen, reportBankLinkEvent, reportBankLinkView, successScreen, useFlowHandOver, type BankLinkStep } from './bankLinkFlow';
+import {
+  BANK_LINK_VARIANTS,
+  bankLinkSteps,
+  failureScreen,
+  identifyFundingTraits,
+  reportBankLinkEvent,
+  reportBankLinkView,
+  successScreen,
+  useFlowHandOver,
+  type BankLinkStep,
+} from './bankLinkFlow';
 import { accountWords } from './FiservAccountVerifyScreen';
 
 export const PENDING_TITLE = 'Your account is now pending micro-deposit verification';
@@ -28,15 +38,21 @@ export function trialDepositItems(displayInfo: BankLinkStep['displayInfo']): { t
 export interface FiservVerifyMdInitialViewProps {
   variant: BankLinkStep['variant'];
   items: { text: string; showImage: boolean }[];
+  /** "Send me two deposits"; in account opening, "Next" to the next steps. */
   onSend: () => void;
 }
 
 export function FiservVerifyMdInitialView({ variant, items, onSend }: FiservVerifyMdInitialViewProps) {
   const { width } = useWindowDimensions();
+  const signup = variant === 'signup';
   return (
-    <BankLinkFrame variant={variant} testID="fiservVerifyMd">
-      <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
-      <View style={styles.gap40} />
+    <BankLinkFrame variant={variant} signupActions={{ onPrevious: () => void NavigationService.instance.pop(), onNext: onSend }} testID="fiservVerifyMd">
+      {signup ? null : (
+        <>
+          <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
+          <View style={styles.gap40} />
+        </>
+      )}
       {items.map((item, index) => (
         <View key={index}>
           <TickItem text={item.text} gapBelow={24} testID={`fiservVerifyMd.item.${index}`} />
@@ -47,34 +63,51 @@ export function FiservVerifyMdInitialView({ variant, items, onSend }: FiservVeri
           ) : null}
         </View>
       ))}
-      <View style={styles.gap32} />
-      <FullWidthButton testID="fiservVerifyMd.send" title="Send me two deposits" color={darkBackground} textStyle={styles.buttonText} onPressed={onSend} />
-      <View style={styles.gap32} />
+      {signup ? null : (
+        <>
+          <View style={styles.gap32} />
+          <FullWidthButton testID="fiservVerifyMd.send" title="Send me two deposits" color={darkBackground} textStyle={styles.buttonText} onPressed={onSend} />
+          <View style={styles.gap32} />
+        </>
+      )}
     </BankLinkFrame>
   );
 }
 
-/** Asks the back end for the two trial deposits; the account then waits for their amounts. */
+/** Sends the trial-deposit request of a step; the reply opens the pending page or the failure page. */
+export async function requestTrialDeposits(step: BankLinkStep): Promise<void> {
+  const outcomeStep = step.variant === 'signup' ? 'signupTrialDeposits' : 'trialDeposits';
+  const result = await sendMicroDeposit(BANK_LINK_VARIANTS[step.variant].family, step.record);
+  if (result.kind === 'noReply') return;
+  if (result.kind === 'ok') {
+    reportBankLinkEvent('FISERV_MICRODEPOSIT_TRACK', 'success');
+    reportBankLinkView(step.variant, 'PAGE_LINK_ACCOUNT_MD_SUCCESS', 'FISERV_MICRO_DEPOSIT_SUCCESS_PAGE');
+    identifyFundingTraits(step.variant);
+    void NavigationService.instance.navigateToScreen(successScreen(outcomeStep, step, PENDING_TITLE));
+  } else {
+    reportBankLinkEvent('FISERV_MICRODEPOSIT_TRACK', 'fail');
+    reportBankLinkView(step.variant, 'PAGE_LINK_ACCOUNT_MD_ERROR', 'FISERV_MICRO_DEPOSIT_FAILED_PAGE');
+    void NavigationService.instance.navigateToScreen(failureScreen(outcomeStep, step.variant));
+  }
+}
+
+/**
+ * How trial deposits work, and the request for them. In account opening this page only explains;
+ * the next-steps page after it sends the request.
+ */
 export function FiservVerifyMdInitialScreen() {
   const step = useFlowHandOver(bankLinkSteps);
   useEffect(() => {
-    if (step) reportBankLinkView(step.variant, 'PAGE_LINK_ACCOUNT_MD_LANDING');
+    if (step) reportBankLinkView(step.variant, 'PAGE_LINK_ACCOUNT_MD_LANDING', 'FISERV_MICRO_DEPOSIT_LANDING_PAGE');
   }, [step]);
   if (!step) return null;
-  const handleContinue = async () => {
-    const result = await sendMicroDeposit(BANK_LINK_VARIANTS[step.variant].family, step.record);
-    if (result.kind === 'noReply') return;
-    if (result.kind === 'ok') {
-      reportBankLinkEvent('FISERV_MICRODEPOSIT_TRACK', 'success');
-      reportBankLinkView(step.variant, 'PAGE_LINK_ACCOUNT_MD_SUCCESS');
-      void NavigationService.instance.navigateToScreen(successScreen('trialDeposits', step, PENDING_TITLE));
-    } else {
-      reportBankLinkEvent('FISERV_MICRODEPOSIT_TRACK', 'fail');
-      reportBankLinkView(step.variant, 'PAGE_LINK_ACCOUNT_MD_ERROR');
-      void NavigationService.instance.navigateToScreen(failureScreen('trialDeposits', step.variant));
-    }
+  const handleContinue = () => {
+    if (step.variant === 'signup') {
+      bankLinkSteps.put(step);
+      void NavigationService.instance.navigateToScreen({ name: 'SignupFiservVerifyMdSecondScreen' });
+    } else void requestTrialDeposits(step);
   };
-  return <FiservVerifyMdInitialView variant={step.variant} items={trialDepositItems(step.displayInfo)} onSend={() => void handleContinue()} />;
+  return <FiservVerifyMdInitialView variant={step.variant} items={trialDepositItems(step.displayInfo)} onSend={handleContinue} />;
 }
 
 const styles = StyleSheet.create({

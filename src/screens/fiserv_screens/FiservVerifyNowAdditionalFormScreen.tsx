@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CredentialEntry } from '@/models/BankLinkRecord';
 import { isEmpty } from '@/services/CommonService';
+import { NavigationService } from '@/services/NavigationService';
 import { black, darkBackground, errorRed, primaryButtonColor, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { SelectableList } from '@/widgets/general/SelectableList';
@@ -36,7 +37,12 @@ export interface FiservVerifyNowAdditionalFormViewProps {
 export function FiservVerifyNowAdditionalFormView(props: FiservVerifyNowAdditionalFormViewProps) {
   const id = `fiservVerifyMore.${props.depth}`;
   return (
-    <BankLinkFrame variant={props.variant} testID={id}>
+    <BankLinkFrame
+      variant={props.variant}
+      signupTitle="none"
+      signupActions={{ onPrevious: () => void NavigationService.instance.pop(), onNext: props.onSubmit }}
+      testID={id}
+    >
       <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
       <View style={styles.gap24} />
       <Text style={styles.text}>Your bank requires more information to verify your account.</Text>
@@ -70,8 +76,12 @@ export function FiservVerifyNowAdditionalFormView(props: FiservVerifyNowAddition
         ),
       )}
       <View style={styles.gap32} />
-      <FullWidthButton testID={`${id}.submit`} title="Submit" color={darkBackground} textStyle={styles.buttonText} onPressed={props.onSubmit} />
-      <View style={styles.gap32} />
+      {props.variant === 'signup' ? null : (
+        <>
+          <FullWidthButton testID={`${id}.submit`} title="Submit" color={darkBackground} textStyle={styles.buttonText} onPressed={props.onSubmit} />
+          <View style={styles.gap32} />
+        </>
+      )}
     </BankLinkFrame>
   );
 }

@@ -16,6 +16,7 @@ import {
   bankLinkSteps,
   failureScreen,
   followUpChains,
+  identifyFundingTraits,
   reportBankLinkEvent,
   reportBankLinkView,
   successScreen,
@@ -71,6 +72,7 @@ export async function submitInstantVerification(
   }
   reportBankLinkEvent('FISERV_INSTANT_LOGIN_TRACK', 'success');
   reportBankLinkView(variant, 'PAGE_LINK_ACCOUNT_INSTANT_SUCCESS', 'FISERV_INSTANT_COMPLETE_PAGE');
+  identifyFundingTraits(variant);
   void NavigationService.instance.navigateToScreen(successScreen(step, { variant, record }, LINKED_TITLE));
 }
 
@@ -89,9 +91,13 @@ export interface FiservVerifyNowFormViewProps {
 
 export function FiservVerifyNowFormView(props: FiservVerifyNowFormViewProps) {
   return (
-    <BankLinkFrame variant={props.variant} testID="fiservVerifyNow">
-      <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
-      <View style={styles.gap24} />
+    <BankLinkFrame variant={props.variant} signupActions={{ onPrevious: () => void NavigationService.instance.pop(), onNext: props.onVerify }} testID="fiservVerifyNow">
+      {props.variant === 'signup' ? null : (
+        <>
+          <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
+          <View style={styles.gap24} />
+        </>
+      )}
       <Text style={styles.text}>By providing your bank credentials to Quorla, your're enabiling Quorla to retrieve your financial data.</Text>
       {props.fields.map((field, index) => {
         const password = isPasswordLabel(field.label);
@@ -123,8 +129,12 @@ export function FiservVerifyNowFormView(props: FiservVerifyNowFormViewProps) {
         );
       })}
       <View style={styles.gap32} />
-      <FullWidthButton testID="fiservVerifyNow.verify" title="Verify" color={darkBackground} textStyle={styles.buttonText} onPressed={props.onVerify} />
-      <View style={styles.gap32} />
+      {props.variant === 'signup' ? null : (
+        <>
+          <FullWidthButton testID="fiservVerifyNow.verify" title="Verify" color={darkBackground} textStyle={styles.buttonText} onPressed={props.onVerify} />
+          <View style={styles.gap32} />
+        </>
+      )}
     </BankLinkFrame>
   );
 }

@@ -15,11 +15,26 @@ export interface InitialFiservViewProps {
   variant: BankLinkVariantName;
   onPrivacyPolicy: () => void;
   onContinue: () => void;
+  /** Account opening's "Previous", back to the initial deposit. */
+  onPrevious: () => void;
+  /** Account opening's "Fund Later": on to the summary without a bank. */
+  onFundLater: () => void;
 }
 
-export function InitialFiservView({ variant, onPrivacyPolicy, onContinue }: InitialFiservViewProps) {
+export function InitialFiservView({ variant, onPrivacyPolicy, onContinue, onPrevious, onFundLater }: InitialFiservViewProps) {
+  const signup = variant === 'signup';
   return (
-    <BankLinkFrame variant={variant} testID="initialFiserv">
+    <BankLinkFrame
+      variant={variant}
+      testID="initialFiserv"
+      signupTitle="start"
+      signupActions={{ onPrevious, onNext: onContinue }}
+      belowActions={
+        <Text accessibilityRole="link" style={styles.fundLater} onPress={onFundLater} testID="initialFiserv.fundLater">
+          Fund Later
+        </Text>
+      }
+    >
       <View style={styles.picture}>
         <SvgAsset asset="assets/images/fiserv_initial_icon.svg" width={120} height={120} />
       </View>
@@ -32,15 +47,19 @@ export function InitialFiservView({ variant, onPrivacyPolicy, onContinue }: Init
       <View style={styles.gap24} />
       <DividerWidget />
       <View style={styles.gap24} />
-      <Text style={styles.consent}>
-        By selecting “Continue” you agree to our{' '}
+      <Text style={styles.consent} testID="initialFiserv.consent">
+        {signup ? 'By selecting “Next” you agree to our ' : 'By selecting “Continue” you agree to our '}
         <Text accessibilityRole="link" style={styles.link} onPress={onPrivacyPolicy} testID="initialFiserv.privacy">
           Privacy Policy
         </Text>
       </Text>
       <View style={styles.gap32} />
-      <FullWidthButton testID="initialFiserv.continue" title="Continue" color={darkBackground} textStyle={styles.buttonText} onPressed={onContinue} />
-      <View style={styles.gap32} />
+      {signup ? null : (
+        <>
+          <FullWidthButton testID="initialFiserv.continue" title="Continue" color={darkBackground} textStyle={styles.buttonText} onPressed={onContinue} />
+          <View style={styles.gap32} />
+        </>
+      )}
     </BankLinkFrame>
   );
 }
@@ -56,6 +75,9 @@ export function InitialFiservScreen({ variant = 'dashboard' }: NonNullable<BankL
       variant={variant}
       onPrivacyPolicy={() => void NavigationService.instance.navigateToScreen({ name: 'PrivacyScreen', params: { title: 'Privacy Policy' } })}
       onContinue={() => void NavigationService.instance.navigateToScreen({ name: 'FiservAccountFormScreen', params: { variant } })}
+      onPrevious={() => void NavigationService.instance.pop()}
+      // Nothing is sent and the funding traits stay as they are.
+      onFundLater={() => void NavigationService.instance.openWithoutSession({ name: 'SignupSummaryV3Screen' })}
     />
   );
 }
@@ -69,4 +91,5 @@ const styles = StyleSheet.create({
   consent: { textAlign: 'center', fontSize: 16, color: black },
   link: { color: accentColor, fontWeight: '500' },
   buttonText: { color: white, fontSize: 18, fontWeight: '500' },
+  fundLater: { textAlign: 'center', fontSize: 18, fontWeight: '400', color: accentColor, marginBottom: 32, paddingVertical: 10 },
 });

@@ -1,8 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { performLogoutActions } from '@/services/common/logout';
+import { NavigationService, navigatorKey } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { stackNames } from '@/services/testing/renderInNavigator';
 import { useSandbox } from '../../../sandbox/testing';
-import { analyticsCalls, enterAccount, OPENER, openForm, press, signedInApp, toast, type, untilTop } from './bankLinkTestKit';
+import { analyticsCalls, chooseOffer, enterAccount, OPENER, openForm, press, signedInApp, toast, top, type, untilTop } from './bankLinkTestKit';
 
 const sandbox = useSandbox();
 
@@ -133,5 +135,53 @@ describe('trial deposits from the flow', () => {
     press('mdConfirmation.primary');
     await untilTop('InitialFiservScreen');
     expect(stackNames()).toEqual([OPENER, 'InitialFiservScreen']);
+  });
+});
+
+describe('leaving the form', () => {
+  it('the system back in the account stage returns to the routing stage, in the routing stage it closes the form', async () => {
+    await act(() => NavigationService.instance.navigateToScreen({ name: 'InitialFiservScreen' }));
+    press('initialFiserv.continue');
+    await untilTop('FiservAccountFormScreen');
+    type('fiservAccountForm.routing', '021000021');
+    type('fiservAccountForm.confirmRouting', '021000021');
+    press('fiservAccountForm.continue');
+    await waitFor(() => expect(screen.getByTestId('fiservAccountForm.account')).toBeTruthy());
+    act(() => navigatorKey.goBack());
+    await waitFor(() => expect(screen.getByTestId('fiservAccountForm.headline').props.children).toBe('Enter the routing number for your account'));
+    expect(top()).toBe('FiservAccountFormScreen');
+    act(() => navigatorKey.goBack());
+    await untilTop('InitialFiservScreen');
+  });
+
+  it.each([
+    ['the review', 'the session expired', async () => enterAccount('987654321'), { sessionTimedOut: true }],
+    ['the review', 'a sign-out', async () => enterAccount('987654321'), { manualLogout: true }],
+    ['the bank login', 'the session expired', async () => {
+      await enterAccount('987654333');
+      await chooseOffer(0, 'FiservVerifyNowFormScreen');
+      type('fiservVerifyNow.field.0', 'tworounds');
+    }, { sessionTimedOut: true }],
+  ])('on %s, %s ends the flow on the login page with nothing typed left', async (_page, _how, walk, options) => {
+    await walk();
+    await act(() => performLogoutActions(null, options));
+    await untilTop('LoginPasswordScreen');
+    expect(stackNames()).toEqual(['LoginPasswordScreen']);
+    expect(screen.queryByText(/987654321|987654333|021000021|tworounds/)).toBeNull();
+  });
+});
+
+describe('the routing page view', () => {
+  it('a return by the review\'s routing "Edit" reports no second routing page; the back control does', async () => {
+    await enterAccount('11111');
+    press('fiservAccountSummary.edit.0');
+    await untilTop('FiservAccountFormScreen');
+    const routingViews = () => analyticsCalls('screen').filter((c) => c.name === 'Link Account - Routing Number').length;
+    await waitFor(() => expect(screen.getByTestId('fiservAccountForm.headline').props.children).toBe('Enter the routing number for your account'));
+    expect(routingViews()).toBe(1);
+    press('fiservAccountForm.continue');
+    await waitFor(() => expect(screen.getByTestId('fiservAccountForm.account')).toBeTruthy());
+    press('fiservAccountForm.appbar.back');
+    await waitFor(() => expect(routingViews()).toBe(2));
   });
 });

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import type { AccountDisplayInfo, BankLinkRecord, CredentialEntry, CredentialField, FollowUpRound } from '@/models/BankLinkRecord';
 import type { BankLinkFamily } from '@/services/api/bankLink';
 import { screenContext } from '@/services/BuildContext';
-import { segmentScreen, segmentTrack } from '@/services/CommonService';
+import { onLogout, segmentIdentify, segmentScreen, segmentTrack } from '@/services/CommonService';
+import { signupRecords } from '@/services/signupRecords';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
 import type { BankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
 import { categoryScreenView, PAGE_NAMES, signupScreenView, type PageNameKey } from '@/utils/constants';
@@ -30,10 +31,16 @@ export const BANK_LINK_VARIANTS: Record<BankLinkVariantName, BankLinkVariant> = 
   signup: { family: 'signup', cancelText: 'Continue later', afterLeaving: 'openSignupSummary' },
 };
 
-/** A screen view of the logged-in flow ("Link Account - Review"); account opening names its own. */
-export function reportBankLinkView(variant: BankLinkVariantName, page: PageNameKey, signupPage: PageNameKey | null = null): void {
-  const view = variant === 'dashboard' ? categoryScreenView('PAGE_LINK_ACCOUNT', page) : signupPage ? signupScreenView(signupPage) : null;
+/** A screen view of the logged-in flow ("Link Account - Review"); account opening names its own. Null: none in that variant. */
+export function reportBankLinkView(variant: BankLinkVariantName, page: PageNameKey | null, signupPage: PageNameKey | null = null): void {
+  const shown = variant === 'dashboard' ? page : signupPage;
+  const view = shown === null ? null : variant === 'dashboard' ? categoryScreenView('PAGE_LINK_ACCOUNT', shown) : signupScreenView(shown);
   if (view) segmentScreen(view.name, { properties: view.properties });
+}
+
+/** Account opening's funding traits (deposit amount, bank count, bank name), sent once a bank is linked or its deposits are on their way. */
+export function identifyFundingTraits(variant: BankLinkVariantName): void {
+  if (variant === 'signup') void segmentIdentify({ properties: { ...signupRecords.signupFiservSegmentIdentityData } });
 }
 
 export type BankLinkOutcome = 'success' | 'fail' | 'inconclusive';
@@ -113,6 +120,12 @@ export interface FollowUpChain {
 
 export const bankLinkSteps = new HandOver<BankLinkStep>();
 export const followUpChains = new HandOver<FollowUpChain>();
+
+// A session that ends takes the entered account with it, even one not yet taken by its page.
+onLogout(() => {
+  bankLinkSteps.clear();
+  followUpChains.clear();
+});
 
 /**
  * The value handed to this screen, taken once and kept for the screen's life. A screen opened

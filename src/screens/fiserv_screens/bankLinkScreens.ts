@@ -1,4 +1,5 @@
 import { MDConfirmationScreen } from '@/screens/micro_deposits/MDConfirmationScreen';
+import { SignupFiservVerifyMdSecondScreen } from '@/screens/varivoz_account/sub_screen_v3/signup_fiserv_screens/SignupFiservVerifyMdSecondScreen';
 import { BankLinkSuccessScreen } from './BankLinkSuccessScreen';
 import { FiservAccountFormScreen } from './FiservAccountFormScreen';
 import { FiservAccountSummaryScreen } from './FiservAccountSummaryScreen';
@@ -18,6 +19,7 @@ export const BANK_LINK_SCREENS = {
   FiservAccountSummaryScreen,
   FiservAccountVerifyScreen,
   FiservVerifyMdInitialScreen,
+  SignupFiservVerifyMdSecondScreen,
   FiservVerifyNowFormScreen,
   FiservVerifyNowAdditionalFormScreen,
   BankLinkSuccessScreen,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { saveFundingAmount } from '@/services/api/signupProfile';
 import { showProblem } from '@/services/api/callApi';
 import { segmentScreen } from '@/services/common/analytics';
@@ -13,9 +13,7 @@ import { setSignupSummaryOpener } from '@/screens/fiserv_screens/bankLinkFlow';
 import { depositAmount, depositCheck } from '@/screens/varivoz_account/commons/depositRules';
 import { boldText, semiBold } from '@/widgets/varivoz/varivozTheme';
 import { applicantId, signupRecords } from '@/services/signupRecords';
-import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
-import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
-import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
+import { SignupStepPage } from '@/widgets/varivoz/SignupStepPage';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
 
 const ID = 'initialDeposit';
@@ -43,30 +41,30 @@ export function InitialDepositV3Screen() {
   }
 
   return (
-    <SignupStepFrame step="3" title="Initial Deposit" centredTitle testID={ID}>
-      <FormColumn>
-        <Text style={styles.question}>What is your initial deposit for your Tidepool account?</Text>
-        <Text style={styles.note}>{'The minimum deposit is\u00a0$100.'}</Text>
-        <VarivozTextField
-          testID={`${ID}.amount`}
-          title="Deposit Amount"
-          hintText="$ 100.00"
-          controller={amount}
-          txtType="number-pad"
-          inputFormatters={currency}
-          error={check.error}
-          padding={styles.field}
-        />
-      </FormColumn>
-      <VarivozActionButtons
-        enabled={check.nextEnabled}
-        onPrevious={() => void NavigationService.instance.openWithoutSession({ name: 'CheckingsConfirmationV3Screen' }, 'pop')}
-        onNext={() => void onNext()}
-        testID={`${ID}.buttons`}
+    <SignupStepPage
+      step="3"
+      title="Initial Deposit"
+      centredTitle
+      testID={ID}
+      actions={{
+        enabled: check.nextEnabled,
+        onPrevious: () => void NavigationService.instance.openWithoutSession({ name: 'CheckingsConfirmationV3Screen' }, 'pop'),
+        onNext: () => void onNext(),
+      }}
+    >
+      <Text style={styles.question}>What is your initial deposit for your Tidepool account?</Text>
+      <Text style={styles.note}>{'The minimum deposit is\u00a0$100.'}</Text>
+      <VarivozTextField
+        testID={`${ID}.amount`}
+        title="Deposit Amount"
+        hintText="$ 100.00"
+        controller={amount}
+        txtType="number-pad"
+        inputFormatters={currency}
+        error={check.error}
+        padding={styles.field}
       />
-      <View style={styles.gap} />
-      <VarivozFooter showResumeLink={false} />
-    </SignupStepFrame>
+    </SignupStepPage>
   );
 }
 
@@ -74,5 +72,4 @@ const styles = StyleSheet.create({
   question: { ...boldText, fontSize: 20, color: black, marginTop: 8 },
   note: { ...semiBold, fontSize: 16, color: black, marginTop: 8 },
   field: { marginTop: 32, marginBottom: 32 },
-  gap: { height: 24 },
 });

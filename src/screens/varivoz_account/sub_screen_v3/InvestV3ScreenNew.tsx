@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { getInvestmentProfileData, saveRiskProfile } from '@/services/api/signupProfile';
 import { showProblem } from '@/services/api/callApi';
 import { textForm } from '@/services/common/values';
 import { NavigationService } from '@/services/NavigationService';
 import { mediumText } from '@/widgets/varivoz/varivozTheme';
-import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { SignupStepPage } from '@/widgets/varivoz/SignupStepPage';
 import { TickRow } from '@/widgets/varivoz/TickRow';
-import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
-import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { applicantId, signupRecords } from '@/services/signupRecords';
 import { black } from '@/themes/colors';
 
@@ -48,33 +46,32 @@ export function InvestV3ScreenNew() {
   }
 
   return (
-    <SignupStepFrame step="2" title="Let’s talk about investment goals" centredTitle testID={ID}>
-      <FormColumn>
-        <Text style={styles.text}>Quorla products are intended for conservative investors who are mostly concerned about the protection of their principal investments.</Text>
-        <Text style={styles.text}>Please indicate that you share our goals by agreeing to the following statements.</Text>
-        {GOAL_STATEMENTS.map((statement, k) => (
-          <TickRow
-            key={statement}
-            label={statement}
-            checked={ticks[k]!}
-            onToggle={() => setTicks((old) => old.map((t, i) => (i === k ? !t : t)))}
-            testID={`${ID}.statement.${k}`}
-          />
-        ))}
-      </FormColumn>
-      <VarivozActionButtons
-        enabled={nextEnabled}
-        onPrevious={() => void NavigationService.instance.openWithoutSession({ name: 'PersonAddressV3Screen' }, 'pop')}
-        onNext={() => void onNext()}
-        testID={`${ID}.buttons`}
-      />
-      <View style={styles.gap} />
-      <VarivozFooter showResumeLink={false} />
-    </SignupStepFrame>
+    <SignupStepPage
+      step="2"
+      title="Let’s talk about investment goals"
+      centredTitle
+      testID={ID}
+      actions={{
+        enabled: nextEnabled,
+        onPrevious: () => void NavigationService.instance.openWithoutSession({ name: 'PersonAddressV3Screen' }, 'pop'),
+        onNext: () => void onNext(),
+      }}
+    >
+      <Text style={styles.text}>Quorla products are intended for conservative investors who are mostly concerned about the protection of their principal investments.</Text>
+      <Text style={styles.text}>Please indicate that you share our goals by agreeing to the following statements.</Text>
+      {GOAL_STATEMENTS.map((statement, k) => (
+        <TickRow
+          key={statement}
+          label={statement}
+          checked={ticks[k]!}
+          onToggle={() => setTicks((old) => old.map((t, i) => (i === k ? !t : t)))}
+          testID={`${ID}.statement.${k}`}
+        />
+      ))}
+    </SignupStepPage>
   );
 }
 
 const styles = StyleSheet.create({
   text: { ...mediumText, fontSize: 18, color: black, marginTop: 16 },
-  gap: { height: 24 },
 });
