@@ -49,7 +49,10 @@ export const textGrey = '#4F4F4F';
 export const iconGrey = '#697371';
 /** Muted chips, pills and dates. */
 export const mutedGrey = '#828282';
-/** Grey text on white where the page names no shade: the muted grey's nearest shade at 4.5:1. */
+/**
+ * Grey text on white that must be read: the nearest neutral grey at 4.5:1, for the muted, name and
+ * chevron greys (3.8, 2.7 and 1.9:1) where a page sets text in them.
+ */
 export const legibleGrey = '#767676';
 /** Disabled keys of the keyboard toolbar. */
 export const disabledKeyGrey = '#8A8A8A';
@@ -59,7 +62,7 @@ export const wheelGrey = '#999999';
 export const nameGrey = '#9E9E9E';
 /** Secondary text and outlines. */
 export const secondaryGrey = '#A5ABA9';
-/** Inactive tab labels and icons: the secondary grey's nearest shade at 4.5:1 on white (it gives 2.3:1). */
+/** The secondary grey's nearest shade at 4.5:1 on white (it gives 2.3:1): inactive tab labels and grey hints that must be read. */
 export const inactiveTabGrey = '#707876';
 /** Forward chevrons and the keyboard toolbar. */
 export const chevronGrey = '#BDBDBD';
@@ -108,8 +111,8 @@ export const deleteRed = '#B71C1C';
 export const noteCloseRed = '#FF5252';
 /** Done and complete states. */
 export const doneGreen = '#53A451';
-/** A linked account's "Confirmed". */
-export const confirmedGreen = '#4CAF50';
+/** A linked account's "Confirmed": the green FF4CAF50's nearest shade that reads at 4.5:1 on white (it gives 2.8:1). */
+export const confirmedGreen = '#3A863D';
 /** The box of a success toast. */
 export const successToastGreen = '#69F0AE';
 /** The green note of a success ("A new code was sent…"): its background and its text. */

@@ -9,7 +9,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { LandingIcon } from '@/screens/landing/LandingIcon';
 import type { RootState } from '@/store/store';
 import { appFontFamily } from '@/themes/fonts';
-import { black, chevronGrey, iconGrey, nameGrey, primaryButtonColor, secondaryGrey, white } from '@/themes/colors';
+import { black, chevronGrey, iconGrey, legibleGrey, nameGrey, primaryButtonColor, secondaryGrey, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { withOpacity } from '@/widgets/general/withOpacity';
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   more: { width: 80, alignItems: 'flex-end', justifyContent: 'center', marginRight: 16 },
   header: { alignItems: 'center', paddingTop: 24, paddingBottom: 16, gap: 6 },
   title: { ...text, fontSize: 18, fontWeight: '500' },
-  name: { ...text, fontSize: 14, color: nameGrey },
+  name: { ...text, fontSize: 14, color: legibleGrey },
   date: { ...text, fontSize: 24, fontWeight: '500' },
   tabs: { flexDirection: 'row', paddingHorizontal: 16 },
   tab: { marginRight: 16, alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { black, secondaryGrey } from '@/themes/colors';
+import { black, inactiveTabGrey } from '@/themes/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 
 export interface FilterRow {
@@ -20,13 +20,12 @@ export function FiltersListWidget({ rows }: { rows: readonly FilterRow[] }) {
         <Fragment key={row.title}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${row.title}, ${row.parameter === '' ? 'Enter Date' : row.parameter}`}
             testID={row.testID}
             onPress={row.action}
             style={styles.row}
           >
             <Text style={styles.title}>{row.title}</Text>
-            <Text style={[styles.value, { color: row.parameter === '' ? secondaryGrey : black }]} testID={`${row.testID}.value`}>
+            <Text style={[styles.value, { color: row.parameter === '' ? inactiveTabGrey : black }]} testID={`${row.testID}.value`}>
               {row.parameter === '' ? 'Enter Date' : row.parameter}
             </Text>
           </Pressable>

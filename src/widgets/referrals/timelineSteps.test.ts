@@ -10,7 +10,8 @@ describe('the referral timeline', () => {
     // index, indicator, line above, line below, title colour
     [0, { ring: false, color: BLACK }, null, BLACK, '#53A451'],
     [1, { ring: true, color: '#CA633A' }, BLACK, UPCOMING_GREY, '#CA633A'],
-    [2, { ring: false, color: UPCOMING_GREY }, UPCOMING_GREY, null, UPCOMING_GREY],
+    // A step ahead keeps its grey marks; its text takes a grey that reads at 4.5:1.
+    [2, { ring: false, color: UPCOMING_GREY }, UPCOMING_GREY, null, '#767676'],
   ])('step %i is drawn in its state', (index, indicator, lineAbove, lineBelow, textColor) => {
     expect(tileLook(steps[index], index, steps.length)).toMatchObject({ indicator, lineAbove, lineBelow, textColor });
   });

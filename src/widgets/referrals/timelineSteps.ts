@@ -1,5 +1,5 @@
 import { textForm } from '@/utils/values';
-import { black, chevronGrey, doneGreen, rustOrange, textGrey } from '@/themes/colors';
+import { black, chevronGrey, doneGreen, legibleGrey, rustOrange, textGrey } from '@/themes/colors';
 
 /** The colour names a step may carry, and what each draws. */
 const STEP_COLORS: Readonly<Record<string, string>> = {
@@ -56,7 +56,8 @@ export function tileLook(step: Timeline, index: number, count: number): Timeline
     indicator: step.isCurrent ? { ring: true, color: step.color } : { ring: false, color: step.isUpcoming ? UPCOMING_GREY : black },
     lineAbove: index === 0 ? null : step.isCurrent ? black : ahead,
     lineBelow: index === count - 1 ? null : step.isCurrent ? UPCOMING_GREY : ahead,
-    textColor: step.isUpcoming ? UPCOMING_GREY : step.color,
-    descriptionColor: step.isUpcoming ? UPCOMING_GREY : textGrey,
+    // Text of a step ahead takes the grey's nearest shade that reads at 4.5:1; its marks keep the grey.
+    textColor: step.isUpcoming ? legibleGrey : step.color,
+    descriptionColor: step.isUpcoming ? legibleGrey : textGrey,
   };
 }

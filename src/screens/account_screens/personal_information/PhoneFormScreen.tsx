@@ -108,6 +108,7 @@ export function PhoneFormScreen({ record }: ProfileFormProps) {
           <Pressable
             accessibilityRole="button"
             testID="phoneForm.submit"
+            aria-disabled={!complete}
             style={[styles.submit, { backgroundColor: complete ? darkBackground : secondaryGrey }]}
             onPress={() => void submit()}
           >
