@@ -27,7 +27,6 @@ export function SingleDocumentWidget({ items, testID = 'documents' }: SingleDocu
           <Pressable
             key={`${item.url ?? ''}-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={`${title}, ${item.dateRange}`}
             testID={`${testID}.row.${i}`}
             style={styles.row}
             onPress={() =>
@@ -42,7 +41,9 @@ export function SingleDocumentWidget({ items, testID = 'documents' }: SingleDocu
               <Text style={[styles.title, { maxWidth: width - 110 }]} numberOfLines={1} ellipsizeMode="tail">
                 {title}
               </Text>
-              <Text style={styles.range}>{item.dateRange}</Text>
+              <Text style={styles.range} testID={`${testID}.row.${i}.range`}>
+                {item.dateRange}
+              </Text>
             </View>
             <SvgAsset asset="assets/images/right-arrow-icon.svg" width={8} height={12} />
           </Pressable>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
-import { hasNativeAnimationDriver } from '@/platform/detection';
+import { hasNativeAnimationDriver, platformOS } from '@/platform/detection';
 import { black } from '@/themes/colors';
 
 export interface PinFieldProps {
@@ -102,7 +102,8 @@ export function PinField({
         keyboardType="phone-pad"
         returnKeyType={textInputAction}
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android names the code "sms-otp"; iOS and the web name it "one-time-code".
+        autoComplete={platformOS() === 'android' ? 'sms-otp' : 'one-time-code'}
         autoFocus
         caretHidden
         submitBehavior="blurAndSubmit"

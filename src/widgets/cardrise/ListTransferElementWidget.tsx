@@ -19,7 +19,7 @@ export function ListTransferElementWidget({ title, subtitle, icon, type, onTap, 
   const tag = transferTag(type);
   const ink = recommended ? white : accentColor;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${title}. ${subtitle}`} testID={testID} onPress={onTap} style={[styles.row, recommended && styles.recommended]}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onTap} style={[styles.row, recommended && styles.recommended]}>
       <View style={styles.badgeRow}>
         {tag === '' ? null : (
           <View style={[styles.badge, { borderColor: ink }]}>

@@ -12,8 +12,9 @@ export interface CustomToggleButtonsProps {
 export function CustomToggleButtons({ selected, onPressed, text, testID }: CustomToggleButtonsProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
+      // One choice of a group: a radio button, checked while chosen ("selected" is not a button's state).
+      accessibilityRole="radio"
+      aria-checked={selected}
       testID={testID}
       onPress={onPressed}
       style={({ pressed }) => [styles.button, { borderColor: selected ? accentColor : idleBorderGrey }, pressed && styles.pressed]}

@@ -115,7 +115,10 @@ function SheetFrame({ sheet, depth, hidden, hostHeight }: { sheet: SheetEntry; d
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, hidden && styles.hidden]}>
       <Pressable
         testID={`sheet.${depth}.barrier`}
+        // A dismissible barrier is a "Close" button; one that does nothing is hidden from screen readers.
+        accessibilityRole={sheet.isDismissible ? 'button' : undefined}
         accessibilityLabel={sheet.isDismissible ? 'Close' : undefined}
+        aria-hidden={!sheet.isDismissible}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => {
           if (sheet.isDismissible) closeSheet(sheet.id);

@@ -100,6 +100,10 @@ export function SwipeToActionWidget({ title, onSwipe, disabled, testID = 'swipeT
         accessibilityRole="adjustable"
         accessibilityLabel={title}
         aria-disabled={disabled || running}
+        // A slider says how far it has gone: not at all until the swipe has confirmed.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={running ? 100 : 0}
         accessibilityHint="Swipe right to confirm"
         // Screen readers cannot swipe the pager: their activate gesture confirms instead.
         accessibilityActions={[{ name: 'activate' }]}

@@ -42,6 +42,7 @@ export function SelectOption({ options, closeOnSelect, onChanged, onNo, testID =
             accessibilityRole="radio"
             accessibilityLabel={option.title}
             accessibilityState={{ checked: option.isSelected, disabled: option.isDisabled }}
+            aria-checked={option.isSelected}
             testID={`${testID}.${index}`}
             disabled={option.isDisabled}
             onPress={option.isDisabled ? undefined : () => toggleSelect(index)}

@@ -82,6 +82,7 @@ export function ExportTransactions() {
             <Pressable
               accessibilityRole="radio"
               accessibilityState={{ checked: item === option }}
+              aria-checked={item === option}
               testID={`exportTransactions.option.${i}`}
               onPress={() => choose(item)}
               style={styles.option}

@@ -115,7 +115,7 @@ export function FutureBuilderTransactionsWidget(props: FutureBuilderTransactions
       <ProblemState problem={problem} testID={testID} />
     ) : groups === null ? (
       <View style={styles.loading} testID={`${testID}.loading`}>
-        <ActivityIndicator color={darkBackground} />
+        <ActivityIndicator color={darkBackground} accessibilityLabel="Loading" />
       </View>
     ) : (
       <EmptyState testID={testID} />
@@ -125,7 +125,7 @@ export function FutureBuilderTransactionsWidget(props: FutureBuilderTransactions
       <ProblemState problem={problem} testID={testID} />
     ) : !hasFetchedAllRecords && showLoadingMore ? (
       <View style={styles.more} testID={`${testID}.more`}>
-        <ActivityIndicator color={darkBackground} />
+        <ActivityIndicator color={darkBackground} accessibilityLabel="Loading" />
       </View>
     ) : null;
 

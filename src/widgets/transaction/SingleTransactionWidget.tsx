@@ -31,7 +31,6 @@ export function SingleTransactionWidget({ transaction, pending, onPress, testID 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${vendor}, ${kind}${pending ? ', Pending' : ''}, ${amount}`}
       testID={testID}
       onPress={onPress}
       style={styles.row}

@@ -123,7 +123,7 @@ function BeneficiaryGroupList({ type, models, onAdd, onOpen }: { type: Beneficia
 function BeneficiaryShortInfo({ model, onPress, testID }: { model: BeneficiaryModel; onPress: () => void; testID: string }) {
   const share = `${model.sharePercent ?? ''}%`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${model.givenName ?? ''}, ${model.relationship ?? ''}, ${share}`} testID={testID} style={styles.short} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={testID} style={styles.short} onPress={onPress}>
       <View style={styles.shortNames}>
         <Text style={styles.shortName} testID={`${testID}.name`}>
           {model.givenName ?? ''}

@@ -114,7 +114,6 @@ export function PersonalInformationView({ readOnly, message, rows, onRow, onMore
           <Pressable
             key={row.id}
             accessibilityRole="button"
-            accessibilityLabel={row.label}
             disabled={!row.opens}
             testID={`personalInformation.row.${row.id}`}
             onPress={() => onRow(row.id)}
