@@ -28,10 +28,10 @@ test.describe('Account settings', () => {
     await app.screenshot({ path: test.info().outputPath('documents.png') });
     await shown(app, 'documentScreen.tab.0').click();
     const first = shown(app, 'documentScreen.documents.row.0');
-    const label = (await first.getAttribute('aria-label'))!;
+    const range = (await shown(app, 'documentScreen.documents.row.0.range').textContent())!;
     await first.click();
     await expect(shown(app, 'genericPdf')).toBeVisible();
-    await expect(shown(app, 'genericPdf.appbar')).toContainText(label.split(', ').at(-1)!);
+    await expect(shown(app, 'genericPdf.appbar')).toContainText(range, { ignoreCase: true });
     await shown(app, 'genericPdf.appbar.back').click();
     await expect(shown(app, 'documentScreen')).toBeVisible();
     await shown(app, 'documentScreen.bar.back').click();

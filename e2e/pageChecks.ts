@@ -25,7 +25,12 @@ export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 
  * Colour pairs that a page's design fixes and that reach 3:1 though not 4.5:1; the README lists
  * each. Colours as axe reports them (lower-case hex).
  */
-export const CONTRAST_EXCEPTIONS: readonly { foreground: string; background: string; where: string }[] = [];
+export const CONTRAST_EXCEPTIONS: readonly { foreground: string; background: string; where: string }[] = [
+  { foreground: '#828282', background: '#ffffff', where: 'grey FF828282 on white, 3.8:1: the dates of the notifications and the transaction lists' },
+  { foreground: '#53a451', background: '#ffffff', where: 'done green FF53A451 on white, 3.1:1: the Cardrise "Invest" pill, the referral timeline, a beneficiary group totalling 100 %' },
+  { foreground: '#ffffff', background: '#53a451', where: 'white on done green FF53A451, 3.1:1: the beneficiary total bar and the card status chip' },
+  { foreground: '#ca633a', background: '#ffffff', where: 'orange FFCA633A on white, 3.9:1: the current referral step' },
+];
 
 interface AxeNodeData {
   fgColor?: string;

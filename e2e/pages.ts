@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
 import type { ScenarioName } from '../sandbox/testing';
 import { expect, openApp } from './fixtures';
-import { logIn } from './helpers';
+import { DEMO_OTP_CODE } from '../sandbox/testing';
+import { logIn, typeInto, TYPED_PHONE } from './helpers';
 
 /**
  * Every page the page sweep (e2e/sweep.spec.ts) checks, one row a page: how a person reaches it
@@ -54,6 +55,36 @@ const home: Step = async (app, sandbox) => {
 /** A help sheet of the dialog kind, opened by its icon and closed by its "Cancel". */
 const helpSheet = (name: string, icon: string): SheetRow => ({ name, open: tap(icon), close: tap('dialogSheet.cancel') });
 
+/** A sheet opened by a tap and closed by a tap on the dimmed barrier. */
+const sheet = (name: string, opener: string, close?: string): SheetRow => ({ name, open: tap(opener), close: close ? tap(close) : undefined });
+
+/** Leaves the page in front by its app bar's back arrow, discarding edits where the page asks. */
+const back: Step = async (app) => {
+  await app.locator('[data-testid$=".back"]').filter({ visible: true }).first().click();
+  const discard = app.getByTestId('alertDialog.button1');
+  if (await discard.isVisible({ timeout: 500 }).catch(() => false)) await discard.click();
+};
+
+/** Runs steps one after the other. */
+const then =
+  (...steps: Step[]): Step =>
+  async (app, sandbox) => {
+    for (const step of steps) await step(app, sandbox);
+  };
+
+/** Opens a page of the tab shell through its deep link, as a tapped link does. */
+const deepLink =
+  (route: string): Step =>
+  async (app) => {
+    await app.evaluate((word) => {
+      window.history.replaceState(null, '', `/?dynamic_route=${word}`);
+      window.postMessage('link', '*');
+    }, route);
+  };
+
+/** Home's tab, from any page of the tab shell. */
+const homeTab = tap('bottomBar.tab.0');
+
 export const WALKS: Walk[] = [
   {
     name: 'logged out: the first page, the login and opening an account',
@@ -64,6 +95,24 @@ export const WALKS: Walk[] = [
     pages: [
       { name: 'initial login', reach: async () => undefined, shows: 'initialLogin' },
       { name: 'password login', reach: tap('initialLogin.logIn'), shows: 'loginPassword' },
+      { name: 'reset: phone', reach: tap('loginPassword.forgot'), shows: 'resetPhone' },
+      {
+        name: 'reset: code',
+        reach: async (app) => {
+          await typeInto(shown(app, 'resetPhone.phone.input'), TYPED_PHONE, { clear: true });
+          await shown(app, 'resetPhone.send').click();
+        },
+        shows: 'resetOtp',
+      },
+      { name: 'reset: new password', reach: async (app) => typeInto(shown(app, 'resetOtp.pin.input'), DEMO_OTP_CODE), shows: 'resetPassword' },
+      {
+        name: 'reset: confirm password',
+        reach: async (app) => {
+          await typeInto(shown(app, 'resetPassword.password.input'), 'Brighter#2025');
+          await shown(app, 'resetPassword.submit').click();
+        },
+        shows: 'confirmPassword',
+      },
       {
         name: 'sign-up: contact',
         reach: async (app, sandbox) => {
@@ -75,6 +124,16 @@ export const WALKS: Walk[] = [
     ],
   },
   {
+    name: 'logged out: pages a login can end on',
+    start: async () => undefined,
+    pages: [
+      { name: 'login code', reach: async (app, sandbox) => logIn(app, sandbox, 'otp_required'), shows: 'verifyLogin' },
+      { name: 'locked out', reach: async (app, sandbox) => logIn(app, sandbox, 'locked_out'), shows: 'accountBlocked' },
+      { name: 'service down', reach: async (app, sandbox) => logIn(app, sandbox, 'service_down'), shows: 'oops' },
+      { name: 'update needed', reach: async (app, sandbox) => logIn(app, sandbox, 'update_needed'), shows: 'newVersion' },
+    ],
+  },
+  {
     name: 'logged in: the tabs and the settings hub',
     start: home,
     pages: [
@@ -82,19 +141,70 @@ export const WALKS: Walk[] = [
         name: 'Home',
         reach: async () => undefined,
         shows: 'landing.list',
-        sheets: [helpSheet('Maturing Soon help', 'landing.summary.maturingSoon.icon')],
+        sheets: [
+          helpSheet('Total Investments help', 'landing.summary.totalInvestments.icon'),
+          helpSheet('Current Gains help', 'landing.summary.currentGains.icon'),
+          helpSheet('Maturing Soon help', 'landing.summary.maturingSoon.icon'),
+        ],
       },
       { name: 'My Investments', reach: tap('bottomBar.tab.1'), shows: 'myPrograms.list' },
-      { name: 'Cards', reach: tap('bottomBar.tab.2'), shows: 'debitCard' },
-      { name: 'Referrals', reach: tap('bottomBar.tab.3'), shows: 'referrals' },
+      { name: 'Cards', reach: tap('bottomBar.tab.2'), shows: 'debitCard', sheets: [sheet('transfers', 'debitCard.transfers', 'transferActions.header.close')] },
+      { name: 'Referrals', reach: tap('bottomBar.tab.3'), shows: 'referrals', sheets: [sheet('invite', 'referrals.invite', 'referralOptions.header.close')] },
+      { name: 'settings hub', reach: then(homeTab, tap('landing.account')), shows: 'accountSettings.menu.help' },
+      { name: 'notifications', reach: then(back, tap('landing.notifications')), shows: 'notifications', sheets: [sheet('notifications menu', 'notifications.more')] },
+    ],
+  },
+  {
+    name: 'logged in: the card',
+    start: home,
+    pages: [
       {
-        name: 'settings hub',
-        reach: async (app) => {
-          await shown(app, 'bottomBar.tab.0').click();
-          await shown(app, 'landing.account').click();
-        },
-        shows: 'accountSettings.menu.help',
+        name: 'Card Details',
+        reach: then(tap('bottomBar.tab.2'), tap('debitCard.cardSettings')),
+        shows: 'cardDetails',
+        sheets: [
+          sheet('account number', 'cardDetails.action.accountnumber'),
+          sheet('statements', 'cardDetails.action.statements'),
+          sheet('travel notice', 'cardDetails.action.travelnotification'),
+          sheet('pause card', 'cardDetails.action.pausecard'),
+          sheet('replace damaged card', 'cardDetails.action.replacedamagedcard'),
+        ],
       },
+      { name: 'lost or stolen', reach: tap('cardDetails.action.lostorstolen'), shows: 'reportCard' },
+    ],
+  },
+  {
+    name: 'logged in: transactions and transfers',
+    start: home,
+    pages: [
+      { name: 'transaction history', reach: then(tap('bottomBar.tab.2'), tap('debitCard.seeMore')), shows: 'transactionsList', sheets: [sheet('history options', 'transactionsList.filters'), sheet('export', 'transactionsList.export')] },
+      { name: 'transaction detail', reach: tap('transactionsList.row.1.0'), shows: 'transaction', sheets: [sheet('posted help', 'transaction.posted.help')] },
+      { name: 'transfer: amount', reach: then(back, back, tap('debitCard.transfers'), tap('transferActions.toCard'), tap('transfersList.account.0')), shows: 'transferAction' },
+    ],
+  },
+  {
+    name: 'logged in: investments and referrals',
+    start: home,
+    pages: [
+      { name: 'program', reach: then(tap('bottomBar.tab.1'), tap('myPrograms.investments.program.0')), shows: 'programDetails', sheets: [sheet('program menu', 'programDetails.more', 'programMenu.cancel')] },
+      { name: 'program details', reach: tap('programDetails.tab.Details'), shows: 'programDetails' },
+      { name: 'average returns', reach: then(back, tap('myPrograms.returns.learnMore')), shows: 'averageReturns' },
+      { name: 'referral', reach: then(back, tap('bottomBar.tab.3'), tap('referrals.pending.row.0')), shows: 'referralDetails' },
+      { name: 'invite by e-mail', reach: then(back, tap('referrals.invite'), tap('referralOptions.email')), shows: 'referralInvite' },
+    ],
+  },
+  {
+    name: 'logged in: settings',
+    start: home,
+    pages: [
+      { name: 'personal information', reach: then(tap('landing.account'), tap('accountSettings.menu.personal_information')), shows: 'personalInformation', sheets: [sheet('close-account menu', 'personalInformation.more')] },
+      { name: 'name form', reach: tap('personalInformation.row.name'), shows: 'nameForm' },
+      { name: 'investor profile', reach: then(back, tap('personalInformation.row.investorProfile')), shows: 'investorProfile' },
+      { name: 'security settings', reach: then(back, back, tap('accountSettings.menu.secuirty_settings')), shows: 'securitySettings' },
+      { name: 'change password', reach: tap('securitySettings.changePassword'), shows: 'changePassword' },
+      { name: 'referrer', reach: then(back, back, tap('accountSettings.menu.referrer')), shows: 'referrer' },
+      { name: 'beneficiaries', reach: then(back, tap('accountSettings.menu.beneficiary_settings')), shows: 'beneficiary' },
+      { name: 'linked accounts', reach: deepLink('linked_accounts'), shows: 'linkedAccounts' },
     ],
   },
 ];

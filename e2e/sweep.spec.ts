@@ -28,10 +28,13 @@ async function runChecks(app: Page, target: CheckTarget): Promise<string[]> {
   }
   const found: string[] = [];
   for (const check of PAGE_CHECKS) found.push(...(await check.run(app, target)).map((p) => `${check.name}: ${p}`));
+  if (process.env.SWEEP_REPORT) for (const problem of found) console.log(`FOUND ${[target.page, target.sheet?.name].filter(Boolean).join(' / ')}: ${problem}`);
   return found;
 }
 
 test.describe('page sweep', () => {
+  // A step that cannot find its control fails at once, not at the end of the walk's time.
+  test.use({ actionTimeout: 10_000 });
   for (const walk of WALKS) {
     test(walk.name, async ({ app, sandbox }) => {
       test.setTimeout(60_000 + walk.pages.length * 20_000);
