@@ -15,7 +15,9 @@ if (twice.length > 0) throw new Error(`pages named twice in the sweep's table: $
 
 /** The open sheet on top: the sheet host numbers them from the bottom. */
 async function topSheet(app: Page): Promise<string> {
-  const count = await app.locator('[data-testid^="sheet."]:not([data-testid$=".barrier"])').filter({ visible: true }).count();
+  // The panels alone ("sheet.0"), not their barriers or scroll views ("sheet.0.scroll").
+  const ids = await app.locator('[data-testid^="sheet."]').filter({ visible: true }).evaluateAll((all) => all.map((e) => e.getAttribute('data-testid') ?? ''));
+  const count = ids.filter((id) => /^sheet\.\d+$/.test(id)).length;
   expect(count, 'a sheet opened').toBeGreaterThan(0);
   return `[data-testid="sheet.${count - 1}"]`;
 }
