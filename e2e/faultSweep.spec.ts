@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
 import type { Fault, ScenarioName } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
-import { drag, logIn, swipeOpen, typeInto } from './helpers';
+import { drag, enterAccount, followLink, logIn, swipeOpen, typeInto } from './helpers';
 import { fillContact, fillIdentity } from './signupSteps';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
@@ -48,33 +48,12 @@ async function toHome(page: Page, sandbox: RunningSandbox, scenario?: ScenarioNa
   await expect(shown(page, 'landing.list')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Moves a page in as a customer does, through a link that reaches the running app. */
-async function followLink(page: Page, word: string): Promise<void> {
-  await page.evaluate((route) => {
-    window.history.replaceState(null, '', `/?dynamic_route=${route}`);
-    window.postMessage('link', '*');
-  }, word);
-}
-
 async function typeAmount(page: Page, text: string): Promise<void> {
   const field = shown(page, 'transferAction.amount');
   await field.click();
   await field.press('Control+a');
   await field.press('Backspace');
   await page.keyboard.type(text);
-}
-
-/** From the linked accounts to the review of a new account, typed as a person types. */
-async function enterAccount(page: Page): Promise<void> {
-  await shown(page, 'linkedAccounts.add').click();
-  await shown(page, 'initialFiserv.continue').click();
-  await typeInto(shown(page, 'fiservAccountForm.routing.input'), '021000021');
-  await typeInto(shown(page, 'fiservAccountForm.confirmRouting.input'), '021000021');
-  await shown(page, 'fiservAccountForm.continue').click();
-  await typeInto(shown(page, 'fiservAccountForm.account.input'), '987654321');
-  await typeInto(shown(page, 'fiservAccountForm.confirmAccount.input'), '987654321');
-  await shown(page, 'fiservAccountForm.continue').click();
-  await expect(shown(page, 'fiservAccountSummary')).toBeVisible();
 }
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');

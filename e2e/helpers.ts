@@ -123,3 +123,25 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width - 20 - (box.width * 0.6 * i) / 12, y);
   await page.mouse.up();
 }
+
+/** Moves a page in as a customer does, through a link that reaches the running app. */
+export async function followLink(page: Page, word: string): Promise<void> {
+  await page.evaluate((route) => {
+    window.history.replaceState(null, '', `/?dynamic_route=${route}`);
+    window.postMessage('link', '*');
+  }, word);
+}
+
+/** From the linked accounts to the review of a new account, typed as a person types. */
+export async function enterAccount(page: Page): Promise<void> {
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await shown('linkedAccounts.add').click();
+  await shown('initialFiserv.continue').click();
+  await typeInto(shown('fiservAccountForm.routing.input'), '021000021');
+  await typeInto(shown('fiservAccountForm.confirmRouting.input'), '021000021');
+  await shown('fiservAccountForm.continue').click();
+  await typeInto(shown('fiservAccountForm.account.input'), '987654321');
+  await typeInto(shown('fiservAccountForm.confirmAccount.input'), '987654321');
+  await shown('fiservAccountForm.continue').click();
+  await expect(shown('fiservAccountSummary')).toBeVisible();
+}
