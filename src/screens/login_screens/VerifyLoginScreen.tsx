@@ -1,6 +1,6 @@
 import { useHandedOver } from '@/utils/useHandedOver';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { NavigationService } from '@/services/NavigationService';
 import { resendLoginCode, verifyLoginCode } from '@/services/api/auth';
@@ -12,9 +12,9 @@ import type { AppDispatch } from '@/store/store';
 import { darkBackground, white } from '@/themes/colors';
 import { Constants, getFeatureInt } from '@/utils/constants';
 import { PageData } from '@/services/PageData';
-import { isCompleteCode, PinField } from '@/widgets/card_details/PinField';
+import { isCompleteCode } from '@/widgets/card_details/PinField';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
-import { ResendButtonWidget } from '@/widgets/otp/ResendButtonWidget';
+import { CodeEntryForm } from '@/widgets/otp/CodeEntryForm';
 import { reportLoginScreen, startRecording } from './loginAnalytics';
 import { chooseNextPage } from './loginRules';
 import { confirmedSession, notificationOfferDoneNow, pendingLogin, pendingLoginCode, storeLoginSession, type LoginSession } from './loginSession';
@@ -83,22 +83,17 @@ export function VerifyLoginScreen({ userId, email, offerBiometric, canVerifyUsin
   return (
     <KeyboardDismissArea style={styles.page} testID="verifyLogin">
       <LoginAppBarWidget title="Verify It's You" testID="verifyLogin.appbar" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.lead}>Enter the verification code we sent to</Text>
-        <Text style={styles.destination} testID="verifyLogin.destination">
-          {emailMode ? email : (getMaskedValue(Constants.phoneMaskFormat, userId) ?? '')}
-        </Text>
-        <View style={styles.pin}>
-          <PinField
-            backgroundColor="transparent"
-            textStyle={styles.digits}
-            textInputAction="done"
-            onCompleted={(code) => void validateOTP(code)}
-            onSubmitted={(code) => void validateOTP(code)}
-            testID="verifyLogin.pin"
-          />
-        </View>
-        <ResendButtonWidget onResend={() => void resendOtp()} theme="dark" showFAQ={false} testID="verifyLogin.resend" />
+      <CodeEntryForm
+        theme="dark"
+        destination={emailMode ? email : (getMaskedValue(Constants.phoneMaskFormat, userId) ?? '')}
+        onCode={(code) => void validateOTP(code)}
+        onResend={() => void resendOtp()}
+        showFAQ={false}
+        bodyStyle={styles.body}
+        pinStyle={styles.pin}
+        textInputAction="done"
+        testID="verifyLogin"
+      >
         {offersMore && canVerifyUsingEmail ? (
           <Pressable accessibilityRole="button" onPress={handleVerifyUsingButtonClick} style={styles.switch} testID="verifyLogin.switch">
             <Text style={styles.switchText}>
@@ -116,7 +111,7 @@ export function VerifyLoginScreen({ userId, email, offerBiometric, canVerifyUsin
             .
           </Text>
         ) : null}
-      </ScrollView>
+      </CodeEntryForm>
     </KeyboardDismissArea>
   );
 }
@@ -124,10 +119,7 @@ export function VerifyLoginScreen({ userId, email, offerBiometric, canVerifyUsin
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBackground },
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
-  lead: { color: white, fontSize: 20, fontWeight: '400', textAlign: 'center' },
-  destination: { color: white, fontSize: 18, fontWeight: '700', letterSpacing: 0.02, lineHeight: 27, textAlign: 'center' },
   pin: { marginHorizontal: 40, marginTop: 60 },
-  digits: { color: white, fontSize: 36 },
   switch: { alignSelf: 'stretch', borderWidth: 1, borderColor: white, borderRadius: 5, paddingVertical: 12 },
   switchText: { color: white, fontSize: 16, fontWeight: '500', textAlign: 'center' },
   support: { color: white, fontSize: 16, textAlign: 'center' },

@@ -1,10 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getSettings } from '@/config';
 import { getMaskedValue } from '@/utils/values';
 import { Constants } from '@/utils/constants';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
-import { PinField } from '@/widgets/card_details/PinField';
-import { ResendButtonWidget } from './ResendButtonWidget';
+import { CodeEntryForm } from './CodeEntryForm';
 import type { CommonOTPRouteParams } from '@/routeParams';
 import { black, white } from '@/themes/colors';
 import { useHandedOver } from '@/utils/useHandedOver';
@@ -36,23 +35,27 @@ export function CommonOTPWidget({ destination }: CommonOTPWidgetProps) {
   return (
     <View style={styles.page} testID="commonOtp">
       <AppbarLight title="Verify It's You" testID="commonOtp.appbar" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.lead}>Enter the verification code we sent to</Text>
-        <Text style={styles.destination} testID="commonOtp.destination">
-          {shown}
-        </Text>
-        <View style={styles.gap14} />
-        {isEmail ? (
-          <Text style={styles.note} testID="commonOtp.senderNote">
-            {`The email will come from ${emailSender()}. Be sure to check your spam or perform a search by our email.`}
-          </Text>
-        ) : null}
-        <View style={styles.gap100} />
-        <View style={styles.pin}>
-          <PinField backgroundColor="transparent" textStyle={styles.digits} onCompleted={onCompleted} onSubmitted={onCompleted} testID="commonOtp.pin" />
-        </View>
-        <ResendButtonWidget onResend={onResend} theme="light" showFAQ={isEmail} testID="commonOtp.resend" />
-      </ScrollView>
+      <CodeEntryForm
+        theme="light"
+        destination={shown}
+        onCode={onCompleted}
+        onResend={onResend}
+        showFAQ={isEmail}
+        beforePin={
+          <>
+            <View style={styles.gap14} />
+            {isEmail ? (
+              <Text style={styles.note} testID="commonOtp.senderNote">
+                {`The email will come from ${emailSender()}. Be sure to check your spam or perform a search by our email.`}
+              </Text>
+            ) : null}
+            <View style={styles.gap100} />
+          </>
+        }
+        bodyStyle={styles.body}
+        pinStyle={styles.pin}
+        testID="commonOtp"
+      />
     </View>
   );
 }
@@ -60,11 +63,8 @@ export function CommonOTPWidget({ destination }: CommonOTPWidgetProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   body: { paddingLeft: 40, paddingTop: 40, paddingRight: 40, paddingBottom: 72 },
-  lead: { color: black, fontSize: 20, fontWeight: '400', textAlign: 'center' },
-  destination: { color: black, fontSize: 18, fontWeight: '700', letterSpacing: 0.02, lineHeight: 27, textAlign: 'center' },
   note: { color: black, fontSize: 18, textAlign: 'center' },
   gap14: { height: 14 },
   gap100: { height: 100 },
   pin: { paddingHorizontal: 30 },
-  digits: { color: black, fontSize: 36 },
 });

@@ -1,16 +1,16 @@
 import { useHandedOver } from '@/utils/useHandedOver';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { showToast } from '@/services/common/toast';
 import { getMaskedValue, getUnMaskedValue, isNotEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
-import { darkBackground, white } from '@/themes/colors';
+import { darkBackground } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
-import { isCompleteCode, PinField } from '@/widgets/card_details/PinField';
+import { isCompleteCode } from '@/widgets/card_details/PinField';
 import { showProblem } from '@/services/api/callApi';
 import { sendResetCode, verifyResetCode } from '@/services/api/passwordReset';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
-import { ResendButtonWidget } from './ResendButtonWidget';
+import { CodeEntryForm } from './CodeEntryForm';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import type { OTPWidgetProps } from '@/routeParams';
 import { resetCodeToken, resetGrant } from '@/services/session/passwordResetTokens';
@@ -58,22 +58,17 @@ export function OTPWidget({ phone }: OTPWidgetProps) {
   return (
     <KeyboardDismissArea style={styles.page} testID="resetOtp">
       <LoginAppBarWidget title="Let's Verify It's You" testID="resetOtp.appbar" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.lead}>Enter the verification code we sent to</Text>
-        <Text style={styles.phone} testID="resetOtp.phone">
-          {getMaskedValue(Constants.phoneMaskFormat, phone) ?? ''}
-        </Text>
-        <View style={styles.pin}>
-          <PinField
-            backgroundColor="transparent"
-            textStyle={styles.digits}
-            onCompleted={(code) => void checkCode(code)}
-            onSubmitted={(code) => void checkCode(code)}
-            testID="resetOtp.pin"
-          />
-        </View>
-        <ResendButtonWidget onResend={() => void sendNewCode()} theme="dark" showFAQ={false} testID="resetOtp.resend" />
-      </ScrollView>
+      <CodeEntryForm
+        theme="dark"
+        destination={getMaskedValue(Constants.phoneMaskFormat, phone) ?? ''}
+        onCode={(code) => void checkCode(code)}
+        onResend={() => void sendNewCode()}
+        showFAQ={false}
+        bodyStyle={styles.body}
+        pinStyle={styles.pin}
+        testID="resetOtp"
+        destinationTestID="resetOtp.phone"
+      />
     </KeyboardDismissArea>
   );
 }
@@ -81,8 +76,5 @@ export function OTPWidget({ phone }: OTPWidgetProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBackground },
   body: { marginLeft: 20, marginTop: 20, marginRight: 20, paddingBottom: 30 },
-  lead: { color: white, fontSize: 20, fontWeight: '400', textAlign: 'center' },
-  phone: { color: white, fontSize: 18, fontWeight: '700', letterSpacing: 0.02, lineHeight: 27, textAlign: 'center' },
   pin: { marginLeft: 60, marginTop: 60, marginRight: 60 },
-  digits: { color: white, fontSize: 36 },
 });

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type ReturnKeyTypeOptions, type ViewStyle } from 'react-native';
+import { black, white } from '@/themes/colors';
+import { PinField } from '@/widgets/card_details/PinField';
+import { ResendButtonWidget } from './ResendButtonWidget';
+
+export interface CodeEntryFormProps {
+  /** White text for the dark logged-out pages, black for the white logged-in ones. */
+  theme: 'dark' | 'light';
+  /** Where the code went, as shown. */
+  destination: string;
+  /** A whole code typed, or the keyboard's action key. */
+  onCode: (code: string) => void;
+  onResend: () => void;
+  showFAQ: boolean;
+  /** What stands between the destination and the boxes. */
+  beforePin?: ReactNode;
+  /** What follows the resend control. */
+  children?: ReactNode;
+  bodyStyle: ViewStyle;
+  pinStyle: ViewStyle;
+  textInputAction?: ReturnKeyTypeOptions;
+  /** Prefix of the boxes' and the resend control's test ids. */
+  testID: string;
+  destinationTestID?: string;
+}
+
+/** The body every code page shares: where the code went, the six boxes and the resend control. */
+export function CodeEntryForm({ theme, destination, onCode, onResend, showFAQ, beforePin, children, bodyStyle, pinStyle, textInputAction, testID, destinationTestID }: CodeEntryFormProps) {
+  const ink = theme === 'dark' ? styles.white : styles.black;
+  return (
+    <ScrollView contentContainerStyle={bodyStyle} keyboardShouldPersistTaps="handled">
+      <Text style={[styles.lead, ink]}>Enter the verification code we sent to</Text>
+      <Text style={[styles.destination, ink]} testID={destinationTestID ?? `${testID}.destination`}>
+        {destination}
+      </Text>
+      {beforePin}
+      <View style={pinStyle}>
+        <PinField
+          backgroundColor="transparent"
+          textStyle={theme === 'dark' ? styles.digitsWhite : styles.digitsBlack}
+          textInputAction={textInputAction}
+          onCompleted={onCode}
+          onSubmitted={onCode}
+          testID={`${testID}.pin`}
+        />
+      </View>
+      <ResendButtonWidget onResend={onResend} theme={theme} showFAQ={showFAQ} testID={`${testID}.resend`} />
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { color: white },
+  black: { color: black },
+  lead: { fontSize: 20, fontWeight: '400', textAlign: 'center' },
+  destination: { fontSize: 18, fontWeight: '700', letterSpacing: 0.02, lineHeight: 27, textAlign: 'center' },
+  digitsWhite: { color: white, fontSize: 36 },
+  digitsBlack: { color: black, fontSize: 36 },
+});
