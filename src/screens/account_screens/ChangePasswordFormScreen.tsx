@@ -8,12 +8,12 @@ import { storeChangedLoginPassword } from '@/services/session/loginSession';
 import { showToast } from '@/services/common/toast';
 import { isEmpty } from '@/services/common/values';
 import { appFontFamily } from '@/themes/fonts';
-import { accentColor, black, secondaryGrey, white } from '@/themes/colors';
-import { observable, type Observable } from '@/utils/observable';
+import { accentColor, white } from '@/themes/colors';
+import { observable } from '@/utils/observable';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
-import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
-import { isPasswordValid, PasswordValidation, passwordRules } from '@/widgets/login_screens/PasswordValidation';
+import { PasswordField } from '@/widgets/login_screens/PasswordField';
+import { isPasswordValid, passwordRules } from '@/widgets/login_screens/PasswordValidation';
 
 export interface PasswordChange {
   current: string;
@@ -29,14 +29,6 @@ export function passwordChangeProblem({ current, next, confirmation }: PasswordC
   if (next !== confirmation) return "Passwords doesn't match";
   return '';
 }
-
-const FIELD_LOOK = {
-  labelStyle: { color: secondaryGrey },
-  borderColor: secondaryGrey,
-  focusedBorderColor: secondaryGrey,
-  textStyle: { color: black, fontSize: 18 },
-  cursorColor: black,
-} as const;
 
 /** Saves the new password, and the stored login follows it so biometric and background login keep working. */
 async function savePassword(change: PasswordChange): Promise<void> {
@@ -55,23 +47,6 @@ async function savePassword(change: PasswordChange): Promise<void> {
   storeChangedLoginPassword(change.next);
   NavigationService.instance.pop();
   showToast('Password successfully changed.', 'success');
-}
-
-function SecretField({ label, mirror, rules, onChanged, testID }: { label: string; mirror: Observable<string>; rules: string | null; onChanged: (text: string) => void; testID: string }) {
-  return (
-    <LoginTextFieldWidget
-      label={label}
-      keyboardType="default"
-      goAction={false}
-      iconAsset="assets/images/eye-show-black.svg"
-      secondIconAsset="assets/images/eye-hide-icon.svg"
-      valueMirror={mirror}
-      {...FIELD_LOOK}
-      onChanged={onChanged}
-      belowField={rules === null ? undefined : <PasswordValidation password={rules} textColor={black} testID={`${testID}.rules`} />}
-      testID={testID}
-    />
-  );
 }
 
 /** The current password, a new one that meets the rules, and the new one again. */
@@ -93,9 +68,9 @@ export function ChangePasswordFormScreen() {
       />
       <KeyboardDismissArea>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <SecretField label="Current Password" mirror={fields.current} rules={null} onChanged={() => undefined} testID="changePassword.current" />
-          <SecretField label="New Password" mirror={fields.next} rules={typedNew} onChanged={setTypedNew} testID="changePassword.new" />
-          <SecretField label="Confirm New Password" mirror={fields.confirmation} rules={typedConfirmation} onChanged={setTypedConfirmation} testID="changePassword.confirm" />
+          <PasswordField look="light" label="Current Password" valueMirror={fields.current} testID="changePassword.current" />
+          <PasswordField look="light" label="New Password" valueMirror={fields.next} rulesFor={typedNew} onChanged={setTypedNew} testID="changePassword.new" />
+          <PasswordField look="light" label="Confirm New Password" valueMirror={fields.confirmation} rulesFor={typedConfirmation} onChanged={setTypedConfirmation} testID="changePassword.confirm" />
         </ScrollView>
       </KeyboardDismissArea>
     </View>

@@ -18,6 +18,7 @@ import { darkFieldLook } from '@/widgets/login_screens/darkFieldLook';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
 import { LoginTermsFooter } from '@/widgets/login_screens/LoginTermsFooter';
 import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
+import { PasswordField } from '@/widgets/login_screens/PasswordField';
 import { BiometricLoginArea } from './BiometricLoginArea';
 import { reportLoginScreen, stopRecording } from './loginAnalytics';
 import { handleLoginReply } from './loginReply';
@@ -96,13 +97,10 @@ export function LoginPasswordScreen() {
               validator={requirePhone}
               testID="loginPassword.phone"
             />
-            <LoginTextFieldWidget
-              {...darkFieldLook}
+            <PasswordField
+              look="dark"
               label="Password"
-              keyboardType="default"
               goAction
-              iconAsset="assets/images/eye-show.svg"
-              secondIconAsset="assets/images/eye-hide-icon.svg"
               valueMirror={passwordMirror}
               autofillHints={['password']}
               validator={requireText('Please enter password')}

@@ -4,10 +4,9 @@ import { darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { observable } from '@/utils/observable';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
-import { darkFieldLook } from '@/widgets/login_screens/darkFieldLook';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
-import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
-import { isPasswordValid, PasswordValidation, passwordRules } from '@/widgets/login_screens/PasswordValidation';
+import { PasswordField } from '@/widgets/login_screens/PasswordField';
+import { isPasswordValid, passwordRules } from '@/widgets/login_screens/PasswordValidation';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 
 export interface NewPasswordFormProps {
@@ -36,18 +35,7 @@ export function NewPasswordForm({ title, label, buttonTitle, resetPassword, test
     <KeyboardDismissArea style={styles.page} testID={testID}>
       <LoginAppBarWidget title={title} testID={`${testID}.appbar`} />
       <View style={styles.gap40} />
-      <LoginTextFieldWidget
-        label={label}
-        keyboardType="default"
-        goAction={false}
-        iconAsset="assets/images/eye-show.svg"
-        secondIconAsset="assets/images/eye-hide-icon.svg"
-        valueMirror={mirror}
-        {...darkFieldLook}
-        onChanged={changed}
-        belowField={typed === null ? undefined : <PasswordValidation password={typed} textColor={white} testID={`${testID}.rules`} />}
-        testID={`${testID}.password`}
-      />
+      <PasswordField look="dark" label={label} valueMirror={mirror} rulesFor={typed} onChanged={changed} rulesTestID={`${testID}.rules`} testID={`${testID}.password`} />
       <View style={styles.divider}>
         <DividerWidget />
       </View>

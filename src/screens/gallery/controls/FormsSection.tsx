@@ -11,9 +11,7 @@ import { keyboardActionsConfig } from '@/widgets/general/keyboardActionsConfig';
 import { useTextEditingController } from '@/widgets/general/TextEditingController';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { LoginTextField } from '@/widgets/login_screens/LoginTextField';
-import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
-import { darkFieldLook } from '@/widgets/login_screens/darkFieldLook';
-import { PasswordValidation } from '@/widgets/login_screens/PasswordValidation';
+import { PasswordField } from '@/widgets/login_screens/PasswordField';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { GalleryReport, GallerySection } from './GallerySection';
 
@@ -69,17 +67,16 @@ export function FormsSection() {
       </View>
       <VarivozFooter showResumeLink />
       <View style={styles.dark}>
-        <LoginTextFieldWidget
+        <PasswordField
           testID={`${ID}.password`}
+          look="dark"
           label="New Password"
           goAction
-          keyboardType="default"
-          iconAsset="assets/images/eye-show.svg"
-          secondIconAsset="assets/images/eye-hide-icon.svg"
           valueMirror={password}
-          {...darkFieldLook}
           autofillHints={['password']}
-          belowField={<PasswordValidation password={typedPassword} textColor={white} onValidityChanged={setValid} testID={`${ID}.rules`} />}
+          rulesFor={typedPassword}
+          onRulesPassed={setValid}
+          rulesTestID={`${ID}.rules`}
         />
         <GalleryReport testID={`${ID}.valid`}>{`valid: ${valid}`}</GalleryReport>
         <View style={styles.pad}>
