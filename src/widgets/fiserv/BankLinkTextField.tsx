@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { black, errorRed, secondaryGrey } from '@/themes/colors';
+import { ControllerTextInput } from '@/widgets/general/ControllerTextInput';
 import { useControllerText, type TextEditingController, type TextSelection } from '@/widgets/general/TextEditingController';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 
@@ -73,16 +74,13 @@ export function BankLinkTextField({
       </View>
       <View style={styles.row}>
         {active && activePrefix ? <Text style={styles.text}>{activePrefix}</Text> : null}
-        <TextInput
+        <ControllerTextInput
           testID={`${testID}.input`}
           accessibilityLabel={label}
-          value={controller.displayText()}
+          controller={controller}
           onChangeText={change}
-          onSelectionChange={(e) => {
-            controller.noteSelection(e.nativeEvent.selection);
-            if (selection) onSelectionApplied?.();
-          }}
           selection={selection}
+          onSelectionApplied={onSelectionApplied}
           onFocus={() => focus(true)}
           onBlur={() => focus(false)}
           placeholder={active ? activeHint : inactiveHint}
@@ -91,9 +89,6 @@ export function BankLinkTextField({
           // Bank logins and answers must not land in the platform's autofill history.
           autoComplete="off"
           importantForAutofill="no"
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
           style={[styles.text, styles.input]}
         />
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { isNotEmpty } from '@/utils/values';
 import { errorRed, pressedOnDark } from '@/themes/colors';
 import { useObservable, type Observable } from '@/utils/observable';
+import { ControllerTextInput } from '@/widgets/general/ControllerTextInput';
 import { useFormField, type FieldValidator } from '@/widgets/general/FormController';
 import { ObscuringTextEditingController } from '@/widgets/general/ObscuringTextEditingController';
 import { TextEditingController, useControllerText, type TextSelection } from '@/widgets/general/TextEditingController';
@@ -124,24 +125,18 @@ export function LoginTextFieldWidget({
           {label}
         </Text>
         <View style={styles.row}>
-          <TextInput
+          <ControllerTextInput
             testID={`${testID}.input`}
             accessibilityLabel={label}
-            value={active.displayText()}
+            controller={active}
             onChangeText={change}
-            onSelectionChange={(e) => {
-              active.noteSelection(e.nativeEvent.selection);
-              if (forcedSelection) setForcedSelection(undefined);
-            }}
             selection={forcedSelection}
+            onSelectionApplied={() => setForcedSelection(undefined)}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onSubmitEditing={() => onSubmitted?.()}
             keyboardType={keyboardType}
             returnKeyType={goAction ? 'go' : undefined}
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
             cursorColor={cursorColor}
             selectionColor={cursorColor}
             style={[styles.input, textStyle]}
