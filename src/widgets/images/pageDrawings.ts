@@ -1,30 +1,18 @@
 /** Pictures of the settings, direct-deposit and transfer pages: empty states, illustrations and row icons. */
-import { icon24, type Drawing } from './drawing';
+import { icon24, roundPicture, type Drawing } from './drawing';
 import { accentColor, highlightBackground, idleBorderGrey, secondaryGrey, slate, teal, white } from '@/themes/colors';
-
-const disc120 = { d: 'M60 0a60 60 0 110 120A60 60 0 0160 0z', fill: highlightBackground };
 
 export const PAGE_DRAWINGS = {
   // An empty folder: no documents yet.
-  'assets/images/invest-programs-empty.svg': {
-    width: 120,
-    height: 120,
-    shapes: [
-      disc120,
-      { d: 'M30 38h22l6 7h32a4 4 0 014 4v35a4 4 0 01-4 4H30a4 4 0 01-4-4V42a4 4 0 014-4z', fill: slate },
-      { d: 'M30 52h60v30H30z', fill: teal },
-    ],
-  },
+  'assets/images/invest-programs-empty.svg': roundPicture(120, highlightBackground, [
+    { d: 'M30 38h22l6 7h32a4 4 0 014 4v35a4 4 0 01-4 4H30a4 4 0 01-4-4V42a4 4 0 014-4z', fill: slate },
+    { d: 'M30 52h60v30H30z', fill: teal },
+  ]),
   // Two people and a link between them: who referred you.
-  'assets/icons/referrer-rounded.svg': {
-    width: 120,
-    height: 120,
-    shapes: [
-      disc120,
-      { d: 'M40 38a10 10 0 110 20 10 10 0 010-20zm-18 44c0-10 9-16 18-16s18 6 18 16v4H22z', fill: slate },
-      { d: 'M80 38a10 10 0 110 20 10 10 0 010-20zm-18 44c0-10 9-16 18-16s18 6 18 16v4H62z', fill: teal },
-    ],
-  },
+  'assets/icons/referrer-rounded.svg': roundPicture(120, highlightBackground, [
+    { d: 'M40 38a10 10 0 110 20 10 10 0 010-20zm-18 44c0-10 9-16 18-16s18 6 18 16v4H22z', fill: slate },
+    { d: 'M80 38a10 10 0 110 20 10 10 0 010-20zm-18 44c0-10 9-16 18-16s18 6 18 16v4H62z', fill: teal },
+  ]),
   // A thin gear.
   'assets/icons/ic_setting_thin.svg': {
     width: 24,
@@ -57,16 +45,11 @@ export const PAGE_DRAWINGS = {
     ],
   },
   // Linking the payroll provider to the card account.
-  'assets/icons/dd_init_icon.svg': {
-    width: 120,
-    height: 120,
-    shapes: [
-      disc120,
-      { d: 'M26 44h26a3 3 0 013 3v26a3 3 0 01-3 3H26a3 3 0 01-3-3V47a3 3 0 013-3zm3 8v4h20v-4zm0 8v4h14v-4z', fill: slate },
-      { d: 'M68 50h26a3 3 0 013 3v18a3 3 0 01-3 3H68a3 3 0 01-3-3V53a3 3 0 013-3zm0 6v4h26v-4z', fill: teal },
-      { d: 'M56 58h6v-4l6 6-6 6v-4h-6z', fill: accentColor },
-    ],
-  },
+  'assets/icons/dd_init_icon.svg': roundPicture(120, highlightBackground, [
+    { d: 'M26 44h26a3 3 0 013 3v26a3 3 0 01-3 3H26a3 3 0 01-3-3V47a3 3 0 013-3zm3 8v4h20v-4zm0 8v4h14v-4z', fill: slate },
+    { d: 'M68 50h26a3 3 0 013 3v18a3 3 0 01-3 3H68a3 3 0 01-3-3V53a3 3 0 013-3zm0 6v4h26v-4z', fill: teal },
+    { d: 'M56 58h6v-4l6 6-6 6v-4h-6z', fill: accentColor },
+  ]),
   'assets/images/tick_circle_plain.svg': icon24('M12 2a10 10 0 100 20 10 10 0 000-20zm0 2a8 8 0 110 16 8 8 0 010-16zm-1.5 11.2L7.3 12l-1.4 1.4 4.6 4.6 8-8-1.4-1.4z', teal),
   'assets/images/encrypt_secure_icon.svg': icon24('M12 1L3 5v6c0 5.5 3.8 10.7 9 12 5.2-1.3 9-6.5 9-12V5zm0 6a3 3 0 013 3v1h1v6H8v-6h1v-1a3 3 0 013-3zm0 2a1 1 0 00-1 1v1h2v-1a1 1 0 00-1-1z', teal),
   // A calendar in a ring, for the estimated arrival.
