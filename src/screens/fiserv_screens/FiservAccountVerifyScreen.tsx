@@ -5,7 +5,7 @@ import { getLast4CharsAcct, isEmpty } from '@/services/CommonService';
 import { NavigationService } from '@/services/NavigationService';
 import { black, primaryButtonColor } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
-import { WhiteCard } from '@/widgets/fiserv/WhiteCard';
+import { WhiteCard } from '@/widgets/general/WhiteCard';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { BankLinkFrame } from './BankLinkFrame';
 import { bankLinkSteps, reportBankLinkView, useFlowHandOver, type BankLinkStep } from './bankLinkFlow';

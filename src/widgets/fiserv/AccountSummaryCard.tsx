@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
-import { WhiteCard } from './WhiteCard';
+import { WhiteCard } from '@/widgets/general/WhiteCard';
 import { black } from '@/themes/colors';
 
 export interface AccountSummaryCardProps {

@@ -8,7 +8,7 @@ import { black, mutedGrey, primaryButtonColor, ruleGrey } from '@/themes/colors'
 import { ProgramTimeline } from '@/widgets/my_programs/ProgramTimeline';
 import { CardriseRow } from './CardriseRow';
 import { PendingChip } from './PendingChip';
-import { WhiteCard } from '@/widgets/fiserv/WhiteCard';
+import { WhiteCard } from '@/widgets/general/WhiteCard';
 import { PostedDateRow } from './PostedDateRow';
 
 export interface TransactionDetailsProps {

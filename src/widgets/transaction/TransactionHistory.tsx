@@ -7,7 +7,7 @@ import type { HistoryLoad } from '@/store/mapstatetoprops/TransactionScreenProps
 import { accentColor, black, ruleGrey, textGrey } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { AppIcon } from '@/widgets/images/AppIcon';
-import { WhiteCard } from '@/widgets/fiserv/WhiteCard';
+import { WhiteCard } from '@/widgets/general/WhiteCard';
 
 export type HistoryPart = 'qualified' | 'other';
 
