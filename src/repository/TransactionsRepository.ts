@@ -1,6 +1,5 @@
 import { type TransactionDateGroup, TransactionModel } from '@/models/TransactionModel';
 import type { ApiProblem } from '@/services/api/ApiResult';
-import type { BuildContext } from '@/services/BuildContext';
 import { isEmpty } from '@/utils/values';
 import { groupByDate, isPendingTransaction, requestTransactions } from '@/store/helpers/transactionsHelper';
 import { getFeatureInt } from '@/utils/constants';
@@ -113,14 +112,14 @@ function requestBody(filter: TransactionFilter, offset: number) {
 /** Loads card transactions as date groups. Any instance serves. */
 export class TransactionsRepository {
   /** The first page of a date range as date groups; an empty list when there are none. Rejects with `TransactionsLoadError`. */
-  async getAllTransactions(fromDate: string, showLoader: boolean, toDate: string, context: BuildContext = null): Promise<TransactionDateGroup[]> {
-    const page = await this.getTransactionsPage({ fromDate, toDate }, 0, showLoader, context);
+  async getAllTransactions(fromDate: string, showLoader: boolean, toDate: string): Promise<TransactionDateGroup[]> {
+    const page = await this.getTransactionsPage({ fromDate, toDate }, 0, showLoader);
     return isEmpty(page.transactions) ? [] : groupTransactions(page.transactions);
   }
 
   /** One page of transactions at `offset`. Rejects with `TransactionsLoadError`. */
-  async getTransactionsPage(filter: TransactionFilter, offset: number, showLoader = false, context: BuildContext = null): Promise<TransactionsPage> {
-    const reply = await requestTransactions(requestBody(filter, offset), showLoader, { context });
+  async getTransactionsPage(filter: TransactionFilter, offset: number, showLoader = false): Promise<TransactionsPage> {
+    const reply = await requestTransactions(requestBody(filter, offset), showLoader);
     if (reply.kind === 'failed') throw new TransactionsLoadError(reply.problem);
     if (reply.kind !== 'records') throw new TransactionsLoadError({ kind: 'noReply' });
     const transactions = reply.records.map((record) => TransactionModel.fromMap(record));
@@ -128,13 +127,13 @@ export class TransactionsRepository {
   }
 
   /** Every page of a filter, grouped; stops at the end of paging or at an offset already asked for. */
-  async getEveryTransaction(filter: TransactionFilter, context: BuildContext = null): Promise<TransactionDateGroup[]> {
+  async getEveryTransaction(filter: TransactionFilter): Promise<TransactionDateGroup[]> {
     const received: TransactionModel[] = [];
     const asked = new Set<number>();
     let offset = 0;
     while (!asked.has(offset) && asked.size < MAX_PAGES) {
       asked.add(offset);
-      const page = await this.getTransactionsPage(filter, offset, false, context);
+      const page = await this.getTransactionsPage(filter, offset, false);
       received.push(...page.transactions);
       if (!page.hasMore) break;
       offset = page.nextOffset;

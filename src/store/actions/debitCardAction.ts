@@ -39,8 +39,8 @@ export const RECENT_TRANSACTIONS_BODY = Object.freeze({
  * The card's recent transactions as day groups, pending and posted apart. A failed or try-again
  * reply keeps the groups on screen and marks them for a retry instead of showing "no transactions".
  */
-export async function getRecentDebitTransactions(context: BuildContext): Promise<StoreActionModal> {
-  const reply = await requestTransactions({ ...RECENT_TRANSACTIONS_BODY }, false, { checkReload: true, context });
+export async function getRecentDebitTransactions(): Promise<StoreActionModal> {
+  const reply = await requestTransactions({ ...RECENT_TRANSACTIONS_BODY }, false, { checkReload: true });
   if (reply.kind !== 'records') return storeAction(StoreActionTypes.updateDebitCardTransactions, { transactionsFailed: true });
   const transactions = reply.records.map((record) => TransactionModel.fromMap(record));
   return storeAction(StoreActionTypes.updateDebitCardTransactions, {
@@ -50,6 +50,6 @@ export async function getRecentDebitTransactions(context: BuildContext): Promise
   });
 }
 
-export function updateRecentDebitTransactions(context: BuildContext): AppThunk<Promise<StoreActionModal>> {
-  return loadThunk(() => getRecentDebitTransactions(context));
+export function updateRecentDebitTransactions(_context: BuildContext): AppThunk<Promise<StoreActionModal>> {
+  return loadThunk(() => getRecentDebitTransactions());
 }

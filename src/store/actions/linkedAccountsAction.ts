@@ -87,7 +87,6 @@ export async function removeLinkedAccount(
   context: BuildContext,
   props: LinkedAccountsRemovalProps,
 ): Promise<void> {
-  logger.info('*********** Calling removeLinkedAccount ***************');
   const result = await unlinkLinkedAccount(recordId);
   if (result.kind === 'refused' && result.message === '') return;
   if (result.kind !== 'ok') {

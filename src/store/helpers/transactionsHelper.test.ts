@@ -1,7 +1,7 @@
 import { TransactionModel } from '@/models/TransactionModel';
 import { useSandbox } from '../../../sandbox/testing';
 import { signIn } from '../testing/storeTesting';
-import { fetchTransactions, getTransferType, groupByDate, transferTypes } from './transactionsHelper';
+import { getTransferType, requestTransactions, groupByDate, transferTypes } from './transactionsHelper';
 
 const sandbox = useSandbox();
 
@@ -36,12 +36,13 @@ describe('groupByDate', () => {
   });
 });
 
-describe('fetchTransactions against the sandbox', () => {
+describe('requestTransactions against the sandbox', () => {
   beforeEach(() => signIn(sandbox.current));
   const body = { from_date: '', to_date: '', to_amount: '', from_amount: '', transaction_type: '', recent_transactions: '', offset: 0 };
 
   it('returns a page newest first', async () => {
-    const records = await fetchTransactions(body, false);
+    const reply = await requestTransactions(body, false);
+    const records = reply.kind === 'records' ? reply.records : [];
     expect(records).toHaveLength(15);
     const times = records.map((r) => String((r as { datetime: string }).datetime));
     expect(times).toEqual([...times].sort().reverse());
@@ -51,8 +52,8 @@ describe('fetchTransactions against the sandbox', () => {
     ['no reply', { status: 500 }],
     ['the client failure reply of a dropped connection (data {})', { drop: true as const }],
     ['a refusal', { status: 400 }],
-  ])('returns an empty list for %s instead of failing', async (_case, fault) => {
+  ])('reports %s as a failure, never as records', async (_case, fault) => {
     await sandbox.current.admin.fault({ path: '/dashboard/getdebitalltransactions', ...fault });
-    await expect(fetchTransactions(body, false, { checkReload: true })).resolves.toEqual([]);
+    await expect(requestTransactions(body, false, { checkReload: true })).resolves.toMatchObject({ kind: 'failed' });
   });
 });

@@ -1,16 +1,11 @@
 import type { TransactionDateGroup, TransactionModel } from '@/models/TransactionModel';
 import type { ApiProblem } from '@/services/api/ApiResult';
 import { getDebitAllTransactions, sortByDatetime, TRANSACTIONS_PATH, type TransactionsRequest } from '@/services/api/transactions';
-import type { BuildContext } from '@/services/BuildContext';
 import { getCapitalizeString, isEmpty, isPositiveValue, textForm } from '@/utils/values';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import { resultCodeName } from '@/utils/constants';
 
 export { sortByDatetime, TRANSACTIONS_PATH };
-
-/** What the back end asks for when it cannot list the transactions now: ask again later. */
-export const TRY_AGAIN_MARKER = Object.freeze({ isTryAgain: true as const });
-export type TryAgainMarker = typeof TRY_AGAIN_MARKER;
 
 /** A transaction request's result: the records (newest first), a try-again, or a failure and why. */
 export type TransactionsReply =
@@ -26,26 +21,12 @@ export type TransactionsReply =
 export async function requestTransactions(
   body: JsonMap,
   showLoader: boolean,
-  { checkReload = false }: { checkReload?: boolean; context?: BuildContext } = {},
+  { checkReload = false }: { checkReload?: boolean } = {},
 ): Promise<TransactionsReply> {
   const result = await getDebitAllTransactions(body as unknown as TransactionsRequest, { userAction: showLoader });
   if (checkReload && 'reply' in result && resultCodeName(result.reply.resultCode) === 'API_TRANS_TRYAGAIN') return { kind: 'tryAgain' };
   if (result.kind !== 'ok') return { kind: 'failed', problem: result };
   return { kind: 'records', records: result.data.records, additionalData: result.data.additionalData };
-}
-
-/**
- * The transaction list of a request body, newest first; the one-item try-again marker when asked
- * for (`checkReload`) and sent; an empty list for a failed request.
- */
-export async function fetchTransactions(
-  body: JsonMap,
-  showLoader: boolean,
-  options: { checkReload?: boolean; context?: BuildContext } = {},
-): Promise<JsonMap[] | [TryAgainMarker]> {
-  const reply = await requestTransactions(body, showLoader, options);
-  if (reply.kind === 'tryAgain') return [TRY_AGAIN_MARKER];
-  return reply.kind === 'records' ? reply.records : [];
 }
 
 export function isPendingTransaction(transaction: TransactionModel): boolean {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flagIsTrue } from '@/models/jsonReaders';
 import { getAgreementData } from '@/services/api/signupProfile';
 import { segmentScreen } from '@/services/common/analytics';
 import { signupScreenView } from '@/utils/constants';
@@ -16,7 +17,7 @@ export function useStoredAgreement(key: 'is_agree_to_quorla' | 'is_agree_to_bank
     let open = true;
     void (async () => {
       const result = await getAgreementData();
-      if (open && result.kind === 'ok' && String(result.data[key]) === 'true') setAgreed(true);
+      if (open && result.kind === 'ok' && flagIsTrue(result.data, key)) setAgreed(true);
     })();
     return () => {
       open = false;
