@@ -1,6 +1,32 @@
+import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { logIn } from './helpers';
+
+declare global {
+  interface Window {
+    jsQR?: (data: Uint8ClampedArray, width: number, height: number) => { data: string } | null;
+  }
+}
+
+/** Reads the QR code an element shows, as a phone's camera would: from its pixels, with a real decoder. */
+async function decodeQr(element: Locator): Promise<string | null> {
+  const page = element.page();
+  const png = (await element.screenshot()).toString('base64');
+  await page.addScriptTag({ path: path.resolve(__dirname, '../node_modules/jsqr/dist/jsQR.js') });
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height);
+    return window.jsQR!(pixels.data, image.width, image.height)?.data ?? null;
+  }, png);
+}
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
@@ -88,7 +114,9 @@ test.describe('Referrals', () => {
 
     await shown(app, 'referralOptions.qr_code').click();
     await expect(shown(app, 'referralQr.caption')).toHaveText("Scan this QR code to join Avery's Coinflock");
-    await expect(shown(app, 'referralQr.code').locator('svg').first()).toBeVisible();
+    await expect(shown(app, 'referralQr.wrapper')).toBeVisible();
+    // The code as drawn, the mark over its middle included, still reads as the invitation link.
+    expect(await decodeQr(shown(app, 'referralQr.code'))).toBe(link);
     await app.screenshot({ path: test.info().outputPath('referral-qr.png') });
     const events = await app.evaluate(() => window.__quorlaFakes.analytics.calls.flatMap((e) => (e.kind === 'track' ? [e.name] : [])));
     expect(events).toContain('Referred Friend');

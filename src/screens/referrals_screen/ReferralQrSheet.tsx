@@ -6,21 +6,25 @@ import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { black, white } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
-/** The caption under the code; without a stored first name it names nobody. */
-export function qrCaption(firstName: string): string {
-  return firstName === '' ? 'Scan this QR code to join Coinflock' : `Scan this QR code to join ${firstName}'s Coinflock`;
+const CODE_SIZE = 150;
+const WRAPPER_SIZE = 200;
+
+/**
+ * The caption under the code: the stored first name between "…join " and "'s Coinflock", nothing
+ * there while it is being read (null); with no first name stored it names nobody.
+ */
+export function qrCaption(firstName: string | null): string {
+  if (firstName === '') return 'Scan this QR code to join Coinflock';
+  return `Scan this QR code to join ${firstName ?? ''}'s Coinflock`;
 }
 
-function CentreMark({ width, height }: { width?: number | string; height?: number | string }) {
-  return <SvgAsset asset="assets/images/qr_centre.svg" width={Number(width ?? 30)} height={Number(height ?? 30)} />;
-}
-
-/** The "My QR Code" sheet: the referral link as a QR code with the app's mark in its middle. */
+/** The "My QR Code" sheet: the referral link as a QR code inside the app's frame, its mark in the middle. */
 export function ReferralQrSheet({ referralLink }: { referralLink: string }) {
   const close = useCloseSheet();
   const { height } = useWindowDimensions();
-  const [firstName, setFirstName] = useState('');
+  const [firstName, setFirstName] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
     void LocalStorage()
@@ -33,9 +37,14 @@ export function ReferralQrSheet({ referralLink }: { referralLink: string }) {
   return (
     <View style={[styles.sheet, { height: height * 0.96 }]} testID="referralQr">
       <BottomSheetAppBar title="My QR Code" onClose={() => close()} showArrow={false} showLeading testID="referralQr.header" />
-      <View style={styles.code} testID="referralQr.code" accessibilityLabel="QR code of your referral link" accessible>
-        {/* An empty link cannot be encoded; the box keeps its place. */}
-        {referralLink !== '' ? <QRCode value={referralLink} size={150} ecl="L" color={black} backgroundColor={white} logoSVG={CentreMark} logoSize={30} /> : null}
+      <View style={styles.frame} testID="referralQr.code" accessibilityLabel="QR code of your referral link" accessible>
+        {/* An empty link cannot be encoded; the box keeps its place. The mark over the middle hides modules, so the code carries the highest error correction. */}
+        {referralLink !== '' ? <QRCode value={referralLink} size={CODE_SIZE} ecl="H" color={black} backgroundColor={white} /> : null}
+        {referralLink !== '' ? (
+          <View style={styles.wrapper} pointerEvents="none">
+            <SvgAsset asset="assets/images/QRCode_wrapper.png" width={WRAPPER_SIZE} height={WRAPPER_SIZE} testID="referralQr.wrapper" />
+          </View>
+        ) : null}
       </View>
       <Text style={styles.caption} testID="referralQr.caption">
         {qrCaption(firstName)}
@@ -46,6 +55,7 @@ export function ReferralQrSheet({ referralLink }: { referralLink: string }) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  code: { width: 150, height: 150, alignSelf: 'center', marginTop: 48 },
-  caption: { marginTop: 32, paddingHorizontal: 24, fontSize: 18, textAlign: 'center', color: black },
+  frame: { width: WRAPPER_SIZE, height: WRAPPER_SIZE, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 23 },
+  wrapper: { position: 'absolute', left: 0, top: 0 },
+  caption: { marginTop: 7, paddingHorizontal: 24, fontFamily: appFontFamily, fontSize: 18, textAlign: 'center', color: black },
 });

@@ -12,6 +12,7 @@ import { signIn } from '@/store/testing/storeTesting';
 import { useSandbox } from '../../../sandbox/testing';
 import { ReferralsView } from './ReferralsScreen';
 import { ReferralInviteType } from './referralRules';
+import { qrCaption } from './ReferralQrSheet';
 
 const sandbox = useSandbox();
 const slow = { timeout: 5000 };
@@ -53,6 +54,9 @@ describe('the Referrals tab', () => {
   it('shows the skeleton until both loads came in', () => {
     renderView(referrals({}), false);
     expect(screen.getByTestId('referrals.loading')).toBeTruthy();
+    // The card-list skeleton under the tab's own captions.
+    expect(screen.getByTestId('loadingAnimation.card')).toBeTruthy();
+    expect(screen.getByText('Total Bonuses This Month')).toBeTruthy();
     expect(screen.queryByTestId('referrals.summary')).toBeNull();
   });
 });
@@ -119,4 +123,12 @@ describe('the referral pages against the back end', () => {
     expect(stackNames()).not.toContain('ReferralPermissionScreen');
     platformFakes.contacts.reset();
   });
+});
+
+describe('the QR sheet caption', () => {
+  it.each([
+    [null, "Scan this QR code to join 's Coinflock"],
+    ['Avery', "Scan this QR code to join Avery's Coinflock"],
+    ['', 'Scan this QR code to join Coinflock'],
+  ])('first name %p (null: still being read): %p', (firstName, caption) => expect(qrCaption(firstName)).toBe(caption));
 });

@@ -69,7 +69,8 @@ export function ReferralsView({ referralState: r, loaded, onRefresh, onInvite, o
     return (
       <View style={styles.page} testID="referrals">
         <TabTitle />
-        <LoadingAnimation type={1} onRefresh={onRefresh} testID="referrals.loading" />
+        {/* The card-list skeleton, under the tab's own captions rather than another product's. */}
+        <LoadingAnimation type={4} referralsCard onRefresh={onRefresh} testID="referrals.loading" />
       </View>
     );
   }

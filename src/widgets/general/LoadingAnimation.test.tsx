@@ -23,6 +23,14 @@ describe('LoadingAnimation', () => {
     if (title) expect(screen.getByText(title)).toBeTruthy();
   });
 
+  it('the Referrals tab draws the card-list skeleton with its own captions', () => {
+    render(<LoadingAnimation type={4} referralsCard onRefresh={() => undefined} />);
+    expect(screen.getByTestId('loadingAnimation.card')).toBeTruthy();
+    expect(screen.getByText('Referrals')).toBeTruthy();
+    expect(screen.getByText('Total Bonuses This Month')).toBeTruthy();
+    expect(screen.queryByText('Sorvane Card')).toBeNull();
+  });
+
   it('paints no placeholder before the area is laid out, and every one after', () => {
     render(<LoadingAnimation type={3} onRefresh={() => undefined} />);
     expect(screen.queryAllByTestId('shimmer.paint', { includeHiddenElements: true })).toHaveLength(0);

@@ -11,6 +11,8 @@ import { AppRefreshControl } from './AppRefreshControl';
 export interface LoadingAnimationProps {
   /** 2: dashboard; 3, 4, 5: the card skeleton of the first, second, third product; else the default. */
   type: number;
+  /** The card skeleton drawn with the Referrals tab's captions instead of the product its type names. */
+  referralsCard?: boolean;
   onRefresh: () => Promise<unknown> | unknown;
   testID?: string;
 }
@@ -34,8 +36,9 @@ const PORTFOLIO_TEXT =
 const medium22: TextStyle = { ...landingTextMedium, fontSize: 22 };
 
 /** The skeleton for a `type`: which page and, for the card skeleton, which product. */
-export function skeletonFor(type: number): { kind: 'dashboard' } | { kind: 'card'; descriptor: Descriptor } | { kind: 'default' } {
+export function skeletonFor(type: number, { referralsCard = false } = {}): { kind: 'dashboard' } | { kind: 'card'; descriptor: Descriptor } | { kind: 'default' } {
   if (type === 2) return { kind: 'dashboard' };
+  if (type === 4 && referralsCard) return { kind: 'card', descriptor: DESCRIPTORS[3] };
   if (type >= 3 && type <= 5) return { kind: 'card', descriptor: DESCRIPTORS[type - 3] };
   return { kind: 'default' };
 }
@@ -44,7 +47,7 @@ export function skeletonFor(type: number): { kind: 'dashboard' } | { kind: 'card
  * The page a main tab shows while it waits for its first data: grey shapes under the page's
  * real captions, shimmering, inside a pull-to-refresh that asks for the data again.
  */
-export function LoadingAnimation({ type, onRefresh, testID = 'loadingAnimation' }: LoadingAnimationProps) {
+export function LoadingAnimation({ type, referralsCard = false, onRefresh, testID = 'loadingAnimation' }: LoadingAnimationProps) {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -63,7 +66,7 @@ export function LoadingAnimation({ type, onRefresh, testID = 'loadingAnimation' 
         if (mounted.current) setRefreshing(false);
       });
   };
-  const skeleton = skeletonFor(type);
+  const skeleton = skeletonFor(type, { referralsCard });
   return (
     <View style={styles.page} testID={testID}>
       <Shimmer>
