@@ -53,6 +53,31 @@ test.describe('My Investments', () => {
     await expect(shown(app, 'portfolioCharts.appbar')).toContainText('Moderate');
   });
 
+  test('with the portfolio data service failing the totals read "--", and "Learn more" shows no invented returns', async ({ app, sandbox }) => {
+    await openMyInvestments(app, sandbox, 'disco_down');
+    for (const id of ['myPrograms.summary.totalInvestments.value', 'myPrograms.summary.currentGains.value', 'myPrograms.returns.value']) {
+      await expect(shown(app, id), id).toHaveText('--');
+    }
+    await expect(app.getByText('How It Works:')).toHaveCount(0);
+    await app.screenshot({ path: test.info().outputPath('disco-down.png') });
+    await shown(app, 'myPrograms.returns.learnMore').click();
+    await expect(shown(app, 'averageReturns.chart')).toBeVisible();
+    await expect(shown(app, 'averageReturns.chart')).not.toContainText(/\d/);
+    await app.screenshot({ path: test.info().outputPath('average-returns.png') });
+  });
+
+  test('a failed first load says so with "Try again", never the page for having no programs', async ({ app, sandbox }) => {
+    await sandbox.admin.fault({ path: '/dashboard/getprogramsdata', status: 500 });
+    await openMyInvestments(app, sandbox);
+    await expect(shown(app, 'myPrograms.problem')).toBeVisible();
+    await expect(app.getByText('How It Works:')).toHaveCount(0);
+    await expect(shown(app, 'myPrograms.summary.totalInvestments.value')).toHaveText('--');
+    await sandbox.admin.clearFaults();
+    await shown(app, 'myPrograms.retry').click();
+    await expect(shown(app, 'myPrograms.investments.program.0')).toBeVisible();
+    await expect(shown(app, 'myPrograms.problem')).toHaveCount(0);
+  });
+
   test('a rename shows the new name after the toast', async ({ app, sandbox }) => {
     await openMyInvestments(app, sandbox);
     await shown(app, 'myPrograms.investments.program.0').click();

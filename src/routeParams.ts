@@ -5,6 +5,7 @@ import type { ClosingProgram, FundsDestination } from '@/models/FundsDestination
 import type { EmploymentData, ExperienceData } from '@/models/InvestorProfileAnswers';
 import type { PortfolioOffer } from '@/services/api/investorProfile';
 import type { TransferType } from '@/models/TransferType';
+import type { InvestProgramRecord } from '@/models/InvestProgramModel';
 import type { DirectDepositModel } from '@/models/DirectDepositModel';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
 import type { ReferralInviteType } from '@/models/ReferralInviteType';
@@ -367,8 +368,8 @@ export interface DocumentsConfirmationScreenProps {
 }
 
 export interface InvestmentProgramDetailsProps {
-  /** The program shown, by its id in the programs the store holds. */
-  programId: string;
+  /** The program shown, as the list that opened the page had it. */
+  program: PlainData<InvestProgramRecord>;
   /** Shown large under the name: the trade date as My Investments shows it. */
   date: string;
   /** The full name of the customer's portfolio. */

@@ -96,6 +96,18 @@ describe('InvestProgramModel.fromMap', () => {
     expect(InvestProgramModel.fromMap({ ...reply, ...change })).toMatchObject(expected);
   });
 
+  const timeline = (textArray: unknown) => ({ show_timeline_data: { timeline_text: { text_array: textArray, current_index: '0' } } });
+  it.each([
+    ['status steps as JSON text', { status_details: '[{"title":"A","subTitle":"x"}]' }, { statusDetails: [{ title: 'A', subTitle: 'x' }] }],
+    ['status steps as a list', { status_details: [{ title: 'A' }] }, { statusDetails: [{ title: 'A' }] }],
+    ['status steps as text that is not JSON', { status_details: '[{title' }, { statusDetails: [] }],
+    ['status steps as JSON text of a map', { status_details: '{"title":"A"}' }, { statusDetails: [] }],
+    ['timeline steps as JSON text', timeline('[{"title":"Funded"},{"title":"Invested"}]'), { timelineData: [{ title: 'Funded' }, { title: 'Invested' }] }],
+    ['timeline steps as text that is not JSON', timeline('Funded, Invested'), { timelineData: [] }],
+  ])('reads %s', (_label, change, expected) => {
+    expect(InvestProgramModel.fromMap({ ...reply, ...change })).toMatchObject(expected);
+  });
+
   it.each([null, 'program', [reply]])('reads %p as a program without data', (json) => {
     expect(InvestProgramModel.fromMap(json)).toMatchObject({ id: 'null', status: null, lastDate: null, portfolio: '', currentIndex: NO_TIMELINE_INDEX });
   });

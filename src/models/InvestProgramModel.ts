@@ -1,7 +1,7 @@
 import { getDouble, isEmpty, isNotEmpty, parseIntStrict, textForm } from '@/utils/values';
 import { parseDateTime, wholeDaysBetween } from '@/utils/dates';
 
-import { asList, asMap, readText, readTrue, type JsonMap } from './jsonReaders';
+import { asMap, listOrJsonText, readText, readTrue, type JsonMap } from './jsonReaders';
 
 /** The timeline step index the program details page uses when the back end names none. */
 export const NO_TIMELINE_INDEX = 1998;
@@ -56,7 +56,7 @@ export class InvestProgramModel {
     const map = asMap(json);
     const maturity = readDate(map.maturity_date);
     const trade = readDate(map.trade_date);
-    const statusDetails = isNotEmpty(map.status_details) ? asList(map.status_details) : [];
+    const statusDetails = isNotEmpty(map.status_details) ? listOrJsonText(map.status_details) : [];
 
     const timelineText = asMap(asMap(map.show_timeline_data).timeline_text);
     const hasTimeline = isNotEmpty(map.show_timeline_data) && isNotEmpty(timelineText);
@@ -91,7 +91,7 @@ export class InvestProgramModel {
       readAmount(map.security_cost),
       readText(map, 'portfolio') ?? '',
       readTrue(map.show_timeline),
-      hasTimeline ? asList(timelineText.text_array) : [],
+      hasTimeline ? listOrJsonText(timelineText.text_array) : [],
       currentIndex,
     );
   }
@@ -137,3 +137,6 @@ export class InvestProgramModel {
 function isClosed(program: InvestProgramModel): boolean {
   return !isEmpty(program.status) && textForm(program.status).toLowerCase() === 'closed';
 }
+
+/** A program's values without its methods: what the details page draws, and what travels in its route. */
+export type InvestProgramRecord = Omit<InvestProgramModel, 'toJson'>;

@@ -17,6 +17,16 @@ export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** A list sent as a JSON array or as the JSON text of one; anything else (or bad JSON) gives an empty list. */
+export function listOrJsonText(value: unknown): unknown[] {
+  if (typeof value !== 'string') return asList(value);
+  try {
+    return asList(JSON.parse(value));
+  } catch {
+    return [];
+  }
+}
+
 /** A text entry as sent; numbers and booleans become their text form; null, missing or a list or map give null. */
 export function readText(map: JsonMap, key: string): string | null {
   const value = map[key];

@@ -4,7 +4,7 @@ import { black, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 
-/** How returns work: the yearly rates of the portfolios as a fixed chart, between two notes. */
+/** How returns work: the owner's fixed chart of the portfolios' yearly rates (a neutral stand-in until it comes), between two notes. */
 export function CurrentReturnsDetailsScreen() {
   return (
     <View style={styles.page} testID="averageReturns">

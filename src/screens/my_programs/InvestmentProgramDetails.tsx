@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
-import type { InvestProgramModel } from '@/models/InvestProgramModel';
+import type { InvestProgramRecord } from '@/models/InvestProgramModel';
 import { getCapitalizeString, getPortfolioShortNameFromFull, isEmpty } from '@/utils/values';
 import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
@@ -26,7 +26,7 @@ export type { InvestmentProgramDetailsProps };
 
 
 export interface InvestmentProgramDetailsViewProps {
-  program: InvestProgramModel;
+  program: InvestProgramRecord;
   date: string;
   portfolio: string;
   onPortfolio: () => void;
@@ -62,7 +62,7 @@ function Tabs({ labels, selected, onSelect }: { labels: readonly string[]; selec
   );
 }
 
-function TimelineContent({ program, onPortfolio }: { program: InvestProgramModel; onPortfolio: () => void }) {
+function TimelineContent({ program, onPortfolio }: { program: InvestProgramRecord; onPortfolio: () => void }) {
   logger.debug(`status =====> ${program.status ?? ''}`);
   if (isActive(program.status)) return <ProgramTimelineV2 steps={program.timelineData} onPortfolio={onPortfolio} currentIndex={program.currentIndex} />;
   const color = statusColor(program.status);
@@ -146,12 +146,11 @@ function portfolioOpener(portfolio: string, portfolioSummary: Record<string, unk
 }
 
 /** The program details page, opened from a program of My Investments. */
-export function InvestmentProgramDetails({ programId, date, portfolio }: InvestmentProgramDetailsProps) {
-  const program = useSelector((state: RootState) => state.programsState.programs.find((p) => p.id === programId));
+export function InvestmentProgramDetails({ program, date, portfolio }: InvestmentProgramDetailsProps) {
+  // The page draws the record it was opened with; a reload of the programs leaves it as it is.
   const portfolioSummary = useSelector((state: RootState) => state.programsState.portfolioSummary);
   // Taken when the page opens, not looked up again.
   const [onPortfolio] = useState(() => portfolioOpener(portfolio, portfolioSummary ?? {}));
-  if (!program) return <AppbarLight title="My Investment" testID="programDetails.appbar" />;
   return (
     <InvestmentProgramDetailsView
       program={program}

@@ -81,6 +81,28 @@ describe('My Investments with the demo customer', () => {
   });
 });
 
+describe('My Investments when its loads fail', () => {
+  it('a failed first load shows "--", the failure and "Try again", never the page for having no programs', async () => {
+    await sandbox.current.admin.fault({ path: '/dashboard/getprogramsdata', status: 500 });
+    await openMyInvestments();
+    expect(screen.queryByText('How It Works:')).toBeNull();
+    expect(textOf('myPrograms.problem.message')).toBe('Something went wrong, please try again later.');
+    expect(textOf('myPrograms.summary.totalInvestments.value')).toBe('--');
+    expect(textOf('myPrograms.returns.value')).toBe('--');
+    await sandbox.current.admin.clearFaults();
+    fireEvent.press(screen.getByTestId('myPrograms.retry'));
+    await waitFor(() => expect(namesIn('investments')).toHaveLength(5));
+    expect(screen.queryByTestId('myPrograms.problem')).toBeNull();
+  });
+
+  it('with the portfolio data service down the totals read "--", never $0.00 or 0.00%', async () => {
+    await openMyInvestments({ scenario: 'disco_down' });
+    for (const id of ['myPrograms.summary.totalInvestments.value', 'myPrograms.summary.currentGains.value', 'myPrograms.returns.value']) {
+      expect([id, textOf(id)]).toEqual([id, '--']);
+    }
+  });
+});
+
 describe('My Investments without programs', () => {
   it('explains how it works, shows "--" totals and no lists', async () => {
     await openMyInvestments({ scenario: 'new_customer' });
@@ -141,6 +163,30 @@ describe('a program opened from the list', () => {
     expect(stackNames().at(-1)).toBe('MainScreen');
     expect(stackNames()).not.toContain('InvestmentProgramDetails');
     expect(openSheets.get()).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a refused',
+      { body: { decrypted: { success: false, status_code: 200, message: 'That name cannot be used.', data: {}, result_code: '1', additional_data: {} } } },
+      'That name cannot be used.',
+    ],
+    ['an unanswered', { status: 500 }, 'Something went wrong, please try again later.'],
+  ])('%s rename keeps the sheet open with the typed name, says why, and can be sent again', async (_case, fault, message) => {
+    await openMyInvestments();
+    fireEvent.press(screen.getByTestId('myPrograms.investments.program.0'));
+    fireEvent.press(screen.getByTestId('programDetails.more'));
+    fireEvent.press(screen.getByTestId('programMenu.rename'));
+    await sandbox.current.admin.fault({ path: '/dashboard/editprogramnickname', ...fault });
+    fireEvent.changeText(screen.getByTestId('renameProgram.name.input'), 'Rainy Day');
+    fireEvent.press(screen.getByTestId('renameProgram.save'));
+    await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message, kind: 'error' }));
+    expect(screen.getByTestId('renameProgram.name.input').props.value).toBe('Rainy Day');
+    expect(screen.getByTestId('renameProgram.save')).toBeEnabled();
+    expect(stackNames().at(-1)).toBe('InvestmentProgramDetails');
+    await sandbox.current.admin.clearFaults();
+    fireEvent.press(screen.getByTestId('renameProgram.save'));
+    await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Program renamed successfully.', kind: 'success' }));
   });
 
   it('"Cancel" of the rename sheet closes it alone; the menu stays', async () => {

@@ -15,6 +15,8 @@ import { MyProgramsSummaryCard } from './MyProgramsSummaryCard';
 import { splitPrograms } from './programCells';
 import { ProgramsSection } from './ProgramsSection';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
+import { plainCopy } from '@/utils/routeData';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 
 export interface MyProgramsViewProps {
   programs: ProgramsState;
@@ -60,7 +62,11 @@ export function MyProgramsView({ programs, cardAndAccountLoaded, onRefresh, onOp
           <UploadRequired categories={['marketing', 'general', 'my_investments']} testID="myPrograms.banners" />
           <MyProgramsSummaryCard summary={summary} recentInvestments={programs.recentInvestments} noPrograms={noPrograms} />
           <CurrentReturnsCard rate={summary.current_gains_pct} onLearnMore={onLearnMore} />
-          {noPrograms ? <HowItWorksCard /> : null}
+          {noPrograms && programs.programsProblem !== '' ? (
+            <LoadProblem message={programs.programsProblem} onRetry={onRefresh} testID="myPrograms" />
+          ) : noPrograms ? (
+            <HowItWorksCard />
+          ) : null}
           {!noPrograms && pending.length > 0 ? (
             <ProgramsSection
               title="Pending Investments"
@@ -104,7 +110,7 @@ export function MyProgramsScreen() {
       onOpenProgram={(program, tradeDate) =>
         void nav.navigateToScreen({
           name: 'InvestmentProgramDetails',
-          params: { programId: program.id, date: tradeDate, portfolio: textOf(props.programs.programsSummary?.portfolio) },
+          params: { program: plainCopy(program), date: tradeDate, portfolio: textOf(props.programs.programsSummary?.portfolio) },
         })
       }
       onLearnMore={() => void nav.navigateToScreen({ name: 'CurrentReturnsDetailsScreen' })}

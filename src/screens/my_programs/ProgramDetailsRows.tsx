@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { InvestProgramModel } from '@/models/InvestProgramModel';
+import type { InvestProgramRecord } from '@/models/InvestProgramModel';
 import { formatCurrency, formatPercentage, NO_VALUE } from '@/utils/format';
 import { getPortfolioShortNameFromFull, textForm } from '@/utils/values';
 import { appFontFamily } from '@/themes/fonts';
@@ -10,7 +10,7 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { showShortDate } from './programCells';
 
 export interface ProgramDetailsRowsProps {
-  program: InvestProgramModel;
+  program: InvestProgramRecord;
   /** The full name of the customer's portfolio. */
   portfolio: string;
   onPortfolio: () => void;
@@ -21,7 +21,7 @@ export interface ProgramDetailsRowsProps {
 const EQUIVALENT_TYPES = ['debit', 'referral', 'bonus'];
 
 /** A savings program (type exactly "savings") whose balance fell below what was paid in. */
-export function showsSavingsNote(program: InvestProgramModel): boolean {
+export function showsSavingsNote(program: InvestProgramRecord): boolean {
   return program.type === 'savings' && program.balance !== null && program.initialDeposit !== null && program.balance < program.initialDeposit;
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UnderlineTextField } from '@/dialogs/investment/UnderlineTextField';
-import type { InvestProgramModel } from '@/models/InvestProgramModel';
+import type { InvestProgramRecord } from '@/models/InvestProgramModel';
 import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { isPlatform } from '@/platform/detection';
 import { screenContext } from '@/services/BuildContext';
@@ -53,7 +53,7 @@ export function RenameProgramFormView({ onSave }: RenameProgramFormViewProps) {
 }
 
 /** The sheet in which an active program gets a new name; on success the app returns to My Investments. */
-export function RenameProgramFormScreen({ program }: { program: InvestProgramModel }) {
+export function RenameProgramFormScreen({ program }: { program: InvestProgramRecord }) {
   const { renameProgram } = useMyProgramsScreenProps();
   return <RenameProgramFormView onSave={(name) => void renameProgram(screenContext, program.id, name)} />;
 }

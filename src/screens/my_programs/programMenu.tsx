@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { InvestProgramModel } from '@/models/InvestProgramModel';
+import type { InvestProgramRecord } from '@/models/InvestProgramModel';
 import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { presentSheet } from '@/services/InteractionService';
 import { appFontFamily } from '@/themes/fonts';
@@ -9,12 +9,12 @@ import { AppIcon } from '@/widgets/images/AppIcon';
 import { TopDialogSpace } from '@/widgets/interaction/TopDialogSpace';
 import { RenameProgramFormScreen } from './RenameProgramFormScreen';
 
-function openRename(program: InvestProgramModel): void {
+function openRename(program: InvestProgramRecord): void {
   // Above the menu, which stays open below it.
   void presentSheet(<RenameProgramFormScreen program={program} />, { scrollControl: true });
 }
 
-function ProgramMenu({ program }: { program: InvestProgramModel }) {
+function ProgramMenu({ program }: { program: InvestProgramRecord }) {
   return (
     <View style={styles.panel} testID="programMenu">
       <TopDialogSpace />
@@ -31,7 +31,7 @@ function ProgramMenu({ program }: { program: InvestProgramModel }) {
 }
 
 /** The details page's menu of an active program. */
-export function showMoreInfoModal(program: InvestProgramModel): void {
+export function showMoreInfoModal(program: InvestProgramRecord): void {
   void presentSheet(<ProgramMenu program={program} />, { transparent: true });
 }
 

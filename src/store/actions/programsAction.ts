@@ -1,5 +1,5 @@
 import type { BuildContext } from '@/services/BuildContext';
-import { showProblem } from '@/services/api/callApi';
+import { problemMessage, showProblem } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
 import { textForm } from '@/utils/values';
 import { mainScreenRoute, NavigationService } from '@/services/NavigationService';
@@ -29,7 +29,9 @@ export function updateportfolioSummary(context: BuildContext): AppThunk<Promise<
  */
 export async function getAllPrograms(context: BuildContext, { api }: LoadStore): Promise<StoreActionModal> {
   const result = await api.programs.getProgramsData({ context });
-  return storeAction(StoreActionTypes.updateallprograms, { ...loaded(result), isDiscoDown: discoDown(result) });
+  // A failure keeps what is shown and says why, so a customer whose load failed is never shown the page for having no programs.
+  const programsProblem = result.kind === 'ok' ? '' : problemMessage(result);
+  return storeAction(StoreActionTypes.updateallprograms, { ...loaded(result), isDiscoDown: discoDown(result), programsProblem });
 }
 
 export function updateAllProgramsData(context: BuildContext): AppThunk<Promise<StoreActionModal>> {

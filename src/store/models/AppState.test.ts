@@ -52,6 +52,7 @@ const expected = {
     portfolioSummary: { conservative: null, moderate: null, growth: null },
     portfolioLoaded: false,
     programsLoaded: false,
+    programsProblem: '',
     isDiscoDown: false,
   },
   dashboardState: {

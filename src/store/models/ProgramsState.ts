@@ -28,6 +28,8 @@ export interface ProgramsStateFields {
   portfolioSummary: JsonMap;
   portfolioLoaded: boolean;
   programsLoaded: boolean;
+  /** Why the last programs load failed; "" after a successful one. */
+  programsProblem: string;
   isDiscoDown: boolean;
 }
 
@@ -43,6 +45,7 @@ export class ProgramsState extends sliceRecord<ProgramsStateFields>() {
       portfolioSummary: { conservative: null, moderate: null, growth: null },
       portfolioLoaded: false,
       programsLoaded: false,
+      programsProblem: '',
       isDiscoDown: false,
     });
   }

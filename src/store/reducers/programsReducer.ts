@@ -2,7 +2,7 @@ import { ProgramsState, type ProgramsStateFields } from '@/store/models/Programs
 import type { JsonMap } from '@/store/models/sliceRecord';
 import type { StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
-import { applyPayload, type PayloadRules, readValue } from './readPayload';
+import { applyPayload, isMap, type PayloadRules, readValue } from './readPayload';
 
 const allProgramsRules: PayloadRules<ProgramsStateFields> = {
   programs: { kind: 'records' },
@@ -16,8 +16,10 @@ const allProgramsRules: PayloadRules<ProgramsStateFields> = {
 
 export function programsReducer(state: ProgramsState, action: StoreActionModal): ProgramsState {
   switch (action.type) {
-    case StoreActionTypes.updateallprograms:
-      return applyPayload(state, action, allProgramsRules, (f) => new ProgramsState(f), { flags: { programsLoaded: true } });
+    case StoreActionTypes.updateallprograms: {
+      const problem = isMap(action.data) && typeof action.data.programsProblem === 'string' ? action.data.programsProblem : '';
+      return applyPayload(state, action, allProgramsRules, (f) => new ProgramsState(f), { flags: { programsLoaded: true, programsProblem: problem } });
+    }
     case StoreActionTypes.updateProgramsportfolioSummary: {
       const summary = readValue(action, 'map') as JsonMap | undefined;
       return summary === undefined

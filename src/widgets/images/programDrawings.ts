@@ -1,6 +1,6 @@
 /** Pictures of the investment program pages. */
 import { icon24, type Drawing } from './drawing';
-import { black, paleTeal, sand, slate, teal, tooltipGrey } from '@/themes/colors';
+import { black, paleTeal, slate, teal, tooltipGrey } from '@/themes/colors';
 
 
 /** A round badge 50 across with a symbol in the middle. */
@@ -24,20 +24,15 @@ export const PROGRAM_DRAWINGS = {
   'assets/images/ic_info.svg': icon24('M12 2a10 10 0 100 20 10 10 0 000-20zm1 15h-2v-6h2zm0-8h-2V7h2z', teal),
   // A speech-bubble box the tooltip's texts sit on.
   'assets/images/img_chart_tooltip.svg': { width: 180, height: 80, shapes: [{ d: 'M8 0h164a8 8 0 018 8v56a8 8 0 01-8 8H100l-10 8-10-8H8a8 8 0 01-8-8V8a8 8 0 018-8z', fill: tooltipGrey }] },
-  // Yearly rates of return of the portfolios, 2006 to 2021, none below 0 %.
+  // The returns chart is the owner's picture (see the README); until it comes, a neutral frame
+  // with a chart sign in it, no figures and no years.
   'assets/images/avg_returns_chart.svg': {
     width: 320,
     height: 200,
     shapes: [
-      { d: 'M30 10v160h280v-1H31V10z', fill: slate },
-      ...[6, 9, 4, 0, 12, 8, 5, 10, 7, 3, 11, 9, 2, 13, 6, 10].map((rate, i) => ({
-        d: `M${38 + i * 17} ${169 - rate * 10}h11v${rate * 10 + 0.01}h-11z`,
-        fill: i % 2 === 0 ? teal : sand,
-      })),
-      { text: '0%', x: 4, y: 172, size: 11, fill: slate },
-      { text: '14%', x: 0, y: 32, size: 11, fill: slate },
-      { text: '2006', x: 32, y: 190, size: 11, fill: slate },
-      { text: '2021', x: 282, y: 190, size: 11, fill: slate },
+      { d: 'M8 0h304a8 8 0 018 8v184a8 8 0 01-8 8H8a8 8 0 01-8-8V8a8 8 0 018-8zm0 2a6 6 0 00-6 6v184a6 6 0 006 6h304a6 6 0 006-6V8a6 6 0 00-6-6z', fill: slate },
+      { d: 'M136 70h3v57h45v3h-48z', fill: slate },
+      { d: 'M145 110h8v14h-8zm14-12h8v26h-8zm14-16h8v42h-8z', fill: paleTeal },
     ],
   },
 } satisfies Record<string, Drawing>;

@@ -1,4 +1,5 @@
 import { isNotEmpty, textForm } from '@/utils/values';
+import { listOrJsonText } from '@/models/jsonReaders';
 import type { JsonMap } from '@/store/models/sliceRecord';
 
 /** Where a step stands: done, current or not yet reached. */
@@ -14,17 +15,7 @@ export function stepState({ isCurrent, isUpcoming }: StepFlags): StepState {
 }
 
 /** A step list as sent: a list, or a JSON text of one; anything else (or bad JSON) gives no steps. */
-function stepList(steps: unknown): unknown[] {
-  if (typeof steps === 'string') {
-    try {
-      const decoded: unknown = JSON.parse(steps);
-      return Array.isArray(decoded) ? decoded : [];
-    } catch {
-      return [];
-    }
-  }
-  return Array.isArray(steps) ? steps : [];
-}
+const stepList = listOrJsonText;
 
 const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
