@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import type { RunningSandbox } from '../sandbox/server';
 import { DEMO_PASSWORD, type ScenarioName } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
-import { dragWheel, enterAccount, followLink, logIn, settle, swipeOpen, typeInto, TYPED_PHONE } from './helpers';
+import { drag, dragWheel, enterAccount, followLink, logIn, settle, swipeOpen, typeInto, TYPED_PHONE } from './helpers';
 import { REQUEST_CONTROLS, type RequestControl } from './requestControls';
 import { NEW_PHONE, typeAddress } from './signupSteps';
 
@@ -553,4 +553,40 @@ test('the walks reach every control of the table once', () => {
   const swept = WALKS.flatMap((walk) => walk.controls.map(([key]) => entryOf(key)));
   expect(REQUEST_CONTROLS.filter((c) => !swept.includes(c)).map((c) => c.endpoint)).toEqual([]);
   expect(swept.length).toBe(new Set(swept).size);
+});
+
+test.describe('money moves once', () => {
+  for (const { direction, path, amount, balance } of [
+    { direction: 'toCard', path: '/dashboard/initiatedeposit', amount: '25', balance: '$1,898.40' },
+    { direction: 'toBank', path: '/dashboard/initiatetransfer', amount: '40.5', balance: '$1,832.90' },
+  ] as const) {
+    test(`a transfer ${direction === 'toCard' ? 'to the card' : 'to the bank'} whose reply is lost on the way back is sent again under its key and moves the money once`, async ({ app, sandbox }) => {
+      const apiOrigin = new URL(sandbox.url).origin;
+      const keysElsewhere: string[] = [];
+      app.on('request', (request) => {
+        if (request.headers()['idempotency-key'] !== undefined && new URL(request.url()).origin !== apiOrigin) keysElsewhere.push(request.url());
+      });
+      await home(app, sandbox);
+      await transferForm(app, direction, amount);
+      // The back end moves the money, and the line breaks before its answer arrives.
+      await sandbox.admin.fault({ path, dropReply: true });
+      await drag(app, shown(app, 'transferAction.swipe.bar'), 0.95);
+      // Chromium sends a POST again by itself when a reused connection drops; without that, the
+      // customer's own retry of the same transfer carries the same key.
+      const scheduled = app.getByText('Transfer Scheduled.');
+      await expect(scheduled.or(app.getByTestId('toast.message'))).toBeVisible();
+      if (!(await scheduled.isVisible())) {
+        await expect(app.getByTestId('toast.message')).toHaveCount(0, { timeout: 8_000 });
+        await drag(app, shown(app, 'transferAction.swipe.bar'), 0.95);
+      }
+      await expect(scheduled).toBeVisible();
+      const keys = (await sandbox.admin.state()).requests.filter((r) => r.path === path).map((r) => r.idempotencyKey);
+      expect(keys.length).toBe(2);
+      expect(new Set(keys).size).toBe(1);
+      expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+      await closeConfirmation(app);
+      await expect(shown(app, 'landing.cardrise.entry.2.value')).toHaveText(balance);
+      expect(keysElsewhere).toEqual([]);
+    });
+  }
 });
