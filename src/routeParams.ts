@@ -214,7 +214,7 @@ export interface PortfolioDetailScreenProps {
 
 export interface VerifyMicroDepositsCardProps {
   /** The ending of the account the trial deposits went to ("" when unknown). */
-  accountNumber: string;
+  mdAccountNumber: string;
 }
 
 /** The amount page of a transfer, for the account chosen. */
@@ -289,7 +289,6 @@ export interface BankLinkSuccessScreenProps {
   withSummary?: boolean;
 }
 
-/** The outcome screen's arguments as data: its texts, and its actions as exits of the flow. */
 /** The outcome screen's texts and looks. */
 export interface MDConfirmationTexts {
   text: string;
@@ -303,6 +302,7 @@ export interface MDConfirmationTexts {
   supportText?: string;
 }
 
+/** The outcome screen's arguments as data: its texts, and its actions as exits of the flow. */
 export interface MDConfirmationScreenProps extends MDConfirmationTexts {
   /** Present: the primary button, which leaves by this exit. */
   primaryExit?: FlowExit;

@@ -48,6 +48,13 @@ describe('bank linking in the sandbox', () => {
     expect((await api('/dashboard/verifyaccountnumber', record)).success).toBe(false);
   });
 
+  it.each(['/dashboard/verifyaccountnumber', '/dashboard/sendmicrodeposit'])('%s takes the flow record alone, its keys in order', async (path) => {
+    const { routing_number, account_number, account_type, req_id } = await checkedRecord('44444');
+    expect((await api(path, { routing_number, account_number, account_type, req_id, id: '5125550177' })).success).toBe(false);
+    expect((await api(path, { account_number, routing_number, account_type, req_id })).success).toBe(false);
+    expect((await api(path, { routing_number, account_number, account_type, req_id })).success).toBe(true);
+  });
+
   it('asks two rounds of questions and takes only the current chain of answers', async () => {
     const record = await checkedRecord('33333');
     const first = await api('/dashboard/verifyrealtimeaccount', { ...record, credentials: login('tworounds'), cfiid: '', run_id: '' });

@@ -157,6 +157,11 @@ function accountEntryOf(body: JsonObject): AccountEntry | null {
   return entry;
 }
 
+const RECORD_KEYS = ['routing_number', 'account_number', 'account_type', 'req_id'];
+
+/** The flow record as the account check and the trial-deposit request carry it: its four keys in order, nothing else. */
+const isRecordBody = (body: JsonObject) => Object.keys(body).join() === RECORD_KEYS.join();
+
 /** The entry of a request, when its routing number was checked and the request id is the one that check gave. */
 function checkedEntry(link: BankLinkData, body: JsonObject): AccountEntry | null {
   const entry = accountEntryOf(body);
@@ -236,7 +241,7 @@ function inconclusive(entry: AccountEntry, offers: Json[]): Envelope {
 function verifyAccountNumber({ body, state, session }: RequestContext): Envelope {
   const link = bankLinkData(state, session);
   if (!link) return applicationGone();
-  const entry = checkedEntry(link, body);
+  const entry = isRecordBody(body) ? checkedEntry(link, body) : null;
   if (!entry) return fail('We could not check this account. Please start again.');
   switch (entry.account_number.slice(-1)) {
     case '2':
@@ -261,7 +266,7 @@ function verifyAccountNumber({ body, state, session }: RequestContext): Envelope
 function sendMicroDeposit({ body, state, session }: RequestContext): Envelope {
   const link = bankLinkData(state, session);
   if (!link) return applicationGone();
-  const entry = checkedEntry(link, body);
+  const entry = isRecordBody(body) ? checkedEntry(link, body) : null;
   if (!entry || entry.account_number.endsWith('7')) return fail('We could not send trial deposits to this account.');
   startTrialDeposit(state, link, entry);
   return ok({}, { message: 'Trial deposits sent' });

@@ -134,7 +134,7 @@ export function LinkedAccountsScreen({ showBack = false }: Partial<PushedPagePro
       onLink={() => void NavigationService.instance.navigateToScreen({ name: 'InitialFiservScreen', params: {} })}
       onDelete={(account) => confirmAndDeleteLinkedAccount(account.id, account.bankName, screenContext, props)}
       onVerify={(account) =>
-        void NavigationService.instance.navigateToScreen({ name: 'VerifyMicroDepositsCard', params: { accountNumber: trialDepositAccountText(account.accountNo) } })
+        void NavigationService.instance.navigateToScreen({ name: 'VerifyMicroDepositsCard', params: { mdAccountNumber: trialDepositAccountText(account.accountNo) } })
       }
     />
   );

@@ -166,6 +166,8 @@ export function FiservAccountFormScreen({ variant = 'dashboard' }: NonNullable<B
       const record = { routing_number: routing.text, account_number: account.text, account_type: accountType, req_id: routingReqId.current };
       bankLinkSteps.put({ variant, record });
       void NavigationService.instance.navigateToScreen({ name: 'FiservAccountSummaryScreen' }, 'push', (result) => {
+        // The review closes with true or nothing, never with entered data.
+        if (!signup) logger.debug('review closed with', textForm(result));
         // The review's routing "Edit" closes it with true: back to the routing stage, everything still typed.
         if (textForm(result) === 'true') toRoutingStage({ byBack: false });
       });

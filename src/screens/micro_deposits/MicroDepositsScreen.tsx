@@ -6,6 +6,7 @@ import { showProblem } from '@/services/api/callApi';
 import { screenContext } from '@/services/BuildContext';
 import { showToast } from '@/services/CommonService';
 import { NavigationService } from '@/services/NavigationService';
+import { logger } from '@/utils/logger';
 import { useBankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
 import { black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
@@ -85,6 +86,7 @@ export function MicroDepositsScreen() {
   const props = useBankLinkProps();
 
   const handleBackButton = () => {
+    logger.debug('backbutton pressed');
     if (isAccountStage) setAccountStage(false);
     else void NavigationService.instance.pop();
   };

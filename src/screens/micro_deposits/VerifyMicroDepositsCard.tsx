@@ -48,14 +48,14 @@ import type { VerifyMicroDepositsCardProps } from '@/routeParams';
 export type { VerifyMicroDepositsCardProps };
 
 export interface VerifyMicroDepositsViewProps {
-  accountNumber: string;
+  mdAccountNumber: string;
   amount1: TextEditingController;
   amount2: TextEditingController;
   onCancel: () => void;
   onVerify: () => void;
 }
 
-export function VerifyMicroDepositsView({ accountNumber, amount1, amount2, onCancel, onVerify }: VerifyMicroDepositsViewProps) {
+export function VerifyMicroDepositsView({ mdAccountNumber, amount1, amount2, onCancel, onVerify }: VerifyMicroDepositsViewProps) {
   const { width } = useWindowDimensions();
   const height = useSheetRoom();
   const amountField = (label: string, controller: TextEditingController, testID: string) => (
@@ -84,7 +84,7 @@ export function VerifyMicroDepositsView({ accountNumber, amount1, amount2, onCan
               <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
             </View>
             <Text style={styles.text} testID="verifyMicroDeposits.text">
-              To verify your account, enter the two micro-deposits we sent to your account ending in <Text style={styles.bold}>{`xxxx ${accountNumber}.`}</Text>
+              To verify your account, enter the two micro-deposits we sent to your account ending in <Text style={styles.bold}>{`xxxx ${mdAccountNumber}.`}</Text>
               {" If you don't see them yet, they should arrive in 1 to 3 business days."}
             </Text>
             {amountField('Amount 1', amount1, 'verifyMicroDeposits.amount1')}
@@ -104,7 +104,7 @@ const showResult = (content: Parameters<typeof InteractionService.instance.showC
   void InteractionService.instance.showCustomModalBottomSheet(screenContext, content, { isDismissible: false, scrollControl: true });
 
 /** Confirms an outside account by the two trial deposits the back end sent to it. */
-export function VerifyMicroDepositsCard({ accountNumber }: VerifyMicroDepositsCardProps) {
+export function VerifyMicroDepositsCard({ mdAccountNumber }: VerifyMicroDepositsCardProps) {
   const amount1 = useTextEditingController();
   const amount2 = useTextEditingController();
   const props = useBankLinkProps();
@@ -152,7 +152,7 @@ export function VerifyMicroDepositsCard({ accountNumber }: VerifyMicroDepositsCa
 
   return (
     <VerifyMicroDepositsView
-      accountNumber={accountNumber}
+      mdAccountNumber={mdAccountNumber}
       amount1={amount1}
       amount2={amount2}
       onCancel={() => void NavigationService.instance.pop()}

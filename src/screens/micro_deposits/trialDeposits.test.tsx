@@ -41,7 +41,7 @@ describe('verifying the trial deposits', () => {
   beforeEach(async () => {
     app = await signedInApp(sandbox.current);
     await sandbox.current.admin.startTrialDeposit('55554321');
-    await act(() => NavigationService.instance.navigateToScreen({ name: 'VerifyMicroDepositsCard', params: { accountNumber: '4321' } }));
+    await act(() => NavigationService.instance.navigateToScreen({ name: 'VerifyMicroDepositsCard', params: { mdAccountNumber: '4321' } }));
   });
   const amounts = async () => (await sandbox.current.admin.trialDeposits()).at(-1)!.amounts;
 
@@ -89,7 +89,7 @@ describe('verifying the trial deposits', () => {
     // "Cancel" in the retry sheet's header leaves the verification.
     press('mdConfirmation.header.close');
     await untilTop(OPENER);
-    await act(() => NavigationService.instance.navigateToScreen({ name: 'VerifyMicroDepositsCard', params: { accountNumber: '4321' } }));
+    await act(() => NavigationService.instance.navigateToScreen({ name: 'VerifyMicroDepositsCard', params: { mdAccountNumber: '4321' } }));
     act(() => currentSnackBar.set(null));
     const notificationsBefore = await requests('/notification/getallnotifications');
     await tryAmounts('0.01', '0.02');

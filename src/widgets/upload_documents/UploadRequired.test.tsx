@@ -146,7 +146,7 @@ describe('banner taps', () => {
     await settle();
     const top = navigatorKey.getCurrentRoute();
     expect(top?.name).toBe('VerifyMicroDepositsCard');
-    expect((top?.params as { accountNumber: string }).accountNumber).toBe('');
+    expect((top?.params as { mdAccountNumber: string }).mdAccountNumber).toBe('');
   });
 
   it('"verify_email" reloads when its sheet closes, not before', async () => {

@@ -54,7 +54,7 @@ async function openDirectDeposit(context: BuildContext): Promise<void> {
 const PAGE_ACTIONS: Record<string, (props: UploadRequiredProps) => AppScreen> = {
   verify_md: (props) => {
     const account = props.cardAndAccount.statusData.mdAccountNumber;
-    return { name: 'VerifyMicroDepositsCard', params: { accountNumber: isEmpty(account) ? '' : textForm(account) } };
+    return { name: 'VerifyMicroDepositsCard', params: { mdAccountNumber: isEmpty(account) ? '' : textForm(account) } };
   },
   reverify_md: () => ({ name: 'MicroDepositsScreen' }),
   activate_card: () => ({ name: 'CardDetailsActionsScreen', params: { flag: false } }),
