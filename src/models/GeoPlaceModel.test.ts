@@ -34,7 +34,7 @@ describe('GeoPlaceModel getters', () => {
     ['an empty street number', [component('', '', 'street_number'), component('Main Street', 'Main St', 'route')], 'Main St'],
     ['a street number alone', [component('12', '12', 'street_number')], '12'],
     ['neither', [component('Springfield', 'Springfield', 'locality')], ''],
-    ['a route listed first', [component('Main Street', 'Main St', 'route'), component('12', '12', 'street_number')], 'Main St12'],
+    ['a route listed first', [component('Main Street', 'Main St', 'route'), component('12', '12', 'street_number')], '12 Main St'],
   ])('line 1 of %s', (_label, components, line) => {
     expect(GeoPlaceModel.fromJson({ address_components: components }).getAddressLine1()).toBe(line);
   });

@@ -18,16 +18,11 @@ export class GeoPlaceModel {
     return (this.addressComponents ?? []).find((component) => component.types.includes(type));
   }
 
-  /** Street number and route ("12 Main St"); either alone when the other is missing. */
+  /** Street number, then route ("12 Main St"), whatever order the reply lists them in; either alone when the other is missing. */
   getAddressLine1(): string {
-    let line = '';
-    for (const component of this.addressComponents ?? []) {
-      for (const type of component.types) {
-        if (type === 'street_number' && isNotEmpty(component.shortName)) line += component.shortName;
-        if (type === 'route' && isNotEmpty(component.shortName)) line += (line === '' ? '' : ' ') + component.shortName;
-      }
-    }
-    return line;
+    const named = (type: string) =>
+      (this.addressComponents ?? []).filter((component) => component.types.includes(type) && isNotEmpty(component.shortName)).map((component) => component.shortName);
+    return [...named('street_number'), ...named('route')].join(' ');
   }
 
   getCity(): string {

@@ -97,7 +97,9 @@ export function fakeDocumentPickers(delegate?: DocumentPickers): FakeDocumentPic
     pickPdf: () => take('pdf'),
     async uploadPart(file, field) {
       if (delegated.has(file.path) && delegate) return delegate.uploadPart(file, field);
-      const bytes = copies.get(file.path) ?? new Uint8Array();
+      const bytes = copies.get(file.path);
+      // As on a device: a copy that is gone cannot be read.
+      if (bytes === undefined) throw new Error('the picked file can no longer be read');
       return { field, fileName: file.name, file: new Blob([bytes as BlobPart], { type: file.mimeType }) };
     },
     async discard(file) {

@@ -54,4 +54,12 @@ describe('identity verification through the outside service', () => {
     );
     expect(channels.calls).toEqual([]);
   });
+
+  it('a token request without a reply answers the tap with the client message and starts nothing', async () => {
+    await sandbox.current.admin.fault({ path: '/common/getberbixlinktoken', status: 502 });
+    channels.answer(BERBIX, 'init', 'Success');
+    await openAndStart();
+    await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Something went wrong, please try again later.', kind: 'error' }), slow);
+    expect(channels.calls).toEqual([]);
+  });
 });

@@ -9,6 +9,7 @@ import { updateCardAndAccountStatus } from '@/store/actions/cardAndAccountAction
 import { signIn } from '@/store/testing/storeTesting';
 import { useSandbox } from '../../../sandbox/testing';
 import { confirmationOf, documentEntries, uploadParts, type DocumentEntry } from './documentEntry';
+import { UNREADABLE_FILE } from './UploadDocuments';
 
 const sandbox = useSandbox();
 const slow = { timeout: 5000 };
@@ -123,6 +124,20 @@ describe('uploading against the back end', () => {
     await waitFor(() => expect(documentEntries(store.getState().cardAndAccountState.statusData)).toHaveLength(2), slow);
     fireEvent.press(screen.getByTestId('confirmation.button'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('UploadDocumentsList'), slow);
+  });
+
+  it('a picked file that can no longer be read says so and sends nothing', async () => {
+    await openUpload({}, 2);
+    pickers.queue.push(photo('IMG_1.jpg'));
+    await addFrom('gallery');
+    await screen.findByTestId('uploadDocuments.file.0');
+    // The copy disappears from the cache before the upload.
+    const [path] = pickers.live();
+    await pickers.discard({ path, name: 'IMG_1.jpg', mimeType: 'image/jpeg', kind: 'media', previewUri: path });
+    await act(async () => fireEvent.press(screen.getByTestId('uploadDocuments.upload')));
+    await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: UNREADABLE_FILE, kind: 'error' }), slow);
+    expect(stackNames().at(-1)).toBe('UploadDocuments');
+    expect((await sandbox.current.admin.state()).requests.some((r) => r.path.endsWith('/uploaddocuments'))).toBe(false);
   });
 
   it('the last document leaves the list too', async () => {

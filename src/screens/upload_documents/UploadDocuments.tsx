@@ -5,6 +5,7 @@ import { screenContext } from '@/services/BuildContext';
 import { uploadDocuments } from '@/services/api/documents';
 import { showProblem } from '@/services/api/callApi';
 import { segmentTrack } from '@/services/common/analytics';
+import { showToast } from '@/services/common/toast';
 import { InteractionService } from '@/services/InteractionService';
 import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
@@ -20,6 +21,8 @@ import { uploadParts, type DocumentEntry } from './documentEntry';
 import { DocumentRequirements } from './DocumentRequirements';
 import { testedPermission, UPLOAD_SOURCE_ORDER, UPLOAD_SOURCES, type UploadSourceName } from './uploadSources';
 import type { UploadDocumentsProps } from '@/routeParams';
+
+export const UNREADABLE_FILE = 'We could not read a file you picked. Please remove it and pick it again.';
 
 export type { UploadDocumentsProps };
 
@@ -151,7 +154,15 @@ export function UploadDocuments({ entry, count }: UploadDocumentsProps) {
 
   const upload = async () => {
     const sending = files;
-    const parts = await uploadParts(sending, (file, field) => getDocumentPickers().uploadPart(file, field));
+    let parts;
+    try {
+      parts = await uploadParts(sending, (file, field) => getDocumentPickers().uploadPart(file, field));
+    } catch {
+      // A picked file that can no longer be read (moved, deleted, revoked) must not end the tap in silence.
+      logger.warn('reading a picked document failed');
+      showToast(UNREADABLE_FILE, 'error');
+      return;
+    }
     const result = await uploadDocuments(entry.category, parts);
     if (result.kind !== 'ok') {
       showProblem(result);

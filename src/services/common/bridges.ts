@@ -27,13 +27,17 @@ export interface BerbixSession {
 
 /**
  * Asks the back end for an identity-verification session. Only a successful reply with a
- * client token starts the verification; otherwise the reply's message is shown and the result
- * is null.
+ * client token starts the verification; otherwise the reply's message (or, without a reply, the
+ * client's) is shown and the result is null.
  */
 export async function gotoBerbix(): Promise<BerbixSession | null> {
   // The busy indicator belongs to a screen; this call has none, so it shows none.
   const result = await getBerbixLinkToken();
-  if (result.kind === 'noReply') return null;
+  // Without the busy indicator the client shows no message of its own for a missing reply: say it here, so the tap is answered.
+  if (result.kind === 'noReply') {
+    showToast(FAILED, 'error');
+    return null;
+  }
   if (result.kind !== 'ok' || result.data.token === '') {
     showToast((result.kind === 'ok' ? result.reply.message : problemMessage(result)) || FAILED, 'error');
     return null;

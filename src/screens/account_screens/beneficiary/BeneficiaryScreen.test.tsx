@@ -32,4 +32,12 @@ describe('the beneficiary overview', () => {
     fireEvent.press(screen.getByTestId('beneficiary.primary.row.0'));
     expect(props.onOpen).toHaveBeenCalledWith(BeneficiaryType.primary, 0);
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('opened from the hub (%p) it has a back arrow; as a page of the tab shell it has none', (showBack, arrows) => {
+    renderView({ showBack });
+    expect(screen.queryAllByTestId('beneficiary.bar.back')).toHaveLength(arrows);
+  });
 });

@@ -68,7 +68,8 @@ export function BeneficiaryView({ showBack, primary, contingent, emptyTexts, onR
   );
   return (
     <View style={styles.page} testID={ID}>
-      <AppbarLight title="Beneficiary" testID={`${ID}.bar`} onBack={showBack ? () => NavigationService.instance.pop() : undefined} actions={empty ? [] : [help]} />
+      {/* As a page of the tab shell there is nothing below to go back to: no arrow that would pop the shell. */}
+      <AppbarLight title="Beneficiary" testID={`${ID}.bar`} leading={showBack ? undefined : <View />} actions={empty ? [] : [help]} />
       <ScrollView
         testID={`${ID}.list`}
         contentContainerStyle={empty ? styles.emptyContent : undefined}

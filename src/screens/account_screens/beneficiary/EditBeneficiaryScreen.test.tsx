@@ -8,7 +8,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
 import { signIn } from '@/store/testing/storeTesting';
-import { black, doneGreen, errorRed } from '@/themes/colors';
+import { black, doneGreen, errorRed, iosBlue } from '@/themes/colors';
 import { useSandbox, type ScenarioName } from '../../../../sandbox/testing';
 
 const sandbox = useSandbox();
@@ -200,6 +200,11 @@ describe('editing a saved group', () => {
     await edit();
     await press('editBeneficiary.bar.back');
     expect(openAlerts.get().at(-1)).toMatchObject({ title: 'Discard Edits?', subTitle: 'If you go back now, your edits will be discarded.' });
+    // The one look of the question: "Discard Edits" destructive in blue at medium weight, "Continue Editing" the default.
+    expect(openAlerts.get().at(-1)!.buttons.map((b) => [b.color, String(b.weight), b.isDestructive, b.isDefault])).toEqual([
+      [iosBlue, '500', true, false],
+      [expect.any(String), '400', false, true],
+    ]);
     act(() => openAlerts.get().at(-1)!.buttons[0].press());
     await until(() => stackNames().at(-1) === 'BeneficiaryScreen', 'back on the overview');
   });
