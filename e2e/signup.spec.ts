@@ -42,6 +42,41 @@ test.describe('opening an account', () => {
     expect(applicant.mobileVerified).toBe(true);
   });
 
+  test('a stranger\'s contact save for a number with a saved application sees none of its data', async ({ app, sandbox }) => {
+    const SAVED = '5552000003';
+    const replies: string[] = [];
+    app.on('response', (response) => {
+      if (response.url().includes('/api/v1/')) void response.text().then((body) => replies.push(body), () => undefined);
+    });
+    await openApp(app, sandbox);
+    await fillContact(app, { phone: SAVED, email: 'eve.stranger@example.com' });
+    await expect(shown(app, 'personContact.resumeOffer')).toBeVisible();
+    await shown(app, 'personContact.buttons.next').click();
+
+    await expect(shown(app, 'verifyIdentity.title')).toHaveText("Let's verify your identity");
+    await expect(shown(app, 'verifyIdentity.dob.input')).toHaveValue('');
+    await expect(shown(app, 'verifyIdentity.ssn.input')).toHaveValue('');
+    await typeInto(app, 'verifyIdentity.dob', '02141985');
+    await typeInto(app, 'verifyIdentity.ssn', '123456789');
+    await shown(app, 'verifyIdentity.consent').click();
+    await app.screenshot({ path: test.info().outputPath('stranger-identity.png') });
+    await shown(app, 'verifyIdentity.buttons.next').click();
+    // Their own fresh application asks for the phone code; the saved one is as its owner left it.
+    await expect(shown(app, 'phoneVerify.title')).toHaveText("Let's verify your phone number");
+    const saved = (await sandbox.admin.state()).applicants[SAVED]!;
+    expect(saved.personal).toMatchObject({ first_name: 'Morgan', last_name: 'Bennett' });
+    expect(saved.identity).toMatchObject({ dob: '1988-04-12', ssn: '512-44-1234' });
+
+    await typeCode(app, 'phoneVerify', DEMO_OTP_CODE);
+    await expect(shown(app, 'personAddress.title')).toHaveText('Tell us your address');
+    await app.waitForLoadState('networkidle');
+    await expect(shown(app, 'personAddress.street.input')).toHaveValue('');
+    await expect(shown(app, 'personAddress.city.input')).toHaveValue('');
+    await app.screenshot({ path: test.info().outputPath('stranger-address.png') });
+    const seen = replies.join('\n');
+    for (const secret of ['512-44-1234', '1988-04-12', '600 Congress', 'Morgan']) expect(seen, `a reply carried "${secret}"`).not.toContain(secret);
+  });
+
   test('a number of an existing account is refused, one with a saved application offers to resume it', async ({ app, sandbox }) => {
     await openApp(app, sandbox);
     await fillContact(app, { phone: '5551234567' });
