@@ -77,6 +77,23 @@ test.describe('opening an account', () => {
     for (const secret of ['512-44-1234', '1988-04-12', '600 Congress', 'Morgan']) expect(seen, `a reply carried "${secret}"`).not.toContain(secret);
   });
 
+  test('narrow fields stand under their labels at the left, and Previous and Next have one height', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await fillContact(app);
+    await shown(app, 'personContact.buttons.next').click();
+    await fillIdentity(app);
+    for (const field of ['verifyIdentity.dob', 'verifyIdentity.ssn']) {
+      const label = await shown(app, field).getByText(/Date of Birth|Social Security Number/).boundingBox();
+      const box = await shown(app, `${field}.input`).boundingBox();
+      expect(Math.abs(box!.x - label!.x), `${field} beside its label`).toBeLessThan(12);
+    }
+    const previous = await shown(app, 'verifyIdentity.buttons.previous').boundingBox();
+    const next = await shown(app, 'verifyIdentity.buttons.next').boundingBox();
+    expect(next!.height).toBeCloseTo(previous!.height, 0);
+    expect(next!.y).toBeCloseTo(previous!.y, 0);
+    await app.screenshot({ path: test.info().outputPath('identity-look.png') });
+  });
+
   test('a number of an existing account is refused, one with a saved application offers to resume it', async ({ app, sandbox }) => {
     await openApp(app, sandbox);
     await fillContact(app, { phone: '5551234567' });

@@ -24,7 +24,7 @@ import { programsModule } from './modules/programs';
 import { cardrisePopupModule } from './modules/cardrisePopup';
 import { referralsModule } from './modules/referrals';
 import { signupModule } from './modules/signup';
-import { signupProfileModule } from './modules/signupProfile';
+import { registerForm407, signupProfileModule } from './modules/signupProfile';
 import { supportModule } from './modules/support';
 import { registerDirectDepositForm, transfersModule } from './modules/transfers';
 import { profileModule } from './modules/profile';
@@ -149,6 +149,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerAddressSearch(app);
   registerCardPages(app, state);
   registerDirectDepositForm(app, state);
+  registerForm407(app);
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;

@@ -1,4 +1,6 @@
+import type { FastifyInstance } from 'fastify';
 import { fail, ok, ResultCode, type Envelope } from '../envelope';
+import { textPdf } from '../pdf';
 import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
 import type { Applicant } from '../seed/applicants';
 import { applicationOf, dropPendingOf, issuePending, issueSession, newToken, type SandboxState } from '../state';
@@ -252,3 +254,10 @@ export const signupProfileModule: SandboxModule = (route) => {
   route('auth', '/validatelogintoken', validateLoginToken, APPLICANT);
   route('signup', '/savereferral', saveReferral, APPLICANT);
 };
+
+/** Form 407, the letter an affiliated applicant's firm signs, where the built-in link table points on a sandbox base. */
+export function registerForm407(app: FastifyInstance): void {
+  app.get('/documents/407-letter.pdf', async (_request, reply) =>
+    reply.type('application/pdf').send(textPdf(['FINRA Rule 3210 - Form 407', 'Consent of the member firm to an account opened elsewhere'])),
+  );
+}

@@ -23,6 +23,7 @@ export function VarivozActionButtons({ enabled, onPrevious, onNext, testID = 'si
       <View style={styles.gap} />
       {onNext ? (
         <View style={[styles.box, styles.next]}>
+          {/* 38 inside the filled button's padding of 5 above and below: 48 on screen, the height of Previous with its border. */}
           <FullWidthButton testID={`${testID}.next`} title="Next" onPressed={enabled ? onNext : undefined} width={100} height={38} />
         </View>
       ) : null}

@@ -51,6 +51,10 @@ export function AlmostDoneV3Screen() {
   const confirmationText = useControllerText(confirmation);
   const nodes = [useRef<TextInput>(null), useRef<TextInput>(null)];
   const [focused, setFocused] = useState<'password' | 'confirmation' | null>(null);
+  // A hint appears once its field was first typed into, not on a bare focus of the empty field.
+  const [typed, setTyped] = useState({ password: false, confirmation: false });
+  if ((passwordText !== '' && !typed.password) || (confirmationText !== '' && !typed.confirmation))
+    setTyped({ password: typed.password || passwordText !== '', confirmation: typed.confirmation || confirmationText !== '' });
   const nextEnabled = isValidPassword(passwordText) && passwordText === confirmationText;
   const message = nextEnabled ? '' : passwordValidationMessage(passwordText, confirmationText);
 
@@ -81,6 +85,7 @@ export function AlmostDoneV3Screen() {
     await handOverToLogin(finished, dispatch);
   }
 
+  const hintShown = (which: 'password' | 'confirmation') => focused === which && typed[which];
   const field = (which: 'password' | 'confirmation', title: string, i: number) => (
     <View style={i === 0 ? styles.first : styles.second}>
       <VarivozTextField
@@ -95,7 +100,12 @@ export function AlmostDoneV3Screen() {
         onFocusChange={(on) => setFocused((f) => (on ? which : f === which ? null : f))}
       />
       {/* Kept in place while hidden: a hint that vanished on blur would move Next away from a tap that blurs the field. */}
-      <View style={focused === which ? null : styles.hidden} importantForAccessibility={focused === which ? 'auto' : 'no-hide-descendants'}>
+      <View
+        style={hintShown(which) ? null : styles.hidden}
+        importantForAccessibility={hintShown(which) ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!hintShown(which)}
+        testID={`${ID}.${which}.hintBox`}
+      >
         <PasswordHint text={which === 'password' ? passwordText : confirmationText} testID={`${ID}.${which}.hint`} />
       </View>
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { saveReferral, type ReferralSave } from '@/services/api/signupProfile';
 import { showProblem } from '@/services/api/callApi';
-import { segmentIdentify, segmentScreen } from '@/services/common/analytics';
+import { segmentScreen } from '@/services/common/analytics';
 import { getUnMaskedValue, isEmpty, isValidEmail } from '@/services/common/values';
 import type { AppDispatch } from '@/store/store';
 import { black } from '@/themes/colors';
@@ -98,7 +98,8 @@ export function ReferralV3Screen() {
   async function goToDashboard() {
     const application = finished.current;
     if (!application) return;
-    void segmentIdentify();
+    // The hand-over identifies the new customer once the login is in; an identify here would tie
+    // this start to whoever logged in on the device before.
     await handOverToLogin(application, dispatch);
   }
 

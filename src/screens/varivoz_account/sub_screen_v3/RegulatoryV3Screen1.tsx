@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { GeoLocationModel } from '@/models/GeoLocationModel';
 import { AddressSuggester } from '@/services/addressSearch';
+import { segmentScreen } from '@/services/common/analytics';
 import { createFileFromUrl, shareFiles } from '@/services/common/deviceActions';
 import { showToast } from '@/services/common/toast';
 import { isEmpty } from '@/services/common/values';
 import { accentColor, black, errorRed } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
+import { signupScreenView } from '@/utils/constants';
 import { usStateOptions } from '@/screens/varivoz_account/commons/addressRules';
 import { StringService } from '@/screens/varivoz_account/commons/StringService';
 import { semiBold } from '@/widgets/varivoz/varivozTheme';
@@ -70,6 +72,8 @@ export function RegulatoryV3Screen1() {
   suggester.current ??= new AddressSuggester(setProposals);
   const form = useDetailFields(KEYS);
   const t = form.texts;
+  // The firm's city takes 60 % of the screen's width.
+  const city = { ...CITY, width: Math.round(useWindowDimensions().width * 0.6) };
 
   const firmMessage = StringService.getNameValidString(me ? t.firm_name : t.affiliate_family_member_firm_name, 'firm');
   const nextEnabled = me
@@ -77,6 +81,7 @@ export function RegulatoryV3Screen1() {
     : firmMessage === '' && [t.affiliate_family_member_name, relation, t.affiliate_family_member_role].every((v) => v.length > 0);
 
   useEffect(() => {
+    segmentScreen(signupScreenView('REGULATORY_QUESTIONS_PAGE').name);
     void (async () => {
       const record = await loadRegulatoryRecord(isEmpty);
       if (!record) return;
@@ -125,7 +130,7 @@ export function RegulatoryV3Screen1() {
     try {
       const link = PageData.getLink('form_407') ?? '';
       const { file } = await createFileFromUrl(link, 'form-407.pdf');
-      await shareFiles(file.path, 'form-407.pdf');
+      if (!(await shareFiles(file.path, 'form-407.pdf'))) showToast(PDF_FAILED, 'error');
     } catch {
       showToast(PDF_FAILED, 'error');
     }
@@ -133,7 +138,7 @@ export function RegulatoryV3Screen1() {
 
   function onNext() {
     setTried(true);
-    const typed = me ? [firmName('firm_name'), ADDRESS, CITY, ZIP] : [MEMBER, firmName('affiliate_family_member_firm_name'), ROLE];
+    const typed = me ? [firmName('firm_name'), ADDRESS, city, ZIP] : [MEMBER, firmName('affiliate_family_member_firm_name'), ROLE];
     const picked = me ? stateCheck(state) : relationCheck(relation);
     if (!form.validate(typed) || picked !== '') return;
     const record = signupRecords.regulatoryData;
@@ -151,14 +156,14 @@ export function RegulatoryV3Screen1() {
   );
 
   return (
-    <SignupStepFrame step="3" title="Affiliation with securities entities" focusNodes={form.focusNodes(me ? [firmName('firm_name'), ADDRESS, LINE2, CITY, ZIP] : [MEMBER, firmName('affiliate_family_member_firm_name'), ROLE])} testID={ID}>
+    <SignupStepFrame step="3" title="Affiliation with securities entities" focusNodes={form.focusNodes(me ? [firmName('firm_name'), ADDRESS, LINE2, city, ZIP] : [MEMBER, firmName('affiliate_family_member_firm_name'), ROLE])} testID={ID}>
       <FormColumn>
         <RegulatoryQuestion text="Is it you or someone in your immediate family who works for a securities exchange, FINRA, or a registrered securities brokerage firm?" />
         <HolderRows me={me} onChoose={choose} testID={`${ID}.holder`} />
         {me ? (
           <>
             {form.render([firmName('firm_name')], ID, styles.gap)}
-            {firmMessage !== '' && t.firm_name !== '' ? <Text style={styles.error} testID={`${ID}.firmRule`}>{firmMessage}</Text> : null}
+            {firmMessage !== '' && t.firm_name !== '' && firmName('firm_name').check(t.firm_name) === '' ? <Text style={styles.error} testID={`${ID}.firmRule`}>{firmMessage}</Text> : null}
             <VarivozTextField
               testID={`${ID}.firm_address`}
               title={ADDRESS.title}
@@ -177,7 +182,7 @@ export function RegulatoryV3Screen1() {
               padding={styles.gap}
             />
             {cardShown && proposals.length > 0 ? <AddressProposalCard proposals={proposals} typed={t.firm_address} onPick={(p) => void pickProposal(p)} testID={`${ID}.proposals`} /> : null}
-            {form.render([LINE2, CITY], ID, styles.gap)}
+            {form.render([LINE2, city], ID, styles.gap)}
             <View style={styles.row}>
               {pickerField('firm_state', 'Firm State', state, () => openPickerSheet('Select State', STATE_ROWS, setState, `${ID}.states`), stateCheck(state), 120)}
               {form.render([ZIP], ID, styles.gap)}

@@ -1,6 +1,6 @@
 import { phoneVerifyParams } from './phoneCodeHandOver';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { getIdentityData, saveIdentity } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { segmentIdentify, segmentScreen } from '@/services/common/analytics';
@@ -11,7 +11,6 @@ import { Constants, signupScreenView } from '@/utils/constants';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { AppIcon } from '@/widgets/images/AppIcon';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { countryOptions } from '@/screens/varivoz_account/commons/countryOptions';
 import { dobError, dobForField, dobForRecord, residentNumberError, ssnError, wholeAge } from '@/screens/varivoz_account/commons/identityRules';
 import { boldText } from '@/widgets/varivoz/varivozTheme';
@@ -19,6 +18,7 @@ import { DialogService } from '@/widgets/general/DialogService';
 import { screenContext } from '@/services/BuildContext';
 import { openPickerSheet } from '@/screens/varivoz_account/widget/PickerSheetList';
 import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
+import { SignupHelpIcon } from '@/widgets/varivoz/SignupHelpIcon';
 import { TickRow } from '@/widgets/varivoz/TickRow';
 import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
@@ -207,9 +207,7 @@ export function VerifyIdentityV3Screen() {
 
 function HelpButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="About Citizenship Status" onPress={onPress} hitSlop={12} style={styles.help} testID={`${ID}.citizenshipHelp`}>
-      <SvgAsset asset="assets/images/ic_help.svg" height={16} />
-    </Pressable>
+    <SignupHelpIcon label="About Citizenship Status" onPress={onPress} style={styles.help} testID={`${ID}.citizenshipHelp`} />
   );
 }
 

@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { platformFakes } from '@/platform/fakes';
+import type { RecordingAnalytics } from '@/platform/analyticsContract';
+import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { freshDevice, openScreen, stack, storedValues, toast } from '@/screens/login_screens/loginTestKit';
 import { signupRecords } from '@/services/signupRecords';
 import { checkReferral, referralBody } from './ReferralV3Screen';
@@ -27,6 +30,41 @@ describe('password creation and the hand-over', () => {
     await waitFor(() => expect(stack().at(-1)).toBe('ReferralV3Screen'));
     expect(storedValues(store).login_pwd).toBeUndefined();
     expect(JSON.stringify(stack())).not.toContain('Casey#2027x');
+  });
+
+  it('the hint shows once the focused field is typed into, and a hidden one is hidden from every screen reader', async () => {
+    await openScreen({ name: 'AlmostDoneV3Screen' });
+    const box = () => screen.getByTestId('createPassword.password.hintBox', { includeHiddenElements: true }).props;
+    const hiddenFromReaders = () => [box().accessibilityElementsHidden, box().importantForAccessibility];
+    fireEvent(screen.getByTestId('createPassword.password.input'), 'focus');
+    expect(hiddenFromReaders()).toEqual([true, 'no-hide-descendants']);
+    typeText('createPassword.password', 'c');
+    await waitFor(() => expect(hiddenFromReaders()).toEqual([false, 'auto']));
+    fireEvent(screen.getByTestId('createPassword.password.input'), 'blur');
+    await waitFor(() => expect(hiddenFromReaders()).toEqual([true, 'no-hide-descendants']));
+  });
+
+  it.each([
+    ['a refused token check', { status: 200, body: { decrypted: { success: false, message: 'Your session has expired. Please log in.', result_code: '70003' } } }],
+    ['a token check that gets no answer', { status: 500 }],
+  ])('%s after the referrer step opens the login page', async (_case, fault) => {
+    await createPassword();
+    await waitFor(() => expect(stack().at(-1)).toBe('ReferralV3Screen'));
+    await sandbox.current.admin.fault({ path: '/auth/validatelogintoken', ...fault });
+    fireEvent.press(screen.getByTestId('referral.skip'));
+    await waitFor(() => expect(stack().at(-1)).toBe('LoginPasswordScreen'));
+    expect(storedValues(store).login_pwd).toBeUndefined();
+  });
+
+  it('the referrer step identifies only the new customer, never whoever logged in on the device before', async () => {
+    await act(async () => LocalStorage().writeValue(storageKey('login_zuzo_segment_id'), 'seg-previous'));
+    await createPassword();
+    await waitFor(() => expect(stack().at(-1)).toBe('ReferralV3Screen'));
+    fireEvent.press(screen.getByTestId('referral.skip'));
+    await waitFor(() => expect(stack()).toContain('LoginEncryptScreen'));
+    const identified = (platformFakes.analytics as RecordingAnalytics).calls.flatMap((c) => (c.kind === 'identify' ? [c.userId] : []));
+    expect(identified).not.toContain('seg-previous');
+    expect(identified.at(-1)).toBe((await sandbox.current.admin.state()).customer.segmentZuzoId);
   });
 });
 

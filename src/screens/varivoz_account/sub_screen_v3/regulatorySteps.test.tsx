@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { freshDevice, openScreen, stack, toast } from '@/screens/login_screens/loginTestKit';
+import { analyticsNames, freshDevice, openScreen, stack, toast } from '@/screens/login_screens/loginTestKit';
 import { savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
 import { signupRecords } from '@/services/signupRecords';
+import { overrideSettings } from '@/config';
+import { platformFakes } from '@/platform/fakes';
 import { useSandbox } from '../../../../sandbox/testing';
 
 const sandbox = useSandbox();
@@ -52,10 +54,44 @@ describe('the regulatory chain on screen', () => {
     expect(await saved()).toMatchObject({ trusted_question: 'No', trusted_contact: { first_name: '', last_name: '', contact_phone: '' } });
   });
 
-  it('Form 407 that cannot be fetched as a PDF shows the failure and shares nothing', async () => {
+  it('the affiliation details report their screen view; a firm name too long shows one message, not two', async () => {
     signupRecords.regulatoryData = { id: PHONE, question_1: 'Yes' };
     await openScreen({ name: 'RegulatoryV3Screen1' });
-    fireEvent.press(screen.getByTestId('affiliation.form407'));
-    expect(await toast('error')).toBe('Pdf download failed.');
+    expect(analyticsNames('screen')).toContain('Regulatory Questions');
+    typeText('affiliation.firm_name', 'F'.repeat(256));
+    await waitFor(() => expect(screen.getByTestId('affiliation.firm_name.error')).toHaveTextContent('Firm name length should be between 2 to 150 characters'));
+    expect(screen.queryByTestId('affiliation.firmRule')).toBeNull();
+    typeText('affiliation.firm_name', 'Smith & Sons');
+    await waitFor(() => expect(screen.getByTestId('affiliation.firmRule')).toHaveTextContent('Please enter valid firm name.'));
+  });
+
+  describe('"Download Form 407"', () => {
+    // The built-in link table points at this test's own sandbox, which serves the form.
+    beforeEach(() => overrideSettings({ linkBaseUrl: sandbox.current.url }));
+    afterEach(() => overrideSettings({ linkBaseUrl: 'https://www.quorla.com' }));
+    const shared = () => platformFakes.sharing.shared.filter((item) => item.kind === 'file');
+
+    async function download() {
+      signupRecords.regulatoryData = { id: PHONE, question_1: 'Yes' };
+      await openScreen({ name: 'RegulatoryV3Screen1' });
+      fireEvent.press(screen.getByTestId('affiliation.form407'));
+    }
+
+    it('hands the PDF to the share sheet', async () => {
+      const before = shared().length;
+      await download();
+      await waitFor(() => expect(shared().slice(before)).toEqual([{ kind: 'file', path: expect.stringMatching(/form-407\.pdf$/), mimeType: 'application/pdf', subject: 'form-407.pdf' }]));
+    });
+
+    it.each([
+      ['a link that answers 404', () => overrideSettings({ linkBaseUrl: `${sandbox.current.url}/missing` })],
+      ['a share sheet that fails', () => void (platformFakes.sharing.failNextShare = new Error('no share target'))],
+    ])('%s shows the failure and shares nothing', async (_case, arrange) => {
+      const before = shared().length;
+      arrange();
+      await download();
+      expect(await toast('error')).toBe('Pdf download failed.');
+      expect(shared().length).toBe(before);
+    });
   });
 });

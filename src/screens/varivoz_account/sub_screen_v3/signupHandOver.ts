@@ -23,7 +23,8 @@ export const finishedApplication = new HandOver<FinishedApplication>();
  */
 export async function handOverToLogin({ id, password, sessionToken }: FinishedApplication, dispatch: AppDispatch): Promise<void> {
   const result = await validateLoginToken(sessionToken);
-  if (result.kind === 'noReply') return;
+  // The application is finished and its records are gone: a check that gets no answer cannot be
+  // tried again from here, so it ends on the login page, as a refused check does.
   if (result.kind !== 'ok') {
     void NavigationService.instance.pushAndRemoveUntil({ name: 'LoginPasswordScreen' });
     return;
@@ -32,7 +33,7 @@ export async function handOverToLogin({ id, password, sessionToken }: FinishedAp
   const hasBioPermission = (await prefs.getBioAuthPermission()) ?? false;
   const isBioEnabled = await prefs.getBioAuthEnabled();
   await loggedIn(readLoginReply(result.data), { phone: id, password, hasBioPermission, isBioEnabled }, dispatch, (screen) => {
-    // The application's pages go: the loader stands above the landing page.
+    // The pages above the contact step's route go: the loader stands above that step.
     void NavigationService.instance.pushAndRemoveUntil(screen);
   });
 }

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
 import { black } from '@/themes/colors';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { DialogService } from '@/screens/varivoz_account/commons/DialogService';
 import { mediumText, semiBold } from '@/widgets/varivoz/varivozTheme';
+import { SignupHelpIcon } from '@/widgets/varivoz/SignupHelpIcon';
 import { TickMark } from '@/widgets/varivoz/TickRow';
 
 export const IMMEDIATE_FAMILY_TEXT =
@@ -17,9 +17,7 @@ export function showHelpSheet(title: string, text: string): void {
 /** The help icon after a text; it opens its sheet and never toggles the row it sits in. */
 export function HelpIcon({ title, text, testID }: { title: string; text: string; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`About ${title}`} hitSlop={14} onPress={() => showHelpSheet(title, text)} testID={testID} style={styles.help}>
-      <SvgAsset asset="assets/images/ic_help.svg" height={15} color={black} />
-    </Pressable>
+    <SignupHelpIcon label={`About ${title}`} onPress={() => showHelpSheet(title, text)} testID={testID} style={styles.help} />
   );
 }
 

@@ -9,6 +9,7 @@ import { focusNextField } from '@/widgets/general/KeyboardActions';
 import { useControllerText, type TextEditingController } from '@/widgets/general/TextEditingController';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { SignupHelpIcon } from '@/widgets/varivoz/SignupHelpIcon';
 import { contentTextStyle, descTextStyle } from '@/widgets/varivoz/varivozTextStyles';
 import { appFontFamily } from '@/themes/fonts';
 
@@ -159,12 +160,10 @@ export function VarivozTextField({
       <View style={styles.labelRow}>
         <Text style={descTextStyle}>{title}</Text>
         {helpText && isNotEmpty(helpText) ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`About ${title}`} testID={`${testID}.help`} onPress={() => openHelp(helpText)} style={styles.help}>
-            <SvgAsset asset="assets/images/ic_help.svg" height={12} color={black} />
-          </Pressable>
+          <SignupHelpIcon label={`About ${title}`} testID={`${testID}.help`} onPress={() => openHelp(helpText)} style={styles.help} />
         ) : null}
       </View>
-      <View style={[styles.box, width !== undefined ? { width, alignSelf: 'center' as const } : null, { borderColor: shownError ? errorRed : chevronGrey }]}>
+      <View style={[styles.box, width !== undefined ? { width, alignSelf: 'flex-start' as const } : null, { borderColor: shownError ? errorRed : chevronGrey }]}>
         {readOnly ? (
           <Pressable accessibilityRole="button" testID={`${testID}.tap`} onPress={onTap} style={styles.grow}>
             {field}

@@ -1,0 +1,19 @@
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MainBarWidget } from './MainBarWidget';
+
+describe('the plain dark title bar', () => {
+  it.each([
+    ['a phone with a notch', 47],
+    ['a screen without a status-bar inset', 0],
+  ])('on %s keeps its title clear of the status bar', (_case, top) => {
+    render(
+      <SafeAreaProvider initialMetrics={{ insets: { top, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+        <MainBarWidget title="The Legal Stuff" testID="bar" />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('bar.inset')).toHaveStyle({ paddingTop: top });
+    expect(screen.getByTestId('bar')).toHaveStyle({ height: 56 });
+    expect(screen.getByRole('header', { name: 'The Legal Stuff' })).toBeOnTheScreen();
+  });
+});
