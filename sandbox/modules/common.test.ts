@@ -50,7 +50,7 @@ describe('the outside-service reports', () => {
     await call('/common/pinwheelaccounts', record);
     const listed = await call('/common/getpinwheelaccounts', {});
     expect(listed.data).toEqual([
-      { amount: '250', platform_name: 'Acme Payroll', logo_url: expect.stringMatching(/^https:\/\//), create_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/) },
+      { amount: '250', platform_name: 'Acme Payroll', logo_url: `${sandbox.current.url}/images/payroll/acme-payroll.svg`, create_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/) },
     ]);
   });
 

@@ -81,22 +81,27 @@ function sendDirectDepositEventsData({ body }: RequestContext): Envelope {
 const PINWHEEL_RECORD_KEYS = ['platform_id', 'amount', 'account_id', 'job', 'link_token', 'token_id'] as const;
 
 const PAYROLL_PLATFORM = 'Acme Payroll';
-const payrollLogo = () => `${sandboxConfig.linkBaseUrl}/images/payroll/acme-payroll.svg`;
+/** The platform's logo, served by the sandbox itself. */
+const payrollLogo = (origin: string) => `${origin}${PAYROLL_LOGO_PATH}`;
+export const PAYROLL_LOGO_PATH = '/images/payroll/acme-payroll.svg';
+/** A plain round mark with the platform's initial, in the SVG form the app draws logos from. */
+export const PAYROLL_LOGO_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#2D3A3A"/><path d="M20 9l9 22h-4.2l-1.8-4.6h-6l-1.8 4.6H11zm0 7.6l-1.9 5.8h3.8z" fill="#FFFFFF"/></svg>';
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateTime = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 /** The finished payroll switch, kept among the connections; a record without the payroll account is refused. */
-function pinwheelAccounts({ body, state }: RequestContext): Envelope {
+function pinwheelAccounts({ body, state, origin }: RequestContext): Envelope {
   if (PINWHEEL_RECORD_KEYS.some((key) => text(body, key) === undefined)) return fail('Malformed payroll connection.');
   if (text(body, 'account_id') === '') return fail('We could not connect your payroll account. Please try again.');
   state.data.directDeposits.push({
     amount: text(body, 'amount'),
     platform_name: PAYROLL_PLATFORM,
-    logo_url: payrollLogo(),
+    logo_url: payrollLogo(origin),
     create_time: dateTime(new Date()),
   });
-  return ok({ pinwheel_platform_name: PAYROLL_PLATFORM, pinwheel_logo_url: payrollLogo() });
+  return ok({ pinwheel_platform_name: PAYROLL_PLATFORM, pinwheel_logo_url: payrollLogo(origin) });
 }
 
 /** The customer's payroll connections: an empty list before the first switch. */

@@ -43,3 +43,32 @@ describe('transfers between the card and a linked bank', () => {
     expect(await balances()).toEqual({ card: '1873.40', chase: 2450.75 });
   });
 });
+
+describe('the direct-deposit form and the payroll logo', () => {
+  it('links each prepared form under a random name, served only while the session that asked lives', async () => {
+    const token = await logInDemo(sandbox.current.apiBase);
+    const prepare = async () => {
+      const { envelope } = await postApi(sandbox.current.apiBase, '/dashboard/initiatedownloaddirectdepositform', {}, { token });
+      return (envelope.decrypted.data as { link: string }).link;
+    };
+    const [first, second] = [await prepare(), await prepare()];
+    expect(first).toMatch(/\/documents\/direct-deposit\/[0-9a-f]{48}\.pdf$/);
+    expect(second).not.toBe(first);
+    const served = await fetch(first);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect((await fetch(`${sandbox.current.url}/documents/direct-deposit/${Date.now()}.pdf`)).status).toBe(404);
+    await postApi(sandbox.current.apiBase, '/auth/logout', {}, { token });
+    expect((await fetch(first)).status).toBe(404);
+  });
+
+  it('serves the payroll platform’s logo that a connection names', async () => {
+    const token = await logInDemo(sandbox.current.apiBase);
+    const record = { platform_id: 'acme', amount: '100', account_id: 'acct-1', job: 'direct_deposit_switch', link_token: 'lt-1', token_id: 'pw-1' };
+    const { envelope } = await postApi(sandbox.current.apiBase, '/common/pinwheelaccounts', record, { token });
+    const logo = (envelope.decrypted.data as { pinwheel_logo_url: string }).pinwheel_logo_url;
+    expect(logo.startsWith(sandbox.current.url)).toBe(true);
+    const served = await fetch(logo);
+    expect(served.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(await served.text()).toMatch(/^<svg /);
+  });
+});
