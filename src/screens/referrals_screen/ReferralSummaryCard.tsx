@@ -76,7 +76,9 @@ export function ReferralSummaryCard({ summary, recentInvestments, isDiscoDown }:
       </View>
       {investDate !== '' ? (
         <View style={styles.row}>
-          <LandingHeaderItem title="Bonuses to be invested will be matched and invested on" value={investDate} testID="referrals.summary.investDate" />
+          <View style={styles.half}>
+            <LandingHeaderItem title="Bonuses to be invested will be matched and invested on" value={investDate} testID="referrals.summary.investDate" />
+          </View>
         </View>
       ) : null}
     </LandingCard>
