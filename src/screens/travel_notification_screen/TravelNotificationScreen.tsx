@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { initiateTravelNotification } from '@/services/api/card';
 import { showProblem } from '@/services/api/callApi';
 import { screenContext } from '@/services/BuildContext';
@@ -50,19 +50,22 @@ export function TravelNotificationScreen() {
   return (
     <CardSheetPanel bottomSpace={32} testID="travelNotification">
       <BottomSheetAppBar title="Travel Notification" onClose={() => close()} showArrow={false} showLeading testID="travelNotification.header" />
-      <View style={styles.icon}>
-        <SvgAsset asset="assets/images/travel-icon.svg" height={60} />
-      </View>
-      <Text style={styles.text}>Sharing your trip details will help ensure uninterrupted use of your card while traveling.</Text>
-      <FiltersListWidget
-        rows={[
-          { title: 'Date of Departure', parameter: shownDay(dates.departure), action: () => openPicker('Departure'), testID: 'travelNotification.departure' },
-          { title: 'Date of Return', parameter: shownDay(dates.return), action: () => openPicker('Return'), testID: 'travelNotification.return' },
-        ]}
-      />
-      <View style={styles.swipe}>
-        <SwipeToActionWidget title="Swipe To Confirm" disabled={!dates.departure || !dates.return} onSwipe={send} testID="travelNotification.swipe" />
-      </View>
+      {/* Scrolls on a small phone, as the card's other sheets do, so the swipe bar can be reached. */}
+      <ScrollView>
+        <View style={styles.icon}>
+          <SvgAsset asset="assets/images/travel-icon.svg" height={60} />
+        </View>
+        <Text style={styles.text}>Sharing your trip details will help ensure uninterrupted use of your card while traveling.</Text>
+        <FiltersListWidget
+          rows={[
+            { title: 'Date of Departure', parameter: shownDay(dates.departure), action: () => openPicker('Departure'), testID: 'travelNotification.departure' },
+            { title: 'Date of Return', parameter: shownDay(dates.return), action: () => openPicker('Return'), testID: 'travelNotification.return' },
+          ]}
+        />
+        <View style={styles.swipe}>
+          <SwipeToActionWidget title="Swipe To Confirm" disabled={!dates.departure || !dates.return} onSwipe={send} testID="travelNotification.swipe" />
+        </View>
+      </ScrollView>
     </CardSheetPanel>
   );
 }
