@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { fitCheck } from './fitChecks';
 
 /**
  * The checks the page sweep runs on every page and sheet of its table (e2e/pages.ts). Each
@@ -83,4 +84,4 @@ const axeCheck: PageCheck = {
   },
 };
 
-export const PAGE_CHECKS: PageCheck[] = [axeCheck];
+export const PAGE_CHECKS: PageCheck[] = [axeCheck, fitCheck];
