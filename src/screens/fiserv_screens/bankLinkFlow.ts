@@ -26,6 +26,13 @@ export interface BankLinkVariant {
   afterLeaving: FlowAfterLeaving;
 }
 
+/**
+ * Account opening's twins of the logged-in screens (SignupInitialFiservScreen,
+ * SignupFiservAccountFormScreen, SignupFiservAccountSummaryScreen, SignupFiservAccountVerifyScreen,
+ * SignupFiservVerifyMdInitialScreen, SignupFiservVerifyNowFormScreen,
+ * SignupFiservVerifyNowAdditionalFormScreen) are the same screens run in the "signup" variant;
+ * only SignupFiservVerifyMdSecondScreen, the next steps of trial deposits, is a page of its own.
+ */
 export const BANK_LINK_VARIANTS: Record<BankLinkVariantName, BankLinkVariant> = {
   dashboard: { family: 'dashboard', cancelText: 'Cancel', afterLeaving: 'refreshLinkedAccounts' },
   signup: { family: 'signup', cancelText: 'Continue later', afterLeaving: 'openSignupSummary' },
@@ -38,9 +45,13 @@ export function reportBankLinkView(variant: BankLinkVariantName, page: PageNameK
   if (view) segmentScreen(view.name, { properties: view.properties });
 }
 
-/** Account opening's funding traits (deposit amount, bank count, bank name), sent once a bank is linked or its deposits are on their way. */
+/**
+ * Account opening's funding traits (deposit amount, bank count, bank name), sent once a bank is
+ * linked or its deposits are on their way. The applicant has no analytics id yet, and the stored
+ * one may be an earlier customer's on this device, so the traits go without a user id.
+ */
 export function identifyFundingTraits(variant: BankLinkVariantName): void {
-  if (variant === 'signup') void segmentIdentify({ properties: { ...signupRecords.signupFiservSegmentIdentityData } });
+  if (variant === 'signup') void segmentIdentify({ properties: { ...signupRecords.signupFiservSegmentIdentityData }, userId: null });
 }
 
 export type BankLinkOutcome = 'success' | 'fail' | 'inconclusive';

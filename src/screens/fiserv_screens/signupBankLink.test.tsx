@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
 import { signupRecords } from '@/services/signupRecords';
 import { renderInNavigator, stackNames } from '@/services/testing/renderInNavigator';
@@ -16,10 +17,12 @@ const SUMMARY = 'SignupSummaryV3Screen';
 const FUNDING = { deposit_amount: '250', bank_count: '1' };
 
 const identified = () => (platformFakes.analytics as RecordingAnalytics).calls.flatMap((c) => (c.kind === 'identify' ? [c.properties] : []));
+const identifiedUsers = () => (platformFakes.analytics as RecordingAnalytics).calls.flatMap((c) => (c.kind === 'identify' ? [c.userId] : []));
 const requested = async (path: string) => (await sandbox.current.admin.state()).requests.filter((r) => r.path === path).length;
 
 beforeEach(async () => {
   await freshDevice(sandbox.current.apiBase);
+  await LocalStorage().writeValue(storageKey('login_zuzo_segment_id'), 'seg-earlier-customer');
   await savedApplicant(sandbox.current.apiBase, '5125550166');
   signupRecords.signupFiservSegmentIdentityData = { ...FUNDING };
   renderInNavigator();
@@ -171,6 +174,8 @@ describe('the sign-up account check and its exits', () => {
     press('fiservVerifyMore.1.buttons.next');
     await untilTop('BankLinkSuccessScreen');
     expect(identified()).toEqual([{ ...FUNDING, bank_name: 'Chase' }]);
+    // An earlier customer's analytics id on this device is not the applicant's.
+    expect(identifiedUsers()).toEqual([null]);
     expect(analyticsCalls('screen').map((c) => c.name).slice(-3)).toEqual(['Fiserv Instant Verify Landing', 'Fiserv Instant MFA', 'Fiserv Instant Success']);
     press('confirmation.button');
     await untilTop(SUMMARY);
