@@ -185,3 +185,67 @@ describe('the routing page view', () => {
     await waitFor(() => expect(routingViews()).toBe(2));
   });
 });
+
+describe('a request that gets no reply, or fails on the way', () => {
+  const NO_REPLY = 'Something went wrong, please try again later.';
+  // Where each request is sent from, and how a customer gets there.
+  const sites: Record<string, { path: string; walk: () => Promise<void>; send: string; screen: string }> = {
+    'routing check': {
+      path: '/dashboard/validateroutingnumber',
+      walk: async () => {
+        await openForm();
+        type('fiservAccountForm.routing', '021000021');
+        type('fiservAccountForm.confirmRouting', '021000021');
+      },
+      send: 'fiservAccountForm.continue',
+      screen: 'FiservAccountFormScreen',
+    },
+    'trial-deposit start': {
+      path: '/dashboard/sendmicrodeposit',
+      walk: async () => {
+        await enterAccount('44444');
+        await chooseOffer(0, 'FiservVerifyMdInitialScreen');
+      },
+      send: 'fiservVerifyMd.send',
+      screen: 'FiservVerifyMdInitialScreen',
+    },
+    'bank login': {
+      path: '/dashboard/verifyrealtimeaccount',
+      walk: async () => {
+        await enterAccount('55555');
+        await chooseOffer(0, 'FiservVerifyNowFormScreen');
+        type('fiservVerifyNow.field.0', 'linknow');
+        type('fiservVerifyNow.field.1', 'bankpass');
+      },
+      send: 'fiservVerifyNow.verify',
+      screen: 'FiservVerifyNowFormScreen',
+    },
+  };
+
+  it.each(Object.keys(sites))('the %s without a reply: the client says so and the page stays', async (site) => {
+    const { path, walk, send, screen: page } = sites[site]!;
+    await walk();
+    await sandbox.current.admin.fault({ path, status: 500 });
+    press(send);
+    expect(await toast('error')).toBe(NO_REPLY);
+    expect(top()).toBe(page);
+  });
+
+  it.each([
+    ['routing check', 'the routing stage with the client\'s message'],
+    ['trial-deposit start', 'the failure page'],
+    ['bank login', 'the failure page'],
+  ])('the %s dropped on the way: %s', async (site) => {
+    const { path, walk, send, screen: page } = sites[site]!;
+    await walk();
+    await sandbox.current.admin.fault({ path, drop: true });
+    press(send);
+    if (site === 'routing check') {
+      expect(await toast('error')).toBeTruthy();
+      expect(top()).toBe(page);
+    } else {
+      await untilTop('MDConfirmationScreen');
+      expect(screen.getByTestId('mdConfirmation.text').props.children).toBe('Your account cannot be linked at this time.');
+    }
+  });
+});
