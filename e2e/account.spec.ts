@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../sandbox/testing';
+import { DEMO_OTP_CODE, DEMO_PASSWORD } from '../sandbox/testing';
 import { test, expect } from './fixtures';
 import { expectAbove } from './fitSteps';
 import { logIn, loginPage, submitLogin, typeInto } from './helpers';
@@ -47,6 +47,23 @@ test.describe('Account settings', () => {
     await shown(app, 'accountSettings.signOut').click();
     await app.getByTestId('alertDialog.button2').click();
     await expect(loginPage(app)).toBeVisible();
+  });
+
+  test('verify the e-mail from the Home banner: back from the code page finds the sheet, and the code ends on Home', async ({ app, sandbox }) => {
+    await logIn(app, sandbox);
+    await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+    await shown(app, 'banner.101.button.0').click();
+    await expect(shown(app, 'emailVerify')).toContainText('avery.morgan@example.com');
+    await shown(app, 'emailVerify.send').click();
+    await expect(shown(app, 'commonOtp')).toBeVisible();
+    await shown(app, 'commonOtp.appbar.back').click();
+    await expect(shown(app, 'emailVerify.send')).toBeVisible();
+    await shown(app, 'emailVerify.send').click();
+    await shown(app, 'commonOtp.pin.input').click();
+    await app.keyboard.type(DEMO_OTP_CODE);
+    await expect(app.getByText('Email Successfully Verified')).toBeVisible();
+    await expect(shown(app, 'landing.list')).toBeVisible();
+    await expect(shown(app, 'emailVerify')).toHaveCount(0);
   });
 
   test('a failed statements load shows the failure and "Try again"; the statements come after it', async ({ app, sandbox }) => {

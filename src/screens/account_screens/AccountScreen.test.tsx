@@ -180,6 +180,11 @@ describe('the hub against the back end', () => {
     expect(screen.getByText('avery.morgan@example.com')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('emailVerify.send')));
     await until(() => stackNames().at(-1) === 'CommonOTPWidget', 'the code page');
+    // The sheet waits beneath the code page: back from it finds "Send" again, and a second send works.
+    await act(async () => NavigationService.instance.pop());
+    await until(() => screen.queryByTestId('emailVerify.send') !== null, 'the sheet again');
+    await act(async () => fireEvent.press(screen.getByTestId('emailVerify.send')));
+    await until(() => stackNames().at(-1) === 'CommonOTPWidget', 'the code page again');
     await act(async () => fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), DEMO_OTP_CODE));
     await until(() => stackNames().at(-1) === 'SimpleConfirmationScreen', 'the confirmation');
     expect(screen.getByText('Email Successfully Verified')).toBeTruthy();

@@ -22,8 +22,8 @@ export interface EmailVerifyCardProps {
 }
 
 /**
- * Verifies the current address with a code sent to it. The sheet closes for the code page (a
- * page cannot open over a sheet here); each "Send" makes a new code pair for the check.
+ * Verifies the current address with a code sent to it. The code page opens over the sheet, which
+ * waits beneath it, so back from the code page finds "Send" again; each send makes a new code pair.
  */
 export function EmailVerifyCard({ context, email }: EmailVerifyCardProps) {
   const close = useCloseSheet();
@@ -33,7 +33,6 @@ export function EmailVerifyCard({ context, email }: EmailVerifyCardProps) {
   const send = async () => {
     const sent = await api.profile.sendEmailCode(email);
     if (sent.kind !== 'ok') return showProblem(sent);
-    close();
     openEmailCodePage(email, sent.data, () => {
       void dispatch(updateDashboardInfo(context));
       void dispatch(updateCardAndAccountStatus(context));

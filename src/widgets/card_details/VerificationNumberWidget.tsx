@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getMaskedValue, getUnMaskedValue, isNotEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { black, darkBackground } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 import { Constants } from '@/utils/constants';
 import { observable } from '@/utils/observable';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -62,8 +63,8 @@ export function VerificationNumberWidget({ title }: VerificationNumberWidgetProp
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  content: { padding: 16 },
-  text: { fontSize: 18, color: black },
-  hint: { marginTop: 16, fontSize: 18, color: black },
+  content: { padding: 16, paddingTop: 40 },
+  text: { fontFamily: appFontFamily, fontSize: 18, color: black, textAlign: 'center' },
+  hint: { marginTop: 16, marginBottom: 40, fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: black, textAlign: 'center' },
   bottom: { paddingHorizontal: 16, paddingBottom: 16 },
 });

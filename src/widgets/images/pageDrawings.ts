@@ -1,6 +1,6 @@
 /** Pictures of the settings, direct-deposit and transfer pages: empty states, illustrations and row icons. */
 import { icon24, roundPicture, type Drawing } from './drawing';
-import { accentColor, highlightBackground, idleBorderGrey, secondaryGrey, slate, teal, white } from '@/themes/colors';
+import { accentColor, highlightBackground, iconGrey, idleBorderGrey, secondaryGrey, slate, teal, white } from '@/themes/colors';
 
 export const PAGE_DRAWINGS = {
   // An empty folder: no documents yet.
@@ -61,6 +61,8 @@ export const PAGE_DRAWINGS = {
       { d: 'M11 8h2v2h6V8h2v2h1a2 2 0 012 2v10a2 2 0 01-2 2H10a2 2 0 01-2-2V12a2 2 0 012-2h1zm-1 6v8h12v-8z', fill: slate },
     ],
   },
+  // The address service's attribution under its proposals; a neutral stand-in for the service's own picture.
+  'assets/images/img_google_place_logo.png': { width: 144, height: 18, shapes: [{ text: 'powered by Google', x: 0, y: 14, size: 13, fill: iconGrey }] },
   // The account forms' picker arrow and the address choice's radio marks.
   'assets/images/ic_arrow_down.svg': icon24('M7.4 8.6L12 13.2l4.6-4.6L18 10l-6 6-6-6z', slate),
   'assets/images/img_radio_on.svg': {

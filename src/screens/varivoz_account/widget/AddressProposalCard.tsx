@@ -3,6 +3,7 @@ import type { GeoLocationModel } from '@/models/GeoLocationModel';
 import { black, iconGrey, ruleGrey, white } from '@/themes/colors';
 import { boldText, mediumText, semiBold } from '@/widgets/varivoz/varivozTheme';
 import { AppIcon } from '@/widgets/images/AppIcon';
+import { SvgAsset } from '@/widgets/images/SvgAsset';
 
 /** The text split at every exact occurrence of `typed`, the occurrences marked. */
 export function highlightSpans(text: string, typed: string): { text: string; bold: boolean }[] {
@@ -60,7 +61,9 @@ export function AddressProposalCard({ proposals, typed, onPick, testID }: Addres
           </Pressable>
         );
       })}
-      <Text style={styles.attribution}>powered by Google</Text>
+      <View style={styles.attribution} accessible accessibilityLabel="powered by Google" testID={`${testID}.attribution`}>
+        <SvgAsset asset="assets/images/img_google_place_logo.png" height={18} />
+      </View>
     </View>
   );
 }
@@ -83,5 +86,5 @@ const styles = StyleSheet.create({
   secondary: { ...mediumText, fontSize: 13, color: iconGrey },
   bold: { ...boldText, fontWeight: '700' },
   rule: { height: 1, backgroundColor: ruleGrey },
-  attribution: { ...mediumText, fontSize: 12, color: iconGrey, textAlign: 'right', marginTop: 12, marginBottom: 12 },
+  attribution: { alignItems: 'flex-end', marginTop: 12, marginBottom: 12 },
 });
