@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { overrideSettings } from '@/config';
 import type { GeoLocationModel } from '@/models/GeoLocationModel';
 import { GeoPlaceModel } from '@/models/GeoPlaceModel';
@@ -20,6 +22,65 @@ describe('the address search against the sandbox stand-in', () => {
     expect(await webAddressSearch.placeDetails('no-such-place')).toBeNull();
     overrideSettings({ addressSearchBaseUrl: 'http://127.0.0.1:9' });
     expect(await webAddressSearch.autocomplete('600')).toBeNull();
+  });
+});
+
+describe('the key goes only to the configured address service', () => {
+  /** A stand-in address service on loopback that keeps the queries it was asked. */
+  let service: Server;
+  let asked: URL[] = [];
+  let serviceBase = '';
+  beforeAll(async () => {
+    service = createServer((request, reply) => {
+      asked.push(new URL(request.url ?? '/', 'http://service'));
+      reply.setHeader('Content-Type', 'application/json');
+      reply.end(JSON.stringify({ status: 'ZERO_RESULTS', predictions: [], results: [] }));
+    });
+    await new Promise<void>((resolve) => service.listen(0, '127.0.0.1', resolve));
+    serviceBase = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => service.close(() => resolve())));
+  beforeEach(() => {
+    asked = [];
+  });
+
+  it.each([
+    ['a service of its own', () => serviceBase, () => 'http://localhost:4010/api/v1', 'test-key'],
+    ['a service on the back end\'s own host', () => serviceBase, () => `${serviceBase}/api/v1`, null],
+    ['the sandbox default, the back end\'s host', () => 'backend', () => `${serviceBase}/api/v1`, null],
+  ])('%s', async (_case, base, api, key) => {
+    overrideSettings({ addressSearchBaseUrl: base(), apiBaseUrl: api() });
+    await webAddressSearch.autocomplete('600 cong');
+    await webAddressSearch.placeDetails('sbx-place-congress-600');
+    expect(asked.map((url) => [url.pathname, Object.fromEntries(url.searchParams)])).toEqual([
+      ['/maps/api/place/autocomplete/json', { input: '600 cong', components: 'country:us', ...(key ? { key } : {}) }],
+      ['/maps/api/geocode/json', { place_id: 'sbx-place-congress-600', sensor: 'false', ...(key ? { key } : {}) }],
+    ]);
+  });
+});
+
+describe('a production build left on the sandbox default', () => {
+  it.each([
+    ['a production build on the default says so once', { addressSearchBaseUrl: 'backend' }, 1],
+    ['a development build on the default says nothing', { addressSearchBaseUrl: 'backend', development: true }, 0],
+    ['an end-to-end build on the default says nothing', { addressSearchBaseUrl: 'backend', e2e: true }, 0],
+    ['a production build with an address service set says nothing', { addressSearchBaseUrl: 'http://127.0.0.1:9' }, 0],
+  ])('%s over several searches', async (_case, settings, times) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await jest.isolateModulesAsync(async () => {
+        // A fresh module: the notice is given once per process.
+        const config = await import('@/config');
+        const search = await import('./addressSearch');
+        config.overrideSettings({ apiBaseUrl: sandbox.current.apiBase, development: false, e2e: false, ...settings });
+        await search.webAddressSearch.autocomplete('600 cong');
+        await search.webAddressSearch.autocomplete('600 congr');
+      });
+      const notices = warn.mock.calls.filter(([line]) => String(line).includes('QUORLA_ADDRESS_SEARCH_BASE_URL'));
+      expect(notices).toHaveLength(times);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 

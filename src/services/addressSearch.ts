@@ -2,6 +2,7 @@ import { getSettings } from '@/config';
 import { GeoLocationModel } from '@/models/GeoLocationModel';
 import { GeoPlaceModel } from '@/models/GeoPlaceModel';
 import { asList, asMap } from '@/models/jsonReaders';
+import { logger } from '@/services/logger';
 
 /**
  * Address search: proposals of United States addresses for a typed street line, and the address
@@ -14,19 +15,41 @@ export interface AddressSearch {
   placeDetails(placeId: string): Promise<GeoPlaceModel | null>;
 }
 
-/** The service's base address: the setting, where "backend" is the back end's own host (the sandbox stands in). */
-function serviceBase(): string {
+const originOf = (address: string): string => new URL(address).origin;
+
+let standInNamed = false;
+
+/** Says once on the console that a production build asks the back end's host, where only the sandbox answers. */
+function nameStandIn(): void {
+  const { development, e2e } = getSettings();
+  if (standInNamed || development || e2e) return;
+  standInNamed = true;
+  logger.warn('Address search asks the back end\'s host, where only the sandbox stands in: set QUORLA_ADDRESS_SEARCH_BASE_URL to the address service (README, "Settings").');
+}
+
+/**
+ * Where address searches go: the setting, where "backend" is the back end's own host (the
+ * sandbox stands in). The key is the address service's alone: a base on the back end's host
+ * never gets it.
+ */
+function service(): { base: string; sendsKey: boolean } {
   const { addressSearchBaseUrl = 'backend', apiBaseUrl } = getSettings();
-  if (addressSearchBaseUrl !== 'backend') return addressSearchBaseUrl.replace(/\/$/, '');
-  if (apiBaseUrl === 'origin') return window.location.origin;
-  return new URL(apiBaseUrl).origin;
+  const backend = apiBaseUrl === 'origin' ? window.location.origin : originOf(apiBaseUrl);
+  if (addressSearchBaseUrl === 'backend') {
+    nameStandIn();
+    return { base: backend, sendsKey: false };
+  }
+  const base = addressSearchBaseUrl.replace(/\/$/, '');
+  return { base, sendsKey: originOf(base) !== backend };
 }
 
 async function getJson(path: string, query: [string, string][]): Promise<Record<string, unknown> | null> {
-  const search = query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
   try {
+    const { base, sendsKey } = service();
+    const all: [string, string][] = sendsKey ? [...query, ['key', getSettings().googleApiKey]] : query;
+    const search = all.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
     // No back-end headers go to this service; the key travels as the service asks, in the query.
-    const reply = await fetch(`${serviceBase()}${path}?${search}`);
+    const reply = await fetch(`${base}${path}?${search}`);
     if (!reply.ok) return null;
     const body = await reply.text();
     return body.trim() === '' ? null : asMap(JSON.parse(body));
@@ -42,7 +65,6 @@ export const webAddressSearch: AddressSearch = {
     const json = await getJson('/maps/api/place/autocomplete/json', [
       ['input', input],
       ['components', `country:${country.toLowerCase()}`],
-      ['key', getSettings().googleApiKey],
     ]);
     if (!json || !Array.isArray(json.predictions)) return null;
     return json.predictions.map(GeoLocationModel.fromJson);
@@ -51,7 +73,6 @@ export const webAddressSearch: AddressSearch = {
     const json = await getJson('/maps/api/geocode/json', [
       ['place_id', placeId],
       ['sensor', 'false'],
-      ['key', getSettings().googleApiKey],
     ]);
     const first = json ? asList(json.results)[0] : undefined;
     return first === undefined ? null : GeoPlaceModel.fromJson(first);
