@@ -6,7 +6,6 @@ import { PAGE_NAMES } from '@/utils/constants';
 import { AgreementStep } from '@/screens/varivoz_account/widget/AgreementStep';
 import { applicantId, signupFundingOn } from '@/services/signupRecords';
 import { openAgreementPage, openAgreementPdf } from './agreementLinks';
-import { useStoredAgreement } from './useStoredAgreement';
 
 const LINKS = [
   { title: 'Privacy Policy', onTap: () => openAgreementPdf('signupPrivacyPolicy', 'Privacy Policy', 'privacy_policy.pdf') },
@@ -17,8 +16,6 @@ const LINKS = [
 
 /** The partner bank's agreements; Next records both agreement steps' acceptance, then funding or the summary. */
 export function CheckingsConfirmationV3Screen() {
-  const { agreed, toggle } = useStoredAgreement('is_agree_to_bank_partner');
-
   async function onNext() {
     const result = await saveAgreement({ id: applicantId(), is_agree_to_bank_partner: 'true', is_agree_to_quorla: 'true', signup_flow_code: '' });
     // A refused save says why instead of leaving Next without an answer.
@@ -33,8 +30,7 @@ export function CheckingsConfirmationV3Screen() {
     <AgreementStep
       sentence="I have read and agree to these agreements from Radius now Lending Club Bank, N.A., which are an important part of my account relationship: "
       links={LINKS}
-      agreed={agreed}
-      onToggle={toggle}
+      agreementKey="is_agree_to_bank_partner"
       onPrevious={() => void NavigationService.instance.pop()}
       onNext={() => void onNext()}
       testID="bankAgreements"

@@ -2,7 +2,6 @@ import { NavigationService } from '@/services/NavigationService';
 import { AgreementStep } from '@/screens/varivoz_account/widget/AgreementStep';
 import { openAgreementPdf } from './agreementLinks';
 import { goBackInChain } from './regulatoryFlow';
-import { useStoredAgreement } from './useStoredAgreement';
 
 const DOCUMENTS = [
   ['Privacy Policy', 'signupPrivacyPolicy', 'Privacy Policy', 'PrivacyPolicy.pdf'],
@@ -19,14 +18,11 @@ const LINKS = DOCUMENTS.map(([title, key, page, file]) => ({ title, onTap: () =>
 
 /** "Account agreements": the product's agreements; the next step saves the acceptance. */
 export function ConfirmationV3Screen() {
-  const { agreed, toggle } = useStoredAgreement('is_agree_to_quorla');
-
   return (
     <AgreementStep
       sentence="I have read and agree to these agreements from Quorla, which are an important part of my account relationship:"
       links={LINKS}
-      agreed={agreed}
-      onToggle={toggle}
+      agreementKey="is_agree_to_quorla"
       onPrevious={() => goBackInChain('agreements')}
       onNext={() => void NavigationService.instance.openWithoutSession({ name: 'CheckingsConfirmationV3Screen' })}
       testID="agreements"

@@ -5,6 +5,7 @@ import { SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
 import { TickMark } from '@/widgets/varivoz/TickRow';
 import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
+import { useStoredAgreement } from '@/screens/varivoz_account/sub_screen_v3/useStoredAgreement';
 
 export interface AgreementLink {
   title: string;
@@ -14,15 +15,16 @@ export interface AgreementLink {
 export interface AgreementStepProps {
   sentence: string;
   links: readonly AgreementLink[];
-  agreed: boolean;
-  onToggle: () => void;
+  /** The stored acceptance that ticks the box on opening. */
+  agreementKey: 'is_agree_to_quorla' | 'is_agree_to_bank_partner';
   onPrevious: () => void;
   onNext: () => void;
   testID: string;
 }
 
-/** The page of an agreements step: the tick box beside the acceptance sentence and its document links. */
-export function AgreementStep({ sentence, links, agreed, onToggle, onPrevious, onNext, testID }: AgreementStepProps) {
+/** The page of an agreements step: the tick box beside the acceptance sentence and its document links; Next needs the tick. */
+export function AgreementStep({ sentence, links, agreementKey, onPrevious, onNext, testID }: AgreementStepProps) {
+  const { agreed, toggle: onToggle } = useStoredAgreement(agreementKey);
   return (
     <SignupStepFrame step="3" title="Account agreements" centredTitle testID={testID}>
       <View style={styles.row}>
