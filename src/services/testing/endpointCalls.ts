@@ -266,7 +266,7 @@ export const NOT_ENDPOINTS: Partial<Record<EndpointModule, Record<string, 'reade
 };
 
 /** The files of `services/api` that hold no endpoints. */
-export const NOT_ENDPOINT_FILES = ['ApiResult', 'callApi', 'index', 'dashboardRecords'];
+export const NOT_ENDPOINT_FILES = ['ApiResult', 'callApi', 'index', 'dashboardRecords', 'actionKeys'];
 
 /** Every endpoint of the table by its dotted name ("auth.logIn"). */
 export const ENDPOINTS: readonly (readonly [string, EndpointCall])[] = Object.entries(ENDPOINT_CALLS).flatMap(([module, calls]) =>
