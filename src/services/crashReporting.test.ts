@@ -56,6 +56,16 @@ describe('crash reports', () => {
     expect(text).not.toContain('tok-abc');
   });
 
+  it('come once per error: the reporter installs no error handlers of its own beside the app’s hook', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const client = Sentry.getClient();
+    expect(client).toBeDefined();
+    for (const name of ['ReactNativeErrorHandlers', 'GlobalHandlers', 'Breadcrumbs']) expect([name, client?.getIntegrationByName(name)]).toEqual([name, undefined]);
+    expect(client?.getIntegrationByName('Release')).toBeDefined();
+    await reportError(new Error('once'));
+    expect(sent).toHaveLength(1);
+  });
+
   // Last: it turns the reporter off for the rest of the file.
   it('are not sent at all without a DSN, even with a transport', async () => {
     await initCrashReporting({ release: '1.0.0', dsn: '', transport: recordingTransport(sent) });

@@ -37,6 +37,14 @@ type Reporter = typeof import('@sentry/react-native');
 // (on the web it is a file of its own that is never fetched).
 let reporter: Promise<Reporter | null> = Promise.resolve(null);
 
+/**
+ * The reporter's own parts the app does without. Breadcrumbs of console lines and requests could
+ * carry what the app keeps off the console. The global error handlers (and the browser's wrapped
+ * timers) would report an uncaught error a second time, without the stored identity, next to the
+ * app's own hook (`reportError`), and would take over the promise rejection tracker.
+ */
+export const LEFT_OUT_INTEGRATIONS: readonly string[] = ['Breadcrumbs', 'ReactNativeErrorHandlers', 'GlobalHandlers', 'BrowserApiErrors', 'TryCatch'];
+
 /** Starts the crash reporter; without a DSN it stays off and is not even loaded. */
 export function initCrashReporting({ release, transport, dsn = getSettings().sentryDsn }: CrashReportingOptions): Promise<void> {
   if (!dsn) {
@@ -48,8 +56,7 @@ export function initCrashReporting({ release, transport, dsn = getSettings().sen
       dsn,
       environment: 'Production',
       release,
-      // The reporter's own breadcrumbs of console lines and requests could carry what the app keeps off the console.
-      integrations: (defaults) => defaults.filter((i) => i.name !== 'Breadcrumbs'),
+      integrations: (defaults) => defaults.filter((i) => !LEFT_OUT_INTEGRATIONS.includes(i.name)),
       sendDefaultPii: false,
       ...(transport ? { transport: transport as never } : {}),
     });

@@ -55,7 +55,8 @@ describe('logging in with phone and password', () => {
     });
     const [request] = await loginRequests();
     expect(request).toBeDefined();
-    expect(analyticsNames('track')).toContain('Login');
+    // Tracked once, by the loader.
+    await waitFor(() => expect(analyticsNames('track').filter((name) => name === 'Login')).toEqual(['Login']));
     expect(recordingCalls()).toEqual(['stop', 'start']);
   });
 

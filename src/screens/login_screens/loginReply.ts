@@ -7,7 +7,7 @@ import type { LoginReplyData } from '@/services/api/auth';
 import type { AppDispatch } from '@/store/store';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { canUseBiometrics } from './loginBiometrics';
-import { identifyUser, reportLoginEvent, reportLoginScreen, startRecording } from './loginAnalytics';
+import { identifyUser, reportLoginScreen, startRecording } from './loginAnalytics';
 import { chooseNextPage, isBiometricOfferSkipped, loginOutcome } from './loginRules';
 import { notificationOfferDoneNow, pendingLogin, pendingLoginCode, presentText, sessionFromReply, storeLoginSession } from './loginSession';
 
@@ -70,7 +70,7 @@ export async function loggedIn(data: LoginReplyData, attempt: LoginAttempt, disp
     return;
   }
   storeLoginSession(sessionFromReply(data, attempt), dispatch);
-  reportLoginEvent();
+  // "Login" is tracked once, by the loader every login passes through.
   void identifyUser();
   // The biometric offer is opened with the signed-in check; the other next pages without it.
   const notificationDone = offerBiometric || (await notificationOfferDoneNow());

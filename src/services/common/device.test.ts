@@ -41,6 +41,20 @@ describe('zuzoGetDeviceInfo', () => {
     expect(info.detailed_info).not.toMatch(/[-()]/);
   });
 
+  it('names an Android device’s builds by their own entries: Build.ID as id, Build.DISPLAY as display, the base OS', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(Device, 'osInternalBuildId', 'MMB29K');
+    jest.replaceProperty(Device, 'osBuildId', 'PSR1.180720.075');
+    jest.replaceProperty(Device, 'osName', 'Android');
+    jest.spyOn(Device, 'getPlatformFeaturesAsync').mockResolvedValue([]);
+    jest.spyOn(Application, 'getAndroidId').mockReturnValue('a1b2c3');
+    const detailed = JSON.parse(await zuzoGetDeviceInfo()).detailed_info as string;
+    expect(detailed).toContain('id: MMB29K');
+    expect(detailed).toContain('display: PSR1.180720.075');
+    expect(detailed).toContain('version.baseOS: Android');
+    expect(detailed).not.toContain('version.incremental: MMB29K');
+  });
+
   it('stays a valid header value for a device name outside Latin-1', async () => {
     jest.replaceProperty(Device, 'deviceName', 'Zoë’s iPhone');
     const text = await zuzoGetDeviceInfo();

@@ -10,6 +10,8 @@ export type DeviceMap = Record<string, unknown>;
 const PLATFORM_ERROR_TEXT = '{Error:: Failed to get platform version.}';
 const PLATFORM_ERROR_MAP: DeviceMap = { 'Error:': 'Failed to get platform version.' };
 
+// Every entry the device facilities can fill is filled, each from the platform value of its own
+// name (Build.ID, Build.DISPLAY and VERSION.BASE_OS apart); the rest the platform does not expose.
 async function androidDeviceMap(): Promise<DeviceMap> {
   const features = await Device.getPlatformFeaturesAsync();
   const abis = Device.supportedCpuArchitectures ?? [];
@@ -18,18 +20,18 @@ async function androidDeviceMap(): Promise<DeviceMap> {
     'version.sdkInt': Device.platformApiLevel,
     'version.release': Device.osVersion,
     'version.previewSdkInt': null,
-    'version.incremental': Device.osInternalBuildId,
+    'version.incremental': null,
     'version.codename': null,
-    'version.baseOS': null,
+    'version.baseOS': Device.osName,
     board: null,
     bootloader: null,
     brand: Device.brand,
     device: Device.designName,
-    display: null,
+    display: Device.osBuildId,
     fingerprint: Device.osBuildFingerprint,
     hardware: null,
     host: null,
-    id: Device.osBuildId,
+    id: Device.osInternalBuildId,
     manufacturer: Device.manufacturer,
     model: Device.modelName,
     product: Device.productName,
