@@ -5,6 +5,8 @@ import { test, expect } from './fixtures';
 import { readFile } from 'node:fs/promises';
 import { format } from 'date-fns/format';
 import { AMOUNT_PITCH, dragWheel, logIn, settle } from './helpers';
+import { PAGE_SIZE } from '../sandbox/modules/cards';
+import { LONG_HISTORY_COUNT } from '../sandbox/modules/customer';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
@@ -99,7 +101,68 @@ test.describe('the full history', () => {
   });
 });
 
+test.describe('the 5,000-row history', () => {
+  test('scrolls to its end in about one request per page, drawing only the rows on screen', async ({ app, sandbox }) => {
+    test.setTimeout(240_000);
+    await logIn(app, sandbox);
+    await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+    await sandbox.admin.scenario('long_history');
+    await shown(app, 'bottomBar.tab.2').click();
+    const last = await firstPage(sandbox, { offset: LONG_HISTORY_COUNT - 1 });
+    const asked = async () => (await sandbox.admin.state()).requests.filter((r) => r.path === '/dashboard/getdebitalltransactions').length;
+    const before = await asked();
+    await shown(app, 'debitCard.seeMore').click();
+    await expect(shown(app, 'transactionsList.row.0.0')).toBeVisible();
+    const end = shown(app, 'transactionsList.list').getByText(last[0].merchant_name.slice(0, 20)).last();
+    let most = 0;
+    const rowElements = () => app.locator('[data-testid^="transactionsList.row."]').evaluateAll((els) => els.filter((e) => /^transactionsList\.row\.\d+\.\d+$/.test(e.getAttribute('data-testid') ?? '')).length);
+    for (let i = 0; i < 3000 && (await shown(app, 'transactionsList.more').count()) > 0; i++) {
+      await scrollToEnd(app);
+      await app.waitForTimeout(50);
+      if (i % 25 === 0) most = Math.max(most, await rowElements());
+    }
+    await scrollToEnd(app);
+    await expect(end).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath('history-end.png') });
+    const requests = (await asked()) - before;
+    test.info().annotations.push({ type: 'requests to the end', description: String(requests) });
+    // One request per page of the back end, the first one included, and at most two more.
+    expect(requests).toBeLessThanOrEqual(LONG_HISTORY_COUNT / PAGE_SIZE + 2);
+    expect(requests).toBeGreaterThanOrEqual(Math.ceil(LONG_HISTORY_COUNT / PAGE_SIZE) - 1);
+    // Only a screenful of rows and a margin are in the document, however long the list.
+    expect(Math.max(most, await rowElements())).toBeLessThan(60);
+  });
+});
+
 test.describe('filters', () => {
+  test('a filter whose first page fails shows the failure and "Try again" in place of the old rows; the retry brings the filtered rows', async ({ app, sandbox }) => {
+    await openHistory(app, sandbox);
+    const purchases = await firstPage(sandbox, { transaction_type: 'Purchase' });
+    await sandbox.admin.fault({ path: '/dashboard/getdebitalltransactions', status: 500 });
+    await shown(app, 'transactionsList.filters').click();
+    await app.getByTestId('transactionsList.menu.item.2').click();
+    await expect(shown(app, 'advancedSearch')).toBeVisible();
+    await pickType(app, 'Purchase');
+    await shown(app, 'advancedSearch.search').click();
+
+    await expect(shown(app, 'transactionsList.problem')).toBeVisible();
+    await expect(shown(app, 'transactionsList.problem.message')).toHaveText('Something went wrong, please try again later.');
+    await expect(app.getByTestId('toast.message')).toHaveText('Something went wrong, please try again later.');
+    await expect(shown(app, 'transactionsList.chip.type')).toHaveText('Purchase');
+    // None of the unfiltered rows stays under the new chip.
+    expect(await rowCount(app)).toBe(0);
+    await app.screenshot({ path: test.info().outputPath('filter-failed.png') });
+
+    await shown(app, 'transactionsList.retry').click();
+    await expect(shown(app, 'transactionsList.problem')).toHaveCount(0);
+    await expect(shown(app, 'transactionsList.row.0.0.vendor')).toHaveText(purchases[0].merchant_name);
+    const vendors = await app.locator('[data-testid^="transactionsList.row."][data-testid$=".vendor"]').filter({ visible: true }).allTextContents();
+    expect(vendors.length).toBeGreaterThan(0);
+    const filtered = new Set(purchases.map((p) => p.merchant_name.slice(0, 20)));
+    expect(vendors.every((v) => filtered.has(v))).toBe(true);
+    await app.screenshot({ path: test.info().outputPath('filter-retried.png') });
+  });
+
   test('"Go To Month" on a past February shows that month only, and closing its chip clears it', async ({ app, sandbox }) => {
     await openHistory(app, sandbox);
     const now = new Date();

@@ -1,9 +1,6 @@
-import { format } from 'date-fns/format';
-
-import { NO_VALUE } from '@/utils/format';
+import { longDay, longDayTime } from '@/utils/format';
 import { isEmpty, isNotEmpty, parseIntStrict, parseRealStrict, realText, textForm } from '@/utils/values';
 import { logger } from '@/utils/logger';
-import { parseDateTime } from '@/utils/dates';
 
 import { asMap, readText, readTrue, type JsonMap } from './jsonReaders';
 
@@ -19,11 +16,9 @@ function dateAndTime(value: unknown): { date: string; dateTime: string } {
   return { date, dateTime: time ? `${date} ${time}` : date };
 }
 
-/** A transaction time for display; "--" when it is not a date. */
-function displayDate(text: string, pattern: string): string {
-  if (text === '') return '';
-  const date = parseDateTime(text);
-  return date ? format(date, pattern) : NO_VALUE;
+/** A transaction time for display ("" when there is none, "--" when it is not a date). */
+function displayDate(text: string, layout: (text: string) => string): string {
+  return text === '' ? '' : layout(text);
 }
 
 /** The amount times the investment multiplier, written as a real ("25.0"); null when either does not read. */
@@ -75,7 +70,7 @@ export class TransactionModel {
     const product = isNotEmpty(map.investment_multiplier) && isNotEmpty(map.amount) ? multiplied(map.amount, map.investment_multiplier) : null;
 
     return new TransactionModel(
-      merchant === null || merchant === '' ? 'Unknown' : Array.from(merchant).slice(0, VENDOR_LENGTH).join(''),
+      merchant === null || merchant === '' ? 'Unknown' : merchant.length <= VENDOR_LENGTH ? merchant : Array.from(merchant).slice(0, VENDOR_LENGTH).join(''),
       readText(map, 'type'),
       readTrue(map.eligible),
       amountText,
@@ -85,8 +80,8 @@ export class TransactionModel {
       date,
       externalId === '' ? UNKNOWN_EXTERNAL_TRANSACTION_ID : externalId,
       readText(map, 'status') ?? '',
-      displayDate(dateAndTime(map.transaction_datetime).dateTime, 'MMMM dd, yyyy hh:mm a'),
-      displayDate(dateAndTime(map.posted_datetime).date, 'MMMM dd, yyyy'),
+      displayDate(dateAndTime(map.transaction_datetime).dateTime, longDayTime),
+      displayDate(dateAndTime(map.posted_datetime).date, longDay),
     );
   }
 

@@ -57,18 +57,22 @@ describe('adding a page to the groups', () => {
 });
 
 describe('paging', () => {
-  it.each<[string, number, number, unknown, { nextOffset: number; hasMore: boolean }]>([
-    ['a full page with more to come', 0, 15, { next_offset: 15, total_count: 40 }, { nextOffset: 15, hasMore: true }],
-    ['next offset equal to the total asks once more', 15, 15, { next_offset: 30, total_count: 30 }, { nextOffset: 30, hasMore: true }],
-    ['the last page (next offset past the total)', 30, 10, { next_offset: 45, total_count: 40 }, { nextOffset: 45, hasMore: false }],
-    ['an empty page', 30, 0, { next_offset: 45, total_count: 90 }, { nextOffset: 45, hasMore: false }],
-    ['a repeated offset', 15, 15, { next_offset: 15, total_count: 90 }, { nextOffset: 15, hasMore: false }],
-    ['an offset going back', 30, 15, { next_offset: 0, total_count: 90 }, { nextOffset: 0, hasMore: false }],
-    ['no paging data, a full page', 15, 15, null, { nextOffset: 30, hasMore: true }],
-    ['no paging data, a short page', 15, 4, {}, { nextOffset: 19, hasMore: false }],
-    ['paging data that is not a number', 0, 15, { next_offset: '15' }, { nextOffset: 15, hasMore: true }],
-  ])('%s', (_case, offset, received, paging, expected) => {
-    expect(nextPage(offset, received, paging)).toEqual(expected);
+  it.each<[string, number, number, unknown, number | null, { nextOffset: number; hasMore: boolean }]>([
+    ['a full page with more to come', 0, 15, { next_offset: 15, total_count: 40 }, null, { nextOffset: 15, hasMore: true }],
+    ['next offset equal to the total asks once more', 15, 15, { next_offset: 30, total_count: 30 }, null, { nextOffset: 30, hasMore: true }],
+    ['the last page (next offset past the total)', 30, 10, { next_offset: 45, total_count: 40 }, null, { nextOffset: 45, hasMore: false }],
+    ['an empty page', 30, 0, { next_offset: 45, total_count: 90 }, null, { nextOffset: 45, hasMore: false }],
+    ['a repeated offset', 15, 15, { next_offset: 15, total_count: 90 }, null, { nextOffset: 15, hasMore: false }],
+    ['an offset going back', 30, 15, { next_offset: 0, total_count: 90 }, null, { nextOffset: 0, hasMore: false }],
+    // Without paging data the back end's page size is unknown: on until a page comes back short.
+    ['no paging data, the first page', 0, 10, null, null, { nextOffset: 10, hasMore: true }],
+    ['no paging data, a first page shorter than 15', 0, 4, {}, null, { nextOffset: 4, hasMore: true }],
+    ['no paging data, a page as long as the longest', 10, 10, null, 10, { nextOffset: 20, hasMore: true }],
+    ['no paging data, a short page', 20, 4, {}, 10, { nextOffset: 24, hasMore: false }],
+    ['no paging data, an empty page', 20, 0, {}, 10, { nextOffset: 20, hasMore: false }],
+    ['paging data that is not a number', 0, 15, { next_offset: '15' }, null, { nextOffset: 15, hasMore: true }],
+  ])('%s', (_case, offset, received, paging, fullPage, expected) => {
+    expect(nextPage(offset, received, paging, fullPage)).toEqual(expected);
   });
 });
 

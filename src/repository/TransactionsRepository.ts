@@ -2,7 +2,6 @@ import { type TransactionDateGroup, TransactionModel } from '@/models/Transactio
 import type { ApiProblem } from '@/services/api/ApiResult';
 import { isEmpty } from '@/utils/values';
 import { groupByDate, isPendingTransaction, requestTransactions } from '@/store/helpers/transactionsHelper';
-import { getFeatureInt } from '@/utils/constants';
 
 /** The transactions could not be loaded: the caller offers a retry rather than "no transactions". */
 export class TransactionsLoadError extends Error {
@@ -32,7 +31,6 @@ export interface TransactionsPage {
   hasMore: boolean;
 }
 
-const pageSize = () => getFeatureInt('TRANS_OFFSET_LIMIT') ?? 15;
 /** Far beyond any customer's history; a back end that never ends paging still stops here. */
 const MAX_PAGES = 400;
 
@@ -84,15 +82,17 @@ function wholeNumber(value: unknown): number | null {
 
 /**
  * Where paging goes after a page of `received` records asked at `offset`. The back end's
- * "next_offset" leads, "total_count" ends it (equal is not the end yet); without them a short
- * page is the last. An empty page, or a next offset that does not move forward, ends paging, so
- * a back end repeating an offset cannot keep the list asking for ever.
+ * "next_offset" leads, "total_count" ends it (equal is not the end yet). Without them the back
+ * end's page size is not known: the list asks on while pages come back as long as the longest
+ * one so far (`fullPage`; null before the first), and a short or empty page is the last. An empty
+ * page, or a next offset that does not move forward, ends paging, so a back end repeating an
+ * offset cannot keep the list asking for ever.
  */
-export function nextPage(offset: number, received: number, additionalData: unknown): { nextOffset: number; hasMore: boolean } {
+export function nextPage(offset: number, received: number, additionalData: unknown, fullPage: number | null = null): { nextOffset: number; hasMore: boolean } {
   const paging = typeof additionalData === 'object' && additionalData !== null ? (additionalData as Record<string, unknown>) : {};
   const next = wholeNumber(paging.next_offset);
   const total = wholeNumber(paging.total_count);
-  if (next === null) return { nextOffset: offset + received, hasMore: received >= pageSize() };
+  if (next === null) return { nextOffset: offset + received, hasMore: received > 0 && received >= (fullPage ?? 0) };
   const hasMore = received > 0 && next > offset && !(total !== null && next > total);
   return { nextOffset: next, hasMore };
 }
@@ -117,13 +117,16 @@ export class TransactionsRepository {
     return isEmpty(page.transactions) ? [] : groupTransactions(page.transactions);
   }
 
-  /** One page of transactions at `offset`. Rejects with `TransactionsLoadError`. */
-  async getTransactionsPage(filter: TransactionFilter, offset: number, showLoader = false): Promise<TransactionsPage> {
+  /**
+   * One page of transactions at `offset`; `fullPage` is the longest page of the listing so far
+   * (see `nextPage`). Rejects with `TransactionsLoadError`.
+   */
+  async getTransactionsPage(filter: TransactionFilter, offset: number, showLoader = false, fullPage: number | null = null): Promise<TransactionsPage> {
     const reply = await requestTransactions(requestBody(filter, offset), showLoader);
     if (reply.kind === 'failed') throw new TransactionsLoadError(reply.problem);
     if (reply.kind !== 'records') throw new TransactionsLoadError({ kind: 'noReply' });
     const transactions = reply.records.map((record) => TransactionModel.fromMap(record));
-    return { transactions, ...nextPage(offset, transactions.length, reply.additionalData) };
+    return { transactions, ...nextPage(offset, transactions.length, reply.additionalData, fullPage) };
   }
 
   /** Every page of a filter, grouped; stops at the end of paging or at an offset already asked for. */
@@ -131,9 +134,11 @@ export class TransactionsRepository {
     const received: TransactionModel[] = [];
     const asked = new Set<number>();
     let offset = 0;
+    let fullPage: number | null = null;
     while (!asked.has(offset) && asked.size < MAX_PAGES) {
       asked.add(offset);
-      const page = await this.getTransactionsPage(filter, offset, false);
+      const page = await this.getTransactionsPage(filter, offset, false, fullPage);
+      fullPage = Math.max(fullPage ?? 0, page.transactions.length);
       received.push(...page.transactions);
       if (!page.hasMore) break;
       offset = page.nextOffset;

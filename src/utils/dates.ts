@@ -69,3 +69,57 @@ export function parseDateTime(text: string): Date | null {
 export function wholeDaysBetween(from: Date, to: Date): number {
   return Math.trunc((to.getTime() - from.getTime()) / MS_PER_DAY) + 0;
 }
+
+/** A back-end time read by position. */
+export interface DateTimeParts {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+const ZERO = 48;
+
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let i = from; i < from + count; i++) {
+    const digit = text.charCodeAt(i) - ZERO;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * Reads the back end's fixed form "yyyy-MM-dd", optionally followed by " HH:mm" or " HH:mm:ss"
+ * (a "T" allowed for the blank), by position, without a pattern engine: the long history reads
+ * thousands of them. Null for any other form, or for a day the calendar does not have.
+ */
+export function readDateTime(text: string): DateTimeParts | null {
+  const n = text.length;
+  if (n !== 10 && n !== 16 && n !== 19) return null;
+  if (text[4] !== '-' || text[7] !== '-') return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  if (year < 0 || month < 0 || day < 0 || !isCalendarDate(year, month, day)) return null;
+  if (n === 10) return { year, month, day, hour: 0, minute: 0, second: 0 };
+  if ((text[10] !== ' ' && text[10] !== 'T') || text[13] !== ':' || (n === 19 && text[16] !== ':')) return null;
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = n === 19 ? digitsAt(text, 17, 2) : 0;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+  return { year, month, day, hour, minute, second };
+}
+
+/** The parts of a back-end time: by position in the usual form, else through `parseDateTime` (zones, fractions). */
+export function dateTimeParts(text: string): DateTimeParts | null {
+  const trimmed = text.trim();
+  const fixed = readDateTime(trimmed);
+  if (fixed) return fixed;
+  const date = parseDateTime(trimmed);
+  if (!date) return null;
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate(), hour: date.getHours(), minute: date.getMinutes(), second: date.getSeconds() };
+}

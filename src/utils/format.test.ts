@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import {
   addCurrencySeparator,
   formatCurrency,
@@ -6,6 +7,8 @@ import {
   getFormattedDateString,
   getFormattedExpiryDate,
   getLastDayOfMonth,
+  longDay,
+  longDayTime,
   type CurrencyOptions,
 } from './format';
 
@@ -120,6 +123,26 @@ describe('getFormattedDateString', () => {
     ['05/01/2024', '--'],
   ])('%p gives %p', (value, text) => {
     expect(getFormattedDateString(value)).toBe(text);
+  });
+});
+
+describe('the long day and time of a back-end time', () => {
+  // The readers go by position; they must give what the pattern engine gives for the same time.
+  it.each([
+    ['2021-05-03 00:00:00', new Date(2021, 4, 3, 0, 0, 0)],
+    ['2021-05-03 12:05:09', new Date(2021, 4, 3, 12, 5, 9)],
+    ['2024-02-29 23:59:59', new Date(2024, 1, 29, 23, 59, 59)],
+    ['1999-12-31T07:30', new Date(1999, 11, 31, 7, 30)],
+    ['2021-11-09', new Date(2021, 10, 9)],
+    ['2021-05-03 13:00:00.250', new Date(2021, 4, 3, 13, 0, 0, 250)],
+  ])('%p reads as the pattern engine writes it', (text, date) => {
+    expect(longDay(text)).toBe(format(date, 'MMMM dd, yyyy'));
+    expect(longDayTime(text)).toBe(format(date, 'MMMM dd, yyyy hh:mm a'));
+  });
+
+  it.each(['', 'soon', '2023-02-29', '2021-13-01', '2021-05-03 24:00:00', '2021-05-03 10:61', '21-05-03', '2021-5-3'])('%p is no date: "--"', (text) => {
+    expect(longDay(text)).toBe('--');
+    expect(longDayTime(text)).toBe('--');
   });
 });
 

@@ -1,6 +1,4 @@
-import { format as formatWithPattern } from 'date-fns/format';
-
-import { daysInMonth, parseDateTime } from '@/utils/dates';
+import { dateTimeParts, daysInMonth, type DateTimeParts } from '@/utils/dates';
 
 import { isAmountEmpty, isEmpty, parseIntStrict, parseRealStrict, textForm } from './values';
 
@@ -110,11 +108,30 @@ export function formatPercentage(rate: unknown): string {
   }
 }
 
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+function longDayOf({ year, month, day }: DateTimeParts): string {
+  return `${LONG_MONTHS[month]} ${twoDigits(day)}, ${year}`;
+}
+
+/** A back-end date or time as "MMMM dd, yyyy" (May 03, 2021); "--" when it is no date. */
+export function longDay(text: string): string {
+  const parts = dateTimeParts(text);
+  return parts ? longDayOf(parts) : NO_VALUE;
+}
+
+/** A back-end time as "MMMM dd, yyyy hh:mm a" (May 03, 2021 01:05 PM); "--" when it is no date. */
+export function longDayTime(text: string): string {
+  const parts = dateTimeParts(text);
+  if (!parts) return NO_VALUE;
+  const hour = parts.hour % 12 === 0 ? 12 : parts.hour % 12;
+  return `${longDayOf(parts)} ${twoDigits(hour)}:${twoDigits(parts.minute)} ${parts.hour < 12 ? 'AM' : 'PM'}`;
+}
+
 /** The date part of a date-time text as "MMMM dd, yyyy" (February 07, 2024); "--" when it is not a date. */
 export function getFormattedDateString(value: unknown): string {
   if (isEmpty(value)) return '';
-  const date = parseDateTime(textForm(value).split(' ')[0]);
-  return date ? formatWithPattern(date, 'MMMM dd, yyyy') : NO_VALUE;
+  return longDay(textForm(value).split(' ')[0]);
 }
 
 /** The card expiry as typed ("12/2026") in the form the activation request sends ("2026-12"). */

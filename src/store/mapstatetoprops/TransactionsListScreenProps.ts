@@ -19,10 +19,16 @@ export interface TransactionPagesProps {
   applyFilters: (filters: TransactionFilters) => void;
 }
 
+/** Paging from the first page on: `fullPage` is the longest page so far (none before the first). */
+function freshPaging(generation: number) {
+  return { generation, offset: 0, lastRequested: -1, ended: false, failed: false, fullPage: null as number | null, groups: [] as TransactionDateGroup[] };
+}
+
 /**
  * The full history page by page. A page is asked for once per offset; the back end's
- * "next_offset" leads, and an equal or repeated offset ends paging. A reply to a request made
- * before the filters changed is dropped. A failed page keeps what is shown.
+ * "next_offset" leads, and an equal or repeated offset ends paging; without it, a short page
+ * does. A reply to a request made before the filters changed is dropped. A failed later page
+ * keeps what is shown; a failed first page leaves no rows, so the list shows the problem alone.
  */
 export function useTransactionsListScreenProps(): TransactionPagesProps {
   const [repository] = useState(() => new TransactionsRepository());
@@ -30,7 +36,7 @@ export function useTransactionsListScreenProps(): TransactionPagesProps {
   const [groups, setGroups] = useState<TransactionDateGroup[] | null>(null);
   const [ended, setEnded] = useState(false);
   const [problem, setProblem] = useState<TransactionPagesProps['problem']>(null);
-  const paging = useRef({ generation: 0, offset: 0, lastRequested: -1, ended: false, failed: false, groups: [] as TransactionDateGroup[] });
+  const paging = useRef(freshPaging(0));
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -47,9 +53,10 @@ export function useTransactionsListScreenProps(): TransactionPagesProps {
       state.failed = false;
       setProblem(null);
       try {
-        const page = await repository.getTransactionsPage(requestFilter(current), state.offset, withLoader);
+        const page = await repository.getTransactionsPage(requestFilter(current), state.offset, withLoader, state.fullPage);
         if (!mounted.current || generation !== paging.current.generation) return;
         state.groups = appendToGroups(state.groups, page.transactions);
+        state.fullPage = Math.max(state.fullPage ?? 0, page.transactions.length);
         state.offset = page.nextOffset;
         state.ended = !page.hasMore;
         setEnded(state.ended);
@@ -68,7 +75,7 @@ export function useTransactionsListScreenProps(): TransactionPagesProps {
 
   const applyFilters = useCallback(
     (next: TransactionFilters) => {
-      paging.current = { generation: paging.current.generation + 1, offset: 0, lastRequested: -1, ended: false, failed: false, groups: [] };
+      paging.current = freshPaging(paging.current.generation + 1);
       setFilters(next);
       setGroups(null);
       setEnded(false);

@@ -85,6 +85,20 @@ describe('the block with groups from its caller', () => {
     expect(screen.getByTestId('transactions.row.1.1')).toBeTruthy();
     expect(screen.queryByTestId('transactions.more')).toBeNull();
   });
+
+  it('a reload that fails before it has rows of its own puts the problem in place of the old rows, and its retry shows no old row', () => {
+    const groups: TransactionDateGroup[] = [{ date: '2021-05-03', data: [tx({ merchant_name: 'Old Row' })] }];
+    const onRetry = jest.fn();
+    const view = render(<FutureBuilderTransactionsWidget transactions={groups} loadTransactions={false} />);
+    view.rerender(<FutureBuilderTransactionsWidget transactions={null} loadTransactions={false} loadProblem={{ message: 'Seems network issue, please try again.', onRetry }} />);
+    expect(screen.queryByText('Old Row')).toBeNull();
+    expect(text('transactions.problem.message')).toBe('Seems network issue, please try again.');
+    fireEvent.press(screen.getByTestId('transactions.retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    view.rerender(<FutureBuilderTransactionsWidget transactions={null} loadTransactions={false} />);
+    expect(screen.queryByText('Old Row')).toBeNull();
+    expect(screen.getByTestId('transactions.loading')).toBeTruthy();
+  });
 });
 
 describe('the block loading itself', () => {

@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { TransactionDateGroup } from '@/models/TransactionModel';
 import { TransactionsLoadError, TransactionsRepository } from '@/repository/TransactionsRepository';
 import { problemMessage } from '@/services/api/callApi';
@@ -8,6 +8,7 @@ import { MESSAGE_EXCEPTION } from '@/services/api/callApi';
 import { black, darkBackground } from '@/themes/colors';
 import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { pastPagingPoint, type ScrollMetrics } from './pagingPoint';
 import { TransactionListLine } from './TransactionListLine';
 import { transactionListItems, type TransactionListItem } from './transactionListItems';
 import { TransactionsListWidget } from './TransactionsListWidget';
@@ -55,7 +56,7 @@ function loadProblemMessage(error: unknown): string {
  * the kept list at once, then the fresh first page; only a successful page replaces the kept
  * list, and a failure keeps what is shown and offers a retry.
  */
-function useShownGroups({ fromDate = '', toDate = '', transactions, loadTransactions = true }: FutureBuilderTransactionsWidgetProps) {
+function useShownGroups({ fromDate = '', toDate = '', transactions, loadTransactions = true, loadProblem = null }: FutureBuilderTransactionsWidgetProps) {
   const [groups, setGroups] = useState<readonly TransactionDateGroup[] | null>(given(transactions) ? transactions : null);
   const [ownProblem, setOwnProblem] = useState<TransactionsProblem | null>(null);
   const mounted = useRef(true);
@@ -95,18 +96,24 @@ function useShownGroups({ fromDate = '', toDate = '', transactions, loadTransact
   // New groups from the caller replace what is shown; null keeps it (a reload in progress).
   // Adjusted while rendering, so a new page is drawn in one pass rather than two.
   const [previous, setPrevious] = useState(transactions);
+  // Counts the caller's lists: it moves when groups come after none (a new filter's first page).
+  const [listing, setListing] = useState(0);
   if (transactions !== previous) {
     setPrevious(transactions);
     if (given(transactions)) setGroups(transactions);
+    if (given(transactions) && !given(previous)) setListing(listing + 1);
   }
+  // The caller's load failed before it had rows of its own (new filters): the rows still shown
+  // answer another question, so they go and the problem takes their place.
+  if (loadProblem && !given(transactions) && groups !== null) setGroups(null);
 
-  return { groups, ownProblem };
+  return { groups, ownProblem, listing };
 }
 
 /** The one view that draws card transactions as day groups; every row opens the transaction's detail page. */
 export function FutureBuilderTransactionsWidget(props: FutureBuilderTransactionsWidgetProps) {
   const { hasFetchedAllRecords = true, showLoadingMore = false, loadProblem = null, scroll, testID = 'transactions' } = props;
-  const { groups, ownProblem } = useShownGroups(props);
+  const { groups, ownProblem, listing } = useShownGroups(props);
   const problem = loadProblem ?? ownProblem;
   const items = useMemo(() => (groups ? transactionListItems(groups) : []), [groups]);
 
@@ -129,24 +136,7 @@ export function FutureBuilderTransactionsWidget(props: FutureBuilderTransactions
       </View>
     ) : null;
 
-  if (scroll) {
-    return (
-      <FlashList<TransactionListItem>
-        testID={`${testID}.list`}
-        data={items}
-        keyExtractor={(item) => item.key}
-        getItemType={(item) => item.kind}
-        renderItem={({ item }) => <TransactionListLine item={item} testID={testID} />}
-        ListHeaderComponent={<View style={styles.listTop}>{scroll.header}</View>}
-        ListEmptyComponent={state}
-        ListFooterComponent={<View style={styles.listBottom}>{footer}</View>}
-        onEndReached={scroll.onEndReached}
-        onEndReachedThreshold={0.1}
-        overrideProps={{ initialDrawBatchSize: 12 }}
-        maintainVisibleContentPosition={{ disabled: true }}
-      />
-    );
-  }
+  if (scroll) return <ScrollingList items={items} listing={listing} header={scroll.header} state={state} footer={footer} onEndReached={scroll.onEndReached} testID={testID} />;
   return (
     <TransactionsListWidget>
       <View testID={testID}>
@@ -157,6 +147,82 @@ export function FutureBuilderTransactionsWidget(props: FutureBuilderTransactions
         {footer}
       </View>
     </TransactionsListWidget>
+  );
+}
+
+const keyOf = (item: TransactionListItem) => item.key;
+const typeOf = (item: TransactionListItem) => item.kind;
+
+interface ScrollingListProps {
+  items: TransactionListItem[];
+  /** Moves with every new list of the caller's, which is shown from its top. */
+  listing: number;
+  header?: ReactElement | null;
+  state: ReactElement | null;
+  footer: ReactElement | null;
+  onEndReached: () => void;
+  testID: string;
+}
+
+/**
+ * The full history: only the rows on screen are drawn, the next page is asked for past 90 % of
+ * the content, and a new list (new filters) starts at its top.
+ */
+function ScrollingList({ items, listing, header, state, footer, onEndReached, testID }: ScrollingListProps) {
+  const list = useRef<FlashListRef<TransactionListItem>>(null);
+  const metrics = useRef<ScrollMetrics>({ offset: 0, contentLength: 0, visibleLength: 0 });
+  const endReached = useRef(onEndReached);
+  endReached.current = onEndReached;
+  const check = useCallback(() => {
+    if (metrics.current.visibleLength > 0 && metrics.current.contentLength > 0 && pastPagingPoint(metrics.current)) endReached.current();
+  }, []);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current = { offset: nativeEvent.contentOffset.y, contentLength: nativeEvent.contentSize.height, visibleLength: nativeEvent.layoutMeasurement.height };
+      check();
+    },
+    [check],
+  );
+  // A page that leaves the list too short to scroll asks for the next one at once.
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, contentLength: height };
+      check();
+    },
+    [check],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, visibleLength: event.nativeEvent.layout.height };
+      check();
+    },
+    [check],
+  );
+  const renderItem = useCallback<ListRenderItem<TransactionListItem>>(({ item }) => <TransactionListLine item={item} testID={testID} />, [testID]);
+  // A new filter's rows start at the top, not where the customer had scrolled the last list to.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listing]);
+  const top = useMemo(() => <View style={styles.listTop}>{header}</View>, [header]);
+  const bottom = useMemo(() => <View style={styles.listBottom}>{footer}</View>, [footer]);
+  return (
+    <FlashList<TransactionListItem>
+      ref={list}
+      testID={`${testID}.list`}
+      data={items}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      renderItem={renderItem}
+      ListHeaderComponent={top}
+      ListEmptyComponent={state}
+      ListFooterComponent={bottom}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
+      overrideProps={{ initialDrawBatchSize: 12 }}
+      maintainVisibleContentPosition={{ disabled: true }}
+    />
   );
 }
 

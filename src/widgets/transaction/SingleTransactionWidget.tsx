@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TransactionModel } from '@/models/TransactionModel';
 import { formatCurrency } from '@/utils/format';
@@ -22,12 +23,31 @@ export function arrivalText(transaction: TransactionModel, pending: boolean): st
   return pending && credit && transaction.postedDate !== '' ? `ETA ${transaction.postedDate}` : '';
 }
 
-/** One transaction row: category icon, merchant and kind, signed amount; the whole row opens the detail page. */
-export function SingleTransactionWidget({ transaction, pending, onPress, testID }: SingleTransactionWidgetProps) {
-  const { vendor, type, investAmount, qualifiedForInvesting } = transaction;
+interface RowTexts {
+  kind: string;
+  amount: string;
+  arrival: string;
+}
+
+// A row's texts, made when it is first drawn and kept with its transaction: a long history
+// scrolled back and forth draws each row many times.
+const rowTexts = new WeakMap<TransactionModel, { pending: boolean; texts: RowTexts }>();
+
+function textsOf(transaction: TransactionModel, pending: boolean): RowTexts {
+  const kept = rowTexts.get(transaction);
+  if (kept && kept.pending === pending) return kept.texts;
+  const { type, investAmount, qualifiedForInvesting } = transaction;
   const kind = getTransferType(type, investAmount, qualifiedForInvesting);
   const amount = formatCurrency(investAmount, { prefixOperand: true });
-  const arrival = arrivalText(transaction, pending);
+  const texts = { kind, amount, arrival: arrivalText(transaction, pending) };
+  rowTexts.set(transaction, { pending, texts });
+  return texts;
+}
+
+/** One transaction row: category icon, merchant and kind, signed amount; the whole row opens the detail page. */
+export const SingleTransactionWidget = memo(function SingleTransactionWidget({ transaction, pending, onPress, testID }: SingleTransactionWidgetProps) {
+  const { vendor, qualifiedForInvesting } = transaction;
+  const { kind, amount, arrival } = textsOf(transaction, pending);
   return (
     <Pressable
       accessibilityRole="button"
@@ -60,7 +80,7 @@ export function SingleTransactionWidget({ transaction, pending, onPress, testID 
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },

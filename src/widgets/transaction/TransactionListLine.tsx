@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getCategoryLogoUrl } from '@/services/common/logos';
 import { NavigationService } from '@/services/NavigationService';
@@ -20,8 +21,11 @@ export function openTransaction(item: Extract<TransactionListItem, { kind: 'row'
   });
 }
 
-/** One line of a transaction list, with the 1-px rule above it that separates it from the line before. */
-export function TransactionListLine({ item, testID }: { item: TransactionListItem; testID: string }) {
+/**
+ * One line of a transaction list, with the 1-px rule above it that separates it from the line
+ * before. A line is drawn again only when its item changes: a new page leaves the rows shown alone.
+ */
+export const TransactionListLine = memo(function TransactionListLine({ item, testID }: { item: TransactionListItem; testID: string }) {
   if (item.kind === 'header') {
     return (
       <View style={styles.line}>
@@ -41,7 +45,7 @@ export function TransactionListLine({ item, testID }: { item: TransactionListIte
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { borderTopWidth: 1, borderTopColor: ruleGrey },
