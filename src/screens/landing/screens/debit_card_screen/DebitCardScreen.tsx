@@ -16,6 +16,7 @@ import { SimpleEmptyScreen } from '@/widgets/general/SimpleEmptyScreen';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
 import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
 import { UploadRequired } from '@/widgets/upload_documents/UploadRequired';
+import { UploadDocumentsList } from '@/screens/upload_documents/UploadDocumentsList';
 import { LandingSearchTextField } from '@/screens/landing/LandingSearchTextField';
 import { DebitCardHeader } from './DebitCardHeader';
 import { DebitCardOptions } from './DebitCardOptions';
@@ -39,9 +40,9 @@ function openTransfers(statusData: JsonMap): void {
   void InteractionService.instance.showCustomModalBottomSheet(screenContext, sheet, { scrollControl: true });
 }
 
-async function openUploadDocuments(): Promise<void> {
-  // The documents pages load on first use; the Cards tab does not carry them.
-  const { UploadDocumentsList } = await import('@/screens/upload_documents/UploadDocumentsList');
+// Imported, not loaded on first use: the documents pages are in the deferred screens' file already,
+// and a file of its own would move what it shares with that file into the first one.
+function openUploadDocuments(): void {
   void InteractionService.instance.showCustomModalBottomSheet(screenContext, (
     <CardSheetPanel bottomSpace={0} testID="debitCard.uploadDocuments">
       <UploadDocumentsList asSheet />
@@ -117,7 +118,7 @@ export function DebitCardScreenView({ props }: { props: DebitCardScreenProps }) 
           steps={(cardAndAccount.timelineSteps ?? []).map(asMap)}
           // The tour shows the card's summary, at the top of the tab.
           tourCallback={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-          openUploadDocuments={() => void openUploadDocuments()}
+          openUploadDocuments={openUploadDocuments}
         />
       ) : null}
       {debitCard.pendingData.length > 0 ? (
