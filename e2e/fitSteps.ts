@@ -71,3 +71,11 @@ export async function expectAbove(upper: Locator, lower: Locator): Promise<void>
   const b = (await lower.boundingBox())!;
   expect(a.y + a.height, 'the upper element ends before the lower one starts').toBeLessThanOrEqual(b.y + 0.5);
 }
+
+/** The element's lower edge lies inside the window and inside the sheet that holds it. */
+export async function expectBottomInSight(page: Page, element: Locator, depth = 0): Promise<void> {
+  const box = (await element.boundingBox())!;
+  const sheet = (await page.getByTestId(`sheet.${depth}`).boundingBox())!;
+  const limit = Math.min(sheet.y + sheet.height, page.viewportSize()!.height);
+  expect(box.y + box.height, 'the last line is in sight').toBeLessThanOrEqual(limit + 1.5);
+}

@@ -1,9 +1,52 @@
 import { test, expect, openApp } from './fixtures';
-import { expectOnScreen, PHONE_SIZES, scrollSheetToEnd, showSoftKeyboard } from './fitSteps';
+import type { Locator, Page } from '@playwright/test';
+import { expectBottomInSight, expectOnScreen, PHONE_SIZES, scrollSheetToEnd, showSoftKeyboard } from './fitSteps';
 import { logIn, typeInto } from './helpers';
-import { shown, walkToAddress } from './signupSteps';
+import { fillContact, shown, walkToAddress, walkToRegulatory } from './signupSteps';
+
+/** At each phone size, with the sheet open: scrolled to its end, its last row or line is in sight. */
+async function expectEndReachable(app: Page, last: Locator): Promise<void> {
+  for (const size of PHONE_SIZES) {
+    await app.setViewportSize(size);
+    await scrollSheetToEnd(app);
+    await expectBottomInSight(app, last);
+    await app.screenshot({ path: test.info().outputPath(`end-${size.width}.png`) });
+  }
+}
 
 test.describe('sheets fit a small phone', () => {
+  test('the last country of the citizenship picker can be reached', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await fillContact(app);
+    await shown(app, 'personContact.buttons.next').click();
+    await shown(app, 'verifyIdentity.resident').click();
+    await shown(app, 'verifyIdentity.country').click();
+    const last = app.getByRole('button', { name: 'Zimbabwe' });
+    await expectEndReachable(app, last);
+    await last.tap();
+    await expect(shown(app, 'verifyIdentity.country.input')).toHaveValue('Zimbabwe');
+  });
+
+  test('the last relationship of the affiliation picker and every line of the "Title of Individual" help can be reached', async ({ app, sandbox }) => {
+    test.setTimeout(90_000);
+    await openApp(app, sandbox);
+    await walkToRegulatory(app);
+    await shown(app, 'regulatory.statement.0').click();
+    await shown(app, 'regulatory.statement.2').click();
+    await shown(app, 'regulatory.buttons.next').click();
+    await shown(app, 'affiliation.holder.family').click();
+    await shown(app, 'affiliation.relationship').click();
+    const nephew = app.getByRole('button', { name: 'Nephew' });
+    await expectEndReachable(app, nephew);
+    await nephew.tap();
+    await expect(shown(app, 'affiliation.relationship.input')).toHaveValue('Nephew');
+    await app.setViewportSize({ width: 390, height: 844 });
+    await shown(app, 'affiliation.buttons.previous').click();
+    await shown(app, 'regulatory.statement.0').click();
+    await shown(app, 'regulatory.buttons.next').click();
+    await shown(app, 'foreignEntity.title.help').click();
+    await expectEndReachable(app, app.getByTestId('sheet.0').getByText(/^A 'senior foreign political figure'/));
+  });
   test('the last state of the state picker is chosen at 320 × 568', async ({ app, sandbox }) => {
     await app.setViewportSize({ width: 320, height: 568 });
     await openApp(app, sandbox);
