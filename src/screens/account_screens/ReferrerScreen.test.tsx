@@ -72,6 +72,7 @@ describe('the referrer against the back end', () => {
     expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
     expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
     expect(stackNames().at(-1)).toBe('ReferrerFormScreen');
+    expect((await sandbox.current.admin.state()).requests.some((r) => r.path.endsWith('/saverefereedetails'))).toBe(false);
   });
 
   it('saves the referrer, confirms, and the page shows them from the reloaded store', async () => {

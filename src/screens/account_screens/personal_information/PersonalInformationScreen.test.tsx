@@ -83,6 +83,7 @@ describe('the personal information page against the back end', () => {
     expect(stackNames().at(-1)).toBe('NameFormScreen');
     // The form edits its own copy.
     expect(store.getState().dashboardState.dashboardInfo.firstName).toBe('Avery');
+    expect((await sandbox.current.admin.state()).requests.some((r) => r.path.endsWith('/updatename'))).toBe(false);
   });
 
   it('read-only: no row opens a form', async () => {
