@@ -8,7 +8,7 @@ import { showToast } from '@/services/common/toast';
 import { InteractionService } from '@/services/InteractionService';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
-import { backWithDiscardCheck } from '@/screens/account_screens/personal_information/discardEdits';
+import { backWithDiscardCheck, useSystemBackAsks } from '@/screens/account_screens/personal_information/discardEdits';
 import { appFontFamily } from '@/themes/fonts';
 import { black, darkBackground, failureRed, noteCloseRed, ruleGrey, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
@@ -143,6 +143,7 @@ export function InvestorProfileScreen() {
   const current = form.current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sending = useRef(false);
+  useSystemBackAsks(current.changed());
 
   useEffect(() => {
     let live = true;

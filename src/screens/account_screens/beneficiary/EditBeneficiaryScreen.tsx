@@ -14,7 +14,7 @@ import { accentColor, black, doneGreen, errorRed, white } from '@/themes/colors'
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { OutlineButtonWidget } from '@/widgets/general/OutlineButtonWidget';
-import { backWithDiscardCheck } from '@/screens/account_screens/personal_information/discardEdits';
+import { backWithDiscardCheck, useSystemBackAsks } from '@/screens/account_screens/personal_information/discardEdits';
 import { BeneficiaryWidget, type BeneficiaryChange } from './BeneficiaryWidget';
 import { editableCopies } from './beneficiaryFields';
 import { GROUP_TITLES, storedGroup } from './beneficiaryGroups';
@@ -46,6 +46,8 @@ export function EditBeneficiaryScreen({ type, isNew, perStirpes }: EditBeneficia
     if (perStirpes && copies[perStirpes.index]) copies[perStirpes.index].perStirpes = perStirpes.value;
     return copies;
   });
+  // Opened from the read view, back always asks; adding never does.
+  useSystemBackAsks(!isNew);
   return <EditBeneficiaryView type={type} isNew={isNew} initial={initial} onSaved={() => void props.updateBeneficiaryData(screenContext)} />;
 }
 

@@ -16,7 +16,7 @@ import { useAddressForm } from '@/screens/varivoz_account/sub_screen_v3/useAddre
 import { AccountAddressFields } from './AccountAddressFields';
 import { accountSuggestion, decideAccountAddress, secondaryAddressMissing } from './accountAddressCheck';
 import { addressReload, recordAddress, saveProfileAddress } from './addressChange';
-import { backWithDiscardCheck } from './discardEdits';
+import { backWithDiscardCheck, useSystemBackAsks } from './discardEdits';
 import { useFormMessageBar } from './FormMessageBar';
 
 const ID = 'addressForm';
@@ -40,6 +40,7 @@ export function AddressFormScreen({ record }: ProfileFormProps) {
   const stored = recordAddress(record);
   const changed = (Object.keys(stored) as (keyof typeof stored)[]).some((key) => stored[key] !== values[key]);
   const reload = addressReload(props);
+  useSystemBackAsks(changed);
 
   async function submit() {
     if (!allFilled) return messageBar.show('Please fill all fields');

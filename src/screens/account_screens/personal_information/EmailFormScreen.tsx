@@ -18,7 +18,7 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { TextEditingController, useControllerText } from '@/widgets/general/TextEditingController';
 import { openEmailCodePage } from '@/widgets/account/emailCode';
-import { backWithDiscardCheck } from './discardEdits';
+import { backWithDiscardCheck, useSystemBackAsks } from './discardEdits';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
 const INVALID = 'Please enter a valid email address';
@@ -57,6 +57,8 @@ export function EmailFormScreen({ record }: ProfileFormProps) {
   const fields = useRef({ address: new TextEditingController(), confirmation: new TextEditingController() }).current;
   const address = useControllerText(fields.address);
   const confirmation = useControllerText(fields.confirmation);
+  const edited = address.trim() !== '' || confirmation.trim() !== '';
+  useSystemBackAsks(edited);
   const [errors, setErrors] = useState<EmailErrors>({ address: '', confirmation: '' });
   const [suggestion, setSuggestion] = useState('');
   const last = useRef({ address: '', confirmation: '' });
@@ -104,7 +106,7 @@ export function EmailFormScreen({ record }: ProfileFormProps) {
   const current = isEmpty(record.emailAddress) ? '' : textForm(record.emailAddress);
   return (
     <View style={styles.page} testID="emailForm">
-      <AppbarLight title="Change Email Address" testID="emailForm.bar" onBack={() => backWithDiscardCheck(fields.address.text.trim() !== '' || fields.confirmation.text.trim() !== '')} />
+      <AppbarLight title="Change Email Address" testID="emailForm.bar" onBack={() => backWithDiscardCheck(edited)} />
       <KeyboardDismissArea style={styles.page}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Text style={styles.caption}>Current Email Address</Text>

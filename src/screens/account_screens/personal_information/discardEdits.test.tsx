@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { navigatorKey } from '@/services/NavigationService';
 import { openAlerts } from '@/services/common/alerts';
 import { stackNames, until } from '@/services/testing/renderInNavigator';
 import { signIn } from '@/store/testing/storeTesting';
@@ -66,5 +68,28 @@ describe('back from a change form', () => {
     await back(bar);
     await act(async () => openAlerts.get().at(-1)!.buttons[0]!.press());
     await until(() => stackNames().at(-1) === 'PersonalInformationScreen', 'back on the page');
+  });
+
+  it.each(ASKING)('%s: the system back action asks the same question once there is an edit, and the back swipe is off', async (_name, row, formScreen, field) => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // As the platform does: the newest handler first, until one takes the press.
+    const systemBack = () => [...handlers].reverse().some((handler) => handler() === true);
+    await openForm(row, field);
+    await act(async () => fireEvent.changeText(screen.getByTestId(field), '5'));
+    expect(navigatorKey.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    let taken = false;
+    act(() => {
+      taken = systemBack();
+    });
+    expect(taken).toBe(true);
+    expect(openAlerts.get().at(-1)?.title).toBe('Discard Edits?');
+    expect(stackNames().at(-1)).toBe(formScreen);
+    await act(async () => openAlerts.get().at(-1)!.buttons[0]!.press());
+    await until(() => stackNames().at(-1) === 'PersonalInformationScreen', 'back on the page');
+    listen.mockRestore();
   });
 });

@@ -1,3 +1,6 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
 import { showAlertDialog } from '@/services/common/alerts';
@@ -16,4 +19,23 @@ export function backWithDiscardCheck(changed: boolean): void {
   showAlertDialog([DISCARD, KEEP], () => NavigationService.instance.pop(), screenContext, 'Discard Edits?', {
     subTitle: 'If you go back now, your edits will be discarded.',
   });
+}
+
+/**
+ * The system's own ways back ask the same question as the arrow: Android's back action asks while
+ * the form holds edits, and the iOS back swipe (which cannot be stopped half-way) is off meanwhile.
+ */
+export function useSystemBackAsks(changed: boolean): void {
+  const navigation = useNavigation();
+  const latest = useRef(changed);
+  latest.current = changed;
+  useLayoutEffect(() => navigation.setOptions({ gestureEnabled: !changed }), [navigation, changed]);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused() || !latest.current) return false;
+      backWithDiscardCheck(true);
+      return true;
+    });
+    return () => sub.remove();
+  }, [navigation]);
 }
