@@ -1,4 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { TextEditingController } from '@/widgets/general/TextEditingController';
+import { FiservVerifyNowFormView } from './FiservVerifyNowFormScreen';
 import { NavigationService } from '@/services/NavigationService';
 import { stackNames } from '@/services/testing/renderInNavigator';
 import { useSandbox } from '../../../sandbox/testing';
@@ -109,5 +111,30 @@ describe('instant verification with the bank login', () => {
     }
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.filter((line) => /tworounds|bankpass|\brex\b|"paramInput"/.test(line))).toEqual([]);
+  });
+});
+
+describe('the bank login fields the bank describes', () => {
+  it('a one-character label is upper-cased, and a "PASSWORD" in capitals is hidden behind the eye too', async () => {
+    const fields = [
+      { paramId: 'Pin', label: 'p', type: 'text' },
+      { paramId: 'Secret', label: 'PASSWORD', type: 'password' },
+    ];
+    const controllers = fields.map(() => new TextEditingController());
+    render(
+      <FiservVerifyNowFormView
+        variant="dashboard"
+        fields={fields}
+        controllerOf={(i) => controllers[i]!}
+        errors={[null, null]}
+        isObscured
+        onSelectionApplied={() => undefined}
+        onEye={() => undefined}
+        onVerify={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId(`${LOGIN}.0.input`).props.accessibilityLabel).toBe('P');
+    expect(screen.queryByTestId(`${LOGIN}.0.eye`)).toBeNull();
+    expect(screen.getByTestId(`${LOGIN}.1.eye`)).toBeTruthy();
   });
 });
