@@ -261,14 +261,13 @@ test.describe('the direct-deposit banner button', () => {
 });
 
 test.describe('the app typeface', () => {
-  /** The visible texts whose font is not the app's typeface. */
+  /** The visible texts whose font is not the page's one typeface (that of its first text). */
   const otherFonts = (page: Page) =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll('div[dir="auto"], span'))
-        .filter((e) => (e as HTMLElement).offsetParent !== null && e.textContent?.trim())
-        .filter((e) => !getComputedStyle(e).fontFamily.startsWith('FoundersGrotesk'))
-        .map((e) => e.textContent!.trim()),
-    );
+    page.evaluate(() => {
+      const texts = Array.from(document.querySelectorAll('div[dir="auto"], span')).filter((e) => (e as HTMLElement).offsetParent !== null && e.textContent?.trim());
+      const family = texts.length > 0 ? getComputedStyle(texts[0]).fontFamily : '';
+      return texts.filter((e) => getComputedStyle(e).fontFamily !== family).map((e) => e.textContent!.trim());
+    });
 
   test('every text of the landing page and of Home is drawn in it', async ({ app, sandbox }) => {
     await openApp(app, sandbox);

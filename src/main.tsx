@@ -9,6 +9,9 @@ import { DynamicLinkService } from '@/services/DynamicLinkService';
 import { installEndToEndHooks } from '@/services/endToEndHooks';
 import { initCrashReporting, reportError } from '@/services/crashReporting';
 import { logger } from '@/utils/logger';
+import { loadFonts } from '@/platform/brandFontLoader';
+import { isWeb } from '@/platform/detection';
+import { BRAND_FONT_FILES } from '@/themes/brandFont';
 
 // An error can reach more than one hook (a render error and the window's error event); it is sent once.
 const reported = new WeakSet<object>();
@@ -29,13 +32,23 @@ export function startCrashReporting(): Promise<void> {
   return started;
 }
 
-/** The root component: the shell appears once crash reporting runs and the opening link is taken. */
+/**
+ * The brand face, when supplied. A device draws a family only once it is loaded, so the shell waits
+ * for it there; a browser swaps it in when it arrives, so the first page does not wait for it.
+ */
+function loadBrandFont(): Promise<void> {
+  const loading = loadFonts(BRAND_FONT_FILES).catch(() => logger.warn('brand font not loaded'));
+  return isWeb() ? Promise.resolve() : loading;
+}
+
+/** The root component: the shell appears once crash reporting runs, the opening link is taken and the brand face is there. */
 export function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     Promise.all([
       startCrashReporting().catch(onUncaughtError),
       DynamicLinkService.instance.handleDynamicLinks().catch(onUncaughtError),
+      loadBrandFont(),
     ]).finally(() => setReady(true));
   }, []);
   return ready ? <AppShell store={appStore} onError={onUncaughtError} /> : null;

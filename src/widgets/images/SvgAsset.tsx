@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { PROGRAM_DRAWINGS } from './programDrawings';
 import { TRANSACTION_DRAWINGS } from './transactionDrawings';
-import { appFontFamily } from '@/themes/fonts';
+import { svgFontFamily } from '@/themes/fonts';
 import { CARD_DRAWINGS } from './cardDrawings';
 import { PAGE_DRAWINGS } from './pageDrawings';
 import { eyePath, formCardPicture, icon24, roundPicture, type Drawing, type Shape } from './drawing';
@@ -289,7 +289,7 @@ export function SvgAsset({ asset, height, width, color, testID }: SvgAssetProps)
     <Svg width={w} height={h} viewBox={`0 0 ${drawing.width} ${drawing.height}`} testID={testID}>
       {drawing.shapes.map((shape, i) =>
         'text' in shape ? (
-          <SvgText key={i} x={shape.x} y={shape.y} fontSize={shape.size} fontWeight={shape.weight} fontFamily={appFontFamily} fill={tint ?? shape.fill ?? slate}>
+          <SvgText key={i} x={shape.x} y={shape.y} fontSize={shape.size} fontWeight={shape.weight} fontFamily={svgFontFamily} fill={tint ?? shape.fill ?? slate}>
             {shape.text}
           </SvgText>
         ) : (
