@@ -32,6 +32,8 @@ export default tseslint.config(
         { selector: 'Literal[value=/^\\s*#[0-9A-Fa-f]{3,8}\\s*$/]', message: 'Use a named colour from @/themes/colors, not a hex value.' },
         { selector: 'Literal[value=/^\\s*(rgb|rgba|hsl|hsla)\\(/i]', message: 'Use a named colour from @/themes/colors, not an rgb() or hsl() value.' },
         { selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|\\b(rgb|rgba|hsl|hsla)\\(/i]', message: 'Use a named colour from @/themes/colors, not a colour written in a template.' },
+        // What is hidden from one screen reader is hidden from all: aria-hidden reaches VoiceOver, TalkBack and the web.
+        { selector: "JSXAttribute[name.name=/^(accessibilityElementsHidden|importantForAccessibility)$/]", message: 'Hide from screen readers with aria-hidden, which VoiceOver, TalkBack and the web all follow.' },
       ],
     },
   },

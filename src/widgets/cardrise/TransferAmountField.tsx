@@ -31,7 +31,7 @@ export function TransferAmountField({ value, onChangeText, testID }: TransferAmo
   return (
     <View style={styles.row}>
       {/* Unscaled copies, out of sight, measure the text as drawn at full size. */}
-      <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
         <Text style={styles.amount} onLayout={(e) => setDollarWidth(e.nativeEvent.layout.width)}>
           $
         </Text>

@@ -15,7 +15,7 @@ export interface DividerWidgetProps {
 export function DividerWidget({ insets, color = ruleGrey }: DividerWidgetProps) {
   const frame: ViewStyle = { marginLeft: insets?.left ?? 0, marginRight: insets?.right ?? 0 };
   return (
-    <View style={[styles.frame, frame]} accessibilityElementsHidden importantForAccessibility="no">
+    <View style={[styles.frame, frame]} aria-hidden>
       <View style={[styles.line, { backgroundColor: color }]} />
     </View>
   );

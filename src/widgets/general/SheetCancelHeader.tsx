@@ -51,7 +51,7 @@ export function SheetCancelHeader({ title, testID, onCancel, leading = 'Cancel',
         {button}
         {heading}
         {/* The same word in white, so the title stays centred whatever the width of the word. */}
-        <Text style={[wordStyle, styles.invisible]} importantForAccessibility="no" accessibilityElementsHidden>
+        <Text style={[wordStyle, styles.invisible]} aria-hidden>
           {word ?? ''}
         </Text>
       </View>

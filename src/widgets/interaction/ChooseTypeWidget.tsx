@@ -53,7 +53,7 @@ export function ChooseTypeWidget({ items, selected, onSelected, testID = 'choose
 /** A 2 px rule that takes no height of its own. */
 function Rule() {
   return (
-    <View style={styles.rule} importantForAccessibility="no" accessibilityElementsHidden>
+    <View style={styles.rule} aria-hidden>
       <View style={styles.ruleLine} />
     </View>
   );

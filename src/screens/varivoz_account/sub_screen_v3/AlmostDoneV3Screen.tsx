@@ -100,12 +100,7 @@ export function AlmostDoneV3Screen() {
         onFocusChange={(on) => setFocused((f) => (on ? which : f === which ? null : f))}
       />
       {/* Kept in place while hidden: a hint that vanished on blur would move Next away from a tap that blurs the field. */}
-      <View
-        style={hintShown(which) ? null : styles.hidden}
-        importantForAccessibility={hintShown(which) ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!hintShown(which)}
-        testID={`${ID}.${which}.hintBox`}
-      >
+      <View style={hintShown(which) ? null : styles.hidden} aria-hidden={!hintShown(which)} testID={`${ID}.${which}.hintBox`}>
         <PasswordHint text={which === 'password' ? passwordText : confirmationText} testID={`${ID}.${which}.hint`} />
       </View>
     </View>

@@ -35,13 +35,15 @@ describe('password creation and the hand-over', () => {
   it('the hint shows once the focused field is typed into, and a hidden one is hidden from every screen reader', async () => {
     await openScreen({ name: 'AlmostDoneV3Screen' });
     const box = () => screen.getByTestId('createPassword.password.hintBox', { includeHiddenElements: true }).props;
-    const hiddenFromReaders = () => [box().accessibilityElementsHidden, box().importantForAccessibility];
+    // aria-hidden is the one flag React Native hands to VoiceOver and TalkBack alike (and the web to its readers).
+    const hiddenFromReaders = () => box()['aria-hidden'];
     fireEvent(screen.getByTestId('createPassword.password.input'), 'focus');
-    expect(hiddenFromReaders()).toEqual([true, 'no-hide-descendants']);
+    expect(hiddenFromReaders()).toBe(true);
+    expect([box().accessibilityElementsHidden, box().importantForAccessibility]).toEqual([undefined, undefined]);
     typeText('createPassword.password', 'c');
-    await waitFor(() => expect(hiddenFromReaders()).toEqual([false, 'auto']));
+    await waitFor(() => expect(hiddenFromReaders()).toBe(false));
     fireEvent(screen.getByTestId('createPassword.password.input'), 'blur');
-    await waitFor(() => expect(hiddenFromReaders()).toEqual([true, 'no-hide-descendants']));
+    await waitFor(() => expect(hiddenFromReaders()).toBe(true));
   });
 
   it.each([
