@@ -33,7 +33,7 @@ test.describe('the control gallery', () => {
     await app.getByTestId(`${G}.display.info.action`).click();
     await expect(shown).toHaveText('last: infoAction');
     await app.getByTestId(`${G}.display.toggle.No`).click();
-    await expect(app.getByTestId(`${G}.display.toggle.No`)).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByTestId(`${G}.display.toggle.No`)).toHaveAttribute('aria-checked', 'true');
   });
 
   test('the selectable lists choose one, several, or all', async ({ app, sandbox }) => {

@@ -40,7 +40,10 @@ function LandingAppBar() {
         testID="landing.account"
         open={() => void nav.navigateToScreen({ name: 'AccountScreen' })}
       />
-      <SvgAsset asset="assets/images/logo_quorla.svg" height={22} testID="landing.logo" />
+      {/* The wordmark is Home's title. */}
+      <View accessibilityRole="header" accessibilityLabel="Quorla">
+        <SvgAsset asset="assets/images/logo_quorla.svg" height={22} testID="landing.logo" />
+      </View>
       <NotificationBell testID="landing.notifications" />
     </View>
   );

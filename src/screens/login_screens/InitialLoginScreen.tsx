@@ -64,7 +64,9 @@ export function InitialLoginScreen({ noBio }: InitialLoginScreenProps) {
         <View style={styles.logo}>
           <MainIcon size={50} testID="initialLogin.logo" />
         </View>
-        <Text style={styles.headline}>Finally, a better way to grow your money</Text>
+        <Text style={styles.headline} accessibilityRole="header">
+          Finally, a better way to grow your money
+        </Text>
         <View style={styles.gap} />
         <View style={styles.actions}>
           {showSignup ? (
