@@ -84,4 +84,45 @@ const axeCheck: PageCheck = {
   },
 };
 
-export const PAGE_CHECKS: PageCheck[] = [axeCheck, fitCheck];
+/** The page or sheet in front: the sheet's panel, else the document. */
+function scopeOf(target: CheckTarget): string {
+  return target.sheet ? target.sheet.selector : 'body';
+}
+
+/** Every screen's title is announced as a header (a sheet may be a menu without a title). */
+const headerCheck: PageCheck = {
+  name: 'header',
+  run: async (app, target) => {
+    if (target.sheet) return [];
+    const headers = app.locator(scopeOf(target)).getByRole('heading').filter({ visible: true });
+    return (await headers.count()) > 0 ? [] : ['no title announced as a header'];
+  },
+};
+
+/** One typeface: every text on the page in the same family (the app's text styles carry it). */
+const typefaceCheck: PageCheck = {
+  name: 'typeface',
+  run: async (app, target) => {
+    const families = await app.locator(scopeOf(target)).evaluate((root) => {
+      const found: { family: string; text: string; id: string }[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        const text = node.textContent?.trim() ?? '';
+        if (!element || text === '' || element.closest('svg')) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') continue;
+        const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+        found.push({ family: getComputedStyle(element).fontFamily, text: text.slice(0, 30), id });
+      }
+      return found;
+    });
+    const counts = new Map<string, number>();
+    for (const f of families) counts.set(f.family, (counts.get(f.family) ?? 0) + 1);
+    if (counts.size <= 1) return [];
+    const main = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
+    return families.filter((f) => f.family !== main).map((f) => `"${f.text}" (${f.id}) in ${f.family}, not ${main}`);
+  },
+};
+
+export const PAGE_CHECKS: PageCheck[] = [axeCheck, fitCheck, headerCheck, typefaceCheck];
