@@ -64,7 +64,10 @@ function matches(p: Place, input: string): boolean {
 export function registerAddressSearch(app: FastifyInstance): void {
   app.get<{ Querystring: Record<string, string | undefined> }>('/maps/api/place/autocomplete/json', async (request) => {
     const input = request.query.input ?? '';
-    const predictions = PLACES.filter((p) => matches(p, input)).slice(0, 5).map(prediction);
+    // The stand-in knows only places in the United States: a filter for another country finds none.
+    const country = /^country:([a-z]{2})$/i.exec(request.query.components ?? '')?.[1]?.toLowerCase();
+    const known = country === undefined || country === 'us' ? PLACES : [];
+    const predictions = known.filter((p) => matches(p, input)).slice(0, 5).map(prediction);
     return { predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' };
   });
   app.get<{ Querystring: Record<string, string | undefined> }>('/maps/api/geocode/json', async (request) => {

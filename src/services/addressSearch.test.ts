@@ -18,6 +18,10 @@ describe('the address search against the sandbox stand-in', () => {
     expect([place?.getAddressLine1(), place?.getCity(), place?.getStatus(), place?.getZipCode()]).toEqual(['600 Congress Ave', 'Austin', 'TX', '78701']);
   });
 
+  it('a filter for another country finds none of its United States places', async () => {
+    expect(await webAddressSearch.autocomplete('600 cong', 'at')).toEqual([]);
+  });
+
   it('an unknown place or an unreachable service gives no answer instead of throwing', async () => {
     expect(await webAddressSearch.placeDetails('no-such-place')).toBeNull();
     overrideSettings({ addressSearchBaseUrl: 'http://127.0.0.1:9' });
