@@ -35,8 +35,11 @@ export async function scrollSheetToEnd(page: Page, depth = 0): Promise<void> {
   expect(await atEnd(), 'the sheet scrolled to its end').toBe(true);
 }
 
-/** The element lies wholly inside the window and nothing is drawn over its middle. */
-export async function expectOnScreen(page: Page, element: Locator): Promise<void> {
+/**
+ * The element lies wholly inside the window and nothing is drawn over its middle; `hitTest`
+ * false skips the second for an element that lets taps through (a tooltip).
+ */
+export async function expectOnScreen(page: Page, element: Locator, { hitTest = true } = {}): Promise<void> {
   const box = await element.boundingBox();
   expect(box, 'element on screen').not.toBeNull();
   const viewport = page.viewportSize()!;
@@ -44,6 +47,7 @@ export async function expectOnScreen(page: Page, element: Locator): Promise<void
   expect(box!.y).toBeGreaterThanOrEqual(0);
   expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width + 0.5);
   expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height + 0.5);
+  if (!hitTest) return;
   const hit = await element.evaluate((e) => {
     const r = e.getBoundingClientRect();
     const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectOnScreen, PHONE_SIZES } from './fitSteps';
 import { logIn } from './helpers';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
@@ -124,6 +125,15 @@ test.describe('portfolios', () => {
     await expect(shown(app, 'portfolioDetail.tooltip.title')).toHaveText('Small Cap');
     await ring.click({ position: { x: 160, y: 160 } });
     await expect(shown(app, 'portfolioDetail.tooltip')).toHaveCount(0);
+    // A slice at the ring's right side keeps its label on the screen, on a small phone too.
+    for (const size of PHONE_SIZES) {
+      await app.setViewportSize(size);
+      const box = (await ring.boundingBox())!;
+      await ring.click({ position: { x: box.width - 25, y: box.height / 2 } });
+      await expect(shown(app, 'portfolioDetail.tooltip')).toBeVisible();
+      await expectOnScreen(app, shown(app, 'portfolioDetail.tooltip'), { hitTest: false });
+      await app.screenshot({ path: test.info().outputPath(`slice-right-${size.width}.png`) });
+    }
   });
 
   test('the Investment Component sheet returns the row it shows as chosen', async ({ app, sandbox }) => {

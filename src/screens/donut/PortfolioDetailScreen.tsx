@@ -31,10 +31,19 @@ export function tooltipFor(row: ExtendConservativeModel, x: number, y: number): 
   return { left: x - 45, top: y > TOOLTIP_LOWEST_TOP ? TOOLTIP_LOWEST_TOP : y, title: row.name ?? '', value: percentText(row.value) };
 }
 
+const TOOLTIP_WIDTH = 180;
+
+/** A tap near the ring's right side would put the tooltip past the screen's edge: it stops at the chart area's sides. */
+function keptInside(left: number, areaWidth: number | null): number {
+  if (areaWidth === null) return left;
+  return Math.max(0, Math.min(left, areaWidth - TOOLTIP_WIDTH));
+}
+
 /** The breakdown of one allocation row: a larger donut that names the slice under a tap, and its rows. */
 export function PortfolioDetailScreen({ title, data }: PortfolioDetailScreenProps) {
   const rows = data ?? [];
   const [tooltip, setTooltip] = useState<DetailTooltip | null>(null);
+  const [areaWidth, setAreaWidth] = useState<number | null>(null);
   const onSlice = (index: number | null, { x, y }: { x: number; y: number }) => {
     logger.debug(`radial ===> ${index === null ? 'off the ring' : `slice ${index}`}`);
     const row = index === null ? undefined : rows[index];
@@ -53,13 +62,13 @@ export function PortfolioDetailScreen({ title, data }: PortfolioDetailScreenProp
       <ScrollView>
         {/* A tap anywhere off the chart box hides the tooltip; the box answers its own taps. */}
         <View style={styles.body} onStartShouldSetResponder={() => tooltip !== null} onResponderRelease={() => setTooltip(null)}>
-          <View style={styles.chartArea}>
+          <View style={styles.chartArea} onLayout={(e) => setAreaWidth(e.nativeEvent.layout.width)}>
             <View style={styles.chartBox}>
               <DonutPieChart seriesList={createChartData(rows)} animate={false} arcWidth={50} onSlicePress={onSlice} testID="portfolioDetail.donut" />
             </View>
             {tooltip ? (
-              <View pointerEvents="none" style={[styles.tooltip, { left: tooltip.left, top: tooltip.top }]} testID="portfolioDetail.tooltip">
-                <SvgAsset asset="assets/images/img_chart_tooltip.svg" width={180} height={80} color={tooltipGrey} />
+              <View pointerEvents="none" style={[styles.tooltip, { left: keptInside(tooltip.left, areaWidth), top: tooltip.top }]} testID="portfolioDetail.tooltip">
+                <SvgAsset asset="assets/images/img_chart_tooltip.svg" width={TOOLTIP_WIDTH} height={80} color={tooltipGrey} />
                 <View style={styles.tooltipTexts}>
                   <Text style={styles.tooltipTitle} numberOfLines={1} testID="portfolioDetail.tooltip.title">
                     {tooltip.title}
@@ -94,9 +103,10 @@ const text = { fontFamily: appFontFamily, color: black, fontSize: 16 } as const;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   body: { margin: 16 },
-  chartArea: { alignSelf: 'stretch', height: CHART_BOX },
-  chartBox: { width: CHART_BOX, height: CHART_BOX, alignSelf: 'center' },
-  tooltip: { position: 'absolute', width: 180, height: 80 },
+  chartArea: { alignSelf: 'stretch' },
+  // 320 square, or the page's width where a small phone has less: the ring never runs past the screen.
+  chartBox: { width: '100%', maxWidth: CHART_BOX, aspectRatio: 1, alignSelf: 'center' },
+  tooltip: { position: 'absolute', width: TOOLTIP_WIDTH, height: 80 },
   tooltipTexts: { position: 'absolute', left: 32, top: 24, right: 8 },
   tooltipTitle: { ...text, fontSize: 14 },
   tooltipValue: { ...text, fontSize: 14, fontWeight: '500' },
