@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
 import type { CardAndAccountState } from '@/store/models/CardAndAccountState';
 import type { DebitCardState } from '@/store/models/DebitCardState';
 import type { RootState } from '@/store/store';
@@ -8,6 +10,9 @@ export interface AccountNumberWidgetProps {
   debitCardState: DebitCardState;
 }
 
-export function mapStateToProps(store: RootState): AccountNumberWidgetProps {
-  return { cardAndAccountState: store.cardAndAccountState, debitCardState: store.debitCardState };
+/** The record inside a component; the same object until one of the two slices changes, so other dispatches redraw nothing. */
+export function useAccountNumberWidgetProps(): AccountNumberWidgetProps {
+  const cardAndAccountState = useSelector((store: RootState) => store.cardAndAccountState);
+  const debitCardState = useSelector((store: RootState) => store.debitCardState);
+  return useMemo(() => ({ cardAndAccountState, debitCardState }), [cardAndAccountState, debitCardState]);
 }

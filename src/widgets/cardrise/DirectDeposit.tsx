@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { copyToClipboard, createFileFromUrl, segmentScreen, segmentTrack, shareFiles, showToast } from '@/services/CommonService';
 import { InteractionService, useSheet } from '@/services/InteractionService';
 import { screenContext } from '@/services/BuildContext';
 import { showProblem } from '@/services/api/callApi';
 import { initiateDownloadDirectDepositForm, initiateSendDirectDepositFormEmail } from '@/services/api/banners';
-import { mapStateToProps } from '@/store/mapstatetoprops/AccountNumberWidgetProps';
+import { useAccountNumberWidgetProps } from '@/store/mapstatetoprops/AccountNumberWidgetProps';
 import { accentColor, black, darkBackground, white } from '@/themes/colors';
 import { categoryScreenView, type PageNameKey } from '@/utils/constants';
 import { textForm } from '@/utils/values';
@@ -78,7 +77,7 @@ function CopyButton({ value, testID }: { value: string; testID: string }) {
 
 /** The direct-deposit form sheet: the card account's numbers and the pre-filled form. */
 export function DirectDeposit() {
-  const { cardAndAccountState, debitCardState } = useSelector(mapStateToProps);
+  const { cardAndAccountState, debitCardState } = useAccountNumberWidgetProps();
   const sheet = useSheet();
   const { height } = useWindowDimensions();
   const routing = textForm(debitCardState.headerData.routing ?? '');

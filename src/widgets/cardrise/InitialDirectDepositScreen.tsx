@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { JsonMap } from '@/models/jsonReaders';
 import { readText } from '@/models/jsonReaders';
 import { screenContext } from '@/services/BuildContext';
@@ -10,7 +9,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { PageData } from '@/services/PageData';
 import { emptyReplyMessage, showProblem } from '@/services/api/callApi';
 import { getPinwheelLinkToken } from '@/services/api/banners';
-import { mapStateToProps } from '@/store/mapstatetoprops/AccountNumberWidgetProps';
+import { useAccountNumberWidgetProps } from '@/store/mapstatetoprops/AccountNumberWidgetProps';
 import { accentColor, black, darkBackground, white } from '@/themes/colors';
 import { categoryScreenView, type PageNameKey } from '@/utils/constants';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
@@ -85,7 +84,7 @@ async function addAccount(accountNumber: string): Promise<void> {
 
 /** "Direct Deposit": why and how to switch pay through the payroll service, or get the form. */
 export function InitialDirectDepositScreen() {
-  const { cardAndAccountState } = useSelector(mapStateToProps);
+  const { cardAndAccountState } = useAccountNumberWidgetProps();
   useEffect(() => screenView('PAGE_DIRECT_DEPOSIT_DESCLAIMER'), []);
   const openWeb = (title: string) =>
     void NavigationService.instance.navigateToScreen({ name: 'WebviewScreen', params: { title, url: PageData.getLink('customerSupportLink') ?? '' } });

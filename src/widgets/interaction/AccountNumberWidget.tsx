@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { BuildContext } from '@/services/BuildContext';
 import { textForm } from '@/utils/values';
-import { mapStateToProps } from '@/store/mapstatetoprops/AccountNumberWidgetProps';
+import { useAccountNumberWidgetProps } from '@/store/mapstatetoprops/AccountNumberWidgetProps';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
 import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
@@ -20,7 +19,7 @@ function text(value: unknown): string {
 
 /** The sheet with the card account's routing and account numbers; it follows the store while open. */
 export function AccountNumberWidget(_props: AccountNumberWidgetProps) {
-  const { cardAndAccountState, debitCardState } = useSelector(mapStateToProps);
+  const { cardAndAccountState, debitCardState } = useAccountNumberWidgetProps();
   const { height } = useWindowDimensions();
   const routing = text(debitCardState.headerData.routing);
   const account = text(cardAndAccountState.galAcct);

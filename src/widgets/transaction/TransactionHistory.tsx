@@ -7,6 +7,7 @@ import type { HistoryLoad } from '@/store/mapstatetoprops/TransactionScreenProps
 import { accentColor, black, ruleGrey, textGrey } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { AppIcon } from '@/widgets/images/AppIcon';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { WhiteCard } from '@/widgets/general/WhiteCard';
 
 export type HistoryPart = 'qualified' | 'other';
@@ -63,7 +64,7 @@ export function TransactionHistory({ transaction, history, cycleStartDate, onOpe
         Transaction History
       </Text>
       {history.kind === 'none' ? (
-        <Text style={styles.failureText} testID="transaction.history.none">
+        <Text style={styles.none} testID="transaction.history.none">
           This transaction has no category, so it has no history.
         </Text>
       ) : (
@@ -101,14 +102,7 @@ export function TransactionHistory({ transaction, history, cycleStartDate, onOpe
           )}
         </WhiteCard>
       )}
-      {history.kind === 'failed' ? (
-        <View style={styles.failure} testID="transaction.history.problem">
-          <Text style={styles.failureText}>{history.message}</Text>
-          <Text accessibilityRole="button" style={styles.link} onPress={history.onRetry} testID="transaction.history.retry">
-            Try again
-          </Text>
-        </View>
-      ) : null}
+      {history.kind === 'failed' ? <LoadProblem message={history.message} onRetry={history.onRetry} testID="transaction.history" /> : null}
       <View style={styles.footer}>
         <Text accessibilityRole="button" style={styles.link} onPress={onReportProblem} testID="transaction.reportProblem">
           Report a problem
@@ -134,8 +128,7 @@ const styles = StyleSheet.create({
   rowRight: { flexDirection: 'row', alignItems: 'center' },
   rowAmount: { fontSize: 16, color: black },
   chevron: { marginLeft: 10 },
-  failure: { alignItems: 'center', marginTop: 12 },
-  failureText: { fontSize: 14, color: textGrey, textAlign: 'center' },
+  none: { fontSize: 14, color: textGrey, textAlign: 'center' },
   footer: { alignItems: 'center', marginTop: 24 },
   link: { fontSize: 16, color: accentColor, paddingVertical: 8 },
   id: { fontSize: 14, color: textGrey, marginTop: 4 },
