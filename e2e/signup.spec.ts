@@ -94,6 +94,22 @@ test.describe('opening an account', () => {
     await app.screenshot({ path: test.info().outputPath('identity-look.png') });
   });
 
+  test('a proposal pressed and held longer than a tap still fills the address', async ({ app, sandbox }) => {
+    await openApp(app, sandbox);
+    await walkToAddress(app, '5125550177');
+    await typeInto(app, 'personAddress.street', '600 cong');
+    const row = shown(app, 'personAddress.proposals.row.0');
+    await expect(row).toContainText('600 Congress Ave');
+    const box = (await row.boundingBox())!;
+    await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.mouse.down();
+    // Held well past the moment the street line's blur would have hidden the proposals.
+    await app.waitForTimeout(700);
+    await app.mouse.up();
+    await expect(shown(app, 'personAddress.city.input')).toHaveValue('Austin');
+    await expect(shown(app, 'personAddress.street.input')).toHaveValue('600 Congress Ave');
+  });
+
   test('a number of an existing account is refused, one with a saved application offers to resume it', async ({ app, sandbox }) => {
     await openApp(app, sandbox);
     await fillContact(app, { phone: '5551234567' });
@@ -148,7 +164,7 @@ test.describe('opening an account', () => {
     await typeInto(app, 'retrievePartial.mobile', '5552000099');
     await shown(app, 'retrievePartial.buttons.next').click();
     await typeCode(app, 'phoneVerify', DEMO_OTP_CODE);
-    await expect(app.getByTestId('toast.message')).toHaveText('We could not find where your application stopped. Please choose a step to continue.');
+    await expect(app.getByTestId('toast.message')).toHaveText('We could not find where your application stopped. Please continue from your contact details.');
     await shown(app, 'resume.group.1').click();
     await expect(shown(app, 'resume.step.1')).toBeVisible();
     await shown(app, 'resume.group.2').click();

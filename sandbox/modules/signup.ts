@@ -115,7 +115,7 @@ function contactApplication(state: SandboxState, caller: Session | undefined, mo
 function saveAccountInformation({ body, state, caller }: RequestContext<null>): Envelope {
   const mobile = text(body, 'mobile_number') ?? '';
   for (const key of ['email_address', 'first_name', 'last_name', 'selected_product'])
-    if (!text(body, key)) return fail(`Missing ${key}`);
+    if (!text(body, key)?.trim()) return fail(`Missing ${key}`);
   if (!TEN_DIGITS.test(mobile)) return fail('Please enter a valid mobile number');
   if (mobile === state.customer.phone) return fail('This number is associated to an existing Quorla account. Please Log In.');
   const applicant = contactApplication(state, caller, mobile);

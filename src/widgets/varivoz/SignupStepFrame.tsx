@@ -15,6 +15,8 @@ export interface SignupStepFrameProps {
   centredTitle?: boolean;
   /** The typed fields in the order the keyboard toolbar steps through them. */
   focusNodes?: FocusNode[];
+  /** The step bar scrolls away with the form instead of staying at the top (the address editor). */
+  barScrolls?: boolean;
   children: ReactNode;
   testID: string;
 }
@@ -23,12 +25,14 @@ export interface SignupStepFrameProps {
  * The frame of a sign-up step: the dark status strip, the step bar, and one scrolling column
  * with the title. A tap outside the fields closes the keyboard.
  */
-export function SignupStepFrame({ step, title, centredTitle = false, focusNodes = [], children, testID }: SignupStepFrameProps) {
+export function SignupStepFrame({ step, title, centredTitle = false, focusNodes = [], barScrolls = false, children, testID }: SignupStepFrameProps) {
+  const bar = step ? <VarivozBarWidget step={step} /> : null;
   return (
     <SafeAreaView edges={['left', 'top', 'right']} style={styles.safe} testID={testID}>
       <KeyboardActions config={keyboardActionsConfig(focusNodes)}>
-        {step ? <VarivozBarWidget step={step} /> : null}
+        {barScrolls ? null : bar}
         <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {barScrolls ? bar : null}
           {title !== undefined ? (
             <Text accessibilityRole="header" style={[styles.title, centredTitle ? styles.centred : null]} testID={`${testID}.title`}>
               {title}

@@ -14,7 +14,8 @@ describe('StringService.getNameValidString', () => {
     ['a'.repeat(255), 'firm', ''],
     ['Jo', 'first', ''],
     ['Acme 2000', 'firm', ''],
-    ['  ', 'last', ''],
+    ['  ', 'last', 'Please enter last name'],
+    [' Jo ', 'first', ''],
   ])('%p as the %p name gives %p', (value, label, message) => {
     expect(StringService.getNameValidString(value, label)).toBe(message);
   });

@@ -7,7 +7,8 @@ export const StringService = {
 
   /** "" for a valid name, else the message under the field; `label` is "first", "last" or "firm". */
   getNameValidString(value: unknown, label: string): string {
-    if (isEmpty(value)) return `Please enter ${label} name`;
+    // A name of blanks alone is no name: an application must not carry an empty legal name.
+    if (isEmpty(value) || textForm(value).trim() === '') return `Please enter ${label} name`;
     const text = textForm(value);
     if (!StringService.validNameCharacters.test(text)) return `Please enter valid ${label} name.`;
     if (text.length < 2 || text.length > 255) return `${capitalize(label)} name length should be between 2 to 255 characters`;

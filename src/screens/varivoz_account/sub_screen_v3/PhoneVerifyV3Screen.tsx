@@ -32,7 +32,7 @@ export type { PhoneVerifyV3ScreenProps };
 
 
 /** Shown when a retrieval finds no step to resume at, instead of a page that cannot go on. */
-export const NO_PROGRESS_MESSAGE = 'We could not find where your application stopped. Please choose a step to continue.';
+export const NO_PROGRESS_MESSAGE = 'We could not find where your application stopped. Please continue from your contact details.';
 
 const ID = 'phoneVerify';
 

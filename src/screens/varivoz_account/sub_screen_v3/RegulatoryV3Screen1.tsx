@@ -15,6 +15,7 @@ import { semiBold } from '@/widgets/varivoz/varivozTheme';
 import { GROUP_KEYS } from '@/screens/varivoz_account/commons/regulatoryChain';
 import { recordText, signupRecords } from '@/services/signupRecords';
 import { AddressProposalCard } from '@/screens/varivoz_account/widget/AddressProposalCard';
+import { useProposalCardHiding } from '@/screens/varivoz_account/widget/useProposalCardHiding';
 import { PickedField } from '@/screens/varivoz_account/widget/PickedField';
 import { openPickerSheet } from '@/screens/varivoz_account/widget/PickerSheetList';
 import { HolderRows, RegulatoryQuestion, lengthRule } from '@/screens/varivoz_account/widget/RegulatoryParts';
@@ -68,6 +69,7 @@ export function RegulatoryV3Screen1() {
   const [proposals, setProposals] = useState<GeoLocationModel[]>([]);
   const [cardShown, setCardShown] = useState(false);
   const addressFocused = useRef(false);
+  const hiding = useProposalCardHiding(() => setCardShown(false));
   const suggester = useRef<AddressSuggester | null>(null);
   suggester.current ??= new AddressSuggester(setProposals);
   const form = useDetailFields(KEYS);
@@ -177,11 +179,11 @@ export function RegulatoryV3Screen1() {
               onChanged={onAddressChanged}
               onFocusChange={(focused) => {
                 addressFocused.current = focused;
-                if (!focused) setTimeout(() => setCardShown(false), 250);
+                hiding.onFieldFocus(focused);
               }}
               padding={styles.gap}
             />
-            {cardShown && proposals.length > 0 ? <AddressProposalCard proposals={proposals} typed={t.firm_address} onPick={(p) => void pickProposal(p)} testID={`${ID}.proposals`} /> : null}
+            {cardShown && proposals.length > 0 ? <AddressProposalCard proposals={proposals} typed={t.firm_address} onPick={(p) => void pickProposal(p)} onHold={hiding.hold} testID={`${ID}.proposals`} /> : null}
             {form.render([LINE2, city], ID, styles.gap)}
             <View style={styles.row}>
               {pickerField('firm_state', 'Firm State', state, () => openPickerSheet('Select State', STATE_ROWS, setState, `${ID}.states`), stateCheck(state), 120)}

@@ -5,6 +5,7 @@ import { AddressSuggester } from '@/services/addressSearch';
 import { useControllerText, useTextEditingController, type TextEditingController } from '@/widgets/general/TextEditingController';
 import { addressNextEnabled, addressValidators, isAddressValid } from '@/screens/varivoz_account/commons/addressRules';
 import { readTrue } from '@/models/jsonReaders';
+import { useProposalCardHiding } from '@/screens/varivoz_account/widget/useProposalCardHiding';
 import { recordText, type SignupRecord } from '@/services/signupRecords';
 import type { AddressForm } from '@/models/AddressForm';
 
@@ -44,15 +45,10 @@ export function useAddressForm() {
   const [searchOn, setSearchOn] = useState(false);
   const suggester = useRef<AddressSuggester | null>(null);
   if (suggester.current === null) suggester.current = new AddressSuggester(setProposals);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Leaving the street line hides the proposals, unless a press on one is held.
+  const hiding = useProposalCardHiding(() => setCardShown(false));
 
-  useEffect(
-    () => () => {
-      suggester.current?.dispose();
-      if (hideTimer.current) clearTimeout(hideTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => suggester.current?.dispose(), []);
 
   const errors = Object.fromEntries(
     ADDRESS_FIELDS.map((f) => [f, validated || touched[f] ? addressValidators[f](values[f]) : '']),
@@ -67,11 +63,7 @@ export function useAddressForm() {
     suggester.current?.input(text);
   }
 
-  function onStreetFocus(focused: boolean) {
-    if (hideTimer.current) clearTimeout(hideTimer.current);
-    // Leaving the street line hides the proposals, a moment later so a tap on one still lands.
-    if (!focused) hideTimer.current = setTimeout(() => setCardShown(false), 250);
-  }
+
 
   async function pick(proposal: GeoLocationModel) {
     setCardShown(false);
@@ -111,7 +103,7 @@ export function useAddressForm() {
     validate,
     fill,
     startSearch: () => setSearchOn(true),
-    search: { proposals, cardShown, typed: values.street_number, onStreetChanged, onStreetFocus, pick },
+    search: { proposals, cardShown, typed: values.street_number, onStreetChanged, onStreetFocus: hiding.onFieldFocus, pick, hold: hiding.hold },
   };
 }
 

@@ -39,7 +39,7 @@ export function AddressFields({ form, testID }: { form: AddressFormState; testID
         onFocusChange={search.onStreetFocus}
         padding={styles.gap30}
       />
-      {search.cardShown ? <AddressProposalCard proposals={search.proposals} typed={search.typed} onPick={(p) => void search.pick(p)} testID={`${testID}.proposals`} /> : null}
+      {search.cardShown ? <AddressProposalCard proposals={search.proposals} typed={search.typed} onPick={(p) => void search.pick(p)} onHold={search.hold} testID={`${testID}.proposals`} /> : null}
       <VarivozTextField
         {...bound('address_line2', 'line2')}
         title="Address Line 2 (optional)"

@@ -38,18 +38,20 @@ export interface AddressProposalCardProps {
   proposals: readonly GeoLocationModel[];
   typed: string;
   onPick: (proposal: GeoLocationModel) => void;
+  /** A press on a proposal began (true) or ended (false): the card stays while it is held. */
+  onHold?: (pressing: boolean) => void;
   testID: string;
 }
 
 /** The address service's proposals for the typed street line, with the service's attribution. */
-export function AddressProposalCard({ proposals, typed, onPick, testID }: AddressProposalCardProps) {
+export function AddressProposalCard({ proposals, typed, onPick, onHold, testID }: AddressProposalCardProps) {
   return (
     <View style={styles.card} testID={testID}>
       {proposals.map((p, i) => {
         const main = p.structured_formatting.mainText ?? '';
         const secondary = p.structured_formatting.secondaryText ?? '';
         return (
-          <Pressable key={`${p.placeId}-${i}`} accessibilityRole="button" accessibilityLabel={`${main}, ${secondary}`} onPress={() => onPick(p)} testID={`${testID}.row.${i}`}>
+          <Pressable key={`${p.placeId}-${i}`} accessibilityRole="button" accessibilityLabel={`${main}, ${secondary}`} onPressIn={() => onHold?.(true)} onPressOut={() => onHold?.(false)} onPress={() => onPick(p)} testID={`${testID}.row.${i}`}>
             <View style={styles.row}>
               <AppIcon name="place" size={20} color={iconGrey} />
               <View style={styles.texts}>

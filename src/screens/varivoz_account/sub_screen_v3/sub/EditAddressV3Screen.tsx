@@ -51,7 +51,7 @@ export function EditAddressV3Screen({ data }: EditAddressV3ScreenProps) {
   }
 
   return (
-    <SignupStepFrame step="1" title="Edit your address" focusNodes={form.focusNodes} testID={ID}>
+    <SignupStepFrame step="1" title="Edit your address" focusNodes={form.focusNodes} barScrolls testID={ID}>
       <FormColumn>
         <AddressFields form={form} testID={ID} />
         <Text style={styles.both}>As a part of your Quorla program, you will open a bank account and an investment account.</Text>

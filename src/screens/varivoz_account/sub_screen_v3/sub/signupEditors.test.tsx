@@ -43,4 +43,17 @@ describe('the summary editors', () => {
     expect(await toast('error')).toBe('Please fill all the fields');
     expect(screen.getByTestId('editAddress.city.error')).toHaveTextContent('Please enter valid city');
   });
+
+  it('the address editor\'s step bar scrolls with its form, while the address step keeps its bar at the top', async () => {
+    const inScroll = (testID: string) => {
+      for (let node = screen.getByTestId(testID).parent; node; node = node.parent) if (node.type === 'RCTScrollView') return true;
+      return false;
+    };
+    await openScreen({ name: 'EditAddressV3Screen', params: { data: { street_number: '600 Congress Ave', city: 'Austin', state: 'TX', zip_code: '78701' } } });
+    expect(inScroll('varivozBar')).toBe(true);
+    await openScreen({ name: 'PersonAddressV3Screen' });
+    await waitFor(() => expect(stack().at(-1)).toBe('PersonAddressV3Screen'));
+    expect(screen.getAllByTestId('varivozBar').length).toBeGreaterThan(0);
+    expect(inScroll('personAddress.title') && !inScroll('varivozBar')).toBe(true);
+  });
 });
