@@ -46,7 +46,7 @@ describe('the summary editors', () => {
 
   it('the address editor\'s step bar scrolls with its form, while the address step keeps its bar at the top', async () => {
     const inScroll = (testID: string) => {
-      for (let node = screen.getByTestId(testID).parent; node; node = node.parent) if (node.type === 'RCTScrollView') return true;
+      for (let node = screen.getByTestId(testID).parent; node; node = node.parent) if ((node.type as unknown) === 'RCTScrollView') return true;
       return false;
     };
     await openScreen({ name: 'EditAddressV3Screen', params: { data: { street_number: '600 Congress Ave', city: 'Austin', state: 'TX', zip_code: '78701' } } });
