@@ -183,7 +183,7 @@ export function seedStatements(today: Date): Json[] {
   for (let back = 1; back <= 12; back++) {
     const month = monthStart(today, -back);
     statements.push({
-      file_title: `${monthYear(month)} statement`,
+      file_title: 'Monthly statement',
       display_name: 'Debit statements',
       url: `/documents/statements/${ymd(month).slice(0, 7)}.pdf`,
       date: ymd(month),
@@ -192,7 +192,7 @@ export function seedStatements(today: Date): Json[] {
   }
   const year = today.getFullYear() - 1;
   statements.push({
-    file_title: `${year} Form 1099`,
+    file_title: 'Form 1099',
     display_name: 'Tax documents',
     url: `/documents/tax/${year}-1099.pdf`,
     date: `${year + 1}-01-31`,
