@@ -1,3 +1,5 @@
+import { get, type IncomingMessage } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -152,6 +154,19 @@ describe('serving the web build', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain(type);
     expect(await response.text()).toBe(body);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['', undefined],
+  ])('compresses the scripts for a browser that takes %p', async (acceptEncoding, encoding) => {
+    const reply = await new Promise<IncomingMessage>((resolve, reject) =>
+      get(`${site.url}/assets/app.js`, { headers: { 'accept-encoding': acceptEncoding } }, resolve).on('error', reject),
+    );
+    const body = Buffer.concat(await reply.toArray());
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect((encoding ? gunzipSync(body) : body).toString()).toBe('console.log(1)');
   });
 
   it('still answers API paths with envelopes', async () => {

@@ -161,7 +161,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
       return reply.code(404).send(fail('Not found', { statusCode: 404, resultCode: ResultCode.NOT_FOUND }));
     const isPage = request.method === 'GET' || request.method === 'HEAD';
     if (options.staticDir && isPage && !request.url.startsWith(sandboxConfig.adminBasePath))
-      return serveStatic(options.staticDir, request.url, reply);
+      return serveStatic(options.staticDir, request.url, reply, String(request.headers['accept-encoding'] ?? ''));
     return notFound(reply);
   });
 

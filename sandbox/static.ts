@@ -1,5 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { FastifyReply } from 'fastify';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -34,11 +35,27 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
+/** Text that any production host sends compressed. */
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg']);
+
+// A build's files do not change while it is served: each is compressed once.
+const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+async function gzippedFile(file: string): Promise<Buffer> {
+  const { mtimeMs } = await stat(file);
+  const kept = gzipped.get(file);
+  if (kept && kept.mtimeMs === mtimeMs) return kept.body;
+  const body = gzipSync(await readFile(file), { level: 9 });
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
+
 /**
  * Serves a file of the web build, or index.html for any other path so the app's own routes
- * load on a fresh page. Paths that climb out of the build folder are refused.
+ * load on a fresh page, text compressed with gzip when the browser takes it (`acceptEncoding`,
+ * its Accept-Encoding header). Paths that climb out of the build folder are refused.
  */
-export async function serveStatic(root: string, urlPath: string, reply: FastifyReply): Promise<FastifyReply> {
+export async function serveStatic(root: string, urlPath: string, reply: FastifyReply, acceptEncoding = ''): Promise<FastifyReply> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -57,5 +74,8 @@ export async function serveStatic(root: string, urlPath: string, reply: FastifyR
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   // The shell must be fetched anew so a fresh build is picked up; hashed bundles may be cached.
   reply.header('Cache-Control', file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600');
-  return reply.type(type).send(await readFile(file));
+  if (!COMPRESSED.has(path.extname(file).toLowerCase())) return reply.type(type).send(await readFile(file));
+  reply.header('Vary', 'Accept-Encoding');
+  if (!/\bgzip\b/.test(acceptEncoding)) return reply.type(type).send(await readFile(file));
+  return reply.type(type).header('Content-Encoding', 'gzip').send(await gzippedFile(file));
 }
