@@ -24,6 +24,8 @@ type MarkName = keyof typeof MARKS;
 
 /** The full history's row elements ("transactionsList.row.<day>.<row>"), not their parts. */
 const HISTORY_ROW_ID = '^transactionsList\\.row\\.\\d+\\.\\d+$';
+/** The history's pages come from here. */
+const HISTORY_PATH = '/dashboard/getdebitalltransactions';
 /** Shown below the rows while more pages are to come. */
 const HISTORY_MORE = '[data-testid="transactionsList.more"]';
 
@@ -148,6 +150,8 @@ export async function runBaseline(browser: Browser, url: string): Promise<Baseli
 
 export interface HistoryRun {
   firstRows: number;
+  /** Requests for pages of the history, from "See More" to the end (or to the scroll budget). */
+  requests: number;
   rowsInDom: number;
   maxRowsInDom: number;
   reachedEnd: boolean;
@@ -176,7 +180,7 @@ async function typeInto(page: Page, testID: string, text: string) {
  * Scrolls the long history to its end, page by page, as a customer flicking through it would,
  * and counts the row elements in the document on the way.
  */
-async function scrollHistory(page: Page): Promise<Omit<HistoryRun, 'firstRows' | 'scrollTasks'>> {
+async function scrollHistory(page: Page): Promise<Omit<HistoryRun, 'firstRows' | 'scrollTasks' | 'requests'>> {
   const started = Date.now();
   let maxRows = 0;
   let unchanged = 0;
@@ -216,6 +220,10 @@ async function measureHistory(page: Page, sandbox: RunningSandbox): Promise<Hist
   } catch {
     return null;
   }
+  let requests = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith(HISTORY_PATH)) requests++;
+  });
   await seeMore.click();
   try {
     await waitForMark(page, 'historyRow', 20_000);
@@ -228,7 +236,7 @@ async function measureHistory(page: Page, sandbox: RunningSandbox): Promise<Hist
   const scrollFrom = await page.evaluate(() => performance.now());
   const scrolled = await scrollHistory(page);
   const after = await readProbe(page);
-  return { firstRows, ...scrolled, scrollTasks: tasksBetween(after, scrollFrom, Number.POSITIVE_INFINITY) };
+  return { firstRows, requests, ...scrolled, scrollTasks: tasksBetween(after, scrollFrom, Number.POSITIVE_INFINITY) };
 }
 
 /** One app run from the address bar to Home; with `history`, on to the long history and to its end. */

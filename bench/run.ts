@@ -7,6 +7,7 @@
  *   npm run bench -- --runs 11    more runs
  *   npm run bench -- --no-build   measure the builds already in bench/out/
  *   npm run bench -- --history-runs 5   more runs through the 5,000-row history (default 3)
+ *   npm run bench -- --lighthouse-runs 5   more Lighthouse runs of each build's first page (default 3)
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -15,6 +16,9 @@ import path from 'node:path';
 import { startSandbox } from '../sandbox/server';
 import { launchBrowser, runApp, runBaseline, type AppRun, type BaselineRun } from './browser';
 import { measureBundle, type BundleFigures } from './bundle';
+import { runLighthouse, type LighthouseRun } from './lighthouse';
+import { PAGE_SIZE } from '../sandbox/modules/cards';
+import { LONG_HISTORY_COUNT } from '../sandbox/modules/customer';
 import { formatTable, ratioOf, spread, type Row, type Spread } from './report';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -23,12 +27,20 @@ const RESULTS = path.join(__dirname, 'results');
 const BASELINE = path.join(__dirname, 'baseline');
 
 const TARGETS = {
-  firstPaintRatio: 1.3,
-  gzipRatio: 2.5,
+  gzipRatio: 1.5,
+  firstPaintRatio: 1.2,
+  loginPageRatio: 1.3,
+  lighthousePoints: 5,
+  heapRatio: 2,
+  logInToHomeLessLoaderMs: 500,
   historyFirstRowsMs: 300,
+  historyScrollTasksMs: 2000,
+  historyRequests: LONG_HISTORY_COUNT / PAGE_SIZE + 2,
   reduceMs: 16,
   clientOverheadMs: 2,
 };
+/** The post-login loader's designed wait, part of "Log In" to Home. */
+const LOADER_WAIT_MS = 1000;
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
@@ -39,6 +51,7 @@ const RUNS = Math.max(1, Number(option('runs') ?? 7));
 const BUILD = !process.argv.includes('--no-build');
 // Scrolling 5,000 rows to the end takes about a minute a run, so the history has runs of its own.
 const HISTORY_RUNS = Math.max(1, Number(option('history-runs') ?? 3));
+const LIGHTHOUSE_RUNS = Math.max(1, Number(option('lighthouse-runs') ?? 3));
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   const result = spawnSync(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
@@ -89,7 +102,19 @@ function met(value: Spread | null, limit: number): boolean | null {
   return value ? value.median <= limit : null;
 }
 
-function rows(bundle: { app: BundleFigures; baseline: BundleFigures }, apps: AppRun[], historyRuns: AppRun[], baselines: BaselineRun[], node: NodeFigures): Row[] {
+interface LighthouseRuns {
+  app: LighthouseRun[];
+  baseline: LighthouseRun[];
+}
+
+function rows(
+  bundle: { app: BundleFigures; baseline: BundleFigures },
+  apps: AppRun[],
+  historyRuns: AppRun[],
+  baselines: BaselineRun[],
+  node: NodeFigures,
+  lighthouse: LighthouseRuns,
+): Row[] {
   const single = (v: number): Spread => ({ min: v, median: v, max: v, runs: 1 });
   const pair = (measure: string, unit: Row['unit'], app: Spread | null, baseline: Spread | null, target?: Row['target']): Row => ({
     measure,
@@ -112,6 +137,17 @@ function rows(bundle: { app: BundleFigures; baseline: BundleFigures }, apps: App
     note: histories.length ? undefined : 'the app has no full history list yet',
   });
   const firstRows = spread(histories.map((h) => h.firstRows));
+  const scrollTasks = spread(histories.map((h) => h.scrollTasks.total));
+  const requests = spread(histories.map((h) => h.requests));
+  const allReachedEnd = histories.length > 0 && histories.every((h) => h.reachedEnd);
+  const loginPage = spread(pickAll(apps, (r) => r.loginPageLessSplash));
+  const loginRatio = ratioOf(loginPage, baselinePaint);
+  const heap = spread(pickAll(apps, (r) => r.heap));
+  const baselineHeap = spread(pickAll(baselines, (r) => r.heap));
+  const heapRatio = ratioOf(heap, baselineHeap);
+  const toHome = spread(pickAll(apps, (r) => r.logInToHome - LOADER_WAIT_MS));
+  const lh = (read: (r: LighthouseRun) => number) => ({ app: spread(lighthouse.app.map(read)), baseline: spread(lighthouse.baseline.map(read)) });
+  const score = lh((r) => r.score);
   const reduce = spread(node.reduceMs);
   const overhead = spread(node.overheadMs);
   return [
@@ -126,13 +162,32 @@ function rows(bundle: { app: BundleFigures; baseline: BundleFigures }, apps: App
       met: paintRatio === null ? null : paintRatio <= TARGETS.firstPaintRatio,
     }),
     pair('first contentful paint', 'ms', spread(pickAll(apps, (r) => r.fcp)), spread(pickAll(baselines, (r) => r.fcp))),
-    pair('landing page shown, less the splash’s 2 s', 'ms', spread(pickAll(apps, (r) => r.loginPageLessSplash)), baselinePaint),
+    pair('landing page shown, less the splash’s 2 s', 'ms', loginPage, baselinePaint, {
+      text: `≤ ${TARGETS.loginPageRatio}× baseline’s first paint`,
+      met: loginRatio === null ? null : loginRatio <= TARGETS.loginPageRatio,
+    }),
     pair('long tasks at start, count', 'count', spread(pickAll(apps, (r) => r.startTasks.count)), spread(pickAll(baselines, (r) => r.startTasks.count))),
     pair('long tasks at start, total', 'ms', spread(pickAll(apps, (r) => r.startTasks.total)), spread(pickAll(baselines, (r) => r.startTasks.total))),
-    pair('“Log In” to Home’s numbers (1 s of it the loader’s wait)', 'ms', spread(pickAll(apps, (r) => r.logInToHome)), null),
+    pair('“Log In” to Home’s numbers, less the loader’s 1 s', 'ms', toHome, null, {
+      text: `≤ ${TARGETS.logInToHomeLessLoaderMs} ms`,
+      met: met(toHome, TARGETS.logInToHomeLessLoaderMs),
+    }),
     pair('long tasks during login, count', 'count', spread(pickAll(apps, (r) => r.loginTasks.count)), null),
     pair('long tasks during login, total', 'ms', spread(pickAll(apps, (r) => r.loginTasks.total)), null),
-    pair('JS heap after Home settles (baseline: its text)', 'MB', spread(pickAll(apps, (r) => r.heap)), spread(pickAll(baselines, (r) => r.heap))),
+    pair('JS heap after Home settles (baseline: its text)', 'MB', heap, baselineHeap, {
+      text: `≤ ${TARGETS.heapRatio}× baseline`,
+      met: heapRatio === null ? null : heapRatio <= TARGETS.heapRatio,
+    }),
+    {
+      ...pair(`Lighthouse mobile: performance score (${lighthouse.app.length} runs each)`, 'count', score.app, score.baseline),
+      target: {
+        text: `within ${TARGETS.lighthousePoints} points of the baseline`,
+        met: score.app && score.baseline ? score.baseline.median - score.app.median <= TARGETS.lighthousePoints : null,
+      },
+    },
+    pair('Lighthouse mobile: largest contentful paint', 'ms', lh((r) => r.lcpMs).app, lh((r) => r.lcpMs).baseline),
+    pair('Lighthouse mobile: total blocking time', 'ms', lh((r) => r.tbtMs).app, lh((r) => r.tbtMs).baseline),
+    pair('Lighthouse mobile: bytes fetched', 'KB', lh((r) => r.bytes).app, lh((r) => r.bytes).baseline),
     history('5,000-row history: first screen of rows', 'ms', (h) => h.firstRows, {
       text: `≤ ${TARGETS.historyFirstRowsMs} ms`,
       met: met(firstRows, TARGETS.historyFirstRowsMs),
@@ -146,7 +201,14 @@ function rows(bundle: { app: BundleFigures; baseline: BundleFigures }, apps: App
     history('5,000-row history: row elements after scrolling to the end', 'rows', (h) => h.rowsInDom),
     history('5,000-row history: most row elements at once', 'rows', (h) => h.maxRowsInDom),
     history('5,000-row history: long tasks while scrolling, count', 'count', (h) => h.scrollTasks.count),
-    history('5,000-row history: long tasks while scrolling, total', 'ms', (h) => h.scrollTasks.total),
+    history('5,000-row history: long tasks while scrolling, total', 'ms', (h) => h.scrollTasks.total, {
+      text: `≤ ${TARGETS.historyScrollTasksMs} ms, and every run reaches the end`,
+      met: scrollTasks ? scrollTasks.median <= TARGETS.historyScrollTasksMs && allReachedEnd : null,
+    }),
+    history('5,000-row history: requests from “See More” on', 'count', (h) => h.requests, {
+      text: `≤ rows ÷ page size + 2 = ${Math.floor(TARGETS.historyRequests)}, at the end`,
+      met: requests ? allReachedEnd && requests.max <= TARGETS.historyRequests : null,
+    }),
     { measure: '5,000-transaction load reduced into the store (Node)', unit: 'ms', app: reduce, target: { text: `< ${TARGETS.reduceMs} ms`, met: reduce ? reduce.median < TARGETS.reduceMs : null } },
     {
       measure: 'request client overhead per call over raw fetch (Node)',
@@ -197,21 +259,35 @@ async function main(): Promise<void> {
     await appSandbox.close();
     await baselineSandbox.close();
   }
+  const lighthouse: LighthouseRuns = { app: [], baseline: [] };
+  console.log(`== Lighthouse, mobile preset: ${LIGHTHOUSE_RUNS} runs of each build's first page, interleaved`);
+  const lighthouseApp = await startSandbox({ port: 0, staticDir: path.join(OUT, 'app') });
+  const lighthouseBaseline = await startSandbox({ port: 0, staticDir: path.join(OUT, 'baseline') });
+  try {
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      lighthouse.app.push(await runLighthouse(lighthouseApp.url));
+      lighthouse.baseline.push(await runLighthouse(lighthouseBaseline.url));
+      process.stdout.write(`  run ${i + 1}/${LIGHTHOUSE_RUNS}: app ${lighthouse.app[i].score}, baseline ${lighthouse.baseline[i].score}\n`);
+    }
+  } finally {
+    await lighthouseApp.close();
+    await lighthouseBaseline.close();
+  }
   const node = measureNode();
 
   const result = {
     date: new Date().toISOString(),
     machine: { cpus: os.cpus().length, load: os.loadavg().map((l) => Number(l.toFixed(1))) },
     runs: RUNS,
-    rows: rows(bundle, apps, histories, baselines, node),
+    rows: rows(bundle, apps, histories, baselines, node, lighthouse),
     packages: { app: bundle.app.packages.slice(0, 15), baseline: bundle.baseline.packages.slice(0, 8) },
-    raw: { apps, histories, baselines, node },
+    raw: { apps, histories, baselines, node, lighthouse },
   };
   const previous = previousResult();
   console.log('');
   console.log(formatTable(result.rows, previous?.rows));
   console.log('');
-  console.log('Largest shares of the app’s start-up JS (raw bytes, by the source map):');
+  console.log('Largest shares of the app’s start-up JS, the scripts index.html loads (raw bytes, by the source map):');
   for (const p of result.packages.app.slice(0, 12)) console.log(`  ${(p.share * 100).toFixed(1).padStart(5)} %  ${(p.bytes / 1000).toFixed(0).padStart(6)} KB  ${p.name}`);
   mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, `${result.date.replace(/[:.]/g, '-')}.json`);
