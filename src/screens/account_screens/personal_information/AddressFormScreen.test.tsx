@@ -29,6 +29,7 @@ describe('changing the address against the back end', () => {
     expect(screen.getByTestId('addressForm.line2.input').props.value).toBe('Apt 4B');
     expect(screen.getByTestId('addressForm.city.input').props.value).toBe('Baltimore');
     expect(screen.getByTestId('addressForm.zip.input').props.value).toBe('21230');
+    expect(['Address', 'Address (Line 2)', 'City', 'State', 'Zip'].map((label) => screen.queryByText(label) !== null)).toEqual([true, true, true, true, true]);
   });
 
   it.each([
@@ -106,6 +107,10 @@ describe('changing the address against the back end', () => {
   it('a refused check shows its message in the bar at the foot of the form', async () => {
     await openForm();
     await type('zip', '212');
+    await type('street', 'a street line well over thirty characters long');
+    // Only all-filled counts here: no field messages while typing; the back end's check decides.
+    expect(screen.queryByText('ZIP code should be exactly 5 digits.')).toBeNull();
+    expect(screen.queryByText('Address length should be between 5 to 30 characters')).toBeNull();
     await submit();
     await until(() => screen.queryByTestId('addressForm.message') !== null, 'the bar');
     expect(screen.getByTestId('addressForm.message')).toHaveTextContent('Please enter a valid 5-digit ZIP code.');

@@ -1,0 +1,36 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextEditingController } from '@/widgets/general/TextEditingController';
+import { AccountAddressTextField } from './AccountAddressTextField';
+
+describe('the account address field', () => {
+  it('without a keyboard type it takes no typing and runs its tap callback once per tap', () => {
+    const controller = new TextEditingController('MD');
+    const onTap = jest.fn();
+    render(<AccountAddressTextField title="State" controller={controller} onTap={onTap} testID="f" />);
+    expect(screen.getByTestId('f.input').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('f.tap'));
+    fireEvent.press(screen.getByTestId('f.tap'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(controller.text).toBe('MD');
+  });
+
+  it('with a keyboard type it is typed into and never runs the tap callback', () => {
+    const controller = new TextEditingController();
+    const onTap = jest.fn();
+    render(<AccountAddressTextField title="City" keyboardType="default" controller={controller} onTap={onTap} testID="f" />);
+    expect(screen.queryByTestId('f.tap')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('f.input'), 'Austin');
+    expect(controller.text).toBe('Austin');
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('text set by the owner shows at once', () => {
+    const controller = new TextEditingController();
+    render(<AccountAddressTextField title="State" controller={controller} onTap={() => undefined} testID="f" />);
+    act(() => {
+      controller.text = 'TX';
+    });
+    expect(screen.getByTestId('f.input').props.value).toBe('TX');
+    expect(screen.getByText('State')).toBeTruthy();
+  });
+});
