@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { segmentPath, sliceAtPoint, sliceSpans, type DonutSeries } from './donutChart';
+import { polarPoint, segmentPath, sliceAtPoint, sliceSpans, type DonutSeries } from './donutChart';
 import { white } from '@/themes/colors';
 
 export interface DonutPieChartProps {
@@ -12,7 +12,8 @@ export interface DonutPieChartProps {
   /** Thickness of the ring in pixels. */
   arcWidth: number;
   /** Told the index of the slice under a tap (null for a tap off the ring) and where in the box it was. */
-  onSlicePress?: (index: number | null, point: { x: number; y: number }) => void;
+  /** The slice under a tap (null off the ring), with the tap's place in the box and from the centre. */
+  onSlicePress?: (index: number | null, point: { x: number; y: number; r: number; angle: number }) => void;
   testID?: string;
 }
 
@@ -41,7 +42,7 @@ export function DonutPieChart({ seriesList, arcWidth, onSlicePress, testID = 'do
   // Taps are read on a child-free layer over the drawing, so the event's location is relative to the box.
   const onPress = (e: GestureResponderEvent) => {
     const { x, y } = tapLocation(e);
-    onSlicePress?.(sliceAtPoint(measures, x, y, ring), { x, y });
+    onSlicePress?.(sliceAtPoint(measures, x, y, ring), { x, y, ...polarPoint(x, y, ring.size) });
   };
 
   return (

@@ -44,8 +44,8 @@ export function PortfolioDetailScreen({ title, data }: PortfolioDetailScreenProp
   const rows = data ?? [];
   const [tooltip, setTooltip] = useState<DetailTooltip | null>(null);
   const [areaWidth, setAreaWidth] = useState<number | null>(null);
-  const onSlice = (index: number | null, { x, y }: { x: number; y: number }) => {
-    logger.debug(`radial ===> ${index === null ? 'off the ring' : `slice ${index}`}`);
+  const onSlice = (index: number | null, { x, y, r, angle }: { x: number; y: number; r: number; angle: number }) => {
+    logger.debug(`radial ===> ${r.toFixed(2)} ${angle.toFixed(2)}`);
     const row = index === null ? undefined : rows[index];
     if (!row) {
       setTooltip(null);

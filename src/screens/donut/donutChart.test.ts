@@ -1,5 +1,5 @@
 import { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
-import { createChartData, paletteColor, percentText, sliceAtPoint, sliceSpans } from './donutChart';
+import { createChartData, paletteColor, percentText, polarPoint, sliceAtPoint, sliceSpans } from './donutChart';
 
 const row = (value: number, name = 'Row') => new ExtendConservativeModel('1', name, value, [], name);
 
@@ -72,5 +72,17 @@ describe('the slice under a tap', () => {
     const [x, y] = at(270);
     expect(sliceAtPoint([5000, 0.1, 5000], x, y, ring)).toBe(2);
     expect(sliceAtPoint([], x, y, ring)).toBeNull();
+  });
+});
+
+describe('a tap as distance and angle (the development line "radial ===> ")', () => {
+  it.each([
+    ['straight up', 100, 0, { r: 100, angle: 0 }],
+    ['straight right', 200, 100, { r: 100, angle: 90 }],
+    ['straight down', 100, 150, { r: 50, angle: 180 }],
+    ['straight left', 0, 100, { r: 100, angle: 270 }],
+  ])('%s of the centre', (_case, x, y, expected) => {
+    const { r, angle } = polarPoint(x, y, 200);
+    expect({ r, angle: Math.round(angle * 1000) / 1000 }).toEqual(expected);
   });
 });

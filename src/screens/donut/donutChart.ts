@@ -112,16 +112,20 @@ export function segmentPath(span: SliceSpan, ring: RingGeometry): string {
  * The index of the slice under a point of the chart box (its top-left corner is 0, 0), or null
  * when the point is off the ring or the chart has no slices.
  */
-export function sliceAtPoint(measures: readonly number[], x: number, y: number, ring: RingGeometry): number | null {
-  const { outer, inner } = radii(ring);
-  const c = ring.size / 2;
+/** A point of the chart box as the distance from the centre and the angle in degrees, clockwise from 12 o'clock. */
+export function polarPoint(x: number, y: number, size: number): { r: number; angle: number } {
+  const c = size / 2;
   const dx = x - c;
   const dy = y - c;
-  const distance = Math.hypot(dx, dy);
-  if (!Number.isFinite(distance) || distance < inner || distance > outer) return null;
   // Clockwise from 12 o'clock: atan2 of (right, up).
-  let angle = (Math.atan2(dx, -dy) * 180) / Math.PI;
-  if (angle < 0) angle += 360;
+  const angle = (Math.atan2(dx, -dy) * 180) / Math.PI;
+  return { r: Math.hypot(dx, dy), angle: angle < 0 ? angle + 360 : angle };
+}
+
+export function sliceAtPoint(measures: readonly number[], x: number, y: number, ring: RingGeometry): number | null {
+  const { outer, inner } = radii(ring);
+  const { r: distance, angle } = polarPoint(x, y, ring.size);
+  if (!Number.isFinite(distance) || distance < inner || distance > outer) return null;
   const spans = sliceSpans(measures);
   const index = spans.findIndex((s) => angle >= s.start && angle < s.end);
   // A slice of no measure has no span to hit; any other miss is the point at exactly 360.

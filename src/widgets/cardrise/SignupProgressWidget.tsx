@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
 import type { JsonMap } from '@/models/jsonReaders';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService } from '@/services/InteractionService';
 import { logger } from '@/services/logger';
-import { black, chevronGrey, closingOrange, darkBackground, doneGreen, primaryButtonColor, ruleGrey, white } from '@/themes/colors';
+import { black, chevronGrey, closingOrange, darkBackground, doneGreen, primaryButtonColor, ruleGrey, textGrey, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { withOpacity } from '@/widgets/general/withOpacity';
 import { DEFAULT_STEP_ICON, STEP_ACTIONS, stepLook, type StepLook } from './signupProgressRules';
@@ -42,7 +43,8 @@ function StepIcon({ icon, testID }: { icon: string; testID: string }) {
   const isDefault = icon.startsWith(DEFAULT_STEP_ICON);
   return (
     <View style={[styles.icon, { backgroundColor: inactive ? ruleGrey : primaryButtonColor }]} testID={testID} accessibilityLabel={isDefault ? 'step' : `step ${number}`}>
-      <Text style={styles.iconText}>{number ?? '•'}</Text>
+      {/* A step not yet reachable keeps a readable digit: dark grey on its light grey. */}
+      <Text style={[styles.iconText, { color: inactive ? textGrey : white }]}>{number ?? '•'}</Text>
     </View>
   );
 }
@@ -56,13 +58,18 @@ function Step({ look, index, callbacks }: { look: StepLook; index: number; callb
       <View style={styles.left}>
         <StepIcon icon={look.icon} testID={`${id}.icon`} />
         {look.connector ? (
-          <View
-            testID={`${id}.connector`}
-            style={[
-              styles.connector,
-              { height: look.connector.length, borderColor: look.connector.dashed ? ruleGrey : primaryButtonColor, borderStyle: look.connector.dashed ? 'dashed' : 'solid' },
-            ]}
-          />
+          // Drawn, not a border: a border's dashes can be neither sized nor kept on one side on every platform.
+          <Svg testID={`${id}.connector`} width={2} height={look.connector.length} style={styles.connector}>
+            <Line
+              x1={1}
+              y1={0}
+              x2={1}
+              y2={look.connector.length}
+              stroke={look.connector.dashed ? ruleGrey : primaryButtonColor}
+              strokeWidth={2}
+              strokeDasharray={look.connector.dashed ? '3 6' : undefined}
+            />
+          </Svg>
         ) : null}
       </View>
       <View style={styles.right}>
@@ -106,7 +113,7 @@ const styles = StyleSheet.create({
   left: { alignItems: 'center' },
   icon: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   iconText: { color: white, fontSize: 20, fontWeight: '600' },
-  connector: { width: 0, borderLeftWidth: 2, marginVertical: 6 },
+  connector: { marginVertical: 6 },
   right: { flex: 1, alignItems: 'flex-start', paddingBottom: 20 },
   title: { fontSize: 18, fontWeight: '500' },
   description: { fontSize: 15, marginTop: 4 },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TransferTypeModel } from '@/models/TransferModel';
 import { TransferType } from '@/models/TransferType';
 import type { BuildContext } from '@/services/BuildContext';
@@ -77,34 +77,41 @@ export function TransferActionsList({ payroll, onCancel }: TransferActionsListPr
   const openFaq = () => void NavigationService.instance.navigateToScreen({ name: 'WebviewScreen', params: { title: 'FAQ', url: PageData.getLink('transfersFAQ') ?? '' } });
 
   return (
-    <View style={[styles.panel, { maxHeight: height - 56 }]} testID="transferActions">
+    // As a sheet the panel is the screen less 56 px, with the note at its foot; as the tab shell's page it fills the page.
+    <View style={[styles.panel, onCancel ? styles.page : { height: height - 56 }]} testID="transferActions">
       <BottomSheetAppBar title="Transfers" onClose={onCancel ?? (() => sheet.close())} showArrow={false} showLeading testID="transferActions.header" />
       <View style={styles.divider} />
-      {rows.map((row) => (
-        <View key={row.key}>
-          <ListTransferElementWidget title={row.title} subtitle={row.subtitle} icon={row.icon} type={row.type} onTap={row.onTap} testID={`transferActions.${row.key}`} />
-          <View style={styles.divider} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {rows.map((row) => (
+          <View key={row.key}>
+            <ListTransferElementWidget title={row.title} subtitle={row.subtitle} icon={row.icon} type={row.type} onTap={row.onTap} testID={`transferActions.${row.key}`} />
+            <View style={styles.divider} />
+          </View>
+        ))}
+        <View style={styles.flexible} />
+        <View style={styles.note}>
+          <SvgAsset asset="assets/images/clock_icon.svg" height={16} width={16} color={black} />
+          <Text style={styles.noteText}>
+            We always transfer your money as quickly as possible. The speed of your money movement will depend on the transfer option you choose. Sending a direct
+            transfer from your bank account to Quorla is the fastest transfer option to fund your Quorla account. Visit our{' '}
+            <Text accessibilityRole="link" testID="transferActions.faq" style={styles.link} onPress={openFaq}>
+              FAQ
+            </Text>{' '}
+            for information on transfer and funding options.
+          </Text>
         </View>
-      ))}
-      <View style={styles.note}>
-        <SvgAsset asset="assets/images/clock_icon.svg" height={16} width={16} color={black} />
-        <Text style={styles.noteText}>
-          We always transfer your money as quickly as possible. The speed of your money movement will depend on the transfer option you choose. Sending a direct
-          transfer from your bank account to Quorla is the fastest transfer option to fund your Quorla account. Visit our{' '}
-          <Text accessibilityRole="link" testID="transferActions.faq" style={styles.link} onPress={openFaq}>
-            FAQ
-          </Text>{' '}
-          for information on transfer and funding options.
-        </Text>
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
+  panel: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  flexible: { flexGrow: 1, minHeight: 24 },
   divider: { height: 1, backgroundColor: ruleGrey },
-  note: { flexDirection: 'row', gap: 12, marginTop: 24, borderWidth: 1, borderColor: ruleGrey, borderRadius: 4, marginHorizontal: 16, padding: 12 },
+  note: { flexDirection: 'row', gap: 12, borderWidth: 1, borderColor: ruleGrey, borderRadius: 4, marginHorizontal: 16, padding: 12 },
   noteText: { flex: 1, color: black, fontSize: 14 },
   link: { color: accentColor, textDecorationLine: 'underline' },
 });

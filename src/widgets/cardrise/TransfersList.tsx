@@ -62,7 +62,7 @@ export function TransfersList({ type }: TransfersListProps) {
     });
 
   return (
-    <View style={[styles.panel, { maxHeight: height - 56 }]} testID="transfersList">
+    <View style={[styles.panel, { height: height - 56 }]} testID="transfersList">
       <BottomSheetAppBar title={`Transfer to my ${word}`} onClose={() => sheet.close()} showArrow showLeading testID="transfersList.header" />
       <View style={styles.divider} />
       <ListElementWidget

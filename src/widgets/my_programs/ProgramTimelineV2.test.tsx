@@ -13,6 +13,7 @@ const STEPS = [
   { text_data: 'Write to ', text_sub_array: [{ text_data: 'support@quorla.com', text_link_type: 'email', text_link: 'support@quorla.com' }] },
   { text_data: 'Write to ', text_sub_array: [{ text_data: 'our team', text_link_type: 'email', text_link: 'our team' }] },
   { text_data: 'Get ', text_sub_array: [{ text_data: 'the update', text_link_type: 'app_update', text_link: 'https://apps.example/quorla' }] },
+  { text_data: 'Call ', text_sub_array: [{ text_data: 'us', text_link_type: 'app_update', text_link: 'tel:5555550100' }] },
 ];
 
 async function showTimeline() {
@@ -45,11 +46,12 @@ describe('the links of a formatted timeline', () => {
     expect(navigatorKey.getCurrentRoute()).toMatchObject({ name: 'WebviewScreen', params: { title: 'Returns', url: 'https://www.quorla.com/help/returns' } });
   });
 
-  it('mail goes to the composer for a real address only; the update opens outside the app', async () => {
+  it('mail goes to the composer for a real address only; the update opens outside the app, and only a web or store address', async () => {
     const { sharing } = await showTimeline();
     fireEvent.press(run(3));
     expect(run(4).props.onPress).toBeUndefined();
     fireEvent.press(run(5));
+    fireEvent.press(run(6));
     await act(async () => undefined);
     expect(sharing.opened).toEqual(['mailto:support@quorla.com?subject=', 'https://apps.example/quorla']);
   });

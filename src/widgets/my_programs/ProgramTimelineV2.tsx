@@ -35,7 +35,8 @@ export function handleBannerTextClick(run: BannerRun, onPortfolio: () => void): 
       void launchUrl(`mailto:${run.link}?subject=`);
       return;
     case 'app_update':
-      void launchUrl(run.link);
+      // The server's text leads only to a web page or an app store, never to another scheme.
+      if (/^(https|itms-apps|market):\/\//i.test(run.link)) void launchUrl(run.link);
       return;
     case 'portfolio':
       onPortfolio();
