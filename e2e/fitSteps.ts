@@ -71,9 +71,14 @@ export async function showSoftKeyboard(page: Page, height: number): Promise<void
 
 /** `upper` lies wholly above `lower`: neither covers any part of the other. */
 export async function expectAbove(upper: Locator, lower: Locator): Promise<void> {
-  const a = (await upper.boundingBox())!;
-  const b = (await lower.boundingBox())!;
-  expect(a.y + a.height, 'the upper element ends before the lower one starts').toBeLessThanOrEqual(b.y + 0.5);
+  // Polled: a toast slides in before it settles.
+  await expect
+    .poll(async () => {
+      const a = (await upper.boundingBox())!;
+      const b = (await lower.boundingBox())!;
+      return a.y + a.height - b.y;
+    }, { message: 'the upper element ends before the lower one starts' })
+    .toBeLessThanOrEqual(0.5);
 }
 
 /** The element's lower edge lies inside the window and inside the sheet that holds it. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectAbove } from './fitSteps';
 import { logIn, swipeOpen } from './helpers';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
@@ -32,6 +33,8 @@ test.describe('Notifications', () => {
     await shown(app, 'notifications.more').click();
     await app.getByText('Mark all as read').click();
     await expect(app.getByText('Marked all notifications as read')).toBeVisible();
+    // The toast shows above the sheet, clear of the item it is about.
+    await expectAbove(app.getByTestId('toast.message'), app.getByTestId('notifications.menu'));
     await expect(unreadDots(app)).toHaveCount(0);
     await expect(app.getByTestId('notifications.menu')).toBeVisible();
     await app.mouse.click(195, 80);

@@ -17,10 +17,26 @@ const KEEP_OPEN_SECONDS = 20000;
 export const currentSnackBar = observable<SnackBar | null>(null);
 
 /**
- * Height kept free below the bar: the tab bar's while the tab shell is in front, so a bar that
- * stays open never covers the tabs.
+ * Height kept free below the bar: the tallest control pinned to the bottom of the screen (the
+ * tab bar while the tab shell is in front, an open sheet), so a toast never covers the control
+ * it is about.
  */
 export const snackBarClearance = observable(0);
+
+const clearances = new Map<number, number>();
+let nextClearance = 1;
+
+/** Keeps toasts above a control `height` high at the screen's bottom, until the returned function is called. */
+export function keepToastsAbove(height: number): () => void {
+  const id = nextClearance++;
+  const update = () => snackBarClearance.set(Math.max(0, ...clearances.values()));
+  clearances.set(id, height);
+  update();
+  return () => {
+    clearances.delete(id);
+    update();
+  };
+}
 
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { screenContext } from '@/services/BuildContext';
 import { getDynamicLinkRoute, startPageOf } from '@/services/DynamicLinkService';
 import { logger } from '@/utils/logger';
-import { snackBarClearance } from '@/services/SnackbarService';
+import { keepToastsAbove } from '@/services/SnackbarService';
 import { hidePreviousMonthAmountScreen, showsPreviousCyclePopup } from '@/screens/cardrise/previous_cycle_amount_screen/previousCyclePopup';
 import { PreviousCycleAmountScreen } from '@/screens/cardrise/previous_cycle_amount_screen/PreviousCycleAmountScreen';
 import { useDebitCardScreenProps } from '@/store/mapstatetoprops/DebitCardScreenProps';
@@ -40,8 +40,7 @@ export function MainScreen({ pageIndex, fromDynamicLink }: MainScreenProps) {
   const popup = showsPreviousCyclePopup(header);
   useEffect(() => {
     if (!focused || popup) return undefined;
-    snackBarClearance.set(barHeight);
-    return () => snackBarClearance.set(0);
+    return keepToastsAbove(barHeight);
   }, [focused, popup, barHeight]);
 
   // Once per shell, and not again when its arguments change. The first frames show Home; the

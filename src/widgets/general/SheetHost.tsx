@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { navigatorKey } from '@/services/NavigationService';
 import { closeSheet, closeSheetsOfRoutes, openSheets, SheetScope, type SheetEntry } from '@/services/InteractionService';
+import { keepToastsAbove } from '@/services/SnackbarService';
 import { useObservable } from '@/utils/observable';
 import { hasNativeAnimationDriver } from '@/platform/detection';
 import { revealFocusedField, subscribeKeyboardInset } from '@/platform/keyboardInset';
@@ -68,18 +69,28 @@ export function SheetHost() {
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill} onLayout={(e) => setHostHeight(e.nativeEvent.layout.height)}>
       {sheets.map((sheet) => {
         const depth = shown.indexOf(sheet);
-        return <SheetFrame key={sheet.id} sheet={sheet} depth={depth} hidden={depth < 0} hostHeight={hostHeight} />;
+        return <SheetFrame key={sheet.id} sheet={sheet} depth={depth} hidden={depth < 0} onTop={sheet === top} hostHeight={hostHeight} />;
       })}
     </View>
   );
 }
 
-function SheetFrame({ sheet, depth, hidden, hostHeight }: { sheet: SheetEntry; depth: number; hidden: boolean; hostHeight: number | null }) {
+interface SheetFrameProps {
+  sheet: SheetEntry;
+  depth: number;
+  hidden: boolean;
+  /** The sheet in front: toasts keep above it. */
+  onTop: boolean;
+  hostHeight: number | null;
+}
+
+function SheetFrame({ sheet, depth, hidden, onTop, hostHeight }: SheetFrameProps) {
   const { height: windowHeight } = useWindowDimensions();
   const screenHeight = hostHeight ?? windowHeight;
   const slide = useRef(new Animated.Value(screenHeight)).current;
   const drag = useRef(new Animated.Value(0)).current;
   const panelHeight = useRef(screenHeight);
+  const [shownHeight, setShownHeight] = useState(0);
   const scrolledBy = useRef(0);
   const keyboard = useKeyboardInset();
   // The sheet stands on the keyboard; what no longer fits above it scrolls.
@@ -89,6 +100,9 @@ function SheetFrame({ sheet, depth, hidden, hostHeight }: { sheet: SheetEntry; d
   useEffect(() => {
     if (keyboard > 0) revealFocusedField();
   }, [keyboard]);
+
+  // A toast about the sheet (a refused save) shows above it, not over its rows and buttons.
+  useEffect(() => (onTop && shownHeight > 0 ? keepToastsAbove(shownHeight + keyboard) : undefined), [onTop, shownHeight, keyboard]);
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
@@ -133,6 +147,7 @@ function SheetFrame({ sheet, depth, hidden, hostHeight }: { sheet: SheetEntry; d
         }}
         onLayout={(e) => {
           panelHeight.current = e.nativeEvent.layout.height;
+          setShownHeight(e.nativeEvent.layout.height);
         }}
         style={[
           styles.panel,

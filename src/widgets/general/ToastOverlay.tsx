@@ -1,8 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { currentSnackBar, snackBarClearance, SnackbarService, type SnackBarType } from '@/services/SnackbarService';
 import { useObservable } from '@/utils/observable';
 import { black, errorRed, successToastGreen, white } from '@/themes/colors';
+
+/** Room the bar keeps at the screen's top, for itself and the status bar. */
+const TOP_ROOM = 160;
 
 const COLOURS: Record<SnackBarType, { text: string; box: string }> = {
   danger: { text: white, box: errorRed },
@@ -15,6 +18,9 @@ const COLOURS: Record<SnackBarType, { text: string; box: string }> = {
 export function ToastOverlay() {
   const bar = useObservable(currentSnackBar);
   const clearance = useObservable(snackBarClearance);
+  const { height } = useWindowDimensions();
+  // Above a sheet that fills nearly the whole screen the bar still stays on the screen.
+  const bottom = Math.min(clearance, Math.max(0, height - TOP_ROOM));
   const slide = useRef(new Animated.Value(0)).current;
   const swipe = useRef(
     PanResponder.create({
@@ -35,7 +41,7 @@ export function ToastOverlay() {
   const colours = COLOURS[bar.kind];
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { bottom: clearance }]}>
+    <View pointerEvents="box-none" style={[styles.layer, { bottom }]}>
       <Animated.View
         {...swipe.panHandlers}
         accessibilityRole="alert"
