@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { ScenarioName } from '../sandbox/testing';
 import { test, expect } from './fixtures';
+import { expectAbove } from './fitSteps';
 import { expectExactText, logIn, typeInto } from './helpers';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
@@ -116,6 +117,7 @@ test.describe('Beneficiaries', () => {
     await expectExactText(shown(app, 'editBeneficiary.total.text'), 'Total Share: 60%');
     await shown(app, 'editBeneficiary.save').click();
     await expect(app.getByTestId('toast.message')).toHaveText('Please fill all the fields');
+    await expectAbove(app.getByTestId('toast.message'), shown(app, 'editBeneficiary.total'));
     await expect(shown(app, 'editBeneficiary.form.0.share.note')).toHaveCSS('color', 'rgb(168, 42, 29)');
     await app.screenshot({ path: test.info().outputPath('refused.png') });
     await shown(app, 'editBeneficiary.add').click();

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BeneficiaryGroup, BeneficiaryModel, getTotalShare, type BeneficiaryType } from '@/models/BeneficiaryModel';
 import type { EditBeneficiaryScreenProps } from '@/routeParams';
@@ -8,6 +9,7 @@ import { screenContext } from '@/services/BuildContext';
 import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
 import { showToast } from '@/services/common/toast';
 import { NavigationService } from '@/services/NavigationService';
+import { keepToastsAbove } from '@/services/SnackbarService';
 import { useBeneficiaryScreenProps } from '@/store/mapstatetoprops/BeneficiaryScreenProps';
 import { appFontFamily } from '@/themes/fonts';
 import { accentColor, black, doneGreen, errorRed, white } from '@/themes/colors';
@@ -100,6 +102,10 @@ export function EditBeneficiaryView({ type, isNew, initial, onSaved }: EditBenef
   // Opened from the read view, back always asks first; the add screen closes at once.
   const back = () => (isNew ? NavigationService.instance.pop() : backWithDiscardCheck(true));
 
+  const focused = useIsFocused();
+  // A refused save's toast shows above the total it is about, not over it.
+  useEffect(() => (focused ? keepToastsAbove(TOTAL_BAR_HEIGHT) : undefined), [focused]);
+
   return (
     <View style={styles.page} testID={ID}>
       <AppbarLight
@@ -143,11 +149,13 @@ export function EditBeneficiaryView({ type, isNew, initial, onSaved }: EditBenef
   );
 }
 
+const TOTAL_BAR_HEIGHT = 36;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   save: { paddingHorizontal: 8, minHeight: 44, justifyContent: 'center' },
   saveText: { fontFamily: appFontFamily, fontSize: 19, color: accentColor },
   add: { marginTop: 16, marginHorizontal: 16, marginBottom: 32 },
-  totalBar: { height: 36, alignItems: 'center', justifyContent: 'center' },
+  totalBar: { height: TOTAL_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   totalText: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '500' },
 });
