@@ -146,6 +146,18 @@ test.describe('transfers', () => {
     await expect(app.getByTestId('toast.message')).toHaveText('Your Quorla card balance is too low for this transfer.');
     await expect(shown(app, 'transferAction.amount')).toHaveValue('5000');
 
+    // A transfer that cannot be sent (offline) is a failed transfer too: its message, and the error view reported.
+    const errorViews = () =>
+      app.evaluate(() => window.__quorlaFakes.analytics.calls.filter((c) => c.kind === 'screen' && 'name' in c && String(c.name).endsWith(' - Transfer Error')).length);
+    const refusedViews = await errorViews();
+    expect(refusedViews).toBeGreaterThan(0);
+    await app.context().setOffline(true);
+    await typeAmount(app, '40');
+    await drag(app, shown(app, 'transferAction.swipe.bar'), 0.95);
+    await expect.poll(errorViews).toBe(refusedViews + 1);
+    await expect(shown(app, 'transferAction.amount')).toHaveValue('40');
+    await app.context().setOffline(false);
+
     await typeAmount(app, '40.5');
     await drag(app, shown(app, 'transferAction.swipe.bar'), 0.95);
     await expect(app.getByText('Your transfer of $40.50 to your bank was successfully scheduled. Please allow 4 to 5 business days for the funds to show in your bank account.')).toBeVisible();

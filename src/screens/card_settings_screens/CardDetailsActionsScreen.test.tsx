@@ -99,6 +99,22 @@ describe('card actions the back end refuses show its message and keep the page',
   });
 });
 
+describe('the card number', () => {
+  it('a reply without a picture shows the reply’s message and keeps "See Card Number"', async () => {
+    await openCardDetails('active');
+    const message = 'Your card picture is not ready yet.';
+    await sandbox.current.admin.fault({
+      path: '/dashboard/initiateviewcard',
+      body: { decrypted: { success: true, status_code: 200, message, data: '', result_code: '0', additional_data: {} } },
+    });
+    fireEvent.press(screen.getByTestId('cardDetails.cardNumber'));
+    await until(() => toast() !== undefined, 'the toast');
+    expect(toast()).toBe(message);
+    expect(screen.getByTestId('cardDetails.cardNumber')).toHaveTextContent('See Card Number');
+    expect(screen.queryByTestId('cardDetails.cardImage')).toBeNull();
+  });
+});
+
 describe('activation', () => {
   const typeCard = (lastDigits: string, expiry: string, cvv: string) => {
     fireEvent.changeText(screen.getByTestId('activateCard.lastDigits.input'), lastDigits);
@@ -117,7 +133,16 @@ describe('activation', () => {
     expect(screen.getByTestId('activateCard.error')).toHaveTextContent('The card details you entered do not match our records.');
     expect(screen.getByTestId('activateCard.lastDigits.input').props.value).toBe('4242');
 
+    // A request that is sent but never read answers in the same place, in the client's words.
+    await sandbox.current.admin.fault({ path: '/dashboard/initiateactivatenewcard', drop: true });
     typeCard(MAILED_CARD.lastDigits, '122029', MAILED_CARD.cvv);
+    fireEvent.press(screen.getByTestId('activateCard.activate'));
+    const errorText = () => screen.queryByTestId('activateCard.error')?.props.children as string | undefined;
+    await until(() => errorText() !== undefined && errorText() !== 'The card details you entered do not match our records.', 'the failure');
+    expect(screen.getByTestId('activateCard.error')).toHaveTextContent('Seems network issue, please try again later.');
+    expect(toast()).toBeUndefined();
+    await sandbox.current.admin.clearFaults();
+
     fireEvent.press(screen.getByTestId('activateCard.activate'));
     await until(() => stackNames().at(-1) === 'SetPinInitScreen', 'the PIN offer');
     expect(stackNames().slice(-2)).toEqual(['CardDetailsActionsScreen', 'SetPinInitScreen']);
