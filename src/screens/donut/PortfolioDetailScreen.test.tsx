@@ -43,6 +43,11 @@ describe('a tap on the detail donut', () => {
     expect(screen.getByTestId('portfolioDetail.tooltip')).toHaveStyle({ left: 115, top: 250 });
     fireEvent(screen.getByTestId('portfolioDetail.row.1'), 'responderRelease');
     expect(screen.queryByTestId('portfolioDetail.tooltip')).toBeNull();
+    // A tap on the app bar hides it as well.
+    tap(160, 25);
+    expect(screen.getByTestId('portfolioDetail.bar').props.onStartShouldSetResponder()).toBe(true);
+    fireEvent(screen.getByTestId('portfolioDetail.bar'), 'responderRelease');
+    expect(screen.queryByTestId('portfolioDetail.tooltip')).toBeNull();
   });
 
   it('lists every row with its own colour and share, and draws an empty chart for no rows', () => {

@@ -58,7 +58,10 @@ export function PortfolioDetailScreen({ title, data }: PortfolioDetailScreenProp
   };
   return (
     <View style={styles.page} testID="portfolioDetail">
-      <AppbarLight title={title} testID="portfolioDetail.appbar" />
+      {/* The app bar is part of the page: a tap on it hides the tooltip too (its back arrow still answers). */}
+      <View onStartShouldSetResponder={() => tooltip !== null} onResponderRelease={() => setTooltip(null)} testID="portfolioDetail.bar">
+        <AppbarLight title={title} testID="portfolioDetail.appbar" />
+      </View>
       <ScrollView>
         {/* A tap anywhere off the chart box hides the tooltip; the box answers its own taps. */}
         <View style={styles.body} onStartShouldSetResponder={() => tooltip !== null} onResponderRelease={() => setTooltip(null)}>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { InvestProgramModel } from '@/models/InvestProgramModel';
 import { screenContext } from '@/services/BuildContext';
@@ -28,9 +29,13 @@ export interface MyProgramsViewProps {
   onLearnMore: () => void;
 }
 
+const APP_BAR_HEIGHT = 56;
+
 function AppBar() {
+  // The dark bar runs under the status bar; its title stays below it.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.appBar}>
+    <View style={[styles.appBar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}>
       <Text accessibilityRole="header" style={styles.appBarTitle}>
         My Investments
       </Text>
@@ -124,7 +129,7 @@ function textOf(value: unknown): string {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: scaffoldBackground },
-  appBar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: toolbarColor },
+  appBar: { alignItems: 'center', justifyContent: 'center', backgroundColor: toolbarColor },
   appBarTitle: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', color: white },
   list: { padding: 12, paddingBottom: 32 },
 });

@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
   link: { color: accentColor },
   explainer: {
     marginTop: 16,
+    // As wide as the screen: past the page list's 12-px padding.
+    marginHorizontal: -12,
     padding: 16,
     borderRadius: 8,
     backgroundColor: white,

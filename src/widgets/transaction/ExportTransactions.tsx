@@ -113,7 +113,7 @@ export function ExportTransactions() {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
-  fullRule: { height: 1, backgroundColor: ruleGrey, marginTop: 12 },
+  fullRule: { height: 1, backgroundColor: ruleGrey },
   insetRule: { height: 1, backgroundColor: ruleGrey, marginHorizontal: 16 },
   option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 12 },
   optionText: { fontSize: 16, color: black },
