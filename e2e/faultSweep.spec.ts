@@ -1,14 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
-import type { Fault, ScenarioName } from '../sandbox/testing';
+import type { Fault } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
-import { drag, enterAccount, followLink, logIn, swipeOpen, typeInto } from './helpers';
+import { drag, enterAccount, followLink, swipeOpen, typeInto } from './helpers';
+import { MORE_SWEEPS, shown, toHome, type AreaSweep } from './faultSweepAreas';
 import { fillContact, fillIdentity } from './signupSteps';
-
-/** The element of that id on the screen in front; screens below stay in the document, hidden. */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 
 // The client's own messages: for no reply (an HTTP status outside 200 to 400, or a time-out) and
 // for a failure while sending or reading.
@@ -25,29 +23,6 @@ const FAULTS: { name: string; fault: Omit<Fault, 'path'>; message: string }[] = 
   { name: 'a time-out', fault: { delayMs: TIMEOUT_SECONDS * 1000 + 2500, drop: true }, message: NO_REPLY },
 ];
 
-/** One main action of an area of the app, run once under each fault. */
-interface AreaSweep {
-  area: string;
-  /** The request the action sends. */
-  path: string;
-  scenario?: ScenarioName;
-  /** From a fresh page to the action, with what the customer types already typed. */
-  open(page: Page, sandbox: RunningSandbox): Promise<void>;
-  /** The customer's tap, swipe or pull. */
-  act(page: Page): Promise<void>;
-  /** What the customer sees for a failed action; the client's toast unless the area says otherwise. */
-  failed?(page: Page, message: string, fault: string): Promise<void>;
-  /** After a fault: what was typed is still there, the page is still in front, nothing shows success. */
-  kept(page: Page, sandbox: RunningSandbox): Promise<void>;
-  /** After the action without a fault: it went through, and the customer is on a page with the tab bar (or none, logged out). */
-  done(page: Page, sandbox: RunningSandbox): Promise<void>;
-}
-
-async function toHome(page: Page, sandbox: RunningSandbox, scenario?: ScenarioName): Promise<void> {
-  await logIn(page, sandbox, scenario);
-  await expect(shown(page, 'landing.list')).toBeVisible({ timeout: 15_000 });
-}
-
 async function typeAmount(page: Page, text: string): Promise<void> {
   const field = shown(page, 'transferAction.amount');
   await field.click();
@@ -59,7 +34,7 @@ async function typeAmount(page: Page, text: string): Promise<void> {
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 const unread = (page: Page) => page.locator('[data-testid$=".item.unread"]').filter({ visible: true });
 
-export const SWEEPS: AreaSweep[] = [
+const FIRST_ROUND: AreaSweep[] = [
   {
     area: 'login',
     path: '/auth/login',
@@ -290,6 +265,8 @@ export const SWEEPS: AreaSweep[] = [
   },
 ];
 
+export const SWEEPS: AreaSweep[] = [...FIRST_ROUND, ...MORE_SWEEPS];
+
 const requestsTo = async (sandbox: RunningSandbox, apiPath: string) => (await sandbox.admin.state()).requests.filter((r) => r.path === apiPath).length;
 
 /** Another tab of the shell answers a tap, when the customer is in the shell. */
@@ -336,21 +313,15 @@ for (const sweep of SWEEPS) {
 // Each area of the API layer is swept through one main action above, or named here with where
 // its faults are covered. A new endpoint module fails this test until it is placed.
 const NOT_SWEPT_IN_THE_BROWSER: Record<string, string> = {
-  accountClosing: 'settings: the Jest fault matrix over every endpoint',
-  banners: 'Home: loads behind the refresh; the Jest fault matrix',
-  investorProfile: 'settings: the Jest fault matrix',
   linkedAccounts: 'bank link: the list behind the account check; the Jest fault matrix',
   outsideServices: 'upload: the identity check token; the Jest fault matrix',
   pageData: 'start-up: startup.spec drops and delays it',
   passwordReset: 'login: controls.spec fails its resend; the Jest fault matrix',
   programs: 'Home: the portfolio card; home.spec takes the service down',
   push: 'login: a background registration with no screen of its own',
-  referrals: 'the Jest fault matrix',
-  signupProfile: 'sign-up: the same save pattern as the identity step; the Jest fault matrix',
   support: 'the Jest fault matrix',
-  transactions: 'transactions.spec fails a page load and recovers',
-  verificationCodes: 'sign-up and settings code pages; the Jest fault matrix',
 };
+/** Each swept module with one of the areas that sweep it. */
 const SWEPT: Record<string, string> = {
   auth: 'login',
   dashboard: 'Home refresh',
@@ -358,10 +329,17 @@ const SWEPT: Record<string, string> = {
   transfers: 'a transfer',
   bankLink: 'a bank-link step (the account check)',
   signup: 'a sign-up save (the identity step)',
+  signupProfile: 'a sign-up save (the financial profile step)',
   profile: 'a settings save (the name)',
   beneficiaries: 'a settings save (a beneficiary edit)',
   documents: 'an upload (the photo ID)',
   notifications: 'a notification action (mark as read)',
+  accountClosing: 'closing the account',
+  investorProfile: 'the investor profile save',
+  verificationCodes: 'the phone change',
+  banners: 'the direct-deposit form by e-mail',
+  transactions: 'the transactions export',
+  referrals: 'a referral invite',
 };
 
 test('every endpoint module of the API layer is swept here or named with where its faults are covered', () => {
@@ -374,5 +352,7 @@ test('every endpoint module of the API layer is swept here or named with where i
   const placed = new Set([...Object.keys(SWEPT), ...Object.keys(NOT_SWEPT_IN_THE_BROWSER)]);
   expect(modules.filter((name) => !placed.has(name)), 'endpoint modules neither swept nor placed').toEqual([]);
   expect([...placed].filter((name) => !modules.includes(name)), 'placed modules that are gone').toEqual([]);
-  expect(Object.values(SWEPT).sort()).toEqual(SWEEPS.map((s) => s.area).sort());
+  const areas = SWEEPS.map((s) => s.area);
+  expect(Object.values(SWEPT).filter((area) => !areas.includes(area)), 'areas named that no sweep runs').toEqual([]);
+  expect(areas.length, 'each area swept once').toBe(new Set(areas).size);
 });

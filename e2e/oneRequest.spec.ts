@@ -5,7 +5,7 @@ import { DEMO_PASSWORD, type ScenarioName } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
 import { drag, dragWheel, enterAccount, followLink, logIn, settle, swipeOpen, typeInto, TYPED_PHONE } from './helpers';
 import { REQUEST_CONTROLS, type RequestControl } from './requestControls';
-import { NEW_PHONE, typeAddress } from './signupSteps';
+import { choose, NEW_PHONE, typeAddress } from './signupSteps';
 
 /**
  * Every control that sends a request sends one: each is tapped (or swiped) twice within 50 ms
@@ -61,12 +61,6 @@ const personalInformation: Step = async (app) => {
   await shown(app, 'landing.account').click();
   await shown(app, 'accountSettings.menu.personal_information').click();
 };
-
-/** Picks an option of a question of the sign-up's financial profile from its sheet. */
-async function choose(app: Page, q: number, option: string) {
-  await shown(app, `financeIncome.question.${q}.tap`).click();
-  await app.locator(`[data-testid^="financeIncome.sheet.${q}.row."][aria-label="${option}"]`).click();
-}
 
 const WALKS: Walk[] = [
   {
