@@ -393,9 +393,11 @@ const cardSweeps: AreaSweep[] = [
       await fillActivation(page);
     },
     act: (page) => shown(page, 'activateCard.activate').click(),
-    // No reply gets the activation page's own words (misspelt as the system has them); other failures the client's.
+    // No reply gets the activation page's own words (misspelt as the system has them); a failure
+    // to send or read is said under the form, where a refusal is.
     async failed(page, message, fault) {
-      await expect(page.getByTestId('toast.message')).toHaveText(fault === 'HTTP 500' ? ACTIVATION_NO_REPLY : message);
+      if (fault === 'HTTP 500') await expect(page.getByTestId('toast.message')).toHaveText(ACTIVATION_NO_REPLY);
+      else await expect(shown(page, 'activateCard.error')).toHaveText(message);
     },
     async kept(page, sandbox) {
       await expect(shown(page, 'activateCard.expiry.input')).toHaveValue('12/2029');
