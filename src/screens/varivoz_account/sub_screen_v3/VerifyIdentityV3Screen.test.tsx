@@ -62,6 +62,16 @@ describe('the identity step', () => {
     expect(next()).toBeEnabled();
   });
 
+  it('a loaded permanent resident without a resident number is told so as the record fills in', async () => {
+    await retrievedApplicant(sandbox.current.apiBase, '5552000003');
+    const record = { dob: '1988-04-12', ssn: '512-44-1234', citizen_ship_status: 'NO', citizen_country_code: 'ALB', permanent_residency_number: '', can_perform_identity_verification: '0' };
+    await sandbox.current.admin.fault({ path: '/signup/getIdentityData', body: { decrypted: { success: true, data: record } } });
+    await openScreen({ name: 'VerifyIdentityV3Screen' });
+    await waitFor(() => expect(screen.getByTestId(`${ID}.residentNumber.error`)).toHaveTextContent('Please enter valid permanent recident number'));
+    expect(screen.getByTestId(`${ID}.country.input`).props.value).toBe('Albania');
+    expect(next()).toBeDisabled();
+  });
+
   it('a contact save over a saved application earns none of it: the identity step loads nothing and shows empty fields', async () => {
     await savedApplicant(sandbox.current.apiBase, '5552000003');
     await openScreen({ name: 'VerifyIdentityV3Screen' });

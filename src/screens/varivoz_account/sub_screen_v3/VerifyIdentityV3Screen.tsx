@@ -79,6 +79,8 @@ export function VerifyIdentityV3Screen() {
     const code = recordText(record, 'citizen_country_code');
     if (code !== '') setCountry(countryName(code));
     if (consentFromLoad || code !== '') resident.text = recordText(record, 'permanent_residency_number');
+    // A loaded record is checked as it is filled in: an empty resident number says so at once.
+    if (consentFromLoad) setResidentTouched(true);
     const agreed = recordText(record, 'can_perform_identity_verification');
     if (consentFromLoad ? agreed === '0' : agreed.toLowerCase() === 'true') setConsent(true);
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { updateName } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
@@ -29,10 +29,13 @@ export function EditPersonV3Screen({ data }: EditPersonV3ScreenProps) {
   const last = useTextEditingController();
   const nodes = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)] as const;
   const texts = { first: useControllerText(first), middle: useControllerText(middle), last: useControllerText(last) };
+  // Opened without names, a field stays quiet until it is edited; an emptied name then says so.
+  const [edited, setEdited] = useState({ first: false, middle: false, last: false });
+  const quiet = (name: 'first' | 'last') => texts[name] === '' && isEmpty(data) && !edited[name];
   const errors = {
-    first: texts.first === '' && isEmpty(data) ? '' : StringService.getNameValidString(texts.first, 'first'),
+    first: quiet('first') ? '' : StringService.getNameValidString(texts.first, 'first'),
     middle: middleNameError(texts.middle),
-    last: texts.last === '' && isEmpty(data) ? '' : StringService.getNameValidString(texts.last, 'last'),
+    last: quiet('last') ? '' : StringService.getNameValidString(texts.last, 'last'),
   };
   const nextEnabled = StringService.getNameValidString(texts.first, 'first') === '' && errors.middle === '' && StringService.getNameValidString(texts.last, 'last') === '';
 
@@ -63,6 +66,7 @@ export function EditPersonV3Screen({ data }: EditPersonV3ScreenProps) {
       inputFormatters={nameFormatters}
       hasNext
       error={errors[name] || null}
+      onChanged={() => setEdited((e) => (e[name] ? e : { ...e, [name]: true }))}
       padding={styles.gap}
     />
   );

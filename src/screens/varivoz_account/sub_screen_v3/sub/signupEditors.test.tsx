@@ -26,6 +26,16 @@ describe('the summary editors', () => {
     expect((await applicant()).personal).toMatchObject({ last_name: 'Mary Ann' });
   });
 
+  it('opened without names, the name editor is quiet until a name is typed and emptied again', async () => {
+    await openScreen({ name: 'EditPersonV3Screen', params: { data: {} } });
+    expect(screen.queryByTestId('editPerson.first.error')).toBeNull();
+    typeText('editPerson.first', 'Dana');
+    typeText('editPerson.first', '');
+    expect(screen.getByTestId('editPerson.first.error')).toHaveTextContent('Please enter first name');
+    expect(screen.queryByTestId('editPerson.last.error')).toBeNull();
+    expect(screen.getByTestId('editPerson.buttons.next')).toBeDisabled();
+  });
+
   it('the address editor saves what is typed without the address check, a PO box included', async () => {
     const data = { street_number: '600 Congress Ave', address_line2: '', city: 'Austin', state: 'TX', zip_code: '78701', should_use_for_both_accounts: 'true' };
     await openScreen({ name: 'EditAddressV3Screen', params: { data } });
