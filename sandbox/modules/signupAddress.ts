@@ -22,6 +22,26 @@ export const titleCase = (text: string) =>
     .map((w) => w[0]!.toUpperCase() + w.slice(1).toLowerCase())
     .join(' ');
 
+/** The states and territories of each ZIP code's first digit (the postal service's national areas). */
+const ZIP_AREAS: readonly string[][] = [
+  ['CT', 'MA', 'ME', 'NH', 'NJ', 'PR', 'RI', 'VT', 'VI', 'AE'],
+  ['DE', 'NY', 'PA'],
+  ['DC', 'MD', 'NC', 'SC', 'VA', 'WV'],
+  ['AL', 'FL', 'GA', 'MS', 'TN', 'AA'],
+  ['IN', 'KY', 'MI', 'OH'],
+  ['IA', 'MN', 'MT', 'ND', 'SD', 'WI'],
+  ['IL', 'KS', 'MO', 'NE'],
+  ['AR', 'LA', 'OK', 'TX'],
+  ['AZ', 'CO', 'ID', 'NM', 'NV', 'UT', 'WY'],
+  ['AK', 'CA', 'HI', 'OR', 'WA', 'AP', 'GU', 'AS', 'MP', 'PW', 'FM', 'MH'],
+];
+
+/** False for a ZIP code that no address of the state can have: "00000", or one of another area. */
+function zipFitsState(zip: string, state: string): boolean {
+  if (!/^\d{5}$/.test(zip) || zip === '00000') return false;
+  return ZIP_AREAS[Number(zip[0])]!.includes(state.trim().toUpperCase());
+}
+
 function components(street: string, city: string, state: string, zip: string): Json {
   const words = street.trim().split(/\s+/).filter(Boolean);
   const primary = /^\d+$/.test(words[0] ?? '') ? words.shift()! : '';
@@ -43,7 +63,7 @@ function components(street: string, city: string, state: string, zip: string): J
 /**
  * The address check's answer for an entered address: its result codes and, when it has one, the
  * standardised form. Words of the street line pick the case: a PO box is refused, "nowhere" is
- * not an address, a long suffix ("Street") is standardised ("St"; "Parkway" silently), and a
+ * not an address, nor is one whose ZIP code cannot be in its state, a long suffix ("Street") is standardised ("St"; "Parkway" silently), and a
  * "tower" without a second line asks for the unit.
  */
 export function checkAddress(body: Json): { validation_codes: number[]; suggested_address?: Json } {
@@ -51,7 +71,7 @@ export function checkAddress(body: Json): { validation_codes: number[]; suggeste
   const street = read('street_number');
   const lower = street.toLowerCase();
   if (/\bp\.?\s*o\.?\s*box\b/.test(lower)) return { validation_codes: [30010, 30002] };
-  if (/\bnowhere\b/.test(lower)) return { validation_codes: [30002] };
+  if (/\bnowhere\b/.test(lower) || !zipFitsState(read('zip_code'), read('state'))) return { validation_codes: [30002] };
   const suggested = { components: components(street, read('city'), read('state'), read('zip_code')) };
   const last = lower.trim().split(/\s+/).at(-1) ?? '';
   const needsUnit = /\btower\b/.test(lower) && read('address_line2').trim() === '';

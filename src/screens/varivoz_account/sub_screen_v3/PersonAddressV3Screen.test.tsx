@@ -20,8 +20,8 @@ async function typeAddress(street: string, { line2 = '', city = 'Austin', zip = 
   if (line2) typeText(`${ID}.line2`, line2);
   typeText(`${ID}.city`, city);
   fireEvent.press(screen.getByTestId(`${ID}.state.tap`));
-  fireEvent.press(await screen.findByRole('button', { name: 'Alabama (AL)' }));
-  await waitFor(() => expect(screen.getByTestId(`${ID}.state.input`).props.value).toBe('AL'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Texas (TX)' }));
+  await waitFor(() => expect(screen.getByTestId(`${ID}.state.input`).props.value).toBe('TX'));
   typeText(`${ID}.zip`, zip);
   fireEvent.press(screen.getByTestId(`${ID}.bothAccounts`));
   await waitFor(() => expect(next()).toBeEnabled());
@@ -37,7 +37,7 @@ describe('the home address and the back end check', () => {
   ])('%s', async (_name, street, address) => {
     await typeAddress(street);
     await waitFor(() => expect(stack().at(-1)).toBe('InvestV3ScreenNew'));
-    expect(await saved()).toMatchObject({ ...address, city: 'Austin', state: 'AL', zip_code: '78701', should_use_for_both_accounts: true });
+    expect(await saved()).toMatchObject({ ...address, city: 'Austin', state: 'TX', zip_code: '78701', should_use_for_both_accounts: true });
     expect(signupRecords.personData).toMatchObject({ account_exist: '-1', partial: 'true', should_use_for_both_accounts: 'true' });
   });
 
@@ -57,10 +57,11 @@ describe('the home address and the back end check', () => {
 
   it.each([
     ['no such address', '7 Nowhere Rd', { askAddressLine2: false, suggestedAddress: null }],
+    ['a ZIP code its state cannot have (New York\'s, in Texas)', '600 Congress Ave', { askAddressLine2: false, suggestedAddress: null }, '10118'],
     ['a unit is missing and the check finds the same address', '5 Harbor Tower Rd', { askAddressLine2: true, suggestedAddress: null }],
     ['a unit is missing and the street is written short', '5 Harbor Tower Road', { askAddressLine2: true }],
-  ])('%s opens the confirmation', async (_name, street, params) => {
-    await typeAddress(street);
+  ])('%s opens the confirmation', async (_name, street, params, zip = '78701') => {
+    await typeAddress(street, { zip });
     await waitFor(() => expect(stack().at(-1)).toBe('ValidAddressV3Screen'));
     expect(topParams()).toMatchObject(params);
   });
