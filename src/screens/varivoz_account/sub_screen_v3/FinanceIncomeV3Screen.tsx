@@ -100,17 +100,24 @@ export function FinanceIncomeV3Screen() {
       if (result.kind !== 'ok') return;
       takeSaved(result.data);
     })();
-    void (async () => {
-      const result = await getFinancialProfileDataOptions();
-      if (result.kind !== 'ok') return showProblem(result);
-      const lists = listsOf(result.data);
-      rangesRef.current = lists;
-      setRanges(lists);
-      setChosen((old) => rangePositions(lists, old));
-    })();
+    void loadRanges();
     // Runs once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** The money ranges of questions 3 to 5; null when the load failed (its problem is shown). */
+  async function loadRanges(): Promise<string[][] | null> {
+    const result = await getFinancialProfileDataOptions();
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return null;
+    }
+    const lists = listsOf(result.data);
+    rangesRef.current = lists;
+    setRanges(lists);
+    setChosen((old) => rangePositions(lists, old));
+    return lists;
+  }
 
   function takeSaved(data: JsonMap) {
     const finance = signupRecords.financeData;
@@ -138,8 +145,15 @@ export function FinanceIncomeV3Screen() {
   }
 
   function pick(q: number) {
-    const list = options(q);
-    // Before the money ranges arrive there is nothing to pick; the page says so in place of an empty sheet.
+    // A money question whose ranges never came asks for them again, and opens once they are here.
+    if (q >= 3 && rangesRef.current === null) {
+      void loadRanges().then((lists) => lists && openSheet(q, lists[q - 3] ?? []));
+      return;
+    }
+    openSheet(q, options(q));
+  }
+
+  function openSheet(q: number, list: readonly string[]) {
     if (list.length === 0) return;
     const rows = list.map((label, i) => ({ label, value: String(i), chosen: chosen[q] === i, greyed: q === 5 && chosen[4] !== null && i > chosen[4]! }));
     openPickerSheet(QUESTIONS[q]!.sheet, rows, (value) => setChosen((old) => old.map((p, i) => (i === q ? Number(value) : p))), `${ID}.sheet.${q}`);

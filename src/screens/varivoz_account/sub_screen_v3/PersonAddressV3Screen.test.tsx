@@ -94,6 +94,13 @@ describe('what the address step shows on opening', () => {
   afterEach(() => overrideAddressSearch());
   const field = (id: string) => screen.getByTestId(`${ID}.${id}.input`).props.value;
 
+  it('the state sheet sets its rows as "Alabama (AL)" in 16-point light type', async () => {
+    await openScreen({ name: 'PersonAddressV3Screen' });
+    fireEvent.press(screen.getByTestId(`${ID}.state.tap`));
+    const row = await screen.findByText('Alabama (AL)');
+    expect(row).toHaveStyle({ fontSize: 16, fontWeight: '300' });
+  });
+
   it('an applicant who only saved the contact details loads nothing', async () => {
     await openScreen({ name: 'PersonAddressV3Screen' });
     typeText(`${ID}.street`, '600 cong');

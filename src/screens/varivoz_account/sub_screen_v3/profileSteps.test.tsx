@@ -47,7 +47,7 @@ describe('investment goals', () => {
 describe('the financial profile', () => {
   const next = () => screen.getByTestId('financeIncome.buttons.next');
   async function choose(q: number, option: string) {
-    // Before the ranges arrive a tap opens nothing, so tapping again is safe.
+    // Before the ranges arrive a tap asks for them again; once they are here it opens the sheet.
     const row = await waitFor(() => {
       if (!screen.queryByTestId('dialogSheet')) fireEvent.press(screen.getByTestId(`financeIncome.question.${q}.tap`));
       return screen.getByRole('button', { name: option });
@@ -55,6 +55,16 @@ describe('the financial profile', () => {
     fireEvent.press(row);
     await waitFor(() => expect(screen.getByTestId(`financeIncome.question.${q}.input`).props.value).toBe(option));
   }
+
+  it('ranges that failed to load are asked for again by a tap on a money question, whose sheet then opens', async () => {
+    signupRecords.financeData = {};
+    await sandbox.current.admin.fault({ path: '/signup/get-financial-profile-data-options', status: 500 });
+    await openScreen({ name: 'FinanceIncomeV3Screen' });
+    expect(await toast('error')).toBe('Something went wrong, please try again later.');
+    fireEvent.press(screen.getByTestId('financeIncome.question.3.tap'));
+    fireEvent.press(await screen.findByRole('button', { name: '$0 - 25,000' }));
+    await waitFor(() => expect(screen.getByTestId('financeIncome.question.3.input').props.value).toBe('$0 - 25,000'));
+  });
 
   it('saves the answers with the ranges as positions, the strategy in its long form, and the applicant', async () => {
     signupRecords.financeData = {};

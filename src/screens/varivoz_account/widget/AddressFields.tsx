@@ -26,7 +26,7 @@ export function AddressFields({ form, testID }: { form: AddressFormState; testID
     openPickerSheet('Select State', STATE_ROWS, (code) => {
       controllers.state.text = code;
       form.touch('state');
-    }, `${testID}.states`);
+    }, `${testID}.states`, { look: 'light' });
   return (
     <View>
       <VarivozTextField

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
 import { black, doneGreen, ruleGrey, secondaryGrey } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
-import { semiBold } from '@/widgets/varivoz/varivozTheme';
+import { mediumText, semiBold } from '@/widgets/varivoz/varivozTheme';
 import { DialogService } from '@/widgets/general/DialogService';
 import { screenContext } from '@/services/BuildContext';
 
@@ -16,7 +16,10 @@ export interface PickerRow {
 }
 type Row = PickerRow;
 
-function PickerRows({ rows, testID }: { rows: readonly Row[]; testID: string }) {
+/** How the rows are set: the sheets' usual 18-point rows, or the home address's 16-point light ones. */
+export type PickerRowLook = 'regular' | 'light';
+
+function PickerRows({ rows, look, testID }: { rows: readonly Row[]; look: PickerRowLook; testID: string }) {
   const close = useCloseSheet();
   return (
     // Plain rows, at most a few hundred: the sheet host scrolls them, so the last one can be reached.
@@ -24,7 +27,7 @@ function PickerRows({ rows, testID }: { rows: readonly Row[]; testID: string }) 
       {rows.map((item, index) => (
         <Pressable key={item.value} accessibilityRole="button" accessibilityLabel={item.label} onPress={() => close(item.value)} testID={`${testID}.row.${index}`}>
           <View style={styles.line}>
-            <Text style={[styles.row, item.greyed ? styles.greyed : null]}>{item.label}</Text>
+            <Text style={[styles.row, look === 'light' ? styles.light : null, item.greyed ? styles.greyed : null]}>{item.label}</Text>
             {item.chosen ? <AppIcon name="check" size={20} color={doneGreen} /> : null}
           </View>
           <View style={styles.rule} />
@@ -38,8 +41,8 @@ function PickerRows({ rows, testID }: { rows: readonly Row[]; testID: string }) 
  * Opens a sign-up sheet listing the rows; `onPick` hears the value of the row tapped, and
  * nothing happens after "Cancel" or a swipe.
  */
-export function openPickerSheet(title: string, rows: readonly Row[], onPick: (value: string) => void, testID: string): void {
-  new DialogService(screenContext).showBottonSheet(<PickerRows rows={rows} testID={testID} />, title, {
+export function openPickerSheet(title: string, rows: readonly Row[], onPick: (value: string) => void, testID: string, { look = 'regular' }: { look?: PickerRowLook } = {}): void {
+  new DialogService(screenContext).showBottonSheet(<PickerRows rows={rows} look={look} testID={testID} />, title, {
     dismiss: (value) => {
       if (typeof value === 'string') onPick(value);
     },
@@ -51,5 +54,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 16 },
   greyed: { color: secondaryGrey },
   row: { flexShrink: 1, ...semiBold, fontSize: 18, color: black, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
+  light: { ...mediumText, fontSize: 16 },
   rule: { height: 1, backgroundColor: ruleGrey },
 });
