@@ -159,6 +159,18 @@ describe('activation', () => {
 });
 
 describe('the hosted PIN page', () => {
+  it.each([
+    ['refused', { body: { decrypted: { success: false, status_code: 200, message: 'PIN changes are paused.', data: '', result_code: '1', additional_data: {} } } }, 'PIN changes are paused.'],
+    ['unanswered', { status: 500 }, 'Something went wrong, please try again later.'],
+  ])('an address request %s says why; the page waits with its spinner for the back arrow', async (_case, fault, message) => {
+    await openCardDetails('active');
+    await sandbox.current.admin.fault({ path: '/dashboard/initiatecardpinchangeurl', ...fault });
+    fireEvent.press(screen.getByTestId('cardDetails.action.changepin'));
+    await until(() => toast() !== undefined, 'the toast');
+    expect(toast()).toBe(message);
+    expect(screen.getByTestId('changePin.loading')).toBeTruthy();
+  });
+
   it('the mark anywhere in an address commits, on any site; refused until the PIN is typed, then confirmed', async () => {
     await openCardDetails('active');
     // The sandbox's pages stand on loopback, which only development and end-to-end builds show.
