@@ -15,8 +15,6 @@ export interface TextFieldWidgetProps {
   /** Shown at the field's start, in a box `labelWidth` wide. */
   label: string;
   labelWidth: number;
-  /** The label's size in points; the name form sets its labels larger than the card form. */
-  labelSize?: number;
   /** Set to the field's text (masks included) when it is first shown and on every change. */
   valueHolder: ValueHolder;
   initialValue?: string;
@@ -29,7 +27,7 @@ export interface TextFieldWidgetProps {
 }
 
 /** The underlined one-line input of the account and card forms, with a fixed-width label at its start. */
-export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, labelSize = 16, valueHolder, initialValue = '', inputFormatters, readOnly = false, onChanged, testID }: TextFieldWidgetProps) {
+export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, valueHolder, initialValue = '', inputFormatters, readOnly = false, onChanged, testID }: TextFieldWidgetProps) {
   const [text, setText] = useState(initialValue);
   const latest = useRef(initialValue);
   useEffect(() => {
@@ -46,7 +44,7 @@ export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, lab
   };
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.label, { width: labelWidth, fontSize: labelSize }]}>{label}</Text>
+      <Text style={[styles.label, { width: labelWidth }]}>{label}</Text>
       <TextInput
         testID={`${testID}.input`}
         accessibilityLabel={label}

@@ -49,7 +49,6 @@ export function NameFormScreen({ record }: ProfileFormProps) {
     <TextFieldWidget
       label={label}
       labelWidth={120}
-      labelSize={20}
       hintText={hint}
       keyboardType="default"
       valueHolder={holders[key]}
