@@ -113,12 +113,16 @@ const WALKS: Walk[] = [
         },
       ],
       [
-        'directDeposit.email',
+        'directDeposit.download',
         async (app) => {
           await closeConfirmation(app);
           await followLink(app, 'transfers');
           await shown(app, 'transferActions.directDeposit').click();
         },
+      ],
+      [
+        'directDeposit.email',
+        async (app) => expect(shown(app, 'directDeposit')).toBeVisible(),
       ],
     ],
   },
@@ -349,7 +353,7 @@ const WALKS: Walk[] = [
         },
       ],
       [
-        'editBeneficiary.save',
+        'editBeneficiary.save:/dashboard/updatebeneficiary',
         async (app) => {
           await expect(app.getByText('Program renamed successfully.')).toBeVisible();
           await shown(app, 'bottomBar.tab.0').click();
@@ -380,6 +384,54 @@ const WALKS: Walk[] = [
           await shown(app, 'uploadSources.gallery').click();
           await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer: PNG });
           await expect(shown(app, 'uploadDocuments.file.0.image')).toBeVisible();
+        },
+      ],
+    ],
+  },
+  {
+    name: 'the address and e-mail changes',
+    start: home,
+    controls: [
+      [
+        'addressForm.submit',
+        async (app, sandbox) => {
+          await personalInformation(app, sandbox);
+          await shown(app, 'personalInformation.row.address').click();
+          await typeInto(shown(app, 'addressForm.street.input'), '1100 cong', { clear: true });
+          await shown(app, 'addressForm.proposals.row.0').click();
+          await expect(shown(app, 'addressForm.city.input')).toHaveValue('Austin');
+        },
+      ],
+      [
+        'emailForm.save',
+        async (app) => {
+          await expect(app.getByText('Address updated successfully')).toBeVisible();
+          await shown(app, 'personalInformation.row.email').click();
+          await typeInto(shown(app, 'emailForm.address.input'), 'avery.new@example.com');
+          await typeInto(shown(app, 'emailForm.confirmation.input'), 'avery.new@example.com');
+        },
+      ],
+    ],
+  },
+  {
+    name: 'a first beneficiary',
+    scenario: 'no_beneficiaries',
+    start: async (app, sandbox) => {
+      await logIn(app, sandbox, 'no_beneficiaries');
+      await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+    },
+    controls: [
+      [
+        'editBeneficiary.save:/dashboard/addbeneficiary',
+        async (app) => {
+          await shown(app, 'landing.account').click();
+          await shown(app, 'accountSettings.menu.beneficiary_settings').click();
+          await shown(app, 'beneficiary.primary.add').click();
+          const form = 'editBeneficiary.form.0';
+          for (const [field, text] of [['firstName', 'Jordan'], ['lastName', 'Avery'], ['relationship', 'Spouse'], ['share', '100'], ['dob', '05041990'], ['ssn', '123456789'], ['street', '600 cong']])
+            await typeInto(shown(app, `${form}.${field}.input`), text);
+          await shown(app, `${form}.proposals.row.0`).click();
+          await expect(shown(app, `${form}.city.input`)).toHaveValue('Austin');
         },
       ],
     ],

@@ -89,13 +89,9 @@ const NOT_SWEPT: Record<string, string> = {
   'bankLink.verifyRealtimeAccount': 'the bank login of the bank link',
   'bankLink.saveMicroDepositFromDashboard': 'the trial-deposit form of the banners',
   'bankLink.verifyMicroDeposit': 'the trial-deposit check of the banners',
-  'beneficiaries.addBeneficiaries': 'the first beneficiary of a customer without any',
-  'banners.initiateDownloadDirectDepositForm': 'the direct-deposit form\'s "Download", a download',
   'passwordReset.resetPassword': 'the last page of the password reset',
   'profile.updatePhone': 'the phone change, after its code',
-  'profile.sendEmailCode': 'the e-mail change',
   'profile.updateEmail': 'the e-mail change, after its code',
-  'profile.updateAccountInformation': 'the address change, after the address check',
   'programs.startOrStopAutoRenew': 'a program\'s menu',
   'support.initiateReportProblemTicket': 'the problem report form',
 };
