@@ -91,6 +91,11 @@ export function SheetScope({ id, room, children }: { id: number; room: number; c
   );
 }
 
+/** True inside a sheet's content: a page's status-bar inset does not apply there. */
+export function useInSheet(): boolean {
+  return useContext(SheetIdContext) !== null;
+}
+
 /**
  * The height a sheet may take: the window's, less what the soft keyboard covers. A sheet that
  * fills the screen sizes itself from this, so its bottom button stays above the keyboard.

@@ -15,6 +15,7 @@ import { LandingSummaryCard } from './LandingSummaryCard';
 import { LandingTile } from './LandingTile';
 import { landingTiles } from './landingTiles';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
+import { useStatusBarInset } from '@/widgets/general/statusBarInset';
 
 export interface LandingScreenViewProps {
   /** The tab shell's page change. */
@@ -32,8 +33,9 @@ function AppBarIcon({ asset, label, testID, open }: { asset: AssetName; label: s
 
 function LandingAppBar() {
   const nav = NavigationService.instance;
+  const inset = useStatusBarInset();
   return (
-    <View style={styles.appBar} testID="landing.appbar">
+    <View style={[styles.appBar, inset > 0 ? { height: LANDING_BAR_HEIGHT + inset, paddingTop: inset } : null]} testID="landing.appbar">
       <AppBarIcon
         asset="assets/images/person_icon.svg"
         label="Account Settings"
@@ -100,10 +102,12 @@ export function LandingScreen({ callback }: { callback: (page: TabPage) => void 
   return <LandingScreenView callback={callback} props={props} />;
 }
 
+const LANDING_BAR_HEIGHT = 56;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: scaffoldBackground },
   appBar: {
-    height: 56,
+    height: LANDING_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

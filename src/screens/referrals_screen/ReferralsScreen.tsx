@@ -18,6 +18,7 @@ import { ReferralSection } from './ReferralSection';
 import { ReferralSummaryCard } from './ReferralSummaryCard';
 import { stepsOf, toReferralRecord } from './referralRecord';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
+import { useStatusBarInset } from '@/widgets/general/statusBarInset';
 
 function referralPoints(): { title: string; description: string; icon: AssetName }[] {
   return [
@@ -98,8 +99,9 @@ export function ReferralsView({ referralState: r, loaded, onRefresh, onInvite, o
 }
 
 function TabTitle() {
+  const inset = useStatusBarInset();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, inset > 0 ? { height: 56 + inset, paddingTop: inset } : null]}>
       <Text accessibilityRole="header" style={styles.barTitle}>
         Referrals
       </Text>

@@ -4,6 +4,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { accentColor, black, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { TitleWidget } from './TitleWidget';
+import { useStatusBarInset } from './statusBarInset';
 
 export interface AppbarLightProps {
   title?: string;
@@ -24,8 +25,9 @@ export const APPBAR_LIGHT_HEIGHT = 62;
 /** The white app bar of the logged-in pages. */
 export function AppbarLight({ title = '', subtitle, actions, leading, titleContent, onBack, testID = 'appbar' }: AppbarLightProps) {
   const back = onBack ?? (() => void NavigationService.instance.pop());
+  const inset = useStatusBarInset();
   return (
-    <View style={styles.bar} testID={testID}>
+    <View style={[styles.bar, inset > 0 ? { height: APPBAR_LIGHT_HEIGHT + inset, paddingTop: inset } : null]} testID={testID}>
       <StatusBar barStyle="dark-content" backgroundColor={white} />
       <View style={styles.side}>
         {leading ?? (

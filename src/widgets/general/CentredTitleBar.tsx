@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { white } from '@/themes/colors';
+import { useStatusBarInset } from './statusBarInset';
 
 export interface CentredTitleBarProps {
   title: string;
@@ -14,8 +15,9 @@ export interface CentredTitleBarProps {
 
 /** A bar with a centred white title between a back arrow (or its empty place) and an equal space. */
 export function CentredTitleBar({ title, onBack, height, backgroundColor, titleStyle, testID }: CentredTitleBarProps) {
+  const inset = useStatusBarInset();
   return (
-    <View style={[styles.bar, { height, backgroundColor }]} testID={testID}>
+    <View style={[styles.bar, { height: height + inset, paddingTop: inset, backgroundColor }]} testID={testID}>
       {onBack ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" testID={`${testID}.back`} onPress={onBack} hitSlop={8} style={styles.side}>
           <AppIcon name="arrow_back_ios" size={20} color={white} />

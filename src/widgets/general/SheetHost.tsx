@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { navigatorKey } from '@/services/NavigationService';
 import { closeSheet, closeSheetsOfRoutes, openSheets, SheetScope, type SheetEntry } from '@/services/InteractionService';
 import { keepToastsAbove } from '@/services/SnackbarService';
@@ -93,8 +94,9 @@ function SheetFrame({ sheet, depth, hidden, onTop, hostHeight }: SheetFrameProps
   const [shownHeight, setShownHeight] = useState(0);
   const scrolledBy = useRef(0);
   const keyboard = useKeyboardInset();
-  // The sheet stands on the keyboard; what no longer fits above it scrolls.
-  const room = screenHeight - keyboard;
+  // The sheet stands on the keyboard and stays below the status bar; what no longer fits scrolls.
+  const statusBar = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const room = screenHeight - keyboard - statusBar;
   const maxHeight = sheet.scrollControl ? room : Math.min(room, screenHeight * DEFAULT_HEIGHT_SHARE);
 
   useEffect(() => {

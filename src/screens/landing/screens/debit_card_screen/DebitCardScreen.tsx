@@ -21,6 +21,7 @@ import { LandingSearchTextField } from '@/screens/landing/LandingSearchTextField
 import { DebitCardHeader } from './DebitCardHeader';
 import { DebitCardOptions } from './DebitCardOptions';
 import { ACTIVITY_FILTERS, getFilteredTransactions, type ActivityFilter } from './debitCardActivity';
+import { useStatusBarInset } from '@/widgets/general/statusBarInset';
 
 /** The text shown when the back end has turned transfers off; "" when it gives none. */
 export function transfersEmptyMessage(statusData: JsonMap): string {
@@ -74,6 +75,8 @@ export function DebitCardScreenView({ props }: { props: DebitCardScreenProps }) 
   // One refresh while the summary has not come: every store change redraws the tab, and each
   // redraw would otherwise start four more loads.
   const refreshing = useRef(false);
+  // The tab has no bar of its own: its top keeps clear of the status bar.
+  const inset = useStatusBarInset();
   useEffect(() => {
     if (debitCard.isLoaded) {
       refreshing.current = false;
@@ -85,7 +88,7 @@ export function DebitCardScreenView({ props }: { props: DebitCardScreenProps }) 
 
   if (!debitCard.isLoaded) {
     return (
-      <View style={styles.page} testID="debitCard">
+      <View style={[styles.page, { paddingTop: inset }]} testID="debitCard">
         <Text accessibilityRole="header" style={styles.title}>
           Cardrise™ Card
         </Text>
@@ -99,6 +102,7 @@ export function DebitCardScreenView({ props }: { props: DebitCardScreenProps }) 
     <ScrollView
       ref={scroll}
       style={styles.page}
+      contentContainerStyle={{ paddingTop: inset }}
       testID="debitCard"
       keyboardShouldPersistTaps="handled"
       refreshControl={<AppRefreshControl refreshing={false} onRefresh={() => refreshData(props)} testID="debitCard.refresh" />}
