@@ -163,6 +163,19 @@ test.describe('filters', () => {
     await app.screenshot({ path: test.info().outputPath('filter-retried.png') });
   });
 
+  test('a filter applied far down the list shows its rows from the top', async ({ app, sandbox }) => {
+    await openHistory(app, sandbox);
+    const page3 = await firstPage(sandbox, { offset: 30 });
+    await scrollUntil(app, shown(app, 'transactionsList.list').getByText(dayHeader(page3[page3.length - 1]), { exact: true }));
+    await expect(shown(app, 'transactionsList.row.0.0')).not.toBeInViewport();
+    await shown(app, 'transactionsList.filters').click();
+    await app.getByTestId('transactionsList.menu.item.2').click();
+    await pickType(app, 'Purchase');
+    await shown(app, 'advancedSearch.search').click();
+    await expect(shown(app, 'transactionsList.chip.type')).toBeInViewport();
+    await expect(shown(app, 'transactionsList.row.0.0')).toBeInViewport();
+  });
+
   test('"Go To Month" on a past February shows that month only, and closing its chip clears it', async ({ app, sandbox }) => {
     await openHistory(app, sandbox);
     const now = new Date();
