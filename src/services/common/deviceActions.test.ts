@@ -91,10 +91,12 @@ describe('sharing and links', () => {
     expect(sharing.shared).toEqual([{ kind: 'text', text: 'Join me on Quorla: https://quorla.page.link/r/42', subject: 'Referral Link' }]);
   });
 
-  it('opens a link only when the platform can', async () => {
-    sharing.canOpen = (url) => url.startsWith('https://');
+  it('opens a link only when the platform can, and never an empty one', async () => {
+    sharing.canOpen = (url) => url.startsWith('https://') || url.trim() === '';
     await launchUrl('https://www.quorla.com/help');
     await launchUrl('mailto-nowhere');
+    await launchUrl('');
+    await launchUrl('  ');
     expect(sharing.opened).toEqual(['https://www.quorla.com/help']);
   });
 

@@ -161,6 +161,11 @@ export function loadPdf(path: string) {
 
 /** Opens a link outside the app when the platform can. */
 export async function launchUrl(link: string): Promise<void> {
+  // No address is nothing to open: a browser would open the app itself again in a new tab.
+  if (link.trim() === '') {
+    logger.debug('Url launcher given no address');
+    return;
+  }
   try {
     if (await getSharing().canOpenUrl(link)) await getSharing().openUrl(link);
     else logger.debug('Url launcher not working');
