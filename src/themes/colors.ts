@@ -63,7 +63,7 @@ export const nameGrey = '#9E9E9E';
 /** Secondary text and outlines. */
 export const secondaryGrey = '#A5ABA9';
 /** The secondary grey's nearest shade at 4.5:1 on white (it gives 2.3:1): inactive tab labels and grey hints that must be read. */
-export const inactiveTabGrey = '#707876';
+export const readableSecondaryGrey = '#707876';
 /** Forward chevrons and the keyboard toolbar. */
 export const chevronGrey = '#BDBDBD';
 /** The strategy square of the portfolio charts. */

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { black, inactiveTabGrey } from '@/themes/colors';
+import { black, readableSecondaryGrey } from '@/themes/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 
 export interface FilterRow {
@@ -25,7 +25,7 @@ export function FiltersListWidget({ rows }: { rows: readonly FilterRow[] }) {
             style={styles.row}
           >
             <Text style={styles.title}>{row.title}</Text>
-            <Text style={[styles.value, { color: row.parameter === '' ? inactiveTabGrey : black }]} testID={`${row.testID}.value`}>
+            <Text style={[styles.value, { color: row.parameter === '' ? readableSecondaryGrey : black }]} testID={`${row.testID}.value`}>
               {row.parameter === '' ? 'Enter Date' : row.parameter}
             </Text>
           </Pressable>

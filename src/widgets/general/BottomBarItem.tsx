@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { black, inactiveTabGrey, toolbarColor } from '@/themes/colors';
+import { black, readableSecondaryGrey, toolbarColor } from '@/themes/colors';
 import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { appFontFamily } from '@/themes/fonts';
 
@@ -16,7 +16,7 @@ export function BottomBarItem({ activeAsset, inactiveAsset, label, active }: Bot
       <View style={styles.icon}>
         {active ? <SvgAsset asset={activeAsset} height={24} color={black} /> : <SvgAsset asset={inactiveAsset} height={24} />}
       </View>
-      <Text style={[styles.label, { color: active ? toolbarColor : inactiveTabGrey }]}>{label}</Text>
+      <Text style={[styles.label, { color: active ? toolbarColor : readableSecondaryGrey }]}>{label}</Text>
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { showToast } from '@/services/common/toast';
 import { isEmpty, textForm } from '@/services/common/values';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import { appFontFamily } from '@/themes/fonts';
-import { accentColor, black, darkBackground, secondaryGrey, white } from '@/themes/colors';
+import { accentColor, black, darkBackground, readableSecondaryGrey, white } from '@/themes/colors';
 import { BankLinkTextField } from '@/widgets/fiserv/BankLinkTextField';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -160,7 +160,7 @@ export function EmailFormScreen({ record }: ProfileFormProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   form: { padding: 16, gap: 16 },
-  caption: { fontFamily: appFontFamily, fontSize: 14, color: secondaryGrey },
+  caption: { fontFamily: appFontFamily, fontSize: 14, color: readableSecondaryGrey },
   current: { fontFamily: appFontFamily, fontSize: 18, color: black, marginTop: -8 },
   button: { padding: 16 },
   suggestion: {

@@ -12,7 +12,7 @@ import { isEmpty, textForm } from '@/services/common/values';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import type { AppDispatch } from '@/store/store';
 import { appFontFamily } from '@/themes/fonts';
-import { darkBackground, secondaryGrey, white } from '@/themes/colors';
+import { darkBackground, readableSecondaryGrey, white } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { getUnMaskedValue } from '@/utils/values';
 import { AccountAddressTextField } from '@/widgets/account/AccountAddressTextField';
@@ -108,8 +108,7 @@ export function PhoneFormScreen({ record }: ProfileFormProps) {
           <Pressable
             accessibilityRole="button"
             testID="phoneForm.submit"
-            aria-disabled={!complete}
-            style={[styles.submit, { backgroundColor: complete ? darkBackground : secondaryGrey }]}
+            style={[styles.submit, { backgroundColor: complete ? darkBackground : readableSecondaryGrey }]}
             onPress={() => void submit()}
           >
             <Text style={styles.submitText}>Submit</Text>
