@@ -230,7 +230,7 @@ test.describe('Account settings: the address', () => {
     await typeInto(shown(app, 'addressForm.city.input'), 'austin', { clear: true });
     await shown(app, 'addressForm.state.tap').click();
     await app.getByRole('button', { name: 'Texas (TX)', exact: true }).click();
-    await expect(shown(app, 'addressForm.state.input')).toHaveValue('TX');
+    await expect(shown(app, 'addressForm.state.input')).toHaveText('TX');
     await typeInto(shown(app, 'addressForm.zip.input'), '78701', { clear: true });
     await app.screenshot({ path: test.info().outputPath('address-form.png') });
     await shown(app, 'addressForm.submit').click();
@@ -257,7 +257,7 @@ test.describe('Account settings: the address', () => {
     await app.screenshot({ path: test.info().outputPath('address-search.png') });
     await shown(app, 'addressForm.proposals.row.0').click();
     await expect(shown(app, 'addressForm.city.input')).toHaveValue('Austin');
-    await expect(shown(app, 'addressForm.state.input')).toHaveValue('TX');
+    await expect(shown(app, 'addressForm.state.input')).toHaveText('TX');
     await expect(shown(app, 'addressForm.zip.input')).toHaveValue('78701');
     await expect(shown(app, 'addressForm.line2.input')).toHaveValue('');
     // The long street name makes the check propose its standard writing.

@@ -1,6 +1,6 @@
 import { useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { black, chevronGrey } from '@/themes/colors';
+import { black, chevronGrey, legibleGrey } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
 import { useControllerText, type TextEditingController } from '@/widgets/general/TextEditingController';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
@@ -45,20 +45,25 @@ export function AccountAddressTextField({ title, controller, keyboardType, input
         {title}
       </Text>
       <View style={styles.row}>
-        <TextInput
-          ref={inputRef}
-          testID={`${testID}.input`}
-          accessibilityLabel={title}
-          value={text}
-          onChangeText={change}
-          editable={!readOnly}
-          keyboardType={keyboardType}
-          onFocus={() => focusChange(true)}
-          onBlur={() => focusChange(false)}
-          autoCorrect={false}
-          pointerEvents={readOnly ? 'none' : 'auto'}
-          style={styles.input}
-        />
+        {readOnly ? (
+          // A picked field is one button: its value is text inside it, not a field of its own to stop at.
+          <Text style={styles.input} numberOfLines={1} testID={`${testID}.input`}>
+            {text}
+          </Text>
+        ) : (
+          <TextInput
+            ref={inputRef}
+            testID={`${testID}.input`}
+            accessibilityLabel={title}
+            value={text}
+            onChangeText={change}
+            keyboardType={keyboardType}
+            onFocus={() => focusChange(true)}
+            onBlur={() => focusChange(false)}
+            autoCorrect={false}
+            style={styles.input}
+          />
+        )}
         {suffix ?? null}
       </View>
     </View>
@@ -67,7 +72,7 @@ export function AccountAddressTextField({ title, controller, keyboardType, input
   return (
     <View style={styles.frame} testID={testID}>
       {readOnly ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={text === '' ? title : `${title} ${text}`} testID={`${testID}.tap`} onPress={onTap}>
+        <Pressable accessibilityRole="button" testID={`${testID}.tap`} onPress={onTap}>
           {field}
         </Pressable>
       ) : (
@@ -80,7 +85,7 @@ export function AccountAddressTextField({ title, controller, keyboardType, input
 const styles = StyleSheet.create({
   frame: { marginTop: 16, alignSelf: 'stretch' },
   field: { borderBottomWidth: 1, borderBottomColor: chevronGrey, borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingTop: 18, paddingHorizontal: 8 },
-  label: { position: 'absolute', left: 8, right: 8, top: 24, pointerEvents: 'none', fontFamily: appFontFamily, fontSize: 20, color: chevronGrey },
+  label: { position: 'absolute', left: 8, right: 8, top: 24, pointerEvents: 'none', fontFamily: appFontFamily, fontSize: 20, color: legibleGrey },
   labelFloating: { top: 0, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, paddingVertical: 8, fontFamily: appFontFamily, fontSize: 18, color: black },

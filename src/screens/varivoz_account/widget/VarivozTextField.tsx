@@ -129,7 +129,8 @@ export function VarivozTextField({
       keyboardType={txtType}
       returnKeyType={hasNext ? 'next' : 'done'}
       submitBehavior={hasNext ? 'submit' : 'blurAndSubmit'}
-      onSubmitEditing={submit}
+      // A picked field opens its picker from the keyboard too.
+      onSubmitEditing={readOnly ? onTap : submit}
       onFocus={onFocusChange ? () => onFocusChange(true) : undefined}
       onBlur={onFocusChange ? () => onFocusChange(false) : undefined}
       secureTextEntry={hidden}
@@ -149,7 +150,8 @@ export function VarivozTextField({
     );
   } else if (drawImage) {
     end = (
-      <Pressable accessibilityRole="button" testID={`${testID}.image`} onPress={() => readOnly && onTap?.()} style={styles.end}>
+      // The picture repeats the field's own tap, so screen readers and the keyboard meet only the field.
+      <Pressable aria-hidden focusable={false} testID={`${testID}.image`} onPress={() => readOnly && onTap?.()} style={styles.end}>
         {drawImage}
       </Pressable>
     );
@@ -165,7 +167,8 @@ export function VarivozTextField({
       </View>
       <View style={[styles.box, width !== undefined ? { width, alignSelf: 'flex-start' as const } : null, { borderColor: shownError ? errorRed : chevronGrey }]}>
         {readOnly ? (
-          <Pressable accessibilityRole="button" testID={`${testID}.tap`} onPress={onTap} style={styles.grow}>
+          // A tap anywhere on a picked field opens its picker; the field inside is the control screen readers and the keyboard reach.
+          <Pressable accessible={false} focusable={false} testID={`${testID}.tap`} onPress={onTap} style={styles.grow}>
             {field}
           </Pressable>
         ) : (
