@@ -19,7 +19,7 @@ describe('text colours on their backgrounds', () => {
   // the same pairs on the devices too.
   it.each([
     ['white on a primary button', colors.white, colors.primaryButtonColor],
-    ['an inactive tab label', colors.inactiveTabGrey, colors.white],
+    ['an inactive tab label', colors.readableSecondaryGrey, colors.white],
     ['the error banner\'s button text on its fill', colors.errorBannerButtonText, colors.errorBannerText],
     ['grey text where the page names no shade', colors.legibleGrey, colors.white],
   ])('%s reaches 4.5:1', (_pair, foreground, background) => {

@@ -40,7 +40,8 @@ export function DocumentView({ loaded, problem, tabs, selected, rows, onTab, onR
       <ScrollView testID="documentScreen.list" refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}>
         {loaded ? (
           <>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} testID="documentScreen.tabs">
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="documentScreen.tabs">
+              <View style={styles.tabs} accessibilityRole="tablist">
               {tabs.map((tab, i) => (
                 <Pressable
                   key={`${tab}-${i}`}
@@ -54,6 +55,7 @@ export function DocumentView({ loaded, problem, tabs, selected, rows, onTab, onR
                   <View style={[styles.tabBar, { backgroundColor: i === selected ? blueGrey : white }]} />
                 </Pressable>
               ))}
+              </View>
             </ScrollView>
             <View style={styles.divider} />
             {tabs.length > 0 ? (
@@ -103,7 +105,7 @@ export function DocumentScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  tabs: { paddingHorizontal: 16, paddingTop: 16 },
+  tabs: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16 },
   tab: { marginRight: 16 },
   tabText: { fontFamily: appFontFamily, fontSize: 18, color: iconGrey },
   tabSelected: { fontWeight: '500', color: black },

@@ -44,7 +44,7 @@ export function SecuritySettingsView({ readOnly, canCheck, enabled, name, onChan
       {canCheck ? (
         <View style={[styles.row, styles.switchRow]}>
           <Text style={styles.label}>{`Enable ${name}`}</Text>
-          <Switcher value={enabled} onChanged={onToggle} testID="securitySettings.biometric" />
+          <Switcher value={enabled} onChanged={onToggle} label={`Enable ${name}`} testID="securitySettings.biometric" />
         </View>
       ) : null}
       <View style={styles.rule} />

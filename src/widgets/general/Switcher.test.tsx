@@ -15,7 +15,8 @@ describe('Switcher', () => {
 
   it('reports the toggle but shows only what its owner gives it', () => {
     const onChanged = jest.fn();
-    render(<Switcher testID="switch" value="false" onChanged={onChanged} />);
+    render(<Switcher testID="switch" value="false" onChanged={onChanged} label="Per Stirpes" />);
+    expect(screen.getByRole('switch', { name: 'Per Stirpes' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('switch'));
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('switch')).not.toBeChecked();

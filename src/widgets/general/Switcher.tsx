@@ -17,11 +17,13 @@ export interface SwitcherProps {
   value: unknown;
   /** Told the position the user toggled to; the owner redraws with the new value or the switch returns. */
   onChanged?: (on: boolean) => void;
+  /** Its name for screen readers: the label the row shows beside it. */
+  label: string;
   testID: string;
 }
 
 /** A toggle switch that shows what its owner gives it. */
-export function Switcher({ value, onChanged, testID }: SwitcherProps) {
+export function Switcher({ value, onChanged, label, testID }: SwitcherProps) {
   const on = isSwitchedOn(value);
   const position = useRef(new Animated.Value(on ? 1 : 0)).current;
   useEffect(() => {
@@ -32,6 +34,7 @@ export function Switcher({ value, onChanged, testID }: SwitcherProps) {
     <Pressable
       accessibilityRole="switch"
       aria-checked={on}
+      accessibilityLabel={label}
       testID={testID}
       onPress={() => onChanged?.(!on)}
       style={[styles.track, { backgroundColor: on ? primaryButtonColor : switchOffTrack }]}

@@ -18,6 +18,7 @@ export function TickRow({ label, checked, onToggle, kind = 'checkbox', testID }:
     <Pressable
       accessibilityRole={kind}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onToggle}
       style={styles.row}

@@ -11,7 +11,7 @@ export function BeneficiaryPerStirpes({ value, onChanged, testID }: { value: boo
     <View style={styles.block}>
       <View style={styles.row}>
         <Text style={styles.title}>Per Stirpes</Text>
-        <Switcher value={String(value)} onChanged={onChanged} testID={testID} />
+        <Switcher value={String(value)} onChanged={onChanged} label="Per Stirpes" testID={testID} />
       </View>
       <Text style={styles.note}>{PER_STIRPES_NOTE}</Text>
     </View>

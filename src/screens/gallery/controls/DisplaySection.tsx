@@ -54,7 +54,7 @@ export function DisplaySection() {
         <AlertMessage text="This verification code is invalid" />
       </View>
       <View style={styles.row}>
-        <Switcher testID={`${ID}.switch`} value={switchedOn} onChanged={setSwitchedOn} />
+        <Switcher testID={`${ID}.switch`} value={switchedOn} onChanged={setSwitchedOn} label="Switch" />
         <GalleryReport testID={`${ID}.switchValue`}>{`switch: ${String(switchedOn)}`}</GalleryReport>
       </View>
       <View style={styles.row}>

@@ -104,6 +104,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 16 },
   label: { ...semiBold, fontSize: 18, color: black },
   value: { ...mediumText, fontSize: 16, color: mutedGrey },
-  edit: { ...semiBold, fontSize: 18, color: accentColor },
+  // Padded so the word is a tap target of its own size at least (a bare word is 21 px high).
+  edit: { ...semiBold, fontSize: 18, color: accentColor, paddingVertical: 8, paddingLeft: 12 },
   gap: { height: 24 },
 });
