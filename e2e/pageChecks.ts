@@ -31,6 +31,7 @@ export const CONTRAST_EXCEPTIONS: readonly { foreground: string; background: str
   { foreground: '#53a451', background: '#ffffff', where: 'done green FF53A451 on white, 3.1:1: the Cardrise "Invest" pill, the referral timeline, a beneficiary group totalling 100 %' },
   { foreground: '#ffffff', background: '#53a451', where: 'white on done green FF53A451, 3.1:1: the beneficiary total bar and the card status chip' },
   { foreground: '#ca633a', background: '#ffffff', where: 'orange FFCA633A on white, 3.9:1: the current referral step' },
+  { foreground: '#ffffff', background: '#4aa0b5', where: 'white on FF4AA0B5, 3.0:1: the notice of a card on its way' },
 ];
 
 interface AxeNodeData {

@@ -4,6 +4,7 @@ import type { ScenarioName } from '../sandbox/testing';
 import { expect, openApp } from './fixtures';
 import { DEMO_OTP_CODE } from '../sandbox/testing';
 import { logIn, typeInto, TYPED_PHONE } from './helpers';
+import { choose, fillContact, fillIdentity, typeAddress, typeCode } from './signupSteps';
 
 /**
  * Every page the page sweep (e2e/sweep.spec.ts) checks, one row a page: how a person reaches it
@@ -199,12 +200,105 @@ export const WALKS: Walk[] = [
     pages: [
       { name: 'personal information', reach: then(tap('landing.account'), tap('accountSettings.menu.personal_information')), shows: 'personalInformation', sheets: [sheet('close-account menu', 'personalInformation.more')] },
       { name: 'name form', reach: tap('personalInformation.row.name'), shows: 'nameForm' },
+      { name: 'e-mail form', reach: then(back, tap('personalInformation.row.email')), shows: 'emailForm' },
+      { name: 'phone form', reach: then(back, tap('personalInformation.row.phone')), shows: 'phoneForm' },
+      { name: 'address form', reach: then(back, tap('personalInformation.row.address')), shows: 'addressForm', sheets: [sheet('state picker', 'addressForm.state.tap')] },
       { name: 'investor profile', reach: then(back, tap('personalInformation.row.investorProfile')), shows: 'investorProfile' },
       { name: 'security settings', reach: then(back, back, tap('accountSettings.menu.secuirty_settings')), shows: 'securitySettings' },
       { name: 'change password', reach: tap('securitySettings.changePassword'), shows: 'changePassword' },
       { name: 'referrer', reach: then(back, back, tap('accountSettings.menu.referrer')), shows: 'referrer' },
-      { name: 'beneficiaries', reach: then(back, tap('accountSettings.menu.beneficiary_settings')), shows: 'beneficiary' },
+      { name: 'documents', reach: then(back, tap('accountSettings.menu.documents')), shows: 'documentScreen' },
+      { name: 'beneficiaries', reach: then(back, tap('accountSettings.menu.beneficiary_settings')), shows: 'beneficiary', sheets: [sheet('beneficiary help', 'beneficiary.help')] },
+      { name: 'beneficiary', reach: tap('beneficiary.primary.row.0'), shows: 'viewBeneficiary' },
+      { name: 'edit beneficiaries', reach: tap('viewBeneficiary.edit'), shows: 'editBeneficiary' },
       { name: 'linked accounts', reach: deepLink('linked_accounts'), shows: 'linkedAccounts' },
+    ],
+  },
+  {
+    name: 'opening an account: contact to the regulatory questions',
+    start: async (app, sandbox) => {
+      await openApp(app, sandbox);
+      await app.evaluate(() => window.__quorlaFakes.biometrics.set({ available: false }));
+    },
+    pages: [
+      {
+        name: 'sign-up: identity',
+        reach: async (app) => {
+          await fillContact(app);
+          await shown(app, 'personContact.buttons.next').click();
+        },
+        shows: 'verifyIdentity',
+        sheets: [sheet('citizenship help', 'verifyIdentity.citizenshipHelp')],
+      },
+      {
+        name: 'sign-up: phone code',
+        reach: async (app) => {
+          await fillIdentity(app);
+          await shown(app, 'verifyIdentity.buttons.next').click();
+        },
+        shows: 'phoneVerify',
+      },
+      { name: 'sign-up: address', reach: async (app) => typeCode(app, 'phoneVerify', DEMO_OTP_CODE), shows: 'personAddress', sheets: [sheet('state picker', 'personAddress.state.tap')] },
+      {
+        name: 'sign-up: investment goals',
+        reach: async (app) => {
+          await typeAddress(app, '600 Congress Ave');
+          await shown(app, 'personAddress.buttons.next').click();
+        },
+        shows: 'investGoals',
+      },
+      {
+        name: 'sign-up: financial profile',
+        reach: async (app) => {
+          for (const k of [0, 1, 2, 3]) await shown(app, `investGoals.statement.${k}`).click();
+          await shown(app, 'investGoals.buttons.next').click();
+        },
+        shows: 'financeIncome',
+        sheets: [sheet('answer sheet', 'financeIncome.question.0.tap')],
+      },
+      {
+        name: 'sign-up: portfolio',
+        reach: async (app) => {
+          await choose(app, 0, 'A lot');
+          await choose(app, 1, 'Moderate');
+          await choose(app, 2, 'Retired');
+          await choose(app, 3, '$0 - 25,000');
+          await choose(app, 4, '$50,000 - 100,000');
+          await choose(app, 5, '$0 - 50,000');
+          await shown(app, 'financeIncome.buttons.next').click();
+        },
+        shows: 'portfolioOption',
+      },
+      { name: 'sign-up: regulatory questions', reach: tap('portfolioOption.buttons.next'), shows: 'regulatory' },
+      { name: 'sign-up: agreements', reach: tap('regulatory.buttons.next'), shows: 'agreements' },
+      {
+        name: 'sign-up: partner-bank agreements',
+        reach: async (app) => {
+          await shown(app, 'agreements.agree').click();
+          await shown(app, 'agreements.buttons.next').click();
+        },
+        shows: 'bankAgreements',
+      },
+      {
+        name: 'sign-up: summary',
+        reach: async (app) => {
+          await shown(app, 'bankAgreements.agree').click();
+          await shown(app, 'bankAgreements.buttons.next').click();
+        },
+        shows: 'signupSummary',
+      },
+      { name: 'sign-up: password', reach: tap('signupSummary.buttons.next'), shows: 'createPassword' },
+    ],
+  },
+  {
+    name: 'logged in: a card in the mail and linking a bank',
+    scenario: 'card_sent',
+    start: home,
+    pages: [
+      { name: 'Card Details of a card in the mail', reach: then(tap('bottomBar.tab.2'), tap('debitCard.cardSettings')), shows: 'cardDetails' },
+      { name: 'activate card', reach: tap('cardDetails.activate'), shows: 'activateCard' },
+      { name: 'link account: start', reach: then(back, back, deepLink('linked_accounts'), tap('linkedAccounts.add')), shows: 'initialFiserv' },
+      { name: 'link account: routing number', reach: tap('initialFiserv.continue'), shows: 'fiservAccountForm' },
     ],
   },
 ];
