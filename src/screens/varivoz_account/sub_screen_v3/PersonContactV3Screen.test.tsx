@@ -4,7 +4,7 @@ import type { MemorySecureStore } from '@/platform/secureStore';
 import { overrideFeatures } from '@/utils/constants';
 import { freshDevice, openScreen, stack, storedValues, toast } from '@/screens/login_screens/loginTestKit';
 import { leave, typeText } from '@/screens/varivoz_account/signupTestKit';
-import { resetSignupRecords, signupRecords } from '@/services/signupRecords';
+import { markPhoneProved, phoneProved, resetSignupRecords, signupRecords } from '@/services/signupRecords';
 import { DEMO_PHONE, useSandbox } from '../../../../sandbox/testing';
 import { EXISTING_ACCOUNT_MESSAGE } from './useContactForm';
 
@@ -120,5 +120,16 @@ describe('Next saves the contact details', () => {
     expect(next()).toBeEnabled();
     const checks = (await sandbox.current.admin.state()).requests.filter((r) => r.path.includes('check'));
     expect(checks).toEqual([]);
+  });
+
+  it('Previous leaves for the landing page with the applicant and the proof of the phone gone', async () => {
+    signupRecords.personData = { first_name: 'Dana', last_name: 'Ortiz', email_address: 'dana.ortiz@example.com', mobile_number: '5125550101', middle_name: '' };
+    markPhoneProved('5125550101');
+    await openScreen({ name: 'PersonContactV3Screen' });
+    fireEvent.press(screen.getByTestId(`${ID}.buttons.previous`));
+    await waitFor(() => expect(stack().at(-1)).toBe('InitialLoginScreen'));
+    expect(signupRecords.personData).toEqual({});
+    signupRecords.personData = { mobile_number: '5125550101' };
+    expect(phoneProved()).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { openRetrieval as openRetrievalOf, savedApplicant } from '@/screens/vari
 import { resetSignupRecords, signupRecords } from '@/services/signupRecords';
 import { DEMO_OTP_CODE, postApi, useSandbox } from '../../../../sandbox/testing';
 import { MESSAGE_NO_REPLY } from '@/services/api/callApi';
+import { currentSnackBar } from '@/services/SnackbarService';
 import { NO_PROGRESS_MESSAGE } from './PhoneVerifyV3Screen';
 import { phoneVerifyParams } from './phoneCodeHandOver';
 
@@ -55,11 +56,31 @@ describe('the phone code in retrieval mode', () => {
 });
 
 describe('the phone code in sign-up mode', () => {
-  it('two resends in a row: the code of the second one verifies, and the address step replaces the code page', async () => {
+  /** The phone step as the identity step opens it, with the code just texted. */
+  async function openSignupCode() {
     const token = await savedApplicant(sandbox.current.apiBase);
     const identity = { id: '5125550101', dob: '1990-07-04', ssn: '123-45-6789', citizen_ship_status: 'YES', can_perform_identity_verification: 'true', permanent_residency_number: '' };
     const { envelope } = await postApi(sandbox.current.apiBase, '/signup/saveidentity', identity, { token });
     await openScreen({ name: 'PhoneVerifyV3Screen', params: phoneVerifyParams('(512) 555-0101', envelope.decrypted.data as Record<string, unknown>, 'signup') });
+  }
+
+  it('a failed resend hides the notice and keeps the old code working; a wrong code stays on the page', async () => {
+    await openSignupCode();
+    fireEvent.press(screen.getByTestId(`${ID}.resend`));
+    await waitFor(() => expect(screen.getByTestId(`${ID}.notice`)).toBeOnTheScreen());
+    await sandbox.current.admin.fault({ path: '/signup/resendverifyotpnew', body: { decrypted: { success: false, message: 'Too many codes. Please wait a minute.' } } });
+    fireEvent.press(screen.getByTestId(`${ID}.resend`));
+    expect(await toast('error')).toBe('Too many codes. Please wait a minute.');
+    expect(screen.queryByTestId(`${ID}.notice`)).toBeNull();
+    enterCode('000000');
+    await waitFor(() => expect(currentSnackBar.get()?.message).toBe('Invalid verification code. Please try again.'));
+    expect(stack().at(-1)).toBe('PhoneVerifyV3Screen');
+    enterCode(DEMO_OTP_CODE);
+    await waitFor(() => expect(stack().at(-1)).toBe('PersonAddressV3Screen'));
+  });
+
+  it('two resends in a row: the code of the second one verifies, and the address step replaces the code page', async () => {
+    await openSignupCode();
     for (let i = 0; i < 2; i++) {
       fireEvent.press(screen.getByTestId(`${ID}.resend`));
       await waitFor(() => expect(screen.getByTestId(`${ID}.notice`)).toHaveTextContent('A new code was sent to your mobile phone.'));
