@@ -80,3 +80,17 @@ test.describe('sheets fit a small phone', () => {
     });
   }
 });
+
+test('a focused field is marked inside its own box, in its text colour, with no rectangle around it', async ({ app, sandbox }) => {
+  await openApp(app, sandbox);
+  await shown(app, 'initialLogin.logIn').click();
+  const phone = shown(app, 'loginPassword.phone.input');
+  await typeInto(phone, '555');
+  const look = await phone.evaluate((e) => {
+    const style = getComputedStyle(e);
+    return { outline: style.outlineStyle, shadow: style.boxShadow, color: style.color };
+  });
+  expect(look.outline).toBe('none');
+  expect(look.shadow).toBe(`${look.color} 0px -2px 0px 0px inset`);
+  await app.screenshot({ path: test.info().outputPath('focus.png') });
+});

@@ -18,7 +18,7 @@ import { AppErrorBoundary } from '@/widgets/general/AppErrorBoundary';
 import { getSettings } from '@/config';
 import { clearRenderFault, pendingRenderFaultMessage, renderFaultRequests } from '@/services/endToEndHooks';
 import { useObservable } from '@/utils/observable';
-import { accentColor, black, toolbarColor, white } from '@/themes/colors';
+import { black, toolbarColor, white } from '@/themes/colors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -62,7 +62,7 @@ export function AppShell({ store, onError }: AppShellProps) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <DeviceRootView style={styles.root} focusRingColor={accentColor}>
+        <DeviceRootView style={styles.root}>
             <AppErrorBoundary onError={caught}>
               <NavigationContainer ref={navigatorKey} theme={theme} onStateChange={onStateChange}>
                 <Stack.Navigator

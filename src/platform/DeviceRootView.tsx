@@ -5,8 +5,6 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 export interface DeviceRootViewProps {
   style: StyleProp<ViewStyle>;
-  /** The browser's focus ring of a text field: drawn inside the field's own box in this colour. */
-  focusRingColor: string;
   children: ReactNode;
 }
 
