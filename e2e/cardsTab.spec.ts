@@ -33,12 +33,14 @@ test.describe('the Cards tab', () => {
     await app.screenshot({ path: test.info().outputPath('cards.png') });
 
     const firstVendor = await shown(app, 'debitCard.transactions.row.0.0.vendor').innerText();
+    const vendors = shown(app, 'debitCard.transactions').locator('[data-testid$=".vendor"]');
+    const everyRow = await vendors.count();
     const search = shown(app, 'debitCard.search');
     await search.click();
+    // Two letters filter nothing: every row stays.
     await app.keyboard.type(firstVendor.slice(0, 2).toLowerCase());
-    await expect(shown(app, 'debitCard.transactions.row.0.0.vendor')).toHaveText(firstVendor);
+    await expect(vendors).toHaveCount(everyRow);
     await app.keyboard.type(firstVendor.slice(2, 4).toUpperCase());
-    const vendors = shown(app, 'debitCard.transactions').locator('[data-testid$=".vendor"]');
     await expect(vendors.first()).toBeVisible();
     for (const vendor of await vendors.allInnerTexts()) expect(vendor.toLowerCase()).toContain(firstVendor.slice(0, 4).toLowerCase());
     await app.screenshot({ path: test.info().outputPath('cards-search.png') });
@@ -46,6 +48,11 @@ test.describe('the Cards tab', () => {
     await search.press('Control+a');
     await search.press('Backspace');
     await shown(app, 'debitCard.filter.qualified').click();
+    // Only qualifying rows: each carries the qualified mark.
+    const rows = shown(app, 'debitCard.transactions').locator('[data-testid$=".vendor"]');
+    await expect(rows.first()).toBeVisible();
+    await expect(shown(app, 'debitCard.transactions').locator('[data-testid$=".qualified"]')).toHaveCount(await rows.count());
+    expect(await rows.count()).toBeLessThan(everyRow);
     await app.screenshot({ path: test.info().outputPath('cards-qualified.png') });
     await shown(app, 'debitCard.filter.notQualified').click();
     await expect(shown(app, 'debitCard.seeMore')).toBeVisible();
