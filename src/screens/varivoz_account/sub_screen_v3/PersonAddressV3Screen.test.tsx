@@ -76,6 +76,17 @@ describe('the home address and the back end check', () => {
     expect(await saved()).toMatchObject({ street_number: '5 Harbor Tower Rd', address_line2: 'Apt 4' });
   });
 
+  it('a proposal without a street number or ZIP fills what it has and leaves Next off', async () => {
+    await openScreen({ name: 'PersonAddressV3Screen' });
+    typeText(`${ID}.street`, 'national mall');
+    fireEvent.press(await screen.findByTestId(`${ID}.proposals.row.0`, {}, { timeout: 5000 }));
+    await waitFor(() => expect(screen.getByTestId(`${ID}.city.input`).props.value).toBe('Washington'));
+    expect(screen.getByTestId(`${ID}.state.input`).props.value).toBe('DC');
+    expect(screen.getByTestId(`${ID}.zip.input`).props.value).toBe('');
+    fireEvent.press(screen.getByTestId(`${ID}.bothAccounts`));
+    expect(next()).toBeDisabled();
+  });
+
   it('a street of 31 characters is refused on Next with its message and the toast', async () => {
     await typeAddress('1234 Extraordinarily Long Name St');
     expect(await toast('error')).toBe('Please fill all the fields');
