@@ -12,8 +12,7 @@ describe('the plain dark title bar', () => {
         <MainBarWidget title="The Legal Stuff" testID="bar" />
       </SafeAreaProvider>,
     );
-    expect(screen.getByTestId('bar.inset')).toHaveStyle({ paddingTop: top });
-    expect(screen.getByTestId('bar')).toHaveStyle({ height: 56 });
+    expect(screen.getByTestId('bar')).toHaveStyle({ paddingTop: top, height: 56 + top });
     expect(screen.getByRole('header', { name: 'The Legal Stuff' })).toBeOnTheScreen();
   });
 });
