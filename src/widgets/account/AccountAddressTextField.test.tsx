@@ -1,3 +1,4 @@
+import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextEditingController } from '@/widgets/general/TextEditingController';
 import { AccountAddressTextField } from './AccountAddressTextField';
@@ -7,7 +8,9 @@ describe('the account address field', () => {
     const controller = new TextEditingController('MD');
     const onTap = jest.fn();
     render(<AccountAddressTextField title="State" controller={controller} onTap={onTap} testID="f" />);
-    expect(screen.getByTestId('f.input').props.editable).toBe(false);
+    // The value is text inside the one button: there is no input to type into.
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    expect(screen.getByTestId('f.input')).toHaveTextContent('MD');
     fireEvent.press(screen.getByTestId('f.tap'));
     fireEvent.press(screen.getByTestId('f.tap'));
     expect(onTap).toHaveBeenCalledTimes(2);
@@ -30,7 +33,7 @@ describe('the account address field', () => {
     act(() => {
       controller.text = 'TX';
     });
-    expect(screen.getByTestId('f.input').props.value).toBe('TX');
+    expect(screen.getByTestId('f.input')).toHaveTextContent('TX');
     expect(screen.getByText('State')).toBeTruthy();
   });
 });
