@@ -114,6 +114,8 @@ test.describe('opening an account', () => {
     await openApp(app, sandbox);
     await fillContact(app, { phone: '5551234567' });
     await expect(shown(app, 'personContact.mobile.error')).toHaveText('This number is associated to an existing Quorla account. Please Log In.');
+    // A screen reader hears the error with the field.
+    await expect(shown(app, 'personContact.mobile.input')).toHaveAccessibleDescription('This number is associated to an existing Quorla account. Please Log In.');
     await expect(shown(app, 'personContact.buttons.next')).toBeDisabled();
 
     await shown(app, 'personContact.mobile.input').click();

@@ -4,6 +4,7 @@ import { black, chevronGrey, errorRed, secondaryGrey } from '@/themes/colors';
 import { contentTextStyle, descTextStyle } from '@/widgets/varivoz/varivozTextStyles';
 import { appFontFamily } from '@/themes/fonts';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
+import { errorLineProps, fieldErrorProps } from '@/utils/fieldError';
 
 export interface UnderlineTextFieldProps {
   label: string;
@@ -58,6 +59,7 @@ export function UnderlineTextField({
       <TextInput
         testID={`${testID}.input`}
         accessibilityLabel={label}
+        {...fieldErrorProps(testID, error)}
         value={value}
         onChangeText={change}
         onFocus={() => {
@@ -78,7 +80,7 @@ export function UnderlineTextField({
         ]}
       />
       {error ? (
-        <Text style={[descTextStyle, styles.error]} testID={`${testID}.error`}>
+        <Text style={[descTextStyle, styles.error]} testID={`${testID}.error`} {...errorLineProps(testID)}>
           {error}
         </Text>
       ) : null}

@@ -4,6 +4,7 @@ import { black, errorRed, secondaryGrey } from '@/themes/colors';
 import { ControllerTextInput } from '@/widgets/general/ControllerTextInput';
 import { useControllerText, type TextEditingController, type TextSelection } from '@/widgets/general/TextEditingController';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
+import { errorLineProps, fieldErrorProps } from '@/utils/fieldError';
 
 export interface BankLinkTextFieldProps {
   label: string;
@@ -77,6 +78,7 @@ export function BankLinkTextField({
         <ControllerTextInput
           testID={`${testID}.input`}
           accessibilityLabel={label}
+          {...fieldErrorProps(testID, error)}
           controller={controller}
           onChangeText={change}
           selection={selection}
@@ -94,7 +96,7 @@ export function BankLinkTextField({
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
       {error ? (
-        <Text style={styles.error} testID={`${testID}.error`}>
+        <Text style={styles.error} testID={`${testID}.error`} {...errorLineProps(testID)}>
           {error}
         </Text>
       ) : null}

@@ -9,6 +9,7 @@ import { ObscuringTextEditingController } from '@/widgets/general/ObscuringTextE
 import { TextEditingController, useControllerText, type TextSelection } from '@/widgets/general/TextEditingController';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
+import { errorLineProps, fieldErrorProps } from '@/utils/fieldError';
 
 export interface LoginTextFieldWidgetProps {
   label: string;
@@ -128,6 +129,7 @@ export function LoginTextFieldWidget({
           <ControllerTextInput
             testID={`${testID}.input`}
             accessibilityLabel={label}
+            {...fieldErrorProps(testID, error)}
             controller={active}
             onChangeText={change}
             selection={forcedSelection}
@@ -156,7 +158,7 @@ export function LoginTextFieldWidget({
         </View>
       </View>
       {error ? (
-        <Text style={styles.error} testID={`${testID}.error`}>
+        <Text style={styles.error} testID={`${testID}.error`} {...errorLineProps(testID)}>
           {error}
         </Text>
       ) : null}

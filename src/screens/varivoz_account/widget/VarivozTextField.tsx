@@ -12,6 +12,7 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { SignupHelpIcon } from '@/widgets/varivoz/SignupHelpIcon';
 import { contentTextStyle, descTextStyle } from '@/widgets/varivoz/varivozTextStyles';
 import { appFontFamily } from '@/themes/fonts';
+import { errorLineProps, fieldErrorProps } from '@/utils/fieldError';
 
 export interface VarivozHelpText {
   title?: string;
@@ -123,6 +124,7 @@ export function VarivozTextField({
       ref={input}
       testID={`${testID}.input`}
       accessibilityLabel={title}
+      {...fieldErrorProps(testID, shownError)}
       value={text}
       onChangeText={change}
       editable={!readOnly}
@@ -177,7 +179,7 @@ export function VarivozTextField({
         {end}
       </View>
       {shownError ? (
-        <Text style={[descTextStyle, styles.error]} numberOfLines={2} testID={`${testID}.error`}>
+        <Text style={[descTextStyle, styles.error]} numberOfLines={2} testID={`${testID}.error`} {...errorLineProps(testID)}>
           {shownError}
         </Text>
       ) : null}

@@ -17,9 +17,13 @@ describe('the summary editors', () => {
     expect(signupRecords.personData).toMatchObject({ first_name: 'Dana', last_name: 'Ortiz' });
     typeText('editPerson.last', "o'brien");
     expect(screen.getByTestId('editPerson.last.error')).toHaveTextContent('Please enter valid last name.');
+    // A screen reader hears the error with the field: as its hint, and on the web as its description.
+    const field = () => screen.getByTestId('editPerson.last.input').props;
+    expect(field()).toMatchObject({ accessibilityHint: 'Please enter valid last name.', 'aria-invalid': true, 'aria-describedby': screen.getByTestId('editPerson.last.error').props.nativeID });
     expect(screen.getByTestId('editPerson.buttons.next')).toBeDisabled();
     typeText('editPerson.last', 'mary ann');
     expect(screen.getByTestId('editPerson.last.input').props.value).toBe('Mary Ann');
+    expect([field().accessibilityHint, field()['aria-invalid'], field()['aria-describedby']]).toEqual([undefined, false, undefined]);
     fireEvent.press(screen.getByTestId('editPerson.buttons.next'));
     await waitFor(() => expect(stack().at(-1)).not.toBe('EditPersonV3Screen'));
     expect(signupRecords.personData).toMatchObject({ first_name: 'Dana', middle_name: '', last_name: 'Mary Ann' });
