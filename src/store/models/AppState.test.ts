@@ -102,7 +102,7 @@ const expected = {
       current_gains: '',
       current_returns: '',
       number_of_investments: '',
-      current_portfolio: 'Conservative',
+      current_portfolio: '',
       maturing_soon: '',
     }),
     cardrise: dated(cardTile),

@@ -28,7 +28,8 @@ export class LandingState extends sliceRecord<LandingStateFields>() {
         current_gains: '',
         current_returns: '',
         number_of_investments: '',
-        current_portfolio: 'Conservative',
+        // No portfolio is named before a summary names one: a made-up one would read as the customer's.
+        current_portfolio: '',
         maturing_soon: '',
       }),
       cardrise: dated(cardTile),
