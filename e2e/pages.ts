@@ -3,7 +3,7 @@ import type { RunningSandbox } from '../sandbox/server';
 import type { ScenarioName } from '../sandbox/testing';
 import { expect, openApp } from './fixtures';
 import { DEMO_OTP_CODE } from '../sandbox/testing';
-import { logIn, typeInto, TYPED_PHONE } from './helpers';
+import { logIn, submitLogin, typeInto, TYPED_PHONE } from './helpers';
 import { choose, fillContact, fillIdentity, typeAddress, typeCode } from './signupSteps';
 
 /**
@@ -299,6 +299,37 @@ export const WALKS: Walk[] = [
       { name: 'activate card', reach: tap('cardDetails.activate'), shows: 'activateCard' },
       { name: 'link account: start', reach: then(back, back, deepLink('linked_accounts'), tap('linkedAccounts.add')), shows: 'initialFiserv' },
       { name: 'link account: routing number', reach: tap('initialFiserv.continue'), shows: 'fiservAccountForm' },
+    ],
+  },
+  {
+    name: 'logged in: the offers after a login, e-mail verification',
+    start: async (app, sandbox) => openApp(app, sandbox),
+    pages: [
+      {
+        name: 'Face ID offer',
+        reach: async (app, sandbox) => logIn(app, sandbox, undefined, { biometrics: true }),
+        shows: 'biometricPermission',
+      },
+      {
+        name: 'notification offer',
+        reach: async (app, sandbox) => {
+          await openApp(app, sandbox);
+          await app.evaluate(() => {
+            window.__quorlaFakes.platform.set('ios');
+            window.__quorlaFakes.biometrics.set({ available: false });
+          });
+          await shown(app, 'initialLogin.logIn').click();
+          await submitLogin(app);
+        },
+        shows: 'notificationPermission',
+      },
+      { name: 'notifications on', reach: tap('notificationPermission.accept'), shows: 'confirmation' },
+      {
+        name: 'Home with the e-mail sheet',
+        reach: home,
+        shows: 'landing.list',
+        sheets: [{ name: 'e-mail verification', open: tap('banner.101.button.0') }],
+      },
     ],
   },
 ];

@@ -19,7 +19,7 @@ export function PermissionOffer({ illustration, headline, line, acceptTitle, onA
     <View style={styles.page} testID={testID}>
       <View style={styles.centre}>
         <SvgAsset asset={illustration} width={120} height={120} />
-        <Text style={styles.headline} testID={`${testID}.headline`}>
+        <Text style={styles.headline} accessibilityRole="header" testID={`${testID}.headline`}>
           {headline}
         </Text>
         <Text style={styles.line} testID={`${testID}.line`}>
