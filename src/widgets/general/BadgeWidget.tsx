@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { iconGrey, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
+import { hitSlopTo44 } from '@/utils/hitSlop';
 
 export interface BadgeWidgetProps {
   text: string;
@@ -15,7 +16,7 @@ export function BadgeWidget({ text, onClose, testID }: BadgeWidgetProps) {
     <View style={styles.chip} testID={testID}>
       <Text style={styles.text}>{text}</Text>
       <View style={styles.gap} />
-      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${text}`} testID={`${testID}.close`} onPress={() => onClose?.()} hitSlop={8}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${text}`} testID={`${testID}.close`} onPress={() => onClose?.()} hitSlop={hitSlopTo44(12)}>
         <AppIcon name="close" size={12} color={white} />
       </Pressable>
     </View>

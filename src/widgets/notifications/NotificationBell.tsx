@@ -4,6 +4,7 @@ import { useUnreadNotificationsCount } from '@/store/mapstatetoprops/Notificatio
 import { errorRed, white } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { appFontFamily } from '@/themes/fonts';
+import { hitSlopTo44 } from '@/utils/hitSlop';
 
 export interface NotificationBellViewProps {
   count: number;
@@ -15,7 +16,7 @@ export interface NotificationBellViewProps {
 export function NotificationBellView({ count, onPress, testID }: NotificationBellViewProps) {
   const label = count > 0 ? `Notifications, ${count} unread` : 'Notifications';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} hitSlop={8} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} hitSlop={hitSlopTo44(24)} onPress={onPress}>
       <SvgAsset asset="assets/images/notification_icon.svg" height={24} color={white} />
       {count > 0 ? (
         <View style={styles.badge} testID={`${testID}.count`}>
