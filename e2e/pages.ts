@@ -299,6 +299,26 @@ export const WALKS: Walk[] = [
       { name: 'activate card', reach: tap('cardDetails.activate'), shows: 'activateCard' },
       { name: 'link account: start', reach: then(back, back, deepLink('linked_accounts'), tap('linkedAccounts.add')), shows: 'initialFiserv' },
       { name: 'link account: routing number', reach: tap('initialFiserv.continue'), shows: 'fiservAccountForm' },
+      {
+        name: 'link account: account number',
+        reach: async (app) => {
+          await typeInto(shown(app, 'fiservAccountForm.routing.input'), '021000021');
+          await typeInto(shown(app, 'fiservAccountForm.confirmRouting.input'), '021000021');
+          await shown(app, 'fiservAccountForm.continue').click();
+        },
+        shows: 'fiservAccountForm.account.input',
+      },
+      {
+        name: 'link account: summary',
+        reach: async (app) => {
+          await typeInto(shown(app, 'fiservAccountForm.account.input'), '33333');
+          await typeInto(shown(app, 'fiservAccountForm.confirmAccount.input'), '33333');
+          await shown(app, 'fiservAccountForm.continue').click();
+        },
+        shows: 'fiservAccountSummary',
+      },
+      { name: 'link account: ways to verify', reach: tap('fiservAccountSummary.continue'), shows: 'fiservAccountVerify' },
+      { name: 'link account: bank login', reach: tap('fiservAccountVerify.offer.0.button'), shows: 'fiservVerifyNow' },
     ],
   },
   {
