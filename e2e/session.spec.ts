@@ -2,6 +2,7 @@ import { logInDemo } from '../sandbox/testing';
 import type { EndToEndFakes } from '../src/services/endToEndHooks';
 import { test, expect, openApp } from './fixtures';
 import { logIn } from './helpers';
+import { expectAbove } from './fitSteps';
 
 declare global {
   interface Window {
@@ -21,15 +22,30 @@ test.describe('the session supervisor', () => {
     await expect(app.getByText('You are offline.')).toHaveCount(0);
   });
 
+  test('"You are offline." leaves a page\'s last row above it: "Replace Damaged Card" scrolls into sight', async ({ app, sandbox }) => {
+    await logIn(app, sandbox);
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+    await app.getByTestId('bottomBar.tab.2').filter({ visible: true }).click();
+    await app.getByTestId('debitCard.cardSettings').filter({ visible: true }).click();
+    await expect(app.getByTestId('cardDetails').filter({ visible: true })).toBeVisible();
+    await app.context().setOffline(true);
+    const notice = app.getByTestId('toast.error');
+    await expect(notice).toHaveText('You are offline.', { timeout: 6000 });
+    const last = app.getByTestId('cardDetails.action.replacedamagedcard').filter({ visible: true });
+    await last.scrollIntoViewIfNeeded();
+    await expectAbove(last, notice);
+    await app.screenshot({ path: test.info().outputPath('offline-last-row.png') });
+    await app.context().setOffline(false);
+  });
+
   test('"You are offline." stays clear of the tab bar: every tab still answers a tap', async ({ app, sandbox }) => {
     await logIn(app, sandbox);
     await expect(app.getByTestId('mainScreen')).toBeVisible();
     await app.context().setOffline(true);
     const notice = app.getByTestId('toast.error');
     await expect(notice).toHaveText('You are offline.', { timeout: 6000 });
-    const bar = (await app.getByTestId('bottomBar').filter({ visible: true }).boundingBox())!;
-    // The notice slides in from below; once it rests, it ends above the bar.
-    await expect.poll(async () => { const box = (await notice.boundingBox())!; return box.y + box.height; }).toBeLessThanOrEqual(bar.y);
+    // The pages make room for the notice below them: once it rests, the tab bar ends above it.
+    await expectAbove(app.getByTestId('bottomBar').filter({ visible: true }), notice);
     await app.screenshot({ path: test.info().outputPath('offline.png') });
     for (const [tab, page] of [[1, 'myPrograms'], [2, 'debitCard'], [3, 'referrals'], [0, 'landing']] as const) {
       await app.getByTestId(`bottomBar.tab.${tab}`).filter({ visible: true }).click();

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { AppErrorBoundary } from '@/widgets/general/AppErrorBoundary';
 import { getSettings } from '@/config';
 import { clearRenderFault, pendingRenderFaultMessage, renderFaultRequests } from '@/services/endToEndHooks';
 import { useObservable } from '@/utils/observable';
+import { keptBarRoom } from '@/services/SnackbarService';
 import { black, toolbarColor, white } from '@/themes/colors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -54,6 +55,7 @@ export function AppShell({ store, onError }: AppShellProps) {
   useMemo(() => connectLogoutStore(store.dispatch), [store]);
   useEffect(() => connectLogoutStore(store.dispatch), [store]);
   const named = Routes.getRoutes();
+  const keptRoom = useObservable(keptBarRoom);
   const caught = (error: unknown) => {
     // The end-to-end build's asked-for fault ends once caught, so "Try again" can draw the app.
     if (getSettings().e2e) clearRenderFault();
@@ -64,28 +66,31 @@ export function AppShell({ store, onError }: AppShellProps) {
       <SafeAreaProvider>
         <DeviceRootView style={styles.root}>
             <AppErrorBoundary onError={caught}>
-              <NavigationContainer ref={navigatorKey} theme={theme} onStateChange={onStateChange}>
-                <Stack.Navigator
-                  initialRouteName="InitialSplashScreen"
-                  screenOptions={({ route }) => ({
-                    headerShown: false,
-                    orientation: 'portrait',
-                    animation: (route.params as { __effect?: string } | undefined)?.__effect === 'pop' ? 'slide_from_left' : 'slide_from_right',
-                  })}
-                >
-                  {Object.entries(screens).map(([name, screen]) => (
-                    <Stack.Screen key={name} name={name as keyof RootStackParamList}>
-                      {(props) => {
-                        const Screen = screen;
-                        return <Screen {...(props.route.params as object)} />;
-                      }}
-                    </Stack.Screen>
-                  ))}
-                  {Object.entries(named).map(([name, screen]) => (
-                    <Stack.Screen key={name} name={name as keyof RootStackParamList} component={screen} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              {/* The pages end above a bar that stays open (the offline notice), so nothing of theirs hides under it. */}
+              <View style={[styles.root, { paddingBottom: keptRoom }]}>
+                <NavigationContainer ref={navigatorKey} theme={theme} onStateChange={onStateChange}>
+                  <Stack.Navigator
+                    initialRouteName="InitialSplashScreen"
+                    screenOptions={({ route }) => ({
+                      headerShown: false,
+                      orientation: 'portrait',
+                      animation: (route.params as { __effect?: string } | undefined)?.__effect === 'pop' ? 'slide_from_left' : 'slide_from_right',
+                    })}
+                  >
+                    {Object.entries(screens).map(([name, screen]) => (
+                      <Stack.Screen key={name} name={name as keyof RootStackParamList}>
+                        {(props) => {
+                          const Screen = screen;
+                          return <Screen {...(props.route.params as object)} />;
+                        }}
+                      </Stack.Screen>
+                    ))}
+                    {Object.entries(named).map(([name, screen]) => (
+                      <Stack.Screen key={name} name={name as keyof RootStackParamList} component={screen} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </View>
               <SheetHost />
               <AlertDialogOverlay />
               <NotificationBannerOverlay />

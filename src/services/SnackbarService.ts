@@ -8,6 +8,8 @@ export interface SnackBar {
   kind: SnackBarType;
   /** How long the bar stays, in milliseconds. */
   durationMs: number;
+  /** Stays until hidden (the offline notice): the pages then make room for it below them. */
+  keepOpen: boolean;
 }
 
 /** Kept open: in practice until hidden. */
@@ -23,14 +25,30 @@ export const currentSnackBar = observable<SnackBar | null>(null);
  */
 export const snackBarClearance = observable(0);
 
-const clearances = new Map<number, number>();
+/** The same for the overlays alone (sheets), which lie over the pages and their reserved room. */
+export const overlayClearance = observable(0);
+
+/**
+ * Height of a bar that stays open, which the app keeps free below every page, so the last row
+ * of a page can still be scrolled above it.
+ */
+export const keptBarRoom = observable(0);
+
+const clearances = new Map<number, { height: number; overlay: boolean }>();
 let nextClearance = 1;
 
-/** Keeps toasts above a control `height` high at the screen's bottom, until the returned function is called. */
-export function keepToastsAbove(height: number): () => void {
+/**
+ * Keeps toasts above a control `height` high at the screen's bottom, until the returned function
+ * is called; `overlay` for one drawn over the pages (a sheet) rather than inside them.
+ */
+export function keepToastsAbove(height: number, { overlay = false } = {}): () => void {
   const id = nextClearance++;
-  const update = () => snackBarClearance.set(Math.max(0, ...clearances.values()));
-  clearances.set(id, height);
+  const update = () => {
+    const all = [...clearances.values()];
+    snackBarClearance.set(Math.max(0, ...all.map((c) => c.height)));
+    overlayClearance.set(Math.max(0, ...all.filter((c) => c.overlay).map((c) => c.height)));
+  };
+  clearances.set(id, { height, overlay });
   update();
   return () => {
     clearances.delete(id);
@@ -47,7 +65,7 @@ export class SnackbarService {
 
   showSnackBar(keepOpen: boolean, seconds: number, message: string, kind: SnackBarType): void {
     const durationMs = (keepOpen ? KEEP_OPEN_SECONDS : seconds) * 1000;
-    const bar: SnackBar = { id: nextId++, message, kind, durationMs };
+    const bar: SnackBar = { id: nextId++, message, kind, durationMs, keepOpen };
     if (timer) clearTimeout(timer);
     timer = setTimeout(() => {
       if (currentSnackBar.get()?.id === bar.id) currentSnackBar.set(null);

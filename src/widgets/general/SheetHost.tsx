@@ -104,7 +104,7 @@ function SheetFrame({ sheet, depth, hidden, onTop, hostHeight }: SheetFrameProps
   }, [keyboard]);
 
   // A toast about the sheet (a refused save) shows above it, not over its rows and buttons.
-  useEffect(() => (onTop && shownHeight > 0 ? keepToastsAbove(shownHeight + keyboard) : undefined), [onTop, shownHeight, keyboard]);
+  useEffect(() => (onTop && shownHeight > 0 ? keepToastsAbove(shownHeight + keyboard, { overlay: true }) : undefined), [onTop, shownHeight, keyboard]);
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver }).start();

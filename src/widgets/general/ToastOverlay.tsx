@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { currentSnackBar, snackBarClearance, SnackbarService, type SnackBarType } from '@/services/SnackbarService';
+import { currentSnackBar, keptBarRoom, overlayClearance, snackBarClearance, SnackbarService, type SnackBarType } from '@/services/SnackbarService';
 import { useObservable } from '@/utils/observable';
 import { black, errorRed, successToastGreen, white } from '@/themes/colors';
 
 /** Room the bar keeps at the screen's top, for itself and the status bar. */
 const TOP_ROOM = 160;
+const LAYER_PADDING = 16;
 
 const COLOURS: Record<SnackBarType, { text: string; box: string }> = {
   danger: { text: white, box: errorRed },
@@ -18,9 +19,17 @@ const COLOURS: Record<SnackBarType, { text: string; box: string }> = {
 export function ToastOverlay() {
   const bar = useObservable(currentSnackBar);
   const clearance = useObservable(snackBarClearance);
+  const overOverlays = useObservable(overlayClearance);
   const { height } = useWindowDimensions();
-  // Above a sheet that fills nearly the whole screen the bar still stays on the screen.
-  const bottom = Math.min(clearance, Math.max(0, height - TOP_ROOM));
+  // A bar that stays open sits in the room the pages leave below them, above any sheet; the
+  // others above the tab bar and sheets. Above a sheet that fills nearly the whole screen the
+  // bar still stays on the screen.
+  const bottom = Math.min(bar?.keepOpen ? overOverlays : clearance, Math.max(0, height - TOP_ROOM));
+  const keptOpen = bar?.keepOpen === true;
+  useEffect(() => {
+    if (!keptOpen) return undefined;
+    return () => keptBarRoom.set(0);
+  }, [keptOpen]);
   const slide = useRef(new Animated.Value(0)).current;
   const swipe = useRef(
     PanResponder.create({
@@ -47,6 +56,9 @@ export function ToastOverlay() {
         accessibilityRole="alert"
         testID={`toast.${bar.kind}`}
         style={[styles.box, { backgroundColor: colours.box, transform: [{ translateY }] }]}
+        onLayout={(e) => {
+          if (bar.keepOpen) keptBarRoom.set(e.nativeEvent.layout.height + 2 * LAYER_PADDING);
+        }}
       >
         <Text style={[styles.text, { color: colours.text }]} testID="toast.message">
           {bar.message}
@@ -57,7 +69,7 @@ export function ToastOverlay() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', padding: 16 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', padding: LAYER_PADDING },
   box: {
     borderRadius: 8,
     paddingVertical: 14,
