@@ -352,4 +352,24 @@ export const WALKS: Walk[] = [
       },
     ],
   },
+  {
+    name: 'logged in: closing the account',
+    start: home,
+    pages: [
+      {
+        name: 'close account',
+        reach: then(tap('landing.account'), tap('accountSettings.menu.personal_information'), tap('personalInformation.more'), tap('personalInformation.closeMenu.item.0')),
+        shows: 'closeAccount',
+      },
+      { name: 'close account: phone', reach: tap('closeAccount.start'), shows: 'verificationNumber' },
+      {
+        name: 'close account: code',
+        reach: async (app) => {
+          await typeInto(shown(app, 'verificationNumber.mobile.input'), TYPED_PHONE);
+          await shown(app, 'verificationNumber.send').click();
+        },
+        shows: 'verificationCode',
+      },
+    ],
+  },
 ];
