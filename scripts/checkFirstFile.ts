@@ -18,6 +18,7 @@ export const LATER_PACKAGES: Record<string, string> = {
   entities: 'the HTML reader',
   'react-native-qrcode-svg': 'the QR code',
   qrcode: 'the QR code',
+  'date-fns': 'the date library (the first file reads and writes its fixed date forms by hand)',
 };
 
 /** The tab shell and its pages, which `MainScreen` draws without opening them by name. */

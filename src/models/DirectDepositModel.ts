@@ -1,8 +1,7 @@
-import { format } from 'date-fns/format';
-
 import { NO_VALUE } from '@/utils/format';
 import { isEmpty, textForm } from '@/utils/values';
 import { parseDateTime } from '@/utils/dates';
+import { getMMMDDYYYY } from '@/utils/landingDate';
 
 import { asMap, readText } from './jsonReaders';
 
@@ -21,7 +20,7 @@ export class DirectDepositModel {
     let createTime = '';
     if (!isEmpty(map.create_time)) {
       const created = parseDateTime(textForm(map.create_time));
-      createTime = created ? format(created, 'MMM dd, yyyy') : NO_VALUE;
+      createTime = created ? getMMMDDYYYY(created) : NO_VALUE;
     }
     // A missing or unreadable amount or logo reads "": no "null" logo address is fetched.
     return new DirectDepositModel(readText(map, 'amount') ?? '', readText(map, 'platform_name'), readText(map, 'logo_url') ?? '', createTime);

@@ -1,8 +1,7 @@
-import { format } from 'date-fns/format';
-
 import { NO_VALUE } from '@/utils/format';
 import { getCapitalizeString, isEmpty } from '@/utils/values';
 import { parseDateTime } from '@/utils/dates';
+import { getMMMD, getMMMDYYYY } from '@/utils/landingDate';
 
 import { asMap, readText } from './jsonReaders';
 
@@ -14,7 +13,7 @@ function monthRange(date: string | null): string {
   const first = new Date(day.getFullYear(), day.getMonth(), 1);
   // Day 0 of the next month is the last day of this one (December rolls into January).
   const last = new Date(day.getFullYear(), day.getMonth() + 1, 0);
-  return `${format(first, 'MMM d')} - ${format(last, 'MMM d, yyy')}`;
+  return `${getMMMD(first)} - ${getMMMDYYYY(last)}`;
 }
 
 /** One statement or tax document. */

@@ -5,6 +5,15 @@
 
 const MS_PER_DAY = 86_400_000;
 
+/** Month names in en_US, indexed by month number (1 to 12). */
+export const LONG_MONTHS = ['', 'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+export const SHORT_MONTHS = ['', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A number of at least `width` digits, zeros in front: `padded(5, 2)` gives "05". */
+export function padded(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /** Days in a month (1 to 12) of a year: February follows the leap-year rule. */

@@ -1,4 +1,4 @@
-import { dateTimeParts, daysInMonth, type DateTimeParts } from '@/utils/dates';
+import { dateTimeParts, daysInMonth, LONG_MONTHS, padded, SHORT_MONTHS, type DateTimeParts } from '@/utils/dates';
 
 import { isAmountEmpty, isEmpty, parseIntStrict, parseRealStrict, textForm } from './values';
 
@@ -15,9 +15,6 @@ export function displayText(value: unknown): string {
   if (isEmpty(value)) return NO_VALUE;
   return typeof value === 'string' || typeof value === 'number' ? textForm(value) : NO_VALUE;
 }
-
-const LONG_MONTHS = ['', 'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const SHORT_MONTHS = ['', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function monthNumber(text: string): number | null {
   try {
@@ -108,10 +105,8 @@ export function formatPercentage(rate: unknown): string {
   }
 }
 
-const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
-
 function longDayOf({ year, month, day }: DateTimeParts): string {
-  return `${LONG_MONTHS[month]} ${twoDigits(day)}, ${year}`;
+  return `${LONG_MONTHS[month]} ${padded(day)}, ${year}`;
 }
 
 /** A back-end date or time as "MMMM dd, yyyy" (May 03, 2021); "--" when it is no date. */
@@ -125,7 +120,7 @@ export function longDayTime(text: string): string {
   const parts = dateTimeParts(text);
   if (!parts) return NO_VALUE;
   const hour = parts.hour % 12 === 0 ? 12 : parts.hour % 12;
-  return `${longDayOf(parts)} ${twoDigits(hour)}:${twoDigits(parts.minute)} ${parts.hour < 12 ? 'AM' : 'PM'}`;
+  return `${longDayOf(parts)} ${padded(hour)}:${padded(parts.minute)} ${parts.hour < 12 ? 'AM' : 'PM'}`;
 }
 
 /** The date part of a date-time text as "MMMM dd, yyyy" (February 07, 2024); "--" when it is not a date. */

@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
 import { isWeb } from '@/platform/detection';
 import { getChannel, hasNativeSide } from '@/platform/nativeChannels';
 import { startPayrollWebFlow } from '@/platform/payrollWebFlow';
 import { isJsonMap, type JsonMap } from '@/store/models/ApiResponse';
 import { categoryScreenView } from '@/utils/constants';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
+import { getMMMDDYYYY } from '@/utils/landingDate';
 import { logger } from '../logger';
 import { getBerbixLinkToken } from '../api/outsideServices';
 import { savePinwheelAccount, sendDirectDepositEvent } from '../api/banners';
@@ -175,5 +175,5 @@ export async function handlePinWheelSuccess(record: PinwheelRecord, onSuccess: P
   }
   const { data, platformName } = result.data;
   segmentTrack(PINWHEEL_EVENT, { properties: pinwheelProperties(record, platformName, 'success') });
-  onSuccess({ ...data, amount: record.amount, time: format(new Date(), 'MMM dd, yyyy') });
+  onSuccess({ ...data, amount: record.amount, time: getMMMDDYYYY(new Date()) });
 }

@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
 import { isEmpty, parseIntStrict, textForm } from '@/utils/values';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { logger } from '@/utils/logger';
 import type { BannersMap } from '@/store/models/CardAndAccountState';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import { parseDateTime } from '@/utils/dates';
+import { getYMDhmsS } from '@/utils/landingDate';
 import { mapOf, mapsOf } from './loadPattern';
 
 /**
@@ -20,7 +20,7 @@ const MS_PER_HOUR = 3_600_000;
 
 /** The local time of closing as the record keeps it: "2024-03-05 14:07:09.123000". */
 export function closingTime(now: Date): string {
-  return `${format(now, 'yyyy-MM-dd HH:mm:ss.SSS')}000`;
+  return `${getYMDhmsS(now)}000`;
 }
 
 /** The stored text as a record; a text that is not a JSON object counts as no record. */

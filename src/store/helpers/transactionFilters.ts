@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import type { TransactionFilter } from '@/repository/TransactionsRepository';
 import { formatCurrency } from '@/utils/format';
 import { parseDateTime } from '@/utils/dates';
+import { getMMMMDDYYYY } from '@/utils/landingDate';
 
 /** The filters of the full list: a picked day or month, or the criteria of the advanced search. */
 export interface TransactionFilters {
@@ -44,7 +44,7 @@ export function requestFilter(filters: TransactionFilters): TransactionFilter {
 /** "yyyy-MM-dd" as "MMMM dd, yyyy"; the text itself when it is no date. */
 function chipDate(day: string): string {
   const date = parseDateTime(day);
-  return date ? format(date, 'MMMM dd, yyyy') : day;
+  return date ? getMMMMDDYYYY(date) : day;
 }
 
 export interface FilterChip {

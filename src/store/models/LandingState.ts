@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { getMMMMYYYY, getYMD } from '@/utils/landingDate';
 import { type JsonMap, sliceRecord } from './sliceRecord';
 
 export interface LandingStateFields {
@@ -17,8 +17,8 @@ export class LandingState extends sliceRecord<LandingStateFields>() {
   static initial(): LandingState {
     const now = new Date();
     const dated = (entries: JsonMap): JsonMap => ({
-      current_date: format(now, 'yyyy-MM-dd'),
-      display_date: format(now, 'MMMM yyyy'),
+      current_date: getYMD(now),
+      display_date: getMMMMYYYY(now),
       ...entries,
     });
     const cardTile = { total_purchases: '', qualified_purchases: '', available_balance: '', is_active: false };

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { format } from 'date-fns/format';
 import { landingTextMedium, landingTextThin } from '@/themes/landingTextStyles';
 import { dividerColor, scaffoldBackground, textGrey, white } from '@/themes/colors';
+import { getMMMYYYY } from '@/utils/landingDate';
 import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { Shimmer } from './Shimmer';
 import { CardListItem, CircleListItem, ShimmerLoading } from './ShimmerLoading';
@@ -134,7 +134,7 @@ function TitleRow({ descriptor }: { descriptor: Descriptor }) {
     <View style={styles.titleRow}>
       <SvgAsset asset={descriptor.icon} width={22} height={22} />
       <Text style={[medium22, styles.titleText]}>{descriptor.title}</Text>
-      <Text style={[landingTextThin, styles.month]}>{`· ${format(new Date(), 'MMM yyyy')}`}</Text>
+      <Text style={[landingTextThin, styles.month]}>{`· ${getMMMYYYY(new Date())}`}</Text>
     </View>
   );
 }
