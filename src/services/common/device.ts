@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import type * as DeviceFacilities from 'expo-device';
 import { getAppVersion } from './app';
 import { removeAllSpecialChars } from './values';
 import { logger } from '../logger';
@@ -10,9 +10,25 @@ export type DeviceMap = Record<string, unknown>;
 const PLATFORM_ERROR_TEXT = '{Error:: Failed to get platform version.}';
 const PLATFORM_ERROR_MAP: DeviceMap = { 'Error:': 'Failed to get platform version.' };
 
+type Device = typeof DeviceFacilities;
+let loading: Promise<Device> | undefined;
+
+/**
+ * expo-device, loaded when a device description is first needed: on the web it brings a
+ * user-agent reader that the first page has no use for, so it stays out of the first file. The
+ * first request waits for it; a failed load is tried again on the next call.
+ */
+function deviceFacilities(): Promise<Device> {
+  loading ??= Promise.resolve(import('expo-device')).then(undefined, (error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
 // Every entry the device facilities can fill is filled, each from the platform value of its own
 // name (Build.ID, Build.DISPLAY and VERSION.BASE_OS apart); the rest the platform does not expose.
-async function androidDeviceMap(): Promise<DeviceMap> {
+async function androidDeviceMap(Device: Device): Promise<DeviceMap> {
   const features = await Device.getPlatformFeaturesAsync();
   const abis = Device.supportedCpuArchitectures ?? [];
   return {
@@ -46,7 +62,7 @@ async function androidDeviceMap(): Promise<DeviceMap> {
   };
 }
 
-async function iosDeviceMap(): Promise<DeviceMap> {
+async function iosDeviceMap(Device: Device): Promise<DeviceMap> {
   return {
     name: Device.deviceName,
     systemName: Device.osName,
@@ -63,7 +79,7 @@ async function iosDeviceMap(): Promise<DeviceMap> {
   };
 }
 
-function webDeviceMap(): DeviceMap {
+function webDeviceMap(Device: Device): DeviceMap {
   const nav = (globalThis as { navigator?: { userAgent?: string; language?: string } }).navigator;
   return {
     systemName: Device.osName,
@@ -74,10 +90,10 @@ function webDeviceMap(): DeviceMap {
   };
 }
 
-function platformDeviceMap(): Promise<DeviceMap> {
-  if (platformOS() === 'android') return androidDeviceMap();
-  if (platformOS() === 'ios') return iosDeviceMap();
-  return Promise.resolve(webDeviceMap());
+async function platformDeviceMap(Device: Device): Promise<DeviceMap> {
+  if (platformOS() === 'android') return androidDeviceMap(Device);
+  if (platformOS() === 'ios') return iosDeviceMap(Device);
+  return webDeviceMap(Device);
 }
 
 /** The text form of a device value: maps as "{key: value, …}", lists as "[a, b]", null as "null". */
@@ -95,7 +111,7 @@ export function deviceText(value: unknown): string {
 /** The platform's description of the device (keys as the fraud service and push registration expect them). */
 export async function getDeviceInfo(): Promise<DeviceMap> {
   try {
-    const map = await platformDeviceMap();
+    const map = await platformDeviceMap(await deviceFacilities());
     logger.debug('device data', deviceText(map));
     return map;
   } catch {
@@ -103,7 +119,7 @@ export async function getDeviceInfo(): Promise<DeviceMap> {
   }
 }
 
-function describeDevice(map: DeviceMap, appVersion: string): Record<string, string> {
+function describeDevice(Device: Device, map: DeviceMap, appVersion: string): Record<string, string> {
   const text = (value: unknown) => (value === null || value === undefined ? 'null' : String(value));
   const os = platformOS() === 'android' ? 'Android' : platformOS() === 'ios' ? 'Ios' : 'Web';
   const manufacturer = platformOS() === 'ios' ? 'Apple' : (map.manufacturer ?? Device.manufacturer);
@@ -131,13 +147,15 @@ const asciiJson = (value: unknown) =>
  * "Zuzo-Device-Info". On the web the browser stands in for the device and no unique id is sent.
  */
 export async function zuzoGetDeviceInfo(): Promise<string> {
+  let device: Device;
   let map: DeviceMap;
   let version: string;
   try {
     version = await getAppVersion();
-    map = await platformDeviceMap();
+    device = await deviceFacilities();
+    map = await platformDeviceMap(device);
   } catch {
     return PLATFORM_ERROR_TEXT;
   }
-  return asciiJson(describeDevice(map, version));
+  return asciiJson(describeDevice(device, map, version));
 }
