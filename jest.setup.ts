@@ -6,6 +6,8 @@ import { memorySecureStore, setSecureStoreBackend } from '@/platform/secureStore
 import { installTestFakes } from '@/platform/fakes';
 import { stopProcessServices } from '@/services/processServices';
 import { takeRouteDataFaults } from '@/services/NavigationService';
+import { installDrawings } from '@/widgets/images/SvgAsset';
+import { LATER_DRAWINGS } from '@/widgets/images/laterDrawings';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -28,6 +30,8 @@ configure({ asyncUtilTimeout: 5000 });
 setSecureStoreBackend(memorySecureStore());
 // Biometrics, push, links, analytics, sharing, files and the native SDKs answer from their fakes.
 installTestFakes();
+// Screens render without the deferred screens' file, which brings the later pictures on the web.
+installDrawings(LATER_DRAWINGS);
 // The session supervisor runs for the life of the process; a test file's life ends sooner.
 afterAll(stopProcessServices);
 // Navigation parameters are data: a test that opened a screen with a function, element or class

@@ -31,6 +31,11 @@ import { GenericPdfScreen } from '@/widgets/card_details/statements/GenericPdfSc
 import { DirectDepositsList } from '@/widgets/cardrise/DirectDepositsList';
 import { InitialDirectDepositScreen } from '@/widgets/cardrise/InitialDirectDepositScreen';
 import { TransferAction } from '@/widgets/cardrise/TransferAction';
+import { installDrawings } from '@/widgets/images/SvgAsset';
+import { LATER_DRAWINGS } from '@/widgets/images/laterDrawings';
+
+// The pictures of these screens, which the first file leaves out.
+installDrawings(LATER_DRAWINGS);
 
 /** Screens by name; their names are listed in `DEFERRED` in src/routes.tsx too. */
 export const DEFERRED_SCREENS = {

@@ -1,6 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Path } from 'react-native-svg';
-import { SvgAsset, assetNamed, type AssetName } from './SvgAsset';
+import { SvgAsset, assetNamed, installDrawings, type AssetName } from './SvgAsset';
+import { LATER_DRAWINGS } from './laterDrawings';
 import { categoryLogo } from '@/widgets/transaction/categoryLogo';
 
 describe('SvgAsset', () => {
@@ -34,6 +36,32 @@ describe('SvgAsset', () => {
     // @ts-expect-error no picture has this name
     const { UNSAFE_root } = render(<SvgAsset asset="assets/icons/none.svg" height={24} />);
     expect(UNSAFE_root.findAll((node) => node.type === Path)).toHaveLength(0);
+  });
+});
+
+describe('the later pictures, which the deferred screens\' file installs', () => {
+  const later = Object.keys(LATER_DRAWINGS) as (keyof typeof LATER_DRAWINGS)[];
+  afterEach(() => installDrawings(LATER_DRAWINGS));
+
+  it('draw as empty boxes of their own size until installed, then as drawings in place', () => {
+    installDrawings({} as typeof LATER_DRAWINGS);
+    for (const asset of later) {
+      const { UNSAFE_root, unmount } = render(<SvgAsset asset={asset} height={48} testID="picture" />);
+      const { width, height } = LATER_DRAWINGS[asset];
+      expect(UNSAFE_root.findAll((node) => node.type === Path)).toHaveLength(0);
+      expect(UNSAFE_root.findByType(View).props.style).toEqual({ width: (width * 48) / height, height: 48 });
+      unmount();
+    }
+    const { UNSAFE_root } = render(<SvgAsset asset="assets/images/category/shopping.svg" height={24} />);
+    act(() => installDrawings(LATER_DRAWINGS));
+    expect(UNSAFE_root.findAll((node) => node.type === Path).length).toBeGreaterThan(0);
+  });
+
+  it('are found by name before they are installed, and the logged-out pages\' pictures are drawn without them', () => {
+    installDrawings({} as typeof LATER_DRAWINGS);
+    expect(later.every((name) => assetNamed(name) === name)).toBe(true);
+    const { UNSAFE_root } = render(<SvgAsset asset="assets/images/faceid.svg" height={24} />);
+    expect(UNSAFE_root.findAll((node) => node.type === Path).length).toBeGreaterThan(0);
   });
 });
 
