@@ -6,9 +6,14 @@ import { NavigationService, navigatorKey } from './NavigationService';
 
 const nav = NavigationService.instance;
 
+// The splash hands over after its delay; a slow run must not let that sweep away what a test pushed.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 async function settle() {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
+    jest.advanceTimersByTime(0);
+    await new Promise((r) => setImmediate(r));
   });
 }
 
