@@ -34,6 +34,11 @@ export default tseslint.config(
         { selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|\\b(rgb|rgba|hsl|hsla)\\(/i]', message: 'Use a named colour from @/themes/colors, not a colour written in a template.' },
         // What is hidden from one screen reader is hidden from all: aria-hidden reaches VoiceOver, TalkBack and the web.
         { selector: "JSXAttribute[name.name=/^(accessibilityElementsHidden|importantForAccessibility)$/]", message: 'Hide from screen readers with aria-hidden, which VoiceOver, TalkBack and the web all follow.' },
+        // One typeface: a text style names the app's family (or spreads a style that does), so no text falls back to another face.
+        {
+          selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] > ObjectExpression > Property > ObjectExpression:has(> Property[key.name='fontSize']):not(:has(> Property[key.name='fontFamily'])):not(:has(> SpreadElement))",
+          message: 'A text style carries the app typeface: add fontFamily: appFontFamily (from @/themes/fonts), or spread a text style that has it.',
+        },
       ],
     },
   },

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', top: 34, left: 0 },
   labelFloating: { top: 0 },
   labelText: { fontFamily: appFontFamily, fontSize: 20, color: secondaryGrey },
-  labelTextFloating: { fontSize: 14 },
+  labelTextFloating: { fontFamily: appFontFamily, fontSize: 14 },
   input: { marginTop: 20, paddingVertical: 4, borderBottomWidth: 1, lineHeight: LINE_HEIGHT, color: black, textAlignVertical: 'top' },
   error: { color: errorRed, marginTop: 4 },
 });

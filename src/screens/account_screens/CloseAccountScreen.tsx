@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   link: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '500', color: accentColor },
   box: { marginTop: 24, borderWidth: 1, borderColor: ruleGrey, borderRadius: 8, padding: 16 },
   boxTitle: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: black, marginBottom: 16 },
-  button: { color: white, fontSize: 18, fontWeight: '500' },
+  button: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
 });

@@ -17,6 +17,7 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { ACTIVATION_NO_REPLY, ACTIVATION_REFUSED, activationProblem } from './activationForm';
+import { appFontFamily } from '@/themes/fonts';
 
 const FIELDS = [
   { key: 'lastDigits', label: 'Last 4 digits of card', hint: 'Enter the last 4 digits of card', mask: maskFormatter('9999') },
@@ -104,6 +105,6 @@ export function ActivateCardScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  error: { color: failureRed, fontSize: 16, textAlign: 'center', margin: 16 },
+  error: { fontFamily: appFontFamily, color: failureRed, fontSize: 16, textAlign: 'center', margin: 16 },
   button: { marginHorizontal: 20, marginTop: 32, marginBottom: 32 },
 });

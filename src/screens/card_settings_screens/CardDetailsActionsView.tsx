@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   panelText: { textAlign: 'center', fontSize: 16, color: black, fontFamily: appFontFamily },
-  link: { color: accentColor, fontSize: 16, textDecorationLine: 'underline' },
+  link: { fontFamily: appFontFamily, color: accentColor, fontSize: 16, textDecorationLine: 'underline' },
   rows: { marginTop: 24 },
 });

@@ -10,6 +10,7 @@ import { TitleWidget } from '@/widgets/general/TitleWidget';
 import type { SimpleConfirmationScreenProps } from '@/routeParams';
 import { confirmationActions, type SimpleConfirmationActions } from '@/widgets/general/confirmationActions';
 import { useHandedOver } from '@/utils/useHandedOver';
+import { appFontFamily } from '@/themes/fonts';
 
 export type { SimpleConfirmationScreenProps };
 
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   gap100: { height: 100 },
   gap32: { height: 32 },
-  subtitle: { marginTop: 16, fontSize: 18, lineHeight: 22, textAlign: 'center' },
+  subtitle: { fontFamily: appFontFamily, marginTop: 16, fontSize: 18, lineHeight: 22, textAlign: 'center' },
   button: { marginTop: 30, alignSelf: 'stretch' },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500', lineHeight: 22 },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500', lineHeight: 22 },
 });

@@ -18,6 +18,7 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { ACCOUNT_MAX_LENGTH, accountProblem, accountTypeOptions, ROUTING_LENGTH, routingProblem } from './accountRules';
 import { BankLinkFrame } from './BankLinkFrame';
 import { BANK_LINK_VARIANTS, bankLinkSteps, isLeavingFlow, reportBankLinkView, type BankLinkFlowParams, type BankLinkVariantName } from './bankLinkFlow';
+import { appFontFamily } from '@/themes/fonts';
 
 /** The navigator actions a system back gesture or button sends. */
 const isBackAction = (type: string) => type === 'GO_BACK' || type === 'POP';
@@ -196,6 +197,6 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   gap24: { height: 24 },
   gap32: { height: 32 },
-  headline: { fontSize: 20, fontWeight: '500', color: black },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
+  headline: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', color: black },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
 });

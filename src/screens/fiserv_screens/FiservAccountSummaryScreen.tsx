@@ -21,6 +21,7 @@ import {
   useFlowHandOver,
   type BankLinkStep,
 } from './bankLinkFlow';
+import { appFontFamily } from '@/themes/fonts';
 
 export const LINKED_TITLE = 'Your account was successfully linked';
 
@@ -135,11 +136,11 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   gap32: { height: 32 },
   gap24: { height: 24 },
-  intro: { fontSize: 18, lineHeight: 24, color: black },
+  intro: { fontFamily: appFontFamily, fontSize: 18, lineHeight: 24, color: black },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   texts: { flex: 1 },
-  label: { fontSize: 18, fontWeight: '500', color: black },
-  value: { fontSize: 18, color: black, marginTop: 4 },
-  edit: { fontSize: 19, fontWeight: '500', color: accentColor, padding: 4 },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
+  label: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: black },
+  value: { fontFamily: appFontFamily, fontSize: 18, color: black, marginTop: 4 },
+  edit: { fontFamily: appFontFamily, fontSize: 19, fontWeight: '500', color: accentColor, padding: 4 },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
 });

@@ -9,6 +9,7 @@ import { WhiteCard } from '@/widgets/general/WhiteCard';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { BankLinkFrame } from './BankLinkFrame';
 import { bankLinkSteps, reportBankLinkView, useFlowHandOver, type BankLinkStep } from './bankLinkFlow';
+import { appFontFamily } from '@/themes/fonts';
 
 /** The account's masked last digits and its type, as the verification pages name it. */
 export function accountWords(info: Pick<AccountDisplayInfo, 'last4Digits' | 'accountType'> | undefined): { digits: string; type: string } {
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   gap24: { height: 24 },
   gap16: { height: 16 },
   gap32: { height: 32 },
-  text: { fontSize: 16, lineHeight: 22, color: black },
+  text: { fontFamily: appFontFamily, fontSize: 16, lineHeight: 22, color: black },
   bold: { fontWeight: '500' },
   card: { marginBottom: 16 },
   offer: { paddingHorizontal: 20, paddingVertical: 24 },

@@ -19,6 +19,7 @@ import {
   type BankLinkStep,
 } from './bankLinkFlow';
 import { accountWords } from './FiservAccountVerifyScreen';
+import { appFontFamily } from '@/themes/fonts';
 
 export const PENDING_TITLE = 'Your account is now pending micro-deposit verification';
 
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   gap32: { height: 32 },
   picture: { marginBottom: 24 },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
 });

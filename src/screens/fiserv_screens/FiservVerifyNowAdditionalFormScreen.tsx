@@ -13,6 +13,7 @@ import { BankLinkFrame } from './BankLinkFrame';
 import { followUpChains, reportBankLinkView, useFlowHandOver, type BankLinkVariantName } from './bankLinkFlow';
 import { ANSWER_MAX_LENGTH, capitalLabel, submitInstantVerification } from './FiservVerifyNowFormScreen';
 import type { FiservVerifyNowAdditionalFormScreenProps } from '@/routeParams';
+import { appFontFamily } from '@/themes/fonts';
 
 export type { FiservVerifyNowAdditionalFormScreenProps };
 
@@ -143,8 +144,8 @@ const styles = StyleSheet.create({
   gap24: { height: 24 },
   gap32: { height: 32 },
   question: { marginTop: 32 },
-  text: { fontSize: 18, lineHeight: 24, color: black },
-  heading: { fontSize: 18, fontWeight: '500', color: black },
-  error: { color: errorRed, fontSize: 12, marginTop: 6 },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
+  text: { fontFamily: appFontFamily, fontSize: 18, lineHeight: 24, color: black },
+  heading: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: black },
+  error: { fontFamily: appFontFamily, color: errorRed, fontSize: 12, marginTop: 6 },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
 });

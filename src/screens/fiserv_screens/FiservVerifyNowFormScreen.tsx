@@ -25,6 +25,7 @@ import {
   type OutcomeStep,
 } from './bankLinkFlow';
 import { LINKED_TITLE } from './FiservAccountSummaryScreen';
+import { appFontFamily } from '@/themes/fonts';
 
 /** Bank answers are short; typing stops here. */
 export const ANSWER_MAX_LENGTH = 25;
@@ -198,6 +199,6 @@ const styles = StyleSheet.create({
   gap24: { height: 24 },
   gap32: { height: 32 },
   field: { marginTop: 32 },
-  text: { fontSize: 18, lineHeight: 24, color: black },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
+  text: { fontFamily: appFontFamily, fontSize: 18, lineHeight: 24, color: black },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
 });

@@ -8,6 +8,7 @@ import { TickItem } from '@/widgets/fiserv/TickItem';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { BankLinkFrame } from './BankLinkFrame';
 import { reportBankLinkView, type BankLinkFlowParams, type BankLinkVariantName } from './bankLinkFlow';
+import { appFontFamily } from '@/themes/fonts';
 
 const LIST_ITEMS = ['Create a secure bank account connection to Quorla', 'Verify your identity and bank account details'];
 
@@ -87,9 +88,9 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   gap24: { height: 24 },
   gap32: { height: 32 },
-  text: { fontSize: 18, lineHeight: 24, color: black },
-  consent: { textAlign: 'center', fontSize: 16, color: black },
+  text: { fontFamily: appFontFamily, fontSize: 18, lineHeight: 24, color: black },
+  consent: { fontFamily: appFontFamily, textAlign: 'center', fontSize: 16, color: black },
   link: { color: accentColor, fontWeight: '500' },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
-  fundLater: { textAlign: 'center', fontSize: 18, fontWeight: '400', color: accentColor, marginBottom: 32, paddingVertical: 10 },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
+  fundLater: { fontFamily: appFontFamily, textAlign: 'center', fontSize: 18, fontWeight: '400', color: accentColor, marginBottom: 32, paddingVertical: 10 },
 });

@@ -15,6 +15,7 @@ import { LoadingAnimation } from '@/widgets/general/LoadingAnimation';
 import { ChooseTypeWidget } from '@/widgets/interaction/ChooseTypeWidget';
 import { DatePickerWidget } from '@/widgets/interaction/DatePickerWidget';
 import { amountLabel, SumPickerWidget } from '@/widgets/interaction/SumPickerWidget';
+import { appFontFamily } from '@/themes/fonts';
 
 const TYPES = ['All', 'Deposit', 'Withdrawal', 'Purchase', 'Credit'];
 const SKELETONS = [1, 2, 3, 4, 5];
@@ -189,15 +190,15 @@ export function PickersGalleryScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   content: { padding: 24, paddingTop: 48, paddingBottom: 80 },
-  back: { fontSize: 16, color: accentColor, paddingVertical: 8 },
-  title: { fontSize: 24, fontWeight: '500', color: slate, marginTop: 16 },
-  heading: { fontSize: 18, fontWeight: '500', color: slate, marginTop: 24, marginBottom: 8 },
+  back: { fontFamily: appFontFamily, fontSize: 16, color: accentColor, paddingVertical: 8 },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '500', color: slate, marginTop: 16 },
+  heading: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: slate, marginTop: 24, marginBottom: 8 },
   inlinePicker: { height: 216 },
-  value: { fontSize: 16, color: black, marginVertical: 6 },
+  value: { fontFamily: appFontFamily, fontSize: 16, color: black, marginVertical: 6 },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginTop: 8, borderRadius: 6, backgroundColor: highlightBackground, alignSelf: 'flex-start' },
-  buttonText: { fontSize: 16, color: accentColor },
+  buttonText: { fontFamily: appFontFamily, fontSize: 16, color: accentColor },
   choice: { padding: 24 },
-  help: { fontSize: 18, color: black, padding: 16 },
+  help: { fontFamily: appFontFamily, fontSize: 18, color: black, padding: 16 },
   row: { flexDirection: 'row', gap: 8 },
   skeleton: { height: 520, marginTop: 12 },
 });

@@ -5,6 +5,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { accentColor, black, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 function openTerms(): void {
   // The link reads "Terms and Conditions", so it opens the terms document (the privacy policy was a wrong document here).
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 60 },
   gap20: { height: 20 },
   gap16: { height: 16 },
-  headline: { color: black, fontSize: 32, fontWeight: '500', textAlign: 'center' },
-  plain: { color: black, fontSize: 16, textAlign: 'center' },
+  headline: { fontFamily: appFontFamily, color: black, fontSize: 32, fontWeight: '500', textAlign: 'center' },
+  plain: { fontFamily: appFontFamily, color: black, fontSize: 16, textAlign: 'center' },
   link: { color: accentColor, fontSize: 18, cursor: 'pointer' } as never,
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureRed, white } from '@/themes/colors';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
 import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface BiometricLoginAreaProps {
   /** Biometric login is accepted and switched on. */
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   area: { marginTop: 60 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 12 },
   text: { marginLeft: 12 },
-  locked: { color: failureRed, fontSize: 16, fontWeight: '400', textAlign: 'left', marginTop: 16 },
+  locked: { fontFamily: appFontFamily, color: failureRed, fontSize: 16, fontWeight: '400', textAlign: 'left', marginTop: 16 },
 });

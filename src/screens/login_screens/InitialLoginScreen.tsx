@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   gap: { height: 150 },
   actions: { marginHorizontal: 40 },
   buttonGap: { height: 10 },
-  openAccountText: { color: white, fontSize: 18, fontWeight: '500' },
-  logInText: { color: white, fontSize: 18, fontWeight: '400' },
+  openAccountText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
+  logInText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '400' },
 });

@@ -8,6 +8,7 @@ import type { AppDispatch } from '@/store/store';
 import { darkBackground, white } from '@/themes/colors';
 import { reportLoginEvent } from './loginAnalytics';
 import type { LoginEncryptScreenProps } from '@/routeParams';
+import { appFontFamily } from '@/themes/fonts';
 
 export type { LoginEncryptScreenProps };
 
@@ -48,5 +49,5 @@ export function LoginEncryptScreen({ next }: LoginEncryptScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBackground, justifyContent: 'center', alignItems: 'center' },
-  text: { marginTop: 16, color: white, fontSize: 18 },
+  text: { fontFamily: appFontFamily, marginTop: 16, color: white, fontSize: 18 },
 });

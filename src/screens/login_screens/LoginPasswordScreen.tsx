@@ -24,6 +24,7 @@ import { reportLoginScreen, stopRecording } from './loginAnalytics';
 import { handleLoginReply } from './loginReply';
 import { useBiometricLogin } from './useBiometricLogin';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
+import { appFontFamily } from '@/themes/fonts';
 
 export { LOGIN_PATH } from '@/services/api/auth';
 export { loginBody };
@@ -133,9 +134,9 @@ export function LoginPasswordScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBackground },
   body: { marginHorizontal: 16 },
-  error: { color: failureRed, fontSize: 16, fontWeight: '400', textAlign: 'left', marginBottom: 12 },
-  forgot: { alignSelf: 'flex-end', fontSize: 16, color: secondaryGrey, fontWeight: '500' },
+  error: { fontFamily: appFontFamily, color: failureRed, fontSize: 16, fontWeight: '400', textAlign: 'left', marginBottom: 12 },
+  forgot: { fontFamily: appFontFamily, alignSelf: 'flex-end', fontSize: 16, color: secondaryGrey, fontWeight: '500' },
   gap30: { height: 30 },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
   footer: { marginHorizontal: 40, marginBottom: 50 },
 });

@@ -3,6 +3,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { accentColor, black, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 /** The page of a back end that cannot log anyone in right now; "Retry" uncovers the login page. */
 export function OopsScreen() {
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
   gap70: { height: 70 },
   gap20: { height: 20 },
   gap32: { height: 32 },
-  message: { fontSize: 20, fontWeight: '500', textAlign: 'center', color: black },
-  retry: { color: accentColor, fontSize: 18, fontWeight: '500' },
+  message: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', textAlign: 'center', color: black },
+  retry: { fontFamily: appFontFamily, color: accentColor, fontSize: 18, fontWeight: '500' },
 });

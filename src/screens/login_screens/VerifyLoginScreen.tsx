@@ -20,6 +20,7 @@ import { chooseNextPage } from './loginRules';
 import { confirmedSession, notificationOfferDoneNow, pendingLogin, pendingLoginCode, storeLoginSession, type LoginSession } from './loginSession';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import type { VerifyLoginScreenProps } from '@/routeParams';
+import { appFontFamily } from '@/themes/fonts';
 
 export type { VerifyLoginScreenProps };
 
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   pin: { marginHorizontal: 40, marginTop: 60 },
   switch: { alignSelf: 'stretch', borderWidth: 1, borderColor: white, borderRadius: 5, paddingVertical: 12 },
-  switchText: { color: white, fontSize: 16, fontWeight: '500', textAlign: 'center' },
-  support: { color: white, fontSize: 16, textAlign: 'center' },
+  switchText: { fontFamily: appFontFamily, color: white, fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  support: { fontFamily: appFontFamily, color: white, fontSize: 16, textAlign: 'center' },
   supportLink: { fontWeight: '700' },
 });

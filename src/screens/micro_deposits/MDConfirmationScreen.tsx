@@ -12,6 +12,7 @@ import { AppIcon } from '@/widgets/images/AppIcon';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { runExit } from '@/screens/fiserv_screens/bankLinkFlow';
 import type { MDConfirmationScreenProps, MDConfirmationTexts } from '@/routeParams';
+import { appFontFamily } from '@/themes/fonts';
 
 export type { MDConfirmationScreenProps };
 
@@ -120,9 +121,9 @@ const styles = StyleSheet.create({
   gap32: { height: 32 },
   picture: { alignItems: 'center' },
   inset: { paddingHorizontal: 16 },
-  support: { textAlign: 'center', fontSize: 18, fontWeight: '400', color: black, marginHorizontal: 16, marginVertical: 12 },
-  supportLink: { fontSize: 22, fontWeight: '500', color: accentColor },
+  support: { fontFamily: appFontFamily, textAlign: 'center', fontSize: 18, fontWeight: '400', color: black, marginHorizontal: 16, marginVertical: 12 },
+  supportLink: { fontFamily: appFontFamily, fontSize: 22, fontWeight: '500', color: accentColor },
   button: { paddingHorizontal: 16, marginTop: 30 },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500', lineHeight: 22 },
-  cancel: { textAlign: 'center', color: accentColor, fontSize: 18, fontWeight: '500' },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500', lineHeight: 22 },
+  cancel: { fontFamily: appFontFamily, textAlign: 'center', color: accentColor, fontSize: 18, fontWeight: '500' },
 });

@@ -19,6 +19,7 @@ import { BankNumberField } from '@/widgets/fiserv/BankNumberField';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import type { BankAccountFormViewProps } from '@/screens/fiserv_screens/FiservAccountFormScreen';
 import { ACCOUNT_MAX_LENGTH, accountProblem, accountTypeOptions, bankNameProblem, ROUTING_LENGTH, routingProblem } from '@/screens/fiserv_screens/accountRules';
+import { appFontFamily } from '@/themes/fonts';
 
 export const ALMOST_DONE_TEXT =
   'Two small amounts (between $0.01-0.99) will appear on your bank statement. It can take 1 to 3 business days for these to arrive. As soon as you see them, you can enter them on the application, and this will complete your account verification.';
@@ -143,9 +144,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   content: { padding: 16 },
   picture: { alignItems: 'center', marginBottom: 24 },
-  intro: { textAlign: 'center', fontSize: 16, lineHeight: 22, color: black },
-  headline: { fontSize: 20, fontWeight: '500', color: black, marginTop: 24, marginBottom: 8 },
+  intro: { fontFamily: appFontFamily, textAlign: 'center', fontSize: 16, lineHeight: 22, color: black },
+  headline: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', color: black, marginTop: 24, marginBottom: 8 },
   field: { marginTop: 32 },
   gap32: { height: 32 },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
 });

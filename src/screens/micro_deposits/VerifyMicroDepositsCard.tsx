@@ -44,6 +44,7 @@ export function amountsProblem(amount1: string, amount2: string): string | null 
 }
 
 import type { VerifyMicroDepositsCardProps } from '@/routeParams';
+import { appFontFamily } from '@/themes/fonts';
 
 export type { VerifyMicroDepositsCardProps };
 
@@ -166,9 +167,9 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   content: { padding: 16 },
   picture: { alignItems: 'center', marginVertical: 16 },
-  text: { textAlign: 'center', fontSize: 18, lineHeight: 24, color: black },
+  text: { fontFamily: appFontFamily, textAlign: 'center', fontSize: 18, lineHeight: 24, color: black },
   bold: { fontWeight: '700' },
   field: { marginTop: 32 },
   illustration: { marginVertical: 32 },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
 });

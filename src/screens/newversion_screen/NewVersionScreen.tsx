@@ -5,6 +5,7 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import type { NewVersionScreenProps } from '@/routeParams';
+import { appFontFamily } from '@/themes/fonts';
 
 export type { NewVersionScreenProps };
 
@@ -39,8 +40,8 @@ const styles = StyleSheet.create({
   gap32: { height: 32 },
   picture: { alignItems: 'center' },
   sides: { marginHorizontal: 30 },
-  description: { marginTop: 8, marginHorizontal: 30, color: black, fontSize: 18, lineHeight: 22, textAlign: 'center' },
+  description: { fontFamily: appFontFamily, marginTop: 8, marginHorizontal: 30, color: black, fontSize: 18, lineHeight: 22, textAlign: 'center' },
   fill: { flex: 1 },
   button: { marginHorizontal: 16, marginTop: 30 },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
 });

@@ -12,6 +12,7 @@ import { AppIcon } from '@/widgets/images/AppIcon';
 import { NotificationItem } from '@/widgets/notifications/NotificationItem';
 import { readAllNotifications, readItem, reloadWith, removeItem } from './notificationActions';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
+import { appFontFamily } from '@/themes/fonts';
 
 /** One notification as the list draws it. */
 export interface NotificationRow {
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   emptyList: { flexGrow: 1 },
   empty: { alignItems: 'center', paddingTop: 52, paddingHorizontal: 16 },
-  emptyTitle: { marginTop: 32, fontSize: 20, fontWeight: '500', color: black, textAlign: 'center' },
-  emptyText: { marginTop: 8, fontSize: 16, color: textGrey, textAlign: 'center' },
+  emptyTitle: { fontFamily: appFontFamily, marginTop: 32, fontSize: 20, fontWeight: '500', color: black, textAlign: 'center' },
+  emptyText: { fontFamily: appFontFamily, marginTop: 8, fontSize: 16, color: textGrey, textAlign: 'center' },
 });

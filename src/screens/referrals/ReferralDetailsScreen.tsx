@@ -12,6 +12,7 @@ import { IconType, SimpleCircleIcon } from '@/widgets/general/SimpleCircleIcon';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { ReferralTimeline } from '@/widgets/referrals/ReferralTimeline';
 import type { ReferralDetailsScreenProps } from '@/routeParams';
+import { appFontFamily } from '@/themes/fonts';
 
 export type { ReferralDetailsScreenProps };
 
@@ -108,17 +109,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   body: { padding: 16, paddingBottom: 40 },
   person: { alignItems: 'center', paddingVertical: 16 },
-  name: { marginTop: 12, fontSize: 24, fontWeight: '500', color: black, textAlign: 'center' },
+  name: { fontFamily: appFontFamily, marginTop: 12, fontSize: 24, fontWeight: '500', color: black, textAlign: 'center' },
   line: { height: 1, backgroundColor: ruleGrey, marginVertical: 16 },
   bonusRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  bonusText: { fontSize: 18, fontWeight: '500', color: black },
+  bonusText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: black },
   box: { backgroundColor: accentColor, borderRadius: 8, padding: 16, marginTop: 8 },
-  boxTitle: { color: white, fontSize: 18, fontWeight: '500' },
-  boxText: { color: white, fontSize: 16, marginTop: 8 },
+  boxTitle: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
+  boxText: { fontFamily: appFontFamily, color: white, fontSize: 16, marginTop: 8 },
   remind: { marginTop: 16 },
-  remindText: { color: accentColor, fontSize: 16, fontWeight: '500' },
+  remindText: { fontFamily: appFontFamily, color: accentColor, fontSize: 16, fontWeight: '500' },
   sent: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   check: { width: 22, height: 22, borderRadius: 11, backgroundColor: white, alignItems: 'center', justifyContent: 'center' },
-  sentText: { color: white, fontSize: 16, marginLeft: 8 },
-  heading: { fontSize: 20, fontWeight: '500', color: black, marginBottom: 12 },
+  sentText: { fontFamily: appFontFamily, color: white, fontSize: 16, marginLeft: 8 },
+  heading: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', color: black, marginBottom: 12 },
 });

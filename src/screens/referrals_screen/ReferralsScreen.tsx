@@ -19,6 +19,7 @@ import { ReferralSummaryCard } from './ReferralSummaryCard';
 import { stepsOf, toReferralRecord } from './referralRecord';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 import { useStatusBarInset } from '@/widgets/general/statusBarInset';
+import { appFontFamily } from '@/themes/fonts';
 
 function referralPoints(): { title: string; description: string; icon: AssetName }[] {
   return [
@@ -136,7 +137,7 @@ export function ReferralsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: scaffoldBackground },
   bar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
-  barTitle: { fontSize: 20, fontWeight: '500', color: black },
+  barTitle: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', color: black },
   list: { padding: 12, paddingBottom: 32 },
   gap: { height: 16 },
   invite: { alignItems: 'center', paddingVertical: 8 },

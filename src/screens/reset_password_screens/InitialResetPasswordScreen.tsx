@@ -92,9 +92,9 @@ export function InitialResetPasswordScreen({ mobileNumber }: InitialResetPasswor
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBackground },
-  lead: { marginTop: 40, marginHorizontal: 30, color: white, fontSize: 16, textAlign: 'center' },
+  lead: { fontFamily: appFontFamily, marginTop: 40, marginHorizontal: 30, color: white, fontSize: 16, textAlign: 'center' },
   input: { marginHorizontal: 16, marginVertical: 30 },
-  error: { color: failureRed, fontSize: 16, fontWeight: '400', textAlign: 'center' },
+  error: { fontFamily: appFontFamily, color: failureRed, fontSize: 16, fontWeight: '400', textAlign: 'center' },
   button: { margin: 16 },
   buttonText: { color: white, fontSize: 18, fontWeight: '500', fontFamily: appFontFamily },
 });

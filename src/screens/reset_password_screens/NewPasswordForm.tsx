@@ -8,6 +8,7 @@ import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
 import { PasswordField } from '@/widgets/login_screens/PasswordField';
 import { isPasswordValid, passwordRules } from '@/widgets/login_screens/PasswordValidation';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface NewPasswordFormProps {
   title: string;
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   divider: { height: 32, justifyContent: 'center' },
   button: { marginHorizontal: 16 },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
 });

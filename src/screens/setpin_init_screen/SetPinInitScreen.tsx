@@ -5,6 +5,7 @@ import { replaceWithHome, showCardConfirmation } from '@/widgets/card_details/ca
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 /** Offered in the activation's place once the card is active: set the PIN now or later. */
 export function SetPinInitScreen() {
@@ -31,8 +32,8 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 16, gap: 24 },
   // The column stretches its children for the full-width button; the picture keeps its own width, centred.
   picture: { alignItems: 'center' },
-  text: { fontSize: 18, textAlign: 'center', color: black },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
+  text: { fontFamily: appFontFamily, fontSize: 18, textAlign: 'center', color: black },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
   link: { alignSelf: 'center' },
-  linkText: { color: accentColor, fontSize: 18 },
+  linkText: { fontFamily: appFontFamily, color: accentColor, fontSize: 18 },
 });

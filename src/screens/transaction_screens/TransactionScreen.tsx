@@ -13,6 +13,7 @@ import { TransactionTitle } from '@/widgets/transaction/TransactionTitle';
 import type { TransactionScreenProps } from '@/routeParams';
 import { assetNamed, type AssetName } from '@/widgets/images/SvgAsset';
 import { plainCopy } from '@/utils/routeData';
+import { appFontFamily } from '@/themes/fonts';
 
 export type { TransactionScreenProps };
 
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 40 },
   rule: { height: 1, backgroundColor: ruleGrey, marginBottom: 32 },
   spinner: { padding: 16, alignItems: 'center' },
-  missing: { margin: 24, fontSize: 16, color: textGrey, textAlign: 'center' },
+  missing: { fontFamily: appFontFamily, margin: 24, fontSize: 16, color: textGrey, textAlign: 'center' },
 });

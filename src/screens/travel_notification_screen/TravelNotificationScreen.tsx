@@ -15,6 +15,7 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { DatePickerWidget } from '@/widgets/interaction/DatePickerWidget';
 import { SwipeToActionWidget } from '@/widgets/interaction/SwipeToActionWidget';
 import { NO_TRAVEL_DATES, pickTravelDay, sentDay, shownDay, type TravelDates, type TravelPicker } from './travelDates';
+import { appFontFamily } from '@/themes/fonts';
 
 /** The travel notice sheet: the trip's departure and return days, sent with a swipe. */
 export function TravelNotificationScreen() {
@@ -72,6 +73,6 @@ export function TravelNotificationScreen() {
 
 const styles = StyleSheet.create({
   icon: { alignItems: 'center', marginTop: 72 },
-  text: { marginTop: 40, marginHorizontal: 16, fontSize: 18, textAlign: 'center', color: black },
+  text: { fontFamily: appFontFamily, marginTop: 40, marginHorizontal: 16, fontSize: 18, textAlign: 'center', color: black },
   swipe: { marginTop: 60 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { black } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 const REQUIREMENTS = [
   'To be in exactly the same name as your Quorla account.',
@@ -24,8 +25,8 @@ export function DocumentRequirements({ heading, tint }: { heading?: string; tint
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 24, marginBottom: 8, fontSize: 18, fontWeight: '500', textAlign: 'center', color: black },
+  heading: { fontFamily: appFontFamily, marginTop: 24, marginBottom: 8, fontSize: 18, fontWeight: '500', textAlign: 'center', color: black },
   gap: { height: 16 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  text: { flex: 1, fontSize: 16, color: black },
+  text: { fontFamily: appFontFamily, flex: 1, fontSize: 16, color: black },
 });

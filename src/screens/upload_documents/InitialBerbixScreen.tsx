@@ -15,6 +15,7 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { DocumentRequirements } from './DocumentRequirements';
 import type { InitialBerbixScreenProps } from '@/routeParams';
+import { appFontFamily } from '@/themes/fonts';
 
 export type { InitialBerbixScreenProps };
 
@@ -114,10 +115,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   body: { padding: 16, paddingBottom: 40 },
   picture: { alignItems: 'center', marginTop: 16 },
-  headline: { marginTop: 24, fontSize: 22, fontWeight: '500', textAlign: 'center', color: black },
-  intro: { marginTop: 16, fontSize: 18, textAlign: 'center', color: black },
+  headline: { fontFamily: appFontFamily, marginTop: 24, fontSize: 22, fontWeight: '500', textAlign: 'center', color: black },
+  intro: { fontFamily: appFontFamily, marginTop: 16, fontSize: 18, textAlign: 'center', color: black },
   button: { marginTop: 32 },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
-  footer: { marginTop: 16, fontSize: 14, textAlign: 'center', color: black },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
+  footer: { fontFamily: appFontFamily, marginTop: 16, fontSize: 14, textAlign: 'center', color: black },
   link: { color: accentColor, textDecorationLine: 'underline' },
 });

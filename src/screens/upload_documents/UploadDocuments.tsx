@@ -21,6 +21,7 @@ import { uploadParts, type DocumentEntry } from './documentEntry';
 import { DocumentRequirements } from './DocumentRequirements';
 import { testedPermission, UPLOAD_SOURCE_ORDER, UPLOAD_SOURCES, type UploadSourceName } from './uploadSources';
 import type { UploadDocumentsProps } from '@/routeParams';
+import { appFontFamily } from '@/themes/fonts';
 
 export const UNREADABLE_FILE = 'We could not read a file you picked. Please remove it and pick it again.';
 
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   body: { padding: 16, paddingBottom: 32 },
   picture: { alignItems: 'center', marginTop: 16 },
-  description: { marginTop: 16, fontSize: 18, textAlign: 'center', color: black },
+  description: { fontFamily: appFontFamily, marginTop: 16, fontSize: 18, textAlign: 'center', color: black },
   single: { alignItems: 'center', marginTop: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 24 },
   add: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: accentColor, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

@@ -9,6 +9,7 @@ import { IconForward } from '@/widgets/general/IconForward';
 import { withOpacity } from '@/widgets/general/withOpacity';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { documentEntries, type DocumentEntry } from './documentEntry';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface UploadDocumentsListViewProps {
   entries: readonly DocumentEntry[];
@@ -74,11 +75,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   body: { padding: 16, paddingBottom: 32 },
   picture: { alignItems: 'center', marginTop: 16 },
-  intro: { marginVertical: 16, fontSize: 18, textAlign: 'center', color: black },
+  intro: { fontFamily: appFontFamily, marginVertical: 16, fontSize: 18, textAlign: 'center', color: black },
   divider: { height: 1, backgroundColor: ruleGrey },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18, gap: 12 },
-  title: { flex: 1, fontSize: 18, fontWeight: '500', color: black },
+  title: { fontFamily: appFontFamily, flex: 1, fontSize: 18, fontWeight: '500', color: black },
   refusal: { backgroundColor: withOpacity(errorRed, 0.1), borderColor: withOpacity(errorRed, 0.3), borderWidth: 1, borderRadius: 4, padding: 12, marginBottom: 16 },
-  refusalHeading: { fontSize: 14, fontWeight: '500', color: errorRed },
-  refusalText: { marginTop: 4, fontSize: 14, color: errorRed },
+  refusalHeading: { fontFamily: appFontFamily, fontSize: 14, fontWeight: '500', color: errorRed },
+  refusalText: { fontFamily: appFontFamily, marginTop: 4, fontSize: 14, color: errorRed },
 });

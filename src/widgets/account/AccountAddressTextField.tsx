@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   frame: { marginTop: 16, alignSelf: 'stretch' },
   field: { borderBottomWidth: 1, borderBottomColor: chevronGrey, borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingTop: 18, paddingHorizontal: 8 },
   label: { position: 'absolute', left: 8, right: 8, top: 24, pointerEvents: 'none', fontFamily: appFontFamily, fontSize: 20, color: legibleGrey },
-  labelFloating: { top: 0, fontSize: 14 },
+  labelFloating: { fontFamily: appFontFamily, top: 0, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, paddingVertical: 8, fontFamily: appFontFamily, fontSize: 18, color: black },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { black, chevronGrey, mutedGrey, ruleGrey } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
+import { appFontFamily } from '@/themes/fonts';
 
 /** One tappable filter row: its name, the chosen value or a prompt, and what a tap opens. */
 export interface FilterRow {
@@ -58,12 +59,12 @@ export function FiltersListWidget({ rows, noDivider = false, title, testID }: Fi
 
 const styles = StyleSheet.create({
   spaced: { paddingVertical: 20 },
-  title: { fontSize: 16, color: mutedGrey, marginLeft: 16, marginBottom: 8 },
+  title: { fontFamily: appFontFamily, fontSize: 16, color: mutedGrey, marginLeft: 16, marginBottom: 8 },
   rule: { height: 2, backgroundColor: ruleGrey },
   rows: { marginHorizontal: 16 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowTitle: { fontSize: 16, color: black },
+  rowTitle: { fontFamily: appFontFamily, fontSize: 16, color: black },
   right: { flexDirection: 'row', alignItems: 'center' },
-  parameter: { fontSize: 16, color: black },
+  parameter: { fontFamily: appFontFamily, fontSize: 16, color: black },
   chevron: { marginLeft: 16 },
 });

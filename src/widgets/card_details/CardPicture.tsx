@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { black, chevronGrey, darkBackground, white } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface CardPictureProps {
   /** The picture with the card number; null shows the plain card. */
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   plain: { flex: 1, borderRadius: 12, padding: 24, justifyContent: 'space-between' },
   dark: { backgroundColor: darkBackground },
   light: { backgroundColor: white, borderWidth: 1, borderColor: chevronGrey },
-  dots: { fontSize: 20, letterSpacing: 1 },
+  dots: { fontFamily: appFontFamily, fontSize: 20, letterSpacing: 1 },
   chip: {
     position: 'absolute',
     top: 20,
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     shadowRadius: 20,
   },
-  chipText: { fontSize: 12, fontWeight: '500' },
+  chipText: { fontFamily: appFontFamily, fontSize: 12, fontWeight: '500' },
 });

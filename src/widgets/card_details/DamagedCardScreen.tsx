@@ -9,6 +9,7 @@ import { TitleWidget } from '@/widgets/general/TitleWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { CardSheetPanel } from './CardSheetPanel';
 import { DamagedCardDetailScreen } from './DamagedCardDetailScreen';
+import { appFontFamily } from '@/themes/fonts';
 
 export const DAMAGE_REASONS = ["Magnetic strip doesn't work", "Chip doesn't work", 'Broken / Split', 'Other'] as const;
 
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   reason: { height: 52, borderRadius: 8, justifyContent: 'center', alignItems: 'center', marginBottom: 20 },
   reasonSelected: { borderWidth: 2, borderColor: primaryButtonColor },
   reasonIdle: { borderWidth: 1, borderColor: darkBackground },
-  reasonText: { fontSize: 18, fontWeight: '500', lineHeight: 27 },
+  reasonText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', lineHeight: 27 },
 });

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { black, readableSecondaryGrey } from '@/themes/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface FilterRow {
   title: string;
@@ -39,6 +40,6 @@ export function FiltersListWidget({ rows }: { rows: readonly FilterRow[] }) {
 const styles = StyleSheet.create({
   box: { marginVertical: 20, alignSelf: 'stretch' },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { flex: 1, fontSize: 16, color: black },
-  value: { fontSize: 16 },
+  title: { fontFamily: appFontFamily, flex: 1, fontSize: 16, color: black },
+  value: { fontFamily: appFontFamily, fontSize: 16 },
 });

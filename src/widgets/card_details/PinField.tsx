@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
 import { hasNativeAnimationDriver, platformOS } from '@/platform/detection';
 import { black } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface PinFieldProps {
   /** Background of the row of boxes. */
@@ -116,7 +117,7 @@ export function PinField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   box: { flex: 1, maxWidth: 44, marginHorizontal: 3, height: 56, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  digit: { fontSize: 36, textAlign: 'center' },
+  digit: { fontFamily: appFontFamily, fontSize: 36, textAlign: 'center' },
   cursor: { position: 'absolute', width: 2, height: 32 },
   input: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

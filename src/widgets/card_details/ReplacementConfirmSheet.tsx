@@ -5,6 +5,7 @@ import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { SwipeToActionWidget } from '@/widgets/interaction/SwipeToActionWidget';
 import { CardSheetPanel } from './CardSheetPanel';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface ReplacementConfirmSheetProps {
   title: string;
@@ -30,5 +31,5 @@ export function ReplacementConfirmSheet({ title, onConfirm, testID }: Replacemen
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 40 },
-  text: { fontSize: 18, textAlign: 'center', color: black, marginTop: 24 },
+  text: { fontFamily: appFontFamily, fontSize: 18, textAlign: 'center', color: black, marginTop: 24 },
 });

@@ -11,6 +11,7 @@ import { ResendButtonWidget } from '@/widgets/otp/ResendButtonWidget';
 import { PinField } from './PinField';
 import { useStoredLoginPhone } from './useStoredLoginPhone';
 import { black } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 export { RESEND_CODE_PATH, VERIFY_CODE_PATH } from '@/services/api/verificationCodes';
 /** A six-digit value that is refused without asking the back end. */
@@ -97,10 +98,10 @@ export function VerificationCodeWidget({ nextScreen, twilio_sid, id }: Verificat
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
-  lead: { fontSize: 18, color: black, textAlign: 'center', marginTop: 24 },
-  mobile: { fontSize: 18, fontWeight: '700', color: black, textAlign: 'center' },
+  lead: { fontFamily: appFontFamily, fontSize: 18, color: black, textAlign: 'center', marginTop: 24 },
+  mobile: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '700', color: black, textAlign: 'center' },
   form: { flex: 1, justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
   pin: { width: 255, marginTop: 32 },
-  digits: { color: black, fontSize: 36 },
+  digits: { fontFamily: appFontFamily, color: black, fontSize: 36 },
   alert: { alignSelf: 'stretch', marginHorizontal: 16, marginBottom: 20 },
 });

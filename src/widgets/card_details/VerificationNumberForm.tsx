@@ -5,6 +5,7 @@ import { accentColor, black, chevronGrey } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface VerificationNumberFormProps {
   /** Holds the typed number, masked as shown. */
@@ -35,6 +36,6 @@ export function VerificationNumberForm({ enteredNumber, onChanged }: Verificatio
 }
 
 const styles = StyleSheet.create({
-  label: { color: chevronGrey, fontSize: 18, fontWeight: '400', lineHeight: 18 * 1.222 },
-  text: { color: black, fontSize: 18 },
+  label: { fontFamily: appFontFamily, color: chevronGrey, fontSize: 18, fontWeight: '400', lineHeight: 18 * 1.222 },
+  text: { fontFamily: appFontFamily, color: black, fontSize: 18 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { black, textGrey } from '@/themes/colors';
 import { BankLogo } from '@/widgets/general/BankLogo';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface AccountTileProps {
   /** A logo address, or one of the app's own asset paths. */
@@ -39,6 +40,6 @@ export function AccountTile({ logo, accountText, onTap, testID }: AccountTilePro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 16 },
   texts: { flex: 1 },
-  title: { color: black, fontSize: 16, fontWeight: '500' },
-  number: { color: textGrey, fontSize: 14, marginTop: 2 },
+  title: { fontFamily: appFontFamily, color: black, fontSize: 16, fontWeight: '500' },
+  number: { fontFamily: appFontFamily, color: textGrey, fontSize: 14, marginTop: 2 },
 });

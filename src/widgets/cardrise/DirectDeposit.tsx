@@ -15,6 +15,7 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { AccountNumberCard } from '@/widgets/interaction/AccountNumberCard';
 import { DirectDepositEmailConfirmWidget } from './DirectDepositEmailConfirmWidget';
+import { appFontFamily } from '@/themes/fonts';
 
 const FAILED = 'Pdf download failed.';
 const FILE_NAME = 'direct-deposit.pdf';
@@ -111,8 +112,8 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   picture: { alignItems: 'center', marginTop: 16 },
-  text: { color: black, fontSize: 16, textAlign: 'center' },
+  text: { fontFamily: appFontFamily, color: black, fontSize: 16, textAlign: 'center' },
   emailButton: { alignItems: 'center', paddingVertical: 8 },
-  email: { color: accentColor, fontSize: 16, fontWeight: '500' },
-  copy: { color: accentColor, fontSize: 16, fontWeight: '500' },
+  email: { fontFamily: appFontFamily, color: accentColor, fontSize: 16, fontWeight: '500' },
+  copy: { fontFamily: appFontFamily, color: accentColor, fontSize: 16, fontWeight: '500' },
 });

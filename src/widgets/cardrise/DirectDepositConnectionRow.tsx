@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { formatCurrency } from '@/utils/format';
 import { black, ruleGrey, textGrey } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 /** "Full Amount" (any case) as it stands; any other amount as money. */
 export function connectionAmount(amount: string): string {
@@ -27,8 +28,8 @@ export function DirectDepositConnectionRow({ logoUrl, platformName, amount, conn
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   logo: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: ruleGrey },
-  name: { flex: 1, color: black, fontSize: 16, fontWeight: '500' },
+  name: { fontFamily: appFontFamily, flex: 1, color: black, fontSize: 16, fontWeight: '500' },
   right: { alignItems: 'flex-end' },
-  amount: { color: black, fontSize: 16, fontWeight: '500' },
-  connected: { color: textGrey, fontSize: 14 },
+  amount: { fontFamily: appFontFamily, color: black, fontSize: 16, fontWeight: '500' },
+  connected: { fontFamily: appFontFamily, color: textGrey, fontSize: 14 },
 });

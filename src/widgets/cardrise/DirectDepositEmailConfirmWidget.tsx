@@ -4,6 +4,7 @@ import { black, darkBackground, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
 import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
+import { appFontFamily } from '@/themes/fonts';
 
 /** Confirms the address the direct-deposit form was e-mailed to. */
 export function DirectDepositEmailConfirmWidget({ email }: { email: string }) {
@@ -22,6 +23,6 @@ export function DirectDepositEmailConfirmWidget({ email }: { email: string }) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: white, paddingHorizontal: 16, gap: 16 },
-  heading: { color: black, fontSize: 20, fontWeight: '500', textAlign: 'center' },
-  text: { color: black, fontSize: 16, textAlign: 'center' },
+  heading: { fontFamily: appFontFamily, color: black, fontSize: 20, fontWeight: '500', textAlign: 'center' },
+  text: { fontFamily: appFontFamily, color: black, fontSize: 16, textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { ListElementWidget } from '@/widgets/general/ListElementWidget';
 import { DirectDepositConnectionRow } from './DirectDepositConnectionRow';
+import { appFontFamily } from '@/themes/fonts';
 
 export type { DirectDepositsListProps };
 
@@ -81,8 +82,8 @@ export function DirectDepositsList({ deposits }: DirectDepositsListProps) {
 const styles = StyleSheet.create({
   panel: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10, marginTop: 56 },
   divider: { height: 1, backgroundColor: ruleGrey },
-  heading: { color: black, fontSize: 18, fontWeight: '500', marginHorizontal: 16, marginTop: 20, marginBottom: 8 },
+  heading: { fontFamily: appFontFamily, color: black, fontSize: 18, fontWeight: '500', marginHorizontal: 16, marginTop: 20, marginBottom: 8 },
   list: { flex: 1 },
-  footer: { color: black, fontSize: 14, textAlign: 'center', padding: 16 },
+  footer: { fontFamily: appFontFamily, color: black, fontSize: 14, textAlign: 'center', padding: 16 },
   link: { color: accentColor, textDecorationLine: 'underline' },
 });

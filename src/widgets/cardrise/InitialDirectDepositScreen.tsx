@@ -18,6 +18,7 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { confirmationRoute } from '@/widgets/general/confirmationActions';
 import { DirectDeposit } from './DirectDeposit';
 import { DirectDepositConnectionRow } from './DirectDepositConnectionRow';
+import { appFontFamily } from '@/themes/fonts';
 
 const NOT_READY = 'Your card account is not ready for direct deposit yet. Please try again later.';
 
@@ -142,12 +143,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   body: { padding: 16, gap: 16 },
   picture: { alignItems: 'center' },
-  heading: { color: black, fontSize: 20, fontWeight: '500', textAlign: 'center' },
+  heading: { fontFamily: appFontFamily, color: black, fontSize: 20, fontWeight: '500', textAlign: 'center' },
   reason: { flexDirection: 'row', gap: 12 },
   reasonTexts: { flex: 1 },
-  reasonTitle: { color: black, fontSize: 16, fontWeight: '700' },
-  reasonText: { color: black, fontSize: 14 },
-  centred: { color: black, fontSize: 14, textAlign: 'center' },
-  footer: { color: black, fontSize: 12, textAlign: 'center' },
+  reasonTitle: { fontFamily: appFontFamily, color: black, fontSize: 16, fontWeight: '700' },
+  reasonText: { fontFamily: appFontFamily, color: black, fontSize: 14 },
+  centred: { fontFamily: appFontFamily, color: black, fontSize: 14, textAlign: 'center' },
+  footer: { fontFamily: appFontFamily, color: black, fontSize: 12, textAlign: 'center' },
   link: { color: accentColor, textDecorationLine: 'underline' },
 });

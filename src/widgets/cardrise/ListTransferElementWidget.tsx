@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TransferTypeModel, transferTag } from '@/models/TransferModel';
 import { accentColor, black, chevronGrey, primaryButtonColor, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface ListTransferElementWidgetProps {
   title: string;
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
   recommended: { backgroundColor: primaryButtonColor },
   badgeRow: { height: 22, alignItems: 'flex-end', justifyContent: 'center', marginTop: 6 },
   badge: { borderWidth: 1, borderRadius: 15, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontSize: 10, fontWeight: '500' },
+  badgeText: { fontFamily: appFontFamily, fontSize: 10, fontWeight: '500' },
   content: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   icon: { width: 24, alignItems: 'center' },
   texts: { flex: 1, marginRight: 20 },
-  title: { fontSize: 18, fontWeight: '500' },
-  subtitle: { fontSize: 14, marginTop: 4 },
+  title: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500' },
+  subtitle: { fontFamily: appFontFamily, fontSize: 14, marginTop: 4 },
 });

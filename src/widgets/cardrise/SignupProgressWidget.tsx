@@ -9,6 +9,7 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { withOpacity } from '@/widgets/general/withOpacity';
 import { DEFAULT_STEP_ICON, STEP_ACTIONS, stepLook, type StepLook } from './signupProgressRules';
 import { TransferActionsList } from './TransferActionsList';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface SignupProgressWidgetProps {
   steps: readonly JsonMap[];
@@ -107,17 +108,17 @@ export function SignupProgressWidget({ steps, ...callbacks }: SignupProgressWidg
 
 const styles = StyleSheet.create({
   card: { backgroundColor: white, borderRadius: 8, marginHorizontal: 16, marginVertical: 24, padding: 16, shadowColor: black, shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 },
-  heading: { color: black, fontSize: 20, fontWeight: '500' },
+  heading: { fontFamily: appFontFamily, color: black, fontSize: 20, fontWeight: '500' },
   gap: { height: 12 },
   step: { flexDirection: 'row', gap: 16 },
   left: { alignItems: 'center' },
   icon: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  iconText: { color: white, fontSize: 20, fontWeight: '600' },
+  iconText: { fontFamily: appFontFamily, color: white, fontSize: 20, fontWeight: '600' },
   connector: { marginVertical: 6 },
   right: { flex: 1, alignItems: 'flex-start', paddingBottom: 20 },
-  title: { fontSize: 18, fontWeight: '500' },
-  description: { fontSize: 15, marginTop: 4 },
+  title: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500' },
+  description: { fontFamily: appFontFamily, fontSize: 15, marginTop: 4 },
   pill: { borderRadius: 100, paddingLeft: 10, paddingTop: 7, paddingRight: 10, paddingBottom: 3, marginTop: 4 },
-  pillText: { fontSize: 15 },
+  pillText: { fontFamily: appFontFamily, fontSize: 15 },
   button: { marginTop: 4 },
 });

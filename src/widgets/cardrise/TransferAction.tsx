@@ -23,6 +23,7 @@ import { TransferAmountField } from './TransferAmountField';
 import { transferCategory } from './TransfersList';
 import { arrivalDate, checkAmount, confirmationText, deliveryLine, destinationWord, filterAmountInput } from './transferRules';
 import { confirmationRoute } from '@/widgets/general/confirmationActions';
+import { appFontFamily } from '@/themes/fonts';
 
 export type { TransferActionProps };
 
@@ -127,11 +128,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   accountBox: { marginHorizontal: 16, marginTop: 16, borderWidth: 1, borderColor: ruleGrey, borderRadius: 10 },
   divider: { height: 1, backgroundColor: ruleGrey, marginHorizontal: 16 },
-  error: { color: errorRed, fontSize: 16, textAlign: 'center', marginTop: 12 },
+  error: { fontFamily: appFontFamily, color: errorRed, fontSize: 16, textAlign: 'center', marginTop: 12 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginTop: 8 },
-  info: { flex: 1, color: textGrey, fontSize: 14 },
+  info: { fontFamily: appFontFamily, flex: 1, color: textGrey, fontSize: 14 },
   gap32: { height: 32 },
   arrival: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: white, borderWidth: 1, borderColor: ruleGrey, borderRadius: 8, padding: 16, marginHorizontal: 16 },
-  arrivalLabel: { flex: 1, color: black, fontSize: 16 },
-  arrivalDate: { color: black, fontSize: 16, fontWeight: '500' },
+  arrivalLabel: { fontFamily: appFontFamily, flex: 1, color: black, fontSize: 16 },
+  arrivalDate: { fontFamily: appFontFamily, color: black, fontSize: 16, fontWeight: '500' },
 });

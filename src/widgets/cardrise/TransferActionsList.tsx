@@ -14,6 +14,7 @@ import { DirectDeposit } from './DirectDeposit';
 import { ListTransferElementWidget } from './ListTransferElementWidget';
 import { TransfersList } from './TransfersList';
 import { plainCopy } from '@/utils/routeData';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface TransferActionsListProps {
   /** The opener's screen handle, when shown as a sheet. */
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
   flexible: { flexGrow: 1, minHeight: 24 },
   divider: { height: 1, backgroundColor: ruleGrey },
   note: { flexDirection: 'row', gap: 12, borderWidth: 1, borderColor: ruleGrey, borderRadius: 4, marginHorizontal: 16, padding: 12 },
-  noteText: { flex: 1, color: black, fontSize: 14 },
+  noteText: { fontFamily: appFontFamily, flex: 1, color: black, fontSize: 14 },
   link: { color: accentColor, textDecorationLine: 'underline' },
 });

@@ -14,6 +14,7 @@ import { ListElementWidget } from '@/widgets/general/ListElementWidget';
 import { NoLinkedAccounts } from '@/widgets/general/NoLinkedAccounts';
 import { AccountTile } from './AccountTile';
 import { destinationWord } from './transferRules';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface TransfersListProps {
   type: TransferType;
@@ -97,5 +98,5 @@ export function TransfersList({ type }: TransfersListProps) {
 const styles = StyleSheet.create({
   panel: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
   divider: { height: 1, backgroundColor: ruleGrey },
-  heading: { color: black, fontSize: 18, fontWeight: '500', marginHorizontal: 16, marginTop: 20, marginBottom: 8 },
+  heading: { fontFamily: appFontFamily, color: black, fontSize: 18, fontWeight: '500', marginHorizontal: 16, marginTop: 20, marginBottom: 8 },
 });

@@ -6,6 +6,7 @@ import { FiltersTopBar } from './FiltersTopBar';
 import { WheelDatePicker } from './WheelDatePicker';
 import { DAY_PATTERN, MONTH_PATTERN } from './wheelDates';
 import { strongBlack } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface DatePickerFilterProps {
   title: string;
@@ -55,5 +56,5 @@ export function DatePickerFilter({ title, onSelected, monthOnly, testID = 'dateP
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   pickerBox: { height: 300 },
-  pickerText: { color: strongBlack, fontSize: 23 },
+  pickerText: { fontFamily: appFontFamily, color: strongBlack, fontSize: 23 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { accentColor, black, rippleColor } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface FiltersTopBarProps {
   title: string;
@@ -31,6 +32,6 @@ export function FiltersTopBar({ title, onOk, testID = 'filtersTopBar' }: Filters
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   side: { width: 60, alignItems: 'flex-end' },
-  title: { flexShrink: 1, fontSize: 20, fontWeight: '500', color: black, textAlign: 'center' },
-  ok: { fontSize: 20, color: accentColor },
+  title: { fontFamily: appFontFamily, flexShrink: 1, fontSize: 20, fontWeight: '500', color: black, textAlign: 'center' },
+  ok: { fontFamily: appFontFamily, fontSize: 20, color: accentColor },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { WhiteCard } from '@/widgets/general/WhiteCard';
 import { black } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface AccountSummaryCardProps {
   routingNumber: string;
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
   card: { marginTop: 24 },
   gap12: { height: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 16, paddingTop: 12, paddingRight: 16, paddingBottom: 14 },
-  label: { fontSize: 16, color: black },
-  value: { fontSize: 16, fontWeight: '500', color: black },
+  label: { fontFamily: appFontFamily, fontSize: 16, color: black },
+  value: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '500', color: black },
 });

@@ -7,6 +7,7 @@ import { InteractionService } from '@/services/InteractionService';
 import { black, secondaryGrey } from '@/themes/colors';
 import { IconForward } from '@/widgets/general/IconForward';
 import { SelectOptionsBar } from '@/widgets/investor_profile/SelectOptionsBar';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface AccountTypeRowProps {
   value: AccountType;
@@ -37,7 +38,7 @@ export function AccountTypeRow({ value, options, onChanged, testID }: AccountTyp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: secondaryGrey },
-  title: { width: 150, fontSize: 18, color: black },
+  title: { fontFamily: appFontFamily, width: 150, fontSize: 18, color: black },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  valueText: { fontSize: 18, fontWeight: '500', color: black },
+  valueText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: black },
 });

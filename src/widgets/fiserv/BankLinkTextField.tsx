@@ -5,6 +5,7 @@ import { ControllerTextInput } from '@/widgets/general/ControllerTextInput';
 import { useControllerText, type TextEditingController, type TextSelection } from '@/widgets/general/TextEditingController';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 import { errorLineProps, fieldErrorProps } from '@/utils/fieldError';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface BankLinkTextFieldProps {
   label: string;
@@ -108,11 +109,11 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: secondaryGrey, paddingTop: 22 },
   label: { position: 'absolute', left: 0, right: 0, top: 28 },
   labelActive: { top: 0 },
-  labelText: { fontSize: 18, fontWeight: '400', color: secondaryGrey },
-  labelTextActive: { fontSize: 14 },
+  labelText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '400', color: secondaryGrey },
+  labelTextActive: { fontFamily: appFontFamily, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 18, fontWeight: '500', color: black },
+  text: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: black },
   input: { flex: 1, paddingVertical: 8, backgroundColor: 'transparent' },
   suffix: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  error: { position: 'absolute', bottom: -20, left: 0, color: errorRed, fontSize: 12 },
+  error: { fontFamily: appFontFamily, position: 'absolute', bottom: -20, left: 0, color: errorRed, fontSize: 12 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { accentColor, black } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface TickItemProps {
   text: string;
@@ -21,5 +22,5 @@ export function TickItem({ text, gapBelow, testID }: TickItemProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  text: { flex: 1, marginLeft: 12, fontSize: 18, lineHeight: 24, color: black },
+  text: { fontFamily: appFontFamily, flex: 1, marginLeft: 12, fontSize: 18, lineHeight: 24, color: black },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { black, errorRed, white } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 /** A full-width red box with a white message. */
 export function AlertMessage({ text, testID }: { text: string; testID?: string }) {
@@ -22,5 +23,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  text: { color: white, fontSize: 16, lineHeight: 16 * 1.0556 },
+  text: { fontFamily: appFontFamily, color: white, fontSize: 16, lineHeight: 16 * 1.0556 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { black, darkBackground, white } from '@/themes/colors';
 import { FullWidthButton } from './FullWidthButton';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface AllowAccessPageProps {
   picture: ReactNode;
@@ -30,7 +31,7 @@ export function AllowAccessPage({ picture, heading, text, onContinue, testID }: 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white, paddingHorizontal: 16, paddingBottom: 40 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  heading: { marginTop: 32, fontSize: 32, fontWeight: '500', color: black, textAlign: 'center' },
-  text: { marginTop: 16, fontSize: 18, color: black, textAlign: 'center' },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
+  heading: { fontFamily: appFontFamily, marginTop: 32, fontSize: 32, fontWeight: '500', color: black, textAlign: 'center' },
+  text: { fontFamily: appFontFamily, marginTop: 16, fontSize: 18, color: black, textAlign: 'center' },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
 });

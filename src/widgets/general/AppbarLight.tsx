@@ -5,6 +5,7 @@ import { accentColor, black, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { TitleWidget } from './TitleWidget';
 import { useStatusBarInset } from './statusBarInset';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface AppbarLightProps {
   title?: string;
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   side: { width: 56, height: '100%', justifyContent: 'center' },
   backButton: { paddingLeft: 16, height: '100%', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: black, fontSize: 20, fontWeight: '500', lineHeight: 20 * 1.3333, textAlign: 'center' },
+  title: { fontFamily: appFontFamily, color: black, fontSize: 20, fontWeight: '500', lineHeight: 20 * 1.3333, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 8 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { iconGrey, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { hitSlopTo44 } from '@/utils/hitSlop';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface BadgeWidgetProps {
   text: string;
@@ -25,6 +26,6 @@ export function BadgeWidget({ text, onClose, testID }: BadgeWidgetProps) {
 
 const styles = StyleSheet.create({
   chip: { height: 28, paddingHorizontal: 8, borderRadius: 70, backgroundColor: iconGrey, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  text: { color: white, fontSize: 14, lineHeight: 28 },
+  text: { fontFamily: appFontFamily, color: white, fontSize: 14, lineHeight: 28 },
   gap: { width: 8 },
 });

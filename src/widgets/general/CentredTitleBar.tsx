@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { white } from '@/themes/colors';
 import { useStatusBarInset } from './statusBarInset';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface CentredTitleBarProps {
   title: string;
@@ -36,5 +37,5 @@ export function CentredTitleBar({ title, onBack, height, backgroundColor, titleS
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, height: '100%', justifyContent: 'center', paddingLeft: 16 },
-  title: { flex: 1, textAlign: 'center', color: white, fontSize: 20 },
+  title: { fontFamily: appFontFamily, flex: 1, textAlign: 'center', color: white, fontSize: 20 },
 });

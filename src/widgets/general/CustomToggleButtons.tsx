@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { accentColor, iconGrey, idleBorderGrey } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface CustomToggleButtonsProps {
   selected: boolean;
@@ -27,5 +28,5 @@ export function CustomToggleButtons({ selected, onPressed, text, testID }: Custo
 const styles = StyleSheet.create({
   button: { borderRadius: 8, borderWidth: 2, padding: 16, alignItems: 'center' },
   pressed: { backgroundColor: idleBorderGrey },
-  text: { fontSize: 18, fontWeight: '500', lineHeight: 18 * 1.2222 },
+  text: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', lineHeight: 18 * 1.2222 },
 });

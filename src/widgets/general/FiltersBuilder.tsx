@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { textForm } from '@/utils/values';
 import { DividerWidget } from './DividerWidget';
 import { ModalBarStrip } from './ModalBarStrip';
+import { appFontFamily } from '@/themes/fonts';
 
 /** One entry of an action menu; its function decides whether the sheet closes. */
 export interface FilterAction {
@@ -37,6 +38,6 @@ export function FiltersBuilder({ actions, textColor, textAlign, testID = 'action
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   entry: { paddingLeft: 16, paddingTop: 20, paddingRight: 16, paddingBottom: 16 },
-  text: { fontSize: 20 },
+  text: { fontFamily: appFontFamily, fontSize: 20 },
   gap: { height: 40 },
 });

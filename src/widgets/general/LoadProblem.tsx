@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { black } from '@/themes/colors';
 import { OutlineButtonWidget } from './OutlineButtonWidget';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface LoadProblemProps {
   /** Why the load failed, as the customer reads it. */
@@ -27,5 +28,5 @@ export function LoadProblem({ message, onRetry, testID }: LoadProblemProps) {
 
 const styles = StyleSheet.create({
   problem: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  text: { fontSize: 15, textAlign: 'center', color: black, marginBottom: 16 },
+  text: { fontFamily: appFontFamily, fontSize: 15, textAlign: 'center', color: black, marginBottom: 16 },
 });

@@ -7,6 +7,7 @@ import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { Shimmer } from './Shimmer';
 import { CardListItem, CircleListItem, ShimmerLoading } from './ShimmerLoading';
 import { AppRefreshControl } from './AppRefreshControl';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface LoadingAnimationProps {
   /** 2: dashboard; 3, 4, 5: the card skeleton of the first, second, third product; else the default. */
@@ -256,6 +257,6 @@ const styles = StyleSheet.create({
   greyText: { color: textGrey },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleText: { marginLeft: 8 },
-  month: { fontSize: 22, color: textGrey, marginLeft: 6 },
+  month: { fontFamily: appFontFamily, fontSize: 22, color: textGrey, marginLeft: 6 },
   divider: { height: 1, backgroundColor: dividerColor, marginVertical: 8 },
 });

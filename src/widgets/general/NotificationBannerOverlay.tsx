@@ -5,6 +5,7 @@ import { black, darkBackground, white } from '@/themes/colors';
 import { useObservable } from '@/utils/observable';
 import { MainIcon } from '@/widgets/images/MainIcon';
 import { hasNativeAnimationDriver } from '@/platform/detection';
+import { appFontFamily } from '@/themes/fonts';
 
 const SLIDE_MS = 200;
 const useNativeDriver = hasNativeAnimationDriver();
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   icon: { width: 40, height: 40, borderRadius: 8, backgroundColor: darkBackground, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, fontWeight: '600', color: black },
-  body: { fontSize: 14, color: black, marginTop: 2 },
+  title: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '600', color: black },
+  body: { fontFamily: appFontFamily, fontSize: 14, color: black, marginTop: 2 },
 });

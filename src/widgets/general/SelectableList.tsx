@@ -5,6 +5,7 @@ import { isEmpty } from '@/utils/values';
 import { highlightBackground } from '@/themes/colors';
 import { CircleCheckbox } from './CircleCheckbox';
 import { DividerWidget } from './DividerWidget';
+import { appFontFamily } from '@/themes/fonts';
 
 /** Reported after a header tap that selected every row. */
 export const SELECT_ALL_MARKER = 999;
@@ -139,10 +140,10 @@ export function SelectableList<T extends SelectableOption>({
 }
 
 const styles = StyleSheet.create({
-  noData: { fontSize: 16, textAlign: 'center', paddingHorizontal: 16, paddingVertical: 20 },
+  noData: { fontFamily: appFontFamily, fontSize: 16, textAlign: 'center', paddingHorizontal: 16, paddingVertical: 20 },
   row: { alignSelf: 'stretch' },
   highlight: { backgroundColor: highlightBackground },
   content: { flex: 1 },
-  title: { fontSize: 18, lineHeight: 18 * 1.2222 },
+  title: { fontFamily: appFontFamily, fontSize: 18, lineHeight: 18 * 1.2222 },
   gap: { width: 16 },
 });

@@ -6,6 +6,7 @@ import { PageData } from '@/services/PageData';
 import { SvgAsset, type ImageStem } from '@/widgets/images/SvgAsset';
 import { BottomSheetAppBar } from './BottomSheetAppBar';
 import { TitleWidget } from './TitleWidget';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface SimpleEmptyScreenProps {
   title: string;
@@ -54,8 +55,8 @@ const styles = StyleSheet.create({
   box: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
   picture: { alignItems: 'center' },
   texts: { paddingHorizontal: 16 },
-  message: { fontSize: 18, textAlign: 'center' },
-  help: { color: black, fontSize: 16, textAlign: 'center' },
+  message: { fontFamily: appFontFamily, fontSize: 18, textAlign: 'center' },
+  help: { fontFamily: appFontFamily, color: black, fontSize: 16, textAlign: 'center' },
   link: { color: accentColor, fontWeight: '500' },
   gap10: { height: 10 },
   gap40: { height: 40 },

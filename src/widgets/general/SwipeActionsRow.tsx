@@ -4,6 +4,7 @@ import { SWIPE_FLING_VELOCITY } from '@/widgets/interaction/dragVelocity';
 import { HorizontalPan } from '@/widgets/interaction/HorizontalPan';
 import { AppIcon, type AppIconName } from '@/widgets/images/AppIcon';
 import { white } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 /** One action behind a row. */
 export interface SwipeAction {
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  label: { color: white, fontSize: 14, textAlign: 'center', marginTop: 4 },
+  label: { fontFamily: appFontFamily, color: white, fontSize: 14, textAlign: 'center', marginTop: 4 },
   content: { backgroundColor: white },
 });

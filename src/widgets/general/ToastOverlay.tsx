@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, Text, View, useWindowDimensions } f
 import { currentSnackBar, keptBarRoom, overlayClearance, snackBarClearance, SnackbarService, type SnackBarType } from '@/services/SnackbarService';
 import { useObservable } from '@/utils/observable';
 import { black, errorRed, successToastGreen, white } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 /** Room the bar keeps at the screen's top, for itself and the status bar. */
 const TOP_ROOM = 160;
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { fontSize: 16, lineHeight: 17.8, textAlign: 'center' },
+  text: { fontFamily: appFontFamily, fontSize: 16, lineHeight: 17.8, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { black } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface AccountNumberCardProps {
   value: string;
@@ -28,8 +29,8 @@ export function AccountNumberCard({ value, label, additionalWidget, testID }: Ac
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', paddingLeft: 0, paddingTop: 8, paddingRight: 16, paddingBottom: 8 },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  label: { color: black, fontSize: 16, fontWeight: '500' },
-  value: { color: black, fontSize: 16, fontWeight: '400' },
+  label: { fontFamily: appFontFamily, color: black, fontSize: 16, fontWeight: '500' },
+  value: { fontFamily: appFontFamily, color: black, fontSize: 16, fontWeight: '400' },
   extra: { paddingLeft: 16 },
   spacer: { width: 20 },
 });

@@ -3,6 +3,7 @@ import { useCloseSheet } from '@/services/InteractionService';
 import { accentColor, black, doneGreen, ruleGrey } from '@/themes/colors';
 import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
 import { AppIcon } from '@/widgets/images/AppIcon';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface ChooseTypeWidgetProps {
   items: readonly string[];
@@ -62,10 +63,10 @@ function Rule() {
 const styles = StyleSheet.create({
   header: { height: 60, paddingHorizontal: 20, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   spacer: { width: 30 },
-  title: { fontSize: 20, fontWeight: '500', textAlign: 'center', color: black },
-  ok: { fontSize: 18, fontWeight: '400', color: accentColor },
+  title: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', textAlign: 'center', color: black },
+  ok: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '400', color: accentColor },
   rule: { height: 0, overflow: 'visible' },
   ruleLine: { position: 'absolute', left: 0, right: 0, top: 0, height: 2, backgroundColor: ruleGrey },
   row: { height: 50, marginHorizontal: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  item: { fontSize: 18, color: black },
+  item: { fontFamily: appFontFamily, fontSize: 18, color: black },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { showToast } from '@/services/common/toast';
 import { logger } from '@/utils/logger';
 import { accentColor } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface CopyTextProps {
   value: string;
@@ -27,5 +28,5 @@ export function CopyText({ value, testID }: CopyTextProps) {
 }
 
 const styles = StyleSheet.create({
-  copy: { color: accentColor, fontSize: 16, fontWeight: '500' },
+  copy: { fontFamily: appFontFamily, color: accentColor, fontSize: 16, fontWeight: '500' },
 });

@@ -4,6 +4,7 @@ import { useCloseSheet } from '@/services/InteractionService';
 import { accentColor, black } from '@/themes/colors';
 import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
 import { WheelDatePicker } from '@/widgets/filters/WheelDatePicker';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface DatePickerWidgetOptions {
   initialDateTime?: Date | null;
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   page: { width: '100%' },
   header: { height: 60, paddingHorizontal: 20, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   side: { width: 60, alignItems: 'flex-end' },
-  title: { fontSize: 20, fontWeight: '500', textAlign: 'center', color: black },
-  ok: { fontSize: 18, fontWeight: '400', color: accentColor },
+  title: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', textAlign: 'center', color: black },
+  ok: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '400', color: accentColor },
 });

@@ -4,6 +4,7 @@ import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
 import { FiltersTopBar } from '@/widgets/filters/FiltersTopBar';
 import { PickerWheel, SelectionBand } from '@/widgets/filters/PickerWheel';
 import { black } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface SumPickerWidgetProps {
   title: string;
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   wheelBox: { height: 250 },
   wheel: { width: '100%' },
   centred: { alignItems: 'center' },
-  label: { fontSize: 26, fontWeight: '500', color: black, textAlign: 'center' },
+  label: { fontFamily: appFontFamily, fontSize: 26, fontWeight: '500', color: black, textAlign: 'center' },
 });

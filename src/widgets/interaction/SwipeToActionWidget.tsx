@@ -6,6 +6,7 @@ import { withOpacity } from '@/widgets/general/withOpacity';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { SWIPE_FLING_VELOCITY } from './dragVelocity';
 import { HorizontalPan } from './HorizontalPan';
+import { appFontFamily } from '@/themes/fonts';
 
 const SETTLE_MS = 200;
 
@@ -128,7 +129,7 @@ export function SwipeToActionWidget({ title, onSwipe, disabled, testID = 'swipeT
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 16, marginVertical: 12, height: 48 },
   bar: { height: 48, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  title: { color: white, fontSize: 18, fontWeight: '500', lineHeight: 27 },
+  title: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500', lineHeight: 27 },
   pager: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderRadius: 8 },
   fill: { height: 48, backgroundColor: primaryButtonColor, borderRadius: 4 },
 });

@@ -6,6 +6,7 @@ import { useCloseSheet } from '@/services/InteractionService';
 import { accentColor, black, chevronGrey } from '@/themes/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { AppIcon } from '@/widgets/images/AppIcon';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface SelectOptionProps {
   /** The caller's own list: the selection marks are written onto these objects, so they outlast the control. */
@@ -59,6 +60,6 @@ export function SelectOption({ options, closeOnSelect, onChanged, onNo, testID =
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  title: { flex: 1, fontSize: 16, color: black },
+  title: { fontFamily: appFontFamily, flex: 1, fontSize: 16, color: black },
   disabled: { color: chevronGrey },
 });

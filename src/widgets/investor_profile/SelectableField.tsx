@@ -8,6 +8,7 @@ import { InteractionService } from '@/services/InteractionService';
 import { IconForward } from '@/widgets/general/IconForward';
 import { SelectOptionsBar } from './SelectOptionsBar';
 import { black } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface SelectableFieldProps {
   options: OptionsModel[];
@@ -44,5 +45,5 @@ export function SelectableField({ options, title, value, onChanged, testID = 'se
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { fontSize: 16, color: black },
+  text: { fontFamily: appFontFamily, fontSize: 16, color: black },
 });

@@ -10,6 +10,7 @@ import { TextEditingController, useControllerText, type TextSelection } from '@/
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { errorLineProps, fieldErrorProps } from '@/utils/fieldError';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface LoginTextFieldWidgetProps {
   label: string;
@@ -170,11 +171,11 @@ export function LoginTextFieldWidget({
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 16, marginVertical: 24, alignItems: 'stretch' },
   field: { borderBottomWidth: 1, borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingTop: 18 },
-  label: { position: 'absolute', left: 0, top: 26, fontSize: 18 },
-  labelFloating: { top: 0, fontSize: 14 },
+  label: { fontFamily: appFontFamily, position: 'absolute', left: 0, top: 26, fontSize: 18 },
+  labelFloating: { fontFamily: appFontFamily, top: 0, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 8, fontSize: 20 },
+  input: { fontFamily: appFontFamily, flex: 1, paddingVertical: 8, fontSize: 20 },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
   iconPressed: { backgroundColor: pressedOnDark },
-  error: { color: errorRed, fontSize: 12, marginTop: 6 },
+  error: { fontFamily: appFontFamily, color: errorRed, fontSize: 12, marginTop: 6 },
 });

@@ -5,13 +5,14 @@ import type { FieldValidator } from '@/widgets/general/FormController';
 import { darkFieldLook } from './darkFieldLook';
 import { LoginTextFieldWidget } from './LoginTextFieldWidget';
 import { PasswordValidation } from './PasswordValidation';
+import { appFontFamily } from '@/themes/fonts';
 
 /** Where the field stands: the dark logged-out pages, or the white pages of the logged-in app. */
 export type PasswordFieldLook = 'dark' | 'light';
 
 const styles = StyleSheet.create({
   lightLabel: { color: secondaryGrey },
-  lightTyped: { color: black, fontSize: 18 },
+  lightTyped: { fontFamily: appFontFamily, color: black, fontSize: 18 },
 });
 
 const LOOKS = {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { doneGreen } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface PasswordRules {
   length: boolean;
@@ -77,6 +78,6 @@ export function PasswordValidation({ password, textColor, onValidityChanged, tes
 }
 
 const styles = StyleSheet.create({
-  paragraph: { marginTop: 8, fontSize: 13 },
+  paragraph: { fontFamily: appFontFamily, marginTop: 8, fontSize: 13 },
   held: { color: doneGreen, textDecorationLine: 'line-through' },
 });

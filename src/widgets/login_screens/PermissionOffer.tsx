@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface PermissionOfferProps {
   illustration: AssetName;
@@ -37,8 +38,8 @@ export function PermissionOffer({ illustration, headline, line, acceptTitle, onA
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBackground, paddingHorizontal: 16, paddingBottom: 40 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  headline: { marginTop: 24, color: white, fontSize: 32, textAlign: 'center' },
-  line: { marginTop: 12, color: white, fontSize: 16, textAlign: 'center' },
+  headline: { fontFamily: appFontFamily, marginTop: 24, color: white, fontSize: 32, textAlign: 'center' },
+  line: { fontFamily: appFontFamily, marginTop: 12, color: white, fontSize: 16, textAlign: 'center' },
   buttons: { gap: 8 },
-  buttonText: { color: white, fontSize: 18, fontWeight: '500' },
+  buttonText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { secondaryGrey, white } from '@/themes/colors';
 import type { LoginTextFieldWidgetProps } from './LoginTextFieldWidget';
+import { appFontFamily } from '@/themes/fonts';
 
 const styles = StyleSheet.create({
   label: { color: secondaryGrey, fontWeight: '300' },
-  typed: { color: white, fontSize: 20, fontWeight: '500' },
+  typed: { fontFamily: appFontFamily, color: white, fontSize: 20, fontWeight: '500' },
 });
 
 /**

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { formatDate } from '@/utils/format';
 import { black, errorRed, mutedGrey, ruleGrey } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface NotificationItemProps {
   title: string;
@@ -36,8 +37,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingTop: 16, paddingRight: 16, paddingBottom: 16 },
   afterDot: { marginLeft: 10 },
   noDot: { marginLeft: 32 },
-  title: { fontSize: 18, fontWeight: '500', color: black },
-  content: { marginTop: 4, fontSize: 16, color: black },
-  date: { marginTop: 4, fontSize: 12, color: mutedGrey },
+  title: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: black },
+  content: { fontFamily: appFontFamily, marginTop: 4, fontSize: 16, color: black },
+  date: { fontFamily: appFontFamily, marginTop: 4, fontSize: 12, color: mutedGrey },
   divider: { height: 1, backgroundColor: ruleGrey },
 });

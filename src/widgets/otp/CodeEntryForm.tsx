@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type ReturnKeyTypeOptions, type Vie
 import { black, white } from '@/themes/colors';
 import { PinField } from '@/widgets/card_details/PinField';
 import { ResendButtonWidget } from './ResendButtonWidget';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface CodeEntryFormProps {
   /** White text for the dark logged-out pages, black for the white logged-in ones. */
@@ -54,8 +55,8 @@ export function CodeEntryForm({ theme, destination, onCode, onResend, showFAQ, b
 const styles = StyleSheet.create({
   white: { color: white },
   black: { color: black },
-  lead: { fontSize: 20, fontWeight: '400', textAlign: 'center' },
-  destination: { fontSize: 18, fontWeight: '700', letterSpacing: 0.02, lineHeight: 27, textAlign: 'center' },
-  digitsWhite: { color: white, fontSize: 36 },
-  digitsBlack: { color: black, fontSize: 36 },
+  lead: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '400', textAlign: 'center' },
+  destination: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '700', letterSpacing: 0.02, lineHeight: 27, textAlign: 'center' },
+  digitsWhite: { fontFamily: appFontFamily, color: white, fontSize: 36 },
+  digitsBlack: { fontFamily: appFontFamily, color: black, fontSize: 36 },
 });

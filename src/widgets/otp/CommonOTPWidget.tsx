@@ -10,6 +10,7 @@ import { useHandedOver } from '@/utils/useHandedOver';
 import { commonOtpActions, type CommonOTPActions } from './commonOtpRoute';
 
 import { logger } from '@/utils/logger';
+import { appFontFamily } from '@/themes/fonts';
 
 export type CommonOTPWidgetProps = CommonOTPRouteParams;
 
@@ -63,7 +64,7 @@ export function CommonOTPWidget({ destination }: CommonOTPWidgetProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   body: { paddingLeft: 40, paddingTop: 40, paddingRight: 40, paddingBottom: 72 },
-  note: { color: black, fontSize: 18, textAlign: 'center' },
+  note: { fontFamily: appFontFamily, color: black, fontSize: 18, textAlign: 'center' },
   gap14: { height: 14 },
   gap100: { height: 100 },
   pin: { paddingHorizontal: 30 },

@@ -106,13 +106,13 @@ export function ResendButtonWidget({ onResend, theme, showFAQ, testID = 'resend'
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: 15, paddingTop: 100, marginBottom: 40, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  line: { fontSize: 16 },
+  line: { fontFamily: appFontFamily, fontSize: 16 },
   bold: { fontWeight: '700' },
   countdown: { color: secondaryGrey },
   gap6: { width: 6 },
   gap4: { width: 4 },
   gap5: { height: 5 },
-  faqLine: { fontSize: 14, textAlign: 'center' },
+  faqLine: { fontFamily: appFontFamily, fontSize: 14, textAlign: 'center' },
   faqPlain: { fontWeight: '400', fontFamily: appFontFamily },
   faqLink: { fontWeight: '600', textDecorationLine: 'underline' },
 });

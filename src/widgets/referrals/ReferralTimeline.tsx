@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { generateData, tileLook } from './timelineSteps';
 import { white } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 /** A referral's steps as vertical timeline tiles, prepared once from the steps it was given. */
 export function ReferralTimeline({ steps, testID = 'referralTimeline' }: { steps: unknown; testID?: string }) {
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
   dotBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   content: { flex: 1, justifyContent: 'center', paddingLeft: 12, paddingVertical: 8 },
-  title: { fontSize: 16, fontWeight: '500' },
-  description: { fontSize: 14, marginTop: 2 },
+  title: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '500' },
+  description: { fontFamily: appFontFamily, fontSize: 14, marginTop: 2 },
 });

@@ -6,6 +6,7 @@ import { PageData } from '@/services/PageData';
 import { accentColor, black, doneGreen, mutedGrey, refusalRed, textGrey } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { PendingChip } from './PendingChip';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface CardriseRowProps {
   transaction: TransactionRecord;
@@ -80,10 +81,10 @@ const styles = StyleSheet.create({
   block: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, color: black },
+  label: { fontFamily: appFontFamily, fontSize: 16, color: black },
   pill: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 6, paddingTop: 4, paddingBottom: 2 },
-  pillText: { fontSize: 12, letterSpacing: 0.36 },
+  pillText: { fontFamily: appFontFamily, fontSize: 12, letterSpacing: 0.36 },
   info: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 15 },
-  infoText: { flex: 1, marginLeft: 8, fontSize: 14, color: textGrey },
-  link: { fontSize: 14, color: accentColor },
+  infoText: { fontFamily: appFontFamily, flex: 1, marginLeft: 8, fontSize: 14, color: textGrey },
+  link: { fontFamily: appFontFamily, fontSize: 14, color: accentColor },
 });

@@ -15,6 +15,7 @@ import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { DatePickerWidget } from '@/widgets/interaction/DatePickerWidget';
 import { EXPORT_OPTIONS, exportRange, pickCustomDate, type CustomRange, type ExportOption } from './exportPeriods';
+import { appFontFamily } from '@/themes/fonts';
 
 export const EXPORT_FAILED = 'Seems there is some network issue';
 const HOUR_MS = 60 * 60 * 1000;
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
   fullRule: { height: 1, backgroundColor: ruleGrey },
   insetRule: { height: 1, backgroundColor: ruleGrey, marginHorizontal: 16 },
   option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 12 },
-  optionText: { fontSize: 16, color: black },
+  optionText: { fontFamily: appFontFamily, fontSize: 16, color: black },
   button: { marginHorizontal: 16, marginTop: 24, marginBottom: 40 },
 });

@@ -13,6 +13,7 @@ import { TransactionListLine } from './TransactionListLine';
 import { transactionListItems, type TransactionListItem } from './transactionListItems';
 import { TransactionsListWidget } from './TransactionsListWidget';
 import { readCachedTransactions, writeCachedTransactions } from './transactionCache';
+import { appFontFamily } from '@/themes/fonts';
 
 /** A load that failed, as the block shows it: the reason and a way to try again. */
 export interface TransactionsProblem {
@@ -243,7 +244,7 @@ const styles = StyleSheet.create({
   loading: { paddingVertical: 24, alignItems: 'center' },
   more: { paddingVertical: 16, alignItems: 'center' },
   empty: { alignItems: 'center', paddingTop: 16 },
-  emptyText: { marginTop: 16, marginBottom: 30, fontSize: 16, textAlign: 'center', color: black },
+  emptyText: { fontFamily: appFontFamily, marginTop: 16, marginBottom: 30, fontSize: 16, textAlign: 'center', color: black },
   listTop: { paddingTop: 16 },
   listBottom: { paddingBottom: 16 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { black, pendingChipBackground } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 /** The flat "Pending" chip of transactions not yet posted. */
 export function PendingChip({ testID }: { testID?: string }) {
@@ -12,5 +13,5 @@ export function PendingChip({ testID }: { testID?: string }) {
 
 const styles = StyleSheet.create({
   chip: { marginLeft: 8, paddingHorizontal: 6, paddingTop: 4, paddingBottom: 2, backgroundColor: pendingChipBackground },
-  text: { fontSize: 11, color: black },
+  text: { fontFamily: appFontFamily, fontSize: 11, color: black },
 });

@@ -4,6 +4,7 @@ import { screenContext } from '@/services/BuildContext';
 import { showHelpDialog } from '@/services/common/alerts';
 import { black, textGrey } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 export const PENDING_EXPLANATION =
   "This transaction is pending, which means it hasn't cleared yet and the final amount may change. Pending transaction generally post within 72 hours, at which point you can dispute it if it doesn't seem right to you.";
@@ -72,8 +73,8 @@ const styles = StyleSheet.create({
   top: { alignItems: 'flex-start', justifyContent: 'flex-start' },
   left: { flexDirection: 'row', alignItems: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 16, color: black },
-  note: { flex: 1, marginLeft: 8, fontSize: 14, color: textGrey },
+  text: { fontFamily: appFontFamily, fontSize: 16, color: black },
+  note: { fontFamily: appFontFamily, flex: 1, marginLeft: 8, fontSize: 14, color: textGrey },
   help: { marginLeft: 6 },
   arrow: { marginLeft: 10 },
 });

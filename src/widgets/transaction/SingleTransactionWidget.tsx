@@ -8,6 +8,7 @@ import { black, mutedGrey, textGrey, white } from '@/themes/colors';
 import { CircleIconWidget } from '@/widgets/general/CircleIconWidget';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { PendingChip } from './PendingChip';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface SingleTransactionWidgetProps {
   transaction: TransactionModel;
@@ -85,11 +86,11 @@ export const SingleTransactionWidget = memo(function SingleTransactionWidget({ t
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
   middle: { flex: 1, marginLeft: 16, minWidth: 0 },
-  vendor: { fontSize: 17, color: black },
+  vendor: { fontFamily: appFontFamily, fontSize: 17, color: black },
   kindLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  kind: { fontSize: 13, color: textGrey },
+  kind: { fontFamily: appFontFamily, fontSize: 13, color: textGrey },
   right: { marginLeft: 5, alignItems: 'flex-end' },
-  amount: { fontSize: 15, letterSpacing: 0.45, color: black },
+  amount: { fontFamily: appFontFamily, fontSize: 15, letterSpacing: 0.45, color: black },
   etaChip: { marginTop: 4, paddingHorizontal: 6, paddingTop: 4, paddingBottom: 1, borderWidth: 1, borderColor: mutedGrey, borderRadius: 5 },
-  etaText: { fontSize: 12, letterSpacing: 0.36, color: mutedGrey },
+  etaText: { fontFamily: appFontFamily, fontSize: 12, letterSpacing: 0.36, color: mutedGrey },
 });

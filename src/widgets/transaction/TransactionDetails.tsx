@@ -10,6 +10,7 @@ import { CardriseRow } from './CardriseRow';
 import { PendingChip } from './PendingChip';
 import { WhiteCard } from '@/widgets/general/WhiteCard';
 import { PostedDateRow } from './PostedDateRow';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface TransactionDetailsProps {
   transaction: TransactionRecord;
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
   card: { marginTop: 16, marginBottom: 32, borderRadius: 10, elevation: 2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   kindLine: { flexDirection: 'row', alignItems: 'center' },
-  kind: { fontSize: 18, fontWeight: '500', color: black },
-  amount: { fontSize: 20, color: black },
-  text: { fontSize: 16, color: black },
+  kind: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: black },
+  amount: { fontFamily: appFontFamily, fontSize: 20, color: black },
+  text: { fontFamily: appFontFamily, fontSize: 16, color: black },
   divider: { height: 1, backgroundColor: ruleGrey },
   timeline: { paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -9,6 +9,7 @@ import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { WhiteCard } from '@/widgets/general/WhiteCard';
+import { appFontFamily } from '@/themes/fonts';
 
 export type HistoryPart = 'qualified' | 'other';
 
@@ -116,20 +117,20 @@ export function TransactionHistory({ transaction, history, cycleStartDate, onOpe
 const styles = StyleSheet.create({
   // The raised card of the transaction page, corner radius 10.
   card: { borderRadius: 10, elevation: 2 },
-  heading: { fontSize: 20, fontWeight: '500', color: black, marginBottom: 12 },
+  heading: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', color: black, marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   headerTexts: { flex: 1, marginLeft: 12 },
-  category: { fontSize: 16, fontWeight: '500', color: black },
-  since: { fontSize: 13, color: textGrey, marginTop: 2 },
+  category: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '500', color: black },
+  since: { fontFamily: appFontFamily, fontSize: 13, color: textGrey, marginTop: 2 },
   rule: { height: 1, backgroundColor: ruleGrey },
   inset: { marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  rowLabel: { fontSize: 16, color: black },
+  rowLabel: { fontFamily: appFontFamily, fontSize: 16, color: black },
   rowRight: { flexDirection: 'row', alignItems: 'center' },
-  rowAmount: { fontSize: 16, color: black },
+  rowAmount: { fontFamily: appFontFamily, fontSize: 16, color: black },
   chevron: { marginLeft: 10 },
-  none: { fontSize: 14, color: textGrey, textAlign: 'center' },
+  none: { fontFamily: appFontFamily, fontSize: 14, color: textGrey, textAlign: 'center' },
   footer: { alignItems: 'center', marginTop: 24 },
-  link: { fontSize: 16, color: accentColor, paddingVertical: 8 },
-  id: { fontSize: 14, color: textGrey, marginTop: 4 },
+  link: { fontFamily: appFontFamily, fontSize: 16, color: accentColor, paddingVertical: 8 },
+  id: { fontFamily: appFontFamily, fontSize: 14, color: textGrey, marginTop: 4 },
 });

@@ -6,6 +6,7 @@ import { isPendingTransaction } from '@/store/helpers/transactionsHelper';
 import { ruleGrey, textGrey } from '@/themes/colors';
 import { SingleTransactionWidget } from './SingleTransactionWidget';
 import { transactionDay, type TransactionListItem } from './transactionListItems';
+import { appFontFamily } from '@/themes/fonts';
 
 /**
  * Opens the detail page of a row's transaction, handing it over as plain data. A transaction
@@ -49,5 +50,5 @@ export const TransactionListLine = memo(function TransactionListLine({ item, tes
 
 const styles = StyleSheet.create({
   line: { borderTopWidth: 1, borderTopColor: ruleGrey },
-  header: { fontSize: 14, color: textGrey, fontWeight: '400', letterSpacing: 0.28, paddingTop: 16, paddingHorizontal: 16, paddingBottom: 12 },
+  header: { fontFamily: appFontFamily, fontSize: 14, color: textGrey, fontWeight: '400', letterSpacing: 0.28, paddingTop: 16, paddingHorizontal: 16, paddingBottom: 12 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { black, textGrey, white } from '@/themes/colors';
 import { CircleIconWidget } from '@/widgets/general/CircleIconWidget';
 import type { AssetName } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface TransactionTitleProps {
   category: string | null;
@@ -30,6 +31,6 @@ export function TransactionTitle({ category, logo, qualified, vendor }: Transact
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
   texts: { flex: 1, marginLeft: 12, minWidth: 0 },
-  category: { fontSize: 14, color: textGrey, letterSpacing: 0.28 },
-  vendor: { fontSize: 28, fontWeight: '500', color: black },
+  category: { fontFamily: appFontFamily, fontSize: 14, color: textGrey, letterSpacing: 0.28 },
+  vendor: { fontFamily: appFontFamily, fontSize: 28, fontWeight: '500', color: black },
 });

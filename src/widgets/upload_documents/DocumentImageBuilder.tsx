@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { black, darkBackground, ruleGrey, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface DocumentImageBuilderProps {
   name: string;
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 8, overflow: 'hidden', backgroundColor: ruleGrey },
   image: { width: '100%', height: '100%' },
   pdf: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
-  name: { marginTop: 8, fontSize: 18, fontWeight: '500', color: black, textAlign: 'center' },
+  name: { fontFamily: appFontFamily, marginTop: 8, fontSize: 18, fontWeight: '500', color: black, textAlign: 'center' },
   remove: { position: 'absolute', top: 6, right: 6, width: 20, height: 20, borderRadius: 10, backgroundColor: darkBackground, alignItems: 'center', justifyContent: 'center' },
 });

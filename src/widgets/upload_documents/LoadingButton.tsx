@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { darkBackground, primaryButtonColor, white } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 /** How long the button shows "Uploading..." and takes no taps. */
 export const UPLOAD_ANIMATION_MS = 1000;
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
   bar: { height: 48, borderRadius: 4, overflow: 'hidden', backgroundColor: darkBackground, justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: primaryButtonColor },
   labelBox: { alignItems: 'center' },
-  label: { color: white, fontSize: 18, fontWeight: '500' },
+  label: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
 import { black, ruleGrey, white } from '@/themes/colors';
 import { BottomSheetTopStrip } from '@/widgets/general/BottomSheetTopStrip';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface SourceChoice<N extends string> {
   name: N;
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   handle: { paddingVertical: 8 },
   row: { paddingHorizontal: 24, paddingVertical: 18 },
-  title: { fontSize: 20, color: black },
+  title: { fontFamily: appFontFamily, fontSize: 20, color: black },
   line: { height: 1, backgroundColor: ruleGrey },
   gap: { height: 24 },
 });

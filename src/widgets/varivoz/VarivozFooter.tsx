@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor, iconGrey, ruleGrey } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface VarivozFooterProps {
   /** Adds the link to resume an unfinished application. */
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   logos: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rule: { height: 1, backgroundColor: ruleGrey },
   link: { paddingHorizontal: 16, paddingVertical: 12 },
-  linkText: { textAlign: 'center', color: accentColor, fontSize: 14, lineHeight: 14 * 1.2777777777777777 },
+  linkText: { fontFamily: appFontFamily, textAlign: 'center', color: accentColor, fontSize: 14, lineHeight: 14 * 1.2777777777777777 },
   gap14: { height: 14 },
   gap20: { height: 20 },
   gap22: { height: 22 },

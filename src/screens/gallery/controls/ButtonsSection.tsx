@@ -10,6 +10,7 @@ import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
 import { OutlineButtonWidget } from '@/widgets/general/OutlineButtonWidget';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
 import { GalleryReport, GallerySection } from './GallerySection';
+import { appFontFamily } from '@/themes/fonts';
 
 const ID = 'gallery.controls.buttons';
 
@@ -44,5 +45,5 @@ export function ButtonsSection() {
 const styles = StyleSheet.create({
   pad: { paddingHorizontal: 16, gap: 8 },
   dark: { backgroundColor: darkBackground },
-  note: { paddingHorizontal: 16, fontSize: 12, color: iconGrey },
+  note: { fontFamily: appFontFamily, paddingHorizontal: 16, fontSize: 12, color: iconGrey },
 });

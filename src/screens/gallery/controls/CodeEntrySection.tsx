@@ -7,6 +7,7 @@ import { SwipeToActionWidget } from '@/widgets/interaction/SwipeToActionWidget';
 import { ResendButtonWidget } from '@/widgets/otp/ResendButtonWidget';
 import { GalleryReport, GallerySection } from './GallerySection';
 import { black, ruleGrey } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 const ID = 'gallery.controls.codes';
 /** How long the gallery's swipe action "runs", so a flow can try a second swipe meanwhile. */
@@ -49,6 +50,6 @@ export function CodeEntrySection() {
 
 const styles = StyleSheet.create({
   pin: { paddingHorizontal: 40 },
-  digits: { color: black, fontSize: 36 },
+  digits: { fontFamily: appFontFamily, color: black, fontSize: 36 },
   box: { height: 460, borderTopWidth: 1, borderTopColor: ruleGrey },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { black, iconGrey, ruleGrey } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 
 /** One titled group of the control gallery. */
 export function GallerySection({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
@@ -25,6 +26,6 @@ export function GalleryReport({ testID, children }: { testID: string; children: 
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 16, borderBottomWidth: 8, borderBottomColor: ruleGrey, gap: 8 },
-  title: { fontSize: 18, fontWeight: '700', paddingHorizontal: 16, color: black },
-  report: { paddingHorizontal: 16, color: iconGrey, fontSize: 14 },
+  title: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '700', paddingHorizontal: 16, color: black },
+  report: { fontFamily: appFontFamily, paddingHorizontal: 16, color: iconGrey, fontSize: 14 },
 });

@@ -16,6 +16,7 @@ import { AccountNumberCard } from '@/widgets/interaction/AccountNumberCard';
 import { AccountNumberWidget } from '@/widgets/interaction/AccountNumberWidget';
 import { CopyText } from '@/widgets/interaction/CopyText';
 import { GalleryReport, GallerySection } from './GallerySection';
+import { appFontFamily } from '@/themes/fonts';
 
 const ID = 'gallery.controls.lists';
 
@@ -97,6 +98,6 @@ export function ListsSection() {
 const styles = StyleSheet.create({
   pad: { paddingHorizontal: 16, gap: 8 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
-  headerText: { fontSize: 18, fontWeight: '500' },
+  headerText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500' },
   split: { height: 160, backgroundColor: scaffoldBackground },
 });

@@ -23,6 +23,7 @@ import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { jointSignupEnabled, markPhoneProved, recordText, signupRecords, storeSignupToken } from '@/services/signupRecords';
 import { SuccessNotice } from '@/screens/varivoz_account/widget/SuccessNotice';
 import type { PhoneVerifyMode, PhoneVerifyV3ScreenProps } from '@/models/signup/signupRouteParams';
+import { appFontFamily } from '@/themes/fonts';
 
 export type { PhoneVerifyMode };
 
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   number: { ...semiBold, fontSize: 18, color: black, textAlign: 'center' },
   gap: { marginTop: 32 },
   pin: { paddingHorizontal: 24, marginTop: 16 },
-  digits: { fontSize: 36, color: black },
+  digits: { fontFamily: appFontFamily, fontSize: 36, color: black },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
   didnt: { ...semiBold, fontSize: 16, color: black },
   resend: { ...extraBold, fontSize: 16, color: accentColor },

@@ -24,6 +24,7 @@ import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
 import { applicantId, phoneProved, recordText, signupRecords, type SignupRecord } from '@/services/signupRecords';
+import { appFontFamily } from '@/themes/fonts';
 
 const ID = 'verifyIdentity';
 const SELECT = 'Select ...';
@@ -236,5 +237,5 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
   headingText: { ...boldText, fontSize: 20, fontWeight: '300', color: black },
   help: { marginLeft: 8 },
-  helpBody: { fontSize: 18, color: black, paddingHorizontal: 16, paddingTop: 32, paddingBottom: 50 },
+  helpBody: { fontFamily: appFontFamily, fontSize: 18, color: black, paddingHorizontal: 16, paddingTop: 32, paddingBottom: 50 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { accentColor, darkBackground } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface ReportButtonsGroupProps {
   onConfirm: () => void;
@@ -22,5 +23,5 @@ export function ReportButtonsGroup({ onConfirm, onReport }: ReportButtonsGroupPr
 const styles = StyleSheet.create({
   column: { paddingVertical: 8 },
   link: { alignSelf: 'center', marginTop: 12 },
-  linkText: { color: accentColor, fontSize: 18 },
+  linkText: { fontFamily: appFontFamily, color: accentColor, fontSize: 18 },
 });

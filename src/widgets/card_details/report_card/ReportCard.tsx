@@ -10,6 +10,7 @@ import { CustomToggleButtons } from '@/widgets/general/CustomToggleButtons';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { ReportCardTransactions } from './ReportCardTransactions';
+import { appFontFamily } from '@/themes/fonts';
 
 const OPTIONS: readonly { title: string; report: CardReport }[] = [
   { title: 'My card got lost', report: 'lost' },
@@ -50,7 +51,7 @@ export function ReportCard({ onReportProblem }: { onReportProblem: () => void })
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 24 },
   icon: { alignItems: 'center' },
-  text: { fontSize: 18, textAlign: 'center', color: black, marginVertical: 24 },
+  text: { fontFamily: appFontFamily, fontSize: 18, textAlign: 'center', color: black, marginVertical: 24 },
   option: { marginBottom: 16 },
   footer: { paddingHorizontal: 16, paddingTop: 16 },
 });

@@ -70,7 +70,7 @@ export function ReportCardConfirm({ report }: { report: CardReport }) {
 
 const styles = StyleSheet.create({
   additional: { alignSelf: 'stretch' },
-  advice: { marginTop: 16, fontSize: 16, textAlign: 'center', color: black },
+  advice: { fontFamily: appFontFamily, marginTop: 16, fontSize: 16, textAlign: 'center', color: black },
   divider: { marginHorizontal: 16, marginVertical: 32 },
   paragraph: { marginHorizontal: 16, textAlign: 'center', fontFamily: appFontFamily, fontWeight: '400', fontSize: 18, color: black },
   link: { color: accentColor, textDecorationLine: 'underline' },

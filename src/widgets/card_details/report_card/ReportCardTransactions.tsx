@@ -10,6 +10,7 @@ import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBui
 import { ReportButtonsGroup } from './ReportButtonsGroup';
 import { ReportCardConfirm } from './ReportCardConfirm';
 import { REPORT_TITLES } from './reportTitles';
+import { appFontFamily } from '@/themes/fonts';
 
 export { REPORT_TITLES };
 
@@ -43,5 +44,5 @@ export function ReportCardTransactions({ report, onReportProblem }: { report: Ca
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, color: black, textAlign: 'center', marginHorizontal: 16, marginVertical: 12 },
+  text: { fontFamily: appFontFamily, fontSize: 16, color: black, textAlign: 'center', marginHorizontal: 16, marginVertical: 12 },
 });

@@ -10,6 +10,7 @@ import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 /** The card's monthly statements; loaded once after login, then shown from the store. A failed load says so and is asked again. */
 export function StatementsCard() {
@@ -49,5 +50,5 @@ export function StatementsCard() {
 const styles = StyleSheet.create({
   content: { marginBottom: 50 },
   empty: { alignItems: 'center', gap: 16, paddingTop: 16, paddingBottom: 30 },
-  emptyText: { fontSize: 20, fontWeight: '500', color: black },
+  emptyText: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', color: black },
 });

@@ -12,6 +12,7 @@ import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
 import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { SwipeToActionWidget } from '@/widgets/interaction/SwipeToActionWidget';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface PauseCardWidgetProps {
   /** The details page is a page of the tab shell: the confirmation goes over it instead of in its place. */
@@ -57,6 +58,6 @@ export function PauseCardWidget({ embedded }: PauseCardWidgetProps) {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20 },
   icon: { alignItems: 'center', marginVertical: 20 },
-  text: { textAlign: 'center', fontSize: 18, letterSpacing: -0.15, color: black },
+  text: { fontFamily: appFontFamily, textAlign: 'center', fontSize: 18, letterSpacing: -0.15, color: black },
   swipe: { marginVertical: 8 },
 });

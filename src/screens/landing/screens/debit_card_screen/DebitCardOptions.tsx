@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { black, white } from '@/themes/colors';
 import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
+import { appFontFamily } from '@/themes/fonts';
 
 export interface DebitCardOptionsProps {
   /** false: "Transfers" fills the row alone. */
@@ -31,5 +32,5 @@ export function DebitCardOptions({ showCardSettings, onTransfers, onCardSettings
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginTop: 16 },
   card: { flex: 1, backgroundColor: white, borderRadius: 8, paddingVertical: 16, alignItems: 'center', gap: 8, shadowColor: black, shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 },
-  label: { color: black, fontSize: 16, fontWeight: '500' },
+  label: { fontFamily: appFontFamily, color: black, fontSize: 16, fontWeight: '500' },
 });

@@ -22,6 +22,7 @@ import { DebitCardHeader } from './DebitCardHeader';
 import { DebitCardOptions } from './DebitCardOptions';
 import { ACTIVITY_FILTERS, getFilteredTransactions, type ActivityFilter } from './debitCardActivity';
 import { useStatusBarInset } from '@/widgets/general/statusBarInset';
+import { appFontFamily } from '@/themes/fonts';
 
 /** The text shown when the back end has turned transfers off; "" when it gives none. */
 export function transfersEmptyMessage(statusData: JsonMap): string {
@@ -186,16 +187,16 @@ export function DebitCardScreenView({ props }: { props: DebitCardScreenProps }) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: scaffoldBackground },
-  title: { fontSize: 24, fontWeight: '500', color: darkBackground, marginTop: 48, marginHorizontal: 24, textAlign: 'center' },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '500', color: darkBackground, marginTop: 48, marginHorizontal: 24, textAlign: 'center' },
   section: { backgroundColor: white, marginTop: 16, paddingTop: 16 },
-  sectionTitle: { fontSize: 18, fontWeight: '500', color: black, marginHorizontal: 16, marginBottom: 12 },
+  sectionTitle: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: black, marginHorizontal: 16, marginBottom: 12 },
   divider: { height: 1, backgroundColor: ruleGrey },
   filters: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   chips: { flexDirection: 'row', gap: 8 },
   chip: { flex: 1, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   chipSelected: { backgroundColor: darkBackground },
   chipIdle: { backgroundColor: white, borderWidth: 1, borderColor: chevronGrey },
-  chipText: { fontSize: 16 },
+  chipText: { fontFamily: appFontFamily, fontSize: 16 },
   seeMore: { alignItems: 'center', paddingVertical: 16 },
-  link: { fontSize: 16, color: accentColor },
+  link: { fontFamily: appFontFamily, fontSize: 16, color: accentColor },
 });

@@ -6,6 +6,7 @@ import { BankLinkFrame } from '@/screens/fiserv_screens/BankLinkFrame';
 import { bankLinkSteps, useFlowHandOver, type BankLinkStep } from '@/screens/fiserv_screens/bankLinkFlow';
 import { accountWords } from '@/screens/fiserv_screens/FiservAccountVerifyScreen';
 import { requestTrialDeposits } from '@/screens/fiserv_screens/FiservVerifyMdInitialScreen';
+import { appFontFamily } from '@/themes/fonts';
 
 const ID = 'fiservNextSteps';
 
@@ -61,7 +62,7 @@ export function SignupFiservVerifyMdSecondScreen() {
 const styles = StyleSheet.create({
   icon: { alignItems: 'center' },
   gap24: { height: 24 },
-  heading: { textAlign: 'center', fontSize: 24, fontWeight: '500', color: black },
-  item: { fontSize: 18, lineHeight: 24, color: black, marginBottom: 24 },
+  heading: { fontFamily: appFontFamily, textAlign: 'center', fontSize: 24, fontWeight: '500', color: black },
+  item: { fontFamily: appFontFamily, fontSize: 18, lineHeight: 24, color: black, marginBottom: 24 },
   centred: { textAlign: 'center' },
 });
