@@ -25,7 +25,7 @@ test.describe('the Cards tab', () => {
   test('shows the demo customer’s card numbers, and the activity narrows by search and filter', async ({ app, sandbox }) => {
     const summary = await cardSummary(sandbox);
     await openCardsTab(app, sandbox);
-    await expectExactText(shown(app, 'debitCard.header.date'), `  •  ${summary.display_date}`);
+    await expectExactText(shown(app, 'debitCard.header.date'), summary.display_date);
     await expect(shown(app, 'debitCard.header.total')).toContainText(money(summary.total_purchase));
     await expect(shown(app, 'debitCard.header.qualified')).toContainText(money(summary.qualified_purchase));
     await expect(shown(app, 'debitCard.header.balance')).toContainText(money(summary.available_balance));

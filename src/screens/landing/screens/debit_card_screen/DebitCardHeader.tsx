@@ -43,8 +43,16 @@ export function DebitCardHeader({ headerData, recentInvestments }: { headerData:
     <View style={styles.card} testID="debitCard.header">
       <View style={styles.titleRow}>
         <LandingIcon fontSize={18} letter={TITLE.charAt(0)} padding={{ left: 6, top: 6, right: 6, bottom: 0 }} radius={3} />
-        <Text style={styles.title}>{TITLE}</Text>
-        {date !== '' ? <Text style={styles.date} testID="debitCard.header.date">{`  •  ${date}`}</Text> : null}
+        {/* A narrow screen breaks the line after the "•", so the month never starts a line like a list item. */}
+        <View style={styles.titleGroup}>
+          <Text style={styles.title}>{TITLE}</Text>
+          {date !== '' ? <Text style={styles.date}>{'  •  '}</Text> : null}
+        </View>
+        {date !== '' ? (
+          <Text style={styles.date} testID="debitCard.header.date">
+            {date}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.row}>
         <View style={styles.half}>
@@ -77,6 +85,7 @@ export function DebitCardHeader({ headerData, recentInvestments }: { headerData:
 const styles = StyleSheet.create({
   card: { backgroundColor: white, borderRadius: 8, padding: 16, marginHorizontal: 16, marginTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  titleGroup: { flexDirection: 'row', alignItems: 'center' },
   title: { ...landingTextMedium, fontSize: 22, fontWeight: '500', marginLeft: 12 },
   date: { ...landingTextThin, fontSize: 22 },
   row: { flexDirection: 'row', marginTop: 16 },
