@@ -4,7 +4,8 @@ import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // The flows mostly wait on the page and its sandbox, not the CPU: CI's eight cores carry six at a time.
+  workers: process.env.CI ? 6 : undefined,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
