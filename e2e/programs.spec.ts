@@ -128,8 +128,17 @@ test.describe('portfolios', () => {
     // A slice at the ring's right side keeps its label on the screen, on a small phone too.
     for (const size of PHONE_SIZES) {
       await app.setViewportSize(size);
-      const box = (await ring.boundingBox())!;
-      await ring.click({ position: { x: box.width - 25, y: box.height / 2 } });
+      // The ring takes its new size a frame or two after the window's: aim only once it holds still.
+      let box = await ring.boundingBox();
+      await expect
+        .poll(async () => {
+          const now = await ring.boundingBox();
+          const still = now !== null && box !== null && now.width === box.width && now.height === box.height;
+          box = now;
+          return still;
+        })
+        .toBe(true);
+      await ring.click({ position: { x: box!.width - 25, y: box!.height / 2 } });
       await expect(shown(app, 'portfolioDetail.tooltip')).toBeVisible();
       await expectOnScreen(app, shown(app, 'portfolioDetail.tooltip'), { hitTest: false });
       await app.screenshot({ path: test.info().outputPath(`slice-right-${size.width}.png`) });
