@@ -12,9 +12,6 @@ import { renderInNavigator } from '@/services/testing/renderInNavigator';
 import type { RecordingAnalytics } from '@/platform/analytics';
 import { pendingLogin } from './loginSession';
 
-// A flow that walks several sandbox requests takes longer than Jest's default 5 s on a busy machine.
-jest.setTimeout(20_000);
-
 /**
  * Tests of the login pages: a fresh device (secure store, preferences, fakes) pointed at the
  * test file's sandbox.
