@@ -5,7 +5,7 @@ import { DEMO_OTP_CODE, type ScenarioName } from '../sandbox/testing';
 import { sweepField, watchPage } from './badInput';
 import { test, expect, openApp } from './fixtures';
 import { logIn, typeInto, TYPED_PHONE } from './helpers';
-import { NEW_PHONE, fillContact, linkCheckingAccount, typeAddress, walkToAddress } from './signupSteps';
+import { NEW_PHONE, choose, fillContact, linkCheckingAccount, typeAddress, walkToAddress } from './signupSteps';
 import { PAGES, TEXT_FIELDS, type PageName } from './textFields';
 
 /**
@@ -60,12 +60,6 @@ const linkedAccounts: Step = async (app) => {
   });
   await expect(shown(app, 'linkedAccounts')).toBeVisible();
 };
-
-/** Picks an option of a question of the financial profile from its sheet. */
-async function choose(app: Page, q: number, option: string) {
-  await shown(app, `financeIncome.question.${q}.tap`).click();
-  await app.locator(`[data-testid^="financeIncome.sheet.${q}.row."][aria-label="${option}"]`).click();
-}
 
 /**
  * From one regulatory detail page back to the statements, the statement of the next page ticked

@@ -3,7 +3,7 @@ import type { RunningSandbox } from '../sandbox/server';
 import type { ScenarioName } from '../sandbox/testing';
 import { expect, openApp } from './fixtures';
 import { drag, dragWheel, followLink, logIn, settle, typeInto } from './helpers';
-import { choose, enterSignupAccount, fillContact, fillIdentity, typeAddress } from './signupSteps';
+import { answerFinancialProfile, enterSignupAccount, fillContact, fillIdentity, typeAddress } from './signupSteps';
 
 /** The activation page's and the export's own failure words, as the system has them. */
 const ACTIVATION_NO_REPLY = 'Seomthing went wrong, please try again';
@@ -96,14 +96,7 @@ const SIGNUP: SignupStep[] = [
   {
     name: 'financial profile',
     path: '/signup/savefinancialprofile',
-    async fill(page) {
-      await choose(page, 0, 'A lot');
-      await choose(page, 1, 'Moderate');
-      await choose(page, 2, 'Retired');
-      await choose(page, 3, '$0 - 25,000');
-      await choose(page, 4, '$50,000 - 100,000');
-      await choose(page, 5, '$0 - 50,000');
-    },
+    fill: answerFinancialProfile,
     next: 'financeIncome.buttons.next',
     kept: (page) => expect(shown(page, 'financeIncome.question.5.input')).toHaveValue('$0 - 50,000'),
     reached: (page) => title(page, 'portfolioOption.title', 'Select your investment portfolio'),

@@ -5,7 +5,7 @@ import { DEMO_PASSWORD, type ScenarioName } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
 import { drag, dragWheel, enterAccount, followLink, logIn, settle, swipeOpen, typeInto, TYPED_PHONE } from './helpers';
 import { REQUEST_CONTROLS, type RequestControl } from './requestControls';
-import { choose, NEW_PHONE, typeAddress } from './signupSteps';
+import { answerFinancialProfile, NEW_PHONE, typeAddress } from './signupSteps';
 
 /**
  * Every control that sends a request sends one: each is tapped (or swiped) twice within 50 ms
@@ -489,17 +489,7 @@ const WALKS: Walk[] = [
         },
       ],
       ['investGoals.buttons.next', async (app) => { for (const k of [0, 1, 2, 3]) await shown(app, `investGoals.statement.${k}`).click(); }],
-      [
-        'financeIncome.buttons.next',
-        async (app) => {
-          await choose(app, 0, 'A lot');
-          await choose(app, 1, 'Moderate');
-          await choose(app, 2, 'Retired');
-          await choose(app, 3, '$0 - 25,000');
-          await choose(app, 4, '$50,000 - 100,000');
-          await choose(app, 5, '$0 - 50,000');
-        },
-      ],
+      ['financeIncome.buttons.next', answerFinancialProfile],
       [
         'portfolioOption.buttons.next',
         async (app) => {

@@ -4,7 +4,7 @@ import type { ScenarioName } from '../sandbox/testing';
 import { expect, openApp } from './fixtures';
 import { DEMO_OTP_CODE } from '../sandbox/testing';
 import { logIn, submitLogin, typeInto, TYPED_PHONE } from './helpers';
-import { choose, fillContact, fillIdentity, typeAddress, typeCode } from './signupSteps';
+import { answerFinancialProfile, fillContact, fillIdentity, typeAddress, typeCode } from './signupSteps';
 
 /**
  * Every page the page sweep (e2e/sweep.spec.ts) checks, one row a page: how a person reaches it
@@ -259,12 +259,7 @@ export const WALKS: Walk[] = [
       {
         name: 'sign-up: portfolio',
         reach: async (app) => {
-          await choose(app, 0, 'A lot');
-          await choose(app, 1, 'Moderate');
-          await choose(app, 2, 'Retired');
-          await choose(app, 3, '$0 - 25,000');
-          await choose(app, 4, '$50,000 - 100,000');
-          await choose(app, 5, '$0 - 50,000');
+          await answerFinancialProfile(app);
           await shown(app, 'financeIncome.buttons.next').click();
         },
         shows: 'portfolioOption',

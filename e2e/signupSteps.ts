@@ -95,6 +95,16 @@ export async function choose(page: Page, q: number, option: string) {
   await expect(shown(page, `financeIncome.question.${q}.input`)).toHaveValue(option);
 }
 
+/** The financial profile answered the one way the walks answer it: an experienced, retired applicant. */
+export async function answerFinancialProfile(page: Page) {
+  await choose(page, 0, 'A lot');
+  await choose(page, 1, 'Moderate');
+  await choose(page, 2, 'Retired');
+  await choose(page, 3, '$0 - 25,000');
+  await choose(page, 4, '$50,000 - 100,000');
+  await choose(page, 5, '$0 - 50,000');
+}
+
 /** A new applicant through goals, financial profile and portfolio to the regulatory questions. */
 export async function walkToRegulatory(page: Page, email?: string) {
   await walkToAddress(page, NEW_PHONE, email);
@@ -102,12 +112,7 @@ export async function walkToRegulatory(page: Page, email?: string) {
   await shown(page, 'personAddress.buttons.next').click();
   for (const k of [0, 1, 2, 3]) await shown(page, `investGoals.statement.${k}`).click();
   await shown(page, 'investGoals.buttons.next').click();
-  await choose(page, 0, 'A lot');
-  await choose(page, 1, 'Moderate');
-  await choose(page, 2, 'Retired');
-  await choose(page, 3, '$0 - 25,000');
-  await choose(page, 4, '$50,000 - 100,000');
-  await choose(page, 5, '$0 - 50,000');
+  await answerFinancialProfile(page);
   await shown(page, 'financeIncome.buttons.next').click();
   await expect(shown(page, 'portfolioOption.row.1')).toHaveAttribute('aria-checked', 'true');
   await shown(page, 'portfolioOption.buttons.next').click();
