@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setSharing, fakeSharing } from '@/platform/sharing';
-import { getFileStore, memoryFileStore, setFileStore, type MemoryFileStore } from '@/platform/files';
+import { useFakeFilesAndSharing } from '@/services/testing/fakeFilesAndSharing';
+import { getFileStore } from '@/platform/files';
 import { exportFileName, exportTransactionsAddress } from '@/services/api/transactions';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { currentSnackBar } from '@/services/SnackbarService';
@@ -42,30 +42,25 @@ describe('export periods', () => {
 });
 
 describe('the export against the sandbox', () => {
-  let files: MemoryFileStore;
-  let sharing: ReturnType<typeof fakeSharing>;
+  const device = useFakeFilesAndSharing();
   beforeEach(async () => {
     await signIn(sandbox.current);
-    files = memoryFileStore();
-    setFileStore(files);
-    sharing = fakeSharing();
-    setSharing(sharing);
     hideToast();
   });
 
   it('shares the CSV of the range under its name, then deletes the file', async () => {
     const range = exportRange('Past month')!;
     let shared: Uint8Array | null = null;
-    sharing.shareFile = async (path) => {
+    device.sharing.shareFile = async (path) => {
       shared = await getFileStore().read(path);
-      sharing.shared.push({ kind: 'file', path, mimeType: 'text/csv', subject: null });
+      device.sharing.shared.push({ kind: 'file', path, mimeType: 'text/csv', subject: null });
     };
     expect(await exportTransactions(range)).toBe(true);
     const lines = new TextDecoder().decode(shared!).trim().split('\r\n');
     expect(lines[0]).toBe(EXPORT_COLUMNS.join(','));
     expect(lines.length).toBeGreaterThan(10);
     expect(lines.slice(1).every((l) => l.slice(0, 10) >= range.startDate && l.slice(0, 10) <= range.endDate)).toBe(true);
-    expect(files.paths()).toEqual([]);
+    expect(device.files.paths()).toEqual([]);
   });
 
   it.each([
@@ -74,8 +69,8 @@ describe('the export against the sandbox', () => {
   ])('a failed download (%s) shares nothing and says so', async (_case, fault) => {
     await sandbox.current.admin.fault({ path: '/dashboard/exporttransactions', ...fault });
     expect(await exportTransactions(exportRange('Last 2 weeks')!)).toBe(false);
-    expect(sharing.shared).toEqual([]);
-    expect(files.paths()).toEqual([]);
+    expect(device.sharing.shared).toEqual([]);
+    expect(device.files.paths()).toEqual([]);
     expect(currentSnackBar.get()).toMatchObject({ message: EXPORT_FAILED, kind: 'error' });
   });
 
@@ -83,16 +78,16 @@ describe('the export against the sandbox', () => {
     ['a share sheet that cannot open', new Error('no share target'), false, EXPORT_FAILED],
     ['a share sheet the customer closes', Object.assign(new Error('cancelled'), { name: 'AbortError' }), true, undefined],
   ])('%s: the file goes, and the customer hears only of a failure', async (_case, failure, exported, toast) => {
-    sharing.failNextShare = failure;
+    device.sharing.failNextShare = failure;
     expect(await exportTransactions(exportRange('Last 2 weeks')!)).toBe(exported);
-    expect(files.paths()).toEqual([]);
+    expect(device.files.paths()).toEqual([]);
     expect(currentSnackBar.get()?.message).toBe(toast);
   });
 
   it('without a session the sandbox refuses, and nothing is shared', async () => {
     LocalStorage().writeValue(storageKey('access_token'), 'not-a-session');
     expect(await exportTransactions(exportRange('Last 2 weeks')!)).toBe(false);
-    expect(sharing.shared).toEqual([]);
+    expect(device.sharing.shared).toEqual([]);
   });
 
   it('the sheet: "Export" waits for a period; "Custom" clears the dates until both are picked', () => {

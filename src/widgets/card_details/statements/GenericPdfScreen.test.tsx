@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { memoryFileStore, setFileStore, type MemoryFileStore } from '@/platform/files';
-import { fakeSharing, setSharing } from '@/platform/sharing';
+import { useFakeFilesAndSharing } from '@/services/testing/fakeFilesAndSharing';
 import { DocumentModel } from '@/models/DocumentModel';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService } from '@/services/InteractionService';
@@ -16,15 +15,9 @@ import { GenericPdfScreen, PDF_LOAD_FAILED } from './GenericPdfScreen';
 import { StatementsCard } from './StatementsCard';
 
 const sandbox = useSandbox();
-let files: MemoryFileStore;
-let sharing: ReturnType<typeof fakeSharing>;
-
+const device = useFakeFilesAndSharing();
 beforeEach(async () => {
   await signIn(sandbox.current);
-  files = memoryFileStore();
-  setFileStore(files);
-  sharing = fakeSharing();
-  setSharing(sharing);
 });
 
 describe('the PDF page', () => {
@@ -36,20 +29,20 @@ describe('the PDF page', () => {
   ])('%s', async (_case, path, fileName, stored) => {
     render(<GenericPdfScreen title="Statement" fileName={fileName} url={sandbox.current.url + path} />);
     await wait();
-    expect(files.paths()).toEqual([expect.stringMatching(new RegExp(`/${stored.replace('.', '\\.')}$`))]);
-    const shown = files.paths();
+    expect(device.files.paths()).toEqual([expect.stringMatching(new RegExp(`/${stored.replace('.', '\\.')}$`))]);
+    const shown = device.files.paths();
     // Every tap shares: the shared copy goes after sharing, the shown file stays.
     for (const tap of [1, 2]) {
       fireEvent.press(screen.getByTestId('genericPdf.share'));
-      await until(() => sharing.shared.length === tap && files.paths().length === 1, `share ${tap}`);
+      await until(() => device.sharing.shared.length === tap && device.files.paths().length === 1, `share ${tap}`);
     }
-    expect(sharing.shared.map((item) => item.kind === 'file' && { mimeType: item.mimeType, subject: item.subject })).toEqual([
+    expect(device.sharing.shared.map((item) => item.kind === 'file' && { mimeType: item.mimeType, subject: item.subject })).toEqual([
       { mimeType: 'application/pdf', subject: stored },
       { mimeType: 'application/pdf', subject: stored },
     ]);
-    expect(files.paths()).toEqual(shown);
+    expect(device.files.paths()).toEqual(shown);
     screen.unmount();
-    await until(() => files.paths().length === 0, 'the shown file deleted with the page');
+    await until(() => device.files.paths().length === 0, 'the shown file deleted with the page');
   });
 
   it.each([
@@ -59,10 +52,10 @@ describe('the PDF page', () => {
     render(<GenericPdfScreen title="Statement" fileName="x.pdf" url={sandbox.current.url + path} />);
     await wait();
     expect(screen.getByTestId('genericPdf.failed')).toHaveTextContent(PDF_LOAD_FAILED);
-    expect(files.paths()).toEqual([]);
+    expect(device.files.paths()).toEqual([]);
     fireEvent.press(screen.getByTestId('genericPdf.share'));
     await act(async () => undefined);
-    expect(sharing.shared).toEqual([]);
+    expect(device.sharing.shared).toEqual([]);
   });
 
   it('an empty address stays empty without a failure', async () => {
