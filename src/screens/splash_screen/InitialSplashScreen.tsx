@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { getSettings } from '@/config';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
@@ -20,15 +21,22 @@ function galleryRequested(): AppScreen | undefined {
   return name ? GALLERIES[name] : undefined;
 }
 
-/** The app icon on the dark background; after 2 s it opens the application root over itself, once. */
+/**
+ * The app icon on the dark background; after 2 s it opens the application root over itself, once.
+ * A page opened over the splash in the meantime (a link) keeps its place: the wait starts again when the splash shows.
+ */
 export function InitialSplashScreen() {
+  const focused = useIsFocused();
+  const opened = useRef(false);
   useEffect(() => {
+    if (!focused || opened.current) return undefined;
     const timer = setTimeout(() => {
+      opened.current = true;
       const next = galleryRequested() ?? { name: 'MyApp' };
       void NavigationService.instance.openWithoutSession(next);
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [focused]);
   return (
     <View style={styles.page} testID="splash">
       <MainIcon size={70} testID="splash.icon" />

@@ -74,6 +74,8 @@ describe('performLogoutActions', () => {
     ['keeps the routes up to "/login_password"', ['/login_password', 'PrivacyScreen'], ['InitialSplashScreen', '/login_password', 'LoginPasswordScreen']],
     ['clears the whole stack when there is no such route', ['PrivacyScreen'], ['LoginPasswordScreen']],
   ] as const)('opens the password page and %s', async (_name, pushed, expected) => {
+    // The splash opens the app root after 2 s; a slow run must not see it land over the password page.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     render(<AppShell store={appStore} onError={(e) => { throw e; }} />);
     for (const name of pushed) {
       await act(() =>
@@ -83,6 +85,8 @@ describe('performLogoutActions', () => {
       );
     }
     await act(() => performLogoutActions({ screen: 'test' }));
+    await new Promise((r) => setImmediate(r));
+    act(() => jest.advanceTimersByTime(5000));
     expect(stackNames()).toEqual(expected);
   });
 });
