@@ -16,6 +16,17 @@ describe('the first-file check', () => {
     ['the HTML reader', '/node_modules/htmlparser2/dist/index.js', true],
     ['the HTML reader\'s entities', '/node_modules/entities/dist/decode.js', true],
     ['the QR code', '/node_modules/react-native-qrcode-svg/src/index.js', true],
+    ['the store\'s reducers', '/src/store/reducers/appReducer.ts', false],
+    ['a load of the store', '/src/store/actions/dashboardAction.ts', true],
+    ['the post-login loads', '/src/store/actions/postLoginLoads.ts', true],
+    ['a helper of the store', '/src/store/helpers/transactionsHelper.ts', true],
+    ['a model', '/src/models/TransactionModel.ts', true],
+    ['the model readers', '/src/models/jsonReaders.ts', false],
+    ['the login endpoints', '/src/services/api/auth.ts', false],
+    ['the request client', '/src/services/api/callApi.ts', false],
+    ['an endpoint of the logged-in app', '/src/services/api/dashboardRecords.ts', true],
+    ['the endpoint set of the store', '/src/services/api/index.ts', true],
+    ['the outside SDKs\' bridges', '/src/services/common/bridges.ts', true],
   ])('%s: refused %s', (_, source, refused) => {
     expect(laterModules([source], deferred).length > 0).toBe(refused);
   });

@@ -1,7 +1,8 @@
 /**
  * What the web build loads at start: lists the modules of the scripts index.html loads (from their
  * source maps) by package, and exits 1 when one of them should load only later: a screen that
- * `src/routes.tsx` defers, the list library, the HTML reader or the QR code.
+ * `src/routes.tsx` defers, the tab shell, the logged-in store's loads, endpoints and models, the
+ * list library, the HTML reader, the QR code or the date library.
  *
  *   npx tsx scripts/checkFirstFile.ts [build folder, default dist]   (built with --source-maps)
  */
@@ -24,6 +25,23 @@ export const LATER_PACKAGES: Record<string, string> = {
 /** The tab shell and its pages, which `MainScreen` draws without opening them by name. */
 const SHELL_FOLDERS = ['/src/screens/main_screen/', '/src/screens/landing/'];
 
+/**
+ * The logged-in part of the store and the request road, which the deferred file brings: the
+ * store's loads, the endpoint modules with their decoders, the models they read. Only what the
+ * logged-out pages call may be in the first file (the names after each folder).
+ */
+const LATER_FOLDERS: { folder: string; why: string; firstFile?: readonly string[] }[] = [
+  { folder: '/src/store/actions/', why: "a load of the logged-in store (the deferred file brings it)" },
+  { folder: '/src/store/helpers/', why: 'a helper of the logged-in store' },
+  { folder: '/src/models/', why: 'a model of the logged-in app', firstFile: ['jsonReaders'] },
+  {
+    folder: '/src/services/api/',
+    why: "an endpoint module of the logged-in app (the store's thunks get theirs from the deferred file)",
+    firstFile: ['callApi', 'ApiResult', 'actionKeys', 'auth', 'passwordReset', 'verificationCodes', 'pageData', 'push'],
+  },
+  { folder: '/src/services/common/bridges', why: "the outside SDKs' bridges (identity documents, payroll linking)" },
+];
+
 /** The screen names of `DEFERRED` in src/routes.tsx. */
 export function deferredScreenNames(routes: string): string[] {
   const list = /const DEFERRED = \[([\s\S]*?)\] as const;/.exec(routes);
@@ -41,6 +59,10 @@ export function laterModules(sources: readonly string[], deferred: readonly stri
     if (LATER_PACKAGES[pkg]) found.push(`${source}: ${LATER_PACKAGES[pkg]}`);
     else if (pkg.startsWith('(app)') && (screens.has(file) || file === 'deferredScreens')) found.push(`${source}: a deferred screen`);
     else if (SHELL_FOLDERS.some((folder) => source.includes(folder))) found.push(`${source}: the tab shell`);
+    else {
+      const later = LATER_FOLDERS.find(({ folder, firstFile = [] }) => source.includes(folder) && !firstFile.includes(file));
+      if (later) found.push(`${source}: ${later.why}`);
+    }
   }
   return found;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { registerRootComponent } from 'expo';
-import { appStore } from '@/store/store';
+import { appStore } from '@/store/appStore';
 import { AppShell } from '@/AppShell';
 import { getSettings } from '@/config';
 import { installGlobalErrorHandlers } from '@/platform/globalErrors';

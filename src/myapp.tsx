@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { getSettings } from '@/config';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { InitialLoginScreen } from '@/screens/login_screens/InitialLoginScreen';
+import { refreshFromDeferredFile } from '@/screens/deferredFile';
 import { SessionSupervisor } from '@/services/SessionSupervisor';
 import { onLogout } from '@/services/common/logout';
 import type { AppStore } from '@/store/store';
@@ -29,7 +30,7 @@ export function MyApp() {
   const isOnline = useObservable(SessionSupervisor.instance.online);
 
   useEffect(() => {
-    SessionSupervisor.instance.start({ store });
+    SessionSupervisor.instance.start({ store, refreshData: refreshFromDeferredFile });
   }, [store]);
 
   useEffect(() => {

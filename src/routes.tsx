@@ -15,6 +15,7 @@
  */
 import type { ComponentType } from 'react';
 import { lazyScreens, prefetchScreens } from '@/utils/lazyScreens';
+import { loadDeferredFile } from '@/screens/deferredFile';
 import type { NamedRoute, RootStackParamList, ScreenName } from '@/routeParams';
 import { InitialSplashScreen } from '@/screens/splash_screen/InitialSplashScreen';
 import { MyApp } from '@/myapp';
@@ -141,7 +142,7 @@ const DEFERRED = [
   'PrivacyScreen',
 ] as const;
 
-const deferred = lazyScreens(() => import('@/screens/deferredScreens'), DEFERRED, (module) => module.DEFERRED_SCREENS);
+const deferred = lazyScreens(loadDeferredFile, DEFERRED, (module) => module.DEFERRED_SCREENS);
 
 /** Screens opened by name with their arguments. */
 export const screens: Record<Exclude<ScreenName, NamedRoute>, AnyScreen> = {

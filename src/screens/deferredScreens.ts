@@ -33,9 +33,15 @@ import { InitialDirectDepositScreen } from '@/widgets/cardrise/InitialDirectDepo
 import { TransferAction } from '@/widgets/cardrise/TransferAction';
 import { installDrawings } from '@/widgets/images/SvgAsset';
 import { LATER_DRAWINGS } from '@/widgets/images/laterDrawings';
+import { api } from '@/services/api';
+import { installStoreEndpoints } from '@/store/appStore';
 
-// The pictures of these screens, which the first file leaves out.
+// The pictures of these screens, and the endpoints of the store's thunks, which the first file leaves out.
 installDrawings(LATER_DRAWINGS);
+installStoreEndpoints(api);
+
+/** The store's loads that pages of the first file start (the post-login loader, the session supervisor). */
+export { firstPostLoginLoads, laterPostLoginLoads, refreshLoads } from '@/store/actions/postLoginLoads';
 
 /** Screens by name; their names are listed in `DEFERRED` in src/routes.tsx too. */
 export const DEFERRED_SCREENS = {

@@ -7,6 +7,7 @@ import { currentSnackBar } from '@/services/SnackbarService';
 import { renderInNavigator, stackNames } from '@/services/testing/renderInNavigator';
 import { createAppStore, type AppStore } from '@/store/store';
 import { PageData } from '@/services/PageData';
+import { loadDeferredFile, refreshFromDeferredFile } from '@/screens/deferredFile';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { DEMO_PASSWORD, DEMO_PHONE, logInDemo, useSandbox, type ScenarioName } from '../../sandbox/testing';
 import { hideToast, showToast } from './common/toast';
@@ -358,7 +359,9 @@ describe('the data refresh', () => {
   it('reloads the recent card transactions, the card data and the landing data', async () => {
     storage.writeValue(storageKey('access_token'), await logInDemo(sandbox.current.apiBase));
     const plain = new SessionSupervisor();
-    plain.start({ store });
+    plain.start({ store, refreshData: refreshFromDeferredFile });
+    // The refresh's loads come with the deferred file; fetched first, so reading it counts in no wait below.
+    await loadDeferredFile();
     plain.refreshData();
     for (const path of ['/dashboard/getdebitalltransactions', '/dashboard/getcardrisedata', '/dashboard/getdashboardsummary'])
       await until(async () => (await requested(path)) === 1, path);

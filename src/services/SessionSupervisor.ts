@@ -1,6 +1,4 @@
 import { getAppLifecycle, type LifecycleState } from '@/platform/appLifecycle';
-import { updateDebitCardData, updateRecentDebitTransactions } from '@/store/actions/debitCardAction';
-import { updateLandingData } from '@/store/actions/landingAction';
 import type { AppStore } from '@/store/store';
 import { isJsonMap } from '@/store/models/ApiResponse';
 import { getFeatureInt } from '@/utils/constants';
@@ -24,19 +22,12 @@ import { loginOutcome } from './session/loginRules';
 import { sessionFromReply, storeLoginSession } from './session/loginSession';
 import { loginBody } from './session/loginRequest';
 
-/** Reloads the card and dashboard data through the store. */
+/** Reloads the card and dashboard data through the store, without waiting. */
 export type RefreshData = (store: AppStore, context: BuildContext) => void;
 
 export const CONNECTIVITY_TICK_MS = 5000;
 export const BIOMETRIC_REASON = 'Enable Face ID to sign in more easily';
 const SIGNUP_TOKEN_PREFIX = 'signuptoken-';
-
-/** The three loads of a refresh, in this order, none awaited. */
-export const refreshCardAndDashboardData: RefreshData = (store, context) => {
-  void store.dispatch(updateRecentDebitTransactions(context));
-  void store.dispatch(updateDebitCardData(context));
-  void store.dispatch(updateLandingData(context));
-};
 
 /**
  * The supervisor's answer to the client's session-expired event: the logout that tells the
@@ -69,7 +60,7 @@ export class SessionSupervisor {
   readonly context: BuildContext = rootContext;
 
   private store: AppStore | null = null;
-  private refresh: RefreshData = refreshCardAndDashboardData;
+  private refresh: RefreshData | undefined;
   private connectivityTimer: ReturnType<typeof setInterval> | undefined;
   private loopTimer: ReturnType<typeof setTimeout> | undefined;
   private stopLifecycle: (() => void) | undefined;
@@ -83,11 +74,14 @@ export class SessionSupervisor {
     return this.connectivityTimer !== undefined;
   }
 
-  /** Starts the supervisor once; later calls do nothing. */
-  start({ store, refreshData }: { store: AppStore; refreshData?: RefreshData }): void {
+  /**
+   * Starts the supervisor once; later calls do nothing. `refreshData` is handed in, as its loads
+   * come with the logged-in app, which the first file leaves out.
+   */
+  start({ store, refreshData }: { store: AppStore; refreshData: RefreshData }): void {
     if (this.running) return;
     this.store = store;
-    this.refresh = refreshData ?? this.refresh;
+    this.refresh = refreshData;
     this.stopLifecycle = getAppLifecycle().subscribe((state) => void this.onLifecycleChange(state));
     this.stopSessionExpired = answerSessionExpiry();
     this.connectivityTimer = setInterval(() => void this.checkInternet(), CONNECTIVITY_TICK_MS);
@@ -270,7 +264,7 @@ export class SessionSupervisor {
 
   /** Reloads the recent card transactions, the card data and the landing data, without waiting. */
   refreshData(): void {
-    if (this.store) this.refresh(this.store, this.context);
+    if (this.store) this.refresh?.(this.store, this.context);
   }
 
   /** The app lifecycle observer. */

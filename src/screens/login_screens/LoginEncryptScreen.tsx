@@ -3,7 +3,7 @@ import { ActivityIndicator, StatusBar, StyleSheet, Text, View } from 'react-nati
 import { useDispatch } from 'react-redux';
 import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
-import { firstPostLoginLoads, laterPostLoginLoads } from '@/store/actions/postLoginLoads';
+import { dispatchDeferredLoads } from '@/screens/deferredFile';
 import type { AppDispatch } from '@/store/store';
 import { darkBackground, white } from '@/themes/colors';
 import { reportLoginEvent } from './loginAnalytics';
@@ -22,10 +22,11 @@ export function LoginEncryptScreen({ next }: LoginEncryptScreenProps) {
 
   useEffect(() => {
     reportLoginEvent();
-    // The loads are dispatched and forgotten: each fills its slice, or its fallback, when its reply comes.
-    const first = setTimeout(() => firstPostLoginLoads(screenContext).forEach((load) => void dispatch(load)), 0);
+    // The loads are dispatched and forgotten: each fills its slice, or its fallback, when its reply
+    // comes. They come with the deferred file, fetched while the password page showed.
+    const first = setTimeout(() => dispatchDeferredLoads(dispatch, (file) => file.firstPostLoginLoads(screenContext)), 0);
     const later = setTimeout(() => {
-      laterPostLoginLoads(screenContext).forEach((load) => void dispatch(load));
+      dispatchDeferredLoads(dispatch, (file) => file.laterPostLoginLoads(screenContext));
       // With the signed-in check: no stored token sends the customer to the password page instead.
       void NavigationService.instance.navigateToScreen(next, 'push', undefined, true);
     }, LOADER_WAIT_MS);

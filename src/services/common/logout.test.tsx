@@ -4,7 +4,7 @@ import { stackNames } from '@/services/testing/renderInNavigator';
 import { LoginState } from '@/store/models/LoginState';
 import { storeAction } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
-import { appStore } from '@/store/store';
+import { appStore } from '@/store/appStore';
 import { currentSnackBar } from '../SnackbarService';
 import LocalStorage, { storageKey, type StoredKey } from '../LocalStorage';
 import { checkUserInSession, NavigationService } from '../NavigationService';

@@ -31,3 +31,8 @@ export function laterPostLoginLoads(context: BuildContext): AppThunk<Promise<unk
     updateNotificationsData(context, false),
   ];
 }
+
+/** The loads of a refresh after a session check (the card's recent transactions and data, the landing data), in order. */
+export function refreshLoads(context: BuildContext): AppThunk<Promise<unknown>>[] {
+  return [updateRecentDebitTransactions(context), updateDebitCardData(context), updateLandingData(context)];
+}
