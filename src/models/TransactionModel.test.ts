@@ -38,6 +38,8 @@ describe('TransactionModel.fromMap', () => {
     ['a merchant of 20 characters', { merchant_name: 'A'.repeat(20) }, { vendor: 'A'.repeat(20) }],
     ['a merchant of 21 characters', { merchant_name: `${'A'.repeat(20)}B` }, { vendor: 'A'.repeat(20) }],
     ['an emoji at the cut', { merchant_name: `${'A'.repeat(19)}☕️x` }, { vendor: `${'A'.repeat(19)}☕` }],
+    ['a character outside the basic plane at the cut', { merchant_name: `${'A'.repeat(19)}😀x` }, { vendor: `${'A'.repeat(19)}😀` }],
+    ['two such characters before the cut', { merchant_name: `😀😀${'A'.repeat(20)}` }, { vendor: `😀😀${'A'.repeat(18)}` }],
     ['merchant null', { merchant_name: null }, { vendor: 'Unknown' }],
     ['merchant ""', { merchant_name: '' }, { vendor: 'Unknown' }],
     ['merchant " "', { merchant_name: ' ' }, { vendor: ' ' }],
@@ -46,6 +48,9 @@ describe('TransactionModel.fromMap', () => {
     ['eligible "yes"', { eligible: 'yes' }, { qualifiedForInvesting: false }],
     ['a date without time', { datetime: '2024-02-07' }, { date: '2024-02-07', shoppingHistoryStart: '2024-02-07' }],
     ['no datetime', { datetime: undefined }, { date: '', shoppingHistoryStart: '' }],
+    ['a datetime with a trailing blank', { datetime: '2024-02-07 08:15:00 ' }, { date: '2024-02-07 08:15:00', shoppingHistoryStart: '2024-02-07' }],
+    ['a datetime with two blanks', { datetime: '2024-02-07  08:15:00' }, { date: '2024-02-07', shoppingHistoryStart: '2024-02-07' }],
+    ['a datetime with a zone after the time', { datetime: '2024-02-07 08:15:00 UTC' }, { date: '2024-02-07 08:15:00', shoppingHistoryStart: '2024-02-07' }],
     ['amount missing', { amount: undefined }, { investAmount: 'null', multipliedAmount: 'null' }],
     ['amount as a number', { amount: 12.5 }, { investAmount: '12.5', multipliedAmount: '25.0' }],
     ['a whole amount', { amount: JSON.parse('10.0'), investment_multiplier: 3 }, { investAmount: '10', multipliedAmount: '30.0' }],
@@ -62,9 +67,23 @@ describe('TransactionModel.fromMap', () => {
     ['an afternoon time', { transaction_datetime: '2024-12-31 23:05:00' }, { transactionDate: 'December 31, 2024 11:05 PM' }],
     ['no transaction time', { transaction_datetime: '' }, { transactionDate: '' }],
     ['a transaction time that is not a date', { transaction_datetime: 'yesterday' }, { transactionDate: '--' }],
+    ['a transaction time with a trailing word', { transaction_datetime: '2024-12-31 23:05:00 UTC' }, { transactionDate: 'December 31, 2024 11:05 PM' }],
+    ['a transaction date alone', { transaction_datetime: '2024-12-31' }, { transactionDate: 'December 31, 2024 12:00 AM' }],
     ['a posting date that is not a date', { posted_datetime: '2024-02-30 10:00:00' }, { postedDate: '--' }],
+    ['a posting date alone', { posted_datetime: '2024-02-09' }, { postedDate: 'February 09, 2024' }],
   ])('%s', (_label, change, expected) => {
     expect(TransactionModel.fromMap({ ...reply, ...change })).toMatchObject(expected);
+  });
+
+  it('gives each record its own posting date when a run of records shares one', () => {
+    const posted = ['2024-02-08 06:00:00', '2024-02-08 06:00:00', '2024-03-01 06:00:00', '', '2024-02-08 09:00:00'];
+    expect(posted.map((date) => TransactionModel.fromMap({ ...reply, posted_datetime: date }).postedDate)).toEqual([
+      'February 08, 2024',
+      'February 08, 2024',
+      'March 01, 2024',
+      '',
+      'February 08, 2024',
+    ]);
   });
 
   it('reads no map as an unknown transaction', () => {

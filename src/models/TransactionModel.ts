@@ -9,16 +9,72 @@ const VENDOR_LENGTH = 20;
 /** The back end's placeholder id for a transaction sent without one. */
 export const UNKNOWN_EXTERNAL_TRANSACTION_ID = '4785yi34554';
 
+const NO_DATE = { date: '', dateTime: '' };
+
+/** The time piece after the first blank, up to the next blank ("" when there is none). Read without splitting: the long history reads thousands. */
+function timeAfter(text: string, blank: number): string {
+  const next = text.indexOf(' ', blank + 1);
+  return next < 0 ? text.slice(blank + 1) : text.slice(blank + 1, next);
+}
+
 /** "date time" pieces of a transaction time: the date, and the time when there is one. */
 function dateAndTime(value: unknown): { date: string; dateTime: string } {
-  if (isEmpty(value)) return { date: '', dateTime: '' };
-  const [date, time] = textForm(value).split(' ');
-  return { date, dateTime: time ? `${date} ${time}` : date };
+  if (isEmpty(value)) return NO_DATE;
+  const text = textForm(value);
+  const blank = text.indexOf(' ');
+  if (blank < 0) return { date: text, dateTime: text };
+  const date = text.slice(0, blank);
+  const time = timeAfter(text, blank);
+  return { date, dateTime: time === '' ? date : `${date} ${time}` };
 }
+
+/** The date piece of a transaction time alone. */
+function dateOf(value: unknown): string {
+  if (isEmpty(value)) return '';
+  const text = textForm(value);
+  const blank = text.indexOf(' ');
+  return blank < 0 ? text : text.slice(0, blank);
+}
+
+/** The date and time pieces of a transaction time, as `dateAndTime` joins them. */
+function dateTimeOf(value: unknown): string {
+  if (isEmpty(value)) return '';
+  const text = textForm(value);
+  const blank = text.indexOf(' ');
+  if (blank < 0) return text;
+  const time = timeAfter(text, blank);
+  // The usual "yyyy-MM-dd HH:mm:ss" comes back as it is, with no new text.
+  return time === '' ? text.slice(0, blank) : blank + 1 + time.length === text.length ? text : `${text.slice(0, blank)} ${time}`;
+}
+
+/** A formatter that remembers its last text: a page of transactions shares its posted dates. */
+function lastOne(layout: (text: string) => string): (text: string) => string {
+  let lastText: string | undefined;
+  let lastShown = '';
+  return (text) => {
+    if (text !== lastText) {
+      lastShown = layout(text);
+      lastText = text;
+    }
+    return lastShown;
+  };
+}
+
+const postedDay = lastOne(longDay);
 
 /** A transaction time for display ("" when there is none, "--" when it is not a date). */
 function displayDate(text: string, layout: (text: string) => string): string {
   return text === '' ? '' : layout(text);
+}
+
+const SURROGATE = /[\uD800-\uDFFF]/;
+
+/** The merchant cut to 20 characters, counting a character outside the basic plane as one. */
+function vendorOf(merchant: string | null): string {
+  if (merchant === null || merchant === '') return 'Unknown';
+  if (merchant.length <= VENDOR_LENGTH) return merchant;
+  const head = merchant.slice(0, VENDOR_LENGTH + 1);
+  return SURROGATE.test(head) ? Array.from(merchant).slice(0, VENDOR_LENGTH).join('') : head.slice(0, VENDOR_LENGTH);
 }
 
 /** The amount times the investment multiplier, written as a real ("25.0"); null when either does not read. */
@@ -70,7 +126,7 @@ export class TransactionModel {
     const product = isNotEmpty(map.investment_multiplier) && isNotEmpty(map.amount) ? multiplied(map.amount, map.investment_multiplier) : null;
 
     return new TransactionModel(
-      merchant === null || merchant === '' ? 'Unknown' : merchant.length <= VENDOR_LENGTH ? merchant : Array.from(merchant).slice(0, VENDOR_LENGTH).join(''),
+      vendorOf(merchant),
       readText(map, 'type'),
       readTrue(map.eligible),
       amountText,
@@ -80,8 +136,8 @@ export class TransactionModel {
       date,
       externalId === '' ? UNKNOWN_EXTERNAL_TRANSACTION_ID : externalId,
       readText(map, 'status') ?? '',
-      displayDate(dateAndTime(map.transaction_datetime).dateTime, longDayTime),
-      displayDate(dateAndTime(map.posted_datetime).date, longDay),
+      displayDate(dateTimeOf(map.transaction_datetime), longDayTime),
+      displayDate(dateOf(map.posted_datetime), postedDay),
     );
   }
 

@@ -1,4 +1,4 @@
-import { isCalendarDate, parseDateTime, wholeDaysBetween } from './dates';
+import { isCalendarDate, padded, parseDateTime, wholeDaysBetween } from './dates';
 
 describe('parseDateTime', () => {
   it.each([
@@ -55,5 +55,20 @@ describe('calendar rules', () => {
     [new Date(2024, 0, 1), new Date(2025, 0, 1), 366],
   ])('from %p to %p is %p whole days', (from, to, days) => {
     expect(wholeDaysBetween(from, to)).toBe(days);
+  });
+});
+
+describe('padded', () => {
+  it.each([
+    [0, 2, '00'],
+    [5, 2, '05'],
+    [99, 2, '99'],
+    [100, 2, '100'],
+    [-5, 2, '-5'],
+    [2.5, 2, '2.5'],
+    [7, 4, '0007'],
+    [2024, 4, '2024'],
+  ])('%p to %p digits is %p', (value, width, text) => {
+    expect(padded(value, width)).toBe(text);
   });
 });

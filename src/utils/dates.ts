@@ -11,8 +11,12 @@ export const SHORT_MONTHS = ['', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul'
 
 /** A number of at least `width` digits, zeros in front: `padded(5, 2)` gives "05". */
 export function padded(value: number, width = 2): string {
+  if (width === 2 && value >= 0 && value < 100 && Number.isInteger(value)) return TWO_DIGITS[value];
   return String(value).padStart(width, '0');
 }
+
+// Days, hours and minutes are drawn thousands of times in a long history.
+const TWO_DIGITS = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
 
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
