@@ -13,6 +13,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { buildSync } from 'esbuild';
 import { startSandbox } from '../sandbox/server';
 import { launchBrowser, runApp, runBaseline, type AppRun, type BaselineRun } from './browser';
 import { measureBundle, type BundleFigures } from './bundle';
@@ -88,11 +89,32 @@ interface NodeFigures {
   overheadMs: number[];
 }
 
+/** The store figure in plain Node, on the app's modules resolved as the web build resolves them. */
+function measureReduce(): number[] {
+  const bundle = path.join(OUT, 'reduceLoad.js');
+  buildSync({
+    entryPoints: [path.join(ROOT, 'bench', 'node', 'reduceLoad.ts')],
+    outfile: bundle,
+    bundle: true,
+    platform: 'node',
+    tsconfig: path.join(ROOT, 'tsconfig.json'),
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.json'],
+    alias: { 'react-native': 'react-native-web' },
+    loader: { '.png': 'empty', '.ttf': 'empty' },
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'error',
+  });
+  const file = path.join(OUT, 'reduce.json');
+  run('node', [bundle], ROOT, { BENCH_NODE_OUT: file });
+  return (JSON.parse(readFileSync(file, 'utf8')) as { reduceMs: number[] }).reduceMs;
+}
+
 function measureNode(): NodeFigures {
-  console.log('== store and request client (Node)');
+  console.log('== store (Node) and request client (Node, under Jest with the sandbox)');
   const file = path.join(OUT, 'node.json');
   run('npx', ['jest', '--config', 'bench/jest.config.js', '--ci', '--silent'], ROOT, { BENCH_NODE_OUT: file });
-  return JSON.parse(readFileSync(file, 'utf8')) as NodeFigures;
+  const { overheadMs } = JSON.parse(readFileSync(file, 'utf8')) as { overheadMs: number[] };
+  return { reduceMs: measureReduce(), overheadMs };
 }
 
 const pickAll = <T>(runs: T[], read: (r: T) => number | null | undefined): number[] =>
