@@ -10,8 +10,9 @@
  *    the first file.
  * Import nothing of the deferred screens here (type imports aside), nor from a module of the first
  * file. The deferred file is fetched in the background while the login page shows, and on "Open
- * My Account" at the latest. After the web build, `npm test` fails when a logged-in screen, the
- * list library, the HTML reader or the QR code is in the first file.
+ * My Account" at the latest; it also brings the store's loads and endpoints. After the web
+ * build, `npm test` fails when a logged-in screen, a load of the store, the list library, the HTML
+ * reader or the QR code is in the first file (scripts/checkFirstFile.ts lists all it refuses).
  */
 import type { ComponentType } from 'react';
 import { lazyScreens, prefetchScreens } from '@/utils/lazyScreens';
