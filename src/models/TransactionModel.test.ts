@@ -75,6 +75,18 @@ describe('TransactionModel.fromMap', () => {
     expect(TransactionModel.fromMap({ ...reply, ...change })).toMatchObject(expected);
   });
 
+  it.each([
+    ['-2.75', '-2.75'],
+    ['25', '25.0'],
+    ['10.10', '10.1'],
+    ['-0', '0.0'],
+    ['0.0000001', '1e-7'],
+    ['1234567890.125', '1234567890.125'],
+    ['+5', '5.0'],
+  ])('an amount of %p counted once is invested as %p', (amount, product) => {
+    expect(TransactionModel.fromMap({ ...reply, amount, investment_multiplier: '1' })).toMatchObject({ investAmount: amount, multipliedAmount: product });
+  });
+
   it('gives each record its own posting date when a run of records shares one', () => {
     const posted = ['2024-02-08 06:00:00', '2024-02-08 06:00:00', '2024-03-01 06:00:00', '', '2024-02-08 09:00:00'];
     expect(posted.map((date) => TransactionModel.fromMap({ ...reply, posted_datetime: date }).postedDate)).toEqual([

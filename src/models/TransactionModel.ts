@@ -77,8 +77,13 @@ function vendorOf(merchant: string | null): string {
   return SURROGATE.test(head) ? Array.from(merchant).slice(0, VENDOR_LENGTH).join('') : head.slice(0, VENDOR_LENGTH);
 }
 
+// At most 15 significant digits, no trailing zero, no "-0" and above 1e-6: String(Number(text)) gives the text back.
+const PLAIN_REAL = /^(?:-?[1-9]\d{0,8}(?:\.\d{0,5}[1-9])?|-?0\.\d{0,5}[1-9]|0)$/;
+
 /** The amount times the investment multiplier, written as a real ("25.0"); null when either does not read. */
 function multiplied(amount: unknown, multiplier: unknown): string | null {
+  // Most purchases count once: an amount already written as String() writes its value is its own product.
+  if (multiplier === '1' && typeof amount === 'string' && PLAIN_REAL.test(amount)) return amount.includes('.') ? amount : `${amount}.0`;
   try {
     return realText(parseIntStrict(textForm(multiplier)) * parseRealStrict(textForm(amount)));
   } catch {

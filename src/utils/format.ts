@@ -105,8 +105,12 @@ export function formatPercentage(rate: unknown): string {
   }
 }
 
+// The last day written: a list's rows come by day, so most of them repeat it.
+let lastDay = { year: 0, month: 0, day: 0, text: '' };
+
 function longDayOf({ year, month, day }: DateTimeParts): string {
-  return `${LONG_MONTHS[month]} ${padded(day)}, ${year}`;
+  if (year !== lastDay.year || month !== lastDay.month || day !== lastDay.day) lastDay = { year, month, day, text: `${LONG_MONTHS[month]} ${padded(day)}, ${year}` };
+  return lastDay.text;
 }
 
 /** A back-end date or time as "MMMM dd, yyyy" (May 03, 2021); "--" when it is no date. */
