@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
@@ -64,6 +64,9 @@ export function MainScreen({ pageIndex, fromDynamicLink }: MainScreenProps) {
   const callBackFunction = useCallback((page: TabPage) => setCurrentPage(pageOf(page)), []);
   const onTab = useCallback((index: number) => setCurrentPage(tabPageAt(index)), []);
   const closePopup = useCallback(() => void hidePreviousMonthAmountScreen(screenContext, dispatch), [dispatch]);
+  // The page is made again only when the tab changes: the shell also draws again when a page is
+  // pushed over it or the card summary changes, and redrawing the whole tab then is wasted work.
+  const page = useMemo(() => MAIN_SCREEN_PAGES[currentPage](callBackFunction), [currentPage, callBackFunction]);
 
   if (popup) {
     return (
@@ -75,7 +78,7 @@ export function MainScreen({ pageIndex, fromDynamicLink }: MainScreenProps) {
   return (
     <View style={styles.shell} testID="mainScreen">
       <View style={styles.page} testID={`mainScreen.page.${currentPage}`}>
-        {MAIN_SCREEN_PAGES[currentPage](callBackFunction)}
+        {page}
       </View>
       {/* A page without a tab (-1) highlights none. */}
       <BottomBarWidget currentIndex={currentIndex} onTap={onTab} onHeight={setBarHeight} />

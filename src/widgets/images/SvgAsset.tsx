@@ -206,6 +206,11 @@ function subscribe(listener: () => void): () => void {
 
 const currentDrawings = () => drawings;
 
+/** The drawing of a picture as installed now; undefined for a later picture not yet installed. */
+export function installedDrawing(asset: AssetName): Drawing | undefined {
+  return drawings[asset];
+}
+
 /** The stem of a picture under "assets/images/": "person_icon" for "assets/images/person_icon.svg". */
 export type ImageStem = StemOf<AssetName>;
 type StemOf<N> = N extends `assets/images/${infer S}.svg` ? S : never;

@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TransactionModel } from '@/models/TransactionModel';
 import { formatCurrency } from '@/utils/format';
 import { categoryLogo } from '@/widgets/transaction/categoryLogo';
 import { getTransferType } from '@/store/helpers/transactionsHelper';
-import { black, mutedGrey, textGrey, white } from '@/themes/colors';
-import { CircleIconWidget } from '@/widgets/general/CircleIconWidget';
-import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { black, mutedGrey, textGrey } from '@/themes/colors';
+import { FlatAsset } from '@/widgets/images/FlatAsset';
 import { PendingChip } from './PendingChip';
 import { appFontFamily } from '@/themes/fonts';
 
@@ -15,6 +14,8 @@ export interface SingleTransactionWidgetProps {
   /** The row belongs to the pending group: a "Pending" chip, and the arrival date of a transfer in. */
   pending: boolean;
   onPress: () => void;
+  /** Added to the row's own box (the list's rule above it). */
+  style?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -45,34 +46,39 @@ function textsOf(transaction: TransactionModel, pending: boolean): RowTexts {
   return texts;
 }
 
-/** One transaction row: category icon, merchant and kind, signed amount; the whole row opens the detail page. */
-export const SingleTransactionWidget = memo(function SingleTransactionWidget({ transaction, pending, onPress, testID }: SingleTransactionWidgetProps) {
+/**
+ * One transaction row: category icon, merchant and kind, signed amount; the whole row opens the
+ * detail page. A long history draws thousands of these, so a row is as few views as its look needs.
+ */
+export const SingleTransactionWidget = memo(function SingleTransactionWidget({ transaction, pending, onPress, style, testID }: SingleTransactionWidgetProps) {
   const { vendor, qualifiedForInvesting } = transaction;
   const { kind, amount, arrival } = textsOf(transaction, pending);
+  const kindText = (
+    <Text style={[styles.kind, !pending && styles.kindAlone]} testID={`${testID}.kind`}>
+      {kind}
+    </Text>
+  );
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <CircleIconWidget backgroundColor={white} svgAsset={categoryLogo(transaction.category)} iconHeight={42} iconColor="" />
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.row, style]}>
+      <FlatAsset asset={categoryLogo(transaction.category)} width={ICON_SIZE} height={ICON_SIZE} style={styles.icon} />
       <View style={styles.middle}>
         <Text style={styles.vendor} numberOfLines={1} testID={`${testID}.vendor`}>
           {vendor}
         </Text>
-        <View style={styles.kindLine}>
-          <Text style={styles.kind} testID={`${testID}.kind`}>
-            {kind}
-          </Text>
-          {pending ? <PendingChip testID={`${testID}.pending`} /> : null}
-        </View>
+        {pending ? (
+          <View style={styles.kindLine}>
+            {kindText}
+            <PendingChip testID={`${testID}.pending`} />
+          </View>
+        ) : (
+          kindText
+        )}
       </View>
       <View style={styles.right}>
         <Text style={styles.amount} testID={`${testID}.amount`}>
           {amount}
         </Text>
-        {qualifiedForInvesting ? <SvgAsset asset="assets/icons/ic_quealified.svg" width={16} height={16} testID={`${testID}.qualified`} /> : null}
+        {qualifiedForInvesting ? <FlatAsset asset="assets/icons/ic_quealified.svg" width={16} height={16} testID={`${testID}.qualified`} /> : null}
         {arrival !== '' ? (
           <View style={styles.etaChip} testID={`${testID}.eta`}>
             <Text style={styles.etaText}>{arrival}</Text>
@@ -83,12 +89,17 @@ export const SingleTransactionWidget = memo(function SingleTransactionWidget({ t
   );
 });
 
+const ICON_SIZE = 42;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
+  // The icon's box and the gap after it, as the round icon frame of other views lays them out.
+  icon: { marginRight: 8 },
   middle: { flex: 1, marginLeft: 16, minWidth: 0 },
   vendor: { fontFamily: appFontFamily, fontSize: 17, color: black },
   kindLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   kind: { fontFamily: appFontFamily, fontSize: 13, color: textGrey },
+  kindAlone: { marginTop: 2 },
   right: { marginLeft: 5, alignItems: 'flex-end' },
   amount: { fontFamily: appFontFamily, fontSize: 15, letterSpacing: 0.45, color: black },
   etaChip: { marginTop: 4, paddingHorizontal: 6, paddingTop: 4, paddingBottom: 1, borderWidth: 1, borderColor: mutedGrey, borderRadius: 5 },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { getCategoryLogoUrl } from '@/services/common/logos';
 import { NavigationService } from '@/services/NavigationService';
 import { isPendingTransaction } from '@/store/helpers/transactionsHelper';
@@ -27,24 +27,22 @@ export function openTransaction(item: Extract<TransactionListItem, { kind: 'row'
  * before. A line is drawn again only when its item changes: a new page leaves the rows shown alone.
  */
 export const TransactionListLine = memo(function TransactionListLine({ item, testID }: { item: TransactionListItem; testID: string }) {
+  // The rule is the line's own top border, not a view around it: a long list draws thousands.
   if (item.kind === 'header') {
     return (
-      <View style={styles.line}>
-        <Text accessibilityRole="header" style={styles.header} testID={`${testID}.group.${item.group}.header`}>
-          {item.title}
-        </Text>
-      </View>
+      <Text accessibilityRole="header" style={[styles.line, styles.header]} testID={`${testID}.group.${item.group}.header`}>
+        {item.title}
+      </Text>
     );
   }
   return (
-    <View style={styles.line}>
-      <SingleTransactionWidget
-        transaction={item.transaction}
-        pending={item.pending}
-        onPress={() => openTransaction(item)}
-        testID={`${testID}.row.${item.group}.${item.row}`}
-      />
-    </View>
+    <SingleTransactionWidget
+      transaction={item.transaction}
+      pending={item.pending}
+      onPress={() => openTransaction(item)}
+      style={styles.line}
+      testID={`${testID}.row.${item.group}.${item.row}`}
+    />
   );
 });
 
