@@ -25,8 +25,27 @@ function dynamicImportAsRequire({ template }) {
   };
 }
 
+/**
+ * Writes `process.env.QUORLA_E2E_BUILD` in as the text it has in this build ("true" in the
+ * end-to-end build, as app.config.ts reads QUORLA_E2E). A production build folds the test on it to
+ * false and leaves what it guards, the end-to-end fakes, out of the bundle.
+ */
+function endToEndBuildConstant({ types }, { e2e }) {
+  return {
+    visitor: {
+      MemberExpression(path) {
+        if (path.matchesPattern('process.env.QUORLA_E2E_BUILD')) path.replaceWith(types.stringLiteral(e2e ? 'true' : 'false'));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   // Jest sets NODE_ENV to "test"; it calls Babel as Metro does, so the caller cannot tell.
   const underJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
+  const e2e = api.cache.using(() => process.env.QUORLA_E2E === 'true');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? [dynamicImportAsRequire] : [[endToEndBuildConstant, { e2e }]],
+  };
 };

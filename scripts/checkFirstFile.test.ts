@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { deferredScreenNames, laterModules } from './checkFirstFile';
+import { builtForEndToEnd, deferredScreenNames, laterModules } from './checkFirstFile';
 
 describe('the first-file check', () => {
   const deferred = ['MainScreen', 'TransactionsListScreen'];
@@ -29,6 +29,27 @@ describe('the first-file check', () => {
     ['the outside SDKs\' bridges', '/src/services/common/bridges.ts', true],
   ])('%s: refused %s', (_, source, refused) => {
     expect(laterModules([source], deferred).length > 0).toBe(refused);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['/src/services/endToEndHooks.ts', false, true],
+    ['/src/platform/fakes.ts', false, true],
+    ['/src/services/endToEndRenderFault.ts', false, false],
+    ['/src/services/endToEndHooks.ts', true, false],
+    ['/src/platform/fakes.ts', true, false],
+  ])('%s in a build made for end-to-end tests: %s; refused %s', (source, endToEnd, refused) => {
+    expect(laterModules([source], deferred, endToEnd).length > 0).toBe(refused);
+  });
+
+  it.each<[string, boolean]>([
+    ['{"extra":{"settings":{"apiBaseUrl":"origin","e2e":true}}}', true],
+    ['JSON.parse("{\\"settings\\":{\\"e2e\\":false}}")', false],
+  ])('reads whether the build is the end-to-end one from %s', (code, endToEnd) => {
+    expect(builtForEndToEnd(code)).toBe(endToEnd);
+  });
+
+  it('refuses a file without the app settings rather than guess the build', () => {
+    expect(() => builtForEndToEnd('console.log(1)')).toThrow(/no app settings/);
   });
 
   it('reads the deferred screen names of src/routes.tsx', () => {

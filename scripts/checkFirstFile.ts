@@ -2,7 +2,8 @@
  * What the web build loads at start: lists the modules of the scripts index.html loads (from their
  * source maps) by package, and exits 1 when one of them should load only later: a screen that
  * `src/routes.tsx` defers, the tab shell, the logged-in store's loads, endpoints and models, the
- * list library, the HTML reader, the QR code or the date library.
+ * list library, the HTML reader, the QR code or the date library; and, in any build but the
+ * end-to-end one, the end-to-end fakes, which no other build may carry at all.
  *
  *   npx tsx scripts/checkFirstFile.ts [build folder, default dist]   (built with --source-maps)
  */
@@ -42,6 +43,19 @@ const LATER_FOLDERS: { folder: string; why: string; firstFile?: readonly string[
   { folder: '/src/services/common/bridges', why: "the outside SDKs' bridges (identity documents, payroll linking)" },
 ];
 
+/** The end-to-end build's hooks and the fakes they install (src/main.tsx loads them only in that build). */
+const END_TO_END_ONLY = ['/src/services/endToEndHooks.ts', '/src/platform/fakes.ts'];
+
+/**
+ * Whether the build is the end-to-end one, from the app settings the bundler wrote into the first
+ * file (as JSON inside a string, so its quotes may be escaped).
+ */
+export function builtForEndToEnd(code: string): boolean {
+  const flag = /\\?"e2e\\?":(true|false)/.exec(code);
+  if (!flag) throw new Error('the first file holds no app settings (an "e2e" flag): is this a build of the app?');
+  return flag[1] === 'true';
+}
+
 /** The screen names of `DEFERRED` in src/routes.tsx. */
 export function deferredScreenNames(routes: string): string[] {
   const list = /const DEFERRED = \[([\s\S]*?)\] as const;/.exec(routes);
@@ -50,13 +64,14 @@ export function deferredScreenNames(routes: string): string[] {
 }
 
 /** The modules among `sources` that should not be in the first file, each with why. */
-export function laterModules(sources: readonly string[], deferred: readonly string[]): string[] {
+export function laterModules(sources: readonly string[], deferred: readonly string[], endToEnd = false): string[] {
   const screens = new Set(deferred);
   const found: string[] = [];
   for (const source of sources) {
     const pkg = packageOf(source);
     const file = path.basename(source).replace(/\.(web\.|native\.)?(tsx?|jsx?)$/, '');
-    if (LATER_PACKAGES[pkg]) found.push(`${source}: ${LATER_PACKAGES[pkg]}`);
+    if (!endToEnd && END_TO_END_ONLY.some((only) => source.endsWith(only))) found.push(`${source}: the end-to-end fakes, in a build that is not the end-to-end one`);
+    else if (LATER_PACKAGES[pkg]) found.push(`${source}: ${LATER_PACKAGES[pkg]}`);
     else if (pkg.startsWith('(app)') && (screens.has(file) || file === 'deferredScreens')) found.push(`${source}: a deferred screen`);
     else if (SHELL_FOLDERS.some((folder) => source.includes(folder))) found.push(`${source}: the tab shell`);
     else {
@@ -72,6 +87,7 @@ function main(): void {
   const dir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
   const { initial } = scriptsOf(dir);
   const sources = new Set<string>();
+  const endToEnd = builtForEndToEnd(initial.map((file) => readFileSync(file, 'utf8')).join('\n'));
   for (const file of initial) {
     if (!existsSync(`${file}.map`)) throw new Error(`${path.relative(root, file)} has no source map: build with --source-maps`);
     for (const source of (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources) sources.add(source);
@@ -80,7 +96,7 @@ function main(): void {
   for (const source of sources) byPackage.set(packageOf(source), (byPackage.get(packageOf(source)) ?? 0) + 1);
   const largest = [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 12);
   console.log(`first file: ${initial.length} scripts, ${sources.size} modules; by package: ${largest.map(([p, n]) => `${p} ${n}`).join(', ')}`);
-  const found = laterModules([...sources], deferredScreenNames(readFileSync(path.join(root, 'src', 'routes.tsx'), 'utf8')));
+  const found = laterModules([...sources], deferredScreenNames(readFileSync(path.join(root, 'src', 'routes.tsx'), 'utf8')), endToEnd);
   if (found.length) {
     console.log(`Loaded at start but meant for later (see the comment at the top of src/routes.tsx):\n  ${found.join('\n  ')}`);
     process.exit(1);

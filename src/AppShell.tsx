@@ -16,7 +16,7 @@ import { NotificationBannerOverlay } from '@/widgets/general/NotificationBannerO
 import { BusyIndicatorOverlay } from '@/widgets/general/BusyIndicatorOverlay';
 import { AppErrorBoundary } from '@/widgets/general/AppErrorBoundary';
 import { getSettings } from '@/config';
-import { clearRenderFault, pendingRenderFaultMessage, renderFaultRequests } from '@/services/endToEndHooks';
+import { clearRenderFault, pendingRenderFaultMessage, renderFaultRequests } from '@/services/endToEndRenderFault';
 import { useObservable } from '@/utils/observable';
 import { keptBarRoom } from '@/services/SnackbarService';
 import { black, toolbarColor, white } from '@/themes/colors';

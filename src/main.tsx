@@ -6,7 +6,6 @@ import { getSettings } from '@/config';
 import { installGlobalErrorHandlers } from '@/platform/globalErrors';
 import { getAppVersion } from '@/services/common/app';
 import { DynamicLinkService } from '@/services/DynamicLinkService';
-import { installEndToEndHooks } from '@/services/endToEndHooks';
 import { initCrashReporting, reportError } from '@/services/crashReporting';
 import { logger } from '@/utils/logger';
 import { loadFonts } from '@/platform/brandFontLoader';
@@ -56,7 +55,12 @@ export function Root() {
 
 /** Start-up: the store exists on import; then the error hooks, crash reporting and the user interface. */
 export function main(): void {
-  if (getSettings().e2e) installEndToEndHooks();
+  // The build writes in whether it is the end-to-end one (babel.config.js), so the bundler drops this
+  // branch, and the fakes it loads, from every other build.
+  if (process.env.QUORLA_E2E_BUILD === 'true' && getSettings().e2e) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/services/endToEndHooks') as typeof import('@/services/endToEndHooks')).installEndToEndHooks();
+  }
   installGlobalErrorHandlers(onUncaughtError);
   void startCrashReporting();
   registerRootComponent(Root);

@@ -2,10 +2,10 @@ import { overridePlatform, platformOS, type PlatformOS } from '@/platform/detect
 import type { FakeDocumentPickers } from '@/platform/documentPickers';
 import { installEndToEndFakes, platformFakes } from '@/platform/fakes';
 import { overrideFeatures, type FeatureKey, type FeatureValue } from '@/utils/constants';
-import { observable } from '@/utils/observable';
 import LocalStorage, { storageKey, type StorageLogicalKey } from './LocalStorage';
 import { navigatorKey } from './NavigationService';
 import { overrideTimeouts } from './api/callApi';
+import { requestRenderFault } from './endToEndRenderFault';
 
 /** What a browser test reaches on `window.__quorlaFakes` in the end-to-end build. */
 export interface EndToEndFakes {
@@ -49,21 +49,8 @@ function recordParams(state: StateLike | undefined): void {
   }
 }
 
-let pendingRenderFault: string | null = null;
-/** Changes when a test asks for a render error; the root's probe then draws again. */
-export const renderFaultRequests = observable(0);
-
-/** The render error a test asked for; it stays until an error boundary has caught it. */
-export function pendingRenderFaultMessage(): string | null {
-  return pendingRenderFault;
-}
-
-export function clearRenderFault(): void {
-  pendingRenderFault = null;
-}
-
 /**
- * The end-to-end build only: the facilities a browser lacks answer from fakes, whose controls a
+ * The end-to-end build only (no other build carries this module): the facilities a browser lacks answer from fakes, whose controls a
  * browser test reaches on `window.__quorlaFakes`.
  */
 export function installEndToEndHooks(): void {
@@ -79,10 +66,7 @@ export function installEndToEndHooks(): void {
     platform: { set: overridePlatform, get: platformOS },
     writeSecureValue: (key, value) => LocalStorage().writeValue(storageKey(key), value),
     setFeatures: overrideFeatures,
-    failNextRender: (message) => {
-      pendingRenderFault = message;
-      renderFaultRequests.set(renderFaultRequests.get() + 1);
-    },
+    failNextRender: requestRenderFault,
     setTimeouts: (seconds) => overrideTimeouts(seconds),
     routeParamsSeen: () => [...paramsSeen],
   };
