@@ -14,4 +14,5 @@ export * from './common/device';
 export * from './common/alerts';
 export * from './common/analytics';
 export * from './common/deviceActions';
+export * from './common/links';
 export * from './common/logos';

@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { getSettings } from '@/config';
-import { launchUrl } from '@/services/CommonService';
+import { launchUrl } from '@/services/common/links';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor, black, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';

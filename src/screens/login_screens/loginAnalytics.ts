@@ -1,5 +1,5 @@
 import { sessionRecording } from '@/platform/sessionRecording';
-import { segmentIdentify, segmentScreen, segmentTrack } from '@/services/CommonService';
+import { segmentIdentify, segmentScreen, segmentTrack } from '@/services/common/analytics';
 import { categoryScreenView, PAGE_NAMES, type PageNameKey } from '@/utils/constants';
 
 /** The screen view of a login or password-reset page: "<category> - <page>". */

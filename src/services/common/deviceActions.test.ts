@@ -7,12 +7,12 @@ import { useSandbox } from '../../../sandbox/testing';
 import {
   createFileFromUrl,
   DownloadError,
-  launchUrl,
   removeAppBadgeCount,
   shareContent,
   shareFiles,
   updateAppBadgeCount,
 } from './deviceActions';
+import { launchUrl } from './links';
 import { getBankLogoUrl, getCategoryLogoUrl } from './logos';
 import { performLogoutActions } from './logout';
 

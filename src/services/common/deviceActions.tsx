@@ -159,21 +159,6 @@ export function loadPdf(path: string) {
   return <PdfView path={path} testID="pdfView" />;
 }
 
-/** Opens a link outside the app when the platform can. */
-export async function launchUrl(link: string): Promise<void> {
-  // No address is nothing to open: a browser would open the app itself again in a new tab.
-  if (link.trim() === '') {
-    logger.debug('Url launcher given no address');
-    return;
-  }
-  try {
-    if (await getSharing().canOpenUrl(link)) await getSharing().openUrl(link);
-    else logger.debug('Url launcher not working');
-  } catch {
-    logger.debug('Url launcher not working');
-  }
-}
-
 export function copyToClipboard(text: string): void {
   getSharing()
     .copyToClipboard(text)

@@ -1,5 +1,5 @@
 import type { BuildContext } from '@/services/BuildContext';
-import { launchUrl } from '@/services/common/deviceActions';
+import { launchUrl } from '@/services/common/links';
 import { isEmpty, isNotEmpty, isValidEmail, textForm } from '@/utils/values';
 import { InteractionService } from '@/services/InteractionService';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { getSettings } from '@/config';
 import { validateAddress } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
-import { launchUrl } from '@/services/common/deviceActions';
+import { launchUrl } from '@/services/common/links';
 import { showToast } from '@/services/common/toast';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor, black } from '@/themes/colors';
