@@ -7,8 +7,8 @@ import { drag, expectExactText, logIn, TYPED_PHONE, typeInto } from './helpers';
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 
-/** The check marks shown as ticked in a list. */
-const checked = (list: Locator) => list.locator('[role="checkbox"][aria-checked="true"]');
+/** The marks shown as ticked in a list: a tappable row carries its own, a row under a select-all header its tick's. */
+const checked = (list: Locator) => list.locator('[role="radio"][aria-checked="true"], [role="checkbox"][aria-checked="true"]');
 
 test.describe('Closing the account', () => {
   test('goes through the phone code and one destination, and ends on Home logged in, where the account shows as closed', async ({ app, sandbox }) => {

@@ -77,7 +77,7 @@ test.describe('Account settings: the investor profile', () => {
     await app.waitForTimeout(500);
     await app.screenshot({ path: test.info().outputPath('confirm.png') });
     await shown(app, 'investorProfileConfirm.more').click();
-    await expect(shown(app, 'portfolioOptions.list.row.2.check')).toHaveAttribute('aria-checked', 'true');
+    await expect(shown(app, 'portfolioOptions.list.row.2')).toHaveAttribute('aria-checked', 'true');
     await shown(app, 'portfolioOptions.list.row.0').click();
     await app.waitForTimeout(500);
     await app.screenshot({ path: test.info().outputPath('portfolios.png') });

@@ -21,7 +21,7 @@ function openSheet(current: PortfolioModel) {
   return result;
 }
 
-const marked = () => ROWS.map((_r, i) => screen.getByTestId(`portfolioOptions.list.row.${i}.check`).props['aria-checked'] ?? false);
+const marked = () => ROWS.map((_r, i) => (screen.getByTestId(`portfolioOptions.list.row.${i}`).props.accessibilityState?.checked ?? false));
 
 afterEach(() => act(() => openSheets.set([])));
 

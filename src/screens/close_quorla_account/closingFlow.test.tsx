@@ -40,12 +40,12 @@ describe('choosing where the funds go', () => {
     expect(disabled('transferFunds.continue')).toBe(true);
 
     fireEvent.press(screen.getByTestId('transferFunds.linked.row.0'));
-    expect(ticked('transferFunds.linked.row.0.check')).toBe(true);
+    expect(ticked('transferFunds.linked.row.0')).toBe(true);
     expect(disabled('transferFunds.continue')).toBe(false);
 
     fireEvent.press(screen.getByTestId('transferFunds.partner.header'));
-    expect(ticked('transferFunds.linked.row.0.check')).toBe(false);
-    expect(ticked('transferFunds.partner.all')).toBe(true);
+    expect(ticked('transferFunds.linked.row.0')).toBe(false);
+    expect(ticked('transferFunds.partner.header')).toBe(true);
     expect(disabled('transferFunds.continue')).toBe(false);
 
     // Turning the partner savings off leaves no destination.
@@ -55,7 +55,7 @@ describe('choosing where the funds go', () => {
     fireEvent.press(screen.getByTestId('transferFunds.partner.header'));
     fireEvent.press(screen.getByTestId('transferFunds.linked.row.0'));
     expect(screen.queryByTestId('transferFunds.partner.row.0.check')).toBeNull();
-    expect(ticked('transferFunds.partner.all')).toBe(false);
+    expect(ticked('transferFunds.partner.header')).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('transferFunds.continue')));
     await until(() => stackNames().at(-1) === 'AgreementScreen', 'the agreement');

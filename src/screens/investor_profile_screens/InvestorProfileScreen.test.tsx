@@ -106,8 +106,8 @@ describe('the investor profile against the back end', () => {
     await until(() => shownValue('investorProfileConfirm.card.title') === 'Conservative', 'the picked portfolio');
     // Opened again, the sheet starts on the suggested row; "Cancel" keeps the pick.
     await act(async () => fireEvent.press(screen.getByTestId('investorProfileConfirm.more')));
-    await until(() => screen.queryByTestId('portfolioOptions.list.row.2.check') !== null, 'the portfolio sheet');
-    expect([0, 1, 2].map((i) => screen.getByTestId(`portfolioOptions.list.row.${i}.check`).props['aria-checked'] ?? false)).toEqual([false, false, true]);
+    await until(() => screen.queryByTestId('portfolioOptions.list.row.2') !== null, 'the portfolio sheet');
+    expect([0, 1, 2].map((i) => (screen.getByTestId(`portfolioOptions.list.row.${i}`).props.accessibilityState?.checked ?? false))).toEqual([false, false, true]);
     await act(async () => fireEvent.press(screen.getByTestId('portfolioOptions.header.close')));
     await until(() => screen.queryByTestId('portfolioOptions') === null, 'the sheet to close');
     expect(shownValue('investorProfileConfirm.card.title')).toBe('Conservative');

@@ -12,11 +12,14 @@ export interface TransferItemProps {
   onChanged?: (index: number | null) => void;
   /** Present: a header row that chooses or clears all rows, which then ignore taps. */
   toggleAllWidget?: (allSelected: boolean) => ReactNode;
+  /** The header's select-all name and its own control (see `SelectableList`). */
+  toggleAllLabel?: string;
+  headerAction?: ReactNode;
   testID: string;
 }
 
 /** A single-choice list of bank accounts to send the remaining funds to; "No data" without rows. */
-export function TransferItem({ accounts, onChanged, toggleAllWidget, testID }: TransferItemProps) {
+export function TransferItem({ accounts, onChanged, toggleAllWidget, toggleAllLabel, headerAction, testID }: TransferItemProps) {
   const options = accounts.map((account) => ({ title: account.lastChars(), isSelected: account.isSelected }));
   return (
     <SelectableList
@@ -26,6 +29,8 @@ export function TransferItem({ accounts, onChanged, toggleAllWidget, testID }: T
       spacing={{ paddingHorizontal: 16 }}
       onChanged={onChanged}
       toggleAllWidget={toggleAllWidget}
+      toggleAllLabel={toggleAllLabel}
+      headerAction={headerAction}
       buildWidgets={(index) => (
         <View style={styles.tile}>
           <AccountTile logo={bankLogoOrIcon(accounts[index]?.name)} accountText={accounts[index]?.lastChars() ?? ''} testID={`${testID}.row.${index}.tile`} />

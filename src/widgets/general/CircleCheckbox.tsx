@@ -6,20 +6,22 @@ export interface CircleCheckboxProps {
   isSelected: boolean;
   /** The lighter look of rows chosen through a select-all header. */
   isSelectAll?: boolean;
+  /**
+   * Given: the mark is announced as a check box of this name, with its state, read but not a tab
+   * stop (it does nothing). Without one it is a drawing only, for a mark whose control (a row, a
+   * header) already carries name and state.
+   */
+  label?: string;
   testID?: string;
 }
 
 /** A round check mark, 32 px. */
-export function CircleCheckbox({ isSelected, isSelectAll = false, testID }: CircleCheckboxProps) {
+export function CircleCheckbox({ isSelected, isSelectAll = false, label, testID }: CircleCheckboxProps) {
   const fill = !isSelected ? paleGrey : isSelectAll ? paleAqua : primaryButtonColor;
   const border = !isSelected ? ruleGrey : fill;
+  const announced = label !== undefined ? { accessible: true, accessibilityRole: 'checkbox' as const, 'aria-checked': isSelected, accessibilityLabel: label, focusable: false } : { 'aria-hidden': true };
   return (
-    <View
-      testID={testID}
-      accessibilityRole="checkbox"
-      aria-checked={isSelected}
-      style={[styles.circle, { backgroundColor: fill, borderColor: border }]}
-    >
+    <View testID={testID} {...announced} style={[styles.circle, { backgroundColor: fill, borderColor: border }]}>
       {isSelected ? <AppIcon name="check" size={18} color={white} /> : null}
     </View>
   );

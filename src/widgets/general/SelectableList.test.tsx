@@ -1,11 +1,12 @@
-import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SELECT_ALL_MARKER, SelectableList } from './SelectableList';
 
 const options = (...selected: boolean[]) => selected.map((isSelected, i) => ({ title: `Option ${i}`, isSelected }));
 
+/** A tappable row carries its state; a row of a header's list shows it on its tick. */
 function checked(index: number): boolean {
-  return screen.queryByTestId(`list.row.${index}.check`)?.props['aria-checked'] ?? false;
+  return screen.getByTestId(`list.row.${index}`).props.accessibilityState?.checked ?? screen.queryByTestId(`list.row.${index}.check`)?.props['aria-checked'] ?? false;
 }
 
 function tap(index: number) {
@@ -54,6 +55,31 @@ describe('SelectableList', () => {
     fireEvent.press(screen.getByTestId('list.header'));
     expect(screen.queryByTestId('list.row.0.check')).toBeNull();
     expect(onChanged.mock.calls).toEqual([[SELECT_ALL_MARKER], [null]]);
+  });
+
+  it('the header is one named check box with its state, its own control beside it and not inside it', () => {
+    const onChanged = jest.fn();
+    const onHelp = jest.fn();
+    render(
+      <SelectableList
+        testID="list"
+        onChanged={onChanged}
+        options={options(false)}
+        toggleAllWidget={() => <Text>Savings</Text>}
+        toggleAllLabel="Choose the savings"
+        headerAction={<Pressable accessibilityRole="button" accessibilityLabel="About the savings" testID="list.help" onPress={onHelp} />}
+      />,
+    );
+    const header = screen.getByRole('checkbox', { name: 'Choose the savings' });
+    expect(header).toBe(screen.getByTestId('list.header'));
+    expect(within(header).queryByTestId('list.help')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.help'));
+    expect(onHelp).toHaveBeenCalledTimes(1);
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.press(header);
+    expect(screen.getByTestId('list.header')).toBeChecked();
+    // A row chosen through the header is announced by its own name, ticked.
+    expect(screen.getByRole('checkbox', { name: 'Option 0' })).toBeChecked();
   });
 
   it('without options shows "No data", and the header stays inert', () => {

@@ -35,6 +35,13 @@ export interface SelectableListProps<T extends SelectableOption> {
   textDirection?: 'ltr' | 'rtl';
   /** Present: a header row that selects or clears every row; rows then ignore taps. */
   toggleAllWidget?: (allSelected: boolean) => ReactNode;
+  /** The accessible name of the header's select-all check box. */
+  toggleAllLabel?: string;
+  /**
+   * A control of the header's own (a help button), drawn above the header's tap area so it takes
+   * its own taps and is never inside the select-all control; the caller places it (absolutely).
+   */
+  headerAction?: ReactNode;
   testID?: string;
 }
 
@@ -58,6 +65,8 @@ export function SelectableList<T extends SelectableOption>({
   spacing = { padding: 16 },
   textDirection = 'ltr',
   toggleAllWidget,
+  toggleAllLabel = 'Choose all',
+  headerAction,
   testID = 'selectableList',
 }: SelectableListProps<T>) {
   const models = useRef<SelectModel<T>[] | null>(null);
@@ -88,9 +97,20 @@ export function SelectableList<T extends SelectableOption>({
   return (
     <View testID={testID}>
       {withHeader ? (
-        <Pressable accessibilityRole="button" testID={`${testID}.header`} onPress={tapHeader}>
+        // The whole header takes the tap: the check box lies over what it draws, the header's own
+        // control above both, so no control sits inside another.
+        <View>
           {toggleAllWidget(allSelected)}
-        </Pressable>
+          <Pressable
+            accessibilityRole="checkbox"
+            aria-checked={allSelected}
+            accessibilityLabel={toggleAllLabel}
+            testID={`${testID}.header`}
+            onPress={tapHeader}
+            style={StyleSheet.absoluteFill}
+          />
+          {headerAction}
+        </View>
       ) : null}
       {rows.length === 0 ? (
         <Text style={styles.noData}>No data</Text>
@@ -112,7 +132,8 @@ export function SelectableList<T extends SelectableOption>({
               <View style={styles.content}>{buildWidgets ? buildWidgets(index) : <Text style={styles.title}>{model.item.title}</Text>}</View>
               <View style={styles.gap} />
               {!withHeader || model.isSelected ? (
-                <CircleCheckbox isSelected={model.isSelected} isSelectAll={withHeader} testID={`${testID}.row.${index}.check`} />
+                // A tappable row carries its own state; a row of the header's list is no control, so its tick tells it.
+                <CircleCheckbox isSelected={model.isSelected} isSelectAll={withHeader} label={withHeader ? model.item.title : undefined} testID={`${testID}.row.${index}.check`} />
               ) : null}
             </View>
           );

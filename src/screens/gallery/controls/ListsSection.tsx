@@ -59,6 +59,7 @@ export function ListsSection() {
         options={accounts}
         isRadioButton
         onChanged={(i) => setLast(`all ${i}`)}
+        toggleAllLabel="Select all accounts"
         toggleAllWidget={(all) => (
           <View style={styles.header}>
             <Text style={styles.headerText}>Select all accounts</Text>
