@@ -3,6 +3,9 @@ import { useCloseSheet } from '@/services/InteractionService';
 import { accentColor, black, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { appFontFamily } from '@/themes/fonts';
+import { hitSlopTo44 } from '@/utils/hitSlop';
+
+const ARROW_SIZE = 20;
 
 /**
  * How the title row keeps its title in place:
@@ -36,12 +39,20 @@ export function SheetCancelHeader({ title, testID, onCancel, leading = 'Cancel',
   const wordStyle = [styles.word, { fontSize: wordSize }];
   const button =
     leading === 'none' ? null : (
-      <Pressable accessibilityRole="button" testID={buttonTestID ?? `${testID}.${word ? word.toLowerCase() : 'back'}`} onPress={() => (onCancel ? onCancel() : close())} hitSlop={8}>
-        {word ? <Text style={[wordStyle, styles.accent]}>{word}</Text> : <AppIcon name="arrow_back_ios" size={20} color={accentColor} />}
+      <Pressable
+        accessibilityRole="button"
+        // The arrow has no text of its own to be named by.
+        accessibilityLabel={word ? undefined : 'Back'}
+        testID={buttonTestID ?? `${testID}.${word ? word.toLowerCase() : 'back'}`}
+        onPress={() => (onCancel ? onCancel() : close())}
+        hitSlop={word ? 8 : hitSlopTo44(ARROW_SIZE)}
+      >
+        {word ? <Text style={[wordStyle, styles.accent]}>{word}</Text> : <AppIcon name="arrow_back_ios" size={ARROW_SIZE} color={accentColor} />}
       </Pressable>
     );
+  // Three lines: a long title between the side cells of a small phone stays whole.
   const heading = (
-    <Text accessibilityRole="header" style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
+    <Text accessibilityRole="header" style={styles.title} numberOfLines={3} testID={`${testID}.title`}>
       {title}
     </Text>
   );
