@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { black, chevronGrey, errorRed, secondaryGrey } from '@/themes/colors';
+import { black, chevronGrey, errorRed, readableSecondaryGrey } from '@/themes/colors';
 import { contentTextStyle, descTextStyle } from '@/widgets/varivoz/varivozTextStyles';
 import { appFontFamily } from '@/themes/fonts';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', paddingTop: 8 },
   label: { position: 'absolute', top: 34, left: 0 },
   labelFloating: { top: 0 },
-  labelText: { fontFamily: appFontFamily, fontSize: 20, color: secondaryGrey },
+  // The secondary grey gives 2.3:1 on white; its readable shade passes.
+  labelText: { fontFamily: appFontFamily, fontSize: 20, color: readableSecondaryGrey },
   labelTextFloating: { fontFamily: appFontFamily, fontSize: 14 },
   input: { marginTop: 20, paddingVertical: 4, borderBottomWidth: 1, lineHeight: LINE_HEIGHT, color: black, textAlignVertical: 'top' },
   error: { color: errorRed, marginTop: 4 },

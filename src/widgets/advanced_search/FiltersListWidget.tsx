@@ -34,7 +34,6 @@ export function FiltersListWidget({ rows, noDivider = false, title, testID }: Fi
             {i > 0 && !noDivider ? <View style={styles.rule} /> : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${row.title}, ${row.parameter}`}
               testID={`${testID}.row.${i}`}
               onPress={row.action}
               style={styles.row}

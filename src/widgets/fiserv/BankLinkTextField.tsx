@@ -1,11 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
-import { black, errorRed, secondaryGrey } from '@/themes/colors';
+import { black, errorRed, readableSecondaryGrey, secondaryGrey } from '@/themes/colors';
 import { ControllerTextInput } from '@/widgets/general/ControllerTextInput';
 import { useControllerText, type TextEditingController, type TextSelection } from '@/widgets/general/TextEditingController';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 import { errorLineProps, fieldErrorProps } from '@/utils/fieldError';
 import { appFontFamily } from '@/themes/fonts';
+
+const SUFFIX_SIZE = 24;
 
 export interface BankLinkTextFieldProps {
   label: string;
@@ -92,8 +94,9 @@ export function BankLinkTextField({
           // Bank logins and answers must not land in the platform's autofill history.
           autoComplete="off"
           importantForAutofill="no"
-          style={[styles.text, styles.input]}
+          style={[styles.text, styles.input, suffix ? styles.inputBesideSuffix : null]}
         />
+        {/* Over the input's end, so the input's box (and its focus line) runs the whole row. */}
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
       {error ? (
@@ -109,11 +112,13 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: secondaryGrey, paddingTop: 22 },
   label: { position: 'absolute', left: 0, right: 0, top: 28 },
   labelActive: { top: 0 },
-  labelText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '400', color: secondaryGrey },
+  // The secondary grey gives 2.3:1 on white; its readable shade passes.
+  labelText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '400', color: readableSecondaryGrey },
   labelTextActive: { fontFamily: appFontFamily, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', color: black },
   input: { flex: 1, paddingVertical: 8, backgroundColor: 'transparent' },
-  suffix: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  inputBesideSuffix: { paddingRight: SUFFIX_SIZE + 8 },
+  suffix: { position: 'absolute', right: 0, top: 0, bottom: 0, width: SUFFIX_SIZE, alignItems: 'center', justifyContent: 'center' },
   error: { fontFamily: appFontFamily, position: 'absolute', bottom: -20, left: 0, color: errorRed, fontSize: 12 },
 });

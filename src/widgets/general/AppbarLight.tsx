@@ -40,7 +40,8 @@ export function AppbarLight({ title = '', subtitle, actions, leading, titleConte
       <View style={styles.middle}>
         {titleContent ?? (
           <>
-            <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {/* Two lines at most: a long title ("Change Phone Number") stays whole on a small phone. */}
+            <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
               {title}
             </Text>
             {subtitle !== undefined ? <TitleWidget text={subtitle.toUpperCase()} fontSize={12} /> : null}

@@ -26,7 +26,8 @@ export function CentredTitleBar({ title, onBack, height, backgroundColor, titleS
       ) : (
         <View style={styles.side} />
       )}
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
+      {/* Two lines at most: a long title ("Re-enter New Password") stays whole on a small phone. */}
+      <Text accessibilityRole="header" numberOfLines={2} style={[styles.title, titleStyle]}>
         {title}
       </Text>
       <View style={styles.side} />

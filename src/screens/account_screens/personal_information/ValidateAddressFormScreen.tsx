@@ -35,7 +35,7 @@ export function ValidateAddressFormScreen({ record, entered, suggested, askAddre
       key={kind}
       accessibilityRole={suggested === null ? 'text' : 'radio'}
       accessibilityState={suggested === null ? undefined : { checked: on }}
-      accessibilityLabel={heading}
+      aria-checked={suggested === null ? undefined : on}
       testID={`${ID}.${kind}`}
       style={styles.block}
       onPress={() => setSuggestionChosen(kind === 'suggested')}

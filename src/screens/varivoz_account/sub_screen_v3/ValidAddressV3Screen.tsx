@@ -22,7 +22,7 @@ const ID = 'validAddress';
 
 function AddressChoice({ title, text, chosen, onPress, testID }: { title: string; text: string; chosen: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen }} accessibilityLabel={`${title} ${text}`} onPress={onPress} style={styles.choice} testID={testID}>
+    <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen }} aria-checked={chosen} accessibilityLabel={`${title} ${text}`} onPress={onPress} style={styles.choice} testID={testID}>
       <View style={styles.choiceTexts}>
         <Text style={styles.choiceTitle}>{title}</Text>
         <Text style={styles.choiceText} testID={`${testID}.text`}>
@@ -55,7 +55,8 @@ export function ValidAddressV3Screen({ askAddressLine2, suggestedAddress }: Vali
   return (
     <SignupStepFrame step="1" focusNodes={[line2Node]} testID={ID}>
       <FormColumn>
-        <Text style={styles.heading} testID={`${ID}.heading`}>
+        {/* The page's only title. */}
+        <Text accessibilityRole="header" style={styles.heading} testID={`${ID}.heading`}>
           {heading}
         </Text>
         <View style={styles.rule} />
