@@ -3,9 +3,9 @@ import { PHONE_SIZES } from './fitSteps';
 import type { CheckTarget, PageCheck } from './pageChecks';
 
 /**
- * The page sweep's fit check: at each phone size the document is no wider than the screen and
- * nothing drawn runs past its right edge; in a sheet, the content scrolled to its end shows its
- * last row above the sheet's bottom and the screen's.
+ * The page sweep's fit check: at each phone size the document is no wider than the screen,
+ * nothing drawn runs past its right edge and no title is cut short; in a sheet, the content
+ * scrolled to its end shows its last row above the sheet's bottom and the screen's.
  */
 
 /** What lies past the right edge, outermost elements only, in words. */
@@ -37,6 +37,27 @@ function pastRightEdge(rootSelector: string | null): string[] {
   for (const e of Array.from(root.querySelectorAll('*'))) {
     if (!offends(e) || (e.parentElement && e.parentElement !== root && offends(e.parentElement))) continue;
     found.push(`${name(e)} runs ${Math.round(e.getBoundingClientRect().right - width)} px past the right edge`);
+  }
+  return found;
+}
+
+/**
+ * Titles drawn shorter than they are (an ellipsis or a clipped last line), in words. A row of a
+ * list may end its long name in an ellipsis by design; a page's or a sheet's title may not.
+ */
+function cutTitles(rootSelector: string | null): string[] {
+  // Titles drawn on one line and cut with an ellipsis by design: a transaction's vendor.
+  const cutByDesign = ['transaction.vendor'];
+  const root = rootSelector ? document.querySelector(rootSelector) : document.body;
+  if (!root) return [];
+  const found: string[] = [];
+  for (const e of Array.from(root.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'))) {
+    const style = getComputedStyle(e);
+    const oneLine = style.textOverflow === 'ellipsis' && e.scrollWidth > e.clientWidth + 1;
+    const lines = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '' && e.scrollHeight > e.clientHeight + 1;
+    if (!(oneLine || lines) || cutByDesign.includes(e.getAttribute('data-testid') ?? '') || !e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const labelled = e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName.toLowerCase();
+    found.push(`${labelled} "${(e.textContent ?? '').trim().slice(0, 40)}" is cut short`);
   }
   return found;
 }
@@ -95,6 +116,7 @@ export const fitCheck: PageCheck = {
       await app.waitForTimeout(300);
       const at = `${size.width} × ${size.height}`;
       const problems = await app.evaluate(pastRightEdge, target.sheet?.selector ?? null);
+      problems.push(...(await app.evaluate(cutTitles, target.sheet?.selector ?? null)));
       if (target.sheet) problems.push(...(await sheetEnd(app, target.sheet.selector)));
       found.push(...problems.map((p) => `${at}: ${p}`));
     }

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
 import type { ScenarioName } from '../sandbox/testing';
 import { expect, openApp } from './fixtures';
-import { DEMO_OTP_CODE } from '../sandbox/testing';
-import { logIn, submitLogin, typeInto, TYPED_PHONE } from './helpers';
-import { answerFinancialProfile, fillContact, fillIdentity, typeAddress, typeCode } from './signupSteps';
+import { DEMO_OTP_CODE, logInDemo, postApi } from '../sandbox/testing';
+import { drag, logIn, submitLogin, typeInto, TYPED_PHONE } from './helpers';
+import { agreeToEverything, answerFinancialProfile, fillContact, fillIdentity, NEW_PASSWORD, openWithoutBiometrics, typeAddress, typeCode, walkToAddress } from './signupSteps';
 
 /**
  * Every page the page sweep (e2e/sweep.spec.ts) checks, one row a page: how a person reaches it
@@ -29,6 +29,11 @@ export interface PageRow {
   reach: Step;
   /** A test id shown once the page is up. */
   shows: string;
+  /**
+   * The page keeps the network busy once drawn (the browser's PDF viewer of a shown document):
+   * it is judged once `shows` is up, without waiting for the network to go quiet.
+   */
+  keepsLoading?: true;
   sheets?: SheetRow[];
 }
 
@@ -66,6 +71,13 @@ const back: Step = async (app) => {
   if (await discard.isVisible({ timeout: 500 }).catch(() => false)) await discard.click();
 };
 
+/** Back arrows until the tab shell is in front, then Home's tab. */
+const backToHome: Step = async (app, sandbox) => {
+  for (let i = 0; i < 5 && !(await shown(app, 'bottomBar.tab.0').isVisible()); i++) await back(app, sandbox);
+  await shown(app, 'bottomBar.tab.0').click();
+  await expect(shown(app, 'landing.list')).toBeVisible();
+};
+
 /** Runs steps one after the other. */
 const then =
   (...steps: Step[]): Step =>
@@ -86,13 +98,61 @@ const deepLink =
 /** Home's tab, from any page of the tab shell. */
 const homeTab = tap('bottomBar.tab.0');
 
+/** Closes the open sheets above the first `keep`, the top one first, by a tap on its dimmed barrier. */
+const closeSheets =
+  (keep = 0): Step =>
+  async (app) => {
+    const barriers = app.locator('[data-testid^="sheet."][data-testid$=".barrier"]').filter({ visible: true });
+    for (;;) {
+      const ids = await barriers.evaluateAll((all) => all.map((e) => e.getAttribute('data-testid') ?? ''));
+      const open = ids.map((id) => Number(/^sheet\.(\d+)\.barrier$/.exec(id)?.[1])).filter((n) => !Number.isNaN(n));
+      if (open.length <= keep) return;
+      const top = `sheet.${Math.max(...open)}`;
+      await app.getByTestId(`${top}.barrier`).click({ position: { x: 10, y: 10 } });
+      await expect(app.getByTestId(`${top}.barrier`)).toHaveCount(0);
+    }
+  };
+
+/** Types a text into the field of that id (its ".input"), as a person does. */
+const type =
+  (testID: string, text: string): Step =>
+  async (app) =>
+    typeInto(shown(app, `${testID}.input`), text, { clear: true });
+
+/** Swipes a confirmation bar across, as a finger does. */
+const swipe =
+  (testID: string): Step =>
+  async (app) =>
+    drag(app, shown(app, `${testID}.bar`), 0.95);
+
+/** From the linked accounts to the review of a new checking account of that number. */
+const newAccount =
+  (account: string): Step =>
+  then(
+    tap('linkedAccounts.add'),
+    tap('initialFiserv.continue'),
+    type('fiservAccountForm.routing', '021000021'),
+    type('fiservAccountForm.confirmRouting', '021000021'),
+    tap('fiservAccountForm.continue'),
+    type('fiservAccountForm.account', account),
+    type('fiservAccountForm.confirmAccount', account),
+    tap('fiservAccountForm.continue'),
+  );
+
+/** On the regulatory questions: "Previous" from a follow-up page, then only that statement ticked. */
+const onlyStatement =
+  (previous: string | null, from: number | null, to: number): Step =>
+  async (app) => {
+    if (previous) await shown(app, `${previous}.buttons.previous`).click();
+    if (from !== null) await shown(app, `regulatory.statement.${from}`).click();
+    await shown(app, `regulatory.statement.${to}`).click();
+    await shown(app, 'regulatory.buttons.next').click();
+  };
+
 export const WALKS: Walk[] = [
   {
     name: 'logged out: the first page, the login and opening an account',
-    start: async (app, sandbox) => {
-      await openApp(app, sandbox);
-      await app.evaluate(() => window.__quorlaFakes.biometrics.set({ available: false }));
-    },
+    start: openWithoutBiometrics,
     pages: [
       { name: 'initial login', reach: async () => undefined, shows: 'initialLogin' },
       { name: 'password login', reach: tap('initialLogin.logIn'), shows: 'loginPassword' },
@@ -171,7 +231,41 @@ export const WALKS: Walk[] = [
           sheet('replace damaged card', 'cardDetails.action.replacedamagedcard'),
         ],
       },
-      { name: 'lost or stolen', reach: tap('cardDetails.action.lostorstolen'), shows: 'reportCard' },
+      {
+        name: 'lost or stolen',
+        reach: tap('cardDetails.action.lostorstolen'),
+        shows: 'reportCard',
+        // The report's steps are sheets over its first one.
+        sheets: [
+          { name: 'recent transactions', open: then(tap('reportCard.option.lost'), tap('reportCard.continue')), close: closeSheets(1) },
+          { name: 'report a problem', open: then(tap('reportCard.continue'), tap('reportCard.reportProblem')), close: then(tap('reportProblem.cancel'), closeSheets(1)) },
+          { name: 'confirm the report', open: then(tap('reportCard.continue'), tap('reportCard.confirmTransactions')), close: closeSheets(1) },
+        ],
+      },
+      {
+        name: 'card reported',
+        reach: then(tap('reportCard.continue'), tap('reportCard.confirmTransactions'), swipe('reportCardConfirm.swipe')),
+        shows: 'confirmation',
+      },
+    ],
+  },
+  {
+    name: 'logged in: a paused card, then a card being replaced',
+    scenario: 'card_paused',
+    start: home,
+    pages: [
+      { name: 'Cards with a paused card', reach: tap('bottomBar.tab.2'), shows: 'debitCard' },
+      { name: 'Card Details of a paused card', reach: tap('debitCard.cardSettings'), shows: 'cardDetails' },
+      {
+        name: 'Cards with a card being replaced',
+        reach: async (app, sandbox) => {
+          await logIn(app, sandbox, 'card_pending');
+          await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+          await shown(app, 'bottomBar.tab.2').click();
+        },
+        shows: 'debitCard',
+      },
+      { name: 'Card Details of a card being replaced', reach: tap('debitCard.cardSettings'), shows: 'cardDetails' },
     ],
   },
   {
@@ -180,6 +274,7 @@ export const WALKS: Walk[] = [
     pages: [
       { name: 'transaction history', reach: then(tap('bottomBar.tab.2'), tap('debitCard.seeMore')), shows: 'transactionsList', sheets: [sheet('history options', 'transactionsList.filters'), sheet('export', 'transactionsList.export')] },
       { name: 'transaction detail', reach: tap('transactionsList.row.1.0'), shows: 'transaction', sheets: [sheet('posted help', 'transaction.posted.help')] },
+      { name: 'Advanced Search', reach: then(back, tap('transactionsList.filters'), tap('transactionsList.menu.item.2')), shows: 'advancedSearch' },
       { name: 'transfer: amount', reach: then(back, back, tap('debitCard.transfers'), tap('transferActions.toCard'), tap('transfersList.account.0')), shows: 'transferAction' },
     ],
   },
@@ -216,10 +311,7 @@ export const WALKS: Walk[] = [
   },
   {
     name: 'opening an account: contact to the regulatory questions',
-    start: async (app, sandbox) => {
-      await openApp(app, sandbox);
-      await app.evaluate(() => window.__quorlaFakes.biometrics.set({ available: false }));
-    },
+    start: openWithoutBiometrics,
     pages: [
       {
         name: 'sign-up: identity',
@@ -365,6 +457,177 @@ export const WALKS: Walk[] = [
         },
         shows: 'verificationCode',
       },
+      {
+        name: 'close account: where the funds go',
+        reach: async (app) => typeInto(shown(app, 'verificationCode.pin.input'), DEMO_OTP_CODE),
+        shows: 'transferFunds',
+        sheets: [sheet('savings help', 'titleAction.help')],
+      },
+      { name: 'close account: agreement', reach: then(tap('transferFunds.linked.row.0'), tap('transferFunds.continue')), shows: 'agreement' },
+    ],
+  },
+  {
+    name: 'logged in: money to the bank, direct deposit, a rename, the QR code and the invites',
+    start: home,
+    pages: [
+      { name: 'transfer to bank: accounts', reach: then(tap('bottomBar.tab.2'), tap('debitCard.transfers'), tap('transferActions.toBank')), shows: 'transfersList' },
+      { name: 'transfer to bank: amount', reach: tap('transfersList.account.0'), shows: 'transferAction' },
+      {
+        name: 'transfers, from a link',
+        reach: then(back, closeSheets(), deepLink('transfers')),
+        shows: 'transferActions',
+        sheets: [{ name: 'direct deposit form', open: tap('transferActions.directDeposit') }],
+      },
+      { name: 'direct deposit: start', reach: then(closeSheets(), homeTab, tap('banner.201.button.1')), shows: 'initialDirectDeposit' },
+      {
+        name: 'direct deposit: connections',
+        reach: async (app, sandbox) => {
+          const token = await logInDemo(sandbox.apiBase);
+          const record = { platform_id: 'p', amount: '250', account_id: 'acct', job: 'job', link_token: 'lt', token_id: 'ti' };
+          await postApi(sandbox.apiBase, '/common/pinwheelaccounts', record, { token });
+          await shown(app, 'initialDirectDeposit.appBar.back').click();
+          await shown(app, 'banner.201.button.1').click();
+        },
+        shows: 'directDeposits',
+      },
+      { name: 'rename program', reach: then(tap('directDeposits.header.close'), tap('bottomBar.tab.1'), tap('myPrograms.investments.program.0'), tap('programDetails.more'), tap('programMenu.rename')), shows: 'renameProgram' },
+      {
+        name: 'Referrals, for the QR code',
+        // The rename is a sheet over the program.
+        reach: then(closeSheets(), back, tap('bottomBar.tab.3')),
+        shows: 'referrals',
+        sheets: [
+          {
+            name: 'QR code',
+            open: then(tap('referrals.invite'), tap('referralOptions.qr_code')),
+            close: then(tap('referralQr.header.close'), tap('referralOptions.header.close')),
+          },
+        ],
+      },
+      { name: 'invite by phone', reach: then(tap('referrals.invite'), tap('referralOptions.phone')), shows: 'referralInvite' },
+      {
+        name: 'address book permission',
+        reach: async (app) => {
+          await app.evaluate(() => {
+            window.__quorlaFakes.contacts.granted = false;
+          });
+          await shown(app, 'referralInvite.contacts').click();
+        },
+        shows: 'referralPermission',
+      },
+    ],
+  },
+  {
+    name: 'logged in: documents, trial deposits',
+    start: async (app, sandbox) => {
+      await sandbox.admin.startTrialDeposit('7654321');
+      await home(app, sandbox);
+    },
+    pages: [
+      { name: 'document (PDF)', reach: then(tap('landing.account'), tap('accountSettings.menu.documents'), tap('documentScreen.documents.row.0')), shows: 'genericPdf', keepsLoading: true },
+      { name: 'trial deposits: verify', reach: then(back, back, back, tap('banner.150.button.0')), shows: 'verifyMicroDeposits' },
+      {
+        name: 'trial deposits: retry',
+        reach: then(type('verifyMicroDeposits.amount1', '0.01'), type('verifyMicroDeposits.amount2', '0.02'), tap('verifyMicroDeposits.verify')),
+        shows: 'mdConfirmation.primary',
+      },
+      { name: 'trial deposits: link for them', reach: then(tap('mdConfirmation.primary'), tap('verifyMicroDeposits.header.close'), deepLink('linked_accounts'), newAccount('44444'), tap('fiservAccountSummary.continue'), tap('fiservAccountVerify.offer.0.button')), shows: 'fiservVerifyMd' },
+      { name: 'trial deposits: sent', reach: tap('fiservVerifyMd.send'), shows: 'confirmation' },
+      {
+        name: 'address check',
+        reach: then(
+          tap('confirmation.button'),
+          backToHome,
+          tap('landing.account'),
+          tap('accountSettings.menu.personal_information'),
+          tap('personalInformation.row.address'),
+          // The long street name makes the check propose its standard writing.
+          type('addressForm.street', '1100 Congress Avenue'),
+          tap('addressForm.bar'),
+          tap('addressForm.submit'),
+        ),
+        shows: 'validateAddress.suggested',
+      },
+    ],
+  },
+  {
+    name: 'logged in: identity documents',
+    scenario: 'documents_required',
+    start: home,
+    pages: [
+      { name: 'documents to upload', reach: async (app) => shown(app, 'banner.160').getByRole('button', { name: 'Upload documents' }).click(), shows: 'uploadDocumentsList' },
+      { name: 'upload a document', reach: tap('uploadDocumentsList.row.0'), shows: 'uploadDocuments', sheets: [sheet('upload sources', 'uploadDocuments.add')] },
+      {
+        name: 'storage permission',
+        reach: async (app) => {
+          await app.evaluate(() => window.__quorlaFakes.pickers.granted.delete('storage'));
+          await shown(app, 'uploadDocuments.add').click();
+          await shown(app, 'uploadSources.pdf').click();
+        },
+        shows: 'allowAccess',
+      },
+    ],
+  },
+  {
+    name: 'opening an account: the address check, the regulatory details, after the password',
+    start: openWithoutBiometrics,
+    pages: [
+      {
+        name: 'sign-up: address check',
+        reach: async (app) => {
+          await walkToAddress(app);
+          await typeAddress(app, '12 Elm Street');
+          await shown(app, 'personAddress.buttons.next').click();
+        },
+        shows: 'validAddress.heading',
+      },
+      {
+        name: 'sign-up: regulatory questions, for the details',
+        reach: async (app) => {
+          await shown(app, 'validAddress.suggested').click();
+          await shown(app, 'validAddress.buttons.next').click();
+          for (const k of [0, 1, 2, 3]) await shown(app, `investGoals.statement.${k}`).click();
+          await shown(app, 'investGoals.buttons.next').click();
+          await answerFinancialProfile(app);
+          await shown(app, 'financeIncome.buttons.next').click();
+          await shown(app, 'portfolioOption.buttons.next').click();
+        },
+        shows: 'regulatory',
+      },
+      { name: 'sign-up: affiliation', reach: onlyStatement(null, null, 0), shows: 'affiliation' },
+      { name: 'sign-up: shareholder', reach: onlyStatement('affiliation', 0, 1), shows: 'shareholder' },
+      { name: 'sign-up: foreign entity', reach: onlyStatement('shareholder', 1, 2), shows: 'foreignEntity' },
+      { name: 'sign-up: trusted contact', reach: onlyStatement('foreignEntity', 2, 3), shows: 'trustedContact' },
+      {
+        name: 'sign-up: referrer',
+        reach: async (app) => {
+          await shown(app, 'trustedContact.buttons.previous').click();
+          await shown(app, 'regulatory.statement.3').click();
+          await agreeToEverything(app);
+          await shown(app, 'signupSummary.buttons.next').click();
+          await typeInto(shown(app, 'createPassword.password.input'), NEW_PASSWORD);
+          await typeInto(shown(app, 'createPassword.confirmation.input'), NEW_PASSWORD);
+          await shown(app, 'createPassword.buttons.next').click();
+        },
+        shows: 'referral',
+      },
+      { name: 'Home of a new customer', reach: tap('referral.skip'), shows: 'landing.list' },
+    ],
+  },
+  {
+    name: 'opening an account: resuming an application',
+    start: openWithoutBiometrics,
+    pages: [
+      { name: 'resume: phone', reach: then(tap('initialLogin.openAccount'), tap('varivozFooter.resume')), shows: 'retrievePartial' },
+      { name: 'resume: code', reach: then(type('retrievePartial.mobile', '5552000005'), tap('retrievePartial.buttons.next')), shows: 'phoneVerify' },
+      { name: 'resume: steps', reach: async (app) => typeCode(app, 'phoneVerify', DEMO_OTP_CODE), shows: 'resume' },
+    ],
+  },
+  {
+    name: 'logged out: a banned customer',
+    start: async () => undefined,
+    pages: [
+      { name: 'banned', reach: async (app, sandbox) => logIn(app, sandbox, 'banned'), shows: 'accountBlocked' },
     ],
   },
 ];

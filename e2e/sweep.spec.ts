@@ -48,7 +48,7 @@ test.describe('page sweep', () => {
           await row.reach(app, sandbox);
           await expect(shown(app, row.shows), `${row.name} opened`).toBeVisible({ timeout: 15_000 });
           // Lets the page's loads and its entrance settle before it is judged.
-          await app.waitForLoadState('networkidle');
+          if (!row.keepsLoading) await app.waitForLoadState('networkidle');
           const found = await runChecks(app, { page: row.name });
           if (found.length > 0) problems[row.name] = found;
           for (const sheet of row.sheets ?? []) {
