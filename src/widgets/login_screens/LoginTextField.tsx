@@ -5,6 +5,8 @@ import { useControllerText, type TextEditingController } from '@/widgets/general
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 import { appFontFamily } from '@/themes/fonts';
 
+const SUFFIX_SIZE = 24;
+
 export interface LoginTextFieldProps {
   label: string;
   /** Absent: the input is read-only. */
@@ -40,8 +42,9 @@ export function LoginTextField({ label, keyboardType, controller, inputFormatter
           multiline={false}
           cursorColor={cursorColor}
           selectionColor={cursorColor}
-          style={[styles.content, styles.input, { color: textColor }]}
+          style={[styles.content, styles.input, suffix ? styles.inputBesideSuffix : null, { color: textColor }]}
         />
+        {/* Over the input's end, so the input's box (and its focus line) runs the whole row. */}
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
     </View>
@@ -54,5 +57,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   content: { fontSize: 20, fontWeight: '400', fontFamily: appFontFamily },
   input: { flex: 1, paddingHorizontal: 8, paddingVertical: 0, backgroundColor: 'transparent', minHeight: 40 },
-  suffix: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  inputBesideSuffix: { paddingRight: SUFFIX_SIZE + 8 },
+  suffix: { position: 'absolute', right: 0, top: 0, bottom: 0, width: SUFFIX_SIZE, alignItems: 'center', justifyContent: 'center' },
 });
