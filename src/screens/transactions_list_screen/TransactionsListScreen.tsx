@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService } from '@/services/InteractionService';
@@ -47,15 +48,22 @@ function BarAction({ asset, label, testID, onPress }: { asset: AssetName; label:
   );
 }
 
-/** "Transactions": the whole card history, a screenful of rows at a time, with its filters as chips. */
-export function TransactionsListView({ filters, groups, hasFetchedAllRecords, problem, onEndReached, onOpenFilters, onExport, onClearFilters }: TransactionsListViewProps) {
+/** The page's bar; drawn once, not again with every page of rows. */
+const ListBar = memo(function ListBar({ onOpenFilters, onExport }: Pick<TransactionsListViewProps, 'onOpenFilters' | 'onExport'>) {
   const actions = [
     <BarAction key="filters" asset="assets/icons/tune.svg" label="Filters" testID="transactionsList.filters" onPress={onOpenFilters} />,
     <BarAction key="export" asset="assets/icons/export_icon.svg" label="Export" testID="transactionsList.export" onPress={onExport} />,
   ];
+  return <AppbarLight title="Transactions" actions={actions} testID="transactionsList.bar" />;
+});
+
+/** "Transactions": the whole card history, a screenful of rows at a time, with its filters as chips. */
+export function TransactionsListView({ filters, groups, hasFetchedAllRecords, problem, onEndReached, onOpenFilters, onExport, onClearFilters }: TransactionsListViewProps) {
+  // The chips change with the filters only: a new page of rows leaves them, and the list's head, alone.
+  const chips = useMemo(() => <Chips filters={filters} onClose={onClearFilters} />, [filters, onClearFilters]);
   return (
     <View style={styles.page} testID="transactionsList">
-      <AppbarLight title="Transactions" actions={actions} testID="transactionsList.bar" />
+      <ListBar onOpenFilters={onOpenFilters} onExport={onExport} />
       <View style={styles.body}>
         <FutureBuilderTransactionsWidget
           fromDate={filters.fromDate}
@@ -65,7 +73,7 @@ export function TransactionsListView({ filters, groups, hasFetchedAllRecords, pr
           hasFetchedAllRecords={hasFetchedAllRecords}
           showLoadingMore
           loadProblem={problem}
-          scroll={{ header: <Chips filters={filters} onClose={onClearFilters} />, onEndReached }}
+          scroll={{ header: chips, onEndReached }}
           testID="transactionsList"
         />
       </View>
@@ -81,47 +89,55 @@ function isCriteria(value: unknown): value is SearchCriteria {
 export function TransactionsListScreen() {
   const { applyFilters, ...props } = useTransactionsListScreenProps();
 
-  const pickDate = (monthOnly: boolean) =>
-    void sheets.showCustomModalBottomSheet(
-      screenContext,
-      <DatePickerFilter
-        title={monthOnly ? 'Go to Month' : 'Go to Date'}
-        monthOnly={monthOnly}
-        testID="transactionsList.dateFilter"
-        onSelected={(picked, pattern) => {
-          const { fromDate, toDate, label } = getDateFilterRange(picked, pattern);
-          applyFilters({ ...NO_FILTERS, label, fromDate, toDate });
-        }}
-      />,
-    );
+  const pickDate = useCallback(
+    (monthOnly: boolean) =>
+      void sheets.showCustomModalBottomSheet(
+        screenContext,
+        <DatePickerFilter
+          title={monthOnly ? 'Go to Month' : 'Go to Date'}
+          monthOnly={monthOnly}
+          testID="transactionsList.dateFilter"
+          onSelected={(picked, pattern) => {
+            const { fromDate, toDate, label } = getDateFilterRange(picked, pattern);
+            applyFilters({ ...NO_FILTERS, label, fromDate, toDate });
+          }}
+        />,
+      ),
+    [applyFilters],
+  );
 
-  const onOpenFilters = () =>
-    void sheets.showCustomModalBottomSheet(
-      screenContext,
-      <FiltersBuilder
-        textColor={black}
-        textAlign="left"
-        testID="transactionsList.menu"
-        actions={[
-          { actionTitle: 'Go to Date', actionFunction: () => pickDate(false) },
-          { actionTitle: 'Go To Month', actionFunction: () => pickDate(true) },
-          {
-            actionTitle: 'Advanced Search',
-            actionFunction: () => {
-              sheets.closeTopSheet();
-              void NavigationService.instance.navigateToScreen({ name: 'AdvancedSearchScreen' }, 'push', (criteria) => {
-                if (isCriteria(criteria)) applyFilters(filtersOfCriteria(criteria));
-              });
+  const onOpenFilters = useCallback(
+    () =>
+      void sheets.showCustomModalBottomSheet(
+        screenContext,
+        <FiltersBuilder
+          textColor={black}
+          textAlign="left"
+          testID="transactionsList.menu"
+          actions={[
+            { actionTitle: 'Go to Date', actionFunction: () => pickDate(false) },
+            { actionTitle: 'Go To Month', actionFunction: () => pickDate(true) },
+            {
+              actionTitle: 'Advanced Search',
+              actionFunction: () => {
+                sheets.closeTopSheet();
+                void NavigationService.instance.navigateToScreen({ name: 'AdvancedSearchScreen' }, 'push', (criteria) => {
+                  if (isCriteria(criteria)) applyFilters(filtersOfCriteria(criteria));
+                });
+              },
             },
-          },
-        ]}
-      />,
-    );
+          ]}
+        />,
+      ),
+    [applyFilters, pickDate],
+  );
 
-  const onExport = () => void sheets.showCustomModalBottomSheet(screenContext, <ExportTransactions />, { scrollControl: true });
+  const onClearFilters = useCallback(() => applyFilters(NO_FILTERS), [applyFilters]);
 
-  return <TransactionsListView {...props} onOpenFilters={onOpenFilters} onExport={onExport} onClearFilters={() => applyFilters(NO_FILTERS)} />;
+  return <TransactionsListView {...props} onOpenFilters={onOpenFilters} onExport={exportTransactions} onClearFilters={onClearFilters} />;
 }
+
+const exportTransactions = () => void sheets.showCustomModalBottomSheet(screenContext, <ExportTransactions />, { scrollControl: true });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },

@@ -128,14 +128,19 @@ export function FutureBuilderTransactionsWidget(props: FutureBuilderTransactions
     ) : (
       <EmptyState testID={testID} />
     );
-  const footer =
-    items.length === 0 ? null : problem ? (
-      <ProblemState problem={problem} testID={testID} />
-    ) : !hasFetchedAllRecords && showLoadingMore ? (
-      <View style={styles.more} testID={`${testID}.more`}>
-        <ActivityIndicator color={darkBackground} accessibilityLabel="Loading" />
-      </View>
-    ) : null;
+  // Kept while it shows the same thing, so a new page does not draw the list's foot again.
+  const noRows = items.length === 0;
+  const footer = useMemo(
+    () =>
+      noRows ? null : problem ? (
+        <ProblemState problem={problem} testID={testID} />
+      ) : !hasFetchedAllRecords && showLoadingMore ? (
+        <View style={styles.more} testID={`${testID}.more`}>
+          <ActivityIndicator color={darkBackground} accessibilityLabel="Loading" />
+        </View>
+      ) : null,
+    [noRows, problem, hasFetchedAllRecords, showLoadingMore, testID],
+  );
 
   if (scroll) return <ScrollingList items={items} listing={listing} header={scroll.header} state={state} footer={footer} onEndReached={scroll.onEndReached} testID={testID} />;
   return (
