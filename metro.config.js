@@ -6,6 +6,13 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('@expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// A production export (the shipped one and the end-to-end one alike) leaves out the exports no module
+// uses: react-native-web, the navigators and the store library are imported through index files that
+// name far more than the app draws. Expo reads these switches when it starts Metro, after this file;
+// a development server is left as it is.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp.extra ?? {})).digest('hex');
