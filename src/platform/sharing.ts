@@ -1,6 +1,5 @@
 import { platformShareSheet } from './sharingBackend';
 import { selectable } from './selectable';
-import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import type { SharingPlatform } from './sharingContract';
 
@@ -9,7 +8,9 @@ export * from './sharingContract';
 function platformSharing(): SharingPlatform {
   return {
     ...platformShareSheet(),
+    // The clipboard library loads on the first copy: only logged-in pages copy, and the first file stays without it.
     async copyToClipboard(text) {
+      const Clipboard = await import('expo-clipboard');
       await Clipboard.setStringAsync(text);
     },
     canOpenUrl: (url) => Linking.canOpenURL(url),

@@ -1,5 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { platformFakes } from '@/platform/fakes';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService, openSheets } from '@/services/InteractionService';
 import { currentSnackBar } from '@/services/SnackbarService';
@@ -49,10 +49,9 @@ describe('AccountNumberWidget', () => {
 
 describe('the "Copy" of a bank detail', () => {
   it('puts the row\'s value on the clipboard and says so', async () => {
-    const setString = jest.spyOn(Clipboard, 'setStringAsync');
     render(<AccountNumberCard label="Account Number" value="9900123456" additionalWidget={<CopyText value="9900123456" testID="copy" />} />);
     fireEvent.press(screen.getByTestId('copy'));
     await waitFor(() => expect(currentSnackBar.get()?.message).toBe('Text copied'));
-    expect(setString).toHaveBeenCalledWith('9900123456');
+    expect(platformFakes.sharing.clipboard.at(-1)).toBe('9900123456');
   });
 });

@@ -1,5 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, Text } from 'react-native';
+import { getSharing } from '@/platform/sharing';
 import { showToast } from '@/services/common/toast';
 import { logger } from '@/utils/logger';
 import { accentColor } from '@/themes/colors';
@@ -14,7 +14,7 @@ export interface CopyTextProps {
 export function CopyText({ value, testID }: CopyTextProps) {
   const copy = async () => {
     try {
-      await Clipboard.setStringAsync(value);
+      await getSharing().copyToClipboard(value);
       showToast('Text copied', 'info');
     } catch (error) {
       logger.warn(`copy failed: ${error instanceof Error ? error.name : 'error'}`);
