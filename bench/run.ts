@@ -80,6 +80,8 @@ function build(): void {
     QUORLA_DEVELOPMENT: 'false',
     QUORLA_E2E: 'false',
   });
+  // `npm test` checks the end-to-end build's first file; this is the one that ships (no end-to-end fakes in it).
+  run('npx', ['tsx', path.join('scripts', 'checkFirstFile.ts'), path.join(OUT, 'app')], ROOT);
   console.log('== building the baseline');
   run('node', [expo, 'export', '--platform', 'web', '--source-maps', '--output-dir', path.join(OUT, 'baseline')], BASELINE, common);
 }
