@@ -4,7 +4,7 @@ import type { ScenarioName } from '../sandbox/testing';
 import { expect, openApp } from './fixtures';
 import { DEMO_OTP_CODE, logInDemo, postApi } from '../sandbox/testing';
 import { drag, logIn, submitLogin, typeInto, TYPED_PHONE } from './helpers';
-import { agreeToEverything, answerFinancialProfile, fillContact, fillIdentity, NEW_PASSWORD, openWithoutBiometrics, typeAddress, typeCode, walkToAddress } from './signupSteps';
+import { agreeToEverything, answerFinancialProfile, createPassword, fillContact, fillIdentity, openWithoutBiometrics, typeAddress, typeCode, walkToAddress } from './signupSteps';
 
 /**
  * Every page the page sweep (e2e/sweep.spec.ts) checks, one row a page: how a person reaches it
@@ -52,11 +52,12 @@ const tap = (testID: string): Step => async (app) => {
   await shown(app, testID).click();
 };
 
-/** Logs in as the demo customer and waits for Home's numbers. */
-const home: Step = async (app, sandbox) => {
-  await logIn(app, sandbox);
+/** Logs in as the demo customer (in a sandbox scenario, when named) and waits for Home's numbers. */
+const homeIn = (scenario?: ScenarioName): Step => async (app, sandbox) => {
+  await logIn(app, sandbox, scenario);
   await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
 };
+const home = homeIn();
 
 /** A help sheet of the dialog kind, opened by its icon and closed by its "Cancel". */
 const helpSheet = (name: string, icon: string): SheetRow => ({ name, open: tap(icon), close: tap('dialogSheet.cancel') });
@@ -258,11 +259,7 @@ export const WALKS: Walk[] = [
       { name: 'Card Details of a paused card', reach: tap('debitCard.cardSettings'), shows: 'cardDetails' },
       {
         name: 'Cards with a card being replaced',
-        reach: async (app, sandbox) => {
-          await logIn(app, sandbox, 'card_pending');
-          await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
-          await shown(app, 'bottomBar.tab.2').click();
-        },
+        reach: then(homeIn('card_pending'), tap('bottomBar.tab.2')),
         shows: 'debitCard',
       },
       { name: 'Card Details of a card being replaced', reach: tap('debitCard.cardSettings'), shows: 'cardDetails' },
@@ -605,9 +602,7 @@ export const WALKS: Walk[] = [
           await shown(app, 'regulatory.statement.3').click();
           await agreeToEverything(app);
           await shown(app, 'signupSummary.buttons.next').click();
-          await typeInto(shown(app, 'createPassword.password.input'), NEW_PASSWORD);
-          await typeInto(shown(app, 'createPassword.confirmation.input'), NEW_PASSWORD);
-          await shown(app, 'createPassword.buttons.next').click();
+          await createPassword(app);
         },
         shows: 'referral',
       },
