@@ -1,7 +1,7 @@
 import { type TransactionDateGroup, TransactionModel } from '@/models/TransactionModel';
 import type { ApiProblem } from '@/services/api/ApiResult';
 import { isEmpty } from '@/utils/values';
-import { groupByDate, isPendingTransaction, requestTransactions } from '@/store/helpers/transactionsHelper';
+import { groupByDate, isPendingTransaction, fetchTransactions } from '@/store/helpers/transactionsHelper';
 
 /** The transactions could not be loaded: the caller offers a retry rather than "no transactions". */
 export class TransactionsLoadError extends Error {
@@ -122,7 +122,7 @@ export class TransactionsRepository {
    * (see `nextPage`). Rejects with `TransactionsLoadError`.
    */
   async getTransactionsPage(filter: TransactionFilter, offset: number, showLoader = false, fullPage: number | null = null): Promise<TransactionsPage> {
-    const reply = await requestTransactions(requestBody(filter, offset), showLoader);
+    const reply = await fetchTransactions(requestBody(filter, offset), showLoader);
     if (reply.kind === 'failed') throw new TransactionsLoadError(reply.problem);
     if (reply.kind !== 'records') throw new TransactionsLoadError({ kind: 'noReply' });
     const transactions = reply.records.map((record) => TransactionModel.fromMap(record));

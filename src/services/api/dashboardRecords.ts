@@ -33,17 +33,30 @@ const TILES = [
   ['portfolioData', 'portfolio_data'],
 ] as const;
 
-export type LandingTiles = Record<(typeof TILES)[number][0], JsonMap>;
+export type LandingTiles = Partial<Record<(typeof TILES)[number][0], JsonMap>>;
 
-/** The tiles of a summary; a tile the summary lacks is an empty map; null without a summary. */
+/**
+ * The tiles of a summary; a tile the summary lacks is an empty map; null without a summary. A
+ * value that is not plain (a list or a map the tiles do not draw) is left out of its tile alone.
+ * A tile with nothing readable is left out of the record, so the customer keeps the numbers it
+ * already shows; a summary with no readable tile is a failed load.
+ */
 export function readLandingTiles(data: unknown): LandingTiles | null {
   const summary = mapOf(mapOf(data)?.dashboard_summary);
   if (summary === null || isEmpty(summary)) return null;
-  const tiles = TILES.map(([field, key]) => [field, summary[key] === undefined ? {} : mapOf(summary[key])] as const);
-  // A tile that is not a map of plain values cannot be read: the summary is a failed load, and
-  // the customer keeps the numbers already shown rather than "--".
-  if (tiles.some(([, tile]) => tile === null || !Object.values(tile).every(isPlainValue))) return null;
-  return Object.fromEntries(tiles) as LandingTiles;
+  const tiles: LandingTiles = {};
+  for (const [field, key] of TILES) {
+    if (summary[key] === undefined) {
+      tiles[field] = {};
+      continue;
+    }
+    const tile = mapOf(summary[key]);
+    if (tile === null) continue;
+    const plain = Object.entries(tile).filter(([, value]) => isPlainValue(value));
+    if (plain.length > 0 || isEmpty(tile)) tiles[field] = Object.fromEntries(plain);
+  }
+  const carried = TILES.filter(([, key]) => summary[key] !== undefined);
+  return carried.length === 0 || carried.some(([field]) => tiles[field] !== undefined) ? tiles : null;
 }
 
 function isPlainValue(value: unknown): boolean {

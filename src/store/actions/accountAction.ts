@@ -1,5 +1,7 @@
 import type { DocumentModel } from '@/models/DocumentModel';
-import { emptyReplyMessage, problemMessage } from '@/services/api/callApi';
+import type { ApiResult } from '@/services/api/ApiResult';
+import { MESSAGE_NO_REPLY, problemMessage } from '@/services/api/callApi';
+import { showToast } from '@/services/common/toast';
 import type { BuildContext } from '@/services/BuildContext';
 import { removeAppBadgeCount, updateAppBadgeCount } from '@/services/CommonService';
 import { textForm } from '@/utils/values';
@@ -17,6 +19,14 @@ export { notificationsPayload } from '@/services/api/dashboardRecords';
  * `success` false, or data of the wrong shape) leaves what the customer already sees; only a
  * successful reply without data means there is nothing.
  */
+
+/**
+ * Why a load got nothing it can show: the problem's message, or the client's general one for a
+ * successful reply whose data it cannot read (whose own message would read "Fetched successfully").
+ */
+function failureReason(result: ApiResult<unknown>): string {
+  return result.kind === 'ok' ? MESSAGE_NO_REPLY : problemMessage(result);
+}
 
 // ---- Notifications ----
 
@@ -53,7 +63,7 @@ export function getFormattedStatements(documents: readonly DocumentModel[]): {
   return { allDocuments: groups, debitDocuments: debit ? debit.data : [], hasDocumentsUpdated: true };
 }
 
-export async function getDocumentsData(context: BuildContext, { api }: LoadStore): Promise<StoreActionModal> {
+export async function getDocumentsData(context: BuildContext, { api, getState }: LoadStore): Promise<StoreActionModal> {
   const loader = new LoaderService();
   // The load may start while a screen builds: the indicator comes up after the frame.
   loader.showScheduledLoading(context);
@@ -64,8 +74,13 @@ export async function getDocumentsData(context: BuildContext, { api }: LoadStore
     loader.hideLoading(context);
   }
   const documents = loaded(result);
-  // A failure is not "no statements": the list stays unloaded, with the reason, and is asked again.
-  if (documents === null) return storeAction(StoreActionTypes.updatedocumentsdata, { hasDocumentsUpdated: false, documentsProblem: result.kind === 'ok' ? emptyReplyMessage(result.reply) : problemMessage(result) });
+  if (documents === null) {
+    // A failure is not "no statements". Before any are known the page shows the reason with
+    // "Try again"; statements already shown stay, and the reason comes as a toast.
+    const problem = failureReason(result);
+    if (getState().accountState.hasDocumentsUpdated) showToast(problem, 'error');
+    return storeAction(StoreActionTypes.updatedocumentsdata, { hasDocumentsUpdated: false, documentsProblem: problem });
+  }
   return storeAction(StoreActionTypes.updatedocumentsdata, getFormattedStatements(documents));
 }
 
@@ -79,7 +94,7 @@ export async function fetchReferrerDetails(context: BuildContext, { api }: LoadS
   const result = await api.dashboard.getRefereeDetails({ context, userAction: showLoading });
   const referrerDetails = loaded(result);
   // A failure is not "no referrer": the page says so instead of inviting a second submission.
-  if (referrerDetails === null) return storeAction(StoreActionTypes.updateReferrerData, { problem: result.kind === 'ok' ? emptyReplyMessage(result.reply) : problemMessage(result) });
+  if (referrerDetails === null) return storeAction(StoreActionTypes.updateReferrerData, { problem: failureReason(result) });
   return storeAction(StoreActionTypes.updateReferrerData, { referrerDetails });
 }
 

@@ -1,12 +1,11 @@
 import type { BuildContext } from '@/services/BuildContext';
-import { textForm } from '@/utils/values';
 import { CardAndAccountState } from '@/store/models/CardAndAccountState';
 import type { JsonMap } from '@/store/models/sliceRecord';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import { bannersWithout } from '@/store/reducers/cardAndAccountReducer';
 import type { AppThunk } from '@/store/store';
-import { closingTime, getBannersData, updateClosedBanners } from './closedBanners';
+import { getBannersData, recordClosedBanner, updateClosedBanners, withoutClosing } from './closedBanners';
 import { loadThunk, loaded, type LoadStore } from './loadPattern';
 
 /**
@@ -25,7 +24,8 @@ export async function getCardAndAccountStatuses(context: BuildContext, store: Lo
     const filtered = getBannersData(bannersData, record);
     return { result: filtered.banners, changed: filtered.changed };
   });
-  const slice = new CardAndAccountState({ ...fields, isLoaded: true, bannersData: banners });
+  // A banner closed while the record was read stays off the screen.
+  const slice = new CardAndAccountState({ ...fields, isLoaded: true, bannersData: withoutClosing(banners) });
   return storeAction(StoreActionTypes.updatecardandaccountstatus, slice);
 }
 
@@ -41,13 +41,7 @@ export function deleteBanner(banner: JsonMap): AppThunk<Promise<StoreActionModal
   return async (dispatch, getState) => {
     const action = storeAction(StoreActionTypes.updatebannersdata, bannersWithout(getState().cardAndAccountState.bannersData, banner));
     dispatch(action);
-    await updateClosedBanners((record) => {
-      record[textForm(banner.banner_id)] = {
-        dateTime: closingTime(new Date()),
-        duration: textForm(banner.banner_closable_duration_in_hours),
-      };
-      return { result: undefined, changed: true };
-    });
+    await recordClosedBanner(banner);
     return action;
   };
 }

@@ -38,17 +38,51 @@ let queue: Promise<unknown> = Promise.resolve();
 
 /**
  * Reads the record, lets `change` edit it and writes it back when it changed. Changes run one at
- * a time, so a banner closed while a status load filters is not lost by the load's write.
+ * a time, so a banner closed while a status load filters is not lost by the load's write. A record
+ * the store cannot read counts as none and is not written over: the banners closed before stay
+ * closed once it can be read again.
  */
 export function updateClosedBanners<T>(change: (record: ClosedBanners) => { result: T; changed: boolean }): Promise<T> {
   const run = queue.then(async () => {
-    const record = readClosedBanners(await LocalStorage().readValue(storageKey('closed_banners')));
+    let stored: string | null;
+    try {
+      stored = await LocalStorage().readValue(storageKey('closed_banners'));
+    } catch (error) {
+      logger.warn('closed banners record not readable; none counted', error);
+      return change({}).result;
+    }
+    const record = readClosedBanners(stored);
     const { result, changed } = change(record);
     if (changed) LocalStorage().writeValue(storageKey('closed_banners'), JSON.stringify(record));
     return result;
   });
   queue = run.catch(() => undefined);
   return run;
+}
+
+/** Banners closed whose record change has not run yet, by id: a load filtering meanwhile leaves them out too. */
+const closing = new Map<string, number>();
+
+/** Records the banner as closed now; until the record holds it, `withoutClosing` leaves it out. */
+export function recordClosedBanner(banner: JsonMap, now = new Date()): Promise<void> {
+  const id = textForm(banner.banner_id);
+  closing.set(id, (closing.get(id) ?? 0) + 1);
+  return updateClosedBanners((record) => {
+    record[id] = { dateTime: closingTime(now), duration: textForm(banner.banner_closable_duration_in_hours) };
+    return { result: undefined, changed: true };
+  }).finally(() => {
+    const left = (closing.get(id) ?? 1) - 1;
+    if (left > 0) closing.set(id, left);
+    else closing.delete(id);
+  });
+}
+
+/** The banners without those closed while the record was being read. */
+export function withoutClosing(banners: BannersMap): BannersMap {
+  if (closing.size === 0) return banners;
+  const shown: BannersMap = {};
+  for (const [category, list] of Object.entries(banners)) shown[category] = list === null ? null : list.filter((banner) => !closing.has(textForm(banner.banner_id)));
+  return shown;
 }
 
 /** Whole hours a closed banner stays hidden; null when the banner's value is not a whole number. */

@@ -2,7 +2,7 @@ import { TransactionModel } from '@/models/TransactionModel';
 import type { BuildContext } from '@/services/BuildContext';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
-import { groupByDate, isPendingTransaction, requestTransactions } from '@/store/helpers/transactionsHelper';
+import { fetchTransactions, groupByDate, isPendingTransaction } from '@/store/helpers/transactionsHelper';
 import type { AppThunk } from '@/store/store';
 import { discoDown, loadThunk, loaded, type LoadStore } from './loadPattern';
 
@@ -40,7 +40,7 @@ export const RECENT_TRANSACTIONS_BODY = Object.freeze({
  * reply keeps the groups on screen and marks them for a retry instead of showing "no transactions".
  */
 export async function getRecentDebitTransactions(): Promise<StoreActionModal> {
-  const reply = await requestTransactions({ ...RECENT_TRANSACTIONS_BODY }, false, { checkReload: true });
+  const reply = await fetchTransactions({ ...RECENT_TRANSACTIONS_BODY }, false, { checkReload: true });
   if (reply.kind !== 'records') return storeAction(StoreActionTypes.updateDebitCardTransactions, { transactionsFailed: true });
   const transactions = reply.records.map((record) => TransactionModel.fromMap(record));
   return storeAction(StoreActionTypes.updateDebitCardTransactions, {

@@ -1,4 +1,5 @@
 import { recordingAnalytics, setAnalytics, type RecordingAnalytics } from '@/platform/analytics';
+import { MESSAGE_NO_REPLY } from '@/services/api/callApi';
 import { openAlerts } from '@/services/common/alerts';
 import { hideToast } from '@/services/common/toast';
 import { currentSnackBar } from '@/services/SnackbarService';
@@ -56,13 +57,21 @@ describe('removing a linked account', () => {
     expect(watched.store.getState().accountState.hasMicroDeposits).toBe(false);
   });
 
-  it('shows the refusal and changes nothing when the back end refuses', async () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['with its message', async () => undefined, 'We could not find this linked account.'],
+    [
+      'without a message',
+      () => sandbox.current.admin.fault({ path: '/dashboard/unlinklinkedaccount', body: { decrypted: { success: false, status_code: 400, message: '', data: null, result_code: 10006 } } }),
+      MESSAGE_NO_REPLY,
+    ],
+  ])('shows a refusal %s and changes nothing', async (_case, refuse, message) => {
     const watched = watchedStore();
     await watched.store.dispatch(updateLinkedAccountsData(null, false));
     const before = watched.store.getState().accountState.linkedAccounts;
     const props = propsOf(watched);
+    await refuse();
     await removeLinkedAccount('la-9999', 'Nobody', null, props);
-    expect(currentSnackBar.get()).toMatchObject({ message: 'We could not find this linked account.', kind: 'error' });
+    expect(currentSnackBar.get()).toMatchObject({ message, kind: 'error' });
     expect(props.reloads).toHaveLength(0);
     expect(watched.store.getState().accountState.linkedAccounts).toBe(before);
   });

@@ -88,7 +88,6 @@ export async function removeLinkedAccount(
   props: LinkedAccountsRemovalProps,
 ): Promise<void> {
   const result = await unlinkLinkedAccount(recordId);
-  if (result.kind === 'refused' && result.message === '') return;
   if (result.kind !== 'ok') {
     showProblem(result);
     return;

@@ -3,6 +3,7 @@ import { hideToast } from '@/services/common/toast';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { FeatureControlState } from '@/store/models/FeatureControlState';
 import type { AppThunk, RootState } from '@/store/store';
+import { MESSAGE_NO_REPLY } from '@/services/api/callApi';
 import { logInDemo, postApi, useSandbox, type Fault } from '../../../sandbox/testing';
 import { signIn, watchedStore, type SliceName } from '../testing/storeTesting';
 import { updateDocumentsData, updateNotificationsData, updateReferrerData } from './accountAction';
@@ -53,7 +54,8 @@ const LOADS: Record<string, LoadCase> = {
     load: () => updateDocumentsData(null),
     path: '/dashboard/initiategetstatements',
     slice: 'accountState',
-    fields: ['allDocuments', 'debitDocuments'],
+    // The flag decides whether the pages draw the list at all.
+    fields: ['allDocuments', 'debitDocuments', 'hasDocumentsUpdated'],
     loaded: ({ accountState: a }) => {
       expect(a.allDocuments.map((g) => g.type).sort()).toEqual(['Debit statements', 'Tax documents']);
       expect(a.debitDocuments).toHaveLength(12);
@@ -68,7 +70,7 @@ const LOADS: Record<string, LoadCase> = {
     load: () => updateReferrerData(null),
     path: '/dashboard/getrefereedetails',
     slice: 'accountState',
-    fields: ['referrerDetails'],
+    fields: ['referrerDetails', 'referrerLoaded'],
     loaded: ({ accountState: a }) => expect(a.referrerDetails).toMatchObject({ referee_details: { first_name: 'Dana', referer_id: '5553339876' } }),
     empty: { data: 'map', means: 'nothing' },
     nothing: ({ accountState: a }) => expect(a.referrerDetails).toEqual({}),
@@ -321,6 +323,23 @@ describe('each load against the sandbox', () => {
     for (const field of load.fields) expect([field, after[field] === shown[field]]).toEqual([field, true]);
   });
 
+  it.each<[string, string, unknown]>([
+    ['a chart series the tiles do not draw', 'chart', [1, 2]],
+    ['an amount sent as a map', 'total_investment', { amount: '10.00' }],
+  ])('the dashboard summary with %s in one tile drops only that value', async (_case, key, odd) => {
+    const load = LOADS['dashboard summary'];
+    const watched = watchedStore();
+    await run(watched, load);
+    const real = await postApi(sandbox.current.apiBase, load.path, {}, { token: await logInDemo(sandbox.current.apiBase) });
+    const summary = (real.envelope.decrypted.data as { dashboard_summary: Record<string, Record<string, unknown>> }).dashboard_summary;
+    const investments = { ...summary.my_investments, current_gains: '12.34', [key]: odd };
+    await sandbox.current.admin.fault({ path: load.path, body: { decrypted: { ...real.envelope.decrypted, data: { dashboard_summary: { ...summary, my_investments: investments } } } } });
+    await run(watched, load);
+    const { [key]: _dropped, ...readable } = investments;
+    expect(watched.store.getState().landingState.headerData).toEqual(readable);
+    expect(watched.store.getState().landingState.cardrise).toEqual(summary.cardrise);
+  });
+
   it.each(cases)('%s: a successful reply without data, in one dispatch', async (_name, load) => {
     const watched = watchedStore();
     await run(watched, load);
@@ -336,7 +355,7 @@ describe('each load against the sandbox', () => {
     await sandbox.current.admin.scenario('disco_down');
     const watched = watchedStore();
     const dispatched = await run(watched, load);
-    expect(dispatched.length).toBeGreaterThanOrEqual(1);
+    expect(dispatched).toHaveLength(load.goodDispatches ?? 1);
     if (load.discoDown) load.discoDown(watched.store.getState());
     else load.loaded(watched.store.getState());
   });
@@ -379,8 +398,11 @@ describe('failed loads on a fresh store', () => {
     expect(landing.headerData).toMatchObject({ total_investment: '', current_gains: '' });
   });
 
-  it('mark the recent transactions for a retry rather than showing none', async () => {
-    await sandbox.current.admin.fault({ path: '/dashboard/getdebitalltransactions', drop: true });
+  it.each<[string, Omit<Fault, 'path'>]>([
+    ['a dropped connection', { drop: true }],
+    ['the try-again code "11007"', { body: { decrypted: { success: true, status_code: 200, message: 'Try again', data: [], result_code: 11007 } } }],
+  ])('mark the recent transactions for a retry rather than showing none, after %s', async (_case, fault) => {
+    await sandbox.current.admin.fault({ path: '/dashboard/getdebitalltransactions', ...fault });
     const watched = watchedStore();
     await watched.store.dispatch(updateRecentDebitTransactions(null));
     expect(watched.store.getState().debitCardState).toMatchObject({ pendingData: [], activeData: [], transactionsFailed: true });
@@ -435,5 +457,37 @@ describe('error messages', () => {
     await sandbox.current.admin.fault({ path, status: 500 });
     await watched.store.dispatch(load());
     expect(currentSnackBar.get()).toBeNull();
+  });
+});
+
+describe('the statements and the referrer', () => {
+  beforeEach(() => signIn(sandbox.current));
+
+  const unreadable = (data: unknown) => ({ body: { decrypted: { success: true, status_code: 200, message: 'Fetched successfully', data, result_code: 0 } } });
+  const problems = (state: RootState) => [state.accountState.documentsProblem, state.accountState.referrerProblem];
+
+  it.each([
+    ['statements that are not a list', () => updateDocumentsData(null), '/dashboard/initiategetstatements', 'x', [MESSAGE_NO_REPLY, '']],
+    ['a referrer that is not a map', () => updateReferrerData(null), '/dashboard/getrefereedetails', [1, 2], ['', MESSAGE_NO_REPLY]],
+  ])('a successful reply with %s gives the client\'s general message, not the reply\'s', async (_case, load, path, data, expected) => {
+    await sandbox.current.admin.fault({ path, ...unreadable(data) });
+    const watched = watchedStore();
+    await watched.store.dispatch(load());
+    expect(problems(watched.store.getState())).toEqual(expected);
+  });
+
+  it('a failed refresh keeps the statements shown and tells why in a toast; a failed first load shows none', async () => {
+    const watched = watchedStore();
+    await sandbox.current.admin.fault({ path: '/dashboard/initiategetstatements', status: 400 });
+    await watched.store.dispatch(updateDocumentsData(null));
+    expect(watched.store.getState().accountState).toMatchObject({ hasDocumentsUpdated: false, documentsProblem: 'Request refused' });
+    expect(currentSnackBar.get()).toBeNull();
+
+    await watched.store.dispatch(updateDocumentsData(null));
+    await sandbox.current.admin.fault({ path: '/dashboard/initiategetstatements', drop: true });
+    await watched.store.dispatch(updateDocumentsData(null));
+    expect(watched.store.getState().accountState.hasDocumentsUpdated).toBe(true);
+    expect(watched.store.getState().accountState.debitDocuments).toHaveLength(12);
+    expect(currentSnackBar.get()).toMatchObject({ kind: 'error', message: expect.stringMatching(/\S/) });
   });
 });

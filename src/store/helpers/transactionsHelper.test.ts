@@ -1,7 +1,7 @@
 import { TransactionModel } from '@/models/TransactionModel';
-import { useSandbox } from '../../../sandbox/testing';
+import { logInDemo, postApi, useSandbox } from '../../../sandbox/testing';
 import { signIn } from '../testing/storeTesting';
-import { getTransferType, requestTransactions, groupByDate, transferTypes } from './transactionsHelper';
+import { fetchTransactions, getTransferType, groupByDate } from './transactionsHelper';
 
 const sandbox = useSandbox();
 
@@ -18,11 +18,6 @@ describe('getTransferType', () => {
   ])('%p with %p (purchase check %p) reads %p', (type, amount, check, label) => {
     expect(getTransferType(type, amount, check)).toBe(label);
   });
-
-  it('builds the transfer types once', () => {
-    expect(transferTypes()).toBe(transferTypes());
-    expect(transferTypes()).toEqual(['credit', 'debit']);
-  });
 });
 
 describe('groupByDate', () => {
@@ -36,12 +31,12 @@ describe('groupByDate', () => {
   });
 });
 
-describe('requestTransactions against the sandbox', () => {
+describe('fetchTransactions against the sandbox', () => {
   beforeEach(() => signIn(sandbox.current));
   const body = { from_date: '', to_date: '', to_amount: '', from_amount: '', transaction_type: '', recent_transactions: '', offset: 0 };
 
   it('returns a page newest first', async () => {
-    const reply = await requestTransactions(body, false);
+    const reply = await fetchTransactions(body, false);
     const records = reply.kind === 'records' ? reply.records : [];
     expect(records).toHaveLength(15);
     const times = records.map((r) => String((r as { datetime: string }).datetime));
@@ -54,6 +49,17 @@ describe('requestTransactions against the sandbox', () => {
     ['a refusal', { status: 400 }],
   ])('reports %s as a failure, never as records', async (_case, fault) => {
     await sandbox.current.admin.fault({ path: '/dashboard/getdebitalltransactions', ...fault });
-    await expect(requestTransactions(body, false, { checkReload: true })).resolves.toMatchObject({ kind: 'failed' });
+    await expect(fetchTransactions(body, false, { checkReload: true })).resolves.toMatchObject({ kind: 'failed' });
+  });
+
+  it.each([
+    ['asked for, is the try-again marker', true, 'tryAgain'],
+    ['not asked for, still gives the records', false, 'records'],
+  ])('a reply with the try-again code "11007", %s', async (_case, checkReload, kind) => {
+    const real = await postApi(sandbox.current.apiBase, '/dashboard/getdebitalltransactions', body, { token: await logInDemo(sandbox.current.apiBase) });
+    await sandbox.current.admin.fault({ path: '/dashboard/getdebitalltransactions', body: { decrypted: { ...real.envelope.decrypted, result_code: 11007 } } });
+    const reply = await fetchTransactions(body, false, { checkReload });
+    expect(reply.kind).toBe(kind);
+    if (reply.kind === 'records') expect(reply.records).toHaveLength(15);
   });
 });

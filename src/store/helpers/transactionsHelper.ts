@@ -18,7 +18,7 @@ export type TransactionsReply =
  * counts as records: the client's own failure reply carries a map, which is no list of transactions.
  * With `showLoader` the request is the customer's own: the busy indicator shows while it runs.
  */
-export async function requestTransactions(
+export async function fetchTransactions(
   body: JsonMap,
   showLoader: boolean,
   { checkReload = false }: { checkReload?: boolean } = {},

@@ -102,6 +102,8 @@ const expected = {
       current_gains: '',
       current_returns: '',
       number_of_investments: '',
+      // No portfolio named before the first summary: a failed first load keeps this form, and a
+      // named default ("Conservative") would read as the customer's own strategy.
       current_portfolio: '',
       maturing_soon: '',
     }),

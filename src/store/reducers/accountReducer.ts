@@ -25,7 +25,8 @@ const problemOf = (action: StoreActionModal) => (isMap(action.data) && typeof ac
 export function accountReducer(state: AccountState, action: StoreActionModal): AccountState {
   switch (action.type) {
     case StoreActionTypes.updatedocumentsdata: {
-      const updated = isMap(action.data) && action.data.hasDocumentsUpdated === true;
+      // Once loaded, the statements stay shown until logout: a failed refresh keeps them.
+      const updated = state.hasDocumentsUpdated || (isMap(action.data) && action.data.hasDocumentsUpdated === true);
       const problem = isMap(action.data) && typeof action.data.documentsProblem === 'string' ? action.data.documentsProblem : '';
       return applyPayload(state, action, documentRules, rebuild, { flags: { hasDocumentsUpdated: updated, documentsProblem: problem } });
     }
