@@ -32,6 +32,13 @@ test.describe('logging in with phone and password', () => {
     await expect(app.getByText('Please enter mobile number')).toBeVisible();
     await expect(app.getByText('Please enter password')).toBeVisible();
     expect(await loginRequests(sandbox)).toBe(0);
+    await app.screenshot({ path: test.info().outputPath('login-empty-fields.png') });
+    // Each message goes as its field is filled.
+    await typeInto(app.getByTestId('loginPassword.phone.input'), TYPED_PHONE, { tap: true });
+    await expect(app.getByText('Please enter mobile number')).toBeHidden();
+    await expect(app.getByText('Please enter password')).toBeVisible();
+    await typeInto(app.getByTestId('loginPassword.password.input'), DEMO_PASSWORD, { tap: true });
+    await expect(app.getByText('Please enter password')).toBeHidden();
   });
 
   test('letters, emoji or markup in the phone field leave it empty, and nothing is sent', async ({ app, sandbox }) => {
@@ -46,14 +53,14 @@ test.describe('logging in with phone and password', () => {
     expect(await loginRequests(sandbox)).toBe(0);
   });
 
-  test('a phone number short of ten digits is not sent', async ({ app, sandbox }) => {
+  test('a phone number short of ten digits is sent as it stands, and the refusal shows', async ({ app, sandbox }) => {
     await openApp(app, sandbox);
     await app.getByTestId('initialLogin.logIn').click();
     await typeInto(app.getByTestId('loginPassword.phone.input'), '555123');
     await typeInto(app.getByTestId('loginPassword.password.input'), DEMO_PASSWORD, { tap: true });
     await app.getByTestId('loginPassword.logIn').click();
-    await expect(app.getByText('Please enter a valid mobile number')).toBeVisible();
-    expect(await loginRequests(sandbox)).toBe(0);
+    await expect(app.getByText('Invalid mobile number or password.')).toBeVisible();
+    expect(await loginRequests(sandbox)).toBe(1);
   });
 
   test("a wrong password shows the back end's message and stays", async ({ app, sandbox }) => {
@@ -106,7 +113,11 @@ test.describe('a login that needs a one-time code', () => {
     await expect(app.getByTestId('verifyLogin.destination')).toHaveText('(555) 123-4567');
     await typeCode(app, 'verifyLogin', '000000');
     await expect(app.getByText('Invalid verification code. Please try again.')).toBeVisible();
-    await typeCode(app, 'verifyLogin', DEMO_OTP_CODE);
+    // The wrong code goes and the boxes keep the focus: the next code is typed straight away.
+    const pin = app.getByTestId('verifyLogin.pin.input');
+    await expect(pin).toHaveValue('');
+    await expect(pin).toBeFocused();
+    await app.keyboard.type(DEMO_OTP_CODE);
     await expect(app.getByTestId('mainScreen')).toBeVisible();
   });
 
@@ -115,6 +126,9 @@ test.describe('a login that needs a one-time code', () => {
     await expect(app.getByTestId('verifyLogin')).toBeVisible();
     await typeInto(app.getByTestId('verifyLogin.pin.input'), '1', { tap: true });
     await app.keyboard.press('Enter');
+    // The keyboard closes and the digit stays, for the customer to finish the code.
+    await expect(app.getByTestId('verifyLogin.pin.input')).not.toBeFocused();
+    await expect(app.getByTestId('verifyLogin.pin.input')).toHaveValue('1');
     await typeInto(app.getByTestId('verifyLogin.pin.input'), '', { tap: true, clear: true });
     await app.keyboard.press('Enter');
     await app.waitForTimeout(500);
@@ -283,7 +297,11 @@ test.describe('password reset', () => {
     await expect(app.getByText('Verification code sent successfully')).toBeVisible();
 
     await expect(app.getByRole('heading', { name: "Let's Verify It's You" })).toBeVisible();
-    await typeCode(app, 'resetOtp', DEMO_OTP_CODE);
+    await typeCode(app, 'resetOtp', '000000');
+    await expect(app.getByText('Invalid verification code. Please try again.')).toBeVisible();
+    await expect(app.getByTestId('resetOtp.pin.input')).toHaveValue('');
+    await expect(app.getByTestId('resetOtp.pin.input')).toBeFocused();
+    await app.keyboard.type(DEMO_OTP_CODE);
 
     await expect(app.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
     await typeInto(app.getByTestId('resetPassword.password.input'), 'brighter');

@@ -101,6 +101,8 @@ export const separatorGrey = '#3C3C4349';
 // Reds, greens and signal colours.
 /** Errors and pending states. */
 export const errorRed = '#A82A1D';
+/** A field's error line on the dark logged-out pages: the error red's nearest lighter shade at 4.5:1 on slate (the error red gives 1.7:1). */
+export const errorRedOnDark = '#E88479';
 /** Failure lines on the dark login pages (refused login, lock-out, reset request). */
 export const failureRed = '#F44336';
 /** Outlines of things that do not count: "Does not qualify". */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
 import { renderInNavigator, stackNames } from '@/services/testing/renderInNavigator';
+import { drawnFill } from '@/services/testing/drawnFill';
 import { confirmationRoute, type SimpleConfirmationActions } from '@/widgets/general/confirmationActions';
 import { CONFIRMATION_MOVE_ON_MS, type SimpleConfirmationScreenProps } from './SimpleConfirmationScreen';
 
@@ -33,6 +34,8 @@ describe('SimpleConfirmationScreen', () => {
     await openConfirmation({ text: "We're Reviewing \nYour Submission" }, onPop);
     expect(screen.getByTestId('confirmation.title').props.children).toBe("We're Reviewing \nYour Submission");
     expect(screen.queryByTestId('confirmation.button')).toBeNull();
+    // A drawn mark in the accent teal: the darker shade is only for white text on buttons.
+    expect(drawnFill('confirmation.tick')).toBe('#79A2A4');
     wait(CONFIRMATION_MOVE_ON_MS - 1);
     expect(stackNames()).toEqual(['PickersGalleryScreen', 'SimpleConfirmationScreen']);
     wait(1);

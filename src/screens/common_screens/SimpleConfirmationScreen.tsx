@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCloseSheet } from '@/services/InteractionService';
 import { NavigationService, navigatorKey } from '@/services/NavigationService';
-import { black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
+import { black, darkBackground, teal, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
@@ -67,7 +67,7 @@ export function SimpleConfirmationScreen(props: SimpleConfirmationScreenProps & 
       <View style={[styles.topBar, { backgroundColor: appBarColor }]} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.gap100} />
-        <AppIcon name="check_circle" size={140} color={primaryButtonColor} testID="confirmation.tick" />
+        <AppIcon name="check_circle" size={140} color={teal} testID="confirmation.tick" />
         <View style={styles.gap32} />
         <TitleWidget text={text} color={textColor} fontWeight="500" testID="confirmation.title" />
         <Text style={[styles.subtitle, { color: textColor }]} testID="confirmation.subtitle">

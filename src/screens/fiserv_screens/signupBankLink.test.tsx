@@ -3,6 +3,7 @@ import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
 import { signupRecords } from '@/services/signupRecords';
 import { renderInNavigator, stackNames } from '@/services/testing/renderInNavigator';
+import { drawnFill } from '@/services/testing/drawnFill';
 import { freshDevice } from '@/screens/login_screens/loginTestKit';
 import { savedApplicant } from '@/screens/varivoz_account/signupTestKit';
 import { BANK_PASSWORD, TEXT_ANSWER } from '../../../sandbox/modules/bankLink';
@@ -107,6 +108,8 @@ describe('the sign-up account check and its exits', () => {
     press('fiservVerifyMd.buttons.next');
     await untilTop('SignupFiservVerifyMdSecondScreen');
     expect(screen.getByTestId('fiservNextSteps.item.1').props.children).toBe('Note: We will reclaim the total amount of the two deposits.');
+    // The tick is a drawn mark in the accent teal, not the darker shade of white-text buttons.
+    expect(drawnFill('fiservNextSteps.tick')).toBe('#79A2A4');
     expect(await requested('/signup/sendmicrodeposit')).toBe(0);
     press('fiservNextSteps.buttons.next');
     await untilTop('BankLinkSuccessScreen');

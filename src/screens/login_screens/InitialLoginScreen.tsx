@@ -36,7 +36,8 @@ export async function checkBioMetricsPermission(): Promise<void> {
 
 /** The logged-out landing page: open an account, log in, or read the terms and the privacy policy. */
 export function InitialLoginScreen({ noBio }: InitialLoginScreenProps) {
-  useRefusedBack();
+  // The app's root: the system back leaves the app; only the back swipe is refused.
+  useRefusedBack({ systemBack: 'leaveApp' });
   const showSignup = useSelector((state: RootState) => state.treatmentsState.showSignup);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { overridePlatform } from '@/platform/detection';
 import { platformFakes } from '@/platform/fakes';
 import type { MemorySecureStore } from '@/platform/secureStore';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
+import { errorRedOnDark } from '@/themes/colors';
 import { signupRecords } from '@/services/signupRecords';
 import { DEMO_PASSWORD, DEMO_PHONE, type ScenarioName, useSandbox } from '../../../sandbox/testing';
 import { analyticsNames, freshDevice, openScreen, recordingCalls, stack, storedValues, toast, topParams, typeLogin } from './loginTestKit';
@@ -60,11 +61,29 @@ describe('logging in with phone and password', () => {
     expect(recordingCalls()).toEqual(['stop', 'start']);
   });
 
-  it('empty fields show their messages and send nothing', async () => {
+  it('empty fields show their messages, legible on the dark page, and send nothing; each goes once its field is filled', async () => {
     await logIn('', '');
-    expect(await screen.findByText('Please enter mobile number')).toBeTruthy();
+    expect(await screen.findByText('Please enter mobile number')).toHaveStyle({ color: errorRedOnDark });
     expect(screen.getByText('Please enter password')).toBeTruthy();
     expect(await loginRequests()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('loginPassword.phone.input'), '5');
+    expect(screen.queryByText('Please enter mobile number')).toBeNull();
+    expect(screen.getByText('Please enter password')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('loginPassword.password.input'), 'x');
+    expect(screen.queryByText('Please enter password')).toBeNull();
+  });
+
+  it('a partial phone number is sent as it stands, and the refusal shows', async () => {
+    await logIn(DEMO_PASSWORD, '555123');
+    expect(await toast('error')).toBe('Invalid mobile number or password.');
+    expect(await loginRequests()).toHaveLength(1);
+  });
+
+  it('a refusal without a message answers with the client\'s message, not an empty toast', async () => {
+    await sandbox.current.admin.fault({ path: '/auth/login', body: { decrypted: { success: false, status_code: 401, message: '', result_code: '10001', data: null } } });
+    await logIn();
+    expect(await toast('error')).toBe('Something went wrong, please try again later.');
+    expect(storedValues(device)).toEqual({});
   });
 
   it('a wrong password shows the back end\'s message and stores nothing', async () => {
@@ -204,7 +223,7 @@ describe('biometric login on the password page', () => {
     expect(platformFakes.biometrics.prompts).toEqual(['Enable Face ID to sign in more easily']);
     await waitFor(() => expect(stack().at(-1)).toBe('LoginEncryptScreen'));
     expect((await loginRequests()).length).toBe(1);
-    expect(screen.queryByTestId('loginPassword.biometric.faceId')).toBeNull();
+    expect(storedValues(device).access_token).toEqual(expect.any(String));
   });
 
   it('a cancelled prompt leaves the page as it was; the Face ID button prompts again', async () => {

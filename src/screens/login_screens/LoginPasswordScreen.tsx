@@ -31,13 +31,6 @@ export { loginBody };
 
 const requireText = (message: string) => (text: string) => (text === '' ? message : null);
 
-const PHONE_DIGITS = 10;
-/** Judged on the digits, not the mask's characters: nothing is sent before all ten are there. */
-const requirePhone = (text: string) => {
-  const digits = getUnMaskedValue(Constants.phoneMaskFormat, text) ?? '';
-  if (digits === '') return 'Please enter mobile number';
-  return digits.length === PHONE_DIGITS ? null : 'Please enter a valid mobile number';
-};
 
 /** The logged-out page on which a customer logs in with mobile number and password, or biometrics. */
 export function LoginPasswordScreen() {
@@ -95,7 +88,7 @@ export function LoginPasswordScreen() {
               iconAsset="assets/images/cancel.svg"
               valueMirror={phoneMirror}
               autofillHints={['username']}
-              validator={requirePhone}
+              validator={requireText('Please enter mobile number')}
               testID="loginPassword.phone"
             />
             <PasswordField

@@ -34,8 +34,15 @@ describe('the login code page', () => {
     const { store } = await reachCodePage();
     expect(screen.getByTestId('verifyLogin.destination')).toHaveTextContent('(555) 123-4567');
 
+    // "done" on a short code sends nothing and keeps the digits.
+    typeCode('12345');
+    fireEvent(screen.getByTestId('verifyLogin.pin.input'), 'submitEditing');
+    expect(screen.getByTestId('verifyLogin.pin.input').props.value).toBe('12345');
     typeCode('000000');
     expect(await toast('error')).toBe('Invalid verification code. Please try again.');
+    expect(await requests('/auth/verifyloginotp')).toBe(1);
+    // The wrong code goes, so the next one can be typed at once.
+    await waitFor(() => expect(screen.getByTestId('verifyLogin.pin.input').props.value).toBe(''));
     expect(storedValues(device).access_token).toBeUndefined();
     expect(recordingCalls()).toEqual(['stop']);
 

@@ -12,7 +12,7 @@ import type { AppDispatch } from '@/store/store';
 import { darkBackground, white } from '@/themes/colors';
 import { Constants, getFeatureInt } from '@/utils/constants';
 import { PageData } from '@/services/PageData';
-import { isCompleteCode } from '@/widgets/card_details/PinField';
+import { codeProblem, type CodeCheck } from '@/widgets/card_details/PinField';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
 import { CodeEntryForm } from '@/widgets/otp/CodeEntryForm';
 import { reportLoginScreen, startRecording } from './loginAnalytics';
@@ -44,20 +44,16 @@ export function VerifyLoginScreen({ userId, email, offerBiometric, canVerifyUsin
     };
   }, []);
 
-  const validateOTP = async (code: string) => {
-    // Enter on a short code sends nothing: a back end that counts attempts would lock the customer out.
-    if (!isCompleteCode(code)) return;
+  const validateOTP = async (code: string): Promise<CodeCheck> => {
     const result = await verifyLoginCode({ verification_token: token.current, code, email: emailModeRef.current, client_device: clientDevice() });
-    if (result.kind !== 'ok') {
-      showProblem(result);
-      return;
-    }
+    if (result.kind !== 'ok') return codeProblem(result);
     storeLoginSession(confirmedSession(held.current ?? null, userId, result.data), dispatch);
     held.current = null;
     const next = chooseNextPage({ offerBiometric, notificationDone: await notificationOfferDoneNow(), isIOS: isIOS() });
     // Recording stayed off while the code was typed.
     startRecording();
     await NavigationService.instance.navigateToScreen({ name: 'LoginEncryptScreen', params: { next } }, 'push', undefined, true, false);
+    return undefined;
   };
 
   const resendOtp = async () => {
@@ -87,7 +83,7 @@ export function VerifyLoginScreen({ userId, email, offerBiometric, canVerifyUsin
       <CodeEntryForm
         theme="dark"
         destination={emailMode ? email : (getMaskedValue(Constants.phoneMaskFormat, userId) ?? '')}
-        onCode={(code) => void validateOTP(code)}
+        onCode={validateOTP}
         onResend={() => void resendOtp()}
         showFAQ={false}
         bodyStyle={styles.body}

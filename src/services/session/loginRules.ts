@@ -2,7 +2,7 @@ import type { AppScreen } from '@/routeParams';
 import { mainScreenRoute } from '@/services/NavigationService';
 import type { ApiResult } from '@/services/api/ApiResult';
 import { readLoginReply, type LoginReplyData } from '@/services/api/auth';
-import { MESSAGE_NO_REPLY } from '@/services/api/callApi';
+import { MESSAGE_NO_REPLY, problemMessage } from '@/services/api/callApi';
 import { resultCodeName } from '@/utils/constants';
 
 /** How long a "Not Now" on a permission offer keeps that offer away. */
@@ -94,5 +94,6 @@ export function loginOutcome(result: ApiResult<LoginReplyData>): LoginOutcome {
   // so as for no reply, stores nothing, and never lets the next request end a session never held.
   if (result.kind === 'ok') return isReadableLogin(data) ? { kind: 'success', data } : { kind: 'error', message: MESSAGE_NO_REPLY };
   if (code === 'USER_BANNED') return { kind: 'banned' };
-  return { kind: 'error', message: reply.message ?? '' };
+  // A refusal without a message still answers the tap, with the client's message.
+  return { kind: 'error', message: problemMessage(result) };
 }

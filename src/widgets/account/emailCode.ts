@@ -5,6 +5,7 @@ import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
 import { showToast } from '@/services/common/toast';
 import { NavigationService } from '@/services/NavigationService';
 import { commonOtpRoute } from '@/widgets/otp/commonOtpRoute';
+import { codeProblem } from '@/widgets/card_details/PinField';
 
 /**
  * Opens the code page for a code just sent to `email`. The check names the pair of the latest
@@ -22,11 +23,12 @@ export function openEmailCodePage(email: string, first: EmailCodePair, onVerifie
           showToast('Resent OTP', 'success');
         }),
       onCompleted: (code) =>
-        void api.profile.verifyEmailCode({ email, sid: pair.sid, code, id: pair.id }).then((checked) => {
-          if (checked.kind !== 'ok') return showProblem(checked);
+        api.profile.verifyEmailCode({ email, sid: pair.sid, code, id: pair.id }).then((checked) => {
+          if (checked.kind !== 'ok') return codeProblem(checked);
           segmentTrack('Verified Email');
           void segmentIdentify({ properties: { email_verified: true } });
           onVerified();
+          return undefined;
         }),
     }),
   );

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PinField } from './PinField';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PinField, type CodeCheck } from './PinField';
 
 function renderPin() {
   const onCompleted = jest.fn();
@@ -41,6 +41,16 @@ describe('PinField', () => {
     fireEvent(input, 'submitEditing');
     expect(onSubmitted).toHaveBeenCalledWith('42');
     expect(onCompleted).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, CodeCheck, string]>([
+    ['a refused code empties the boxes for a new one', 'refused', ''],
+    ['a check without a verdict (no reply) keeps the digits', undefined, '123456'],
+  ])('%s', async (_case, check, left) => {
+    const onCompleted = jest.fn(() => Promise.resolve(check));
+    render(<PinField onCompleted={onCompleted} onSubmitted={jest.fn()} testID="pin" />);
+    await act(async () => fireEvent.changeText(screen.getByTestId('pin.input'), '123456'));
+    expect(screen.getByTestId('pin.input').props.value).toBe(left);
   });
 
   it('deleting a digit and typing it again completes again', () => {

@@ -1,16 +1,34 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
 import { hasNativeAnimationDriver, platformOS } from '@/platform/detection';
+import type { ApiProblem } from '@/services/api/ApiResult';
+import { showProblem } from '@/services/api/callApi';
 import { black } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
+
+/**
+ * What a code check tells the boxes. "refused" (the back end said the code is wrong) empties them
+ * and gives them the focus, so the customer types the new code at once instead of deleting six digits.
+ * Anything else (no reply, a page that moved on) leaves the digits as they are.
+ */
+export type CodeCheck = 'refused' | undefined;
+
+/** Told a code; may answer, once its check is over, whether the code was refused. */
+export type CodeHandler = (code: string) => void | Promise<CodeCheck | void>;
+
+/** Shows why a code check failed and tells the boxes whether the code itself was refused. */
+export function codeProblem(problem: ApiProblem): CodeCheck {
+  showProblem(problem);
+  return problem.kind === 'refused' ? 'refused' : undefined;
+}
 
 export interface PinFieldProps {
   /** Background of the row of boxes. */
   backgroundColor?: string;
   /** Called with the code when the keyboard's action key is pressed. */
-  onSubmitted: (code: string) => void;
+  onSubmitted: CodeHandler;
   /** Called with the code when the last box is filled. */
-  onCompleted: (code: string) => void;
+  onCompleted: CodeHandler;
   /** The digits' style; its colour also draws the boxes. */
   textStyle?: TextStyle;
   /** Draws dots in place of the digits. */
@@ -70,6 +88,23 @@ export function PinField({
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const color = (textStyle?.color as string | undefined) ?? black;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const report = (handler: CodeHandler, value: string) => {
+    const answer = handler(value);
+    if (!answer) return;
+    void answer.then((check) => {
+      if (check !== 'refused' || !mounted.current) return;
+      setCode('');
+      input.current?.focus();
+    });
+  };
 
   const change = (raw: string) => {
     const next = pinDigits(raw, length);
@@ -77,13 +112,13 @@ export function PinField({
     setCode(next);
     if (completes) {
       input.current?.blur();
-      onCompleted(next);
+      report(onCompleted, next);
     }
   };
 
   const submit = () => {
     input.current?.blur();
-    onSubmitted(code);
+    report(onSubmitted, code);
   };
 
   return (

@@ -8,7 +8,7 @@ import { AlertMessage } from '@/widgets/general/AlertMessage';
 import { showProblem } from '@/services/api/callApi';
 import { resendCode, verifyCode } from '@/services/api/verificationCodes';
 import { ResendButtonWidget } from '@/widgets/otp/ResendButtonWidget';
-import { PinField } from './PinField';
+import { codeProblem, PinField, type CodeCheck } from './PinField';
 import { useStoredLoginPhone } from './useStoredLoginPhone';
 import { black } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
@@ -44,25 +44,23 @@ export function VerificationCodeWidget({ nextScreen, twilio_sid, id }: Verificat
   const [errorText, setErrorText] = useState('');
   const [showError, setShowError] = useState(false);
 
-  const validateOTP = async (code: string) => {
+  const validateOTP = async (code: string): Promise<CodeCheck> => {
     const body = { code, id: ids.id, mobile, sid: ids.sid };
     const result = await verifyCode(body);
-    if (result.kind !== 'ok') {
-      showProblem(result);
-      return;
-    }
+    if (result.kind !== 'ok') return codeProblem(result);
     showToast('Code Verified Successfully', 'success');
     await NavigationService.instance.navigateToScreen(nextScreen, 'push', undefined, true);
+    return undefined;
   };
 
   const onFormCheck = (code: string) => {
     if (!passesLocalCodeCheck(code)) {
       setErrorText(INVALID_CODE_MESSAGE);
       setShowError(true);
-      return;
+      return undefined;
     }
     setShowError(false);
-    void validateOTP(code);
+    return validateOTP(code);
   };
 
   const resendOtp = async () => {

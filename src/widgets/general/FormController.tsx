@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** A field's text check: an error text, or nothing when the text passes. */
 export type FieldValidator = (text: string) => string | null | undefined;
@@ -10,7 +10,8 @@ interface FieldEntry {
 
 /**
  * The validation of one form. Fields inside its `Form` register their validators; nothing is
- * checked until the page calls `validate()`, which shows each field's error under it.
+ * checked until the page calls `validate()`, which shows each field's error under it. After that
+ * a field with an error on show checks itself again as it is edited.
  */
 export class FormController {
   private readonly fields = new Set<FieldEntry>();
@@ -53,8 +54,12 @@ export function useFormController(): FormController {
   return ref.current;
 }
 
-/** Registers a field with the enclosing form; returns the error its last validation showed. */
-export function useFormField(validator: FieldValidator | undefined, text: () => string): string | null {
+/**
+ * Registers a field with the enclosing form. Gives the error its last validation showed, and
+ * `edited`, which the field calls on each change: an error on show is checked again, so it goes
+ * as soon as the field is put right instead of staying until the next validation.
+ */
+export function useFormField(validator: FieldValidator | undefined, text: () => string): { error: string | null; edited: () => void } {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | null>(null);
   const latest = useRef({ validator, text });
@@ -66,5 +71,6 @@ export function useFormField(validator: FieldValidator | undefined, text: () => 
       show: setError,
     });
   }, [form]);
-  return error;
+  const edited = useCallback(() => setError((shown) => (shown === null ? null : latest.current.validator?.(latest.current.text()) || null)), []);
+  return { error, edited };
 }

@@ -9,18 +9,21 @@ useSandbox();
 
 type Handler = () => boolean | null | undefined;
 
-describe.each<[string, AppScreen]>([
-  ['the landing page', { name: 'InitialLoginScreen', params: { noBio: true } }],
-  ['the biometric offer', { name: 'BiometricPermissionScreen' }],
-  ['the notification offer', { name: 'NotificationPermissionScreen' }],
-  ['the tab shell', { name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } }],
-])('%s', (_name, page) => {
-  it('refuses the back swipe and the system back action', async () => {
+describe.each<[string, AppScreen, boolean]>([
+  // The app's root: back leaves the app.
+  ['the landing page', { name: 'InitialLoginScreen', params: { noBio: true } }, true],
+  // Below the offers lies the login page of a live session.
+  ['the biometric offer', { name: 'BiometricPermissionScreen' }, false],
+  ['the notification offer', { name: 'NotificationPermissionScreen' }, false],
+  ['the tab shell', { name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } }, false],
+])('%s', (_name, page, leavesApp) => {
+  it(`refuses the back swipe; the system back action ${leavesApp ? 'leaves the app' : 'is refused'}`, async () => {
     const handlers: Handler[] = [];
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
     });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await openScreen(page);
     await settle();
     expect(navigatorKey.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
@@ -28,6 +31,8 @@ describe.each<[string, AppScreen]>([
     // As the platform does: the newest handler first, until one takes the press.
     expect([...handlers].reverse().some((handler) => handler() === true)).toBe(true);
     expect(stack()).toEqual(before);
+    expect(exit).toHaveBeenCalledTimes(leavesApp ? 1 : 0);
     listen.mockRestore();
+    exit.mockRestore();
   });
 });

@@ -32,6 +32,8 @@ export interface LoginTextFieldWidgetProps {
   focusedBorderColor: string;
   textStyle?: TextStyle;
   cursorColor: string;
+  /** The colour of the validator's error line; it must read on the page behind the field. */
+  errorColor?: string;
   onChanged?: (text: string) => void;
   onSubmitted?: () => void;
   /** Shown directly under the input. */
@@ -66,6 +68,7 @@ export function LoginTextFieldWidget({
   focusedBorderColor,
   textStyle,
   cursorColor,
+  errorColor = errorRed,
   onChanged,
   onSubmitted,
   belowField,
@@ -81,7 +84,7 @@ export function LoginTextFieldWidget({
   const isSecretField = keyboardType === 'default';
   const active = isSecretField && isObscured ? secret : plain;
   useControllerText(active);
-  const error = useFormField(validator, () => valueMirror.get());
+  const { error, edited } = useFormField(validator, () => valueMirror.get());
 
   useEffect(() => {
     // The field always starts empty, and so does the page's mirror of it.
@@ -101,12 +104,14 @@ export function LoginTextFieldWidget({
       plain.text = applyFormatters(inputFormatters, plain.text, shown);
     }
     valueMirror.set(active.text);
+    edited();
     onChanged?.(active.text);
   };
 
   const clearMobileNumber = () => {
     plain.text = '';
     valueMirror.set('');
+    edited();
   };
 
   const obscurePassword = () => {
@@ -159,7 +164,7 @@ export function LoginTextFieldWidget({
         </View>
       </View>
       {error ? (
-        <Text style={styles.error} testID={`${testID}.error`} {...errorLineProps(testID)}>
+        <Text style={[styles.error, { color: errorColor }]} testID={`${testID}.error`} {...errorLineProps(testID)}>
           {error}
         </Text>
       ) : null}
@@ -177,5 +182,5 @@ const styles = StyleSheet.create({
   input: { fontFamily: appFontFamily, flex: 1, paddingVertical: 8, fontSize: 20 },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
   iconPressed: { backgroundColor: pressedOnDark },
-  error: { fontFamily: appFontFamily, color: errorRed, fontSize: 12, marginTop: 6 },
+  error: { fontFamily: appFontFamily, fontSize: 12, marginTop: 6 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { secondaryGrey, white } from '@/themes/colors';
+import { errorRedOnDark, secondaryGrey, white } from '@/themes/colors';
 import type { LoginTextFieldWidgetProps } from './LoginTextFieldWidget';
 import { appFontFamily } from '@/themes/fonts';
 
@@ -10,7 +10,7 @@ const styles = StyleSheet.create({
 
 /**
  * The one look of `LoginTextFieldWidget` on the dark logged-out pages (login, reset, the gallery's
- * specimens): grey label and underline, white text and cursor.
+ * specimens): grey label and underline, white text and cursor, an error line that reads on slate.
  */
 export const darkFieldLook = {
   labelStyle: styles.label,
@@ -18,4 +18,5 @@ export const darkFieldLook = {
   focusedBorderColor: secondaryGrey,
   textStyle: styles.typed,
   cursorColor: white,
-} as const satisfies Pick<LoginTextFieldWidgetProps, 'labelStyle' | 'borderColor' | 'focusedBorderColor' | 'textStyle' | 'cursorColor'>;
+  errorColor: errorRedOnDark,
+} as const satisfies Pick<LoginTextFieldWidgetProps, 'labelStyle' | 'borderColor' | 'focusedBorderColor' | 'textStyle' | 'cursorColor' | 'errorColor'>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ReturnKeyTypeOptions, type ViewStyle } from 'react-native';
 import { black, white } from '@/themes/colors';
-import { PinField } from '@/widgets/card_details/PinField';
+import { isCompleteCode, PinField, type CodeHandler } from '@/widgets/card_details/PinField';
 import { ResendButtonWidget } from './ResendButtonWidget';
 import { appFontFamily } from '@/themes/fonts';
 
@@ -10,8 +10,8 @@ export interface CodeEntryFormProps {
   theme: 'dark' | 'light';
   /** Where the code went, as shown. */
   destination: string;
-  /** A whole code typed, or the keyboard's action key. */
-  onCode: (code: string) => void;
+  /** A whole code, typed or sent with the keyboard's action key; a refused one empties the boxes. */
+  onCode: CodeHandler;
   onResend: () => void;
   showFAQ: boolean;
   /** What stands between the destination and the boxes. */
@@ -42,7 +42,9 @@ export function CodeEntryForm({ theme, destination, onCode, onResend, showFAQ, b
           textStyle={theme === 'dark' ? styles.digitsWhite : styles.digitsBlack}
           textInputAction={textInputAction}
           onCompleted={onCode}
-          onSubmitted={onCode}
+          // A short code is never sent: it cannot be right and would cost an attempt at a back end that counts them.
+          // The keyboard closes and the digits stay, so the customer can finish the code.
+          onSubmitted={(code) => (isCompleteCode(code) ? onCode(code) : undefined)}
           testID={`${testID}.pin`}
         />
       </View>

@@ -44,8 +44,13 @@ describe('the password-reset code page against the sandbox', () => {
   it('shows the number in the mask and, on a wrong code, the reply\'s error and stays', async () => {
     await openCodePage();
     expect(screen.getByTestId('resetOtp.phone')).toHaveTextContent('(555) 123-4567');
+    typeCode('12345');
+    fireEvent(screen.getByTestId('resetOtp.pin.input'), 'submitEditing');
+    expect(screen.getByTestId('resetOtp.pin.input').props.value).toBe('12345');
     typeCode('000000');
     expect(await toast('error')).toBe('Invalid verification code. Please try again.');
+    expect((await sandbox.current.admin.state()).requests.filter((r) => r.path.endsWith('/dashboard/initiateverifyforgotpwdotp'))).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('resetOtp.pin.input').props.value).toBe(''));
     expect(stackNames()).toEqual(['PickersGalleryScreen', 'OTPWidget']);
   });
 

@@ -6,7 +6,7 @@ import { getMaskedValue, getUnMaskedValue, isNotEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { darkBackground } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
-import { isCompleteCode } from '@/widgets/card_details/PinField';
+import { codeProblem, type CodeCheck } from '@/widgets/card_details/PinField';
 import { showProblem } from '@/services/api/callApi';
 import { sendResetCode, verifyResetCode } from '@/services/api/passwordReset';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
@@ -26,14 +26,9 @@ export function OTPWidget({ phone }: OTPWidgetProps) {
   const handedOver = useHandedOver(resetCodeToken) ?? '';
   const token = useRef(handedOver);
 
-  const checkCode = async (code: string) => {
-    // Enter on a short code sends nothing: a back end that counts attempts would lock the customer out.
-    if (!isCompleteCode(code)) return;
+  const checkCode = async (code: string): Promise<CodeCheck> => {
     const result = await verifyResetCode({ fpwd_token: token.current, code });
-    if (result.kind !== 'ok') {
-      showProblem(result);
-      return;
-    }
+    if (result.kind !== 'ok') return codeProblem(result);
     showToast(result.data.message, 'success');
     resetGrant.put(result.data.resetpwdToken);
     await NavigationService.instance.navigateToScreen(
@@ -43,6 +38,7 @@ export function OTPWidget({ phone }: OTPWidgetProps) {
       true,
       false,
     );
+    return undefined;
   };
 
   const sendNewCode = async () => {
@@ -61,7 +57,7 @@ export function OTPWidget({ phone }: OTPWidgetProps) {
       <CodeEntryForm
         theme="dark"
         destination={getMaskedValue(Constants.phoneMaskFormat, phone) ?? ''}
-        onCode={(code) => void checkCode(code)}
+        onCode={checkCode}
         onResend={() => void sendNewCode()}
         showFAQ={false}
         bodyStyle={styles.body}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
+import { VERIFY_EMAIL_CODE_PATH } from '@/services/api/profile';
 import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
 import { updateDashboardInfo } from '@/store/actions/dashboardAction';
 import { signIn } from '@/store/testing/storeTesting';
@@ -48,9 +49,15 @@ describe('changing the e-mail against the back end', () => {
     fireEvent.changeText(screen.getByTestId('emailForm.confirmation.input'), 'avery.new@example.com');
     await act(async () => fireEvent.press(screen.getByTestId('emailForm.save')));
     await until(() => stackNames().at(-1) === 'CommonOTPWidget', 'the code page');
+    // "done" on a short code sends nothing and keeps the digits.
+    fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), '12345');
+    await act(async () => fireEvent(screen.getByTestId('commonOtp.pin.input'), 'submitEditing'));
+    expect(screen.getByTestId('commonOtp.pin.input').props.value).toBe('12345');
+    expect((await sandbox.current.admin.state()).requests.filter((r) => r.path.endsWith(VERIFY_EMAIL_CODE_PATH))).toHaveLength(0);
     await act(async () => fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), '000000'));
     await until(() => currentSnackBar.get()?.message === 'The code you entered is incorrect.', 'the refusal');
     expect(stackNames().at(-1)).toBe('CommonOTPWidget');
+    await until(() => screen.getByTestId('commonOtp.pin.input').props.value === '', 'the wrong code gone');
     // A resend brings a new pair; the check must name it.
     await act(async () => fireEvent.press(screen.getByTestId('commonOtp.resend.button')));
     await until(() => currentSnackBar.get()?.message === 'Resent OTP', 'the resend');

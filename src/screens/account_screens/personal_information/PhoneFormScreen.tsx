@@ -22,6 +22,7 @@ import { useControllerText, useTextEditingController } from '@/widgets/general/T
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { commonOtpRoute } from '@/widgets/otp/commonOtpRoute';
+import { codeProblem } from '@/widgets/card_details/PinField';
 
 import { useFormMessageBar } from './FormMessageBar';
 const PHONE_MASK = [maskFormatter(Constants.phoneMaskFormat)];
@@ -79,10 +80,11 @@ export function PhoneFormScreen({ record }: ProfileFormProps) {
             showToast(again.data.message, 'success');
           }),
         onCompleted: (code) =>
-          void api.verificationCodes.verifyCode({ code, id: pair.id, mobile: number, sid: pair.sid }).then((checked) => {
-            if (checked.kind !== 'ok') return showProblem(checked);
+          api.verificationCodes.verifyCode({ code, id: pair.id, mobile: number, sid: pair.sid }).then((checked) => {
+            if (checked.kind !== 'ok') return codeProblem(checked);
             showToast('Code Verified Successfully', 'success');
             void change(number);
+            return undefined;
           }),
       }),
     );

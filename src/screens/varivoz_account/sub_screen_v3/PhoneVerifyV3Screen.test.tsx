@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MemorySecureStore } from '@/platform/secureStore';
 import { freshDevice, openScreen, stack, storedValues, toast, topParams } from '@/screens/login_screens/loginTestKit';
 import { openRetrieval as openRetrievalOf, savedApplicant } from '@/screens/varivoz_account/signupTestKit';
@@ -72,8 +72,14 @@ describe('the phone code in sign-up mode', () => {
     fireEvent.press(screen.getByTestId(`${ID}.resend`));
     expect(await toast('error')).toBe('Too many codes. Please wait a minute.');
     expect(screen.queryByTestId(`${ID}.notice`)).toBeNull();
+    act(() => currentSnackBar.set(null));
+    enterCode('12345');
+    await act(async () => fireEvent(screen.getByTestId(`${ID}.pin.input`), 'submitEditing'));
+    expect(currentSnackBar.get()).toBeNull();
+    expect(screen.getByTestId(`${ID}.pin.input`).props.value).toBe('12345');
     enterCode('000000');
     await waitFor(() => expect(currentSnackBar.get()?.message).toBe('Invalid verification code. Please try again.'));
+    await waitFor(() => expect(screen.getByTestId(`${ID}.pin.input`).props.value).toBe(''));
     expect(stack().at(-1)).toBe('PhoneVerifyV3Screen');
     enterCode(DEMO_OTP_CODE);
     await waitFor(() => expect(stack().at(-1)).toBe('PersonAddressV3Screen'));

@@ -16,7 +16,7 @@ import { getUnMaskedValue, isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor, black } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
-import { PinField } from '@/widgets/card_details/PinField';
+import { codeProblem, isCompleteCode, PinField, type CodeCheck } from '@/widgets/card_details/PinField';
 import { extraBold, mediumText, semiBold } from '@/widgets/varivoz/varivozTheme';
 import { SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
 import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
@@ -43,7 +43,7 @@ export function PhoneVerifyV3Screen({ mobileNumber, data, mode }: PhoneVerifyV3S
   const [notice, setNotice] = useState(false);
   const mobile = getUnMaskedValue(Constants.phoneMaskFormat, mobileNumber) ?? '';
 
-  async function verifyPin(code: string) {
+  async function verifyPin(code: string): Promise<CodeCheck> {
     if (mode === 'retrieval') {
       const result = await validateOtpAndRetrievePartialInfo({
         id: mobile,
@@ -52,10 +52,13 @@ export function PhoneVerifyV3Screen({ mobileNumber, data, mode }: PhoneVerifyV3S
         sid: readText(data, 'twilio_sid') ?? '',
         step: 'personal_info',
       });
-      if (result.kind !== 'ok') return showProblem(result);
+      if (result.kind !== 'ok') return codeProblem(result);
       const { personalInfo, accessToken, mobileVerified, signupProgress } = result.data;
       // Without a sign-up token no later step could load or save: nothing is taken over.
-      if (accessToken.trim() === '') return showToast(MESSAGE_NO_REPLY, 'error');
+      if (accessToken.trim() === '') {
+        showToast(MESSAGE_NO_REPLY, 'error');
+        return undefined;
+      }
       signupRecords.personData = { ...personalInfo };
       await storeSignupToken(accessToken);
       Object.assign(signupRecords.personData, {
@@ -70,11 +73,11 @@ export function PhoneVerifyV3Screen({ mobileNumber, data, mode }: PhoneVerifyV3S
       // A reply without a readable step still opens the resume screen, at the first step.
       if (signupProgress === null) showToast(NO_PROGRESS_MESSAGE, 'error');
       await NavigationService.instance.navigateToScreen({ name: 'ResumeV3Screen', params: { signupProgress: signupProgress ?? 1 } }, 'push', undefined, true, false);
-      return;
+      return undefined;
     }
     if (mode === 'joint') {
       const result = await verifySecondaryJointAccount({ mobile, code, verification_token: token });
-      if (result.kind !== 'ok') return showProblem(result);
+      if (result.kind !== 'ok') return codeProblem(result);
       const reply = result.data;
       const ownership = recordText(reply, 'ownership_type');
       Object.assign(signupRecords.personData, {
@@ -88,13 +91,14 @@ export function PhoneVerifyV3Screen({ mobileNumber, data, mode }: PhoneVerifyV3S
       });
       markPhoneProved(mobile);
       await NavigationService.instance.navigateToScreen({ name: 'PersonContactV3Screen' }, 'push', undefined, true, false);
-      return;
+      return undefined;
     }
     const result = await verifyOtpNew({ mobile, code, verification_token: token });
-    if (result.kind !== 'ok') return showProblem(result);
+    if (result.kind !== 'ok') return codeProblem(result);
     signupRecords.personData.mobile_verified = 'true';
     markPhoneProved(mobile);
     await NavigationService.instance.navigateToScreen({ name: 'PersonAddressV3Screen' }, 'push', undefined, true);
+    return undefined;
   }
 
   async function resend() {
@@ -116,7 +120,9 @@ export function PhoneVerifyV3Screen({ mobileNumber, data, mode }: PhoneVerifyV3S
         </Text>
         <Text style={[styles.lead, styles.gap]}>Enter the 6 digit verification code</Text>
         <View style={styles.pin}>
-          <PinField textStyle={styles.digits} onCompleted={(c) => void verifyPin(c)} onSubmitted={(c) => void verifyPin(c)} textInputAction="done" testID={`${ID}.pin`} />
+          <PinField textStyle={styles.digits} onCompleted={verifyPin}
+            // A short code is never sent, as on every code page: it would only cost an attempt.
+            onSubmitted={(c) => (isCompleteCode(c) ? verifyPin(c) : undefined)} textInputAction="done" testID={`${ID}.pin`} />
         </View>
         <View style={styles.resendRow}>
           <Text style={styles.didnt}>{"Didn't get the code? "}</Text>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
-import { black, primaryButtonColor } from '@/themes/colors';
+import { black, teal } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { BankLinkFrame } from '@/screens/fiserv_screens/BankLinkFrame';
 import { bankLinkSteps, useFlowHandOver, type BankLinkStep } from '@/screens/fiserv_screens/bankLinkFlow';
@@ -29,7 +29,7 @@ export function SignupFiservVerifyMdSecondView({ items, onPrevious, onNext }: Si
   return (
     <BankLinkFrame variant="signup" signupActions={{ onPrevious, onNext }} testID={ID}>
       <View style={styles.icon}>
-        <AppIcon name="check_circle" size={70} color={primaryButtonColor} />
+        <AppIcon name="check_circle" size={70} color={teal} testID={`${ID}.tick`} />
       </View>
       <View style={styles.gap24} />
       <Text accessibilityRole="header" style={styles.heading} testID={`${ID}.heading`}>
