@@ -26,6 +26,8 @@ export interface FakeSharing extends SharingPlatform {
   canOpen: (url: string) => boolean;
   /** When set, the next file share fails with it (and the setting clears). */
   failNextShare: Error | null;
+  /** When set, the next copy fails with it (and the setting clears). */
+  failNextCopy: Error | null;
 }
 
 export function fakeSharing(): FakeSharing {
@@ -35,6 +37,7 @@ export function fakeSharing(): FakeSharing {
     opened: [],
     canOpen: () => true,
     failNextShare: null,
+    failNextCopy: null,
     async shareText(text, subject) {
       fake.shared.push({ kind: 'text', text, subject });
     },
@@ -45,6 +48,9 @@ export function fakeSharing(): FakeSharing {
       fake.shared.push({ kind: 'file', path, mimeType, subject });
     },
     async copyToClipboard(text) {
+      const failure = fake.failNextCopy;
+      fake.failNextCopy = null;
+      if (failure) throw failure;
       fake.clipboard.push(text);
     },
     canOpenUrl: async (url) => fake.canOpen(url),

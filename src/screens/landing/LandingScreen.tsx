@@ -75,7 +75,7 @@ export function LandingScreenView({ callback, props }: LandingScreenViewProps) {
     <View style={styles.page} testID="landing">
       <LandingAppBar />
       {landing.isLoaded !== true ? (
-        <LoadingAnimation type={2} onRefresh={() => undefined} testID="landing.loading" />
+        <LoadingAnimation type={2} onRefresh={refreshData} testID="landing.loading" />
       ) : (
         <ScrollView
           testID="landing.list"

@@ -40,7 +40,7 @@ export function chooseOption(id: ReferralOption, referralLink: string): void {
       openInvite('Phone', ReferralInviteType.PHONE, '', true);
       return;
     case 'copy_link':
-      copyToClipboard(referralLink);
+      void copyToClipboard(referralLink);
       openInvite('Referral Link', ReferralInviteType.LINK, referralLink, false);
       return;
     case 'share_on':

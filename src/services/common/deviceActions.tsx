@@ -4,6 +4,7 @@ import { getPush } from '@/platform/push';
 import { getSharing } from '@/platform/sharing';
 import { logger } from '../logger';
 import { onLogout } from './logout';
+import { showToast } from './toast';
 
 /** Asks whether the app icon can carry a badge; the answer is only written to the console. */
 export async function checkAppBadgeSupported(): Promise<void> {
@@ -159,8 +160,20 @@ export function loadPdf(path: string) {
   return <PdfView path={path} testID="pdfView" />;
 }
 
-export function copyToClipboard(text: string): void {
-  getSharing()
-    .copyToClipboard(text)
-    .catch(() => undefined);
+export const COPY_FAILED = 'Copy failed, please try again.';
+
+/**
+ * Puts the text on the clipboard, then shows `copiedNotice` when given; resolves whether it got
+ * there. A copy that fails says so instead.
+ */
+export async function copyToClipboard(text: string, copiedNotice?: string): Promise<boolean> {
+  try {
+    await getSharing().copyToClipboard(text);
+    if (copiedNotice !== undefined) showToast(copiedNotice, 'info');
+    return true;
+  } catch (error) {
+    logger.warn(`copy failed: ${error instanceof Error ? error.name : 'error'}`);
+    showToast(COPY_FAILED, 'error');
+    return false;
+  }
 }

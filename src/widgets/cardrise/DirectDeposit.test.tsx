@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { useFakeFilesAndSharing } from '@/services/testing/fakeFilesAndSharing';
+import { COPY_FAILED } from '@/services/common/deviceActions';
 import { hideToast } from '@/services/common/toast';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { until } from '@/services/testing/renderInNavigator';
@@ -32,5 +33,22 @@ describe('the direct-deposit form’s "Download"', () => {
     await until(() => device.files.paths().length === 0, 'the file deleted');
     expect(currentSnackBar.get()?.message).toBe(toast);
     expect(device.sharing.shared).toHaveLength(failure ? 0 : 1);
+  });
+});
+
+describe('the direct-deposit form’s "Copy"', () => {
+  it.each([
+    ['copied', null, 'Text copied'],
+    ['a clipboard that refuses it', new Error('clipboard unavailable'), COPY_FAILED],
+  ])('%s: the toast says what happened', async (_case, failure, toast) => {
+    device.sharing.failNextCopy = failure;
+    render(
+      <Provider store={createAppStore()}>
+        <DirectDeposit />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('directDeposit.routing.copy'));
+    await until(() => currentSnackBar.get() !== null, 'the toast');
+    expect(currentSnackBar.get()?.message).toBe(toast);
   });
 });

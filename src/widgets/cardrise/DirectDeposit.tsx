@@ -66,10 +66,7 @@ function CopyButton({ value, testID }: { value: string; testID: string }) {
       accessibilityLabel="Copy"
       testID={testID}
       hitSlop={12}
-      onPress={() => {
-        copyToClipboard(value);
-        showToast('Text copied', 'info');
-      }}
+      onPress={() => void copyToClipboard(value, 'Text copied')}
     >
       <Text style={styles.copy}>Copy</Text>
     </Pressable>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { platformFakes } from '@/platform/fakes';
 import { screenContext } from '@/services/BuildContext';
+import { COPY_FAILED } from '@/services/common/deviceActions';
 import { InteractionService, openSheets } from '@/services/InteractionService';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { renderInNavigator } from '@/services/testing/renderInNavigator';
@@ -48,10 +49,15 @@ describe('AccountNumberWidget', () => {
 });
 
 describe('the "Copy" of a bank detail', () => {
-  it('puts the row\'s value on the clipboard and says so', async () => {
+  it.each([
+    ['puts the row\'s value on the clipboard and says so', null, { message: 'Text copied', kind: 'note' }, ['9900123456']],
+    ['says so when the clipboard refuses it', new Error('clipboard unavailable'), { message: COPY_FAILED, kind: 'error' }, []],
+  ])('%s', async (_case, failure, toast, clipboard) => {
+    const before = platformFakes.sharing.clipboard.length;
+    platformFakes.sharing.failNextCopy = failure;
     render(<AccountNumberCard label="Account Number" value="9900123456" additionalWidget={<CopyText value="9900123456" testID="copy" />} />);
     fireEvent.press(screen.getByTestId('copy'));
-    await waitFor(() => expect(currentSnackBar.get()?.message).toBe('Text copied'));
-    expect(platformFakes.sharing.clipboard.at(-1)).toBe('9900123456');
+    await waitFor(() => expect(currentSnackBar.get()).toMatchObject(toast));
+    expect(platformFakes.sharing.clipboard.slice(before)).toEqual(clipboard);
   });
 });

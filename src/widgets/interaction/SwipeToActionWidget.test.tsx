@@ -60,8 +60,15 @@ describe('SwipeToActionWidget', () => {
     expect(onSwipe).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed action unlocks the bar too', async () => {
-    const onSwipe = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+  it.each<[string, jest.Mock]>([
+    ['that rejects', jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined)],
+    [
+      'that throws before it returns',
+      jest.fn().mockImplementationOnce(() => {
+        throw new Error('no account');
+      }),
+    ],
+  ])('an action %s unlocks the bar too', async (_case, onSwipe) => {
     renderBar(onSwipe);
     swipe(WIDTH);
     await act(async () => undefined);

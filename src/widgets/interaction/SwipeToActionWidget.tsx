@@ -54,9 +54,11 @@ export function SwipeToActionWidget({ title, onSwipe, disabled, testID = 'swipeT
     if (runningRef.current) return;
     runningRef.current = true;
     setRunning(true);
-    let outcome: void | Promise<unknown>;
+    let outcome: void | Promise<unknown> = undefined;
     try {
       outcome = onSwipe();
+    } catch (error) {
+      logger.warn(`swipe action failed: ${error instanceof Error ? error.name : 'error'}`);
     } finally {
       // Uncovered and ready again at once, without animation.
       page.setValue(1);

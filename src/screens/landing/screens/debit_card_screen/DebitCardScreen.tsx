@@ -93,7 +93,8 @@ export function DebitCardScreenView({ props }: { props: DebitCardScreenProps }) 
         <Text accessibilityRole="header" style={styles.title}>
           Cardrise™ Card
         </Text>
-        <LoadingAnimation type={3} onRefresh={() => undefined} testID="debitCard.loading" />
+        {/* The customer's own pull asks again: the guard above is for redraws, not for a slow first load. */}
+        <LoadingAnimation type={3} onRefresh={() => refreshData(props)} testID="debitCard.loading" />
       </View>
     );
   }
