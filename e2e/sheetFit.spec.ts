@@ -59,6 +59,29 @@ test.describe('sheets fit a small phone', () => {
     await expect(shown(app, 'personAddress.state.input')).toHaveValue('WY');
   });
 
+  test('the last type of the advanced search, "Credit", is chosen at 320 × 568', async ({ app, sandbox }) => {
+    await app.setViewportSize({ width: 320, height: 568 });
+    await logIn(app, sandbox);
+    await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+    await shown(app, 'bottomBar.tab.2').click();
+    await shown(app, 'debitCard.seeMore').click();
+    await shown(app, 'transactionsList.filters').click();
+    await app.getByTestId('transactionsList.menu.item.2').click();
+    await shown(app, 'advancedSearch.amount.row.2').click();
+    const credit = shown(app, 'advancedSearch.type.item.4');
+    await expect(credit).toHaveText('Credit');
+    await scrollSheetToEnd(app);
+    await expectOnScreen(app, credit);
+    // Inside the sheet's body, not overflowing it: a phone clips what overflows a box.
+    const body = (await shown(app, 'advancedSearch.type').boundingBox())!;
+    const row = (await credit.boundingBox())!;
+    expect(row.y + row.height).toBeLessThanOrEqual(body.y + body.height + 0.5);
+    await app.screenshot({ path: test.info().outputPath('type-sheet-320.png') });
+    await credit.tap();
+    await expect(app.getByTestId('sheet.0')).toHaveCount(0);
+    await expect(shown(app, 'advancedSearch.amount.row.2')).toContainText('Credit');
+  });
+
   for (const size of PHONE_SIZES) {
     test(`a sheet's text field and its button stay above the keyboard at ${size.width} × ${size.height}`, async ({ app, sandbox }) => {
       await app.setViewportSize(size);

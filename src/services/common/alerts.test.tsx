@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertDialogOverlay } from '@/widgets/general/AlertDialogOverlay';
 import { NotificationBannerOverlay } from '@/widgets/general/NotificationBannerOverlay';
 import { SheetHost } from '@/widgets/general/SheetHost';
-import { accentColor } from '@/themes/colors';
+import { accentColor, darkBackground } from '@/themes/colors';
 import { notificationBanners, openAlerts, showAlertDialog, showHelpDialog, showNotification } from './alerts';
 
 const context = { screen: 'test' };
@@ -66,6 +66,10 @@ describe('showNotification', () => {
     act(() => showNotification(() => undefined, null, 'Your card shipped'));
     expect(screen.getByTestId('notificationBanner.title')).toHaveTextContent('Your card shipped');
     expect(screen.getByTestId('notificationBanner.body')).toHaveTextContent('');
+    // The app's mark, 40 by 40, tinted the dark background colour on the white banner.
+    const icon = screen.getByTestId('notificationBanner.icon');
+    expect([icon.props.width, icon.props.height]).toEqual([40, 40]);
+    expect(new Set(icon.findAll((node) => typeof node.props.stroke === 'string').map((node) => node.props.stroke))).toEqual(new Set([darkBackground]));
     act(() => jest.advanceTimersByTime(4999));
     expect(screen.queryByTestId('notificationBanner.title')).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));

@@ -41,9 +41,7 @@ function Banner({ banner }: { banner: NotificationBanner }) {
   return (
     <Animated.View style={[styles.banner, { transform: [{ translateY }] }]}>
       <Pressable accessibilityRole="button" testID={`notificationBanner.${banner.id}`} style={styles.row} onPress={tap}>
-        <View style={styles.icon}>
-          <MainIcon size={28} />
-        </View>
+        <MainIcon size={40} tint={darkBackground} testID="notificationBanner.icon" />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1} testID="notificationBanner.title">
             {banner.title}
@@ -70,7 +68,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  icon: { width: 40, height: 40, borderRadius: 8, backgroundColor: darkBackground, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '600', color: black },
   body: { fontFamily: appFontFamily, fontSize: 14, color: black, marginTop: 2 },

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { currentSnackBar, keptBarRoom, overlayClearance, snackBarClearance, SnackbarService, type SnackBarType } from '@/services/SnackbarService';
+import { currentSnackBar, keptBarRoom, overlayClearance, snackBarClearance, SnackbarService, type SnackBar, type SnackBarType } from '@/services/SnackbarService';
 import { useObservable } from '@/utils/observable';
 import { black, errorRed, successToastGreen, white } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
@@ -8,6 +8,10 @@ import { appFontFamily } from '@/themes/fonts';
 /** Room the bar keeps at the screen's top, for itself and the status bar. */
 const TOP_ROOM = 160;
 const LAYER_PADDING = 16;
+/** The slide in and the slide out. */
+const SLIDE_MS = 200;
+/** How far below its place the bar starts and ends its slide. */
+const SLIDE_DISTANCE = 120;
 
 const COLOURS: Record<SnackBarType, { text: string; box: string }> = {
   danger: { text: white, box: errorRed },
@@ -44,28 +48,62 @@ export function ToastOverlay() {
   useEffect(() => {
     if (!bar) return;
     slide.setValue(0);
-    Animated.timing(slide, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
   }, [bar, slide]);
 
-  if (!bar) return null;
-  const colours = COLOURS[bar.kind];
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
+  // A bar that is hidden or replaced slides out rather than vanishing; the new one slides in meanwhile.
+  const [leaving, setLeaving] = useState<SnackBar | null>(null);
+  const shown = useRef<SnackBar | null>(null);
+  const out = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = bar;
+    // The same message again stays where it is.
+    if (!before || before === bar || (bar !== null && bar.message === before.message && bar.kind === before.kind)) return;
+    setLeaving(before);
+    out.setValue(1);
+    Animated.timing(out, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) setLeaving(null);
+    });
+  }, [bar, out]);
+
+  if (!bar && !leaving) return null;
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
+  const outY = out.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
   return (
     <View pointerEvents="box-none" style={[styles.layer, { bottom }]}>
-      <Animated.View
-        {...swipe.panHandlers}
-        accessibilityRole="alert"
-        testID={`toast.${bar.kind}`}
-        style={[styles.box, { backgroundColor: colours.box, transform: [{ translateY }] }]}
-        onLayout={(e) => {
-          if (bar.keepOpen) keptBarRoom.set(e.nativeEvent.layout.height + 2 * LAYER_PADDING);
-        }}
-      >
-        <Text style={[styles.text, { color: colours.text }]} testID="toast.message">
-          {bar.message}
-        </Text>
-      </Animated.View>
+      {leaving ? (
+        <Animated.View
+          pointerEvents="none"
+          aria-hidden
+          testID="toast.leaving"
+          style={[styles.box, styles.leaving, { backgroundColor: COLOURS[leaving.kind].box, transform: [{ translateY: outY }] }]}
+        >
+          <Text style={[styles.text, { color: COLOURS[leaving.kind].text }]}>{leaving.message}</Text>
+        </Animated.View>
+      ) : null}
+      {bar ? <Bar bar={bar} translateY={translateY} panHandlers={swipe.panHandlers} /> : null}
     </View>
+  );
+}
+
+/** The bar on screen: an alert that a swipe up or down hides. */
+function Bar({ bar, translateY, panHandlers }: { bar: SnackBar; translateY: Animated.AnimatedInterpolation<number>; panHandlers: object }) {
+  const colours = COLOURS[bar.kind];
+  return (
+    <Animated.View
+      {...panHandlers}
+      accessibilityRole="alert"
+      testID={`toast.${bar.kind}`}
+      style={[styles.box, { backgroundColor: colours.box, transform: [{ translateY }] }]}
+      onLayout={(e) => {
+        if (bar.keepOpen) keptBarRoom.set(e.nativeEvent.layout.height + 2 * LAYER_PADDING);
+      }}
+    >
+      <Text style={[styles.text, { color: colours.text }]} testID="toast.message">
+        {bar.message}
+      </Text>
+    </Animated.View>
   );
 }
 
@@ -81,5 +119,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { fontFamily: appFontFamily, fontSize: 16, lineHeight: 17.8, textAlign: 'center' },
+  // The leaving bar lies where the bars lie, under the one arriving.
+  leaving: { position: 'absolute', left: LAYER_PADDING, right: LAYER_PADDING, bottom: LAYER_PADDING },
+  // A line height of 19/18 of the size.
+  text: { fontFamily: appFontFamily, fontSize: 16, lineHeight: (16 * 19) / 18, textAlign: 'center' },
 });

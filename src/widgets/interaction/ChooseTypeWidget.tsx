@@ -22,7 +22,8 @@ export function ChooseTypeWidget({ items, selected, onSelected, testID = 'choose
     close();
   };
   return (
-    <View style={{ height: height / 2 }} testID={testID}>
+    // Half the screen at least: on a small phone the rows need more, and the sheet scrolls to the last.
+    <View style={{ minHeight: height / 2 }} testID={testID}>
       <ModalBarStrip />
       <View style={styles.header}>
         <View style={styles.spacer} />

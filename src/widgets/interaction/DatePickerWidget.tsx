@@ -31,12 +31,13 @@ export function DatePickerWidget({ onSelected, title, initialDateTime, maximumDa
   const close = useCloseSheet();
   const { height } = useWindowDimensions();
   const pickedDate = useRef<Date | null>(null);
-  const [initial] = useState(() => initialDateTime ?? new Date());
-  // OK on a wheel that was not moved takes the date the wheel shows (its start, kept inside its
-  // limits), never "now": a wheel reopened on a chosen date keeps that date.
+  // The wheels start inside the limits, so what they show is what an unmoved "OK" reports.
+  const [initial] = useState(() => withinLimits(initialDateTime ?? new Date(), minimumDate, maximumDate));
+  // OK on a wheel that was not moved takes the date the wheel shows, never "now": a wheel
+  // reopened on a chosen date keeps that date.
   const ok = () => {
     close();
-    onSelected(pickedDate.current ?? withinLimits(initial, minimumDate, maximumDate), title);
+    onSelected(pickedDate.current ?? initial, title);
   };
   return (
     <View style={[styles.page, { height: height / 2 }]} testID={testID}>

@@ -65,10 +65,12 @@ describe('which value sheet closes itself', () => {
     ['started on a chosen date', { initialDateTime: new Date(2026, 3, 1, 9) }, new Date(2026, 3, 1, 9)],
     ['started after its latest date', { initialDateTime: new Date(2026, 3, 20), maximumDate: new Date(2026, 3, 10) }, new Date(2026, 3, 10)],
     ['started before its earliest date', { initialDateTime: new Date(2026, 3, 1), minimumDate: new Date(2026, 3, 5) }, new Date(2026, 3, 5)],
-  ])('date sheet, "OK" unmoved when %s: reports the date the wheel shows', (_case, limits, shown) => {
+  ])('date sheet, "OK" unmoved when %s: the wheels show the date it reports', (_case, limits, shown) => {
     render(<SheetHost />);
     const { calls, fn } = recorder();
     openSheet(<DatePickerWidget title="From" onSelected={fn} {...limits} />);
+    const wheel = (name: string) => screen.getByTestId(`datePicker.picker.${name}`, { includeHiddenElements: true }).props.accessibilityValue.text;
+    expect([wheel('month'), wheel('day'), wheel('year')]).toEqual([shown.toLocaleString('en-US', { month: 'long' }), String(shown.getDate()), String(shown.getFullYear())]);
     fireEvent.press(screen.getByTestId('datePicker.ok'));
     expect((calls[0].args[0] as Date).getTime()).toBe(shown.getTime());
   });
