@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sandboxConfig } from './config';
 import { fail, sessionExpired, ResultCode, type Envelope } from './envelope';
-import { findSession, type SandboxState, type Session, type SessionKind } from './state';
+import { findSession, stateFor, type SandboxState, type Session, type SessionKind } from './state';
 
 export type Area = 'auth' | 'signup' | 'dashboard' | 'common' | 'notification';
 
@@ -14,6 +14,7 @@ export interface RequestContext<S extends Session | null = Session> {
   session: S;
   /** On paths that need no token: the caller's live session when a valid one came along anyway. */
   caller?: Session;
+  /** A customer's handler sees that customer's own `customer` and `data` in it (`stateFor`). */
   state: SandboxState;
   /** Where the request came in, e.g. "http://127.0.0.1:4010": the base of the addresses a reply hands out. */
   origin: string;
@@ -76,6 +77,9 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** What a session's handler sees: its customer's own data, or the shared state for others. */
+const ownState = (state: SandboxState, session: Session | null | undefined) => (session?.customer ? stateFor(state, session.customer) : state);
+
 /** The route helper of one server: client-header check, token check, then the handler. */
 export function createRoute(app: FastifyInstance, state: SandboxState): Route {
   // Each overload's handler gets the session kind its options promise; the checks below keep that promise.
@@ -99,7 +103,7 @@ export function createRoute(app: FastifyInstance, state: SandboxState): Route {
         const query = request.query as Record<string, string | undefined>;
         const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
         const caller = auth === 'none' && state.scenario !== 'expired_session' ? found : undefined;
-        return handler({ body, query, session: session as never, caller, state, origin });
+        return handler({ body, query, session: session as never, caller, state: ownState(state, session), origin });
       },
     });
   };
@@ -118,7 +122,7 @@ export function createDownloadRoute(app: FastifyInstance, state: SandboxState): 
         const token = query.token || bearerToken(request);
         const session = token ? findSession(state, token) : undefined;
         const answer =
-          state.scenario === 'expired_session' || session?.kind !== 'customer' ? refusedDownload('Session expired', 401) : handler({ query, session, state });
+          state.scenario === 'expired_session' || session?.kind !== 'customer' ? refusedDownload('Session expired', 401) : handler({ query, session, state: ownState(state, session) });
         return reply.code(answer.status).type(answer.type).send(answer.body);
       },
     });

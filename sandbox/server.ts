@@ -26,11 +26,12 @@ import { referralsModule } from './modules/referrals';
 import { signupModule } from './modules/signup';
 import { registerForm407, signupProfileModule } from './modules/signupProfile';
 import { supportModule } from './modules/support';
-import { registerDirectDepositForm, transfersModule } from './modules/transfers';
+import { registerPayrollLogo, transfersModule } from './modules/transfers';
 import { profileModule } from './modules/profile';
 import { investorProfileModule } from './modules/investorProfile';
 import { createDownloadRoute, createRoute, type SandboxModule } from './routing';
 import { collectReplySecrets, collectRequestSecrets } from './secrets';
+import { registerSessionFiles } from './sessionFiles';
 import { createState } from './state';
 import { notFound, serveStatic } from './static';
 
@@ -148,7 +149,8 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerAdmin(app, state);
   registerAddressSearch(app);
   registerCardPages(app, state);
-  registerDirectDepositForm(app, state);
+  registerPayrollLogo(app);
+  registerSessionFiles(app, state);
   registerForm407(app);
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {

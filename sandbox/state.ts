@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { seedCustomerData, type CustomerData, type SupportTicket } from './seed';
+import { newCustomerData, seedCustomerData, type CustomerData, type SupportTicket } from './seed';
 import { seedApplicants, type Applicant } from './seed/applicants';
 import type { Secret } from './secrets';
 
@@ -7,6 +7,9 @@ import type { Secret } from './secrets';
 export const DEMO_PHONE = '5551234567';
 /** A setting (same value by default) so a shared sandbox need not keep a known password. */
 export const DEMO_PASSWORD = process.env.QUORLA_SANDBOX_DEMO_PASSWORD ?? 'Quorla#2024';
+/** The second seeded customer, whose account was opened lately: another customer's data for every test of ownership. */
+export const SECOND_PHONE = '5559876543';
+export const SECOND_PASSWORD = process.env.QUORLA_SANDBOX_SECOND_PASSWORD ?? 'Quorla#2025';
 /** The one-time code every code check of the sandbox accepts. */
 export const DEMO_OTP_CODE = '123456';
 
@@ -46,6 +49,8 @@ export interface Session {
   kind: SessionKind;
   phone: string;
   expiresAt: number;
+  /** The customer a customer's session acts for. */
+  customer?: CustomerRecord;
   /**
    * The application an applicant's session fills in: the number's saved one only after its
    * phone was proved by a code, otherwise one of the caller's own.
@@ -93,6 +98,14 @@ export interface DemoCustomer {
   segmentZuzoId: string;
 }
 
+/** One customer of the bank: the login and the account data, which only that customer's sessions see. */
+export interface CustomerRecord {
+  /** Stays the same when the phone changes. */
+  id: string;
+  customer: DemoCustomer;
+  data: CustomerData;
+}
+
 /** A pending token (one-time code or password reset) tied to a phone number. */
 interface Pending {
   phone: string;
@@ -114,6 +127,12 @@ export interface SandboxState {
   sessionTtlSeconds: number;
   /** Version of the app page data, as text ("1.0"). */
   pageDataVersion: string;
+  /** Every customer, the seeded ones first, then those a sign-up opened. */
+  customers: CustomerRecord[];
+  /**
+   * A handler's own customer and data: those of the caller's session (`stateFor`). On the shared
+   * state (logged-out paths, test controls) they are the demo customer's.
+   */
   customer: DemoCustomer;
   sessions: Map<string, Session>;
   /** Login one-time-code tokens ("verification_token"). */
@@ -126,7 +145,7 @@ export interface SandboxState {
   phoneCodes: Map<string, Pending>;
   faults: Fault[];
   requests: RequestRecord[];
-  /** The customer's account data (seed/), changed by what the app does. */
+  /** The customer's account data (seed/), changed by what the app does; see `customer`. */
   data: CustomerData;
   /** Applications being filled in, by mobile number. */
   applicants: Map<string, Applicant>;
@@ -134,6 +153,8 @@ export interface SandboxState {
   signupCodes: Map<string, Pending>;
   /** Every secret an API request brought or a reply handed out since the reset, by value. */
   secrets: Map<string, Secret>;
+  /** Files handed out behind random names ("statements/<name>"), with the session they were handed to. */
+  files: Map<string, { token: string; lines: string[] }>;
   /** The first reply to each idempotency key, by path and key; pending while its request runs. */
   idempotentReplies: Map<string, Promise<StoredReply>>;
 }
@@ -145,19 +166,25 @@ export interface StoredReply {
   payload: string;
 }
 
+const SEEDED_CUSTOMERS = 2;
+
+function seedCustomers(): CustomerRecord[] {
+  const demo = { phone: DEMO_PHONE, password: DEMO_PASSWORD, firstName: 'Avery', lastName: 'Morgan', email: 'avery.morgan@example.com', segmentZuzoId: 'seg-7f3c2a91-demo' };
+  const second = { phone: SECOND_PHONE, password: SECOND_PASSWORD, firstName: 'Jordan', lastName: 'Reyes', email: 'jordan.reyes@example.com', segmentZuzoId: 'seg-41b8e6d0-second' };
+  return [
+    { id: 'c1', customer: demo, data: seedCustomerData() },
+    { id: 'c2', customer: second, data: newCustomerData() },
+  ];
+}
+
 export function createState(): SandboxState {
+  const customers = seedCustomers();
   return {
     scenario: 'active',
     sessionTtlSeconds: DEFAULT_SESSION_TTL_SECONDS,
     pageDataVersion: '1.0',
-    customer: {
-      phone: DEMO_PHONE,
-      password: DEMO_PASSWORD,
-      firstName: 'Avery',
-      lastName: 'Morgan',
-      email: 'avery.morgan@example.com',
-      segmentZuzoId: 'seg-7f3c2a91-demo',
-    },
+    customers,
+    customer: customers[0]!.customer,
     sessions: new Map(),
     loginCodes: new Map(),
     resetCodes: new Map(),
@@ -165,10 +192,11 @@ export function createState(): SandboxState {
     phoneCodes: new Map(),
     faults: [],
     requests: [],
-    data: seedCustomerData(),
+    data: customers[0]!.data,
     applicants: seedApplicants(),
     signupCodes: new Map(),
     secrets: new Map(),
+    files: new Map(),
     idempotentReplies: new Map(),
   };
 }
@@ -180,8 +208,41 @@ export function resetState(state: SandboxState): void {
 
 export const newToken = (): string => randomBytes(24).toString('hex');
 
+/** The customer who logs in with this phone number. */
+export function customerByPhone(state: SandboxState, phone: string | undefined): CustomerRecord | undefined {
+  return state.customers.find((record) => record.customer.phone === phone);
+}
+
+/** Adds a customer with a fresh account. */
+export function addCustomer(state: SandboxState, customer: DemoCustomer): CustomerRecord {
+  const record = { id: `c${state.customers.length + 1}`, customer, data: newCustomerData() };
+  state.customers.push(record);
+  return record;
+}
+
+// One view per customer, so what a module keeps by the state it is handed stays that customer's.
+const views = new WeakMap<CustomerRecord, SandboxState>();
+
+/**
+ * The state as one customer's handler sees it: the shared tables, with `customer` and `data`
+ * that customer's own. Nothing can reach another customer's data through it.
+ */
+export function stateFor(state: SandboxState, record: CustomerRecord): SandboxState {
+  let view = views.get(record);
+  if (!view) {
+    view = new Proxy(state, {
+      get: (target, key) => (key === 'customer' ? record.customer : key === 'data' ? record.data : Reflect.get(target, key)),
+      set: (target, key, value) => key !== 'customer' && key !== 'data' && Reflect.set(target, key, value),
+    });
+    views.set(record, view);
+  }
+  return view;
+}
+
+/** A new session; a customer's acts for the customer of that phone number. */
 export function issueSession(state: SandboxState, kind: SessionKind, phone: string, application?: Applicant): Session {
-  const session: Session = { token: newToken(), kind, phone, expiresAt: Date.now() + state.sessionTtlSeconds * 1000, application };
+  const customer = kind === 'customer' ? customerByPhone(state, phone) : undefined;
+  const session: Session = { token: newToken(), kind, phone, expiresAt: Date.now() + state.sessionTtlSeconds * 1000, application, customer };
   state.sessions.set(session.token, session);
   return session;
 }
@@ -201,8 +262,9 @@ export function findSession(state: SandboxState, token: string): Session | undef
   return session;
 }
 
-export function revokeSessions(state: SandboxState, phone: string): void {
-  for (const [token, session] of state.sessions) if (session.phone === phone) state.sessions.delete(token);
+/** Ends the sessions of a customer, all but the one that asked when it is given. */
+export function revokeSessions(state: SandboxState, customer: DemoCustomer, keep?: Session): void {
+  for (const [token, session] of state.sessions) if (session.customer?.customer === customer && session !== keep) state.sessions.delete(token);
 }
 
 /** Changes the lifetime of new sessions and re-dates the live ones to end that far from now. */
@@ -271,7 +333,9 @@ export interface StateSnapshot {
   scenario: ScenarioName;
   sessionTtlSeconds: number;
   pageDataVersion: string;
+  /** The customer a sign-up opened last, else the demo customer. */
   customer: Omit<DemoCustomer, 'password'>;
+  customers: Omit<DemoCustomer, 'password'>[];
   sessions: { kind: SessionKind; phone: string; ttl: number }[];
   pending: { loginCodes: number; resetCodes: number; resetGrants: number; phoneCodes: number };
   faults: Fault[];
@@ -283,13 +347,14 @@ export interface StateSnapshot {
 
 /** What tests may assert on; tokens and the password stay inside. */
 export function snapshot(state: SandboxState): StateSnapshot {
-  const { password: _password, ...customer } = state.customer;
+  const customers = state.customers.map(({ customer: { password: _password, ...customer } }) => customer);
   const live = [...state.sessions.keys()].map((token) => findSession(state, token)).filter((s) => s !== undefined);
   return {
     scenario: state.scenario,
     sessionTtlSeconds: state.sessionTtlSeconds,
     pageDataVersion: state.pageDataVersion,
-    customer,
+    customer: customers.length > SEEDED_CUSTOMERS ? customers.at(-1)! : customers[0]!,
+    customers,
     sessions: live.map((s) => ({ kind: s.kind, phone: s.phone, ttl: secondsLeft(s) })),
     pending: { loginCodes: state.loginCodes.size, resetCodes: state.resetCodes.size, resetGrants: state.resetGrants.size, phoneCodes: state.phoneCodes.size },
     faults: state.faults.map((f) => ({ ...f })),

@@ -2,11 +2,11 @@ import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { sandboxConfig } from './config';
 import type { Envelope } from './envelope';
 import { startSandbox, type RunningSandbox } from './server';
-import { DEMO_PASSWORD, DEMO_PHONE } from './state';
+import { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE } from './state';
 
 export { startSandbox, type RunningSandbox };
 export { AdminClient } from './AdminClient';
-export { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, SCENARIOS, type Fault, type ScenarioName } from './state';
+export { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, SECOND_PASSWORD, SECOND_PHONE, SCENARIOS, type Fault, type ScenarioName } from './state';
 export type { Envelope, ReplyBody } from './envelope';
 
 /** The headers the app sends on every request (device description left short). */
@@ -36,16 +36,36 @@ export async function postApi(
   return { status: response.status, envelope: (await response.json()) as Envelope };
 }
 
-/** Logs the demo customer in and returns the session token. */
-export async function logInDemo(apiBase: string): Promise<string> {
+/** Logs a customer in (the demo customer unless told) and returns the session token. */
+export async function logInDemo(apiBase: string, phone = DEMO_PHONE, password = DEMO_PASSWORD): Promise<string> {
   const { envelope } = await postApi(apiBase, '/auth/login', {
-    user_id: DEMO_PHONE,
-    password: DEMO_PASSWORD,
+    user_id: phone,
+    password,
     client_device: { os: 'web', browser: 'App', mobile_device: 'true' },
   });
   const token = (envelope.decrypted.data as { access_token?: string }).access_token;
-  if (!envelope.decrypted.success || !token) throw new Error(`demo login failed: ${envelope.decrypted.message}`);
+  if (!envelope.decrypted.success || !token) throw new Error(`login failed: ${envelope.decrypted.message}`);
   return token;
+}
+
+/**
+ * Opens an account for a new mobile number through every step a bank asks for (contact, identity,
+ * the phone code, address, agreements, password) and returns the new customer's session token.
+ */
+export async function openAccount(apiBase: string, phone: string, password: string, names = { first_name: 'Nia', last_name: 'Okafor' }): Promise<string> {
+  const step = async (path: string, body: object, token?: string) => {
+    const reply = (await postApi(apiBase, path, body, { token })).envelope.decrypted;
+    if (!reply.success) throw new Error(`${path} refused: ${reply.message}`);
+    return reply.data as Record<string, string>;
+  };
+  const email_address = `${names.first_name.toLowerCase()}.${phone}@example.com`;
+  const { access_token: applicant } = await step('/signup/saveaccountinformation', { ...names, email_address, mobile_number: phone, selected_product: 'debit' });
+  const identity = await step('/signup/saveidentity', { id: phone, dob: '1990-04-12', ssn: '123-45-6789', citizen_ship_status: 'YES' }, applicant);
+  if (identity.verification_token) await step('/signup/verifyotpnew', { mobile: phone, verification_token: identity.verification_token, code: DEMO_OTP_CODE }, applicant);
+  await step('/signup/saveaccountaddressnew', { id: phone, street_number: '600 Congress Ave', city: 'Austin', state: 'TX', zip_code: '78701' }, applicant);
+  await step('/signup/saveagreement', { id: phone, is_agree_to_quorla: 'true', is_agree_to_bank_partner: 'true' }, applicant);
+  const { session_token } = await step('/signup/savepassword', { id: phone, password }, applicant);
+  return (await step('/auth/validatelogintoken', { token: session_token }, applicant)).access_token!;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { fail, ok, ResultCode, wrongCode, type Envelope, type ResultCodeValue } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import {
+  customerByPhone,
   dropPendingOf,
   issuePending,
   issueSession,
@@ -43,16 +44,15 @@ function login({ body, state }: RequestContext<null>): Envelope {
   const version_update = versionUpdate(state);
   const refuse = (message: string, statusCode: number, resultCode: ResultCodeValue) =>
     fail(message, { statusCode, resultCode, data: { version_update } });
-  const { customer } = state;
-  const isCustomer = userId === customer.phone;
+  const customer = customerByPhone(state, userId)?.customer;
 
   if (state.scenario === 'service_down')
     return refuse('We are unable to log you in right now. Please try again later.', 503, ResultCode.OOPS);
-  if (isCustomer && state.scenario === 'locked_out')
+  if (customer && state.scenario === 'locked_out')
     return refuse('Your account has been locked. Please contact customer support.', 403, ResultCode.LOCKED_OUT);
-  if (isCustomer && state.scenario === 'banned')
+  if (customer && state.scenario === 'banned')
     return refuse('Your account has been suspended. Please contact customer support.', 403, ResultCode.USER_BANNED);
-  if (!isCustomer || password !== customer.password)
+  if (!customer || password !== customer.password)
     return refuse('Invalid mobile number or password.', 401, ResultCode.WRONG_CREDENTIALS);
 
   if (state.scenario === 'otp_required') {
@@ -86,7 +86,8 @@ function verifyLoginOtp({ body, state }: RequestContext<null>): Envelope {
   const check = redeemCode(state.loginCodes, text(body, 'verification_token') ?? '', text(body, 'code'));
   if ('refused' in check) return check.refused === 'expired' ? codeExpired() : wrongCode();
   const session = issueSession(state, 'customer', check.phone);
-  return ok(identity(state.customer, session.token), { message: 'Verified successfully.' });
+  if (!session.customer) return codeExpired();
+  return ok(identity(session.customer.customer, session.token), { message: 'Verified successfully.' });
 }
 
 function resendLoginOtp({ body, state }: RequestContext<null>): Envelope {

@@ -174,7 +174,7 @@ describe('whose account a link lands on', () => {
     const status = (await api('/dashboard/getcardandaccountstatus')).data as { md_account_number: string; banners_data: { general: { banner_id: string }[] } };
     expect(status.md_account_number).toBe('4444');
     expect(status.banners_data.general.map((b) => b.banner_id)).toContain('150');
-    const [deposit] = await sandbox.current.admin.trialDeposits();
+    const deposit = (await sandbox.current.admin.trialDeposits()).at(-1)!;
     expect((await api('/dashboard/verifymicrodeposit', { amount1: deposit.amounts[0], amount2: deposit.amounts[1] })).success).toBe(true);
     expect(await linked()).toEqual([expect.objectContaining({ accountNo: '****4444', status: 'active' })]);
   });

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok, envelope, ResultCode, type Envelope } from '../envelope';
 import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
-import { applicationOf, type Session, type SandboxState } from '../state';
+import { applicationOf, stateFor, type Session, type SandboxState } from '../state';
 import type { CustomerData } from '../seed';
 import type { Applicant } from '../seed/applicants';
 import { customerData } from './customer';
@@ -439,7 +439,9 @@ export function trialDepositStatus(state: SandboxState, banners: Record<string, 
 
 /** For tests: the trial deposits and their amounts, newest last. */
 export function trialDeposits(state: SandboxState): TrialDeposit[] {
-  return linkDataOf(customerData(state)).trialDeposits.map((d) => ({ ...d, amounts: [...d.amounts] as [string, string] }));
+  return state.customers
+    .flatMap((record) => linkDataOf(customerData(stateFor(state, record))).trialDeposits)
+    .map((d) => ({ ...d, amounts: [...d.amounts] as [string, string] }));
 }
 
 /** For tests: sends trial deposits to a new pending account, as the manual entry does. */

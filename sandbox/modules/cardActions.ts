@@ -4,7 +4,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import { textPdf } from '../pdf';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import { accountStatus } from '../seed/account';
-import { newToken, type SandboxState, type ScenarioName } from '../state';
+import { newToken, stateFor, type SandboxState, type ScenarioName } from '../state';
 import { cardPinPage } from './cardPinPage';
 
 /**
@@ -53,7 +53,7 @@ function holder(state: SandboxState): Held {
   if (!entry || entry.scenario !== state.scenario) {
     entry = {
       scenario: state.scenario,
-      card: { phase: PHASE_OF_SCENARIO[state.scenario] ?? 'active', pinSet: true, travelNotices: [], replacements: [] },
+      card: { phase: PHASE_OF_SCENARIO[state.scenario] ?? (state.data.fresh ? 'new' : 'active'), pinSet: true, travelNotices: [], replacements: [] },
       pinSessions: new Map(),
       images: new Map(),
     };
@@ -225,14 +225,16 @@ const TAX_FILE = /^(\d{4})-1099\.pdf$/;
  * for statements, is as public as the link the back end hands out.
  */
 export function registerCardPages(app: FastifyInstance, state: SandboxState): void {
+  // The customer whose page or picture a token opens: the token is all these addresses carry.
+  const heldWith = (has: (entry: Held) => boolean) => state.customers.map((record) => holder(stateFor(state, record))).find(has);
   app.get<{ Querystring: { session?: string } }>('/hosted/pin', async (request, reply) => {
-    const known = holder(state).pinSessions.has(request.query.session ?? '');
+    const known = heldWith((entry) => entry.pinSessions.has(request.query.session ?? '')) !== undefined;
     return reply.type('text/html; charset=utf-8').send(cardPinPage(known));
   });
   app.post<{ Body: { session?: unknown; pin?: unknown } }>('/hosted/pin', async (request, reply) => {
     const session = typeof request.body?.session === 'string' ? request.body.session : '';
     const pin = typeof request.body?.pin === 'string' ? request.body.pin : '';
-    const entry = holder(state).pinSessions.get(session);
+    const entry = heldWith((held) => held.pinSessions.has(session))?.pinSessions.get(session);
     if (!entry) return reply.code(403).send({ ok: false, error: 'This page has expired.' });
     if (!/^\d{4}$/.test(pin)) return reply.code(400).send({ ok: false, error: 'Your PIN must be 4 digits.' });
     entry.pin = pin;
@@ -243,7 +245,7 @@ export function registerCardPages(app: FastifyInstance, state: SandboxState): vo
   );
   app.get<{ Params: { file: string } }>('/hosted/card-image/:file', async (request, reply) => {
     const token = request.params.file.replace(/\.svg$/, '');
-    const until = holder(state).images.get(token);
+    const until = heldWith((entry) => entry.images.has(token))?.images.get(token);
     if (until === undefined || until < Date.now()) return reply.code(404).type('text/plain').send('Not found');
     return reply.header('Cache-Control', 'no-store').type('image/svg+xml').send(cardImage());
   });

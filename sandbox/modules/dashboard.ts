@@ -1,6 +1,6 @@
 import { fail, ok, ResultCode, wrongCode, type Envelope } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
-import { dropPendingOf, issuePending, redeemCode, revokeSessions, takePending } from '../state';
+import { customerByPhone, dropPendingOf, issuePending, redeemCode, revokeSessions, takePending } from '../state';
 
 /** The app's password rules: 8 characters, upper and lower case, a digit and one of its specials. */
 export function meetsPasswordRules(password: string): boolean {
@@ -22,7 +22,7 @@ const tokenExpired = () =>
 function initiateForgotPassword({ body, state }: RequestContext<null>): Envelope {
   const phone = text(body, 'contact_phone') ?? '';
   if (!/^\d{10}$/.test(phone)) return fail('Please enter a valid mobile number.');
-  if (phone !== state.customer.phone)
+  if (!customerByPhone(state, phone))
     return fail('We could not find an account with this mobile number.', { statusCode: 404, resultCode: ResultCode.NOT_FOUND });
   // Each send replaces the earlier code: only the newest "fpwd_token" can be verified.
   dropPendingOf(state.resetCodes, phone);
@@ -40,12 +40,12 @@ function initiateResetPassword({ body, state }: RequestContext<null>): Envelope 
   const password = text(body, 'password') ?? '';
   // Check the rules first, so a refused password leaves the grant for another try.
   if (!meetsPasswordRules(password)) return fail('Your password does not meet the requirements.');
-  const phone = takePending(state.resetGrants, token);
-  if (phone === undefined)
+  const customer = customerByPhone(state, takePending(state.resetGrants, token))?.customer;
+  if (customer === undefined)
     return fail('Your reset session has expired. Please start again.', { statusCode: 401, resultCode: ResultCode.TOKEN_EXPIRED });
-  state.customer.password = password;
+  customer.password = password;
   // Sessions opened with the old password end with it.
-  revokeSessions(state, phone);
+  revokeSessions(state, customer);
   return ok({}, { message: 'Password updated successfully.' });
 }
 

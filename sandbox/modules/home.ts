@@ -97,7 +97,7 @@ function cardAndAccountStatus({ state }: RequestContext): Envelope {
   const banners = { ...status.banners_data, general: [...closedAccountBanner(state), ...documentsBanner(state), ...(status.banners_data.general ?? [])] };
   // A closed account keeps its card page but can move no money.
   const closed = state.scenario === 'transfers_off' || isAccountClosed(state) ? { offline_status: 'Closed' } : {};
-  return ok({ ...accountStatus({ fresh: state.scenario === 'new_customer' }), ...cardStatusFields(state), ...status, ...closed, documents_list: requiredDocuments(state), banners_data: banners });
+  return ok({ ...accountStatus({ fresh: data.fresh }), ...cardStatusFields(state), ...status, ...closed, documents_list: requiredDocuments(state), banners_data: banners });
 }
 
 export const homeModule: SandboxModule = (route) => {

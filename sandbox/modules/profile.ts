@@ -2,7 +2,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import { customerData } from './customer';
 import { meetsPasswordRules } from './dashboard';
-import { DEMO_OTP_CODE, type SandboxState } from '../state';
+import { customerByPhone, DEMO_OTP_CODE, type SandboxState } from '../state';
 
 /** The customer's own settings: the password and the referrer. */
 
@@ -57,8 +57,10 @@ function updateExistingPhone({ body, state }: RequestContext): Envelope {
   const newPhone = text(body, 'new_phone') ?? '';
   if (oldPhone !== state.customer.phone) return fail('The current phone number does not match our records.');
   if (!/^[0-9]{10}$/.test(newPhone)) return fail('Please enter a valid phone number');
+  if (customerByPhone(state, newPhone)) return fail('This number is associated to an existing Quorla account.');
   if (!takeVerified(state, `phone:${newPhone}`)) return fail('Please verify the new phone number with the code we sent to it.');
   state.customer.phone = newPhone;
+  for (const live of state.sessions.values()) if (live.customer?.customer === state.customer) live.phone = newPhone;
   return ok({}, { message: 'Phone number updated' });
 }
 

@@ -1,7 +1,7 @@
 import { envelope, fail, ok, ResultCode, wrongCode, type Envelope } from '../envelope';
 import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
 import { JOINT_SECONDARY_PHONE, TAKEN_EMAIL, type Applicant } from '../seed/applicants';
-import { applicationOf, DEMO_OTP_CODE, dropPendingOf, findPending, issuePending, issueSession, newToken, redeemCode, renewPendingOf, type SandboxState, type Session } from '../state';
+import { applicationOf, customerByPhone, DEMO_OTP_CODE, dropPendingOf, findPending, issuePending, issueSession, newToken, redeemCode, renewPendingOf, stateFor, type SandboxState, type Session } from '../state';
 import { checkAccountAddress } from './accountAddress';
 import { notePhoneVerified } from './profile';
 import { checkAddress } from './signupAddress';
@@ -44,13 +44,13 @@ function resendOtp({ body, state }: RequestContext<null>): Envelope {
 }
 
 /** The code of the number's newest pair; the pair must be the one sent to that number. */
-function verifyOtp({ body, state }: RequestContext<null>): Envelope {
+function verifyOtp({ body, state, caller }: RequestContext<null>): Envelope {
   const token = text(body, 'sid') ?? '';
   const pending = findPending(state.phoneCodes, token);
   if (!pending || pending.phone !== text(body, 'mobile') || pending.requestId !== text(body, 'id')) return codeExpired();
   const check = redeemCode(state.phoneCodes, token, text(body, 'code'));
   if ('refused' in check) return check.refused === 'expired' ? codeExpired() : wrongCode();
-  notePhoneVerified(state, pending.phone);
+  notePhoneVerified(caller?.customer ? stateFor(state, caller.customer) : state, pending.phone);
   return ok({}, { message: 'Code verified successfully' });
 }
 
@@ -75,7 +75,7 @@ const isEnvelope = (value: Applicant | Envelope): value is Envelope => 'decrypte
 function checkMobile({ body, state }: RequestContext<null>): Envelope {
   const mobile = text(body, 'mobile') ?? '';
   if (!TEN_DIGITS.test(mobile) || /^[01]/.test(mobile)) return fail('Please enter a valid US mobile number');
-  if (mobile === state.customer.phone) return ok({}, { message: 'Mobile number already registered' });
+  if (customerByPhone(state, mobile)) return ok({}, { message: 'Mobile number already registered' });
   if (mobile === JOINT_SECONDARY_PHONE) {
     const token = issuePending(state.signupCodes, mobile);
     return fail('This number was invited to a joint application.', { data: { is_secondary_account: 'true', verification_token: token } });
@@ -88,7 +88,7 @@ const UNDELIVERABLE_DOMAINS = ['mailinator.com', 'example.invalid'];
 
 function checkEmail({ body, state }: RequestContext<null>): Envelope {
   const email = (text(body, 'email') ?? '').trim().toLowerCase();
-  const known = [TAKEN_EMAIL, state.customer.email, ...[...state.applicants.values()].map((a) => String(a.personal.email_address ?? ''))];
+  const known = [TAKEN_EMAIL, ...state.customers.map((record) => record.customer.email), ...[...state.applicants.values()].map((a) => String(a.personal.email_address ?? ''))];
   if (email === '') return fail('Please enter email address');
   if (known.includes(email)) return ok({}, { message: 'This email address is already registered with Quorla.' });
   const [local, domain = ''] = email.split('@');
@@ -117,7 +117,7 @@ function saveAccountInformation({ body, state, caller }: RequestContext<null>): 
   for (const key of ['email_address', 'first_name', 'last_name', 'selected_product'])
     if (!text(body, key)?.trim()) return fail(`Missing ${key}`);
   if (!TEN_DIGITS.test(mobile)) return fail('Please enter a valid mobile number');
-  if (mobile === state.customer.phone) return fail('This number is associated to an existing Quorla account. Please Log In.');
+  if (customerByPhone(state, mobile)) return fail('This number is associated to an existing Quorla account. Please Log In.');
   const applicant = contactApplication(state, caller, mobile);
   applicant.personal = { ...applicant.personal, ...pick(body, PERSONAL_KEYS) };
   raise(applicant, 1);

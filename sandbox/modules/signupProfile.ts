@@ -3,7 +3,7 @@ import { fail, ok, ResultCode, type Envelope } from '../envelope';
 import { textPdf } from '../pdf';
 import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
 import type { Applicant } from '../seed/applicants';
-import { applicationOf, dropPendingOf, issuePending, issueSession, newToken, type SandboxState } from '../state';
+import { addCustomer, applicationOf, customerByPhone, dropPendingOf, issuePending, issueSession, newToken, stateFor, type SandboxState } from '../state';
 import { adoptApplicantLinks } from './bankLink';
 
 type Json = Record<string, unknown>;
@@ -162,18 +162,18 @@ function savePassword(context: RequestContext): Envelope {
   const password = text(context.body, 'password') ?? '';
   if (!STRONG(password)) return fail('Please enter a valid password');
   const { state } = context;
+  if (customerByPhone(state, applicant.phone)) return fail('This number is associated to an existing Quorla account. Please Log In.');
   const segment = `seg-${newToken().slice(0, 12)}`;
-  // The finished application becomes the sandbox's customer, with a fresh account.
-  state.customer = {
+  // The finished application opens a new customer's account beside the others.
+  const record = addCustomer(state, {
     phone: applicant.phone,
     password,
     firstName: String(applicant.personal.first_name ?? ''),
     lastName: String(applicant.personal.last_name ?? ''),
     email: String(applicant.personal.email_address ?? ''),
     segmentZuzoId: segment,
-  };
-  if (state.scenario === 'active' || state.scenario === 'new_applicant') state.scenario = 'new_customer';
-  adoptApplicantLinks(state, applicant);
+  });
+  adoptApplicantLinks(stateFor(state, record), applicant);
   const token = newToken();
   finishedOf(state).set(token, applicant.phone);
   if (state.applicants.get(applicant.phone) === applicant) state.applicants.delete(applicant.phone);
@@ -184,8 +184,8 @@ function savePassword(context: RequestContext): Envelope {
 /** The token check of the sign-up hand-over; "otp_required" asks for a login code first. */
 function validateLoginToken({ body, state }: RequestContext): Envelope {
   const phone = finishedOf(state).get(text(body, 'token') ?? '');
-  if (!phone || phone !== state.customer.phone) return fail('Your session has expired. Please log in.', { resultCode: ResultCode.TOKEN_EXPIRED });
-  const { customer } = state;
+  const customer = customerByPhone(state, phone)?.customer;
+  if (!phone || !customer) return fail('Your session has expired. Please log in.', { resultCode: ResultCode.TOKEN_EXPIRED });
   const names = { user_first_name: customer.firstName, user_last_name: customer.lastName, user_email: customer.email, segment_zuzo_id: customer.segmentZuzoId };
   if (state.scenario === 'otp_required') {
     dropPendingOf(state.loginCodes, phone);
@@ -195,9 +195,8 @@ function validateLoginToken({ body, state }: RequestContext): Envelope {
 }
 
 function saveReferral(context: RequestContext): Envelope {
-  const { body, state } = context;
-  const phone = state.customer.phone;
-  if (text(body, 'id') !== phone) return fail('Application not found', { resultCode: ResultCode.NOT_FOUND });
+  const { body, state, session } = context;
+  if (text(body, 'id') !== session.phone || !customerByPhone(state, session.phone)) return fail('Application not found', { resultCode: ResultCode.NOT_FOUND });
   if (!text(body, 'firstname') || !text(body, 'lastname')) return fail('Please enter the referrer\'s name');
   if (!text(body, 'email') && !text(body, 'phone')) return fail('Please provide either an email address or a mobile phone number');
   if (text(body, 'phone') !== undefined && !/^\d{10}$/.test(text(body, 'phone')!)) return fail('Please enter valid phone number');

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok, type Envelope } from '../envelope';
-import { textPdf } from '../pdf';
-import { findSession, newToken, type SandboxState } from '../state';
+import { handOutFile } from '../sessionFiles';
 import { CARD_ACCOUNT } from '../seed/account';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import { dayAt, money, ymd } from '../seed/calendar';
@@ -58,24 +57,11 @@ function move(direction: Direction) {
   };
 }
 
-// The prepared forms by their file names: each name is random, and the form is served only while
-// the session that asked for it lives (the link is fetched without the API's headers).
-const preparedForms = new WeakMap<object, Map<string, string>>();
-
-function formsOf(state: SandboxState): Map<string, string> {
-  let forms = preparedForms.get(state.data);
-  if (!forms) {
-    forms = new Map();
-    preparedForms.set(state.data, forms);
-  }
-  return forms;
-}
-
-/** The direct-deposit form: prepared as a PDF behind a link, or e-mailed to the customer. */
+/** The direct-deposit form: a real PDF with the card account's numbers behind a link, or e-mailed to the customer. */
 function directDepositForm({ origin, state, session }: RequestContext): Envelope {
-  const name = newToken();
-  formsOf(state).set(name, session.token);
-  return ok({ link: `${origin}/documents/direct-deposit/${name}.pdf` });
+  const name = `${state.customer.firstName} ${state.customer.lastName}`;
+  const lines = ['Quorla direct deposit form', `Employee: ${name}`, `Routing number: ${CARD_ACCOUNT.routing}`, `Account number: ${CARD_ACCOUNT.galAcct}`];
+  return ok({ link: handOutFile(state, session, origin, 'direct-deposit', lines) });
 }
 
 function directDepositEmail({ state }: RequestContext): Envelope {
@@ -96,17 +82,7 @@ export const transfersModule: SandboxModule = (route) => {
   route('dashboard', '/initiatesenddirectdepositformemail', directDepositEmail);
 };
 
-/** The prepared direct-deposit forms, a real PDF with the card account's numbers, for the live session that asked. */
-export function registerDirectDepositForm(app: FastifyInstance, state: SandboxState): void {
-  // The payroll platform's logo, which the connection rows draw.
+/** The payroll platform's logo, which the connection rows draw. */
+export function registerPayrollLogo(app: FastifyInstance): void {
   app.get(PAYROLL_LOGO_PATH, async (_request, reply) => reply.type('image/svg+xml').send(PAYROLL_LOGO_SVG));
-  app.get<{ Params: { file: string } }>('/documents/direct-deposit/:file', async (request, reply) => {
-    const sessionToken = formsOf(state).get(request.params.file.replace(/\.pdf$/, ''));
-    if (!request.params.file.endsWith('.pdf') || sessionToken === undefined || !findSession(state, sessionToken))
-      return reply.code(404).type('text/plain').send('Not found');
-    const name = `${state.customer.firstName} ${state.customer.lastName}`;
-    return reply
-      .type('application/pdf')
-      .send(textPdf(['Quorla direct deposit form', `Employee: ${name}`, `Routing number: ${CARD_ACCOUNT.routing}`, `Account number: ${CARD_ACCOUNT.galAcct}`]));
-  });
 }

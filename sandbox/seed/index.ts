@@ -24,6 +24,8 @@ type Json = Record<string, unknown>;
 export interface CustomerData {
   /** The day the data was built for; replies date themselves relative to it. */
   today: Date;
+  /** A just-opened account: its status and card are a new account's. */
+  fresh: boolean;
   transactions: TransactionRecord[];
   cardInvestments: MonthlyInvestment[];
   programs: ProgramRecord[];
@@ -67,6 +69,7 @@ export function seedCustomerData(today = new Date()): CustomerData {
   const programs = seedPrograms(today, card.recentInvestments);
   return {
     today,
+    fresh: false,
     transactions: card.transactions,
     cardInvestments: card.recentInvestments,
     programs: programs.programs,
@@ -94,6 +97,7 @@ export function seedCustomerData(today = new Date()): CustomerData {
 export function newCustomerData(today = new Date()): CustomerData {
   return {
     today,
+    fresh: true,
     transactions: [],
     cardInvestments: [],
     programs: [],
