@@ -230,6 +230,19 @@ test.describe('Home', () => {
     await expect(shown(app, 'landing.summary')).not.toContainText('{');
   });
 
+  test('a failed first load shows no month, says why, and "Try again" brings the summary', async ({ app, sandbox }) => {
+    await sandbox.admin.fault({ path: '/dashboard/getdashboardsummary', body: { decrypted: { success: false, message: 'Home is resting, try again soon.' } } });
+    await openHome(app, sandbox);
+    await expect(shown(app, 'landing.problem.message')).toHaveText('Home is resting, try again soon.');
+    await expect(shown(app, 'landing.cardrise.entry.0.value')).toHaveText('--');
+    await expect(shown(app, 'landing.cardrise.date')).toHaveCount(0);
+    await app.screenshot({ path: test.info().outputPath('home-failed-first-load.png') });
+    await sandbox.admin.clearFaults();
+    await shown(app, 'landing.retry').click();
+    await expect(shown(app, 'landing.cardrise.date')).toBeVisible();
+    await expect(shown(app, 'landing.problem')).toHaveCount(0);
+  });
+
   test('with the portfolio service down Home shows "--" and keeps working', async ({ app, sandbox }) => {
     await openHome(app, sandbox, 'disco_down');
     for (const id of ['totalInvestments', 'currentGains', 'currentReturns', 'maturingSoon']) {

@@ -55,6 +55,10 @@ test.describe('sheets fit a small phone', () => {
     const last = app.getByRole('button', { name: 'Wyoming (WY)' });
     await scrollSheetToEnd(app);
     await expectOnScreen(app, last);
+    // The title and "Cancel" stay in place while the rows scroll under them.
+    await expectOnScreen(app, app.getByTestId('dialogSheet.title'));
+    await expectOnScreen(app, app.getByTestId('dialogSheet.cancel'));
+    await app.screenshot({ path: test.info().outputPath('state-sheet-end-320.png') });
     await last.tap();
     await expect(shown(app, 'personAddress.state.input')).toHaveValue('WY');
   });

@@ -8,6 +8,8 @@ import { observable } from '@/utils/observable';
 export interface SheetEntry {
   id: number;
   content: ReactNode;
+  /** Drawn above the content and kept in place while the content scrolls (a title and its "Cancel"). */
+  header?: ReactNode;
   /** A tap on the dimmed area closes the sheet. */
   isDismissible: boolean;
   /** The sheet may take the full height and leaves its background to the content. */
@@ -20,6 +22,8 @@ export interface SheetEntry {
 }
 
 export interface SheetOptions {
+  /** Stays in place above the content while the content scrolls. */
+  header?: ReactNode;
   isDismissible?: boolean;
   scrollControl?: boolean;
   transparent?: boolean;
@@ -37,11 +41,12 @@ function topScreenKey(): string | undefined {
 }
 
 /** Opens a sheet; the promise holds the value it was closed with (undefined when dismissed). */
-export function presentSheet(content: ReactNode, { isDismissible = true, scrollControl = false, transparent = false }: SheetOptions = {}): Promise<unknown> {
+export function presentSheet(content: ReactNode, { header, isDismissible = true, scrollControl = false, transparent = false }: SheetOptions = {}): Promise<unknown> {
   return new Promise((resolve) => {
     const entry: SheetEntry = {
       id: nextSheetId++,
       content,
+      header,
       isDismissible,
       scrollControl,
       transparent: transparent || scrollControl,

@@ -9,6 +9,7 @@ import { hideToast } from '@/services/common/toast';
 import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
 import { updateCardAndAccountStatus } from '@/store/actions/cardAndAccountAction';
 import { createAppStore } from '@/store/store';
+import { overrideFeatures } from '@/utils/constants';
 import { signIn } from '@/store/testing/storeTesting';
 import { DamagedCardDetailScreen } from '@/widgets/card_details/DamagedCardDetailScreen';
 import { ReportCardConfirm } from '@/widgets/card_details/report_card/ReportCardConfirm';
@@ -58,6 +59,20 @@ describe('Card Details by the sandbox’s card', () => {
     else expect(screen.queryByTestId('cardDetails.chip')).toBeNull();
     expect(screen.queryByTestId('cardDetails.cardNumber') !== null).toBe(chip === null);
     expect(rows()).toEqual(ids);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with the Apple Wallet switch %p the box "Add to Apple Wallet" is drawn: %p', async (on, drawn) => {
+    overrideFeatures({ ENABLE_APPLE_WALLET: on });
+    try {
+      await openCardDetails();
+      expect(screen.queryByTestId('cardDetails.appleWallet') !== null).toBe(drawn);
+      if (drawn) expect(screen.getByText(' Add to Apple Wallet')).toBeTruthy();
+    } finally {
+      overrideFeatures();
+    }
   });
 });
 

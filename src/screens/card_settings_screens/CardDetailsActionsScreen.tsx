@@ -1,3 +1,4 @@
+import { getFeatureFlag } from '@/utils/constants';
 import { useState } from 'react';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
 import { initiateViewCard } from '@/services/api/card';
@@ -53,6 +54,7 @@ export function CardDetailsActionsScreen({ embedded = false }: CardDetailsAction
       cardImageUrl={cardImageUrl}
       digitalCardReady={digitalCardReady(statusData)}
       physicalCardOnItsWay={physicalCardOnItsWay(statusData)}
+      appleWallet={getFeatureFlag('ENABLE_APPLE_WALLET') === true}
       onToggleCardNumber={() => void toggleCardNumber()}
       onAction={(id) => runCardAction(id, updateCardAndAccountStatusData, { embedded })}
       onActivate={openActivateCard}

@@ -18,6 +18,8 @@ export interface CardDetailsActionsViewProps {
   cardImageUrl: string | null;
   digitalCardReady: boolean;
   physicalCardOnItsWay: boolean;
+  /** The "Add to Apple Wallet" box, behind its feature switch. */
+  appleWallet: boolean;
   onToggleCardNumber: () => void;
   onAction: (id: CardActionId) => void;
   onActivate: () => void;
@@ -66,6 +68,13 @@ export function CardDetailsActionsView(props: CardDetailsActionsViewProps) {
             </Fragment>
           ))}
         </View>
+        {/* The wallet itself is not offered yet: the box has no action, so it is drawn as a picture, not a button. */}
+        {props.appleWallet ? (
+          <View style={styles.wallet} testID="cardDetails.appleWallet">
+            <SvgAsset asset="assets/images/apple_wallet.svg" width={24} height={24} />
+            <Text style={styles.walletText}> Add to Apple Wallet</Text>
+          </View>
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -122,4 +131,6 @@ const styles = StyleSheet.create({
   panelText: { textAlign: 'center', fontSize: 16, color: black, fontFamily: appFontFamily },
   link: { fontFamily: appFontFamily, color: accentColor, fontSize: 16, textDecorationLine: 'underline' },
   rows: { marginTop: 24 },
+  wallet: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center', marginTop: 24, paddingVertical: 12, paddingHorizontal: 20, borderRadius: 8, backgroundColor: black },
+  walletText: { fontFamily: appFontFamily, color: white, fontSize: 16, fontWeight: '500' },
 });

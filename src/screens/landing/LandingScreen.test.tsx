@@ -53,6 +53,13 @@ function renderHome(props: Partial<LandingScreenProps> = {}, callback = jest.fn(
   return { props: full, callback };
 }
 
+async function openHomeTab() {
+  renderInNavigator();
+  await act(async () => {
+    await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } });
+  });
+}
+
 describe('Home with the demo customer', () => {
   beforeEach(async () => {
     overrideSettings({ apiBaseUrl: sandbox.current.apiBase });
@@ -63,10 +70,7 @@ describe('Home with the demo customer', () => {
     const token = (await LocalStorage().readValue(storageKey('access_token'))) ?? '';
     const reply = await postApi(sandbox.current.apiBase, '/dashboard/getdashboardsummary', {}, { token });
     const summary = (reply.envelope.decrypted.data as { dashboard_summary: Record<string, JsonMap> }).dashboard_summary;
-    renderInNavigator();
-    await act(async () => {
-      await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } });
-    });
+    await openHomeTab();
     expect(screen.getByTestId('landing.loading')).toBeTruthy();
     await until(() => screen.queryByTestId('landing.list') !== null, 'the summary');
 
@@ -82,12 +86,27 @@ describe('Home with the demo customer', () => {
     expect(textOf('landing.referrals.entry.1.value')).toBe(money((summary.referrals as Record<string, string>).bonuses_invested));
   });
 
+  it('a failed first load draws the tiles without values or a month, says why, and "Try again" loads the summary', async () => {
+    await sandbox.current.admin.fault({ path: '/dashboard/getdashboardsummary', body: { decrypted: { success: false, message: 'Home is resting, try again soon.' } } });
+    await openHomeTab();
+    await until(() => screen.queryByTestId('landing.problem') !== null, 'the failure');
+    expect(textOf('landing.problem.message')).toBe('Home is resting, try again soon.');
+    expect(textOf('landing.cardrise.entry.0.value')).toBe('--');
+    expect(textOf('landing.summary.totalInvestments.value')).toBe('--');
+    expect(screen.queryByTestId('landing.cardrise.date')).toBeNull();
+    expect(screen.queryByTestId('landing.referrals.date')).toBeNull();
+    expect(screen.queryByTestId('landing.portfolio')).toBeNull();
+
+    await sandbox.current.admin.clearFaults();
+    fireEvent.press(screen.getByTestId('landing.retry'));
+    await until(() => screen.queryByTestId('landing.cardrise.date') !== null, 'the summary');
+    expect(screen.queryByTestId('landing.problem')).toBeNull();
+    expect(textOf('landing.cardrise.entry.0.value')).toMatch(/^\$/);
+  });
+
   it('with the portfolio service down shows "--" for the investment values', async () => {
     await sandbox.current.admin.scenario('disco_down');
-    renderInNavigator();
-    await act(async () => {
-      await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } });
-    });
+    await openHomeTab();
     await until(() => screen.queryByTestId('landing.list') !== null, 'the summary');
     expect(textOf('landing.summary.totalInvestments.value')).toBe('--');
     expect(textOf('landing.summary.currentReturns.value')).toBe('--');
@@ -133,14 +152,6 @@ describe('the Home page', () => {
     renderHome({ landing: landing({ cardrise }) });
     expect(screen.queryByTestId('landing.cardrise.entry.1.icon') !== null).toBe(marked);
     expect(textOf('landing.cardrise.date')).toBe('JUNE 2024');
-  });
-
-  it('draws every tile from a failed load, without dates and without the portfolio card', () => {
-    renderHome({ landing: landing({ headerData: null, cardrise: null, referrals: null, portfolioData: null }) });
-    expect(textOf('landing.cardrise.entry.0.value')).toBe('--');
-    expect(textOf('landing.referrals.entry.2.value')).toBe('--');
-    expect(screen.queryByTestId('landing.cardrise.date')).toBeNull();
-    expect(screen.queryByTestId('landing.portfolio')).toBeNull();
   });
 
   it('tiles open the Cards and Referrals tabs, the summary My Investments; a help icon only opens its sheet', () => {

@@ -7,6 +7,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { useLandingScreenProps, type LandingScreenProps } from '@/store/mapstatetoprops/LandingScreenProps';
 import { scaffoldBackground, toolbarColor, white } from '@/themes/colors';
 import { LoadingAnimation } from '@/widgets/general/LoadingAnimation';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { NotificationBell } from '@/widgets/notifications/NotificationBell';
 import { UploadRequired } from '@/widgets/upload_documents/UploadRequired';
@@ -84,6 +85,10 @@ export function LandingScreenView({ callback, props }: LandingScreenViewProps) {
           refreshControl={<AppRefreshControl refreshing={false} onRefresh={refreshData} testID="landing.refresh" />}
         >
           <UploadRequired categories={['marketing', 'general']} testID="landing.banners" />
+          {/* A first load that failed says why and offers another try; a later failure keeps the summary shown. */}
+          {landing.summaryProblem !== '' && landing.headerData === null ? (
+            <LoadProblem message={landing.summaryProblem} onRetry={refreshData} testID="landing" />
+          ) : null}
           <LandingSummaryCard headerData={landing.headerData} onPress={() => callback('myInvestments')} />
           <LandingTile tile={cardrise} testID="landing.cardrise" />
           <LandingTile tile={referrals} testID="landing.referrals" />

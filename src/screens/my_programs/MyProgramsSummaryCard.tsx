@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RecentInvestment } from '@/models/RecentInvestment';
 import { screenContext } from '@/services/BuildContext';
-import { formatCurrency, NO_VALUE } from '@/utils/format';
-import { getPortfolioShortNameFromFull, isEmpty, isNotEmpty, textForm } from '@/utils/values';
+import { displayText, formatCurrency, NO_VALUE } from '@/utils/format';
+import { getPortfolioShortNameFromFull, isEmpty, isNotEmpty } from '@/utils/values';
 import { LandingCard } from '@/screens/landing/LandingCard';
 import { LandingHeaderItem } from '@/screens/landing/LandingHeaderItem';
 import { LandingIcon } from '@/screens/landing/LandingIcon';
@@ -45,8 +45,9 @@ function PortfoliosList({ list }: { list: readonly JsonMap[] }) {
   return (
     <View testID={`${ID}.portfolios`}>
       {list.map((entry, i) => {
-        const name = isEmpty(entry.name) ? '' : textForm(entry.name);
-        const value = isNotEmpty(entry.value) ? ` / ${textForm(entry.value)}` : '';
+        // A map or a list where a text belongs reads "--", never as raw JSON.
+        const name = isEmpty(entry.name) ? '' : displayText(entry.name);
+        const value = isNotEmpty(entry.value) ? ` / ${displayText(entry.value)}` : '';
         return (
           <View style={styles.portfolioRow} key={i} testID={`${ID}.portfolios.${i}`}>
             <LandingIcon fontSize={12} letter={firstLetter(name)} padding={PAD_3} radius={12} />
@@ -72,7 +73,8 @@ function recentRows(items: readonly RecentInvestment[]) {
 /** The totals of all programs: investments, gains, count, portfolio, recent months and what matures soon. */
 export function MyProgramsSummaryCard({ summary, recentInvestments, noPrograms }: MyProgramsSummaryCardProps) {
   const list = Array.isArray(summary.portfolios_list) ? (summary.portfolios_list as unknown[]).filter((e): e is JsonMap => typeof e === 'object' && e !== null) : [];
-  const portfolio = list.length === 0 ? getPortfolioShortNameFromFull(isEmpty(summary.portfolio) ? '' : textForm(summary.portfolio), { displayEmpty: true }) : <PortfoliosList list={list} />;
+  const named = displayText(summary.portfolio);
+  const portfolio = list.length > 0 ? <PortfoliosList list={list} /> : named === NO_VALUE ? NO_VALUE : getPortfolioShortNameFromFull(named, { displayEmpty: true });
   return (
     <LandingCard testID={ID}>
       <Text style={styles.heading}>My Investments</Text>
@@ -93,7 +95,7 @@ export function MyProgramsSummaryCard({ summary, recentInvestments, noPrograms }
       <View style={styles.row}>
         <HeaderItem
           title="Number of Investments"
-          value={isNotEmpty(summary.number_of_investments) ? textForm(summary.number_of_investments) : NO_VALUE}
+          value={displayText(summary.number_of_investments)}
           testID={`${ID}.numberOfInvestments`}
         />
         <HeaderItem title="Portfolio / Investments" value={portfolio ?? NO_VALUE} testID={`${ID}.portfolio`} />

@@ -25,8 +25,8 @@ export function getPortfolioData(options: LoadOptions = {}): Promise<ApiResult<P
 
 /** A total the back end sends as text; null (shown as "--") when it is missing or not a number. */
 function decimal(value: unknown): number | null {
-  // A blank total (the portfolio data service down) is no amount, never $0.00.
-  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return null;
+  // A blank or "null" total (the portfolio data service down) is no amount, never $0.00.
+  if (isEmpty(value) || (typeof value === 'string' && value.trim() === '')) return null;
   try {
     return getDouble(value);
   } catch {

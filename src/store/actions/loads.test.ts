@@ -389,13 +389,14 @@ describe('failed loads on a fresh store', () => {
     expect(watched.store.getState().cardAndAccountState).toMatchObject({ statusData: { hideMyCard: 'true' }, bannersData: [], isLoaded: true });
   });
 
-  it('leave the tiles with their empty amounts, which show "--", and mark the summary loaded', async () => {
+  it('leave the tiles without values or the month they were built in, keep why, and mark the summary loaded', async () => {
     await sandbox.current.admin.fault({ path: '/dashboard/getdashboardsummary', status: 400 });
     const watched = watchedStore();
     await watched.store.dispatch(updateLandingData(null));
     const landing = watched.store.getState().landingState;
     expect(landing.isLoaded).toBe(true);
-    expect(landing.headerData).toMatchObject({ total_investment: '', current_gains: '' });
+    expect([landing.headerData, landing.cardrise, landing.referrals, landing.portfolioData]).toEqual([null, null, null, null]);
+    expect(landing.summaryProblem).toBe('Request refused');
   });
 
   it.each<[string, Omit<Fault, 'path'>]>([

@@ -12,6 +12,7 @@ describe('the programs totals', () => {
     ['an empty count is 0', { number_of_investments: '' }, { number_of_investments: 0 }],
     ['a count that is no integer is passed on', { number_of_investments: 'three' }, { number_of_investments: 'three' }],
     ['a total that is not a number shows as missing', { total_investments: 'n/a', withdrawable_cash: null }, { investments: null, withdrawable_cash: null }],
+    ['a total sent as the text "null" shows as missing, never $0.00', { total_investments: 'null', current_gains: 'null' }, { investments: null, current_gains: null }],
     ['the portfolio list comes from "portfolio_list"', { portfolio_list: [{ name: 'A', value: '1' }] }, { portfolios_list: [{ name: 'A', value: '1' }] }],
   ])('%s', (_case, data, expected) => {
     expect(programsSummary(data)).toMatchObject(expected);

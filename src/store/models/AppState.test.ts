@@ -113,6 +113,7 @@ const expected = {
     referrals: dated({ total_bonuses_this_month: '', bonuses_invested: '', bonuses_to_be_invested: '', is_active: false }),
     isLoaded: false,
     portfolioData: { portfolio_name: '', portfolio_description: '' },
+    summaryProblem: '',
   },
   sorvaneCardState: {
     headerData: { total_investments: '0.00', qualified_purchases: '0.00', available_balance: '0.00' },

@@ -2,7 +2,7 @@ import { getMMMMYYYY, getYMD } from '@/utils/landingDate';
 import { type JsonMap, sliceRecord } from './sliceRecord';
 
 export interface LandingStateFields {
-  /** The tile maps are null after a failed load; screens treat that as empty. */
+  /** The tile maps are null after a first load that brought no summary; screens draw them without values or dates. */
   headerData: JsonMap | null;
   cardrise: JsonMap | null;
   sorvaneCard: JsonMap | null;
@@ -10,9 +10,15 @@ export interface LandingStateFields {
   referrals: JsonMap | null;
   isLoaded: boolean;
   portfolioData: JsonMap | null;
+  /** Why the last summary load failed; empty after a good one. */
+  summaryProblem: string;
 }
 
-/** The home tab's tiles. Its initial form carries the date at which it is built (local time). */
+/**
+ * The home tab's tiles. Its initial form carries the date at which it is built (local time); it is
+ * never drawn: until a load ends Home shows its skeleton, and a first load without a summary
+ * replaces the maps with nulls, so no made-up month is shown.
+ */
 export class LandingState extends sliceRecord<LandingStateFields>() {
   static initial(): LandingState {
     const now = new Date();
@@ -43,6 +49,7 @@ export class LandingState extends sliceRecord<LandingStateFields>() {
       }),
       isLoaded: false,
       portfolioData: { portfolio_name: '', portfolio_description: '' },
+      summaryProblem: '',
     });
   }
 }

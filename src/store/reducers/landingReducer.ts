@@ -1,7 +1,7 @@
 import { LandingState, type LandingStateFields } from '@/store/models/LandingState';
 import type { StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
-import { applyPayload, type PayloadRules } from './readPayload';
+import { applyPayload, isMap, type PayloadRules } from './readPayload';
 
 // Tile maps are taken as given, null included (a failed load); "isDiscoDown" is checked, not kept.
 const landingRules: PayloadRules<LandingStateFields> = {
@@ -15,8 +15,9 @@ const landingRules: PayloadRules<LandingStateFields> = {
 
 export function landingReducer(state: LandingState, action: StoreActionModal): LandingState {
   if (action.type !== StoreActionTypes.updateLandingData) return state;
+  const problem = isMap(action.data) && typeof action.data.summaryProblem === 'string' ? action.data.summaryProblem : '';
   return applyPayload(state, action, landingRules, (f) => new LandingState(f), {
-    flags: { isLoaded: true },
-    checks: { isDiscoDown: 'bool' },
+    flags: { isLoaded: true, summaryProblem: problem },
+    checks: { isDiscoDown: 'bool', summaryProblem: 'text' },
   });
 }

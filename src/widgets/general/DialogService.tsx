@@ -17,23 +17,32 @@ export class DialogService {
 
   /** Opens the sheet and returns at once; `dismiss` learns when and how it closed. */
   showBottonSheet(content: ReactNode, title: string, { dismiss }: BottonSheetOptions = {}): void {
-    void presentSheet(<DialogSheet title={title}>{content}</DialogSheet>, { transparent: true }).then((value) => dismiss?.(value));
+    // The handle, title and "Cancel" stay in place while a long list or text scrolls under them.
+    void presentSheet(<DialogSheetBody>{content}</DialogSheetBody>, { header: <DialogSheetHeader title={title} />, transparent: true }).then((value) => dismiss?.(value));
   }
 }
 
 export { SheetCancelHeader, type SheetCancelHeaderProps } from './SheetCancelHeader';
 
-function DialogSheet({ title, children }: { title: string; children: ReactNode }) {
+function DialogSheetHeader({ title }: { title: string }) {
   return (
-    <View style={styles.box} testID="dialogSheet">
+    <View style={styles.top} testID="dialogSheet.header">
       <TopDialogSpace />
       <SheetCancelHeader title={title} testID="dialogSheet" style={styles.header} />
+    </View>
+  );
+}
+
+function DialogSheetBody({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.body} testID="dialogSheet">
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  top: { backgroundColor: white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  body: { backgroundColor: white },
   header: { marginTop: 24, paddingHorizontal: 16 },
 });

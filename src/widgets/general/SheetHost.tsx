@@ -157,7 +157,8 @@ function SheetFrame({ sheet, depth, hidden, onTop, hostHeight }: SheetFrameProps
           { bottom: keyboard, maxHeight, transform: [{ translateY }] },
         ]}
       >
-        {/* Content taller than the sheet scrolls, so a picker's last row and a help text's last line can be reached. */}
+        {/* Content taller than the sheet scrolls, so a picker's last row and a help text's last line can be reached; the header stays. */}
+        <SheetScope id={sheet.id} room={room}>{sheet.header}</SheetScope>
         <ScrollView
           testID={`sheet.${depth}.scroll`}
           style={styles.scroll}

@@ -68,6 +68,23 @@ describe('changing the address against the back end', () => {
     await until(() => saved(view) === address, 'the reloaded profile');
   });
 
+  it('a suggestion without a unit is saved with the unit the customer entered', async () => {
+    const components = { primary_number: '500', street_predirection: '', street_name: 'Main', street_suffix: 'St', secondary_designator: '', secondary_number: '', default_city_name: 'Baltimore', state_abbreviation: 'MD', zipcode: '21230' };
+    await sandbox.current.admin.fault({
+      path: '/signup/validateaddress',
+      body: { decrypted: { success: true, status_code: 200, message: 'Success', result_code: '10000', data: { validation_codes: [30007], suggested_address: { components }, secondary_address_missing: false } } },
+    });
+    const view = await openForm();
+    await type('street', '500 Main Street');
+    await type('line2', 'Apt 4B');
+    await submit();
+    await onChoice();
+    fireEvent.press(screen.getByTestId('validateAddress.suggested'));
+    await act(async () => fireEvent.press(screen.getByTestId('validateAddress.submit')));
+    await until(() => stackNames().at(-1) === 'PersonalInformationScreen', 'both closed');
+    await until(() => saved(view) === '500 Main St | Apt 4B', 'the reloaded profile');
+  });
+
   it('the suggestion shows the direction and the unit it proposes', async () => {
     await openForm();
     await type('street', '12 North Main Street');

@@ -22,9 +22,11 @@ export function ValidateAddressFormScreen({ record, entered, suggested, askAddre
 
   async function submit() {
     const chosen = suggestionChosen && suggested !== null ? suggested : entered;
-    // Only a unit typed here replaces the chosen address's own: the suggestion is saved as it was shown.
+    // A unit typed here replaces the chosen address's own, and the suggestion is otherwise saved as it was
+    // shown; but a suggestion without a unit keeps the one the customer entered, so no postal unit is lost.
     const typed = askAddressLine2 ? line2.text.trim() : '';
-    const saved = await saveProfileAddress(record, { ...chosen, address_line2: typed === '' ? chosen.address_line2 : typed }, 2, addressReload(props));
+    const own = chosen.address_line2.trim() === '' ? entered.address_line2 : chosen.address_line2;
+    const saved = await saveProfileAddress(record, { ...chosen, address_line2: typed === '' ? own : typed }, 2, addressReload(props));
     if (!saved) return;
     segmentTrack('Changed Address');
     void segmentIdentify({ properties: { state: entered.state, zipcode: entered.zip_code } });

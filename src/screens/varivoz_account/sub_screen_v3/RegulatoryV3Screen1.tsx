@@ -186,7 +186,7 @@ export function RegulatoryV3Screen1() {
             {cardShown && proposals.length > 0 ? <AddressProposalCard proposals={proposals} typed={t.firm_address} onPick={(p) => void pickProposal(p)} onHold={hiding.hold} testID={`${ID}.proposals`} /> : null}
             {form.render([LINE2, city], ID, styles.gap)}
             <View style={styles.row}>
-              {pickerField('firm_state', 'Firm State', state, () => openPickerSheet('Select State', STATE_ROWS, setState, `${ID}.states`), stateCheck(state), 120)}
+              {pickerField('firm_state', 'Firm State', state, () => openPickerSheet('Select State', STATE_ROWS, setState, `${ID}.states`, { look: 'light' }), stateCheck(state), 120)}
               {form.render([ZIP], ID, styles.gap)}
             </View>
             <Text style={styles.note}>
@@ -196,7 +196,7 @@ export function RegulatoryV3Screen1() {
         ) : (
           <>
             {form.render([MEMBER], ID, styles.gap)}
-            {pickerField('relationship', 'Relationship', relation, () => openPickerSheet('Select Relationship', RELATION_ROWS, setRelation, `${ID}.relations`), relationCheck(relation), undefined, 'Select...')}
+            {pickerField('relationship', 'Relationship', relation, () => openPickerSheet('Select Relationship', RELATION_ROWS, setRelation, `${ID}.relations`, { look: 'light' }), relationCheck(relation), undefined, 'Select...')}
             {form.render([firmName('affiliate_family_member_firm_name'), ROLE], ID, styles.gap)}
           </>
         )}

@@ -45,6 +45,17 @@ describe('the regulatory chain on screen', () => {
     expect(stack().at(-1)).toBe('RegulatoryV3Screen3');
   });
 
+  it('the "Title of Individual" help gives the three definitions in four sentences, and nothing else', async () => {
+    signupRecords.regulatoryData = { id: PHONE, question_1: 'No', question_2: 'No', question_3: 'Yes', trusted_question: 'No' };
+    await openScreen({ name: 'RegulatoryV3Screen3' });
+    fireEvent.press(screen.getByTestId('foreignEntity.title.help'));
+    const help = (await screen.findByText(/^A 'senior foreign political figure'/)).props.children as string;
+    expect(help.split(/(?<=\.) /)).toHaveLength(4);
+    expect(help).toContain("'immediate family'");
+    expect(help).toContain("'close associate'");
+    expect(help).not.toContain('These definitions apply');
+  });
+
   it('Skip saves "No" without the contact that was half typed', async () => {
     signupRecords.regulatoryData = { id: PHONE, question_1: 'No', question_2: 'No', question_3: 'No', trusted_question: 'Yes' };
     await openScreen({ name: 'RegulatoryV3Screen4' });
@@ -63,6 +74,17 @@ describe('the regulatory chain on screen', () => {
     expect(screen.queryByTestId('affiliation.firmRule')).toBeNull();
     typeText('affiliation.firm_name', 'Smith & Sons');
     await waitFor(() => expect(screen.getByTestId('affiliation.firmRule')).toHaveTextContent('Please enter valid firm name.'));
+  });
+
+  it.each([
+    ['"Select State"', false, 'affiliation.firm_state.tap', 'Alabama (AL)'],
+    ['"Select Relationship"', true, 'affiliation.relationship.tap', 'Nephew'],
+  ])('the %s sheet sets its rows in 16-point light type', async (_sheet, family, field, row) => {
+    signupRecords.regulatoryData = { id: PHONE, question_1: 'Yes' };
+    await openScreen({ name: 'RegulatoryV3Screen1' });
+    if (family) fireEvent.press(screen.getByTestId('affiliation.holder.family'));
+    fireEvent.press(screen.getByTestId(field));
+    expect(await screen.findByText(row)).toHaveStyle({ fontSize: 16, fontWeight: '300' });
   });
 
   describe('"Download Form 407"', () => {

@@ -16,7 +16,7 @@ export interface PickerRow {
 }
 type Row = PickerRow;
 
-/** How the rows are set: the sheets' usual 18-point rows, or the home address's 16-point light ones. */
+/** How the rows are set: the sheets' usual 18-point rows, or the 16-point light ones of the address and affiliation pickers. */
 export type PickerRowLook = 'regular' | 'light';
 
 function PickerRows({ rows, look, testID }: { rows: readonly Row[]; look: PickerRowLook; testID: string }) {
