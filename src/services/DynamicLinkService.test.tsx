@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { platformFakes } from '@/platform/fakes';
-import { renderInNavigator, stackNames } from './testing/renderInNavigator';
+import { renderInNavigator, settle, stackNames } from './testing/renderInNavigator';
 import {
   DynamicLinkService,
   getDynamicLinkRoute,
@@ -75,8 +75,11 @@ describe('DynamicLinkService', () => {
   it('keeps the route of the link that opened the app and opens nothing for it', async () => {
     links.initialLink = link('transfers');
     await service.handleDynamicLinks();
+    // The shell comes up after the intake: the opening link still opens no page of its own.
+    renderInNavigator();
+    await settle();
+    expect(stackNames()).not.toContain('MainScreen');
     expect(getDynamicLinkRoute()).toBe('transfers');
-    expect(navigatorKey.isReady()).toBe(false);
   });
 
   it('opens a tab shell from the link for a later link', async () => {

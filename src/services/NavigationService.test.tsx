@@ -36,10 +36,12 @@ describe('NavigationService', () => {
     await renderShell();
     LocalStorage().writeValue(storageKey('access_token'), 'token-1');
     await act(() => nav.navigateToScreen({ name: 'PrivacyScreen', params: { title: 'Privacy Policy' } }));
-    expect(top()).toMatchObject({ name: 'PrivacyScreen', params: { __effect: 'push' } });
+    expect(top().name).toBe('PrivacyScreen');
+    expect(navigatorKey.getCurrentOptions()).toMatchObject({ animation: 'slide_from_right' });
     await act(() => nav.navigateToScreen({ name: 'TransactionScreen', params: { pending: false } }, 'pop'));
     await settle();
-    expect(top()).toMatchObject({ name: 'TransactionScreen', params: { __effect: 'pop' } });
+    expect(top().name).toBe('TransactionScreen');
+    expect(navigatorKey.getCurrentOptions()).toMatchObject({ animation: 'slide_from_left' });
   });
 
   it('replace takes the place of the top screen and never calls the pop callback', async () => {

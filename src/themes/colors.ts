@@ -175,3 +175,6 @@ export const pendingChipBackground = scaffoldBackground;
 export const closingOrange = rustOrange;
 /** The status chip of a paused card. */
 export const pausedChipColor = amber;
+
+/** The red alert box's two shadows: a close dark one and a wide faint one. */
+export const alertMessageShadow = '0px 1px 4px #00000033, 0px 5px 15px #0000000C';

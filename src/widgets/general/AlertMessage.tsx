@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { black, errorRed, white } from '@/themes/colors';
+import { alertMessageShadow, errorRed, white } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
 
 /** A full-width red box with a white message. */
@@ -17,11 +17,7 @@ const styles = StyleSheet.create({
     backgroundColor: errorRed,
     borderRadius: 8,
     padding: 16,
-    shadowColor: black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    boxShadow: alertMessageShadow,
   },
   text: { fontFamily: appFontFamily, color: white, fontSize: 16, lineHeight: 16 * 1.0556 },
 });

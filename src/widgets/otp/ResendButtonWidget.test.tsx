@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { navigatorKey } from '@/services/NavigationService';
+import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
 import { ResendButtonWidget } from './ResendButtonWidget';
 
 function seconds(n: number) {
@@ -63,8 +65,19 @@ describe('ResendButtonWidget', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('the FAQ line shows only when asked for', () => {
+  it.each([true, false])('the FAQ line shows only when asked for (%p)', (showFAQ) => {
+    render(<ResendButtonWidget onResend={jest.fn()} theme="light" showFAQ={showFAQ} />);
+    expect(screen.queryByText('FAQ ') !== null).toBe(showFAQ);
+    expect(screen.queryByText(/for more helpful tips/) !== null).toBe(showFAQ);
+  });
+});
+
+describe('the FAQ link', () => {
+  it('opens the FAQ page inside the app', async () => {
+    renderInNavigator();
     render(<ResendButtonWidget onResend={jest.fn()} theme="light" showFAQ />);
-    expect(screen.getByTestId('resend.faq')).toBeTruthy();
+    fireEvent.press(screen.getByText('FAQ '));
+    await until(() => stackNames().at(-1) === 'WebviewScreen', 'the FAQ page');
+    expect(navigatorKey.getCurrentRoute()?.params).toMatchObject({ title: 'FAQ' });
   });
 });

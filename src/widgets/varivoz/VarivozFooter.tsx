@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   footer: { alignSelf: 'stretch', alignItems: 'stretch' },
   band: { height: 8, backgroundColor: ruleGrey },
   partners: { paddingHorizontal: 32, paddingVertical: 24 },
-  partnered: { textAlign: 'center', color: iconGrey },
+  partnered: { fontFamily: appFontFamily, textAlign: 'center', color: iconGrey },
   logos: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rule: { height: 1, backgroundColor: ruleGrey },
   link: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -164,7 +164,7 @@ export function VarivozTextField({
       <View style={styles.labelRow}>
         <Text style={descTextStyle}>{title}</Text>
         {helpText && isNotEmpty(helpText) ? (
-          <SignupHelpIcon label={`About ${title}`} testID={`${testID}.help`} onPress={() => openHelp(helpText)} style={styles.help} />
+          <SignupHelpIcon label={`About ${title}`} testID={`${testID}.help`} onPress={() => openHelp(helpText)} style={styles.help} iconHeight={12} />
         ) : null}
       </View>
       <View style={[styles.box, width !== undefined ? { width, alignSelf: 'flex-start' as const } : null, { borderColor: shownError ? errorRed : chevronGrey }]}>
