@@ -1,4 +1,4 @@
-import { clientHeaders, logInDemo, postApi, rawRequest, useSandbox } from './testing';
+import { clientHeaders, logInDemo, postApi, rawRequest, SECOND_PASSWORD, SECOND_PHONE, useSandbox } from './testing';
 
 const sandbox = useSandbox();
 
@@ -62,5 +62,31 @@ describe('a repeated idempotency key', () => {
     expect(await cardBalance()).toBe('1898.40');
     const keys = (await sandbox.current.admin.state()).requests.filter((r) => r.path === '/dashboard/initiatedeposit').map((r) => r.idempotencyKey);
     expect(keys).toEqual(['key-1', 'key-1']);
+  });
+});
+
+describe('an idempotency key belongs to its caller and its request', () => {
+  it.each<[string, () => Record<string, string>, number]>([
+    ['no token', () => clientHeaders(), 10073],
+    ['an ended session', () => clientHeaders('0'.repeat(48)), 10073],
+    ['no client headers', () => ({ 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }), 10001],
+  ])('a known key with %s gets the refusal, not the stored reply', async (_case, headers, resultCode) => {
+    expect((await deposit('key-1')).success).toBe(true);
+    const { envelope } = await postApi(sandbox.current.apiBase, '/dashboard/initiatedeposit', DEPOSIT, { headers: { ...headers(), 'Idempotency-Key': 'key-1' } });
+    expect(envelope.decrypted).toMatchObject({ success: false, result_code: resultCode });
+  });
+
+  it("another customer's request under a known key is that customer's own", async () => {
+    expect((await deposit('key-1')).success).toBe(true);
+    token = await logInDemo(sandbox.current.apiBase, SECOND_PHONE, SECOND_PASSWORD);
+    expect(await deposit('key-1')).toMatchObject({ success: false, message: 'We could not find this linked account.' });
+  });
+
+  it('a key sent again with another body is refused with HTTP 422 and a message, and moves nothing', async () => {
+    expect((await deposit('key-1', { ...DEPOSIT, amount: '10' })).success).toBe(true);
+    const { status, envelope } = await postApi(sandbox.current.apiBase, '/dashboard/initiatedeposit', { ...DEPOSIT, amount: '500' }, { headers: { ...clientHeaders(token), 'Idempotency-Key': 'key-1' } });
+    expect(status).toBe(422);
+    expect(envelope.decrypted).toMatchObject({ success: false, message: 'This request was already sent with other details. Please start it again.' });
+    expect(await cardBalance()).toBe('1883.40');
   });
 });

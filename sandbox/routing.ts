@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sandboxConfig } from './config';
 import { fail, sessionExpired, ResultCode, type Envelope } from './envelope';
+import { replayIdempotent } from './idempotency';
 import { findSession, stateFor, type SandboxState, type Session, type SessionKind } from './state';
 
 export type Area = 'auth' | 'signup' | 'dashboard' | 'common' | 'notification';
@@ -88,7 +89,7 @@ export function createRoute(app: FastifyInstance, state: SandboxState): Route {
     app.route({
       method: options.method ?? 'POST',
       url: `${sandboxConfig.apiBasePath}/${area}${path}`,
-      handler: async (request) => {
+      handler: async (request, reply) => {
         if (!hasClientHeaders(request)) return unknownClient();
         const body = request.body ?? {};
         if (!isJsonObject(body)) return fail('Malformed request body');
@@ -100,6 +101,8 @@ export function createRoute(app: FastifyInstance, state: SandboxState): Route {
           if (state.scenario === 'expired_session' || found === undefined || !kinds.includes(found.kind)) return sessionExpired();
           session = found;
         }
+        // A repeated money key is answered only to the caller it belongs to, after the checks above.
+        if (await replayIdempotent(state, request, reply, session?.customer?.id ?? session?.token ?? 'anyone')) return reply;
         const query = request.query as Record<string, string | undefined>;
         const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
         const caller = auth === 'none' && state.scenario !== 'expired_session' ? found : undefined;

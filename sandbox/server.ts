@@ -5,7 +5,7 @@ import { registerAdmin } from './admin';
 import { sandboxConfig } from './config';
 import { fail, ResultCode } from './envelope';
 import { applyFault, apiPath, dropReplyOf, reshapePayload } from './faults';
-import { IDEMPOTENCY_HEADER, idempotencyKeyOf, keepIdempotentReply, replayIdempotent } from './idempotency';
+import { IDEMPOTENCY_HEADER, idempotencyKeyOf, keepIdempotentReply } from './idempotency';
 import { accountModule } from './modules/account';
 import { closeAccountModule } from './modules/closeAccount';
 import { bankLinkModule } from './modules/bankLink';
@@ -122,7 +122,6 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     const idempotencyKey = idempotencyKeyOf(request);
     state.requests.push({ method: request.method, path: apiPath(request.url), at: Date.now(), ...(idempotencyKey ? { idempotencyKey } : {}) });
     if (await applyFault(state, request, reply, closing.signal)) return reply;
-    if (await replayIdempotent(state, request, reply)) return reply;
   });
   app.addHook('onSend', async (request, reply, payload) => {
     const sent = reshapePayload(request, payload);

@@ -155,8 +155,11 @@ export interface SandboxState {
   secrets: Map<string, Secret>;
   /** Files handed out behind random names ("statements/<name>"), with the session they were handed to. */
   files: Map<string, { token: string; lines: string[] }>;
-  /** The first reply to each idempotency key, by path and key; pending while its request runs. */
-  idempotentReplies: Map<string, Promise<StoredReply>>;
+  /**
+   * The first reply to each idempotency key, by caller, path and key, with a hash of the body it
+   * came with; pending while its request runs.
+   */
+  idempotentReplies: Map<string, { body: string; reply: Promise<StoredReply> }>;
 }
 
 /** A reply as it went out, to give again for a repeated idempotency key. */
