@@ -70,6 +70,12 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
   knownKeys = keys;
 }
 
+/** A logout: the pages it removes are not popped, and their openers hear nothing. */
+export function dropPopCallbacks(): void {
+  popCallbacks.clear();
+  popResults.clear();
+}
+
 /** True when a session token is stored and not "" (a sign-up token counts too). */
 export async function checkUserInSession(): Promise<boolean> {
   const token = await LocalStorage().readValue(storageKey('access_token'));

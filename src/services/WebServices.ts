@@ -9,6 +9,7 @@ import { LoaderService } from './LoaderService';
 import LocalStorage, { storageKey } from './LocalStorage';
 import { logger, redactUrl } from './logger';
 import { raiseSessionExpired } from './session/sessionExpired';
+import { currentSessionEpoch, droppedReply } from './session/sessionEpoch';
 import type { Verb } from './api/ApiResult';
 
 /** The listener a call site hands to the client; the client never calls it. */
@@ -155,6 +156,7 @@ export class WebServices {
     data: unknown,
     { encodeFormat = 'json', showLoading = false, idempotencyKey }: SendOptions = {},
   ): Promise<TransportOutcome> {
+    const epoch = currentSessionEpoch();
     const loader = new LoaderService();
     const showed = showLoading && context !== null;
     let shown = showLoading;
@@ -174,6 +176,11 @@ export class WebServices {
       }
       const body = encodeFormat === 'json' ? JSON.stringify(data) : data;
       const reply = await this.ajax(address, verb, body, showLoading, context, idempotencyKey);
+      if (epoch !== currentSessionEpoch()) {
+        // The session that asked has ended: its reply changes nothing, not even a toast.
+        hide();
+        return droppedReply();
+      }
       if (!reply) {
         hide();
         return { kind: 'failed', message: MESSAGE_NO_REPLY };
@@ -195,6 +202,7 @@ export class WebServices {
       return { kind: 'reply', response };
     } catch (error) {
       hide();
+      if (epoch !== currentSessionEpoch()) return droppedReply();
       // The name only: a parse error's message quotes the reply body.
       logger.warn(`request failed: ${error instanceof Error ? error.name : 'error'}`);
       return { kind: 'failed', message: MESSAGE_EXCEPTION };

@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 describe('crash reports', () => {
-  it('carry the stored identity of the last user, the release and the environment', async () => {
+  it('carry the segment id of the last login alone, with the release and the environment: no phone, e-mail or name', async () => {
     const storage = LocalStorage();
     storage.writeValue(storageKey('login_phone'), '5551234567');
     storage.writeValue(storageKey('login_zuzo_segment_id'), 'seg-42');
@@ -33,17 +33,17 @@ describe('crash reports', () => {
     expect(sent[0]).toMatchObject({
       release: '1.0.0',
       environment: 'Production',
-      user: { id: 'seg-42', email: 'ann@example.com', username: '5551234567', data: { firstName: 'Ann', lastNAme: 'Lee' } },
+      user: { id: 'seg-42' },
       exception: { values: [{ type: 'Error', value: 'button handler failed' }] },
     });
+    const text = JSON.stringify(sent[0]);
+    for (const personal of ['5551234567', 'ann@example.com', 'Ann', 'Lee']) expect(text).not.toContain(personal);
   });
 
-  it('send empty names when none are stored', async () => {
-    const storage = LocalStorage();
-    await storage.deleteValue(storageKey('user_first_name'));
-    await storage.deleteValue(storageKey('user_last_name'));
+  it('carry no user once the segment id is gone (after a logout)', async () => {
+    await LocalStorage().deleteValue(storageKey('login_zuzo_segment_id'));
     await reportError(new Error('boom'));
-    expect(sent[0].user?.data).toEqual({ firstName: '', lastNAme: '' });
+    expect(sent[0].user?.id).toBeUndefined();
   });
 
   it('never carry the stored password or token', async () => {

@@ -65,22 +65,12 @@ export function initCrashReporting({ release, transport, dsn = getSettings().sen
   return reporter.then(() => undefined);
 }
 
-/** Sends an uncaught error with the identity of the last signed-in user, as stored on the device. */
+/** Sends an uncaught error tied to the segment id of the last login alone: no name, phone or e-mail. */
 export async function reportError(error: unknown): Promise<void> {
   const Sentry = await reporter;
   if (!Sentry) return;
-  const storage = LocalStorage();
-  const phone = await storage.readValue(storageKey('login_phone'));
-  const segmentId = await storage.readValue(storageKey('login_zuzo_segment_id'));
-  const email = await storage.readValue(storageKey('user_email'));
-  const firstName = await storage.readValue(storageKey('user_first_name'));
-  const lastName = await storage.readValue(storageKey('user_last_name'));
-  Sentry.setUser({
-    id: segmentId ?? undefined,
-    email: email ?? undefined,
-    username: phone ?? undefined,
-    data: { firstName: firstName ?? '', lastNAme: lastName ?? '' },
-  });
+  const segmentId = await LocalStorage().readValue(storageKey('login_zuzo_segment_id'));
+  Sentry.setUser(segmentId === null ? null : { id: segmentId });
   Sentry.captureException(error);
   await Sentry.flush();
 }

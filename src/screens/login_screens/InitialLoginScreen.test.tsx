@@ -6,6 +6,8 @@ import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { signupRecords } from '@/services/signupRecords';
+import { recordingAnalytics, setAnalytics } from '@/platform/analytics';
+import { segmentIdentify } from '@/services/common/analytics';
 import { SPLASH_DELAY_MS } from '@/screens/splash_screen/InitialSplashScreen';
 
 const nav = NavigationService.instance;
@@ -66,6 +68,20 @@ describe('InitialLoginScreen', () => {
     fireEvent.press(screen.getByTestId('initialLogin.logIn'));
     await settle();
     expect(nav.routeNames().at(-1)).toBe('/login_password');
+  });
+
+  it("Open My Account forgets the last customer's analytics identity: the applicant's traits go out under no stored id", async () => {
+    LocalStorage().writeValue(storageKey('login_zuzo_segment_id'), 'seg-of-avery');
+    const analytics = recordingAnalytics();
+    setAnalytics(analytics);
+    await openLanding();
+    fireEvent.press(screen.getByTestId('initialLogin.openAccount'));
+    await settle();
+    await segmentIdentify({ properties: { email: 'nia@example.com', zipcode: '10001' } });
+    expect(analytics.calls.filter((c) => c.kind !== 'screen' && c.kind !== 'track')).toEqual([
+      { kind: 'reset' },
+      { kind: 'identify', userId: null, properties: { email: 'nia@example.com', zipcode: '10001' } },
+    ]);
   });
 
   it('Terms of Service opens the built-in address when no page data has arrived', async () => {

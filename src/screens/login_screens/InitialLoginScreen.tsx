@@ -7,6 +7,7 @@ import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { PageData } from '@/services/PageData';
 import { resetSignupRecords } from '@/services/signupRecords';
+import { forgetAnalyticsIdentity } from '@/services/common/analytics';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { MainIcon } from '@/widgets/images/MainIcon';
 import { darkBackground, logInButtonColor, primaryButtonColor, white } from '@/themes/colors';
@@ -49,6 +50,8 @@ export function InitialLoginScreen({ noBio }: InitialLoginScreenProps) {
 
   const openAccount = () => {
     resetSignupRecords(['personData', 'identityData', 'financeData']);
+    // The applicant is nobody yet: their traits must not join the last customer of this phone.
+    forgetAnalyticsIdentity();
     deleteSessionToken();
     void NavigationService.instance.navigateToRoute('/signup');
   };

@@ -4,6 +4,7 @@ import { hideToast } from '@/services/common/toast';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { MESSAGE_EXCEPTION, MESSAGE_NO_REPLY, MESSAGE_OFFLINE, overrideTimeouts } from '@/services/WebServices';
 import { useSandbox, type Fault } from '../../../sandbox/testing';
+import { forgetUnansweredActions } from './actionKeys';
 import { callApi, problemMessage, showProblem } from './callApi';
 
 const sandbox = useSandbox();
@@ -84,6 +85,20 @@ describe('idempotent requests', () => {
     // The browser resends once after a drop; every try of the unanswered action keeps its key.
     expect(new Set(retries).size).toBe(1);
     expect([other === retries[0], plain]).toEqual([false, undefined]);
+  });
+
+  it('keep a key for every unanswered action: a $10 retried after a $20 on the same path is still the $10, until a logout', async () => {
+    const ten = { amount: '10.00' };
+    const twenty = { amount: '20.00' };
+    await sandbox.current.admin.fault({ path: PATH, status: 500, times: 'always' });
+    await send(ten);
+    await send(twenty);
+    await send(ten);
+    forgetUnansweredActions();
+    await send(ten);
+    const [tenFirst, twentyFirst, tenRetried, tenAfterLogout] = await keys();
+    expect(tenRetried).toBe(tenFirst);
+    expect(new Set([tenFirst, twentyFirst, tenAfterLogout]).size).toBe(3);
   });
 });
 

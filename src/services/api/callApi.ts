@@ -49,7 +49,7 @@ export async function callApi<T>(path: string, body: unknown, decode: Decoder<T>
   const context: BuildContext = options.context !== undefined ? options.context : userAction ? screenContext : null;
   const idempotencyKey = options.idempotent ? actionKey(path, body) : undefined;
   const outcome = await new WebServices().send(context, path, verb, body, { encodeFormat, showLoading: userAction, idempotencyKey });
-  if (idempotencyKey !== undefined && outcome.kind === 'reply') settleAction(path, idempotencyKey);
+  if (idempotencyKey !== undefined && outcome.kind === 'reply') settleAction(path, body);
   switch (outcome.kind) {
     case 'noReply':
       return { kind: 'noReply' };

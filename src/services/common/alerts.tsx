@@ -4,6 +4,7 @@ import { isEmpty } from './values';
 import { observable } from '@/utils/observable';
 import { accentColor, black } from '@/themes/colors';
 import { HelpSheet } from '@/widgets/general/HelpSheet';
+import { onLogout } from './logout';
 
 /** One action of a question dialog, as callers describe it. */
 export interface AlertAction {
@@ -107,3 +108,9 @@ export function showNotification(onTap: () => void, body: string | null | undefi
   notificationBanners.set([...notificationBanners.get(), banner]);
   setTimeout(() => dismissNotification(banner.id), NOTIFICATION_BANNER_MS);
 }
+
+// A logout closes every question and banner: their buttons would act for the session that ended.
+onLogout(() => {
+  openAlerts.set([]);
+  notificationBanners.set([]);
+});

@@ -33,6 +33,16 @@ export async function segmentIdentify({
   analytics().identify(id, traits);
 }
 
+/**
+ * Forgets who the analytics are about: the stored segment id and the client's own user and
+ * traits. At logout and when an account opening starts, so nothing of an applicant or the next
+ * customer on this phone is tied to the customer before.
+ */
+export function forgetAnalyticsIdentity(): void {
+  void LocalStorage().deleteValue(storageKey('login_zuzo_segment_id'));
+  analytics().reset();
+}
+
 /** Reports a finished action; returns before the service has it. */
 export function segmentTrack(event: string, { properties }: { properties?: AnalyticsProperties } = {}): void {
   logger.debug(`segmentTrack--- ${event}----`, properties ?? 'null');

@@ -11,17 +11,19 @@ import { checkUserInSession, NavigationService } from '../NavigationService';
 import { connectLogoutStore, performLogoutActions } from './logout';
 import { hideToast } from './toast';
 
+
 const storage = LocalStorage();
 const SESSION: [StoredKey, string][] = [
   [storageKey('access_token'), 'session-token'],
   ['/dashboard/getdebitalltransactions', '[{"date":"pending","data":[]}]'],
   ['is_guidedtext_closed', 'true'],
+  // The analytics identity goes too: the next customer or applicant is not tied to this one.
+  [storageKey('login_zuzo_segment_id'), 'seg-1'],
 ];
 const KEPT: [StoredKey, string][] = [
   [storageKey('login_phone'), '5551234567'],
   [storageKey('login_pwd'), 'Quorla#2024'],
   [storageKey('user_first_name'), 'Avery'],
-  [storageKey('login_zuzo_segment_id'), 'seg-1'],
 ];
 
 const read = (key: StoredKey) => storage.readValue(key);

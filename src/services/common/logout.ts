@@ -1,10 +1,13 @@
 import type { BuildContext } from '../BuildContext';
 import LocalStorage, { storageKey } from '../LocalStorage';
-import { NavigationService, navigatorKey } from '../NavigationService';
+import { NavigationService, dropPopCallbacks, navigatorKey } from '../NavigationService';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import { logger } from '../logger';
 import { showToast } from './toast';
+import { forgetAnalyticsIdentity } from './analytics';
+import { forgetUnansweredActions } from '@/services/api/actionKeys';
+import { endSessionEpoch } from '@/services/session/sessionEpoch';
 
 /** Paths under which replies may be cached; only the first is ever written. */
 const CACHED_REPLY_KEYS = [
@@ -57,6 +60,10 @@ export async function performLogoutActions(
   { manualLogout = false, sessionTimedOut = false }: LogoutOptions = {},
 ): Promise<void> {
   void context;
+  // Replies still on their way belong to the session that ends here.
+  endSessionEpoch();
+  forgetUnansweredActions();
+  forgetAnalyticsIdentity();
   const storage = LocalStorage();
   void storage.deleteValue(storageKey('access_token'));
   for (const key of CACHED_REPLY_KEYS) void storage.deleteValue(key);
@@ -72,6 +79,8 @@ export async function performLogoutActions(
       logger.error('a logout step failed', error);
     }
   }
+  // The pages that go were waiting for answers the next customer must not get ("Permission failed").
+  dropPopCallbacks();
   // Before the navigator exists (a reply during start-up) there is no page to leave.
   if (navigatorKey.isReady()) {
     void NavigationService.instance.pushAndRemoveUntil({ name: 'LoginPasswordScreen' }, 'pop', '/login_password');

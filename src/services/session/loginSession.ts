@@ -7,6 +7,7 @@ import { HandOver } from '@/utils/HandOver';
 import { textForm } from '@/utils/values';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { announceLogin } from './loginHooks';
+import { endSessionEpoch } from './sessionEpoch';
 import { isNotificationOfferDone } from './loginRules';
 
 /** What a successful login leaves on the device: the credentials for biometric login and the session. */
@@ -74,6 +75,8 @@ function put(key: StorageLogicalKey, value: unknown, whenAbsent: 'delete' | 'kee
  * without waiting.
  */
 export function storeLoginSession(session: LoginSession, dispatch: (action: StoreActionModal) => unknown): void {
+  // Whatever the session before still had on its way is not this customer's.
+  endSessionEpoch();
   put('login_phone', session.phone);
   put('user_first_name', session.firstName);
   put('user_last_name', session.lastName);

@@ -6,6 +6,7 @@ import type { Response } from '@/store/models/ApiResponse';
 import type { StoreActionModal } from '@/store/models/StoreActionModal';
 import type { AppThunk, RootState } from '@/store/store';
 import { getResultCode } from '@/utils/constants';
+import { currentSessionEpoch, droppedReply } from '@/services/session/sessionEpoch';
 
 // The readers the loads share; the endpoints read their replies with them too.
 export { mapOf, mapsOf, textOrEmpty } from '@/models/jsonReaders';
@@ -74,11 +75,14 @@ export function discoDown(result: ApiResult<unknown>): boolean {
 
 /**
  * The update function of a load: awaits its get function and dispatches the one action it
- * yields; the thunk completes with that action.
+ * yields; the thunk completes with that action, or never when its session ended meanwhile.
  */
 export function loadThunk(get: (store: LoadStore) => Promise<StoreActionModal>): AppThunk<Promise<StoreActionModal>> {
   return async (dispatch, getState, api) => {
+    const epoch = currentSessionEpoch();
     const action = await get({ dispatch, getState, api });
+    // A load that outlived its session must not refill the emptied store with the last customer's data.
+    if (epoch !== currentSessionEpoch()) return droppedReply();
     dispatch(action);
     return action;
   };
