@@ -12,7 +12,7 @@ import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { DEMO_PASSWORD, DEMO_PHONE, logInDemo, useSandbox, type ScenarioName } from '../../sandbox/testing';
 import { hideToast, showToast } from './common/toast';
 import LocalStorage, { storageKey } from './LocalStorage';
-import { BIOMETRIC_REASON, SessionSupervisor } from './SessionSupervisor';
+import { BIOMETRIC_REASON, SessionSupervisor, sessionCheckSeconds } from './SessionSupervisor';
 
 const sandbox = useSandbox();
 const storage = LocalStorage();
@@ -329,13 +329,16 @@ describe('a failed check on return from the background', () => {
     expect(store.getState().loginState.mobileNumber).toBe('');
   });
 
-  it('keeps the customer where they are when the background login gets no answer', async () => {
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['a dropped connection', { drop: true as const }],
+  ])('logs out without the notice when the background login gets no answer (%s): the refused session would only fail', async (_case, fault) => {
     await setUpBiometricLogin();
-    await sandbox.current.admin.fault({ path: '/auth/login', status: 500 });
+    await sandbox.current.admin.fault({ path: '/auth/login', ...fault });
     await returnFromBackground();
-    await until(async () => (await requested('/auth/login')) === 1, 'the background login');
-    await quiet(300);
-    expect(await token()).toBe('a-session-the-back-end-forgot');
+    await until(async () => (await token()) === null, 'the logout');
+    expect(await requested('/auth/login')).toBe(1);
+    expect(toastText()).not.toBe('Session expired, Login again');
     expect(refreshes).toBe(0);
   });
 
@@ -366,5 +369,21 @@ describe('the data refresh', () => {
     for (const path of ['/dashboard/getdebitalltransactions', '/dashboard/getcardrisedata', '/dashboard/getdashboardsummary'])
       await until(async () => (await requested(path)) === 1, path);
     plain.stop();
+  });
+});
+
+describe('the session check interval from the server', () => {
+  it.each([
+    [null, 60],
+    [0, 60],
+    [-5, 60],
+    [14, 60],
+    [15, 15],
+    [90, 90],
+    [600, 600],
+    [601, 60],
+    [Number.NaN, 60],
+  ])('%p seconds gives a check every %p seconds', (fromServer, seconds) => {
+    expect(sessionCheckSeconds(fromServer)).toBe(seconds);
   });
 });

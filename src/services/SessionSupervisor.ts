@@ -1,4 +1,5 @@
 import { getAppLifecycle, type LifecycleState } from '@/platform/appLifecycle';
+import { sessionRecording } from '@/platform/sessionRecording';
 import type { AppStore } from '@/store/store';
 import { isJsonMap } from '@/store/models/ApiResponse';
 import { getFeatureInt } from '@/utils/constants';
@@ -28,6 +29,14 @@ export type RefreshData = (store: AppStore, context: BuildContext) => void;
 export const CONNECTIVITY_TICK_MS = 5000;
 export const BIOMETRIC_REASON = 'Enable Face ID to sign in more easily';
 const SIGNUP_TOKEN_PREFIX = 'signuptoken-';
+
+/**
+ * The seconds between two session checks: the server's interval when it lies within 15 to 600,
+ * else 60. Zero or less would send a check on every reply, a huge one would never check.
+ */
+export function sessionCheckSeconds(fromServer: number | null): number {
+  return fromServer !== null && fromServer >= 15 && fromServer <= 600 ? fromServer : 60;
+}
 
 /**
  * The supervisor's answer to the client's session-expired event: the logout that tells the
@@ -129,7 +138,7 @@ export class SessionSupervisor {
    */
   loopCheckSession(): void {
     if (this.loopTimer !== undefined) return;
-    const seconds = getFeatureInt('CHECK_SESSION_INTERVAL') ?? 60;
+    const seconds = sessionCheckSeconds(getFeatureInt('CHECK_SESSION_INTERVAL'));
     this.loopTimer = setTimeout(() => {
       this.loopTimer = undefined;
       if (this.isAppActive) void this.checkSession(this.context);
@@ -235,8 +244,9 @@ export class SessionSupervisor {
   /** The background login with the stored phone number and password. */
   async handleLoginUser(userId: string, password: string, context: BuildContext): Promise<void> {
     const result = await logIn(loginBody(userId, password, { background: true }));
-    // A login that got no answer says nothing about the customer: they stay, the loop goes on.
-    if (result.kind !== 'ok' && result.kind !== 'refused') return this.loopCheckSession();
+    // The session it was to replace has already expired: without an answer nothing would work
+    // until a new login, so the customer goes to the login page, without the expired-session notice.
+    if (result.kind !== 'ok' && result.kind !== 'refused') return this.logOut(context);
     const outcome = loginOutcome(result);
     switch (outcome.kind) {
       case 'lockedOut':
@@ -272,6 +282,8 @@ export class SessionSupervisor {
     switch (state) {
       case 'resumed': {
         logger.debug('-----\napp in resumed-------');
+        // The recorder may resume by itself in front: a page that holds it off says so again.
+        sessionRecording.resumed();
         if (await SharedPreferenceUtil.getAppInForeground()) {
           // The app itself opened an outside screen: its return needs no check, but the app is
           // in front again, so the loop goes on.

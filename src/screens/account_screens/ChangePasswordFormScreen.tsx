@@ -12,6 +12,7 @@ import { accentColor, white } from '@/themes/colors';
 import { observable } from '@/utils/observable';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
+import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
 import { PasswordField } from '@/widgets/login_screens/PasswordField';
 import { isPasswordValid, passwordRules } from '@/widgets/login_screens/PasswordValidation';
 
@@ -54,6 +55,8 @@ export function ChangePasswordFormScreen() {
   const fields = useRef({ current: observable(''), next: observable(''), confirmation: observable('') }).current;
   const [typedNew, setTypedNew] = useState<string | null>(null);
   const [typedConfirmation, setTypedConfirmation] = useState<string | null>(null);
+  // Passwords are typed here.
+  useRecordingHeld();
   const save = () => void savePassword({ current: fields.current.get(), next: fields.next.get(), confirmation: fields.confirmation.get() });
   return (
     <View style={styles.page} testID="changePassword">

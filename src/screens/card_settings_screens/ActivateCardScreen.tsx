@@ -22,7 +22,7 @@ import { appFontFamily } from '@/themes/fonts';
 const FIELDS = [
   { key: 'lastDigits', label: 'Last 4 digits of card', hint: 'Enter the last 4 digits of card', mask: maskFormatter('9999') },
   { key: 'expiry', label: 'Expires', hint: 'MM  /  YYYY', mask: maskFormatter('99/9999') },
-  { key: 'cvv', label: 'CVV', hint: 'Security code', mask: maskFormatter('999') },
+  { key: 'cvv', label: 'CVV', hint: 'Security code', mask: maskFormatter('999'), secret: true },
 ] as const;
 
 /** "Activate Card": the card that came in the mail, by its last digits, expiry and security code. */
@@ -84,6 +84,7 @@ export function ActivateCardScreen() {
                 hintText={field.hint}
                 keyboardType="number-pad"
                 inputFormatters={[field.mask]}
+                secret={'secret' in field}
                 valueHolder={holders[field.key]}
               />
             ))}

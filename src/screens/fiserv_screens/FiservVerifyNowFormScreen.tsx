@@ -26,6 +26,7 @@ import {
 } from './bankLinkFlow';
 import { LINKED_TITLE } from './FiservAccountSummaryScreen';
 import { appFontFamily } from '@/themes/fonts';
+import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
 
 /** Bank answers are short; typing stops here. */
 export const ANSWER_MAX_LENGTH = 25;
@@ -147,6 +148,8 @@ export function FiservVerifyNowFormScreen() {
   const controllers = useRef(fields.map(() => new TextEditingController())).current;
   const passwordController = useRef(new ObscuringTextEditingController()).current;
   const [isObscured, setObscured] = useState(true);
+  // The other bank's login is typed here.
+  useRecordingHeld();
   const [passwordSelection, setPasswordSelection] = useState<TextSelection | undefined>(undefined);
   const [errors, setErrors] = useState<(string | null)[]>(() => fields.map(() => null));
 

@@ -43,9 +43,10 @@ describe('instant verification with the bank login', () => {
     expect(screen.getByTestId(`${LOGIN}.1.error`)).toHaveTextContent('Please enter password');
     type(`${LOGIN}.0`, 'null');
     type(`${LOGIN}.1`, 'bank');
-    expect(screen.getByTestId(`${LOGIN}.1.input`).props.value).toBe('••••');
+    // On a phone the system's secure entry hides it.
+    expect(screen.getByTestId(`${LOGIN}.1.input`).props).toMatchObject({ value: 'bank', secureTextEntry: true });
     press(`${LOGIN}.1.eye`);
-    await waitFor(() => expect(screen.getByTestId(`${LOGIN}.1.input`).props.value).toBe('bank'));
+    await waitFor(() => expect(screen.getByTestId(`${LOGIN}.1.input`).props).toMatchObject({ value: 'bank', secureTextEntry: false }));
     press('fiservVerifyNow.verify');
     // "null" counts as nothing typed.
     await waitFor(() => expect(screen.getByTestId(`${LOGIN}.0.error`)).toHaveTextContent('Please enter user ID'));

@@ -20,7 +20,7 @@ import { LoginTermsFooter } from '@/widgets/login_screens/LoginTermsFooter';
 import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
 import { PasswordField } from '@/widgets/login_screens/PasswordField';
 import { BiometricLoginArea } from './BiometricLoginArea';
-import { reportLoginScreen, stopRecording } from './loginAnalytics';
+import { reportLoginScreen, startRecording, stopRecording } from './loginAnalytics';
 import { handleLoginReply } from './loginReply';
 import { useBiometricLogin } from './useBiometricLogin';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
@@ -63,6 +63,8 @@ export function LoginPasswordScreen() {
     stopRecording();
     // Only the applicant goes; the other answers stay until the landing page empties them.
     resetSignupRecords(['personData']);
+    // Leaving without a login (back to the landing page) lets recording go on.
+    return startRecording;
   }, []);
 
   const logIn = () => void handleLoginUser(phoneMirror.get(), passwordMirror.get());

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { isWeb } from '@/platform/detection';
 import { appFontFamily } from '@/themes/fonts';
 import { black, ruleGrey, secondaryGrey } from '@/themes/colors';
+import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 
 /** Where the owning form reads a field's text when it submits. */
@@ -21,13 +23,15 @@ export interface TextFieldWidgetProps {
   inputFormatters?: readonly TextInputFormatter[];
   /** The text can be selected but not changed. */
   readOnly?: boolean;
+  /** A secret such as a card's security code: a secure entry on phones. */
+  secret?: boolean;
   /** Told the new text (masks included) after each change. */
   onChanged?: (text: string) => void;
   testID: string;
 }
 
 /** The underlined one-line input of the account and card forms, with a fixed-width label at its start. */
-export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, valueHolder, initialValue = '', inputFormatters, readOnly = false, onChanged, testID }: TextFieldWidgetProps) {
+export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, valueHolder, initialValue = '', inputFormatters, readOnly = false, secret = false, onChanged, testID }: TextFieldWidgetProps) {
   const [text, setText] = useState(initialValue);
   const latest = useRef(initialValue);
   useEffect(() => {
@@ -35,6 +39,7 @@ export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, val
     // The holder takes the starting text once, when the field is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useRecordingHeld(secret);
   const change = (raw: string) => {
     const next = applyFormatters(inputFormatters, latest.current, raw);
     latest.current = next;
@@ -56,6 +61,7 @@ export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, val
         editable={!readOnly}
         selectTextOnFocus={false}
         autoCorrect={false}
+        secureTextEntry={secret && !isWeb()}
         style={styles.input}
       />
     </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions }
 import { black, chevronGrey, darkBackground, white } from '@/themes/colors';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { appFontFamily } from '@/themes/fonts';
+import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
 
 export interface CardPictureProps {
   /** The picture with the card number; null shows the plain card. */
@@ -18,6 +19,8 @@ export function CardPicture({ imageUrl, dark, chip }: CardPictureProps) {
   const cardWidth = Math.min(width - 32, 400);
   const cardHeight = cardWidth / 1.6;
   const [loading, setLoading] = useState(true);
+  // The picture shows the whole card number.
+  useRecordingHeld(imageUrl !== null);
   return (
     <View style={[styles.box, { width: cardWidth, height: cardHeight }]} testID="cardDetails.card">
       {imageUrl ? (

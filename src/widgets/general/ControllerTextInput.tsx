@@ -22,6 +22,7 @@ export function ControllerTextInput({ controller, selection, onSelectionApplied,
       spellCheck={false}
       {...input}
       value={controller.displayText()}
+      secureTextEntry={controller.secureEntry}
       selection={selection}
       onSelectionChange={(e) => {
         controller.noteSelection(e.nativeEvent.selection);

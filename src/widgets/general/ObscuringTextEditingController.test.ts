@@ -1,3 +1,4 @@
+import { overridePlatform } from '@/platform/detection';
 import { ObscuringTextEditingController } from './ObscuringTextEditingController';
 
 function controllerWith(text: string, caret = text.length, end = caret) {
@@ -6,7 +7,10 @@ function controllerWith(text: string, caret = text.length, end = caret) {
   return c;
 }
 
-describe('ObscuringTextEditingController', () => {
+describe('ObscuringTextEditingController in the browser, which draws its own dots', () => {
+  beforeAll(() => overridePlatform('web'));
+  afterAll(() => overridePlatform(null));
+
   it.each([
     ['', ''],
     ['abcd', '••••'],
@@ -31,5 +35,17 @@ describe('ObscuringTextEditingController', () => {
     c.applyDisplayedEdit(displayed);
     expect(c.text).toBe(expected);
     expect(c.displayText()).toBe('•'.repeat(expected.length));
+  });
+});
+
+describe.each(['ios', 'android'] as const)('ObscuringTextEditingController on %s', (os) => {
+  beforeAll(() => overridePlatform(os));
+  afterAll(() => overridePlatform(null));
+
+  it("is the system's secure entry: the input gets the real text and the system hides it", () => {
+    const c = controllerWith('abc', 1);
+    expect([c.secureEntry, c.displayText()]).toEqual([true, 'abc']);
+    c.applyDisplayedEdit('aXbc');
+    expect([c.text, c.displayText()]).toEqual(['aXbc', 'aXbc']);
   });
 });

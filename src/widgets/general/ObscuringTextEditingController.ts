@@ -1,3 +1,4 @@
+import { isWeb } from '@/platform/detection';
 import { TextEditingController } from './TextEditingController';
 
 const DOT = '•';
@@ -10,10 +11,16 @@ function allDots(text: string): boolean {
 /**
  * A controller that keeps the real text but lets its input draw one "•" per UTF-16 unit,
  * so caret and selection positions stay those of the real text. It never draws the secret.
+ * On phones the input is the system's secure entry instead: drawn dots would leave third-party
+ * keyboards, learning keyboards and autofill treating the secret as ordinary text.
  */
 export class ObscuringTextEditingController extends TextEditingController {
+  override get secureEntry(): boolean {
+    return !isWeb();
+  }
+
   override displayText(): string {
-    return DOT.repeat(this.text.length);
+    return this.secureEntry ? this.text : DOT.repeat(this.text.length);
   }
 
   /**
@@ -22,6 +29,10 @@ export class ObscuringTextEditingController extends TextEditingController {
    * very front), a longer one an insertion at the caret.
    */
   override applyDisplayedEdit(displayed: string): void {
+    if (this.secureEntry) {
+      super.applyDisplayedEdit(displayed);
+      return;
+    }
     const real = this.text;
     const n = real.length;
     const { start, end } = this.selection;

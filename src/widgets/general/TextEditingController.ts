@@ -31,6 +31,11 @@ export class TextEditingController {
     return this.currentSelection;
   }
 
+  /** The input is the platform's secure entry: the system hides the text and treats it as a secret. */
+  get secureEntry(): boolean {
+    return false;
+  }
+
   /** Sets text and selection together, with one notification. */
   setValue(text: string, selection: TextSelection = { start: text.length, end: text.length }): void {
     this.value = text;

@@ -6,6 +6,7 @@ import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { ModalBarStrip } from '@/widgets/general/ModalBarStrip';
 import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
 import { AccountNumberCard } from './AccountNumberCard';
 
 export interface AccountNumberWidgetProps {
@@ -21,6 +22,7 @@ function text(value: unknown): string {
 export function AccountNumberWidget(_props: AccountNumberWidgetProps) {
   const { cardAndAccountState, debitCardState } = useAccountNumberWidgetProps();
   const { height } = useWindowDimensions();
+  useRecordingHeld();
   const routing = text(debitCardState.headerData.routing);
   const account = text(cardAndAccountState.galAcct);
   return (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { overridePlatform } from '@/platform/detection';
 import { observable, type Observable } from '@/utils/observable';
 import { Form, FormController } from '@/widgets/general/FormController';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
@@ -45,18 +46,27 @@ describe('LoginTextFieldWidget', () => {
     expect(icon()).toBeNull();
   });
 
-  it('a secret starts hidden, shows through the eye and hides again with the same text', () => {
-    const mirror = observable('');
-    render(field(mirror));
-    fireEvent.changeText(input(), 'Quorla#1');
-    expect(input().props.value).toBe('••••••••');
-    expect(input().props.secureTextEntry).toBeFalsy();
-    fireEvent.press(icon()!);
-    expect(input().props.value).toBe('Quorla#1');
-    fireEvent.changeText(input(), 'Quorla#12');
-    fireEvent.press(icon()!);
-    expect(input().props.value).toBe('•••••••••');
-    expect(mirror.get()).toBe('Quorla#12');
+  describe.each([
+    // the platform, what a hidden secret of 8 and 9 characters shows, whether it is a secure entry
+    ['web', '••••••••', '•••••••••', false],
+    ['ios', 'Quorla#1', 'Quorla#12', true],
+    ['android', 'Quorla#1', 'Quorla#12', true],
+  ] as const)('on %s', (os, hidden8, hidden9, secure) => {
+    beforeAll(() => overridePlatform(os));
+    afterAll(() => overridePlatform(null));
+
+    it(`a secret starts hidden (secure entry: ${secure}), shows through the eye and hides again with the same text`, () => {
+      const mirror = observable('');
+      render(field(mirror));
+      fireEvent.changeText(input(), 'Quorla#1');
+      expect([input().props.value, input().props.secureTextEntry]).toEqual([hidden8, secure]);
+      fireEvent.press(icon()!);
+      expect([input().props.value, input().props.secureTextEntry]).toEqual(['Quorla#1', false]);
+      fireEvent.changeText(input(), 'Quorla#12');
+      fireEvent.press(icon()!);
+      expect([input().props.value, input().props.secureTextEntry]).toEqual([hidden9, secure]);
+      expect(mirror.get()).toBe('Quorla#12');
+    });
   });
 
   it('keeps text and hidden state when the page rebuilds it with another label', () => {
@@ -64,7 +74,8 @@ describe('LoginTextFieldWidget', () => {
     const { rerender } = render(field(mirror));
     fireEvent.changeText(input(), 'abc');
     rerender(field(mirror, { label: 'New Password' }));
-    expect(input().props.value).toBe('•••');
+    expect(input().props.secureTextEntry).toBe(true);
+    expect(input().props.value).toBe('abc');
     expect(mirror.get()).toBe('abc');
   });
 

@@ -6,6 +6,7 @@ import { black, chevronGrey, errorRed } from '@/themes/colors';
 import { DialogService } from '@/widgets/general/DialogService';
 import type { FocusNode } from '@/widgets/general/keyboardActionsConfig';
 import { focusNextField } from '@/widgets/general/KeyboardActions';
+import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
 import { useControllerText, type TextEditingController } from '@/widgets/general/TextEditingController';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
@@ -82,6 +83,8 @@ export function VarivozTextField({
 }: VarivozTextFieldProps) {
   const text = useControllerText(controller);
   const [hidden, setHidden] = useState(obscurText);
+  // A password or an SSN, shown or not, is never recorded.
+  useRecordingHeld(obscurText);
   const [interacted, setInteracted] = useState(false);
   const ownInput = useRef<TextInput>(null);
   const input = focusNode ?? ownInput;
