@@ -4,8 +4,15 @@ import type * as Detection from './detection';
 
 type Answer = { success: boolean; error?: string };
 const mockAnswer: { current: Answer } = { current: { success: true } };
+const mockDevice = { enrolled: true, types: [2] as number[], asked: [] as unknown[] };
 jest.mock('expo-local-authentication', () => ({
-  authenticateAsync: async () => mockAnswer.current,
+  authenticateAsync: async (options: unknown) => {
+    mockDevice.asked.push(options);
+    return mockAnswer.current;
+  },
+  hasHardwareAsync: async () => mockDevice.types.length > 0,
+  isEnrolledAsync: async () => mockDevice.enrolled,
+  supportedAuthenticationTypesAsync: async () => mockDevice.types,
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2 },
 }));
 
@@ -42,5 +49,26 @@ describe('the device biometric check', () => {
     ['nothing enrolled', 'android', { success: false, error: 'not_enrolled' }, 'not_enrolled'],
   ])('%s', async (_case, os, answer, expected) => {
     expect(await outcome(os, answer)).toBe(expected);
+  });
+});
+
+describe('what the device offers', () => {
+  afterEach(() => Object.assign(mockDevice, { enrolled: true, types: [2], asked: [] }));
+
+  it.each([
+    ['a face enrolled', true, [2], ['faceId']],
+    ['a fingerprint enrolled', true, [1], ['touchId']],
+    // The sensor is there, nothing is enrolled: offering "Use Face ID" would be a dead button.
+    ['a sensor with nothing enrolled', false, [1, 2], []],
+  ])('%s: %j', async (_case, enrolled, types, kinds) => {
+    Object.assign(mockDevice, { enrolled, types });
+    expect(await platformBiometrics().kinds()).toEqual(kinds);
+  });
+
+  it('asks for strong (class 3) biometrics, so a camera face unlock does not pass', async () => {
+    overridePlatform('android');
+    mockAnswer.current = { success: true };
+    await platformBiometrics().authenticate('Log in');
+    expect(mockDevice.asked).toEqual([expect.objectContaining({ biometricsSecurityLevel: 'strong' })]);
   });
 });

@@ -20,6 +20,8 @@ export function platformBiometrics(): Biometrics {
       return (await LocalAuthentication.hasHardwareAsync()) && (await LocalAuthentication.isEnrolledAsync());
     },
     async kinds() {
+      // The sensor alone is not enough: with nothing enrolled, "Use Face ID" could only fail.
+      if (!(await LocalAuthentication.isEnrolledAsync())) return [];
       const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
       const kinds: BiometricKind[] = [];
       if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) kinds.push('faceId');
@@ -27,7 +29,8 @@ export function platformBiometrics(): Biometrics {
       return kinds;
     },
     async authenticate(reason) {
-      const result = await LocalAuthentication.authenticateAsync({ promptMessage: reason, disableDeviceFallback: true });
+      // Class 3 only on Android: a 2D camera face unlock must not open the bank.
+      const result = await LocalAuthentication.authenticateAsync({ promptMessage: reason, disableDeviceFallback: true, biometricsSecurityLevel: 'strong' });
       if (result.success) return true;
       if (USER_ANSWERS.has(result.error)) return false;
       throw new BiometricError(codeOf(result.error));

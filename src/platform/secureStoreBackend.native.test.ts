@@ -3,15 +3,18 @@ import type * as NativeForm from './secureStoreBackend.native';
 
 // The keychain as expo-secure-store exposes it, with its key rule.
 const mockKeychain = new Map<string, string>();
+/** The options of every keychain call, by key. */
+const mockOptions = new Map<string, unknown[]>();
 jest.mock('expo-secure-store', () => {
+  const note = (key: string, options: unknown) => mockOptions.set(key, [...(mockOptions.get(key) ?? []), options]);
   const check = (key: string) => {
     if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
   };
   return {
     WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
-    getItemAsync: async (key: string) => (check(key), mockKeychain.get(key) ?? null),
-    setItemAsync: async (key: string, value: string) => (check(key), void mockKeychain.set(key, value)),
-    deleteItemAsync: async (key: string) => (check(key), void mockKeychain.delete(key)),
+    getItemAsync: async (key: string, options: unknown) => (check(key), note(key, options), mockKeychain.get(key) ?? null),
+    setItemAsync: async (key: string, value: string, options: unknown) => (check(key), note(key, options), void mockKeychain.set(key, value)),
+    deleteItemAsync: async (key: string, options: unknown) => (check(key), note(key, options), void mockKeychain.delete(key)),
   };
 });
 
@@ -26,10 +29,23 @@ jest.isolateModules(() => {
 
 beforeEach(async () => {
   mockKeychain.clear();
+  mockOptions.clear();
   await AsyncStorage.clear();
 });
 
 describe('native secure store', () => {
+  it('keeps a guarded value (the biometric login password) under user authentication, for every call', async () => {
+    await store.setItem('__qhm__lpw', 'Quorla#2024', { guarded: true });
+    expect(await store.getItem('__qhm__lpw', { guarded: true })).toBe('Quorla#2024');
+    await store.deleteItem('__qhm__lpw', { guarded: true });
+    const calls = mockOptions.get('__qhm__lpw') ?? [];
+    expect(calls).toHaveLength(3);
+    for (const options of calls) expect(options).toMatchObject({ requireAuthentication: true, keychainAccessible: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY' });
+    // Any other value needs no check to read.
+    await store.setItem('__qhm__at', 'tok');
+    expect(mockOptions.get('__qhm__at')?.every((options) => !(options as { requireAuthentication?: boolean }).requireAuthentication)).toBe(true);
+  });
+
   it('keeps aliases in the keychain as they are', async () => {
     await store.setItem('__qhm__at', 'tok');
     expect(await store.getItem('__qhm__at')).toBe('tok');

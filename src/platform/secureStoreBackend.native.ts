@@ -42,10 +42,16 @@ function partCount(head: string | null): number | null {
   return Number.isInteger(count) && count > 0 ? count : 0;
 }
 
+// The item is released only to a passed biometric check of the device's current enrolment
+// (class 3 on Android), so a patched answer of the app's own check yields nothing.
+const GUARDED: SecureStore.SecureStoreOptions = { ...OPTIONS, requireAuthentication: true, authenticationPrompt: 'Enable Face ID to sign in more easily' };
+
+const optionsOf = (guarded = false) => (guarded ? GUARDED : OPTIONS);
+
 const keychain = {
-  get: (key: string) => SecureStore.getItemAsync(key, OPTIONS),
-  set: (key: string, value: string) => SecureStore.setItemAsync(key, value, OPTIONS),
-  delete: (key: string) => SecureStore.deleteItemAsync(key, OPTIONS),
+  get: (key: string, guarded?: boolean) => SecureStore.getItemAsync(key, optionsOf(guarded)),
+  set: (key: string, value: string, guarded?: boolean) => SecureStore.setItemAsync(key, value, optionsOf(guarded)),
+  delete: (key: string, guarded?: boolean) => SecureStore.deleteItemAsync(key, optionsOf(guarded)),
 };
 
 async function deleteParts(key: string): Promise<void> {
@@ -54,9 +60,11 @@ async function deleteParts(key: string): Promise<void> {
 }
 
 export const platformSecureStore: SecureStoreBackend = {
-  async getItem(key) {
+  async getItem(key, { guarded = false } = {}) {
     if (isCachedReplyKey(key)) return AsyncStorage.getItem(key);
     const stored = encodeKey(key);
+    // A guarded value is short and never in parts: reading a part count would ask for the check again.
+    if (guarded) return keychain.get(stored, true);
     const head = await keychain.get(stored);
     const count = partCount(head);
     if (count === null) return head;
@@ -69,9 +77,10 @@ export const platformSecureStore: SecureStoreBackend = {
     return parts.join('');
   },
 
-  async setItem(key, value) {
+  async setItem(key, value, { guarded = false } = {}) {
     if (isCachedReplyKey(key)) return AsyncStorage.setItem(key, value);
     const stored = encodeKey(key);
+    if (guarded) return keychain.set(stored, value, true);
     await deleteParts(stored);
     if (utf8Length(value) <= MAX_VALUE_BYTES && !value.startsWith(PARTS_MARKER)) {
       await keychain.set(stored, value);
@@ -85,9 +94,10 @@ export const platformSecureStore: SecureStoreBackend = {
     await keychain.set(stored, `${PARTS_MARKER}${count}`);
   },
 
-  async deleteItem(key) {
+  async deleteItem(key, { guarded = false } = {}) {
     if (isCachedReplyKey(key)) return AsyncStorage.removeItem(key);
     const stored = encodeKey(key);
+    if (guarded) return keychain.delete(stored, true);
     await deleteParts(stored);
     await keychain.delete(stored);
   },

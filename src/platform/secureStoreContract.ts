@@ -8,12 +8,18 @@
 export interface SecureStoreOptions {
   /** Where the store would keep a copy outside memory (the web's sessionStorage), it keeps none. */
   memoryOnly?: boolean;
+  /**
+   * Readable only after the device owner's biometric check, and lost when the enrolled
+   * biometrics change (the keychain's or keystore's user authentication); where there is none,
+   * as in memory, it changes nothing.
+   */
+  guarded?: boolean;
 }
 
 export interface SecureStoreBackend {
-  getItem(key: string): Promise<string | null>;
+  getItem(key: string, options?: SecureStoreOptions): Promise<string | null>;
   setItem(key: string, value: string, options?: SecureStoreOptions): Promise<void>;
-  deleteItem(key: string): Promise<void>;
+  deleteItem(key: string, options?: SecureStoreOptions): Promise<void>;
   /** Drops the copies kept outside memory (the web's sessionStorage); the values stay in memory. */
   forgetCopies?(): Promise<void>;
 }

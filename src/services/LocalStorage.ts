@@ -50,6 +50,9 @@ export function storageKey<K extends StorageLogicalKey>(logicalKey: K): (typeof 
   return STORAGE_KEY_ALIASES[logicalKey];
 }
 
+/** The password kept for biometric login: on a phone, released only to a passed biometric check. */
+const isLoginPassword = (key: StoredKey) => key === storageKey('login_pwd');
+
 /**
  * The operations on the platform store. They run one after another in the order they were
  * issued, so a read issued after an unawaited write sees the written value.
@@ -67,15 +70,15 @@ export class LocalStorageBindings {
   }
 
   readValue(key: StoredKey): Promise<string | null> {
-    return this.enqueue((store) => store.getItem(key));
+    return this.enqueue((store) => store.getItem(key, { guarded: isLoginPassword(key) }));
   }
 
   /** The platform's future of the write. */
   writeValue(key: StoredKey, value: string): Promise<void> {
     // The login password serves biometric re-login only, which a browser does not offer: it never
     // leaves memory there.
-    const memoryOnly = key === storageKey('login_pwd');
-    return this.enqueue((store) => store.setItem(key, value, { memoryOnly }));
+    const secret = isLoginPassword(key);
+    return this.enqueue((store) => store.setItem(key, value, { memoryOnly: secret, guarded: secret }));
   }
 
   forgetCopies(): Promise<void> {
@@ -83,7 +86,7 @@ export class LocalStorageBindings {
   }
 
   deleteValue(key: StoredKey): Promise<void> {
-    return this.enqueue((store) => store.deleteItem(key));
+    return this.enqueue((store) => store.deleteItem(key, { guarded: isLoginPassword(key) }));
   }
 }
 

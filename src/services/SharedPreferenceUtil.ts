@@ -9,6 +9,7 @@ const KEYS = {
   bioAuthPermission: storageKey('firsttime_biometric_permission'),
   bioAuthPermissionTime: storageKey('set_biometric_permission_time'),
   bioAuthEnabled: 'is_bio_auth_enable',
+  bioAuthPhone: 'bio_auth_phone',
   faceId: 'is_face_id',
   touchId: 'is_touch_id',
   bioAuthLocked: storageKey('biometrics_locked'),
@@ -62,6 +63,10 @@ class SharedPreferences {
   /** Milliseconds since the epoch of the last refusal of the biometric offer; 0 when never refused. */
   getBioAuthPermissionTime = () => this.readInt(KEYS.bioAuthPermissionTime);
   setBioAuthPermissionTime = (millis: number) => this.writeInt(KEYS.bioAuthPermissionTime, millis);
+  /** The phone number (ten digits) of the customer who switched biometric login on; null when nobody has. */
+  getBioAuthPhone = async () => (await this.store).getItem(KEYS.bioAuthPhone);
+  setBioAuthPhone = async (phone: string) => (await this.store).setItem(KEYS.bioAuthPhone, phone);
+  removeBioAuthPhone = async () => (await this.store).removeItem(KEYS.bioAuthPhone);
   getBioAuthEnabled = async () => (await this.readBool(KEYS.bioAuthEnabled)) ?? false;
   setBioAuthEnabled = (value: boolean) => this.writeBool(KEYS.bioAuthEnabled, value);
   isFaceID = async () => (await this.readBool(KEYS.faceId)) ?? false;

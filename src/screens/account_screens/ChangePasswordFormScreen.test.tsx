@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
 import { signIn } from '@/store/testing/storeTesting';
 import { DEMO_PASSWORD, DEMO_PHONE, postApi, useSandbox } from '../../../sandbox/testing';
@@ -29,6 +30,11 @@ describe('changing the password against the back end', () => {
     await signIn(sandbox.current);
     LocalStorage().writeValue(storageKey('login_phone'), DEMO_PHONE);
     LocalStorage().writeValue(storageKey('login_pwd'), DEMO_PASSWORD);
+    // The customer's own biometric login keeps the password.
+    await SharedPreferenceUtil.setBioAuthPermission(true);
+    await SharedPreferenceUtil.setBioAuthEnabled(true);
+    await SharedPreferenceUtil.setFaceID();
+    await SharedPreferenceUtil.setBioAuthPhone(DEMO_PHONE);
   });
 
   async function fillAndSave(current: string, next: string) {
@@ -52,6 +58,13 @@ describe('changing the password against the back end', () => {
     const login = (password: string) => postApi(sandbox.current.apiBase, '/auth/login', { user_id: DEMO_PHONE, password, client_device: { os: 'web', browser: 'App', mobile_device: 'true' } });
     expect((await login('Brandnew#2026')).envelope.decrypted.success).toBe(true);
     expect((await login(DEMO_PASSWORD)).envelope.decrypted.success).toBe(false);
+  });
+
+  it('without biometric login, the new password is not kept on the device', async () => {
+    await SharedPreferenceUtil.setBioAuthEnabled(false);
+    await fillAndSave(DEMO_PASSWORD, 'Brandnew#2026');
+    await until(() => currentSnackBar.get()?.message === 'Password successfully changed.', 'the change');
+    await waitFor(async () => expect(await LocalStorage().readValue(storageKey('login_pwd'))).toBeNull());
   });
 
   it('a wrong current password shows the back end’s message and keeps the form and the stored login', async () => {

@@ -45,7 +45,7 @@ async function savePassword(change: PasswordChange): Promise<void> {
     showProblem(result);
     return;
   }
-  storeChangedLoginPassword(change.next);
+  void storeChangedLoginPassword(change.next);
   NavigationService.instance.pop();
   showToast('Password successfully changed.', 'success');
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SecuritySettingsScreenProps } from '@/routeParams';
 import { canCheckBiometrics, canUseBiometrics } from '@/services/session/loginBiometrics';
+import { switchOffBiometricLogin } from '@/services/session/biometricLogin';
 import { NavigationService } from '@/services/NavigationService';
 import { appFontFamily } from '@/themes/fonts';
 import { black, secondaryGrey, white } from '@/themes/colors';
@@ -73,8 +74,7 @@ export function SecuritySettingsScreen({ readOnly }: SecuritySettingsScreenProps
 
   const toggle = async (on: boolean) => {
     if (!on) {
-      await SharedPreferenceUtil.setBioAuthEnabled(false);
-      await SharedPreferenceUtil.setBioAuthPermission(false);
+      await switchOffBiometricLogin();
       setState((s) => ({ ...s, enabled: false }));
       return;
     }

@@ -49,8 +49,7 @@ describe('logging in with phone and password', () => {
       user_first_name: 'Avery',
       user_last_name: 'Morgan',
       user_email: 'avery.morgan@example.com',
-      // Sent trimmed, kept as typed for biometric login.
-      login_pwd: `${DEMO_PASSWORD} `,
+      // No password: a browser has no biometric login to keep it for.
       access_token: expect.stringMatching(/^[0-9a-f]{48}$/),
       login_zuzo_segment_id: 'seg-7f3c2a91-demo',
     });
@@ -144,7 +143,8 @@ describe('logging in with phone and password', () => {
     const params = topParams<Record<string, unknown>>();
     expect(params).toEqual(expect.objectContaining({ userId: DEMO_PHONE, email: 'avery.morgan@example.com', offerBiometric: false, canVerifyUsingEmail: true }));
     expect(JSON.stringify(params)).not.toContain(DEMO_PASSWORD);
-    expect(Object.keys(storedValues(device))).toEqual(['login_verification_token']);
+    // Not even the code's token: the code page gets it through its hand-over.
+    expect(Object.keys(storedValues(device))).toEqual([]);
     expect(analyticsNames('track')).not.toContain('Login');
     // Recording stays stopped while the code is typed.
     expect(recordingCalls()).toEqual(['stop']);
@@ -273,5 +273,69 @@ describe('biometric login on the password page', () => {
     expect(platformFakes.biometrics.prompts).toEqual([]);
     expect(screen.queryByTestId('loginPassword.biometric.faceId')).toBeNull();
     expect(screen.queryByTestId('loginPassword.biometric.touchId')).toBeNull();
+  });
+});
+
+describe('two customers on one phone', () => {
+  const OTHER_PHONE = '5559876543';
+  const press = (id: string) => act(async () => void fireEvent.press(screen.getByTestId(id)));
+
+  beforeEach(async () => {
+    device = await freshDevice(sandbox.current.apiBase);
+    overridePlatform('android');
+    platformFakes.biometrics.set({ available: true, kind: 'faceId' });
+  });
+
+  async function otherCustomerTurnedOnFaceId({ ownerKept }: { ownerKept: boolean }) {
+    await SharedPreferenceUtil.setBioAuthPermission(true);
+    await SharedPreferenceUtil.setBioAuthEnabled(true);
+    await SharedPreferenceUtil.setFaceID();
+    if (ownerKept) await SharedPreferenceUtil.setBioAuthPhone(OTHER_PHONE);
+    await device.setItem('__qhm__lph', OTHER_PHONE);
+    await device.setItem('__qhm__lpw', 'Other#Secret1');
+  }
+
+  it.each([
+    ['the number that switched it on is kept', true],
+    ['switched on before the number was kept', false],
+  ])("a password login of another number switches the first customer's biometric login off and deletes their password (%s)", async (_case, ownerKept) => {
+    await otherCustomerTurnedOnFaceId({ ownerKept });
+    await logIn();
+    await waitFor(() => expect(stack().at(-1)).toBe('LoginEncryptScreen'));
+    // The offer may ask the new customer.
+    expect(topParams<{ next: { name: string } }>().next.name).toBe('BiometricPermissionScreen');
+    expect(storedValues(device)).toEqual(expect.objectContaining({ login_phone: DEMO_PHONE }));
+    expect(storedValues(device).login_pwd).toBeUndefined();
+    expect([await SharedPreferenceUtil.getBioAuthEnabled(), await SharedPreferenceUtil.getBioAuthPermission(), await SharedPreferenceUtil.getBioAuthPhone()]).toEqual([false, false, null]);
+  });
+
+  it.each([
+    ['Use Face ID', 'android', 'biometricPermission.accept', DEMO_PASSWORD, DEMO_PHONE],
+    ['Not Now', 'android', 'biometricPermission.notNow', undefined, null],
+    // A browser has no biometric login: the password is never written there.
+    ['Use Face ID in a browser', 'web', 'biometricPermission.accept', undefined, null],
+  ] as const)('the password is stored only once biometric login is accepted: %s', async (_case, os, button, password, owner) => {
+    overridePlatform(os);
+    await logIn();
+    await waitFor(() => expect(stack().at(-1)).toBe('LoginEncryptScreen'));
+    expect(storedValues(device).login_pwd).toBeUndefined();
+    await waitFor(() => expect(stack().at(-1)).toBe('BiometricPermissionScreen'), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByTestId('biometricPermission.accept')).toHaveTextContent('Use Face ID'));
+    await press(button);
+    await waitFor(() => expect(stack().at(-1)).not.toBe('BiometricPermissionScreen'));
+    await waitFor(async () => expect(await SharedPreferenceUtil.getBioAuthPhone()).toBe(owner));
+    expect(storedValues(device).login_pwd).toBe(password);
+  });
+
+  it('the same customer logging in again with a new password keeps biometric login, with the new password', async () => {
+    await SharedPreferenceUtil.setBioAuthPermission(true);
+    await SharedPreferenceUtil.setBioAuthEnabled(true);
+    await SharedPreferenceUtil.setFaceID();
+    await SharedPreferenceUtil.setBioAuthPhone(DEMO_PHONE);
+    await device.setItem('__qhm__lpw', 'Old#Password1');
+    await logIn();
+    await waitFor(() => expect(stack().at(-1)).toBe('LoginEncryptScreen'));
+    await waitFor(() => expect(storedValues(device).login_pwd).toBe(DEMO_PASSWORD));
+    expect(await SharedPreferenceUtil.getBioAuthEnabled()).toBe(true);
   });
 });

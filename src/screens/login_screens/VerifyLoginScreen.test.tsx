@@ -3,6 +3,7 @@ import { overridePlatform } from '@/platform/detection';
 import { platformFakes } from '@/platform/fakes';
 import type { MemorySecureStore } from '@/platform/secureStore';
 import { currentSnackBar } from '@/services/SnackbarService';
+import { MESSAGE_NO_REPLY } from '@/services/api/callApi';
 import { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, postApi, useSandbox } from '../../../sandbox/testing';
 import { freshDevice, openScreen, recordingCalls, stack, storedValues, toast, topParams, typeLogin } from './loginTestKit';
 import { createAppStore } from '@/store/store';
@@ -51,12 +52,11 @@ describe('the login code page', () => {
     await waitFor(() => expect(stack()).toEqual(['PickersGalleryScreen', 'LoginPasswordScreen', 'LoginEncryptScreen']));
     expect(topParams()).toEqual(expect.objectContaining({ next: { name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } } }));
     expect(storedValues(device)).toEqual({
-      login_verification_token: expect.any(String),
+      // Neither the code's token nor, in a browser, the password is kept.
       login_phone: DEMO_PHONE,
       user_first_name: 'Avery',
       user_last_name: 'Morgan',
       user_email: 'avery.morgan@example.com',
-      login_pwd: DEMO_PASSWORD,
       access_token: expect.stringMatching(/^[0-9a-f]{48}$/),
       login_zuzo_segment_id: 'seg-7f3c2a91-demo',
     });
@@ -65,12 +65,28 @@ describe('the login code page', () => {
     expect(recordingCalls()).toEqual(['stop', 'start']);
   });
 
+  it.each([
+    ['no session token', {}],
+    ['a token that is no text', { access_token: 42, first_name: 'Avery' }],
+    ['an empty token', { access_token: '  ', first_name: 'Avery' }],
+  ])("a right code answered with %s stores and starts nothing, and stays on the code page with the client's message", async (_case, data) => {
+    await reachCodePage();
+    await sandbox.current.admin.fault({ path: '/auth/verifyloginotp', body: { decrypted: { success: true, message: '', resultCode: '', data } } });
+    typeCode(DEMO_OTP_CODE);
+    expect(await toast('error')).toBe(MESSAGE_NO_REPLY);
+    expect(stack().at(-1)).toBe('VerifyLoginScreen');
+    expect(storedValues(device)).toEqual({});
+    expect(recordingCalls()).toEqual(['stop']);
+    expect(await requests('/dashboard/dashboardinfo')).toBe(0);
+  });
+
   it('leaving the page with its arrow leaves no session behind', async () => {
     await reachCodePage();
     fireEvent.press(screen.getByTestId('verifyLogin.appbar.back'));
     await waitFor(() => expect(stack().at(-1)).toBe('LoginPasswordScreen'));
     expect(pendingLogin.take()).toBeNull();
-    expect(Object.keys(storedValues(device))).toEqual(['login_verification_token']);
+    // Nothing at all, not even the code's token: it lived in the code page's hand-over only.
+    expect(Object.keys(storedValues(device))).toEqual([]);
   });
 
   it('after a resend the next check sends the new token; then the switch to e-mail appears and resends by e-mail', async () => {

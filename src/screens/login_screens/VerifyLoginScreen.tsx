@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { NavigationService } from '@/services/NavigationService';
 import { resendLoginCode, verifyLoginCode } from '@/services/api/auth';
-import { showProblem } from '@/services/api/callApi';
+import { MESSAGE_NO_REPLY, showProblem } from '@/services/api/callApi';
+import { showToast } from '@/services/common/toast';
 import { clientDevice } from '@/services/session/loginRequest';
 import { getMaskedValue } from '@/utils/values';
 import { isIOS } from '@/platform/detection';
@@ -16,7 +17,7 @@ import { codeProblem, type CodeCheck } from '@/widgets/card_details/PinField';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
 import { CodeEntryForm } from '@/widgets/otp/CodeEntryForm';
 import { reportLoginScreen, startRecording } from './loginAnalytics';
-import { chooseNextPage } from './loginRules';
+import { chooseNextPage, isReadableSession } from './loginRules';
 import { confirmedSession, notificationOfferDoneNow, pendingLogin, pendingLoginCode, storeLoginSession, type LoginSession } from './loginSession';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import type { VerifyLoginScreenProps } from '@/routeParams';
@@ -47,6 +48,12 @@ export function VerifyLoginScreen({ userId, email, offerBiometric, canVerifyUsin
   const validateOTP = async (code: string): Promise<CodeCheck> => {
     const result = await verifyLoginCode({ verification_token: token.current, code, email: emailModeRef.current, client_device: clientDevice() });
     if (result.kind !== 'ok') return codeProblem(result);
+    // A right code whose reply holds no session the app can keep: nothing is stored or started,
+    // and the customer stays here with the client's message, as the password page does.
+    if (!isReadableSession(result.data)) {
+      showToast(MESSAGE_NO_REPLY, 'error');
+      return undefined;
+    }
     storeLoginSession(confirmedSession(held.current ?? null, userId, result.data), dispatch);
     held.current = null;
     const next = chooseNextPage({ offerBiometric, notificationDone: await notificationOfferDoneNow(), isIOS: isIOS() });

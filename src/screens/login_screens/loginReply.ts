@@ -7,6 +7,7 @@ import type { LoginReplyData } from '@/services/api/auth';
 import type { AppDispatch } from '@/store/store';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { canUseBiometrics } from './loginBiometrics';
+import { releaseOtherCustomersBiometrics } from '@/services/session/biometricLogin';
 import { identifyUser, reportLoginScreen, startRecording } from './loginAnalytics';
 import { chooseNextPage, isBiometricOfferSkipped, loginOutcome } from './loginRules';
 import { notificationOfferDoneNow, pendingLogin, pendingLoginCode, presentText, sessionFromReply, storeLoginSession } from './loginSession';
@@ -35,7 +36,8 @@ function open(screen: AppScreen, { replace = false, secure = false } = {}): void
  */
 function goToVerification(data: LoginReplyData, attempt: LoginAttempt, offerBiometric: boolean): void {
   const storage = LocalStorage();
-  storage.writeValue(storageKey('login_verification_token'), data.verificationToken ?? '');
+  // The code's token reaches the code page through its hand-over only; one an older version stored goes.
+  void storage.deleteValue(storageKey('login_verification_token'));
   void storage.deleteValue(storageKey('access_token'));
   pendingLogin.put(sessionFromReply(data, attempt));
   pendingLoginCode.put(data.verificationToken ?? '');
@@ -61,8 +63,11 @@ const pushLoader: LoaderOpener = (screen, { secure }) => open(screen, { secure }
  * before it is verified), else the stored session and the loader with the next page.
  */
 export async function loggedIn(data: LoginReplyData, attempt: LoginAttempt, dispatch: AppDispatch, openLoader: LoaderOpener = pushLoader): Promise<void> {
+  // Another customer's biometric login is switched off first: it must not open this account.
+  const released = await releaseOtherCustomersBiometrics(attempt.phone);
   const refusedAt = await SharedPreferenceUtil.getBioAuthPermissionTime();
-  const skipped = isBiometricOfferSkipped({ hasBioPermission: attempt.hasBioPermission, isBioEnabled: attempt.isBioEnabled, refusedAt }, Date.now());
+  const settings = released ? { hasBioPermission: false, isBioEnabled: false } : attempt;
+  const skipped = isBiometricOfferSkipped({ hasBioPermission: settings.hasBioPermission, isBioEnabled: settings.isBioEnabled, refusedAt }, Date.now());
   const biometricDevice = await canUseBiometrics();
   const offerBiometric = !skipped && biometricDevice;
   if (data.verificationRequired) {

@@ -8,6 +8,7 @@ import { showToast } from './toast';
 import { forgetAnalyticsIdentity } from './analytics';
 import { forgetUnansweredActions } from '@/services/api/actionKeys';
 import { endSessionEpoch } from '@/services/session/sessionEpoch';
+import { dropSessionLogin } from '@/services/session/biometricLogin';
 
 /** Paths under which replies may be cached; only the first is ever written. */
 const CACHED_REPLY_KEYS = [
@@ -51,7 +52,8 @@ export function connectLogoutStore(dispatch: (action: StoreActionModal) => unkno
 
 /**
  * Ends the session: forgets the token and cached replies, empties the application state and
- * puts the password login page in front. The phone number and password stay for biometric
+ * puts the password login page in front. The phone number (and the password, where biometric
+ * login is on) stay for biometric
  * re-login. The state is reset whether or not a screen asked, so no customer data outlives
  * the session.
  */
@@ -64,6 +66,7 @@ export async function performLogoutActions(
   endSessionEpoch();
   forgetUnansweredActions();
   forgetAnalyticsIdentity();
+  dropSessionLogin();
   const storage = LocalStorage();
   void storage.deleteValue(storageKey('access_token'));
   for (const key of CACHED_REPLY_KEYS) void storage.deleteValue(key);

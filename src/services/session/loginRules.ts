@@ -52,11 +52,17 @@ export function chooseNextPage({ offerBiometric, notificationDone, isIOS }: { of
 
 const isTextOrAbsent = (value: unknown) => value === undefined || value === null || typeof value === 'string';
 
-/** A session the app can keep: a token (or, when a code is asked for, its token) and names as texts. */
+const isToken = (token: unknown) => typeof token === 'string' && token.trim() !== '';
+const namesReadable = (data: LoginReplyData) => [data.firstName, data.lastName, data.email, data.segmentZuzoId].every(isTextOrAbsent);
+
+/** A session the app can keep: a session token and names as texts (a verified code's reply too). */
+export function isReadableSession(data: LoginReplyData): boolean {
+  return isToken(data.accessToken) && namesReadable(data);
+}
+
+/** A login the app can go on with: a session, or when a code is asked for, the code's token. */
 function isReadableLogin(data: LoginReplyData): boolean {
-  const token = data.verificationRequired ? data.verificationToken : data.accessToken;
-  if (typeof token !== 'string' || token.trim() === '') return false;
-  return [data.firstName, data.lastName, data.email, data.segmentZuzoId].every(isTextOrAbsent);
+  return data.verificationRequired ? isToken(data.verificationToken) && namesReadable(data) : isReadableSession(data);
 }
 
 /** What a login reply leads to, decided in the back end's order of precedence. */

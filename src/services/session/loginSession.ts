@@ -8,9 +8,10 @@ import { textForm } from '@/utils/values';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { announceLogin } from './loginHooks';
 import { endSessionEpoch } from './sessionEpoch';
+import { holdSessionLogin, moveBiometricOwner } from './biometricLogin';
 import { isNotificationOfferDone } from './loginRules';
 
-/** What a successful login leaves on the device: the credentials for biometric login and the session. */
+/** What a successful login leaves on the device: the session, and the password while biometric login may want it. */
 export interface LoginSession {
   /** Ten digits, without the mask. */
   phone: string;
@@ -81,7 +82,7 @@ export function storeLoginSession(session: LoginSession, dispatch: (action: Stor
   put('user_first_name', session.firstName);
   put('user_last_name', session.lastName);
   put('user_email', session.email);
-  put('login_pwd', session.password, 'keep');
+  void holdSessionLogin(session.phone, session.password);
   put('access_token', session.accessToken);
   put('login_zuzo_segment_id', session.segmentZuzoId);
   dispatch(
@@ -108,12 +109,16 @@ export async function notificationOfferDoneNow(): Promise<boolean> {
 }
 
 /** After a password change the stored login is the new password, so biometric and background login keep working. */
-export function storeChangedLoginPassword(password: string): void {
-  put('login_pwd', password, 'keep');
+export async function storeChangedLoginPassword(password: string): Promise<void> {
+  const phone = await LocalStorage().readValue(storageKey('login_phone'));
+  if (phone !== null) await holdSessionLogin(phone, password);
 }
 
 /** After a phone change the stored login phone and the login slice hold the new number (ten digits). */
 export function storeChangedLoginPhone(phone: string, dispatch: (action: StoreActionModal) => unknown): void {
+  void LocalStorage()
+    .readValue(storageKey('login_phone'))
+    .then((before) => moveBiometricOwner(before, phone));
   put('login_phone', phone, 'keep');
   dispatch(
     storeAction(

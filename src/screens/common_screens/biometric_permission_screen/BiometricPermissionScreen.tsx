@@ -9,6 +9,7 @@ import { chooseNextPage } from '@/screens/login_screens/loginRules';
 import { notificationOfferDoneNow } from '@/screens/login_screens/loginSession';
 import { darkBackground } from '@/themes/colors';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
+import { forgetBiometricPassword, keepLoginForBiometrics } from '@/services/session/biometricLogin';
 import { PermissionOffer } from '@/widgets/login_screens/PermissionOffer';
 import { useRefusedBack } from '@/widgets/general/useRefusedBack';
 import type { BiometricPermissionScreenProps } from '@/routeParams';
@@ -71,6 +72,8 @@ export function BiometricPermissionScreen({ onDone }: BiometricPermissionScreenP
     void SharedPreferenceUtil.setBioAuthPermission(true);
     void SharedPreferenceUtil.setBioAuthEnabled(true);
     void (known.current.face ? SharedPreferenceUtil.setFaceID() : SharedPreferenceUtil.setTouchID());
+    // Only now is the password kept, for this customer's biometric login.
+    await keepLoginForBiometrics();
     if (onDone === 'returnToOpener') {
       void NavigationService.instance.pop(true);
       return;
@@ -84,6 +87,7 @@ export function BiometricPermissionScreen({ onDone }: BiometricPermissionScreenP
     storage.writeValue(storageKey('login_usetouchid'), 'false');
     void SharedPreferenceUtil.setBioAuthPermission(false);
     void SharedPreferenceUtil.setBioAuthPermissionTime(Date.now());
+    void forgetBiometricPassword();
     replaceWith(await pageAfterOffer());
   };
 

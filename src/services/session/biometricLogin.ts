@@ -1,0 +1,82 @@
+import { isWeb } from '@/platform/detection';
+import LocalStorage, { storageKey } from '@/services/LocalStorage';
+import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
+import { isBiometricLoginSetUp } from './loginBiometrics';
+
+/**
+ * The login of the session now running, in memory only: it is stored for biometric login once
+ * the customer accepts that, and forgotten at logout. A browser has no biometric login, so there
+ * the password never outlives its login request.
+ */
+let sessionLogin: { phone: string; password: string } | null = null;
+
+const storage = () => LocalStorage();
+
+/** The number whose biometric login is on; for a switch from before the number was kept, the last login's. */
+async function biometricOwner(): Promise<string | null> {
+  const owner = await SharedPreferenceUtil.getBioAuthPhone();
+  if (owner) return owner;
+  const on = (await SharedPreferenceUtil.getBioAuthPermission()) === true || (await SharedPreferenceUtil.getBioAuthEnabled());
+  return on ? storage().readValue(storageKey('login_phone')) : null;
+}
+
+/** "Not Now", the switch turned off or another customer: nothing of the password stays on the device. */
+export async function forgetBiometricPassword(): Promise<void> {
+  await storage().deleteValue(storageKey('login_pwd'));
+  await SharedPreferenceUtil.removeBioAuthPhone();
+}
+
+/** Switches biometric login off and deletes what it kept. */
+export async function switchOffBiometricLogin(): Promise<void> {
+  await SharedPreferenceUtil.setBioAuthEnabled(false);
+  await SharedPreferenceUtil.setBioAuthPermission(false);
+  await forgetBiometricPassword();
+}
+
+/**
+ * Before a password login of `phone` goes on: biometric login that another customer of this
+ * phone switched on is switched off, with its stored password, so that customer's face or
+ * finger never logs in as this one. True when it was; the offer may then ask this customer.
+ */
+export async function releaseOtherCustomersBiometrics(phone: string): Promise<boolean> {
+  const owner = await biometricOwner();
+  if (owner === null || owner === phone) return false;
+  await switchOffBiometricLogin();
+  await SharedPreferenceUtil.setBioAuthPermissionTime(0);
+  return true;
+}
+
+/**
+ * A confirmed login (or a new password) of `phone`: held for the offer, and written over the
+ * stored one only when this customer's biometric login is on; without it none is kept.
+ */
+export async function holdSessionLogin(phone: string, password: string | undefined): Promise<void> {
+  if (isWeb()) return;
+  if (password !== undefined) sessionLogin = { phone, password };
+  const owned = (await biometricOwner()) === phone && (await isBiometricLoginSetUp());
+  if (!owned) {
+    await storage().deleteValue(storageKey('login_pwd'));
+    return;
+  }
+  if (password === undefined) return;
+  storage().writeValue(storageKey('login_pwd'), password);
+  await SharedPreferenceUtil.setBioAuthPhone(phone);
+}
+
+/** Biometric login accepted: the session's login is stored for it, with the number that switched it on. */
+export async function keepLoginForBiometrics(): Promise<void> {
+  if (sessionLogin === null || isWeb()) return;
+  storage().writeValue(storageKey('login_pwd'), sessionLogin.password);
+  await SharedPreferenceUtil.setBioAuthPhone(sessionLogin.phone);
+}
+
+/** The login phone changed: the biometric login of the old number follows it. */
+export async function moveBiometricOwner(from: string | null, to: string): Promise<void> {
+  if (sessionLogin?.phone === from) sessionLogin = { ...sessionLogin, phone: to };
+  if (from !== null && (await SharedPreferenceUtil.getBioAuthPhone()) === from) await SharedPreferenceUtil.setBioAuthPhone(to);
+}
+
+/** A logout: the session's password leaves memory. */
+export function dropSessionLogin(): void {
+  sessionLogin = null;
+}
