@@ -1,6 +1,5 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { TransactionDateGroup } from '@/models/TransactionModel';
 import { TransactionsLoadError, TransactionsRepository } from '@/repository/TransactionsRepository';
 import { problemMessage } from '@/services/api/callApi';
@@ -8,9 +7,9 @@ import { MESSAGE_EXCEPTION } from '@/services/api/callApi';
 import { black, darkBackground } from '@/themes/colors';
 import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
-import { pastPagingPoint, type ScrollMetrics } from './pagingPoint';
+import { HistoryList } from './HistoryList';
 import { TransactionListLine } from './TransactionListLine';
-import { transactionListItems, type TransactionListItem } from './transactionListItems';
+import { transactionListItems } from './transactionListItems';
 import { TransactionsListWidget } from './TransactionsListWidget';
 import { readCachedTransactions, writeCachedTransactions } from './transactionCache';
 import { appFontFamily } from '@/themes/fonts';
@@ -142,7 +141,7 @@ export function FutureBuilderTransactionsWidget(props: FutureBuilderTransactions
     [noRows, problem, hasFetchedAllRecords, showLoadingMore, testID],
   );
 
-  if (scroll) return <ScrollingList items={items} listing={listing} header={scroll.header} state={state} footer={footer} onEndReached={scroll.onEndReached} testID={testID} />;
+  if (scroll) return <HistoryList items={items} listing={listing} header={scroll.header} state={state} footer={footer} onEndReached={scroll.onEndReached} testID={testID} />;
   return (
     <TransactionsListWidget>
       <View testID={testID}>
@@ -153,82 +152,6 @@ export function FutureBuilderTransactionsWidget(props: FutureBuilderTransactions
         {footer}
       </View>
     </TransactionsListWidget>
-  );
-}
-
-const keyOf = (item: TransactionListItem) => item.key;
-const typeOf = (item: TransactionListItem) => item.kind;
-
-interface ScrollingListProps {
-  items: TransactionListItem[];
-  /** Moves with every new list of the caller's, which is shown from its top. */
-  listing: number;
-  header?: ReactElement | null;
-  state: ReactElement | null;
-  footer: ReactElement | null;
-  onEndReached: () => void;
-  testID: string;
-}
-
-/**
- * The full history: only the rows on screen are drawn, the next page is asked for past 90 % of
- * the content, and a new list (new filters) starts at its top.
- */
-function ScrollingList({ items, listing, header, state, footer, onEndReached, testID }: ScrollingListProps) {
-  const list = useRef<FlashListRef<TransactionListItem>>(null);
-  const metrics = useRef<ScrollMetrics>({ offset: 0, contentLength: 0, visibleLength: 0 });
-  const endReached = useRef(onEndReached);
-  endReached.current = onEndReached;
-  const check = useCallback(() => {
-    if (metrics.current.visibleLength > 0 && metrics.current.contentLength > 0 && pastPagingPoint(metrics.current)) endReached.current();
-  }, []);
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current = { offset: nativeEvent.contentOffset.y, contentLength: nativeEvent.contentSize.height, visibleLength: nativeEvent.layoutMeasurement.height };
-      check();
-    },
-    [check],
-  );
-  // A page that leaves the list too short to scroll asks for the next one at once.
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      metrics.current = { ...metrics.current, contentLength: height };
-      check();
-    },
-    [check],
-  );
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      metrics.current = { ...metrics.current, visibleLength: event.nativeEvent.layout.height };
-      check();
-    },
-    [check],
-  );
-  const renderItem = useCallback<ListRenderItem<TransactionListItem>>(({ item }) => <TransactionListLine item={item} testID={testID} />, [testID]);
-  // A new filter's rows start at the top, not where the customer had scrolled the last list to.
-  useEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [listing]);
-  const top = useMemo(() => <View style={styles.listTop}>{header}</View>, [header]);
-  const bottom = useMemo(() => <View style={styles.listBottom}>{footer}</View>, [footer]);
-  return (
-    <FlashList<TransactionListItem>
-      ref={list}
-      testID={`${testID}.list`}
-      data={items}
-      keyExtractor={keyOf}
-      getItemType={typeOf}
-      renderItem={renderItem}
-      ListHeaderComponent={top}
-      ListEmptyComponent={state}
-      ListFooterComponent={bottom}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-      onContentSizeChange={onContentSizeChange}
-      onLayout={onLayout}
-      overrideProps={{ initialDrawBatchSize: 12 }}
-      maintainVisibleContentPosition={{ disabled: true }}
-    />
   );
 }
 
@@ -250,6 +173,4 @@ const styles = StyleSheet.create({
   more: { paddingVertical: 16, alignItems: 'center' },
   empty: { alignItems: 'center', paddingTop: 16 },
   emptyText: { fontFamily: appFontFamily, marginTop: 16, marginBottom: 30, fontSize: 16, textAlign: 'center', color: black },
-  listTop: { paddingTop: 16 },
-  listBottom: { paddingBottom: 16 },
 });
