@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { TRANSACTIONS_PATH } from '@/services/api/transactions';
+import { performLogoutActions } from '@/services/common/logout';
 import { until } from '@/services/testing/renderInNavigator';
 import { filterChips, NO_FILTERS, type TransactionFilters } from '@/store/helpers/transactionFilters';
 import { signIn } from '@/store/testing/storeTesting';
 import { PAGE_SIZE } from '../../../sandbox/modules/cards';
 import { useSandbox } from '../../../sandbox/testing';
-import { useTransactionsListScreenProps } from './TransactionsListScreenProps';
+import { startFullHistory, useTransactionsListScreenProps } from './TransactionsListScreenProps';
 
 const sandbox = useSandbox();
 const pageRequests = async () => (await sandbox.current.admin.state()).requests.filter((r) => r.path === TRANSACTIONS_PATH).length;
@@ -25,6 +26,28 @@ describe('chips of the filters in force', () => {
 
 describe('paging the full history', () => {
   beforeEach(() => signIn(sandbox.current));
+
+  it('takes the first page its link asked for, once; a logout drops one no list took', async () => {
+    const opened = async () => {
+      const { result, unmount } = renderHook(() => useTransactionsListScreenProps());
+      await until(() => result.current.groups !== null, 'the first page');
+      expect(count(result.current.groups)).toBe(PAGE_SIZE);
+      unmount();
+    };
+    const before = await pageRequests();
+    startFullHistory();
+    await opened();
+    expect((await pageRequests()) - before).toBe(1);
+    // The next list asks for its own.
+    await opened();
+    expect((await pageRequests()) - before).toBe(2);
+    // Asked for, then the session ended before any list took it: the next list asks anew.
+    startFullHistory();
+    await act(() => performLogoutActions(null));
+    await signIn(sandbox.current);
+    await opened();
+    expect((await pageRequests()) - before).toBe(4);
+  });
 
   it('opens on the first page, asks each next offset once, and a new filter drops the older reply', async () => {
     const { result } = renderHook(() => useTransactionsListScreenProps());

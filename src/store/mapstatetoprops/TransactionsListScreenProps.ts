@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TransactionDateGroup } from '@/models/TransactionModel';
-import { appendToGroups, TransactionsLoadError, TransactionsRepository } from '@/repository/TransactionsRepository';
+import { appendToGroups, TransactionsLoadError, TransactionsRepository, type TransactionsPage } from '@/repository/TransactionsRepository';
 import { problemMessage } from '@/services/api/callApi';
 import { MESSAGE_EXCEPTION } from '@/services/api/callApi';
+import { onLogout } from '@/services/common/logout';
 import { NO_FILTERS, requestFilter, type TransactionFilters } from '@/store/helpers/transactionFilters';
+import { HandOver } from '@/utils/HandOver';
+import { useHandedOver } from '@/utils/useHandedOver';
 
 /** Where the full list stands: what is shown, where the next page starts, and whether one can follow. */
 export interface TransactionPagesProps {
@@ -17,6 +20,22 @@ export interface TransactionPagesProps {
   onEndReached: () => void;
   /** New filters: back to the first page, with the busy indicator. */
   applyFilters: (filters: TransactionFilters) => void;
+}
+
+/** The unfiltered first page, asked for by the link that opens the list while the list is still being built. */
+const firstPage = new HandOver<Promise<TransactionsPage>>();
+// A reply no list took never reaches the next customer's.
+onLogout(() => firstPage.clear());
+
+/**
+ * Asks for the first page of the full history now, for the list about to open: building the
+ * page takes about as long as the reply, so the two overlap. The list takes the pending reply.
+ */
+export function startFullHistory(): void {
+  const page = new TransactionsRepository().getTransactionsPage(requestFilter(NO_FILTERS), 0, false, null);
+  // A failure is the list's to show, and a reply no list takes is not an unhandled rejection.
+  page.catch(() => undefined);
+  firstPage.put(page);
 }
 
 /** Paging from the first page on: `fullPage` is the longest page so far (none before the first). */
@@ -38,6 +57,7 @@ export function useTransactionsListScreenProps(): TransactionPagesProps {
   const [problem, setProblem] = useState<TransactionPagesProps['problem']>(null);
   const paging = useRef(freshPaging(0));
   const mounted = useRef(true);
+  const early = useHandedOver(firstPage);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -46,14 +66,14 @@ export function useTransactionsListScreenProps(): TransactionPagesProps {
   );
 
   const load = useCallback(
-    async (current: TransactionFilters, withLoader: boolean) => {
+    async (current: TransactionFilters, withLoader: boolean, pending: Promise<TransactionsPage> | null = null) => {
       const state = paging.current;
       const generation = state.generation;
       state.lastRequested = state.offset;
       state.failed = false;
       setProblem(null);
       try {
-        const page = await repository.getTransactionsPage(requestFilter(current), state.offset, withLoader, state.fullPage);
+        const page = await (pending ?? repository.getTransactionsPage(requestFilter(current), state.offset, withLoader, state.fullPage));
         if (!mounted.current || generation !== paging.current.generation) return;
         state.groups = appendToGroups(state.groups, page.transactions);
         state.fullPage = Math.max(state.fullPage ?? 0, page.transactions.length);
@@ -84,10 +104,11 @@ export function useTransactionsListScreenProps(): TransactionPagesProps {
     [load],
   );
 
-  // The first page opens without the busy indicator; the list shows its own meanwhile.
+  // The first page opens without the busy indicator; the list shows its own meanwhile. The
+  // link that opened the list may have asked for it already.
   useEffect(() => {
-    void load(NO_FILTERS, false);
-  }, [load]);
+    void load(NO_FILTERS, false, early);
+  }, [load, early]);
 
   const filtersRef = useRef(filters);
   filtersRef.current = filters;

@@ -6,6 +6,7 @@ import { isNotEmpty, segmentTrack } from '@/services/CommonService';
 import { InteractionService } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useDebitCardScreenProps, type DebitCardScreenProps } from '@/store/mapstatetoprops/DebitCardScreenProps';
+import { startFullHistory } from '@/store/mapstatetoprops/TransactionsListScreenProps';
 import { accentColor, black, chevronGrey, darkBackground, ruleGrey, scaffoldBackground, textGrey, white } from '@/themes/colors';
 import { CardSheetPanel } from '@/widgets/card_details/CardSheetPanel';
 import { SignupProgressWidget } from '@/widgets/cardrise/SignupProgressWidget';
@@ -175,6 +176,7 @@ export function DebitCardScreenView({ props }: { props: DebitCardScreenProps }) 
             style={styles.seeMore}
             onPress={() => {
               segmentTrack('All Transactions');
+              startFullHistory();
               void NavigationService.instance.navigateToScreen({ name: 'TransactionsListScreen' });
             }}
           >
