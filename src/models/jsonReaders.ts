@@ -1,4 +1,4 @@
-import { textForm } from '@/utils/values';
+import { isEmpty, textForm } from '@/utils/values';
 
 /**
  * Readers of the back end's JSON that never throw: a missing key or a value of an
@@ -53,6 +53,18 @@ export function mapOf(value: unknown): JsonMap | null {
 /** The items of a list that are maps; anything else gives an empty list, so one odd item cannot break a reply. */
 export function mapsOf(value: unknown): JsonMap[] {
   return Array.isArray(value) ? value.filter((item): item is JsonMap => mapOf(item) !== null) : [];
+}
+
+/**
+ * The records of a reply's list. One odd item is left out alone; a value that is no list, or a
+ * list with items and no map among them, cannot be read (null), so a load keeps what the customer
+ * sees rather than showing none. Nothing sent is no records.
+ */
+export function recordsOf(value: unknown): JsonMap[] | null {
+  if (isEmpty(value)) return [];
+  if (!Array.isArray(value)) return null;
+  const records = mapsOf(value);
+  return records.length === 0 ? null : records;
 }
 
 /** A text entry as sent (numbers as their text form); "" for anything else. */

@@ -13,7 +13,7 @@ import { GeoLocationModel } from './GeoLocationModel';
 import { GeoPlaceModel } from './GeoPlaceModel';
 import { InvestCardModel } from './InvestCardModel';
 import { InvestProgramModel } from './InvestProgramModel';
-import { asList, asMap, readText, readTrue } from './jsonReaders';
+import { asList, asMap, readText, readTrue, recordsOf } from './jsonReaders';
 import { LinkedAccountsModel } from './LinkedAccountsModel';
 import { MainLocation } from './MainLocation';
 import { PlaceItem } from './PlaceItem';
@@ -38,6 +38,18 @@ describe('the JSON readers never throw and give the value or their fallback', ()
 
   it('asList gives a list as it is, anything else an empty list', () => {
     fc.assert(fc.property(jsonValue(), (value) => expect(asList(value)).toEqual(Array.isArray(value) ? value : [])));
+  });
+
+  it('recordsOf gives the maps of a list, none for nothing, null for a list without maps or no list', () => {
+    fc.assert(
+      fc.property(jsonValue(), (value) => {
+        const maps = Array.isArray(value) ? value.filter(isPlainMap) : [];
+        const nothing = value === null || value === '' || value === 'null' || (Array.isArray(value) && value.length === 0) || (isPlainMap(value) && Object.keys(value as object).length === 0);
+        if (nothing) expect(recordsOf(value)).toEqual([]);
+        else if (maps.length > 0) expect(recordsOf(value)).toEqual(maps);
+        else expect(recordsOf(value)).toBeNull();
+      }),
+    );
   });
 
   it('readText gives a text as sent, a number or boolean as its text, anything else null', () => {

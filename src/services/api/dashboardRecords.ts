@@ -1,7 +1,7 @@
 import { BeneficiaryModel, BeneficiaryType } from '@/models/BeneficiaryModel';
 import { DocumentModel } from '@/models/DocumentModel';
 import { InvestCardModel } from '@/models/InvestCardModel';
-import { mapOf, mapsOf, textOrEmpty, type JsonMap } from '@/models/jsonReaders';
+import { mapOf, mapsOf, recordsOf, textOrEmpty, type JsonMap } from '@/models/jsonReaders';
 import { RecentInvestment } from '@/models/RecentInvestment';
 import { Referral } from '@/models/Referral';
 import { formatDate } from '@/utils/format';
@@ -84,12 +84,15 @@ function textOrNull(value: unknown): string | null {
 export function readCardAndAccountStatus(data: unknown): CardAndAccountStatusRecord | null {
   const map = filledMap(data);
   if (map === null) return null;
-  const steps = map.timeline_steps;
+  // The timeline and the banners in shapes that cannot be read: the card and account stay as shown.
+  const steps = recordsOf(map.timeline_steps);
+  const banners = isEmpty(map.banners_data) ? {} : mapOf(map.banners_data);
+  if (steps === null || banners === null || Object.values(banners).some((list) => recordsOf(list) === null)) return null;
   return {
-    bannersData: mapOf(map.banners_data) ?? {},
+    bannersData: banners,
     statusData: getFormattedStatusData(map),
     cardStatusData: getCardStatusData(map),
-    timelineSteps: isNotEmpty(steps) && Array.isArray(steps) ? steps : [],
+    timelineSteps: steps.length > 0 ? (map.timeline_steps as unknown[]) : [],
     galAcct: textOrNull(map.gal_acct),
     cardId: textOrNull(map.card_id),
     showDirectDeposit: textForm(map.show_direct_deposit) === 'true',
@@ -129,10 +132,13 @@ export interface CardriseRecord {
 export function readCardrise(data: unknown): CardriseRecord | null {
   const map = filledMap(data);
   if (map === null) return null;
+  const purchases = recordsOf(map.debit_transactions);
+  const recent = recordsOf(map.recent_investments);
+  if (purchases === null || recent === null) return null;
   return {
     headerData: map,
-    ...splitPurchases(map.debit_transactions),
-    recentInvestments: mapsOf(map.recent_investments).map((item) => RecentInvestment.fromJson(item)),
+    ...splitPurchases(purchases),
+    recentInvestments: recent.map((item) => RecentInvestment.fromJson(item)),
     cyclePeriod: cyclePeriod(map.cycle_start_date, map.cycle_end_date),
   };
 }
@@ -157,9 +163,12 @@ export interface BeneficiariesRecord {
 export function readBeneficiaries(data: unknown): BeneficiariesRecord | null {
   const map = filledMap(data);
   if (map === null) return null;
+  const primary = recordsOf(map.primary);
+  const contingent = recordsOf(map.contingent);
+  if (primary === null || contingent === null) return null;
   return {
-    primaryBeneficiary: BeneficiaryModel.listFromJson(map.primary, BeneficiaryType.primary),
-    contingentBeneficiary: BeneficiaryModel.listFromJson(map.contingent, BeneficiaryType.contingent),
+    primaryBeneficiary: BeneficiaryModel.listFromJson(primary, BeneficiaryType.primary),
+    contingentBeneficiary: BeneficiaryModel.listFromJson(contingent, BeneficiaryType.contingent),
   };
 }
 
@@ -196,14 +205,18 @@ export interface ReferralsRecord {
 export function readReferrals(data: unknown): ReferralsRecord | null {
   const r = mapOf(mapOf(data)?.referrals);
   if (r === null || isEmpty(r)) return null;
-  const pending = referrals(r.pending_referrals_new);
-  const summary = mapOf(r.referral_data) ?? {};
+  const lists = [r.pending_referrals_new, r.completed_referrals_new, r.invited_referrals_new].map(recordsOf);
+  const summary = isEmpty(r.referral_data) ? {} : mapOf(r.referral_data);
+  const recent = recordsOf(summary?.recent_investments);
+  // Lists or a summary in shapes that cannot be read: the referrals stay as shown.
+  if (lists.includes(null) || summary === null || recent === null) return null;
+  const [pending, completed, invited] = lists.map((list) => referrals(list));
   return {
     pendingReferrals: pending,
-    completedReferrals: referrals(r.completed_referrals_new),
-    invitedReferrals: referrals(r.invited_referrals_new),
+    completedReferrals: completed,
+    invitedReferrals: invited,
     referralSummary: summary,
-    recentInvestments: mapsOf(summary.recent_investments).map((item) => RecentInvestment.fromJson(item)),
+    recentInvestments: recent.map((item) => RecentInvestment.fromJson(item)),
     referralBonus: textOrEmpty(r.referral_bonus_new),
     referralPotential: '',
     referralLink: textOrEmpty(r.referral_link),
@@ -215,15 +228,17 @@ export function readReferrals(data: unknown): ReferralsRecord | null {
 
 /** The referrer's details; an empty map when the back end sent none; null for another shape. */
 export function readReferrerDetails(data: unknown): JsonMap | null {
-  return isEmpty(data) ? {} : mapOf(data);
+  if (isEmpty(data)) return {};
+  const map = mapOf(data);
+  // The referrer's own record is what the page draws: one that is no map cannot be read.
+  return map !== null && (isEmpty(map.referee_details) || mapOf(map.referee_details) !== null) ? map : null;
 }
 
 // ---- Statements and notifications ----
 
 /** The statements and tax documents; none when the back end sent none; null for another shape. */
 export function readStatements(data: unknown): DocumentModel[] | null {
-  if (isEmpty(data)) return [];
-  return Array.isArray(data) ? mapsOf(data).map((item) => DocumentModel.fromMap(item)) : null;
+  return recordsOf(data)?.map((item) => DocumentModel.fromMap(item)) ?? null;
 }
 
 export interface NotificationsRecord {
@@ -241,6 +256,6 @@ export function notificationsPayload(notifications: unknown[]): NotificationsRec
 
 /** The notifications; none when the back end sent none; null for another shape. */
 export function readNotifications(data: unknown): NotificationsRecord | null {
-  if (isEmpty(data)) return notificationsPayload([]);
-  return Array.isArray(data) ? notificationsPayload(data) : null;
+  const items = recordsOf(data);
+  return items === null ? null : notificationsPayload(items);
 }

@@ -1,6 +1,6 @@
 import { ExtendConservativeModel } from '@/models/ExtendConservativeModel';
 import { InvestProgramModel } from '@/models/InvestProgramModel';
-import { mapOf, mapsOf, type JsonMap } from '@/models/jsonReaders';
+import { mapOf, recordsOf, type JsonMap } from '@/models/jsonReaders';
 import { RecentInvestment } from '@/models/RecentInvestment';
 import { getDouble, getParsedInt, isEmpty } from '@/utils/values';
 import type { ApiResult } from './ApiResult';
@@ -16,6 +16,8 @@ export type PortfolioAllocations = Record<(typeof STRATEGIES)[number], ExtendCon
 export function readPortfolioAllocations(data: unknown): PortfolioAllocations | null {
   const portfolio = isEmpty(data) ? null : mapOf(mapOf(data)?.portfolio_data);
   if (portfolio === null || isEmpty(portfolio)) return null;
+  // A strategy whose rows cannot be read at all: the allocations stay as shown.
+  if (STRATEGIES.some((strategy) => recordsOf(portfolio[strategy]) === null)) return null;
   return Object.fromEntries(STRATEGIES.map((strategy) => [strategy, ExtendConservativeModel.listFromJson(portfolio[strategy])])) as PortfolioAllocations;
 }
 
@@ -65,10 +67,14 @@ export interface ProgramsRecord {
 export function readPrograms(data: unknown): ProgramsRecord | null {
   const map = isEmpty(data) ? null : mapOf(data);
   if (map === null) return null;
-  const programs = mapsOf(map.programs).map((item) => InvestProgramModel.fromMap(item));
+  const listed = recordsOf(map.programs);
+  const recent = recordsOf(map.recent_investments);
+  // Lists that cannot be read: the programs stay as shown rather than reading as none.
+  if (listed === null || recent === null) return null;
+  const programs = listed.map((item) => InvestProgramModel.fromMap(item));
   return {
     programs,
-    recentInvestments: mapsOf(map.recent_investments).map((item) => RecentInvestment.fromJson(item)),
+    recentInvestments: recent.map((item) => RecentInvestment.fromJson(item)),
     closedPrograms: InvestProgramModel.getProgramsByType(programs),
     allPrograms: InvestProgramModel.getProgramsByNotType(programs),
     programsSummary: programsSummary(map),

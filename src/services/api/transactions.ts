@@ -50,7 +50,10 @@ function isMap(value: unknown): value is JsonMap {
 function readRecords(data: unknown): JsonMap[] {
   if (data === null || data === undefined || data === '') return [];
   if (!Array.isArray(data)) throw new TypeError('transactions are not a list');
-  return sortByDatetime(data.filter(isMap));
+  const records = data.filter(isMap);
+  // Items and not one transaction among them: a reply that cannot be read, not an empty page.
+  if (records.length === 0 && data.length > 0) throw new TypeError('transactions are not maps');
+  return sortByDatetime(records);
 }
 
 /** One page (or the recent few) of the card's transactions. */

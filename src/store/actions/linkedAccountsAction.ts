@@ -8,7 +8,7 @@ import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';
 import type { LoadOptions } from '@/services/api/dashboard';
 import type { ApiResult } from '@/services/api/ApiResult';
-import { problemMessage, showProblem } from '@/services/api/callApi';
+import { MESSAGE_NO_REPLY, problemMessage, showProblem } from '@/services/api/callApi';
 import { unlinkLinkedAccount } from '@/services/api/linkedAccounts';
 import { loadOutcome, loadThunk, outcomeMessage, type LoadStore } from './loadPattern';
 import { iosBlue } from '@/themes/colors';
@@ -20,11 +20,11 @@ import { iosBlue } from '@/themes/colors';
  */
 async function fetchAccounts(
   context: BuildContext,
-  send: (options: LoadOptions) => Promise<ApiResult<LinkedAccountsModel[]>>,
+  send: (options: LoadOptions) => Promise<ApiResult<LinkedAccountsModel[] | null>>,
   showLoading: boolean,
 ): Promise<{ accounts: LinkedAccountsModel[] } | { problem: string }> {
   const result = await send({ context, userAction: showLoading });
-  if (result.kind === 'ok') return { accounts: result.data };
+  if (result.kind === 'ok') return result.data === null ? { problem: MESSAGE_NO_REPLY } : { accounts: result.data };
   const message = outcomeMessage(loadOutcome(result));
   if (message) showToast(message, 'error');
   return { problem: problemMessage(result) };

@@ -291,6 +291,10 @@ describe('each load against the sandbox', () => {
     ['no reply (HTTP 500)', { status: 500 }],
     ['a dropped connection', { drop: true }],
     ['success false', { status: 400 }],
+    // Lists and records the loads cannot read are a failed load, never "none". (A number sent as a
+    // map is one value the customer sees as "--", as in a Home tile.)
+    ['lists sent as texts', { reshape: 'listsAsTexts' }],
+    ['records sent as texts', { reshape: 'mapsAsTexts' }],
   ];
   describe.each(failures)('after %s', (_failure, fault) => {
     it.each(cases)('%s keeps what the customer sees, in one dispatch', async (_name, load) => {
