@@ -7,6 +7,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { ruleGrey, white } from '@/themes/colors';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { ListElementWidget } from '@/widgets/general/ListElementWidget';
+import { ReferralQrSheet } from './ReferralQrSheet';
 import { ReferralInviteType } from './referralRules';
 
 /** The five ways to invite, in the order the sheet lists them. */
@@ -24,9 +25,9 @@ function openInvite(title: string, type: ReferralInviteType, value: string, refr
   void NavigationService.instance.navigateToScreen({ name: 'ReferralInviteScreen', params: { title, type, value, refreshOnSent } });
 }
 
-/** The QR painter is loaded only when a customer asks for the code: it stays out of the start-up bundle. */
+// Imported, not loaded on first use: the QR painter stays out of the first file either way, inside the
+// deferred screens' file, and a file of its own would move what it shares with that file into the first one.
 async function openQrSheet(referralLink: string): Promise<void> {
-  const { ReferralQrSheet } = await import('./ReferralQrSheet');
   await InteractionService.instance.showCustomModalBottomSheet(screenContext, <ReferralQrSheet referralLink={referralLink} />, { scrollControl: true });
 }
 
