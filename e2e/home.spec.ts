@@ -52,6 +52,12 @@ test.describe('Home', () => {
       await tab(0).click();
       await expect(shown(app, 'landing')).toBeVisible();
     };
+    // The qualified mark is only a mark: a tap on it leaves Home as it is.
+    await shown(app, 'landing.cardrise.entry.1.icon').tap();
+    await app.waitForTimeout(300);
+    await expect(shown(app, 'debitCard')).toHaveCount(0);
+    await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByRole('button', { name: 'About Qualified Purchases' })).toHaveCount(0);
     for (const [tile, page, index] of [
       ['landing.summary', 'myPrograms', 1],
       ['landing.cardrise', 'debitCard', 2],

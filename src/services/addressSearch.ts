@@ -43,6 +43,15 @@ function service(): { base: string; sendsKey: boolean } {
   return { base, sendsKey: originOf(base) !== backend };
 }
 
+/**
+ * True when searches go to the address service itself. Only its proposals carry its attribution:
+ * the back end's stand-in is not the service, and its proposals are drawn without the mark.
+ */
+export function searchesAddressService(): boolean {
+  const { addressSearchBaseUrl = 'backend' } = getSettings();
+  return addressSearchBaseUrl !== 'backend' && service().sendsKey;
+}
+
 async function getJson(path: string, query: [string, string][]): Promise<Record<string, unknown> | null> {
   try {
     const { base, sendsKey } = service();

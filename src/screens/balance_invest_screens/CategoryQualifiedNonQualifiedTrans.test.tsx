@@ -7,6 +7,18 @@ import { groupByDate } from '@/store/helpers/transactionsHelper';
 import { PageData } from '@/services/PageData';
 import { plainCopy } from '@/utils/routeData';
 import type { CategoryQualifiedNonQualifiedTransProps } from './CategoryQualifiedNonQualifiedTrans';
+import { overrideSettings } from '@/config';
+import { useSandbox } from '../../../sandbox/testing';
+
+const sandbox = useSandbox();
+
+/** The server's page data, with its own link map. */
+async function serverLinks(links: Record<string, string>) {
+  overrideSettings({ apiBaseUrl: sandbox.current.apiBase });
+  await sandbox.current.admin.fault({ path: '/common/getpagedata', body: { decrypted: { success: true, status_code: 200, message: 'Success', result_code: '10000', data: { data: { version: '2', all_links: links } } } } });
+  await PageData.setPageData();
+  expect(PageData.getLinks()).toEqual(links);
+}
 
 const purchase = (merchant: string, day: string) =>
   TransactionModel.fromMap({ merchant_name: merchant, transaction_category: 'Dining', datetime: `2024-03-${day} 12:00:00`, amount: '12.50', eligible: 'true', status: 'posted', type: 'debit' });
@@ -37,11 +49,15 @@ describe('one category’s transactions', () => {
     expect(screen.queryByTestId('balanceInfo')).toBeNull();
   });
 
-  it('the others: the info card, whose "Learn More" opens the built-in help page when the server has no such link', async () => {
+  it.each<[string, Record<string, string>, string | null]>([
+    ['the built-in help page when the server\'s links lack it', { termsAndConditionsUrl: 'https://server.test/terms' }, null],
+    ['the server\'s page when its links hold it', { pinAndSignatureTransDiffLink: 'https://server.test/pin-or-signature' }, 'https://server.test/pin-or-signature'],
+  ])('the others: the info card, whose "Learn More" opens %s', async (_case, links, url) => {
+    await serverLinks(links);
     await openPage({ title: 'Does not qualify for investing', showInfo: true, transactions: [] });
     expect(screen.getByText('How to improve your Cardrise™')).toBeTruthy();
     expect(screen.getByText('You have not made\nany transactions yet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('balanceInfo.action'));
-    expect(navigatorKey.getCurrentRoute()).toMatchObject({ name: 'WebviewScreen', params: { title: '', url: PageData.getBuiltInLink('pinAndSignatureTransDiffLink') } });
+    expect(navigatorKey.getCurrentRoute()).toMatchObject({ name: 'WebviewScreen', params: { title: '', url: url ?? PageData.getBuiltInLink('pinAndSignatureTransDiffLink') } });
   });
 });

@@ -6,11 +6,13 @@ export interface LandingCardProps {
   children: ReactNode;
   /** A tap anywhere on the card; without it the card leaves taps to its parent. */
   action?: () => void;
+  /** The card's name as a button, for screen readers and voice control. */
+  label?: string;
   testID?: string;
 }
 
 /** The dashboard's white card with rounded corners. */
-export function LandingCard({ children, action, testID }: LandingCardProps) {
+export function LandingCard({ children, action, label, testID }: LandingCardProps) {
   if (!action) {
     return (
       <View style={styles.card} testID={testID}>
@@ -19,7 +21,7 @@ export function LandingCard({ children, action, testID }: LandingCardProps) {
     );
   }
   return (
-    <Pressable style={styles.card} onPress={action} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.card} onPress={action} testID={testID}>
       {children}
     </Pressable>
   );

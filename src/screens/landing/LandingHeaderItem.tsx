@@ -12,17 +12,25 @@ export interface LandingHeaderItemProps {
   /** Run by a tap on the icon only; without it the icon is a plain picture. */
   action?: () => void;
   svgURI?: AssetName;
+  /** A picture icon that takes the touch, so a tap on it does not reach a card around it. */
+  iconHoldsTap?: boolean;
   testID?: string;
 }
 
 /** A label with its value under it, and an optional tappable icon after the label. */
-export function LandingHeaderItem({ title, value, action, svgURI, testID }: LandingHeaderItemProps) {
+export function LandingHeaderItem({ title, value, action, svgURI, iconHoldsTap = false, testID }: LandingHeaderItemProps) {
   return (
     <View style={styles.item} testID={testID}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
         {action && svgURI ? (
           <Pressable accessibilityRole="button" accessibilityLabel={`About ${title}`} testID={testID ? `${testID}.icon` : undefined} hitSlop={ICON_SLOP} onPress={action} style={styles.icon}>
+            <SvgAsset asset={svgURI} width={12} height={12} />
+          </Pressable>
+        ) : svgURI && iconHoldsTap ? (
+          // Takes the touch (and the web's click) so the card around it is not pressed; it is no
+          // button for screen readers or the keyboard, since its tap does nothing.
+          <Pressable accessible={false} focusable={false} onPress={holdTap} style={styles.icon} testID={testID ? `${testID}.icon` : undefined}>
             <SvgAsset asset={svgURI} width={12} height={12} />
           </Pressable>
         ) : svgURI ? (
@@ -44,6 +52,7 @@ export function LandingHeaderItem({ title, value, action, svgURI, testID }: Land
 }
 
 const ICON_SLOP = hitSlopTo44(12);
+const holdTap = () => undefined;
 
 const styles = StyleSheet.create({
   item: { alignItems: 'flex-start' },

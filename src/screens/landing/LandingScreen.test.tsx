@@ -149,9 +149,15 @@ describe('the Home page', () => {
   ])('is_active %p puts the qualified mark beside "Qualified Purchases": %p', (active, marked) => {
     const cardrise: JsonMap = { display_date: 'june 2024', total_purchases: '10' };
     if (active !== undefined) cardrise.is_active = active;
-    renderHome({ landing: landing({ cardrise }) });
+    const { callback } = renderHome({ landing: landing({ cardrise }) });
     expect(screen.queryByTestId('landing.cardrise.entry.1.icon') !== null).toBe(marked);
+    // A tap on the mark does nothing: the tile around it does not open the Cards tab.
+    if (marked) fireEvent.press(screen.getByTestId('landing.cardrise.entry.1.icon'));
+    expect(callback).not.toHaveBeenCalled();
     expect(textOf('landing.cardrise.date')).toBe('JUNE 2024');
+    // The mark is a picture, not a button that does nothing; the tile is the button, named by its title.
+    expect(screen.queryByRole('button', { name: 'About Qualified Purchases' })).toBeNull();
+    expect(screen.getByTestId('landing.cardrise').props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: expect.stringMatching(/^Cardrise/) });
   });
 
   it('tiles open the Cards and Referrals tabs, the summary My Investments; a help icon only opens its sheet', () => {

@@ -8,13 +8,11 @@ import type { TileEntry, TileRecord } from './landingTiles';
 import { landingTextBold, landingTextMedium, landingTextThin } from './landingTextStyles';
 import { black } from '@/themes/colors';
 
-const noAction = () => undefined;
-
 function Entry({ entry, testID }: { entry: TileEntry; testID: string }) {
   const qualified = entry.checked !== undefined && textForm(entry.checked).toLowerCase() === 'true';
-  // The qualified mark is only a mark: its tap does nothing.
+  // The qualified mark is only a mark, not a button: it holds its tap, so the tap does nothing.
   return qualified ? (
-    <LandingHeaderItem title={entry.title} value={entry.desc} svgURI="assets/icons/ic_quealified.svg" action={noAction} testID={testID} />
+    <LandingHeaderItem title={entry.title} value={entry.desc} svgURI="assets/icons/ic_quealified.svg" iconHoldsTap testID={testID} />
   ) : (
     <LandingHeaderItem title={entry.title} value={entry.desc} testID={testID} />
   );
@@ -25,7 +23,7 @@ export function LandingTile({ tile, testID }: { tile: TileRecord; testID: string
   const [first, second, third] = tile.content;
   return (
     <View style={styles.outer}>
-      <LandingCard action={tile.action} testID={testID}>
+      <LandingCard action={tile.action} label={tile.title} testID={testID}>
         <View style={styles.header}>
           <LandingIcon fontSize={18} letter={tile.title.charAt(0)} padding={{ left: 6, top: 6, right: 6, bottom: 0 }} radius={3} />
           {/* A narrow screen breaks the line after the "•", so the month never starts a line like a list item. */}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { overrideSettings } from '@/config';
 import { screenContext } from '@/services/BuildContext';
@@ -77,12 +77,20 @@ describe('the page a shell opens on', () => {
     expect(getDynamicLinkRoute()).toBe('transfers');
   });
 
-  it('tabs switch the page; pages without a tab highlight none', async () => {
+  it('tabs switch the page and highlight their own tab; pages without a tab highlight none', async () => {
+    const highlighted = () => [0, 1, 2, 3].filter((i) => screen.getByTestId(`bottomBar.tab.${i}`).props.accessibilityState?.selected === true);
     await openShell('linkedAccounts');
-    expect(screen.getByTestId('bottomBar.tab.0').props.accessibilityState?.selected ?? false).toBe(false);
+    expect(highlighted()).toEqual([]);
     fireEvent.press(screen.getByTestId('bottomBar.tab.3'));
     expect(shownPage()).toBe('mainScreen.page.referrals');
     expect(screen.getByTestId('referrals')).toBeTruthy();
+    expect(highlighted()).toEqual([3]);
+    fireEvent.press(screen.getByTestId('bottomBar.tab.0'));
+    await waitFor(() => expect(screen.getByTestId('landing.summary')).toBeTruthy());
+    // Home's summary opens My Investments and highlights its tab.
+    fireEvent.press(screen.getByTestId('landing.summary'));
+    expect(shownPage()).toBe('mainScreen.page.myInvestments');
+    expect(highlighted()).toEqual([1]);
   });
 
   it('refuses the system back action', async () => {

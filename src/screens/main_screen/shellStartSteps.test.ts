@@ -12,10 +12,10 @@ describe('the identity step of the tab shell', () => {
     storage.writeValue(storageKey('login_zuzo_segment_id'), 'seg-42');
     await smartLookAndZuzoIntegraion();
     const sent = JSON.stringify(recordedChannels.calls);
-    expect(recordedChannels.calls).toEqual(
-      expect.arrayContaining([expect.objectContaining({ channel: 'com.quorlahq.zuzo/sessionRecording', method: 'setUserIdentifier' })]),
-    );
-    expect(sent).toContain('seg-42');
+    // Each of the two is told the id itself.
+    const told = (channel: string, method: string) => recordedChannels.calls.filter((c) => c.channel === channel && c.method === method).map((c) => JSON.stringify(c));
+    expect(told('com.quorlahq.zuzo/sessionRecording', 'setUserIdentifier')).toEqual([expect.stringContaining('seg-42')]);
+    expect(told('com.quorlahq.zuzo/zuzoSDK', 'setUserID')).toEqual([expect.stringContaining('seg-42')]);
     expect(sent).not.toContain('5551234567');
     expect(sent).not.toContain('avery.morgan');
   });

@@ -7,5 +7,5 @@ import { HandOver } from '@/utils/HandOver';
  */
 /** The "fpwd_token" of the code just sent, for the code page. */
 export const resetCodeToken = new HandOver<string>();
-/** The "resetpwd_token" the code check granted, for the new-password pages. */
+/** The "resetpwd_token" the code check granted (`resetpwdToken`), for the new-password pages, which get it here rather than as a parameter. */
 export const resetGrant = new HandOver<string>();

@@ -27,13 +27,15 @@ describe('the account address field', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it('text set by the owner shows at once', () => {
+  it('text set by the owner shows at once and floats the label above it', () => {
     const controller = new TextEditingController();
     render(<AccountAddressTextField title="State" controller={controller} onTap={() => undefined} testID="f" />);
+    // Empty, the label sits in the field, as large as the text.
+    expect(screen.getByText('State')).toHaveStyle({ top: 24, fontSize: 20 });
     act(() => {
       controller.text = 'TX';
     });
     expect(screen.getByTestId('f.input')).toHaveTextContent('TX');
-    expect(screen.getByText('State')).toBeTruthy();
+    expect(screen.getByText('State')).toHaveStyle({ top: 0, fontSize: 14 });
   });
 });

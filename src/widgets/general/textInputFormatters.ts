@@ -45,12 +45,16 @@ export function allowOnly(allowed: RegExp): TextInputFormatter {
 
 export const digitsOnly = allowOnly(/[0-9]/);
 
-/** Cuts the text to at most `max` characters. */
+/**
+ * Keeps the text to at most `max` characters. A keystroke into a text already at the limit is
+ * refused (cutting the end would drop a character the customer never touched); a longer paste is cut.
+ */
 export function lengthLimit(max: number): TextInputFormatter {
   return {
-    formatEditUpdate: (_old, next) => {
+    formatEditUpdate: (old, next) => {
       const chars = Array.from(next.text);
-      return chars.length <= max ? next : atEnd(chars.slice(0, max).join(''));
+      if (chars.length <= max) return next;
+      return Array.from(old.text).length === max ? old : atEnd(chars.slice(0, max).join(''));
     },
   };
 }

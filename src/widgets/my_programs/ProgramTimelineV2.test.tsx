@@ -51,7 +51,8 @@ describe('the links of a formatted timeline', () => {
     fireEvent.press(run(3));
     expect(run(4).props.onPress).toBeUndefined();
     fireEvent.press(run(5));
-    fireEvent.press(run(6));
+    // The "tel:" update is no link: plain text with no tap.
+    expect(run(6).props.onPress).toBeUndefined();
     await act(async () => undefined);
     expect(sharing.opened).toEqual(['mailto:support@quorla.com?subject=', 'https://apps.example/quorla']);
   });

@@ -17,10 +17,15 @@ export interface ProgramTimelineV2Props {
   testID?: string;
 }
 
-/** Whether a run leads anywhere: a mail link only for an address that is one. */
+/** An update link leads only to a web page or an app store, never to another scheme. */
+const UPDATE_ADDRESS = /^(https|itms-apps|market):\/\//i;
+
+/** Whether a run leads anywhere: a mail link only for an address that is one, an update link only to a page or a store. */
 export function isLinkRun(run: BannerRun): boolean {
   if (run.linkType === '') return false;
-  return run.linkType !== 'email' || isValidEmail(run.link);
+  if (run.linkType === 'email') return isValidEmail(run.link);
+  if (run.linkType === 'app_update') return UPDATE_ADDRESS.test(run.link);
+  return true;
 }
 
 /** Where a tap on a run leads: a web page, the mail composer, the store page or the portfolio. */
@@ -35,8 +40,7 @@ export function handleBannerTextClick(run: BannerRun, onPortfolio: () => void): 
       void launchUrl(`mailto:${run.link}?subject=`);
       return;
     case 'app_update':
-      // The server's text leads only to a web page or an app store, never to another scheme.
-      if (/^(https|itms-apps|market):\/\//i.test(run.link)) void launchUrl(run.link);
+      void launchUrl(run.link);
       return;
     case 'portfolio':
       onPortfolio();

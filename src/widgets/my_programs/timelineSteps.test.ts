@@ -63,6 +63,9 @@ describe('which runs are links', () => {
     ['link', 'https://q.example', true],
     ['portfolio', 'portfolio', true],
     ['app_update', 'https://store.example/app', true],
+    // An update link that would not open is drawn as plain text.
+    ['app_update', 'tel:5555550100', false],
+    ['app_update', 'http://store.example/app', false],
     ['email', 'support@quorla.com', true],
     // A mail link only for an address that is one.
     ['email', 'support at quorla', false],

@@ -6,7 +6,6 @@ import { resetSignupRecords, signupRecords } from '@/services/signupRecords';
 import { DEMO_OTP_CODE, postApi, useSandbox } from '../../../../sandbox/testing';
 import { MESSAGE_NO_REPLY } from '@/services/api/callApi';
 import { currentSnackBar } from '@/services/SnackbarService';
-import { NO_PROGRESS_MESSAGE } from './PhoneVerifyV3Screen';
 import { phoneVerifyParams } from './phoneCodeHandOver';
 
 const sandbox = useSandbox();
@@ -35,7 +34,7 @@ describe('the phone code in retrieval mode', () => {
   it('a reply without a readable step opens the resume screen at the first step and says why', async () => {
     await openRetrieval('5552000099');
     enterCode(DEMO_OTP_CODE);
-    expect(await toast('error')).toBe(NO_PROGRESS_MESSAGE);
+    expect(await toast('error')).toBe('We could not find where your application stopped. Please continue from your contact details.');
     await waitFor(() => expect(stack().at(-1)).toBe('ResumeV3Screen'));
     expect(topParams<{ signupProgress: number }>().signupProgress).toBe(1);
   });

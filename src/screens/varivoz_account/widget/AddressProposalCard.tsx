@@ -4,6 +4,7 @@ import { black, iconGrey, ruleGrey, white } from '@/themes/colors';
 import { boldText, mediumText, semiBold } from '@/widgets/varivoz/varivozTheme';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
+import { searchesAddressService } from '@/services/addressSearch';
 
 /** The text split at every exact occurrence of `typed`, the occurrences marked. */
 export function highlightSpans(text: string, typed: string): { text: string; bold: boolean }[] {
@@ -63,9 +64,11 @@ export function AddressProposalCard({ proposals, typed, onPick, onHold, testID }
           </Pressable>
         );
       })}
-      <View style={styles.attribution} accessible accessibilityLabel="powered by Google" testID={`${testID}.attribution`}>
-        <SvgAsset asset="assets/images/img_google_place_logo.png" height={18} />
-      </View>
+      {searchesAddressService() ? (
+        <View style={styles.attribution} accessible accessibilityLabel="powered by Google" testID={`${testID}.attribution`}>
+          <SvgAsset asset="assets/images/img_google_place_logo.png" height={18} />
+        </View>
+      ) : null}
     </View>
   );
 }

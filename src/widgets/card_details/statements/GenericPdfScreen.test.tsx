@@ -45,24 +45,18 @@ describe('the PDF page', () => {
     await until(() => device.files.paths().length === 0, 'the shown file deleted with the page');
   });
 
-  it.each([
+  it.each<[string, string | null]>([
     ['an address that answers 404 with text', '/documents/statements/nothing.pdf'],
     ['a page that is not a PDF', '/'],
+    ['no address at all', null],
   ])('%s: "Loading Pdf failed", nothing kept, sharing does nothing', async (_case, path) => {
-    render(<GenericPdfScreen title="Statement" fileName="x.pdf" url={sandbox.current.url + path} />);
+    render(<GenericPdfScreen title="Statement" fileName="x.pdf" url={path === null ? '' : sandbox.current.url + path} />);
     await wait();
     expect(screen.getByTestId('genericPdf.failed')).toHaveTextContent(PDF_LOAD_FAILED);
     expect(device.files.paths()).toEqual([]);
     fireEvent.press(screen.getByTestId('genericPdf.share'));
     await act(async () => undefined);
     expect(device.sharing.shared).toEqual([]);
-  });
-
-  it('an empty address stays empty without a failure', async () => {
-    render(<GenericPdfScreen title="Privacy Policy" fileName="privacy_policy.pdf" url="" />);
-    await act(async () => undefined);
-    expect(screen.queryByTestId('genericPdf.failed')).toBeNull();
-    expect(screen.queryByTestId('native-webview')).toBeNull();
   });
 
   it('names a statement after its kind, a hyphen and its month', () => {

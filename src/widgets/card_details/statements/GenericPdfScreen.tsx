@@ -13,7 +13,7 @@ export type { GenericPdfScreenProps };
 
 export const PDF_LOAD_FAILED = 'Loading Pdf failed';
 
-type PdfState = { kind: 'loading' } | { kind: 'none' } | { kind: 'failed' } | { kind: 'shown'; path: string; name: string; bytes: Uint8Array };
+type PdfState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; path: string; name: string; bytes: Uint8Array };
 
 /**
  * The in-app PDF page: downloads one document, shows it, and hands it to the share sheet. A
@@ -21,7 +21,8 @@ type PdfState = { kind: 'loading' } | { kind: 'none' } | { kind: 'failed' } | { 
  */
 export function GenericPdfScreen({ title, subtitle, fileName, url }: GenericPdfScreenProps) {
   const { height } = useWindowDimensions();
-  const [pdf, setPdf] = useState<PdfState>(url === '' ? { kind: 'none' } : { kind: 'loading' });
+  // A page opened without an address has nothing to load: it says so instead of staying blank.
+  const [pdf, setPdf] = useState<PdfState>(url === '' ? { kind: 'failed' } : { kind: 'loading' });
 
   useEffect(() => {
     if (url === '') return undefined;
