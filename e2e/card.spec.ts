@@ -90,6 +90,24 @@ test.describe('card details', () => {
     await expect(shown(app, 'landing.list')).toBeVisible();
   });
 
+  test('three wrong security codes block the activation: the page says so, and the right code is refused after', async ({ app, sandbox }) => {
+    await openCardDetails(app, sandbox, 'card_sent');
+    await shown(app, 'cardDetails.activate').click();
+    await typeInto(shown(app, 'activateCard.lastDigits.input'), '4242');
+    await typeInto(shown(app, 'activateCard.expiry.input'), '122029');
+    const blocked = 'Your card activation is blocked after too many tries. Please contact customer support.';
+    for (const [cvv, message] of [['997', 'The card details you entered do not match our records.'], ['998', 'The card details you entered do not match our records.'], ['999', blocked]]) {
+      await typeInto(shown(app, 'activateCard.cvv.input'), cvv, { clear: true });
+      await shown(app, 'activateCard.activate').click();
+      await expect(shown(app, 'activateCard.error')).toHaveText(message);
+    }
+    await typeInto(shown(app, 'activateCard.cvv.input'), '123', { clear: true });
+    await shown(app, 'activateCard.activate').click();
+    await expect(shown(app, 'activateCard.error')).toHaveText(blocked);
+    await app.screenshot({ path: test.info().outputPath('activation-blocked.png') });
+    expect((await sandbox.admin.card()).phase).toBe('sent');
+  });
+
   test('pause, then unpause: each confirmation leaves by itself and the card follows', async ({ app, sandbox }) => {
     await openCardDetails(app, sandbox);
     await shown(app, 'cardDetails.action.pausecard').click();

@@ -77,6 +77,24 @@ test.describe('logging in with phone and password', () => {
     });
   }
 
+  test('five wrong passwords in a row lock the customer out: the locked-out page, and the right password no longer helps', async ({ app, sandbox }) => {
+    await logIn(app, sandbox, undefined, { password: 'Wrong#2024' });
+    const password = app.getByTestId('loginPassword.password.input');
+    for (let tries = 2; tries <= 5; tries++) {
+      await expect(app.getByText('Invalid mobile number or password.')).toBeVisible();
+      await typeInto(password, 'Wrong#2024', { tap: true, clear: true });
+      await app.getByTestId('loginPassword.logIn').click();
+    }
+    await expect(app.getByText("You Can't Use Quorla® Anymore")).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath('locked-out.png') });
+    expect(await loginRequests(sandbox)).toBe(5);
+
+    await openApp(app, sandbox);
+    await app.getByTestId('initialLogin.logIn').click();
+    await submitLogin(app);
+    await expect(app.getByText("You Can't Use Quorla® Anymore")).toBeVisible();
+  });
+
   test('a service that is down shows "Oops", and "Retry" goes back to the login page', async ({ app, sandbox }) => {
     await logIn(app, sandbox, 'service_down');
     await expect(app.getByRole('heading', { name: 'Oops' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { newCustomerData, seedCustomerData, type CustomerData, type SupportTicket } from './seed';
 import { seedApplicants, type Applicant } from './seed/applicants';
+import { sandboxConfig } from './config';
 import type { Secret } from './secrets';
 
 /** The seeded customer's login, as the app sends it: ten digits without the mask. */
@@ -104,6 +105,9 @@ export interface CustomerRecord {
   id: string;
   customer: DemoCustomer;
   data: CustomerData;
+  /** Wrong passwords since the last login; `sandboxConfig.passwordTries` of them lock the customer out. */
+  wrongPasswords: number;
+  lockedOut: boolean;
 }
 
 /** A pending token (one-time code or password reset) tied to a phone number. */
@@ -112,6 +116,8 @@ interface Pending {
   expiresAt: number;
   /** The request id that a phone-code check sends back beside its verification id. */
   requestId?: string;
+  /** Wrong codes tried against it so far. */
+  wrongTries?: number;
 }
 
 export interface RequestRecord {
@@ -175,8 +181,8 @@ function seedCustomers(): CustomerRecord[] {
   const demo = { phone: DEMO_PHONE, password: DEMO_PASSWORD, firstName: 'Avery', lastName: 'Morgan', email: 'avery.morgan@example.com', segmentZuzoId: 'seg-7f3c2a91-demo' };
   const second = { phone: SECOND_PHONE, password: SECOND_PASSWORD, firstName: 'Jordan', lastName: 'Reyes', email: 'jordan.reyes@example.com', segmentZuzoId: 'seg-41b8e6d0-second' };
   return [
-    { id: 'c1', customer: demo, data: seedCustomerData() },
-    { id: 'c2', customer: second, data: newCustomerData() },
+    { id: 'c1', customer: demo, data: seedCustomerData(), wrongPasswords: 0, lockedOut: false },
+    { id: 'c2', customer: second, data: newCustomerData(), wrongPasswords: 0, lockedOut: false },
   ];
 }
 
@@ -218,7 +224,7 @@ export function customerByPhone(state: SandboxState, phone: string | undefined):
 
 /** Adds a customer with a fresh account. */
 export function addCustomer(state: SandboxState, customer: DemoCustomer): CustomerRecord {
-  const record = { id: `c${state.customers.length + 1}`, customer, data: newCustomerData() };
+  const record = { id: `c${state.customers.length + 1}`, customer, data: newCustomerData(), wrongPasswords: 0, lockedOut: false };
   state.customers.push(record);
   return record;
 }
@@ -300,9 +306,15 @@ export function takePending(table: Map<string, Pending>, token: string): string 
   return pending && pending.expiresAt > Date.now() ? pending.phone : undefined;
 }
 
+/** Counts a wrong code against a pending code; true when that was the last try it allows. */
+export function countWrongCode(pending: { wrongTries?: number }): boolean {
+  pending.wrongTries = (pending.wrongTries ?? 0) + 1;
+  return pending.wrongTries >= sandboxConfig.codeTries;
+}
+
 /**
  * Checks a one-time code against its pending token. A right code uses the token up; a wrong
- * one leaves it for another try.
+ * one leaves it for another try, until `sandboxConfig.codeTries` wrong ones end it.
  */
 export function redeemCode(
   table: Map<string, Pending>,
@@ -311,7 +323,11 @@ export function redeemCode(
 ): { phone: string } | { refused: 'expired' | 'wrong_code' } {
   const pending = table.get(token);
   if (!pending || pending.expiresAt <= Date.now()) return { refused: 'expired' };
-  if (code !== DEMO_OTP_CODE) return { refused: 'wrong_code' };
+  if (code !== DEMO_OTP_CODE) {
+    if (!countWrongCode(pending)) return { refused: 'wrong_code' };
+    table.delete(token);
+    return { refused: 'expired' };
+  }
   table.delete(token);
   return { phone: pending.phone };
 }
@@ -321,7 +337,9 @@ export function renewPendingOf(table: Map<string, Pending>, phone: string): bool
   let renewed = false;
   for (const pending of table.values())
     if (pending.phone === phone && pending.expiresAt > Date.now()) {
+      // A new code, with tries of its own.
       pending.expiresAt = Date.now() + PENDING_TOKEN_TTL_MS;
+      pending.wrongTries = 0;
       renewed = true;
     }
   return renewed;

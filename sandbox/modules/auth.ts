@@ -1,3 +1,4 @@
+import { sandboxConfig } from '../config';
 import { fail, ok, ResultCode, wrongCode, type Envelope, type ResultCodeValue } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import {
@@ -44,16 +45,25 @@ function login({ body, state }: RequestContext<null>): Envelope {
   const version_update = versionUpdate(state);
   const refuse = (message: string, statusCode: number, resultCode: ResultCodeValue) =>
     fail(message, { statusCode, resultCode, data: { version_update } });
-  const customer = customerByPhone(state, userId)?.customer;
+  const record = customerByPhone(state, userId);
+  const wrongCredentials = () => refuse('Invalid mobile number or password.', 401, ResultCode.WRONG_CREDENTIALS);
+  const lockedOut = () => refuse('Your account has been locked. Please contact customer support.', 403, ResultCode.LOCKED_OUT);
 
   if (state.scenario === 'service_down')
     return refuse('We are unable to log you in right now. Please try again later.', 503, ResultCode.OOPS);
-  if (customer && state.scenario === 'locked_out')
-    return refuse('Your account has been locked. Please contact customer support.', 403, ResultCode.LOCKED_OUT);
-  if (customer && state.scenario === 'banned')
+  if (!record) return wrongCredentials();
+  if (state.scenario === 'locked_out' || record.lockedOut) return lockedOut();
+  if (state.scenario === 'banned')
     return refuse('Your account has been suspended. Please contact customer support.', 403, ResultCode.USER_BANNED);
-  if (!customer || password !== customer.password)
-    return refuse('Invalid mobile number or password.', 401, ResultCode.WRONG_CREDENTIALS);
+  const { customer } = record;
+  if (password !== customer.password) {
+    record.wrongPasswords += 1;
+    if (record.wrongPasswords < sandboxConfig.passwordTries) return wrongCredentials();
+    // The try that reaches the limit locks the account, and is answered as a locked account is.
+    record.lockedOut = true;
+    return lockedOut();
+  }
+  record.wrongPasswords = 0;
 
   if (state.scenario === 'otp_required') {
     // No session before the second factor: the token comes with the verified code.

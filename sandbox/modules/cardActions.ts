@@ -22,6 +22,8 @@ export interface CardRecord {
   travelNotices: { start_date: string; end_date: string }[];
   /** Reports and reissues in the order they came: the path and the reason. */
   replacements: { path: string; reason: string }[];
+  /** Activation tries with details that did not match; `sandboxConfig.activationTries` of them block it. */
+  wrongActivations: number;
 }
 
 /** The card that arrives in the mail, as the activation form must type it. */
@@ -53,7 +55,7 @@ function holder(state: SandboxState): Held {
   if (!entry || entry.scenario !== state.scenario) {
     entry = {
       scenario: state.scenario,
-      card: { phase: PHASE_OF_SCENARIO[state.scenario] ?? (state.data.fresh ? 'new' : 'active'), pinSet: true, travelNotices: [], replacements: [] },
+      card: { phase: PHASE_OF_SCENARIO[state.scenario] ?? (state.data.fresh ? 'new' : 'active'), pinSet: true, travelNotices: [], replacements: [], wrongActivations: 0 },
       pinSessions: new Map(),
       images: new Map(),
     };
@@ -111,13 +113,20 @@ export function hostedOrigin(origin: string): string {
 
 const isCardNumberBody = (body: Record<string, unknown>) => Object.keys(body).length === 1 && body.card_number === 'card_number';
 
+export const ACTIVATION_BLOCKED_MESSAGE = 'Your card activation is blocked after too many tries. Please contact customer support.';
+
 function activate({ body, state }: RequestContext): Envelope {
   const card = cardRecord(state);
   if (card.phase === 'active' || card.phase === 'paused') return fail('Your card is already active.');
+  // Blocked for good once the tries are spent: the security code has only a thousand values.
+  if (card.wrongActivations >= sandboxConfig.activationTries) return fail(ACTIVATION_BLOCKED_MESSAGE);
   const [month, year] = MAILED_CARD.expiry.split('/');
   const matches =
     text(body, 'card_last_digits') === MAILED_CARD.lastDigits && text(body, 'expiry_date') === `${year}-${month}` && text(body, 'cvv') === MAILED_CARD.cvv;
-  if (!matches) return fail('The card details you entered do not match our records.');
+  if (!matches) {
+    card.wrongActivations += 1;
+    return fail(card.wrongActivations >= sandboxConfig.activationTries ? ACTIVATION_BLOCKED_MESSAGE : 'The card details you entered do not match our records.');
+  }
   card.phase = 'active';
   card.pinSet = false;
   return ok({}, { message: 'Card activated' });

@@ -2,7 +2,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import { customerData } from './customer';
 import { meetsPasswordRules } from './dashboard';
-import { customerByPhone, DEMO_OTP_CODE, type SandboxState } from '../state';
+import { countWrongCode, customerByPhone, DEMO_OTP_CODE, type SandboxState } from '../state';
 
 /** The customer's own settings: the password and the referrer. */
 
@@ -65,7 +65,7 @@ function updateExistingPhone({ body, state }: RequestContext): Envelope {
 }
 
 /** E-mail codes sent, by their id: the address and the sid a check must name. */
-const emailCodes = new WeakMap<SandboxState, Map<string, { email: string; sid: string }>>();
+const emailCodes = new WeakMap<SandboxState, Map<string, { email: string; sid: string; wrongTries?: number }>>();
 let emailCodeCount = 0;
 
 function codesOf(state: SandboxState) {
@@ -88,9 +88,15 @@ function sendEmailOtp({ body, state }: RequestContext): Envelope {
 }
 
 function verifyEmailOtp({ body, state }: RequestContext): Envelope {
-  const sent = codesOf(state).get(text(body, 'id') ?? '');
-  if (!sent || sent.sid !== text(body, 'sid') || sent.email !== text(body, 'email')) return fail('Your code has expired. Please request a new one.');
-  if (text(body, 'code') !== DEMO_OTP_CODE) return fail('The code you entered is incorrect.');
+  const id = text(body, 'id') ?? '';
+  const sent = codesOf(state).get(id);
+  const expired = () => fail('Your code has expired. Please request a new one.');
+  if (!sent || sent.sid !== text(body, 'sid') || sent.email !== text(body, 'email')) return expired();
+  if (text(body, 'code') !== DEMO_OTP_CODE) {
+    if (!countWrongCode(sent)) return fail('The code you entered is incorrect.');
+    codesOf(state).delete(id);
+    return expired();
+  }
   verifiedOf(state).add(`email:${sent.email}`);
   return ok({}, { message: 'Email verified' });
 }

@@ -1,7 +1,7 @@
 import { envelope, fail, ok, ResultCode, wrongCode, type Envelope } from '../envelope';
 import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
 import { JOINT_SECONDARY_PHONE, TAKEN_EMAIL, type Applicant } from '../seed/applicants';
-import { applicationOf, customerByPhone, DEMO_OTP_CODE, dropPendingOf, findPending, issuePending, issueSession, newToken, redeemCode, renewPendingOf, stateFor, type SandboxState, type Session } from '../state';
+import { applicationOf, customerByPhone, dropPendingOf, findPending, issuePending, issueSession, newToken, redeemCode, renewPendingOf, stateFor, type SandboxState, type Session } from '../state';
 import { checkAccountAddress } from './accountAddress';
 import { notePhoneVerified } from './profile';
 import { checkAddress } from './signupAddress';
@@ -229,8 +229,8 @@ function registerJoint(route: Parameters<SandboxModule>[0]): void {
   route('signup', '/verifysecondaryjointaccount', ({ body, state }) => {
     const found = joint(state, text(body, 'verification_token'));
     if (!found || found.phone !== text(body, 'mobile')) return expired();
-    if (text(body, 'code') !== DEMO_OTP_CODE) return wrongCode();
-    state.signupCodes.delete(text(body, 'verification_token')!);
+    const check = redeemCode(state.signupCodes, text(body, 'verification_token')!, text(body, 'code'));
+    if ('refused' in check) return check.refused === 'expired' ? expired() : wrongCode();
     const { first_name, last_name, middle_name, email_address } = found.primary.secondary!;
     return ok({ first_name, last_name, middle_name, email_address, selected_product: 'debit_joint', ownership_type: 'secondary' });
   }, { auth: 'none' });
