@@ -232,7 +232,8 @@ export class WebServices {
       ConnectionValue: settings.connectionValue,
       'Quorla-Mobile-Device': 'true',
     };
-    if (ours) headers['Zuzo-Device-Info'] = await zuzoGetDeviceInfo();
+    const device = ours ? await zuzoGetDeviceInfo() : null;
+    if (device !== null) headers['Zuzo-Device-Info'] = device;
     headers.GrantType = settings.grantType;
     if (ours && token != null) headers.Authorization = `Bearer ${token}`;
     if (ours && idempotencyKey !== undefined) headers[IDEMPOTENCY_HEADER] = idempotencyKey;

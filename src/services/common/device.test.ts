@@ -29,12 +29,11 @@ describe('zuzoGetDeviceInfo', () => {
   it.each([
     ['ios', { os: 'Ios', os_version: '17.2-beta (21C)', device_manufacturer: 'Apple', device_model: 'iPhone 15' }],
     ['android', { os: 'Android', os_version: '17.2-beta (21C)', device_model: 'iPhone 15', device_unique_id: 'a1b2c3' }],
-    ['web', { os: 'Web', device_unique_id: 'null', device_model: 'iPhone 15' }],
   ])('describes a %s device in nine text members', async (os, expected) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     jest.spyOn(Device, 'getPlatformFeaturesAsync').mockResolvedValue(['android.hardware.nfc']);
     jest.spyOn(Application, 'getAndroidId').mockReturnValue('a1b2c3');
-    const info = JSON.parse(await zuzoGetDeviceInfo());
+    const info = JSON.parse((await zuzoGetDeviceInfo()) ?? '');
     expect(Object.keys(info)).toHaveLength(9);
     expect(info).toMatchObject({ ...expected, app_name: 'Quorlahq', app_version: '2.4.1', client_language: 'en-US' });
     expect(Object.values(info).every((v) => typeof v === 'string')).toBe(true);
@@ -48,7 +47,7 @@ describe('zuzoGetDeviceInfo', () => {
     jest.replaceProperty(Device, 'osName', 'Android');
     jest.spyOn(Device, 'getPlatformFeaturesAsync').mockResolvedValue([]);
     jest.spyOn(Application, 'getAndroidId').mockReturnValue('a1b2c3');
-    const detailed = JSON.parse(await zuzoGetDeviceInfo()).detailed_info as string;
+    const detailed = JSON.parse((await zuzoGetDeviceInfo()) ?? '').detailed_info as string;
     expect(detailed).toContain('id: MMB29K');
     expect(detailed).toContain('display: PSR1.180720.075');
     expect(detailed).toContain('version.baseOS: Android');
@@ -57,10 +56,15 @@ describe('zuzoGetDeviceInfo', () => {
 
   it('stays a valid header value for a device name outside Latin-1', async () => {
     jest.replaceProperty(Device, 'deviceName', 'Zoë’s iPhone');
-    const text = await zuzoGetDeviceInfo();
+    const text = (await zuzoGetDeviceInfo()) ?? '';
     expect(text).toMatch(/^[\x20-\x7e]*$/);
     expect(() => new Headers({ 'Zuzo-Device-Info': text })).not.toThrow();
     expect(JSON.parse(text).detailed_info).toContain('name: Zos iPhone');
+  });
+
+  it.each(['web', 'windows'])('yields none on %s, which is no device the fraud service knows', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    expect(await zuzoGetDeviceInfo()).toBeNull();
   });
 
   it('reports a platform failure in its own text', async () => {

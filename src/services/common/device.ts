@@ -144,9 +144,11 @@ const asciiJson = (value: unknown) =>
 
 /**
  * The JSON text of the nine-member device description that every back-end request carries in
- * "Zuzo-Device-Info". On the web the browser stands in for the device and no unique id is sent.
+ * "Zuzo-Device-Info"; none on a platform other than Android and iOS, which is no device the fraud
+ * service knows.
  */
-export async function zuzoGetDeviceInfo(): Promise<string> {
+export async function zuzoGetDeviceInfo(): Promise<string | null> {
+  if (platformOS() !== 'android' && platformOS() !== 'ios') return null;
   let device: Device;
   let map: DeviceMap;
   let version: string;

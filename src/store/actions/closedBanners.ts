@@ -69,6 +69,7 @@ export function recordClosedBanner(banner: JsonMap, now = new Date()): Promise<v
   closing.set(id, (closing.get(id) ?? 0) + 1);
   return updateClosedBanners((record) => {
     record[id] = { dateTime: closingTime(now), duration: textForm(banner.banner_closable_duration_in_hours) };
+    logger.debug('closedBannersList.toString()---', JSON.stringify(record));
     return { result: undefined, changed: true };
   }).finally(() => {
     const left = (closing.get(id) ?? 1) - 1;
@@ -109,6 +110,7 @@ export function getBannerList(
   if (isEmpty(record)) return { banners, changed: false };
   let changed = false;
   const shown = banners.filter((banner) => {
+    logger.debug('closedObjectData---', JSON.stringify(record));
     const id = textForm(banner.banner_id);
     const entry = record[id];
     if (entry === undefined || isEmpty(entry)) return true;
@@ -117,6 +119,7 @@ export function getBannerList(
     if (duration === null) return false;
     const closedAt = typeof entry.dateTime === 'string' ? parseDateTime(entry.dateTime) : null;
     const hours = closedAt === null ? Infinity : Math.trunc((now.getTime() - closedAt.getTime()) / MS_PER_HOUR);
+    logger.debug(`differenceInHours--${hours}--- ${duration}`);
     if (hours < duration) return false;
     record[id] = {};
     changed = true;

@@ -87,6 +87,7 @@ export async function removeLinkedAccount(
   context: BuildContext,
   props: LinkedAccountsRemovalProps,
 ): Promise<void> {
+  logger.debug('*********** Calling removeLinkedAccount ***************');
   const result = await unlinkLinkedAccount(recordId);
   if (result.kind !== 'ok') {
     showProblem(result);
