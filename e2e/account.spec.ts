@@ -77,6 +77,19 @@ test.describe('Account settings', () => {
     await expect(shown(app, 'documentScreen.tab.0')).toBeVisible();
     await expect(shown(app, 'documentScreen.documents.row.0')).toBeVisible();
     await expect(shown(app, 'documentScreen.problem')).toHaveCount(0);
+
+    // A refresh that fails keeps the statements on screen and says why.
+    await sandbox.admin.fault({ path: '/dashboard/initiategetstatements', status: 400 });
+    const box = (await shown(app, 'documentScreen.list').boundingBox())!;
+    const x = box.x + box.width / 2;
+    await app.mouse.move(x, box.y + 20);
+    await app.mouse.down();
+    for (let y = 20; y <= 180; y += 20) await app.mouse.move(x, box.y + y);
+    await app.mouse.up();
+    await expect(app.getByTestId('toast.message')).toHaveText('Request refused');
+    await expect(shown(app, 'documentScreen.documents.row.0')).toBeVisible();
+    await expect(shown(app, 'documentScreen.problem')).toHaveCount(0);
+    await app.screenshot({ path: test.info().outputPath('statements-refresh-failed.png') });
   });
 
   test('security settings switch biometric login off and on through the offer', async ({ app, sandbox }) => {
