@@ -148,6 +148,7 @@ export class SessionSupervisor {
 
   /** One session check; `showLoading` marks the check on return to the foreground. */
   async checkSession(context: BuildContext, fromBackground = false, showLoading = false): Promise<void> {
+    logger.debug('************ Calling checkSession myapp****************');
     const token = await this.storage.readValue(storageKey('access_token'));
     if (token === null || isEmpty(token) || token.startsWith(SIGNUP_TOKEN_PREFIX)) {
       this.loopCheckSession();
@@ -155,6 +156,7 @@ export class SessionSupervisor {
     }
     const loader = showLoading && isEmpty(getDynamicLinkRoute());
     const result = await checkSession({ userAction: loader });
+    logger.debug('************Check session got response****************');
     if (result.kind === 'ok') {
       if (showLoading) {
         void this.getSecureStorage(context, true);
@@ -196,9 +198,11 @@ export class SessionSupervisor {
 
   /** Renews the session token; any failure changes nothing. */
   async extendSession(): Promise<void> {
+    logger.debug('************ Calling extendSession ****************');
     const result = await extendSession();
     if (result.kind !== 'ok' || result.data === null) return;
     this.storage.writeValue(storageKey('access_token'), result.data);
+    logger.debug('***********Got new access token ***************');
   }
 
   /** After a foreground check: biometric re-login when set up, else a refresh or a logout. */
@@ -229,8 +233,9 @@ export class SessionSupervisor {
       // Without stored credentials the dead session cannot be restored: leave it.
       if (isEmpty(password)) await this.logOut(context);
       else void this.handleLoginUser(phone ?? '', password as string, context);
-    } catch {
+    } catch (error) {
       // the biometric flow ends silently
+      logger.debug(`e.code${String((error as { code?: unknown } | null)?.code ?? '')}`);
     }
   }
 
