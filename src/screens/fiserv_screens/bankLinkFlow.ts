@@ -92,19 +92,21 @@ export function setSignupSummaryOpener(open: (() => void) | null): void {
   openSignupSummary = open;
 }
 
-let leaving = false;
+// A property, not a module variable: a minifier that folds a variable it sees no write to (the
+// export of `runExit` stands above it) would read a module variable as always false.
+const flow = { leaving: false };
 
 /** True while an exit pops the flow's screens, which no screen of the flow may hold back. */
-export const isLeavingFlow = (): boolean => leaving;
+export const isLeavingFlow = (): boolean => flow.leaving;
 
 /** Leaves by an exit: the reload starts first, then one pop per screen, then what follows. */
 export function runExit(exit: FlowExit, props: Pick<BankLinkProps, 'refreshLinkedAccounts'>): void {
   if (exit.after === 'refreshLinkedAccounts') props.refreshLinkedAccounts(screenContext);
-  leaving = true;
+  flow.leaving = true;
   try {
     for (let i = 0; i < exit.pops; i += 1) void NavigationService.instance.pop();
   } finally {
-    leaving = false;
+    flow.leaving = false;
   }
   if (exit.after === 'openSignupSummary') openSignupSummary?.();
 }
