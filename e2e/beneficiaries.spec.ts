@@ -69,6 +69,13 @@ test.describe('Beneficiaries', () => {
     await typePerson(app, 0, { first: 'Jordan', last: 'Avery', relationship: 'Spouse', share: '100', dob: '05041990', ssn: '123456789' });
     await expect(shown(app, 'editBeneficiary.form.0.dob.input')).toHaveValue('05/04/1990');
     await expect(shown(app, 'editBeneficiary.form.0.ssn.input')).toHaveValue('123-45-6789');
+    // The birth date and the SSN are drawn as dots until their eye shows them.
+    for (const field of ['dob', 'ssn']) {
+      const input = shown(app, `editBeneficiary.form.0.${field}.input`);
+      await expect(input).toHaveAttribute('type', 'password');
+      await shown(app, `editBeneficiary.form.0.${field}.reveal`).click();
+      await expect(input).not.toHaveAttribute('type', 'password');
+    }
     await searchAddress(app, 0, '600 cong');
     await expect(shown(app, 'editBeneficiary.form.0.street.input')).toHaveValue('600 Congress Ave');
     await expect(shown(app, 'editBeneficiary.form.0.state.input')).toHaveText('TX');

@@ -5,6 +5,7 @@ import type { RunningSandbox } from '../sandbox/server';
 import type { ScenarioName } from '../sandbox/testing';
 import { test, expect } from './fixtures';
 import { dragWheel, logIn, settle, typeInto } from './helpers';
+import { expectAbove } from './fitSteps';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
@@ -63,10 +64,19 @@ test.describe('card details', () => {
 
     await shown(app, 'activateCard.activate').click();
     await expect(app.getByTestId('toast.message')).toHaveText('Please enter valid last 4 digits of card');
+    // The message about the tap lies above the button tapped, not over it.
+    await expectAbove(app.getByTestId('toast.message'), shown(app, 'activateCard.activate'));
     await typeInto(shown(app, 'activateCard.lastDigits.input'), '4242');
     await typeInto(shown(app, 'activateCard.expiry.input'), '122029');
     await expect(shown(app, 'activateCard.expiry.input')).toHaveValue('12/2029');
     await typeInto(shown(app, 'activateCard.cvv.input'), '999');
+    // The security code is drawn as dots until the eye shows it.
+    await expect(shown(app, 'activateCard.cvv.input')).toHaveAttribute('type', 'password');
+    await shown(app, 'activateCard.cvv.reveal').click();
+    await expect(shown(app, 'activateCard.cvv.input')).not.toHaveAttribute('type', 'password');
+    await expect(shown(app, 'activateCard.cvv.input')).toHaveValue('999');
+    await shown(app, 'activateCard.cvv.reveal').click();
+    await expect(shown(app, 'activateCard.cvv.input')).toHaveAttribute('type', 'password');
     await shown(app, 'activateCard.activate').click();
     await expect(shown(app, 'activateCard.error')).toHaveText('The card details you entered do not match our records.');
     await typeInto(shown(app, 'activateCard.cvv.input'), '123', { clear: true });

@@ -62,6 +62,125 @@ function cutTitles(rootSelector: string | null): string[] {
   return found;
 }
 
+/**
+ * Texts drawn over one another or run together, and words broken across lines, in words. Two
+ * texts of separate boxes in the same scrolling layer must neither overlap nor touch on one line;
+ * a word breaks across lines only when it is longer than its box can ever be.
+ */
+export function overprints(rootSelector: string | null): string[] {
+  const root = rootSelector ? document.querySelector(rootSelector) : document.body;
+  if (!root) return [];
+  const isBlock = (e: Element) => !getComputedStyle(e).display.startsWith('inline') || e.tagName === 'INPUT' || e.tagName === 'TEXTAREA';
+  const blockOf = (e: Element): Element => {
+    let up: Element = e;
+    while (up.parentElement && !isBlock(up)) up = up.parentElement;
+    return up;
+  };
+  const layerOf = (e: Element): Element => {
+    for (let up = e.parentElement; up && up !== document.body; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      // A scroller, or a layer laid over or under the rest (a swipe row's hidden actions).
+      if (style.overflowY === 'auto' || style.overflowY === 'scroll' || style.position === 'fixed' || style.position === 'absolute') return up;
+    }
+    return document.body;
+  };
+  // What can be seen of a box: cut by every ancestor that clips its overflow (a scroller only moves
+  // it: what lies below the fold is judged where it is laid out).
+  const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+  const clipped = (e: Element, r: DOMRect) => {
+    let { left, right, top, bottom } = r;
+    for (let up: Element | null = e; up && up !== document.body; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if ((style.overflowX === 'visible' || scrolls(style.overflowX)) && (style.overflowY === 'visible' || scrolls(style.overflowY))) continue;
+      const c = up.getBoundingClientRect();
+      left = Math.max(left, c.left);
+      right = Math.min(right, c.right);
+      top = Math.max(top, c.top);
+      bottom = Math.min(bottom, c.bottom);
+    }
+    return { left, right, top, bottom };
+  };
+  const label = (e: Element) => {
+    const id = e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName.toLowerCase();
+    const text = e instanceof HTMLInputElement ? e.value || e.placeholder : (e.textContent ?? '').trim();
+    return `${id} "${text.slice(0, 30)}"`;
+  };
+  // A field's box, or a chip's (a small box with a fill or a border round its text): wider than its
+  // letters, so it may only not be drawn over other text.
+  type Piece = { block: Element; layer: Element; box?: true; left: number; right: number; top: number; bottom: number };
+  const painted = (e: Element) => {
+    const style = getComputedStyle(e);
+    const filled = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+    return filled || parseFloat(style.borderTopWidth) > 0;
+  };
+  const chipOf = (e: Element): Element | null => {
+    for (let up: Element | null = e, depth = 0; up && depth < 3; up = up.parentElement, depth++) {
+      const r = up.getBoundingClientRect();
+      if (painted(up)) return r.height < 48 && r.width < 0.6 * window.innerWidth ? up : null;
+    }
+    return null;
+  };
+  const chips = new Set<Element>();
+  const pieces: Piece[] = [];
+  const found: string[] = [];
+  const visible = (e: Element) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !e.closest('svg, [aria-hidden="true"]');
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    const text = node.textContent ?? '';
+    if (!element || text.trim() === '' || !visible(element)) continue;
+    const block = blockOf(element);
+    const chip = chipOf(block);
+    if (chip) chips.add(chip);
+    // The drawn letters only: blanks at either end (non-breaking ones too) are room, not text.
+    const range = document.createRange();
+    range.setStart(node, text.search(/\S/));
+    range.setEnd(node, text.trimEnd().length);
+    for (const r of Array.from(range.getClientRects())) {
+      const piece = { block, layer: layerOf(block), ...clipped(element, r) };
+      if (piece.right - piece.left > 1 && piece.bottom - piece.top > 1) pieces.push(piece);
+    }
+    // A word split over two lines: its letters lie on more than one line (a break after a hyphen is a fair break).
+    for (const match of text.matchAll(/[^\s-]{2,}/g)) {
+      const word = document.createRange();
+      word.setStart(node, match.index);
+      word.setEnd(node, match.index + match[0].length);
+      const tops = new Set(Array.from(word.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      if (tops.size > 1) found.push(`${label(block)}: the word "${match[0]}" is broken across lines`);
+    }
+  }
+  for (const input of Array.from(root.querySelectorAll('input, textarea'))) {
+    const field = input as HTMLInputElement;
+    if ((field.value || field.placeholder) === '' || !visible(field)) continue;
+    const r = field.getBoundingClientRect();
+    pieces.push({ block: field, layer: layerOf(field), box: true, ...clipped(field, r) });
+  }
+  for (const chip of chips) pieces.push({ block: chip, layer: layerOf(chip), box: true, ...clipped(chip, chip.getBoundingClientRect()) });
+  const reported = new Set<string>();
+  for (let i = 0; i < pieces.length; i++) {
+    for (let j = i + 1; j < pieces.length; j++) {
+      const a = pieces[i];
+      const b = pieces[j];
+      if (a.block === b.block || a.layer !== b.layer || a.block.contains(b.block) || b.block.contains(a.block)) continue;
+      const sameLine = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5 * Math.min(a.bottom - a.top, b.bottom - b.top);
+      const overlapX = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const overlapY = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      const over = overlapX > 1 && overlapY > 1;
+      // Run together: on one line, of one size, with less than a blank between them. A field's box
+      // is wider than its text, and a superscript ("™") sits against its word by design.
+      const height = (p: Piece) => p.bottom - p.top;
+      const oneSize = Math.min(height(a), height(b)) > 0.75 * Math.max(height(a), height(b));
+      const touching = sameLine && oneSize && !a.box && !b.box && !over && overlapX > -2;
+      if (!over && !touching) continue;
+      const words = `${label(a.block)} and ${label(b.block)}`;
+      if (reported.has(words)) continue;
+      reported.add(words);
+      found.push(`${words} ${over ? 'are drawn over one another' : 'run together'}`);
+    }
+  }
+  return found;
+}
+
 /** Scrolls every scroll view of the sheet to its end; true while some still moved. */
 function scrollSheetDown(selector: string): boolean {
   const panel = document.querySelector(selector);
@@ -117,6 +236,7 @@ export const fitCheck: PageCheck = {
       const at = `${size.width} × ${size.height}`;
       const problems = await app.evaluate(pastRightEdge, target.sheet?.selector ?? null);
       problems.push(...(await app.evaluate(cutTitles, target.sheet?.selector ?? null)));
+      problems.push(...(await app.evaluate(overprints, target.sheet?.selector ?? null)));
       if (target.sheet) problems.push(...(await sheetEnd(app, target.sheet.selector)));
       found.push(...problems.map((p) => `${at}: ${p}`));
     }

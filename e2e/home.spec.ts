@@ -40,7 +40,7 @@ test.describe('Home', () => {
     await expect(value('landing.cardrise.entry.1')).toHaveText(money(cardrise.qualified_purchases));
     await expect(value('landing.cardrise.entry.2')).toHaveText(money(cardrise.available_balance));
     await expectExactText(shown(app, 'landing.cardrise.date'), cardrise.display_date.toUpperCase());
-    await expect.poll(() => shown(app, 'landing.cardrise.titleRow').textContent()).toMatch(new RegExp(`  •  ${cardrise.display_date.toUpperCase()}$`));
+    await expect.poll(() => shown(app, 'landing.cardrise.titleRow').textContent()).toMatch(new RegExp(`\\s{2}•\\s{2}${cardrise.display_date.toUpperCase()}$`));
     await expect(value('landing.referrals.entry.0')).toHaveText(money(referrals.total_bonuses_this_month));
     await expect(value('landing.referrals.entry.2')).toHaveText(money(referrals.bonuses_to_be_invested));
   });

@@ -38,6 +38,21 @@ test.describe('the session supervisor', () => {
     await app.context().setOffline(false);
   });
 
+  test('"You are offline." over a sheet that fills the screen lies at its foot: the title and "Cancel" stay in sight', async ({ app, sandbox }) => {
+    await logIn(app, sandbox);
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+    await app.getByTestId('bottomBar.tab.2').filter({ visible: true }).click();
+    await app.getByTestId('debitCard.cardSettings').filter({ visible: true }).click();
+    await app.context().setOffline(true);
+    await app.getByTestId('cardDetails.action.statements').filter({ visible: true }).click();
+    const notice = app.getByTestId('toast.error');
+    await expect(notice).toHaveText('You are offline.', { timeout: 6000 });
+    await expect(app.getByText('Try again')).toBeVisible();
+    for (const above of ['statements.header.close', 'statements.header.title']) await expectAbove(app.getByTestId(above).filter({ visible: true }), notice);
+    await expectAbove(app.getByText('Try again'), notice);
+    await app.context().setOffline(false);
+  });
+
   test('"You are offline." stays clear of the tab bar: every tab still answers a tap', async ({ app, sandbox }) => {
     await logIn(app, sandbox);
     await expect(app.getByTestId('mainScreen')).toBeVisible();

@@ -80,7 +80,12 @@ test.describe('opening an account with the funding branch on', () => {
     expect(await screenViews(app)).toEqual(
       expect.arrayContaining(['Fiserv Landing', 'Fiserv Routing Number', 'Fiserv Account Number', 'Fiserv Instant Verify Landing', 'Fiserv Instant MFA', 'Fiserv Instant Success']),
     );
+    // The summary and Home both speak of the deposit and the bank it comes from.
+    await expect(shown(app, 'signupSummary')).toContainText('Initial Deposit');
+    await expect(shown(app, 'signupSummary')).toContainText('$250.00');
+    await expect(shown(app, 'signupSummary')).toContainText('Chase ****3333');
     await finishToHome(app);
+    await expect(shown(app, 'banner.180')).toContainText('Your initial deposit of $250.00 from Chase ****3333 is on its way.', { timeout: 15_000 });
     // The new customer's account holds the bank the application linked.
     await app.evaluate(() => {
       window.history.replaceState(null, '', '/?dynamic_route=linked_accounts');
@@ -113,6 +118,7 @@ test.describe('opening an account with the funding branch on', () => {
     expect(await identified(app)).toContainEqual({ deposit_amount: '250', bank_count: '1', bank_name: 'Chase' });
     await shown(app, 'confirmation.button').click();
     await finishToHome(app);
+    await expect(shown(app, 'banner.180')).toContainText('Your initial deposit of $250.00 from Chase ****4444 follows once the account is verified.', { timeout: 15_000 });
 
     // The new customer logs in again and verifies the deposits from the banner.
     await logInAsNewCustomer(app, sandbox);
@@ -135,6 +141,8 @@ test.describe('opening an account with the funding branch on', () => {
     const traits = await identified(app);
     await shown(app, 'initialFiserv.fundLater').click();
     await expect(shown(app, 'signupSummary.title')).toHaveText('Summary');
+    await expect(shown(app, 'signupSummary')).toContainText('$250.00');
+    await expect(shown(app, 'signupSummary')).toContainText('No bank account linked yet');
     expect((await sandbox.admin.state()).requests.filter((r) => /\/signup\/(validateroutingnumber|verifyaccountnumber|sendmicrodeposit)$/.test(r.path))).toEqual([]);
     expect(await identified(app)).toEqual(traits);
     await finishToHome(app);

@@ -1,4 +1,5 @@
 import { test, expect, openApp } from './fixtures';
+import { expectOnScreen, PHONE_SIZES } from './fitSteps';
 import { expectExactText, logIn } from './helpers';
 
 test.describe('start-up and the initial login page', () => {
@@ -32,6 +33,17 @@ test.describe('start-up and the initial login page', () => {
     await openApp(app, sandbox);
     await app.getByTestId('initialLogin.privacy').click();
     await expect(app.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  });
+
+  test('on either phone size both buttons and the terms are on the first screen, and at 390 the gaps are as drawn', async ({ app, sandbox }) => {
+    for (const size of PHONE_SIZES) {
+      await app.setViewportSize(size);
+      await openApp(app, sandbox);
+      for (const id of ['initialLogin.openAccount', 'initialLogin.logIn', 'initialLogin.terms']) await expectOnScreen(app, app.getByTestId(id));
+    }
+    // Where there is room the logo stands 130 below the top, as on a common phone.
+    const logo = (await app.getByTestId('initialLogin.logo').boundingBox())!;
+    expect(Math.round(logo.y)).toBe(130);
   });
 
   for (const [button, page, back] of [

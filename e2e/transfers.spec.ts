@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
 import { test, expect } from './fixtures';
-import { expectOnScreen, PHONE_SIZES } from './fitSteps';
+import { expectAbove, expectOnScreen, PHONE_SIZES } from './fitSteps';
 import { drag, expectExactText, logIn } from './helpers';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
@@ -183,6 +183,9 @@ test.describe('transfers', () => {
     await expect(shown(app, 'directDeposit.account.value')).toHaveText('4000123456789012');
     await shown(app, 'directDeposit.account.copy').click();
     await expect(app.getByTestId('toast.message')).toHaveText('Text copied');
+    // Over a sheet that fills the screen the message lies under its title row, never over it.
+    await expectAbove(shown(app, 'directDeposit.header.title'), app.getByTestId('toast.message'));
+    await expectAbove(shown(app, 'directDeposit.header.close'), app.getByTestId('toast.message'));
     await app.screenshot({ path: test.info().outputPath('form.png') });
 
     const downloading = app.waitForEvent('download');
@@ -251,12 +254,12 @@ test.describe('transfers', () => {
     await expect(shown(app, 'directDeposits.row.0.amount')).toHaveText('$1,250.00');
   });
 
-  test('when the payroll service\'s flow cannot load, "Continue with Pinwheel" says payroll linking is not available', async ({ app, sandbox }) => {
+  test('when the payroll service\'s flow cannot load, "Continue with Pinwheel" says payroll linking could not start', async ({ app, sandbox }) => {
     await app.route('https://cdn.getpinwheel.com/**', (route) => route.abort('connectionrefused'));
     await openHub(app, sandbox);
     await shown(app, 'transferActions.directDeposit').click();
     await shown(app, 'initialDirectDeposit.continue').click();
-    await expect(app.getByTestId('toast.message')).toHaveText('Payroll linking is not available in this build.');
+    await expect(app.getByTestId('toast.message')).toHaveText('Payroll linking could not be started. Please check your connection and try again.');
     await expect(shown(app, 'initialDirectDeposit')).toBeVisible();
   });
 

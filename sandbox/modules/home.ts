@@ -5,6 +5,7 @@ import { trialDepositStatus } from './bankLink';
 import { customerData, investmentReply, investmentValue } from './customer';
 import { closedAccountBanner, isAccountClosed } from './closeAccount';
 import { documentsBanner, requiredDocuments } from './documents';
+import { initialDepositBanner } from './signupProfile';
 import { accountStatus, dashboardInfo } from '../seed/account';
 import { money, monthStart, monthYear, sum, ymd } from '../seed/calendar';
 import { purchasesOfMonth } from '../seed/cardActivity';
@@ -94,7 +95,7 @@ function dashboardInfoReply(context: RequestContext): Envelope {
 function cardAndAccountStatus({ state }: RequestContext): Envelope {
   const data = customerData(state);
   const status = trialDepositStatus(state, data.banners);
-  const banners = { ...status.banners_data, general: [...closedAccountBanner(state), ...documentsBanner(state), ...(status.banners_data.general ?? [])] };
+  const banners = { ...status.banners_data, general: [...closedAccountBanner(state), ...initialDepositBanner(state), ...documentsBanner(state), ...(status.banners_data.general ?? [])] };
   // A closed account keeps its card page but can move no money.
   const closed = state.scenario === 'transfers_off' || isAccountClosed(state) ? { offline_status: 'Closed' } : {};
   return ok({ ...accountStatus({ fresh: data.fresh }), ...cardStatusFields(state), ...status, ...closed, documents_list: requiredDocuments(state), banners_data: banners });

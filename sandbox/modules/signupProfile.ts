@@ -4,7 +4,8 @@ import { textPdf } from '../pdf';
 import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
 import type { Applicant } from '../seed/applicants';
 import { addCustomer, applicationOf, customerByPhone, dropPendingOf, issuePending, issueSession, newToken, stateFor, type SandboxState } from '../state';
-import { adoptApplicantLinks } from './bankLink';
+import { banner, text as bannerText } from '../seed/account';
+import { adoptApplicantLinks, applicantLinkedAccounts } from './bankLink';
 
 type Json = Record<string, unknown>;
 
@@ -108,6 +109,39 @@ function assignedPortfolio(applicant: Applicant): Json {
   return PORTFOLIOS.find((p) => p.profile === chosen) ?? PORTFOLIOS.find((p) => type.includes(p.profile)) ?? PORTFOLIOS[1]!;
 }
 
+/** Dollars and cents with thousands marks: "$1,250.00". */
+const dollars = (amount: number) => `$${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** The initial deposit of the funding branch, and the bank it comes from; null when none was saved. */
+function initialDeposit(applicant: Applicant): { amount: string; from: string | null; verified: boolean } | null {
+  const saved = answers(applicant, 'funding').funding_amount;
+  if (typeof saved !== 'string' || saved === '') return null;
+  const account = applicantLinkedAccounts(applicant).pop();
+  const from = account ? `${String(account.bankName)} ${String(account.accountNo)}` : null;
+  return { amount: dollars(Number(saved)), from, verified: account !== undefined && account.status !== 'pending' };
+}
+
+/** The summary's section of the funding branch: the amount, and the bank once one is linked. */
+function fundingSection(applicant: Applicant): Json[] {
+  const deposit = initialDeposit(applicant);
+  if (!deposit) return [];
+  return [
+    {
+      section_id: 'funding_information',
+      section_title: 'Initial Deposit',
+      section_subdata: [
+        { label: 'Amount', value: deposit.amount, editable: false },
+        { label: 'From', value: deposit.from ?? 'No bank account linked yet', editable: false },
+      ],
+    },
+  ];
+}
+
+/** A birth date "yyyy-MM-dd" as "MM/DD/YYYY"; another text unchanged. */
+const usDate = (dob: string) => dob.replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$2/$3/$1');
+/** Ten digits as "(512) 555-0188"; another text unchanged. */
+const usPhone = (phone: string) => phone.replace(/^(\d{3})(\d{3})(\d{4})$/, '($1) $2-$3');
+
 function summary(applicant: Applicant): Json[] {
   const { personal, address, identity } = applicant;
   const names = ['first_name', 'middle_name', 'last_name'].map((k) => String(personal[k] ?? '')).filter(Boolean).join(' ');
@@ -121,7 +155,7 @@ function summary(applicant: Applicant): Json[] {
       section_subdata: [
         { label: 'Name', value: names, editable: true, data: { first_name: personal.first_name, middle_name: personal.middle_name ?? '', last_name: personal.last_name } },
         { label: 'Email', value: personal.email_address, editable: false, data: null },
-        { label: 'Mobile Number', value: applicant.phone, editable: 'false', data: null },
+        { label: 'Mobile Number', value: usPhone(applicant.phone), editable: 'false', data: null },
       ],
     },
     {
@@ -133,7 +167,7 @@ function summary(applicant: Applicant): Json[] {
       section_id: 'identity_information',
       section_title: 'Identity',
       section_subdata: [
-        { label: 'Date of Birth', value: String(identity.dob ?? ''), editable: false },
+        { label: 'Date of Birth', value: usDate(String(identity.dob ?? '')), editable: false },
         { label: 'Social Security Number', value: ssn.length >= 4 ? `***-**-${ssn.slice(-4)}` : '', editable: false },
       ],
     },
@@ -146,7 +180,21 @@ function summary(applicant: Applicant): Json[] {
         { label: 'Portfolio', value: String(assignedPortfolio(applicant).profile), editable: false },
       ],
     },
+    ...fundingSection(applicant),
   ];
+}
+
+// The initial deposit of the application that opened the account, by the seeded data (a reset forgets it).
+const openingDeposits = new WeakMap<object, { amount: string; from: string; verified: boolean }>();
+
+/** Home's banner on the initial deposit of a just opened account, while it is on its way; none otherwise. */
+export function initialDepositBanner(state: SandboxState): Json[] {
+  const deposit = openingDeposits.get(state.data);
+  if (!deposit) return [];
+  const line = deposit.verified
+    ? `Your initial deposit of ${deposit.amount} from ${deposit.from} is on its way.`
+    : `Your initial deposit of ${deposit.amount} from ${deposit.from} follows once the account is verified.`;
+  return [banner(180, 'general', 'success', 0, false, [bannerText(line)])];
 }
 
 /** A password of more than seven characters with upper case, lower case, a digit and another character. */
@@ -173,6 +221,8 @@ function savePassword(context: RequestContext): Envelope {
     email: String(applicant.personal.email_address ?? ''),
     segmentZuzoId: segment,
   });
+  const deposit = initialDeposit(applicant);
+  if (deposit?.from) openingDeposits.set(stateFor(state, record).data, { amount: deposit.amount, from: deposit.from, verified: deposit.verified });
   adoptApplicantLinks(stateFor(state, record), applicant);
   const token = newToken();
   finishedOf(state).set(token, applicant.phone);

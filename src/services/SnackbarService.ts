@@ -56,6 +56,32 @@ export function keepToastsAbove(height: number, { overlay = false } = {}): () =>
   };
 }
 
+/** Measures where a title row ends, from the top of the screen, and hands the figure to `done`. */
+export type TitleRowMeasure = (done: (bottom: number) => void) => void;
+
+/**
+ * The title row of the sheet in front; null when none. Above a sheet too tall to leave the bar
+ * room over it, a passing bar lies just below that row, so the sheet's title and its "Cancel"
+ * stay in sight. Measured when a bar comes, once the sheet has slid into place.
+ */
+export const sheetTitleRow = observable<TitleRowMeasure | null>(null);
+
+const titleRows = new Map<number, TitleRowMeasure>();
+let nextTitleRow = 1;
+
+/** Tells the toasts where a sheet's title row is, until the returned function is called. */
+export function keepToastsBelow(measure: TitleRowMeasure): () => void {
+  const id = nextTitleRow++;
+  // The latest title row is the front sheet's.
+  const update = () => sheetTitleRow.set([...titleRows.values()].pop() ?? null);
+  titleRows.set(id, measure);
+  update();
+  return () => {
+    titleRows.delete(id);
+    update();
+  };
+}
+
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
 

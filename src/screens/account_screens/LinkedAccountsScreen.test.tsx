@@ -72,6 +72,11 @@ describe('the linked accounts page', () => {
     expect(screen.queryAllByTestId('noLinkedAccounts.link')).toHaveLength(linkButtons);
   });
 
+  it('names each row\'s bank to screen readers by its logo, the generic picture included', () => {
+    render(<LinkedAccountsView {...props({})} />);
+    expect(screen.getAllByRole('image', { name: 'Chase' })).toHaveLength(2);
+  });
+
   it('shows only the gap before the first load', () => {
     render(<LinkedAccountsView {...props({ accounts: null })} />);
     expect(screen.queryByTestId('noLinkedAccounts')).toBeNull();

@@ -5,7 +5,7 @@ import { LandingCard } from './LandingCard';
 import { LandingHeaderItem } from './LandingHeaderItem';
 import { LandingIcon } from './LandingIcon';
 import type { TileEntry, TileRecord } from './landingTiles';
-import { landingTextBold, landingTextMedium, landingTextThin } from './landingTextStyles';
+import { DATE_SEPARATOR, landingTextBold, landingTextMedium, landingTextThin } from './landingTextStyles';
 import { black } from '@/themes/colors';
 
 function Entry({ entry, testID }: { entry: TileEntry; testID: string }) {
@@ -31,7 +31,7 @@ export function LandingTile({ tile, testID }: { tile: TileRecord; testID: string
             <View style={styles.titleGroup}>
               <Text style={styles.title}>{tile.title}</Text>
               <Text style={styles.marker}>{tile.marker}</Text>
-              {tile.date !== '' ? <Text style={styles.date}>{'  •  '}</Text> : null}
+              {tile.date !== '' ? <Text style={styles.date}>{DATE_SEPARATOR}</Text> : null}
             </View>
             {tile.date !== '' ? (
               <Text style={styles.date} testID={`${testID}.date`}>

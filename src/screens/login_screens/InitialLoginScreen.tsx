@@ -65,6 +65,7 @@ export function InitialLoginScreen({ noBio }: InitialLoginScreenProps) {
     <View style={styles.page} testID="initialLogin">
       <StatusBar barStyle="light-content" backgroundColor={darkBackground} />
       <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.top} />
         <View style={styles.logo}>
           <MainIcon size={50} testID="initialLogin.logo" />
         </View>
@@ -100,9 +101,12 @@ export function InitialLoginScreen({ noBio }: InitialLoginScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBackground },
   content: { flexGrow: 1, paddingBottom: 24 },
-  logo: { marginTop: 130, alignItems: 'center' },
+  // The two gaps keep their 130 and 150 where the screen has room and shrink together on a
+  // small phone, so the buttons stay on the first screen.
+  top: { flexGrow: 130, flexBasis: 0, maxHeight: 130, minHeight: 24 },
+  logo: { alignItems: 'center' },
   headline: { fontFamily: appFontFamily, marginTop: 36, marginHorizontal: 40, color: white, fontSize: 42, fontWeight: '500', textAlign: 'center' },
-  gap: { height: 150 },
+  gap: { flexGrow: 150, flexBasis: 0, maxHeight: 150, minHeight: 24 },
   actions: { marginHorizontal: 40 },
   buttonGap: { height: 10 },
   openAccountText: { fontFamily: appFontFamily, color: white, fontSize: 18, fontWeight: '500' },

@@ -10,7 +10,7 @@ import { LandingCard } from '@/screens/landing/LandingCard';
 import { LandingHeaderItem } from '@/screens/landing/LandingHeaderItem';
 import { LandingIcon } from '@/screens/landing/LandingIcon';
 import { LandingInvestButton, LandingPendingButton } from '@/screens/landing/LandingStatusButtons';
-import { landingTextMedium } from '@/themes/landingTextStyles';
+import { DATE_SEPARATOR, landingTextMedium } from '@/themes/landingTextStyles';
 import { TableWidget } from '@/widgets/general/TableWidget';
 import { legibleGrey, textGrey } from '@/themes/colors';
 
@@ -51,7 +51,7 @@ export function ReferralSummaryCard({ summary, recentInvestments, isDiscoDown }:
       <View style={styles.titleRow}>
         <LandingIcon letter="R" fontSize={18} radius={3} padding={{ left: 6, right: 6, top: 2, bottom: 2 }} />
         <Text style={styles.title}>Referrals</Text>
-        {displayDate !== '' ? <Text style={styles.date} testID="referrals.summary.date">{`  •  ${displayDate}`}</Text> : null}
+        {displayDate !== '' ? <Text style={styles.date} testID="referrals.summary.date">{`${DATE_SEPARATOR}${displayDate}`}</Text> : null}
       </View>
       <View style={styles.row}>
         <View style={styles.half}>

@@ -70,8 +70,8 @@ export function getPinwheelData(): Readonly<PinwheelRecord> {
   return pinwheelData;
 }
 
-/** What the payroll button says where neither the native module nor the browser flow can run. */
-export const PAYROLL_UNAVAILABLE = 'Payroll linking is not available in this build.';
+/** What the payroll button says where neither the native module nor the browser flow can run (the service's page did not load). */
+export const PAYROLL_UNAVAILABLE = 'Payroll linking could not be started. Please check your connection and try again.';
 
 /**
  * Starts the payroll flow with a link token: the native module where the build has it, else the

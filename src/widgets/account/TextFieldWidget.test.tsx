@@ -43,6 +43,19 @@ describe('the account text field', () => {
     expect(holder.current).toBe('12/2029');
   });
 
+  it('a secret is drawn as dots until its eye shows it, and hidden again by a second tap', () => {
+    const holder: ValueHolder = { current: 'null' };
+    render(<TextFieldWidget testID="cvv" label="CVV" labelWidth={140} hintText="Security code" keyboardType="number-pad" valueHolder={holder} secret />);
+    const input = screen.getByTestId('cvv.input');
+    fireEvent.changeText(input, '123');
+    expect(input.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show CVV' }));
+    expect(screen.getByTestId('cvv.input').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide CVV' }));
+    expect(screen.getByTestId('cvv.input').props.secureTextEntry).toBe(true);
+    expect(holder.current).toBe('123');
+  });
+
   it('read-only: not editable, and the holder keeps the initial text', () => {
     const { holder, input } = field({ initialValue: 'Lee', readOnly: true });
     expect(input.props.editable).toBe(false);

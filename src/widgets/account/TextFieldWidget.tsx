@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { isWeb } from '@/platform/detection';
 import { appFontFamily } from '@/themes/fonts';
 import { black, ruleGrey, secondaryGrey } from '@/themes/colors';
 import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
+import { RevealButton } from '@/widgets/general/RevealButton';
 
 /** Where the owning form reads a field's text when it submits. */
 export interface ValueHolder {
@@ -23,16 +23,17 @@ export interface TextFieldWidgetProps {
   inputFormatters?: readonly TextInputFormatter[];
   /** The text can be selected but not changed. */
   readOnly?: boolean;
-  /** A secret such as a card's security code: a secure entry on phones. */
-  secret?: boolean;
   /** Told the new text (masks included) after each change. */
   onChanged?: (text: string) => void;
+  /** A secret (a card's security code): drawn as dots until the eye at its end is tapped. */
+  secret?: boolean;
   testID: string;
 }
 
 /** The underlined one-line input of the account and card forms, with a fixed-width label at its start. */
 export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, valueHolder, initialValue = '', inputFormatters, readOnly = false, secret = false, onChanged, testID }: TextFieldWidgetProps) {
   const [text, setText] = useState(initialValue);
+  const [hidden, setHidden] = useState(secret);
   const latest = useRef(initialValue);
   useEffect(() => {
     valueHolder.current = initialValue;
@@ -61,9 +62,12 @@ export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, val
         editable={!readOnly}
         selectTextOnFocus={false}
         autoCorrect={false}
-        secureTextEntry={secret && !isWeb()}
+        secureTextEntry={hidden}
+        // No password manager offers to keep a card's security code.
+        autoComplete={secret ? 'off' : undefined}
         style={styles.input}
       />
+      {secret ? <RevealButton hidden={hidden} onToggle={() => setHidden((h) => !h)} label={label} testID={`${testID}.reveal`} /> : null}
     </View>
   );
 }

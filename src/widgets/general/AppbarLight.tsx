@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor, black, white } from '@/themes/colors';
@@ -22,11 +22,17 @@ export interface AppbarLightProps {
 }
 
 export const APPBAR_LIGHT_HEIGHT = 62;
+const SIDE_WIDTH = 56;
+const ACTIONS_PADDING = 8;
 
 /** The white app bar of the logged-in pages. */
 export function AppbarLight({ title = '', subtitle, actions, leading, titleContent, onBack, testID = 'appbar' }: AppbarLightProps) {
   const back = onBack ?? (() => void NavigationService.instance.pop());
   const inset = useStatusBarInset();
+  // Two action icons need more than a side's 56: their side then takes their width, so the title
+  // stays clear of the icons (and keeps the room to stay whole on a small phone).
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const actionsSide = actionsWidth > SIDE_WIDTH ? { width: actionsWidth } : null;
   return (
     <View style={[styles.bar, inset > 0 ? { height: APPBAR_LIGHT_HEIGHT + inset, paddingTop: inset } : null]} testID={testID}>
       <StatusBar barStyle="dark-content" backgroundColor={white} />
@@ -48,7 +54,11 @@ export function AppbarLight({ title = '', subtitle, actions, leading, titleConte
           </>
         )}
       </View>
-      <View style={[styles.side, styles.actions]}>{actions}</View>
+      <View style={[styles.side, styles.actions, actionsSide]}>
+        <View style={styles.actionsRow} onLayout={(e) => setActionsWidth(Math.ceil(e.nativeEvent.layout.width) + ACTIONS_PADDING)}>
+          {actions}
+        </View>
+      </View>
     </View>
   );
 }
@@ -67,9 +77,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     zIndex: 1,
   },
-  side: { width: 56, height: '100%', justifyContent: 'center' },
+  side: { width: SIDE_WIDTH, height: '100%', justifyContent: 'center' },
   backButton: { paddingLeft: 16, height: '100%', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: appFontFamily, color: black, fontSize: 20, fontWeight: '500', lineHeight: 20 * 1.3333, textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: ACTIONS_PADDING },
+  actionsRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ButtonFrameProps {
   testID: string;
@@ -10,12 +10,14 @@ export interface ButtonFrameProps {
   /** Height of the content box, which centres its content. */
   height: number;
   children: ReactNode;
+  frameRef?: Ref<View>;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** What the full-size buttons share: a pressable that tells assistive technology when it is disabled, around a centred box. */
-export function ButtonFrame({ testID, onPress, enabled, style, height, children }: ButtonFrameProps) {
+export function ButtonFrame({ testID, onPress, enabled, style, height, children, frameRef, onLayout }: ButtonFrameProps) {
   return (
-    <Pressable accessibilityRole="button" aria-disabled={!enabled} disabled={!enabled} testID={testID} onPress={onPress} style={style}>
+    <Pressable ref={frameRef} onLayout={onLayout} accessibilityRole="button" aria-disabled={!enabled} disabled={!enabled} testID={testID} onPress={onPress} style={style}>
       <View style={[styles.content, { height }]}>{children}</View>
     </Pressable>
   );

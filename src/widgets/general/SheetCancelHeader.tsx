@@ -1,11 +1,27 @@
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
+import { keepToastsBelow } from '@/services/SnackbarService';
 import { accentColor, black, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { appFontFamily } from '@/themes/fonts';
 import { hitSlopTo44 } from '@/utils/hitSlop';
 
 const ARROW_SIZE = 20;
+
+/** The row's view, which tells the toasts where it ends while it is shown. */
+function useTitleRowForToasts() {
+  const row = useRef<View>(null);
+  useEffect(
+    () =>
+      keepToastsBelow((done) => {
+        if (row.current) row.current.measureInWindow((_x, y, _width, height) => done(y + height));
+        else done(0);
+      }),
+    [],
+  );
+  return row;
+}
 
 /**
  * How the title row keeps its title in place:
@@ -35,6 +51,10 @@ export interface SheetCancelHeaderProps {
 /** The one header row of sheets: "Cancel" (or "Close", or a back arrow) on the left closes the sheet, the title in the middle. */
 export function SheetCancelHeader({ title, testID, onCancel, leading = 'Cancel', wordSize = 20, layout = 'mirror', buttonTestID, style }: SheetCancelHeaderProps) {
   const close = useCloseSheet();
+  const row = useTitleRowForToasts();
+  // The left cell is never narrower than its word ("Cancel" needs more than a sixth of a small
+  // phone); the right one takes the same width, so the title stays centred.
+  const [leftWidth, setLeftWidth] = useState(0);
   const word = leading === 'Cancel' || leading === 'Close' ? leading : null;
   const wordStyle = [styles.word, { fontSize: wordSize }];
   const button =
@@ -50,15 +70,15 @@ export function SheetCancelHeader({ title, testID, onCancel, leading = 'Cancel',
         {word ? <Text style={[wordStyle, styles.accent]}>{word}</Text> : <AppIcon name="arrow_back_ios" size={ARROW_SIZE} color={accentColor} />}
       </Pressable>
     );
-  // Three lines: a long title between the side cells of a small phone stays whole.
+  // Up to four lines: a long title between the side cells of a small phone stays whole.
   const heading = (
-    <Text accessibilityRole="header" style={styles.title} numberOfLines={3} testID={`${testID}.title`}>
+    <Text accessibilityRole="header" style={styles.title} numberOfLines={4} testID={`${testID}.title`}>
       {title}
     </Text>
   );
   if (layout === 'mirror') {
     return (
-      <View style={[styles.row, styles.spread, style]}>
+      <View ref={row} style={[styles.row, styles.spread, style]}>
         {button}
         {heading}
         {/* The same word in white, so the title stays centred whatever the width of the word. */}
@@ -69,17 +89,18 @@ export function SheetCancelHeader({ title, testID, onCancel, leading = 'Cancel',
     );
   }
   if ('sideWidth' in layout) {
-    const side = { width: layout.sideWidth };
     return (
-      <View style={[styles.row, style]}>
-        <View style={[styles.left, side]}>{button}</View>
+      <View ref={row} style={[styles.row, style]}>
+        <View style={[styles.left, { minWidth: layout.sideWidth }]} onLayout={(e) => setLeftWidth(e.nativeEvent.layout.width)}>
+          {button}
+        </View>
         <View style={styles.middle}>{heading}</View>
-        <View style={side} />
+        <View style={{ width: Math.max(layout.sideWidth, leftWidth) }} />
       </View>
     );
   }
   return (
-    <View style={[styles.row, styles.spread, style]}>
+    <View ref={row} style={[styles.row, styles.spread, style]}>
       <View style={{ paddingLeft: layout.inset }}>{button}</View>
       {heading}
       <View style={{ width: layout.rightWidth }} />
@@ -90,10 +111,11 @@ export function SheetCancelHeader({ title, testID, onCancel, leading = 'Cancel',
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
-  left: { alignItems: 'flex-start', justifyContent: 'center' },
+  left: { flexShrink: 0, alignItems: 'flex-start', justifyContent: 'center' },
   middle: { flex: 1 },
   word: { fontFamily: appFontFamily, fontWeight: '400' },
   accent: { color: accentColor },
   invisible: { color: white },
-  title: { flexShrink: 1, textAlign: 'center', fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', lineHeight: 20 * 1.3333, color: black },
+  // Kept clear of the word beside it: on a small phone a long title wraps rather than touching "Cancel".
+  title: { flexShrink: 1, marginHorizontal: 8, textAlign: 'center', fontFamily: appFontFamily, fontSize: 20, fontWeight: '500', lineHeight: 20 * 1.3333, color: black },
 });

@@ -8,7 +8,11 @@ export interface TableWidgetProps {
   testID?: string;
 }
 
-/** A white table whose columns are as wide as their widest cell, cells centred vertically. */
+/**
+ * A white table whose columns are as wide as their widest cell, cells centred vertically. Where
+ * its column is narrower than a row (a half of a small phone), the row's last cells wrap below
+ * its first rather than running over what stands beside the table.
+ */
 export function TableWidget({ rows, testID }: TableWidgetProps) {
   const [widths, setWidths] = useState<number[]>([]);
   const measure = (column: number) => (event: LayoutChangeEvent) => {
@@ -36,6 +40,6 @@ export function TableWidget({ rows, testID }: TableWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  table: { backgroundColor: white, alignSelf: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  table: { backgroundColor: white, alignSelf: 'flex-start', maxWidth: '100%' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
 });

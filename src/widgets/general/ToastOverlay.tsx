@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { currentSnackBar, keptBarRoom, overlayClearance, snackBarClearance, SnackbarService, type SnackBar, type SnackBarType } from '@/services/SnackbarService';
+import { currentSnackBar, keptBarRoom, overlayClearance, sheetTitleRow, snackBarClearance, SnackbarService, type SnackBar, type SnackBarType } from '@/services/SnackbarService';
 import { useObservable } from '@/utils/observable';
 import { black, errorRed, successToastGreen, white } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
@@ -25,12 +25,32 @@ export function ToastOverlay() {
   const bar = useObservable(currentSnackBar);
   const clearance = useObservable(snackBarClearance);
   const overOverlays = useObservable(overlayClearance);
+  const titleRow = useObservable(sheetTitleRow);
   const { height } = useWindowDimensions();
-  // A bar that stays open sits in the room the pages leave below them, above any sheet; the
-  // others above the tab bar and sheets. Above a sheet that fills nearly the whole screen the
-  // bar still stays on the screen.
-  const bottom = Math.min(bar?.keepOpen ? overOverlays : clearance, Math.max(0, height - TOP_ROOM));
   const keptOpen = bar?.keepOpen === true;
+  // A bar that stays open sits in the room the pages leave below them, above any sheet; the
+  // others above the tab bar, sheets and a page's bottom button. A sheet that fills nearly the
+  // whole screen leaves no room above it: a passing bar then lies just under the sheet's title
+  // row, and one that stays lies at the screen's foot, so neither hides the title or "Cancel".
+  const wanted = keptOpen ? overOverlays : clearance;
+  const fits = wanted <= height - TOP_ROOM;
+  const underTitle = !fits && !keptOpen && titleRow !== null;
+  // Where the sheet's title row ends, measured for the bar on screen.
+  const [titleBottom, setTitleBottom] = useState<{ bar: number; bottom: number } | null>(null);
+  const barId = bar?.id;
+  useEffect(() => {
+    if (!underTitle || barId === undefined) return undefined;
+    let current = true;
+    titleRow((bottom) => {
+      if (current) setTitleBottom({ bar: barId, bottom });
+    });
+    return () => {
+      current = false;
+    };
+  }, [underTitle, titleRow, barId]);
+  const measured = titleBottom !== null && titleBottom.bar === barId ? titleBottom.bottom : null;
+  // A row that could not be measured (0) leaves the bar at the screen's foot.
+  const place = fits ? { bottom: wanted } : underTitle && measured !== 0 ? { top: measured ?? 0, justifyContent: 'flex-start' as const } : { bottom: 0 };
   useEffect(() => {
     if (!keptOpen) return undefined;
     return () => keptBarRoom.set(0);
@@ -67,11 +87,13 @@ export function ToastOverlay() {
     });
   }, [bar, out]);
 
-  if (!bar && !leaving) return null;
+  // A bar under a sheet's title is drawn once it knows where the title row ends, never over it.
+  const drawn = bar !== null && !(underTitle && measured === null);
+  if (!drawn && !leaving) return null;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
   const outY = out.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { bottom }]}>
+    <View pointerEvents="box-none" style={[styles.layer, place]}>
       {leaving ? (
         <Animated.View
           pointerEvents="none"
@@ -82,7 +104,7 @@ export function ToastOverlay() {
           <Text style={[styles.text, { color: COLOURS[leaving.kind].text }]}>{leaving.message}</Text>
         </Animated.View>
       ) : null}
-      {bar ? <Bar bar={bar} translateY={translateY} panHandlers={swipe.panHandlers} /> : null}
+      {bar && drawn ? <Bar bar={bar} translateY={translateY} panHandlers={swipe.panHandlers} /> : null}
     </View>
   );
 }

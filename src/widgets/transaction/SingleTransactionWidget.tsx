@@ -97,11 +97,13 @@ const styles = StyleSheet.create({
   icon: { marginRight: 8 },
   middle: { flex: 1, marginLeft: 16, minWidth: 0 },
   vendor: { fontFamily: appFontFamily, fontSize: 17, color: black },
-  kindLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  // On a small phone the "Pending" chip goes under the kind rather than under the arrival chip.
+  kindLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 2 },
   kind: { fontFamily: appFontFamily, fontSize: 13, color: textGrey },
   kindAlone: { marginTop: 2 },
-  right: { marginLeft: 5, alignItems: 'flex-end' },
+  // At most this share of the row: a long arrival date wraps rather than squeezing the merchant out.
+  right: { marginLeft: 5, maxWidth: '45%', alignItems: 'flex-end' },
   amount: { fontFamily: appFontFamily, fontSize: 15, letterSpacing: 0.45, color: black },
   etaChip: { marginTop: 4, paddingHorizontal: 6, paddingTop: 4, paddingBottom: 1, borderWidth: 1, borderColor: mutedGrey, borderRadius: 5 },
-  etaText: { fontFamily: appFontFamily, fontSize: 12, letterSpacing: 0.36, color: mutedGrey },
+  etaText: { fontFamily: appFontFamily, fontSize: 12, letterSpacing: 0.36, color: mutedGrey, textAlign: 'right' },
 });

@@ -1,8 +1,9 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { appFontFamily } from '@/themes/fonts';
 import { black, errorRed, ruleGrey } from '@/themes/colors';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
+import { RevealButton } from '@/widgets/general/RevealButton';
 
 export interface BeneficiaryEditWidgetProps {
   title: string;
@@ -18,6 +19,8 @@ export interface BeneficiaryEditWidgetProps {
   onTap?: () => void;
   onFocusChange?: (focused: boolean) => void;
   inputRef?: Ref<TextInput>;
+  /** A secret (an SSN, a date of birth): drawn as dots until the eye at its end is tapped. */
+  secret?: boolean;
   testID: string;
 }
 
@@ -34,8 +37,10 @@ export function BeneficiaryEditWidget({
   onTap,
   onFocusChange,
   inputRef,
+  secret = false,
   testID,
 }: BeneficiaryEditWidgetProps) {
+  const [hidden, setHidden] = useState(secret);
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.row}>
@@ -60,25 +65,37 @@ export function BeneficiaryEditWidget({
             onChangeText={(text) => onChanged?.(applyFormatters(inputFormatters, value, text))}
             onFocus={() => onFocusChange?.(true)}
             onBlur={() => onFocusChange?.(false)}
+            secureTextEntry={hidden}
             style={[styles.field, styles.text]}
           />
         )}
+        {secret ? <RevealButton hidden={hidden} onToggle={() => setHidden((h) => !h)} label={title} testID={`${testID}.reveal`} /> : null}
       </View>
       {errorText ? (
-        <Text style={styles.error} testID={`${testID}.error`}>
-          {errorText}
-        </Text>
+        <View style={styles.row}>
+          {/* Under the field, past a cell as wide as the title's. */}
+          <View style={styles.titleCell} />
+          <Text style={styles.error} testID={`${testID}.error`}>
+            {errorText}
+          </Text>
+        </View>
       ) : null}
     </View>
   );
 }
 
+/** Room for "Relationship" in 16 pt medium and the gap after it. */
+const TITLE_MIN_WIDTH = 112;
+
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: ruleGrey },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
-  title: { width: '33%', fontFamily: appFontFamily, fontSize: 16, fontWeight: '500', color: black },
-  field: { flex: 1, minHeight: 28, justifyContent: 'center', padding: 0 },
+  // A third of the row, never narrower than the longest label word ("Relationship"), so no label
+  // breaks mid-word on a small phone; the field never squeezes it (a text input has a width of its own).
+  titleCell: { width: '33%', minWidth: TITLE_MIN_WIDTH, flexShrink: 0 },
+  title: { width: '33%', minWidth: TITLE_MIN_WIDTH, flexShrink: 0, paddingRight: 8, fontFamily: appFontFamily, fontSize: 16, fontWeight: '500', color: black },
+  field: { flex: 1, minWidth: 0, minHeight: 28, justifyContent: 'center', padding: 0 },
   text: { fontFamily: appFontFamily, fontSize: 16, color: black, textAlign: 'left' },
   hint: { color: ruleGrey },
-  error: { marginTop: 4, marginLeft: '33%', fontFamily: appFontFamily, fontSize: 13, color: errorRed },
+  error: { flex: 1, marginTop: 4, fontFamily: appFontFamily, fontSize: 13, color: errorRed },
 });

@@ -257,6 +257,7 @@ export function BeneficiaryWidget({ model, isExpanded, canRemove, showErrors, sh
           <Text style={styles.heading}>PERSONAL INFORMATION</Text>
           <BeneficiaryEditWidget
             testID={`${testID}.dob`}
+            secret
             title="Date of Birth"
             hint="MM/DD/YYYY"
             value={text(model.dob)}
@@ -268,6 +269,7 @@ export function BeneficiaryWidget({ model, isExpanded, canRemove, showErrors, sh
           />
           <BeneficiaryEditWidget
             testID={`${testID}.ssn`}
+            secret
             title="SSN"
             hint="123-45-6789"
             value={text(model.ssn)}

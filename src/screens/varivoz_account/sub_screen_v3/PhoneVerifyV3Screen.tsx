@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
   gap: { marginTop: 32 },
   pin: { paddingHorizontal: 24, marginTop: 16 },
   digits: { fontFamily: appFontFamily, fontSize: 36, color: black },
-  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  // The blank that ends "Didn't get the code? " is lost at the end of its own line box: the gap keeps it.
+  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24, gap: 4 },
   didnt: { ...semiBold, fontSize: 16, color: black },
   resend: { ...extraBold, fontSize: 16, color: accentColor },
 });

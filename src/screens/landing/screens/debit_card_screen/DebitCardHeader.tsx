@@ -10,7 +10,7 @@ import { TableWidget } from '@/widgets/general/TableWidget';
 import { LandingHeaderItem } from '@/screens/landing/LandingHeaderItem';
 import { LandingIcon } from '@/screens/landing/LandingIcon';
 import { LandingInvestButton, LandingPendingButton } from '@/screens/landing/LandingStatusButtons';
-import { landingTextMedium, landingTextThin } from '@/screens/landing/landingTextStyles';
+import { DATE_SEPARATOR, landingTextMedium, landingTextThin } from '@/screens/landing/landingTextStyles';
 
 const TITLE = 'Cardrise™';
 
@@ -46,7 +46,7 @@ export function DebitCardHeader({ headerData, recentInvestments }: { headerData:
         {/* A narrow screen breaks the line after the "•", so the month never starts a line like a list item. */}
         <View style={styles.titleGroup}>
           <Text style={styles.title}>{TITLE}</Text>
-          {date !== '' ? <Text style={styles.date}>{'  •  '}</Text> : null}
+          {date !== '' ? <Text style={styles.date}>{DATE_SEPARATOR}</Text> : null}
         </View>
         {date !== '' ? (
           <Text style={styles.date} testID="debitCard.header.date">
