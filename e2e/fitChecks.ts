@@ -91,12 +91,16 @@ export function overprints(rootSelector: string | null): string[] {
     let { left, right, top, bottom } = r;
     for (let up: Element | null = e; up && up !== document.body; up = up.parentElement) {
       const style = getComputedStyle(up);
-      if ((style.overflowX === 'visible' || scrolls(style.overflowX)) && (style.overflowY === 'visible' || scrolls(style.overflowY))) continue;
       const c = up.getBoundingClientRect();
-      left = Math.max(left, c.left);
-      right = Math.min(right, c.right);
-      top = Math.max(top, c.top);
-      bottom = Math.min(bottom, c.bottom);
+      // Each direction on its own: a list scrolls down and clips at its sides.
+      if (style.overflowX !== 'visible' && !scrolls(style.overflowX)) {
+        left = Math.max(left, c.left);
+        right = Math.min(right, c.right);
+      }
+      if (style.overflowY !== 'visible' && !scrolls(style.overflowY)) {
+        top = Math.max(top, c.top);
+        bottom = Math.min(bottom, c.bottom);
+      }
     }
     return { left, right, top, bottom };
   };
@@ -173,8 +177,9 @@ export function overprints(rootSelector: string | null): string[] {
       const touching = sameLine && oneSize && !a.box && !b.box && !over && overlapX > -2;
       if (!over && !touching) continue;
       const words = `${label(a.block)} and ${label(b.block)}`;
-      if (reported.has(words)) continue;
-      reported.add(words);
+      const pair = [label(a.block), label(b.block)].sort().join('|');
+      if (reported.has(pair)) continue;
+      reported.add(pair);
       found.push(`${words} ${over ? 'are drawn over one another' : 'run together'}`);
     }
   }

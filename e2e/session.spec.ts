@@ -47,9 +47,10 @@ test.describe('the session supervisor', () => {
     await app.getByTestId('cardDetails.action.statements').filter({ visible: true }).click();
     const notice = app.getByTestId('toast.error');
     await expect(notice).toHaveText('You are offline.', { timeout: 6000 });
-    await expect(app.getByText('Try again')).toBeVisible();
+    const retry = app.getByTestId('statements.retry').filter({ visible: true });
+    await expect(retry).toBeVisible();
     for (const above of ['statements.header.close', 'statements.header.title']) await expectAbove(app.getByTestId(above).filter({ visible: true }), notice);
-    await expectAbove(app.getByText('Try again'), notice);
+    await expectAbove(retry, notice);
     await app.context().setOffline(false);
   });
 

@@ -5,13 +5,16 @@ import { landingTextMedium } from './landingTextStyles';
 export function LandingTitleDetailCell({ detail, title, testID }: { detail: string; title: string; testID?: string }) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={styles.text}>{title}</Text>
-      <Text style={styles.text}>{detail}</Text>
+      <Text style={[styles.text, styles.title]}>{title}</Text>
+      <Text style={[styles.text, styles.detail]}>{detail}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // A gap between the two: on a small phone a long title and its date would otherwise touch.
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   text: { ...landingTextMedium, fontSize: 15 },
+  title: { flexShrink: 1 },
+  detail: { flexShrink: 1, textAlign: 'right' },
 });

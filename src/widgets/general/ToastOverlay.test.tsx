@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { hideToast, showToast } from '@/services/common/toast';
+import { keepToastsAbove, keepToastsBelow } from '@/services/SnackbarService';
 import { ToastOverlay } from './ToastOverlay';
 
 beforeEach(() => jest.useFakeTimers());
@@ -31,5 +32,30 @@ describe('the toast bar', () => {
     else expect(screen.queryByTestId('toast.message')).toBeNull();
     act(() => jest.advanceTimersByTime(250));
     expect(leaving()).toBeNull();
+  });
+
+  describe('its place', () => {
+    // The test window is 1334 high: a control 1300 high leaves no room above it.
+    const layer = () => StyleSheet.flatten(screen.getByTestId('toast.layer').props.style);
+    const released: (() => void)[] = [];
+    afterEach(() => released.splice(0).forEach((release) => release()));
+
+    it.each<[string, number, { keepOpen?: boolean }, object]>([
+      ['above a short sheet or a page\'s button', 300, {}, { bottom: 300 }],
+      ['under the title row of a sheet that fills the screen', 1300, {}, { top: 140 }],
+      ['at the foot of a sheet that fills the screen when it stays', 1300, { keepOpen: true }, { bottom: 0 }],
+    ])('%s', (_case, height, options, place) => {
+      released.push(keepToastsAbove(height, { overlay: true }), keepToastsBelow((done) => done(140)));
+      render(<ToastOverlay />);
+      act(() => showToast('You are offline.', 'error', options));
+      expect(layer()).toMatchObject(place);
+    });
+
+    it('over a tall sheet whose title row cannot be measured, lies at the foot', () => {
+      released.push(keepToastsAbove(1300, { overlay: true }), keepToastsBelow((done) => done(0)));
+      render(<ToastOverlay />);
+      act(() => showToast('Text copied', 'info'));
+      expect(layer()).toMatchObject({ bottom: 0 });
+    });
   });
 });

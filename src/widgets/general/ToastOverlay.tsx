@@ -93,7 +93,7 @@ export function ToastOverlay() {
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
   const outY = out.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
   return (
-    <View pointerEvents="box-none" style={[styles.layer, place]}>
+    <View pointerEvents="box-none" style={[styles.layer, place]} testID="toast.layer">
       {leaving ? (
         <Animated.View
           pointerEvents="none"
