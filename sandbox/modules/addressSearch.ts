@@ -9,6 +9,11 @@ interface Place {
   zip: string;
 }
 
+/** The city of a ZIP code the stand-in knows, from its addresses; null for any other ZIP code. */
+export function cityOfZip(zip: string): string | null {
+  return PLACES.find((p) => p.zip !== '' && p.zip === zip.trim())?.city ?? null;
+}
+
 /** Real-looking United States addresses the stand-in proposes. */
 const PLACES: Place[] = [
   { placeId: 'sbx-place-congress-600', number: '600', route: { long: 'Congress Avenue', short: 'Congress Ave' }, city: 'Austin', state: { long: 'Texas', short: 'TX' }, zip: '78701' },

@@ -1,3 +1,5 @@
+import { cityOfZip } from './addressSearch';
+
 type Json = Record<string, unknown>;
 
 /** Street suffixes the address check writes short, by their long form. */
@@ -42,6 +44,12 @@ function zipFitsState(zip: string, state: string): boolean {
   return ZIP_AREAS[Number(zip[0])]!.includes(state.trim().toUpperCase());
 }
 
+/** False for a city that a ZIP code the check knows does not belong to ("Houston" at Austin's 78701). */
+function cityFitsZip(city: string, zip: string): boolean {
+  const known = cityOfZip(zip);
+  return known === null || known.toLowerCase() === city.trim().toLowerCase();
+}
+
 function components(street: string, city: string, state: string, zip: string): Json {
   const words = street.trim().split(/\s+/).filter(Boolean);
   const primary = /^\d+$/.test(words[0] ?? '') ? words.shift()! : '';
@@ -63,7 +71,7 @@ function components(street: string, city: string, state: string, zip: string): J
 /**
  * The address check's answer for an entered address: its result codes and, when it has one, the
  * standardised form. Words of the street line pick the case: a PO box is refused, "nowhere" is
- * not an address, nor is one whose ZIP code cannot be in its state, a long suffix ("Street") is standardised ("St"; "Parkway" silently), and a
+ * not an address, nor is one whose ZIP code cannot be in its state or whose city a known ZIP code does not belong to, a long suffix ("Street") is standardised ("St"; "Parkway" silently), and a
  * "tower" without a second line asks for the unit.
  */
 export function checkAddress(body: Json): { validation_codes: number[]; suggested_address?: Json } {
@@ -71,7 +79,7 @@ export function checkAddress(body: Json): { validation_codes: number[]; suggeste
   const street = read('street_number');
   const lower = street.toLowerCase();
   if (/\bp\.?\s*o\.?\s*box\b/.test(lower)) return { validation_codes: [30010, 30002] };
-  if (/\bnowhere\b/.test(lower) || !zipFitsState(read('zip_code'), read('state'))) return { validation_codes: [30002] };
+  if (/\bnowhere\b/.test(lower) || !zipFitsState(read('zip_code'), read('state')) || !cityFitsZip(read('city'), read('zip_code'))) return { validation_codes: [30002] };
   const suggested = { components: components(street, read('city'), read('state'), read('zip_code')) };
   const last = lower.trim().split(/\s+/).at(-1) ?? '';
   const needsUnit = /\btower\b/.test(lower) && read('address_line2').trim() === '';

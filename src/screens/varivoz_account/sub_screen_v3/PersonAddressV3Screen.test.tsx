@@ -58,10 +58,11 @@ describe('the home address and the back end check', () => {
   it.each([
     ['no such address', '7 Nowhere Rd', { askAddressLine2: false, suggestedAddress: null }],
     ['a ZIP code its state cannot have (New York\'s, in Texas)', '600 Congress Ave', { askAddressLine2: false, suggestedAddress: null }, '10118'],
+    ['a city its ZIP code does not belong to (Houston, at Austin\'s)', '600 Congress Ave', { askAddressLine2: false, suggestedAddress: null }, '78701', 'Houston'],
     ['a unit is missing and the check finds the same address', '5 Harbor Tower Rd', { askAddressLine2: true, suggestedAddress: null }],
     ['a unit is missing and the street is written short', '5 Harbor Tower Road', { askAddressLine2: true }],
-  ])('%s opens the confirmation', async (_name, street, params, zip = '78701') => {
-    await typeAddress(street, { zip });
+  ])('%s opens the confirmation', async (_name, street, params, zip = '78701', city = 'Austin') => {
+    await typeAddress(street, { zip, city });
     await waitFor(() => expect(stack().at(-1)).toBe('ValidAddressV3Screen'));
     expect(topParams()).toMatchObject(params);
   });
