@@ -14,6 +14,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// In the app every screen sits inside the gesture library's root view (DeviceRootView); a test that
+// renders one widget or page alone stands in the same place, as the library's detectors require.
+jest.mock('react-native-gesture-handler/src/GestureHandlerRootViewContext', () => ({ __esModule: true, default: require('react').createContext(true) }));
+jest.mock('react-native-gesture-handler/lib/module/GestureHandlerRootViewContext', () => ({ __esModule: true, default: require('react').createContext(true) }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The web view is a native view; under test it is a plain view that keeps its props for inspection.
 jest.mock('react-native-webview', () => {

@@ -2,6 +2,8 @@
 # Starts the sandbox back-end and the web app, and says where to find them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# Node 22 first: npm ci and everything after it run on it.
+source scripts/ensure-node.sh
 bash scripts/ensure-install.sh
 PORT="${SANDBOX_PORT:-4010}"
 npx tsx sandbox/main.ts --port "$PORT" &

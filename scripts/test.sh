@@ -2,6 +2,8 @@
 # Every check of the project: the import order, lint, types, unit and screen tests, the web build and the browser flows.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# Node 22 first: npm ci and everything after it run on it.
+source scripts/ensure-node.sh
 bash scripts/ensure-install.sh
 bash scripts/ensure-chromium.sh
 echo "== import order"

@@ -39,7 +39,7 @@ export function MyApp() {
 
   return (
     <>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <InitialLoginScreen noBio={false} />
     </>
   );

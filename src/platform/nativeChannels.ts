@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import { NativeEventEmitter, NativeModules } from 'react-native';
 
 /** The app's own channels to the native SDKs that have no JavaScript form. */
 export type ChannelName =
@@ -23,9 +23,10 @@ export interface MethodChannel {
   setMethodCallHandler(handler: MethodCallHandler | null): void;
 }
 
-interface NativeChannelModule extends NativeModule {
+/** What the event emitter needs of a native module (addListener, removeListeners), and the call in. */
+type NativeChannelModule = NonNullable<ConstructorParameters<typeof NativeEventEmitter>[0]> & {
   invokeMethod(method: string, args: unknown): Promise<unknown>;
-}
+};
 
 /** The native module behind each channel and the calls it makes back, as events. */
 const NATIVE_SIDE: Record<ChannelName, { module: string; events: readonly string[] }> = {

@@ -63,7 +63,7 @@ export function SimpleConfirmationScreen(props: SimpleConfirmationScreenProps & 
 
   return (
     <View style={[styles.page, { backgroundColor }]} testID="confirmation">
-      <StatusBar barStyle="dark-content" backgroundColor={appBarColor} />
+      <StatusBar barStyle="dark-content" />
       <View style={[styles.topBar, { backgroundColor: appBarColor }]} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.gap100} />

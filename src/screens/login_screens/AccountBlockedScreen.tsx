@@ -18,7 +18,7 @@ export function AccountBlockedScreen() {
   const supportEmail = getSettings().supportEmail;
   return (
     <View style={styles.page} testID="accountBlocked">
-      <StatusBar barStyle="dark-content" backgroundColor={white} />
+      <StatusBar barStyle="dark-content" />
       <SvgAsset asset="assets/images/danger.svg" height={120} />
       <View style={styles.gap20} />
       <Text style={styles.headline} accessibilityRole="header">

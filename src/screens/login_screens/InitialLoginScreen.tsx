@@ -63,7 +63,7 @@ export function InitialLoginScreen({ noBio }: InitialLoginScreenProps) {
 
   return (
     <View style={styles.page} testID="initialLogin">
-      <StatusBar barStyle="light-content" backgroundColor={darkBackground} />
+      <StatusBar barStyle="light-content" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top} />
         <View style={styles.logo}>

@@ -41,7 +41,7 @@ export function LoginEncryptScreen({ next }: LoginEncryptScreenProps) {
 
   return (
     <View style={styles.page} testID="loginEncrypt">
-      <StatusBar barStyle="light-content" backgroundColor={darkBackground} />
+      <StatusBar barStyle="light-content" />
       <ActivityIndicator size="large" color={white} />
       <Text style={styles.text}>{"We're encrypting your information."}</Text>
     </View>

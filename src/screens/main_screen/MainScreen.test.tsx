@@ -94,7 +94,7 @@ describe('the page a shell opens on', () => {
   });
 
   it('refuses the system back action', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -102,7 +102,7 @@ describe('the page a shell opens on', () => {
     await openShell('myInvestments');
     const before = stackNames();
     // As the platform does: the newest handler first, until one takes the press.
-    const taken = [...handlers].reverse().some((handler) => handler() === true);
+    const taken = [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
     expect(taken).toBe(true);
     expect(stackNames()).toEqual(before);
     listen.mockRestore();

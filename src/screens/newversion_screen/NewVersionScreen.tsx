@@ -14,7 +14,7 @@ export type { NewVersionScreenProps };
 export function NewVersionScreen({ storeAddress, description }: NewVersionScreenProps) {
   return (
     <View style={styles.page} testID="newVersion">
-      <StatusBar barStyle="dark-content" backgroundColor={white} />
+      <StatusBar barStyle="dark-content" />
       <View style={styles.gap150} />
       <View style={styles.picture}>
         <SvgAsset asset="assets/images/download_circle.svg" height={140} />

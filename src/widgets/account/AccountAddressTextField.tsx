@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputInstance } from 'react-native';
 import { black, chevronGrey, legibleGrey } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
 import { useControllerText, type TextEditingController } from '@/widgets/general/TextEditingController';
@@ -18,7 +18,7 @@ export interface AccountAddressTextFieldProps {
   onChanged?: (text: string) => void;
   /** Told when the field gains (true) or loses (false) the keyboard focus. */
   onFocusChange?: (focused: boolean) => void;
-  inputRef?: RefObject<TextInput | null>;
+  inputRef?: RefObject<TextInputInstance | null>;
   testID: string;
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type TextStyle, type TextInputInstance } from 'react-native';
 import { hasNativeAnimationDriver, platformOS } from '@/platform/detection';
 import type { ApiProblem } from '@/services/api/ApiResult';
 import { showProblem } from '@/services/api/callApi';
@@ -84,7 +84,7 @@ export function PinField({
   textInputAction = 'done',
   testID = 'pinField',
 }: PinFieldProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const color = (textStyle?.color as string | undefined) ?? black;

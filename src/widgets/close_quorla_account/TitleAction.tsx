@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService } from '@/services/InteractionService';
 import { appFontFamily } from '@/themes/fonts';
@@ -19,12 +19,12 @@ export interface TitleActionProps {
    * `TitleActionHelp` over it, so the help button is never inside the header's control.
    */
   onIconPlace?: (place: { left: number; top: number }) => void;
-  within?: React.RefObject<View | null>;
+  within?: React.RefObject<ViewInstance | null>;
 }
 
 /** The heading of the partner bank's savings, with a help icon that explains them in a sheet. */
 export function TitleAction({ onIconPlace, within }: TitleActionProps = {}) {
-  const spot = useRef<View>(null);
+  const spot = useRef<ViewInstance>(null);
   const measure = () => {
     const root = within?.current;
     if (!root || !spot.current || !onIconPlace) return;

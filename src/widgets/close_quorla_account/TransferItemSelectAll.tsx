@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import type { User } from '@/models/User';
 import { CircleCheckbox } from '@/widgets/general/CircleCheckbox';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
@@ -15,7 +15,7 @@ export interface TransferItemSelectAllProps {
 
 /** The partner bank's accounts, chosen all together through the heading row. */
 export function TransferItemSelectAll({ accounts, onChanged, testID }: TransferItemSelectAllProps) {
-  const header = useRef<View>(null);
+  const header = useRef<ViewInstance>(null);
   // Where the heading leaves room for its help icon; until measured, at the heading's end.
   const [iconPlace, setIconPlace] = useState<{ left: number; top: number } | null>(null);
   return (

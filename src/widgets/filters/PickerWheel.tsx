@@ -1,15 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle, type ViewInstance } from 'react-native';
 import { platformOS } from '@/platform/detection';
 import { wheelBand } from '@/themes/colors';
 
@@ -93,7 +83,7 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
   const reported = useRef(initialItem);
   const scrolling = useRef(false);
   const anim = useRef(new Animated.Value(initialItem)).current;
-  const view = useRef<View>(null);
+  const view = useRef<ViewInstance>(null);
 
   const bounded = (p: number) => (looping ? p : Math.min(Math.max(p, firstItem), itemCount - 1));
   const itemAt = (p: number) => (looping ? mod(Math.round(p), itemCount) : Math.round(bounded(p)));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 import { toolbarColor } from '@/themes/colors';
 
 /** How far a pull must go before letting go reloads, and how far the indicator follows. */
@@ -22,7 +22,7 @@ type Pointer = { clientY: number };
  * shows the indicator, and letting go past the mark calls `onRefresh`, as the platform's does.
  */
 export function AppRefreshControl({ refreshing, onRefresh, testID, style, children }: AppRefreshControlProps) {
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   const [pull, setPull] = useState(0);
   const latest = useRef({ onRefresh, refreshing });
   latest.current = { onRefresh, refreshing };

@@ -35,7 +35,7 @@ export function AppbarLight({ title = '', subtitle, actions, leading, titleConte
   const actionsSide = actionsWidth > SIDE_WIDTH ? { width: actionsWidth } : null;
   return (
     <View style={[styles.bar, inset > 0 ? { height: APPBAR_LIGHT_HEIGHT + inset, paddingTop: inset } : null]} testID={testID}>
-      <StatusBar barStyle="dark-content" backgroundColor={white} />
+      <StatusBar barStyle="dark-content" />
       <View style={styles.side}>
         {leading ?? (
           <Pressable accessibilityRole="button" accessibilityLabel="Back" testID={`${testID}.back`} onPress={back} hitSlop={8} style={styles.backButton}>

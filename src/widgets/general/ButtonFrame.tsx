@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 
 export interface ButtonFrameProps {
   testID: string;
@@ -10,7 +10,7 @@ export interface ButtonFrameProps {
   /** Height of the content box, which centres its content. */
   height: number;
   children: ReactNode;
-  frameRef?: Ref<View>;
+  frameRef?: Ref<ViewInstance>;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 

@@ -1,5 +1,5 @@
 import { Fragment, useReducer, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type FlexStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SelectModel } from '@/models/SelectModel';
 import { isEmpty } from '@/utils/values';
 import { highlightBackground } from '@/themes/colors';
@@ -22,12 +22,12 @@ export interface SelectableListProps<T extends SelectableOption> {
   options: readonly T[];
   /** Replaces a row's default content (its title). */
   buildWidgets?: (index: number) => ReactNode;
-  crossAxisAlignment?: FlexStyle['alignItems'];
+  crossAxisAlignment?: ViewStyle['alignItems'];
   /** Selected rows get the highlight background. */
   highLightRow?: boolean;
   /** A tap selects only the tapped row. */
   isRadioButton?: boolean;
-  mainAxisAlignment?: FlexStyle['justifyContent'];
+  mainAxisAlignment?: ViewStyle['justifyContent'];
   showSeparator?: boolean;
   /** Insets around each row's parts. */
   spacing?: Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'paddingBottom'>;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
 import { keepToastsBelow } from '@/services/SnackbarService';
 import { accentColor, black, white } from '@/themes/colors';
@@ -11,7 +11,7 @@ const ARROW_SIZE = 20;
 
 /** The row's view, which tells the toasts where it ends while it is shown. */
 function useTitleRowForToasts() {
-  const row = useRef<View>(null);
+  const row = useRef<ViewInstance>(null);
   useEffect(
     () =>
       keepToastsBelow((done) => {

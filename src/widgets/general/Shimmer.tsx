@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ViewInstance } from 'react-native';
 import { hasNativeAnimationDriver } from '@/platform/detection';
 
 export interface ShimmerSize {
@@ -15,7 +15,7 @@ export interface ShimmerState {
   /** Runs from -0.5 to 1.5 once a second, for as long as the area is on screen. */
   progress: Animated.Value;
   /** Where a placeholder's top-left corner lies in the area's coordinates. */
-  getDescendantOffset(node: View): Promise<{ x: number; y: number }>;
+  getDescendantOffset(node: ViewInstance): Promise<{ x: number; y: number }>;
 }
 
 const ShimmerContext = createContext<ShimmerState | null>(null);
@@ -27,7 +27,7 @@ export function useShimmer(): ShimmerState | null {
 
 const PERIOD_MS = 1000;
 
-function windowOrigin(node: View): Promise<{ x: number; y: number }> {
+function windowOrigin(node: ViewInstance): Promise<{ x: number; y: number }> {
   return new Promise((resolve) => node.measureInWindow((x, y) => resolve({ x, y })));
 }
 
@@ -37,7 +37,7 @@ function windowOrigin(node: View): Promise<{ x: number; y: number }> {
  */
 export function Shimmer({ children }: { children: ReactNode }) {
   const progress = useRef(new Animated.Value(-0.5)).current;
-  const area = useRef<View>(null);
+  const area = useRef<ViewInstance>(null);
   const [size, setSize] = useState<ShimmerSize | null>(null);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useShimmer } from './Shimmer';
 import { black, shimmerBase, shimmerShine } from '@/themes/colors';
@@ -27,7 +27,7 @@ export interface ShimmerLoadingProps {
  */
 export function ShimmerLoading({ children, radius = 0, isLoading = true, style }: ShimmerLoadingProps) {
   const shimmer = useShimmer();
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const id = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 

@@ -18,7 +18,7 @@ export function WebviewScreen({ title, url }: WebviewScreenProps) {
   const allowed = isAllowedWebAddress(url);
   return (
     <View style={styles.page} testID="webview">
-      <StatusBar barStyle="dark-content" backgroundColor={white} />
+      <StatusBar barStyle="dark-content" />
       <View style={styles.header}>
         <Pressable accessibilityRole="button" testID="webview.back" onPress={() => void NavigationService.instance.pop()} style={styles.side}>
           <Text style={styles.ok}>OK</Text>

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { chevronGrey } from '@/themes/colors';
 
 /** The handle of one input that a form moves the keyboard focus to. */
-export type FocusNode = RefObject<TextInput | null>;
+export type FocusNode = RefObject<TextInputInstance | null>;
 
 export interface KeyboardActionItem {
   focusNode: FocusNode;

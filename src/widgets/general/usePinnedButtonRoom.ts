@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, type View } from 'react-native';
+import { useWindowDimensions, type ViewInstance } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { keepToastsAbove } from '@/services/SnackbarService';
 
@@ -14,7 +14,7 @@ const GAP = 8;
  * `onLayout` to the button. A sheet's buttons need none: toasts keep above the whole sheet.
  */
 export function usePinnedButtonRoom() {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const navigation = useContext(NavigationContext);
   const { height } = useWindowDimensions();
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? false);

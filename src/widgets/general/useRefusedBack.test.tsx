@@ -7,7 +7,7 @@ import { useSandbox } from '../../../sandbox/testing';
 
 useSandbox();
 
-type Handler = () => boolean | null | undefined;
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 
 describe.each<[string, AppScreen, boolean]>([
   // The app's root: back leaves the app.
@@ -29,7 +29,7 @@ describe.each<[string, AppScreen, boolean]>([
     expect(navigatorKey.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     const before = stack();
     // As the platform does: the newest handler first, until one takes the press.
-    expect([...handlers].reverse().some((handler) => handler() === true)).toBe(true);
+    expect([...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true)).toBe(true);
     expect(stack()).toEqual(before);
     expect(exit).toHaveBeenCalledTimes(leavesApp ? 1 : 0);
     listen.mockRestore();

@@ -1,5 +1,5 @@
-import { useMemo, useRef, type ReactElement } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useRef, type ReactElement } from 'react';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { DragSamples, PAN_START_PX } from './dragVelocity';
 
 export interface HorizontalPanProps {
@@ -24,22 +24,19 @@ export function HorizontalPan({ onBegin, onMove, onRelease, gestureTestID, child
   const handlers = useRef({ onBegin, onMove, onRelease });
   handlers.current = { onBegin, onMove, onRelease };
   const samples = useRef(new DragSamples()).current;
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-PAN_START_PX, PAN_START_PX])
-        .runOnJS(true)
-        .onBegin(() => {
-          samples.clear();
-          handlers.current.onBegin();
-        })
-        .onUpdate((e) => {
-          samples.add(e.translationX);
-          handlers.current.onMove(e.translationX);
-        })
-        .onEnd((e) => handlers.current.onRelease(samples.velocity(e.velocityX)))
-        .withTestId(gestureTestID),
-    [gestureTestID, samples],
-  );
+  const pan = usePanGesture({
+    activeOffsetX: [-PAN_START_PX, PAN_START_PX],
+    runOnJS: true,
+    onBegin: () => {
+      samples.clear();
+      handlers.current.onBegin();
+    },
+    onUpdate: (e) => {
+      samples.add(e.translationX);
+      handlers.current.onMove(e.translationX);
+    },
+    onDeactivate: (e) => handlers.current.onRelease(samples.velocity(e.velocityX)),
+    testID: gestureTestID,
+  });
   return <GestureDetector gesture={pan}>{children}</GestureDetector>;
 }

@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps, type TextInputInstance } from 'react-native';
 import { appFontFamily } from '@/themes/fonts';
 import { black, errorRed, ruleGrey } from '@/themes/colors';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
@@ -18,7 +18,7 @@ export interface BeneficiaryEditWidgetProps {
   onChanged?: (text: string) => void;
   onTap?: () => void;
   onFocusChange?: (focused: boolean) => void;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   /** A secret (an SSN, a date of birth): drawn as dots until the eye at its end is tapped. */
   secret?: boolean;
   testID: string;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { getSsnError, getdobError, type BeneficiaryModel, isValidShare } from '@/models/BeneficiaryModel';
 import type { GeoLocationModel } from '@/models/GeoLocationModel';
 import { AddressSuggester } from '@/services/addressSearch';
@@ -56,7 +56,7 @@ export function BeneficiaryWidget({ model, isExpanded, canRemove, showErrors, sh
   const [showPredictions, setShowPredictions] = useState(false);
   const suggester = useRef<AddressSuggester | null>(null);
   if (suggester.current === null) suggester.current = new AddressSuggester(setProposals);
-  const streetRef = useRef<TextInput>(null);
+  const streetRef = useRef<TextInputInstance>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(

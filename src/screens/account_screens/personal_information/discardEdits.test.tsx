@@ -71,13 +71,13 @@ describe('back from a change form', () => {
   });
 
   it.each(ASKING)('%s: the system back action asks the same question once there is an edit, and the back swipe is off', async (_name, row, formScreen, field) => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
     });
     // As the platform does: the newest handler first, until one takes the press.
-    const systemBack = () => [...handlers].reverse().some((handler) => handler() === true);
+    const systemBack = () => [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
     await openForm(row, field);
     await act(async () => fireEvent.changeText(screen.getByTestId(field), '5'));
     expect(navigatorKey.getCurrentOptions()).toMatchObject({ gestureEnabled: false });

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { CapitalCaseTextFormatter } from '@/screens/varivoz_account/widget/CapitalCaseTextFormatter';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
@@ -22,8 +22,8 @@ export function FormsSection() {
   const name = useTextEditingController();
   const phone = useTextEditingController();
   const state = useTextEditingController();
-  const nameNode = useRef<TextInput>(null);
-  const phoneNode = useRef<TextInput>(null);
+  const nameNode = useRef<TextInputInstance>(null);
+  const phoneNode = useRef<TextInputInstance>(null);
   const config = useMemo(() => keyboardActionsConfig([nameNode, phoneNode]), []);
   const nameFormatters = useMemo(() => [new CapitalCaseTextFormatter()], []);
   const phoneMask = useMemo(() => [maskFormatter(Constants.phoneMaskFormat)], []);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { savePassword } from '@/services/api/signupProfile';
 import { showProblem } from '@/services/api/callApi';
@@ -49,7 +49,7 @@ export function AlmostDoneV3Screen() {
   const confirmation = useTextEditingController();
   const passwordText = useControllerText(password);
   const confirmationText = useControllerText(confirmation);
-  const nodes = [useRef<TextInput>(null), useRef<TextInput>(null)];
+  const nodes = [useRef<TextInputInstance>(null), useRef<TextInputInstance>(null)];
   const [focused, setFocused] = useState<'password' | 'confirmation' | null>(null);
   // A hint appears once its field was first typed into, not on a bare focus of the empty field.
   const [typed, setTyped] = useState({ password: false, confirmation: false });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import type { JsonMap } from '@/models/jsonReaders';
 import { getFinancialProfileData, getFinancialProfileDataOptions, saveFinancialProfile, type FinancialOptions } from '@/services/api/signupProfile';
 import { showProblem } from '@/services/api/callApi';
@@ -72,8 +72,8 @@ export function FinanceIncomeV3Screen() {
   const occupation = useTextEditingController();
   const employerText = useControllerText(employer);
   const occupationText = useControllerText(occupation);
-  const employerNode = useRef<TextInput>(null);
-  const occupationNode = useRef<TextInput>(null);
+  const employerNode = useRef<TextInputInstance>(null);
+  const occupationNode = useRef<TextInputInstance>(null);
   const rangesRef = useRef<string[][] | null>(null);
 
   const options = (q: number): readonly string[] => (q < 3 ? FIXED_OPTIONS[q]! : (ranges?.[q - 3] ?? []));

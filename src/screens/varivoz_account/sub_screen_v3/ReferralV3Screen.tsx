@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { saveReferral, type ReferralSave } from '@/services/api/signupProfile';
 import { showProblem } from '@/services/api/callApi';
@@ -76,7 +76,7 @@ export function ReferralV3Screen() {
     email: useControllerText(controllers.email),
     phone: useControllerText(controllers.phone),
   };
-  const nodes = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
+  const nodes = [useRef<TextInputInstance>(null), useRef<TextInputInstance>(null), useRef<TextInputInstance>(null), useRef<TextInputInstance>(null)];
   const [touched, setTouched] = useState(false);
   const [errors, setErrors] = useState({ first: '', last: '', email: '', phone: '' });
   const check = checkReferral(form, errors);

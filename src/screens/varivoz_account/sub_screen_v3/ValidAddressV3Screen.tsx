@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { black, ruleGrey } from '@/themes/colors';
@@ -37,7 +37,7 @@ function AddressChoice({ title, text, chosen, onPress, testID }: { title: string
 /** The confirmation of an address the back end's check questioned: as entered, or as it suggests. */
 export function ValidAddressV3Screen({ askAddressLine2, suggestedAddress }: ValidAddressV3ScreenProps) {
   const line2 = useTextEditingController(recordText(signupRecords.personData, 'address_line2'));
-  const line2Node = useRef<TextInput>(null);
+  const line2Node = useRef<TextInputInstance>(null);
   const line2Text = useControllerText(line2);
   const [changed, setChanged] = useState(false);
   const [enteredChosen, setEnteredChosen] = useState(true);

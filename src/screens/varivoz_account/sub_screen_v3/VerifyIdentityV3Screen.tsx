@@ -1,6 +1,6 @@
 import { phoneVerifyParams } from './phoneCodeHandOver';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { getIdentityData, saveIdentity } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { segmentIdentify, segmentScreen } from '@/services/common/analytics';
@@ -41,9 +41,9 @@ export function VerifyIdentityV3Screen() {
   const dob = useTextEditingController();
   const ssn = useTextEditingController();
   const resident = useTextEditingController();
-  const dobNode = useRef<TextInput>(null);
-  const ssnNode = useRef<TextInput>(null);
-  const residentNode = useRef<TextInput>(null);
+  const dobNode = useRef<TextInputInstance>(null);
+  const ssnNode = useRef<TextInputInstance>(null);
+  const residentNode = useRef<TextInputInstance>(null);
   const dobText = useControllerText(dob);
   const ssnText = useControllerText(ssn);
   const residentText = useControllerText(resident);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import type { GeoLocationModel } from '@/models/GeoLocationModel';
 import { AddressSuggester } from '@/services/addressSearch';
 import { useControllerText, useTextEditingController, type TextEditingController } from '@/widgets/general/TextEditingController';
@@ -25,10 +25,10 @@ export function useAddressForm() {
     zip_code: useTextEditingController(),
   };
   const focus = {
-    street_number: useRef<TextInput>(null),
-    address_line2: useRef<TextInput>(null),
-    city: useRef<TextInput>(null),
-    zip_code: useRef<TextInput>(null),
+    street_number: useRef<TextInputInstance>(null),
+    address_line2: useRef<TextInputInstance>(null),
+    city: useRef<TextInputInstance>(null),
+    zip_code: useRef<TextInputInstance>(null),
   };
   const values: AddressForm = {
     street_number: useControllerText(controllers.street_number),

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { checkEmailExist, checkMobileExist } from '@/services/api/signup';
 import { problemMessage } from '@/services/api/callApi';
 import { getMaskedValue, getUnMaskedValue, isValidEmail } from '@/utils/values';
@@ -35,11 +35,11 @@ export function useContactForm({ primary }: ContactFormOptions) {
     mobile: useTextEditingController(),
   };
   const focus = {
-    first: useRef<TextInput>(null),
-    middle: useRef<TextInput>(null),
-    last: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    mobile: useRef<TextInput>(null),
+    first: useRef<TextInputInstance>(null),
+    middle: useRef<TextInputInstance>(null),
+    last: useRef<TextInputInstance>(null),
+    email: useRef<TextInputInstance>(null),
+    mobile: useRef<TextInputInstance>(null),
   };
   const texts = {
     first: useControllerText(controllers.first),

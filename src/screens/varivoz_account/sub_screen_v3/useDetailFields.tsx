@@ -1,5 +1,5 @@
 import { createRef, useRef, useState, type RefObject } from 'react';
-import type { KeyboardTypeOptions, TextInput } from 'react-native';
+import type { KeyboardTypeOptions, TextInputInstance } from 'react-native';
 import { TextEditingController, useControllerText } from '@/widgets/general/TextEditingController';
 import type { TextInputFormatter } from '@/widgets/general/textInputFormatters';
 import { VarivozTextField, type VarivozHelpText } from '@/screens/varivoz_account/widget/VarivozTextField';
@@ -28,8 +28,8 @@ export function useDetailFields<K extends string>(keys: readonly K[]) {
   // The keys of a page never change, so the hooks run in the same order on every draw.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   for (const key of keys) texts[key] = useControllerText(controllers[key]);
-  const nodes = useRef<Record<string, RefObject<TextInput | null>>>({});
-  for (const key of keys) nodes.current[key] ??= createRef<TextInput>();
+  const nodes = useRef<Record<string, RefObject<TextInputInstance | null>>>({});
+  for (const key of keys) nodes.current[key] ??= createRef<TextInputInstance>();
   const [validated, setValidated] = useState(false);
 
   /** Shows every message of the given fields; true when none has one. */

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions, type ViewStyle, type TextInputInstance } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
 import { isNotEmpty } from '@/utils/values';
 import { black, chevronGrey, errorRed } from '@/themes/colors';
@@ -86,7 +86,7 @@ export function VarivozTextField({
   // A password or an SSN, shown or not, is never recorded.
   useRecordingHeld(obscurText);
   const [interacted, setInteracted] = useState(false);
-  const ownInput = useRef<TextInput>(null);
+  const ownInput = useRef<TextInputInstance>(null);
   const input = focusNode ?? ownInput;
   const readOnly = txtType === undefined;
   const formatters = inputFormatters ?? mask;

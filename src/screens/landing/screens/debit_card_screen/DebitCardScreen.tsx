@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { asMap, readText, type JsonMap } from '@/models/jsonReaders';
 import { screenContext } from '@/services/BuildContext';
 import { isNotEmpty, segmentTrack } from '@/services/CommonService';
@@ -73,7 +73,7 @@ export function DebitCardScreenView({ props }: { props: DebitCardScreenProps }) 
   const [filter, setFilter] = useState<ActivityFilter>('all');
   const search = useTextEditingController();
   const searchText = useControllerText(search);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   // One refresh while the summary has not come: every store change redraws the tab, and each
   // redraw would otherwise start four more loads.
   const refreshing = useRef(false);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { updateName } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { isEmpty } from '@/utils/values';
@@ -27,7 +27,7 @@ export function EditPersonV3Screen({ data }: EditPersonV3ScreenProps) {
   const first = useTextEditingController();
   const middle = useTextEditingController();
   const last = useTextEditingController();
-  const nodes = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)] as const;
+  const nodes = [useRef<TextInputInstance>(null), useRef<TextInputInstance>(null), useRef<TextInputInstance>(null)] as const;
   const texts = { first: useControllerText(first), middle: useControllerText(middle), last: useControllerText(last) };
   // Opened without names, a field stays quiet until it is edited; an emptied name then says so.
   const [edited, setEdited] = useState({ first: false, middle: false, last: false });

@@ -1,6 +1,6 @@
 import { phoneVerifyParams } from '../phoneCodeHandOver';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type TextInput } from 'react-native';
+import { StyleSheet, Text, type TextInputInstance } from 'react-native';
 import { checkMobileExist, sendOtp } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
@@ -27,7 +27,7 @@ const digitsOf = (text: string) => getUnMaskedValue(Constants.phoneMaskFormat, t
 /** "Retrieve your partially saved application": the number a code is texted to. */
 export function RetrievePartialOTPV3Screen({ mobileNumber }: RetrievePartialOTPV3ScreenProps) {
   const field = useTextEditingController();
-  const node = useRef<TextInput>(null);
+  const node = useRef<TextInputInstance>(null);
   const [error, setError] = useState('');
   const check = (text: string) => setError(digitsOf(text).length === 10 ? '' : INVALID);
 
