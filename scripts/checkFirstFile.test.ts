@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { builtForEndToEnd, deferredScreenNames, laterModules } from './checkFirstFile';
+import { builtForEndToEnd, deferredScreenNames, laterModules, mapSources } from './checkFirstFile';
 
 describe('the first-file check', () => {
   const deferred = ['MainScreen', 'TransactionsListScreen'];
@@ -50,6 +50,13 @@ describe('the first-file check', () => {
 
   it('refuses a file without the app settings rather than guess the build', () => {
     expect(() => builtForEndToEnd('console.log(1)')).toThrow(/no app settings/);
+  });
+
+  it.each([
+    ['a plain map', { sources: ['/src/main.tsx', '/node_modules/react/index.js'] }],
+    ['an index map', { sections: [{ map: { sources: ['/src/main.tsx'] } }, { map: { sections: [{ map: { sources: ['/node_modules/react/index.js'] } }] } }] }],
+  ])('reads the modules of %s', (_, map) => {
+    expect(mapSources(map)).toEqual(['/src/main.tsx', '/node_modules/react/index.js']);
   });
 
   it('reads the deferred screen names of src/routes.tsx', () => {

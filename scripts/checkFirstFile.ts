@@ -82,6 +82,13 @@ export function laterModules(sources: readonly string[], deferred: readonly stri
   return found;
 }
 
+type SourceMap = { sources?: string[]; sections?: { map: SourceMap }[] };
+
+/** The modules a source map names: its own sources, or those of each section of an index map (as the bundler writes them). */
+export function mapSources(map: SourceMap): string[] {
+  return [...(map.sources ?? []), ...(map.sections ?? []).flatMap((section) => mapSources(section.map))];
+}
+
 function main(): void {
   const root = path.resolve(__dirname, '..');
   const dir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
@@ -90,7 +97,7 @@ function main(): void {
   const endToEnd = builtForEndToEnd(initial.map((file) => readFileSync(file, 'utf8')).join('\n'));
   for (const file of initial) {
     if (!existsSync(`${file}.map`)) throw new Error(`${path.relative(root, file)} has no source map: build with --source-maps`);
-    for (const source of (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources) sources.add(source);
+    for (const source of mapSources(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap)) sources.add(source);
   }
   const byPackage = new Map<string, number>();
   for (const source of sources) byPackage.set(packageOf(source), (byPackage.get(packageOf(source)) ?? 0) + 1);
