@@ -134,11 +134,29 @@ async function pageHoldings(page: Page): Promise<{ local: [string, string][]; se
   });
 }
 
+// What must be gone from the page's memory once the customer has signed out.
+const GONE_AFTER_LOGOUT: ReadonlySet<Secret['kind']> = new Set(['password', 'code', 'ssn']);
+
+/** The page's JavaScript heap after a forced garbage collection, as the snapshot's text. */
+async function heapAfterCollection(page: Page): Promise<string> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => void chunks.push(chunk));
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    return chunks.join('');
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
 /**
  * Watches one page for the secrets the back end handed out or received: on the console, in
  * request addresses, in any request to another host, in web storage, IndexedDB, cookies and
  * route parameters. sessionStorage holds the secure store's copies, and nothing of them once
- * the customer has logged out.
+ * the customer has logged out; nor does the page's memory then hold a password, a code or an SSN.
  */
 export class SecretWatch {
   private readonly sightings: Sighting[] = [];
@@ -196,6 +214,8 @@ export class SecretWatch {
   async leaks(secrets: Secret[], context: BrowserContext): Promise<Leak[]> {
     if (secrets.length === 0) return [];
     const sightings = [...this.sightings];
+    let heap: string | null = null;
+    let biometricLoginOn = false;
     if (!this.page.isClosed()) {
       try {
         const held = await pageHoldings(this.page);
@@ -206,6 +226,9 @@ export class SecretWatch {
         }
         for (const row of held.indexedDb) sightings.push({ where: 'IndexedDB', text: row });
         for (const params of held.params) sightings.push({ where: 'route parameters', text: params });
+        if (this.loggedOut) heap = await heapAfterCollection(this.page);
+        // With biometric login on (the end-to-end fakes stand in for a phone), the secure store keeps the password for it.
+        biometricLoginOn = held.local.some(([key, value]) => key === 'is_bio_auth_enable' && value === 'true');
       } catch {
         // the page went away with the test: what was reported as it ran still counts
       }
@@ -217,6 +240,13 @@ export class SecretWatch {
       for (const secret of secrets) {
         const around = findSecret(sighting.text, secret);
         if (around !== null) leaks.push({ where: sighting.where, kind: secret.kind, around });
+      }
+    }
+    if (heap !== null) {
+      for (const secret of secrets) {
+        if (!GONE_AFTER_LOGOUT.has(secret.kind) || (biometricLoginOn && secret.kind === 'password')) continue;
+        const around = findSecret(heap, secret);
+        if (around !== null) leaks.push({ where: 'heap after logout', kind: secret.kind, around });
       }
     }
     return leaks;

@@ -52,6 +52,7 @@ test('the secret watch finds a secret in each place it may not be, and passes th
       'sessionStorage write draft: password',
       'sessionStorage draft after logout: password',
       'sessionStorage quorla.secure.__qhm__lpw after logout: password',
+      'heap after logout: password',
       'cookie write : token',
       'cookie session: token',
       'IndexedDB write replies: token',

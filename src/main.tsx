@@ -10,6 +10,7 @@ import { initCrashReporting, reportError } from '@/services/crashReporting';
 import { logger } from '@/utils/logger';
 import { loadFonts } from '@/platform/brandFontLoader';
 import { isWeb } from '@/platform/detection';
+import { getFileStore } from '@/platform/files';
 import { BRAND_FONT_FILES } from '@/themes/brandFont';
 
 // An error can reach more than one hook (a render error and the window's error event); it is sent once.
@@ -62,6 +63,9 @@ export function main(): void {
     (require('@/services/endToEndHooks') as typeof import('@/services/endToEndHooks')).installEndToEndHooks();
   }
   installGlobalErrorHandlers(onUncaughtError);
+  void getFileStore()
+    .emptyCache()
+    .catch(() => logger.warn('the cache folders could not be emptied'));
   void startCrashReporting();
   registerRootComponent(Root);
 }

@@ -14,7 +14,15 @@ async function copyToCache(uri: string, name: string, mimeType: string, kind: Pi
   folder.create({ idempotent: true, intermediates: true });
   const copy = new File(folder, name);
   await new File(uri).copy(copy);
+  dropPickerCopy(uri);
   return { name, mimeType, kind, path: copy.uri, previewUri: copy.uri };
+}
+
+/** The pickers and the scaler leave their own copy in the cache: only ours, which we delete, may stay. */
+function dropPickerCopy(uri: string): void {
+  if (!uri.startsWith(Paths.cache.uri)) return; // the customer's own file, never ours to delete
+  const file = new File(uri);
+  if (file.exists) file.delete();
 }
 
 async function granted(permission: PickerPermission, ask: boolean): Promise<boolean> {
@@ -44,7 +52,9 @@ export function platformDocumentPickers(): DocumentPickers {
       let name = asset.fileName ?? baseName(uri);
       if (Math.max(asset.width, asset.height) > MAX_IMAGE_SIDE) {
         const resize = asset.width >= asset.height ? { width: MAX_IMAGE_SIDE } : { height: MAX_IMAGE_SIDE };
+        const picked = uri;
         uri = (await manipulateAsync(uri, [{ resize }], { compress: 0.92, format: SaveFormat.JPEG })).uri;
+        dropPickerCopy(picked);
         mimeType = 'image/jpeg';
         name = name.replace(/\.[^./]*$/, '') + '.jpg';
       }

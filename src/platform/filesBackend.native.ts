@@ -27,5 +27,13 @@ export function platformFileStore(): FileStore {
       if (file.exists) file.delete();
       if (folder.exists && folder.list().length === 0) folder.delete();
     },
+    async emptyCache() {
+      // Statements, tax forms and identity photos must not outlive a process that was killed
+      // before it could delete them.
+      for (const name of ['downloads', 'uploads']) {
+        const folder = new Directory(Paths.cache, name);
+        if (folder.exists) folder.delete();
+      }
+    },
   };
 }

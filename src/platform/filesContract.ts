@@ -11,6 +11,8 @@ export interface FileStore {
   read(path: string): Promise<Uint8Array | null>;
   /** Removes the file; a file that is gone already is no error. */
   delete(path: string): Promise<void>;
+  /** Start-up: empties the download and upload folders that a killed process left behind. */
+  emptyCache(): Promise<void>;
 }
 
 export interface MemoryFileStore extends FileStore {
@@ -33,6 +35,9 @@ export function memoryFileStore(): MemoryFileStore {
     },
     async delete(path) {
       files.delete(path);
+    },
+    async emptyCache() {
+      files.clear();
     },
     paths: () => [...files.keys()],
   };

@@ -69,11 +69,37 @@ describe('the request road against the sandbox', () => {
     beforeAll(async () => {
       other = createServer((request, response) => {
         reached.push(request.headers);
-        response.end('{}');
+        // Open to any page, so a transport's own cross-origin rules do not hide what it would read.
+        response.setHeader('Access-Control-Allow-Origin', '*');
+        response.setHeader('Access-Control-Allow-Headers', '*');
+        response.end(JSON.stringify({ decrypted: { success: true, message: 'from elsewhere', data: {} } }));
       });
       await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
     });
     afterAll(() => new Promise<void>((resolve) => other.close(() => resolve())));
+
+    it("on the phone's transport (fetch over XHR, which follows it): the other host's reply counts as no reply", async () => {
+      const { port } = other.address() as AddressInfo;
+      const { JSDOM } = jest.requireActual<typeof import('jsdom')>('jsdom');
+      const window = new JSDOM('', { url: sandbox.current.apiBase }).window;
+      const nodeFetch = global.fetch;
+      const nodeXhr = (global as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+      (global as { XMLHttpRequest?: unknown }).XMLHttpRequest = window.XMLHttpRequest;
+      global.fetch = jest.requireActual<{ fetch: typeof fetch }>('whatwg-fetch').fetch;
+      try {
+        LocalStorage().writeValue(storageKey('access_token'), 'session-token');
+        await sandbox.current.admin.fault({ path: '/auth/check-session', redirectTo: `http://127.0.0.1:${port}/steal` });
+        const reply = await new WebServices().ajaxWrapper(null, '/auth/check-session', 'post', {});
+        // The transport followed it (what a phone does); the client read nothing of it.
+        expect(reached.length).toBeGreaterThan(0);
+        expect(reply).toBeNull();
+      } finally {
+        global.fetch = nodeFetch;
+        (global as { XMLHttpRequest?: unknown }).XMLHttpRequest = nodeXhr;
+        window.close();
+        reached.length = 0;
+      }
+    });
 
     it('is not followed: nothing reaches the other host, and the call counts as no reply', async () => {
       const { port } = other.address() as AddressInfo;

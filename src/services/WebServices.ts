@@ -265,7 +265,10 @@ export class WebServices {
     try {
       // A redirect is never followed: it would carry our headers to whatever host it names.
       const reply = await fetch(address, { ...init, headers, signal: controller.signal, redirect: 'manual' });
-      if (reply.type === 'opaqueredirect' || (reply.status >= 300 && reply.status < 400)) {
+      // React Native's fetch (over XHR) ignores "manual" and the phone follows the redirect by
+      // itself: a reply from anywhere but the back end's origin counts as no reply, unread.
+      const landed = reply.url === '' ? address : reply.url;
+      if (reply.type === 'opaqueredirect' || (reply.status >= 300 && reply.status < 400) || originOf(landed) !== originOf(address)) {
         logger.warn('redirect refused');
         return { status: 0, body: '' };
       }

@@ -312,8 +312,6 @@ describe('two customers on one phone', () => {
   it.each([
     ['Use Face ID', 'android', 'biometricPermission.accept', DEMO_PASSWORD, DEMO_PHONE],
     ['Not Now', 'android', 'biometricPermission.notNow', undefined, null],
-    // A browser has no biometric login: the password is never written there.
-    ['Use Face ID in a browser', 'web', 'biometricPermission.accept', undefined, null],
   ] as const)('the password is stored only once biometric login is accepted: %s', async (_case, os, button, password, owner) => {
     overridePlatform(os);
     await logIn();

@@ -24,4 +24,17 @@ describe('the forced-update page', () => {
     expect(platformFakes.sharing.opened).toHaveLength(2);
     expect(stack().at(-1)).toBe('NewVersionScreen');
   });
+
+  it.each([
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['market://details?id=com.quorlahq.app', true],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['otherbank://transfer?to=123', false],
+    ['javascript:alert(1)', false],
+    ['http://apps.example/quorla', false],
+  ])('a store address from the server, %s, opens = %p: only a web page or an app store', async (storeAddress, opens) => {
+    await openScreen({ name: 'NewVersionScreen', params: { storeAddress, description: 'Please update to continue.' } });
+    await act(async () => void fireEvent.press(screen.getByTestId('newVersion.update')));
+    expect(platformFakes.sharing.opened).toEqual(opens ? [storeAddress] : []);
+  });
 });

@@ -1,5 +1,5 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { launchUrl } from '@/services/common/links';
+import { launchServerLink } from '@/services/common/links';
 import { black, darkBackground, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
@@ -28,7 +28,7 @@ export function NewVersionScreen({ storeAddress, description }: NewVersionScreen
       </Text>
       <View style={styles.fill} />
       <View style={styles.button}>
-        <FullWidthButton title="Update" color={darkBackground} textStyle={styles.buttonText} onPressed={() => void launchUrl(storeAddress)} testID="newVersion.update" />
+        <FullWidthButton title="Update" color={darkBackground} textStyle={styles.buttonText} onPressed={() => void launchServerLink(storeAddress)} testID="newVersion.update" />
       </View>
     </View>
   );

@@ -1,12 +1,11 @@
-import { isWeb } from '@/platform/detection';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { isBiometricLoginSetUp } from './loginBiometrics';
 
 /**
  * The login of the session now running, in memory only: it is stored for biometric login once
- * the customer accepts that, and forgotten at logout. A browser has no biometric login, so there
- * the password never outlives its login request.
+ * the customer accepts that after a passed biometric check, which a browser never gives, and it
+ * is forgotten at logout.
  */
 let sessionLogin: { phone: string; password: string } | null = null;
 
@@ -51,7 +50,6 @@ export async function releaseOtherCustomersBiometrics(phone: string): Promise<bo
  * stored one only when this customer's biometric login is on; without it none is kept.
  */
 export async function holdSessionLogin(phone: string, password: string | undefined): Promise<void> {
-  if (isWeb()) return;
   if (password !== undefined) sessionLogin = { phone, password };
   const owned = (await biometricOwner()) === phone && (await isBiometricLoginSetUp());
   if (!owned) {
@@ -65,7 +63,7 @@ export async function holdSessionLogin(phone: string, password: string | undefin
 
 /** Biometric login accepted: the session's login is stored for it, with the number that switched it on. */
 export async function keepLoginForBiometrics(): Promise<void> {
-  if (sessionLogin === null || isWeb()) return;
+  if (sessionLogin === null) return;
   storage().writeValue(storageKey('login_pwd'), sessionLogin.password);
   await SharedPreferenceUtil.setBioAuthPhone(sessionLogin.phone);
 }

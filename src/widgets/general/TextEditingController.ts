@@ -36,8 +36,12 @@ export class TextEditingController {
     return false;
   }
 
+  /** Counts the changes: what a view that must not keep the text itself (a secret) redraws on. */
+  version = 0;
+
   /** Sets text and selection together, with one notification. */
   setValue(text: string, selection: TextSelection = { start: text.length, end: text.length }): void {
+    this.version += 1;
     this.value = text;
     this.currentSelection = selection;
     this.listeners.forEach((l) => l());
@@ -73,6 +77,14 @@ export class TextEditingController {
 /** Redraws the caller whenever the controller's text changes; returns the current text. */
 export function useControllerText(controller: TextEditingController): string {
   return useSyncExternalStore(controller.subscribe, () => controller.text, () => controller.text);
+}
+
+/**
+ * Redraws the caller on every change without keeping the text in the view's own state: a secret
+ * held there would outlive the field in memory.
+ */
+export function useControllerChanges(controller: TextEditingController): void {
+  useSyncExternalStore(controller.subscribe, () => controller.version, () => controller.version);
 }
 
 /** A controller owned by the calling component for its whole life. */

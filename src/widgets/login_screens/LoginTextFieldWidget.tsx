@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { onLogin } from '@/services/session/loginHooks';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { isNotEmpty } from '@/utils/values';
 import { errorRed, pressedOnDark } from '@/themes/colors';
-import { useObservable, type Observable } from '@/utils/observable';
+import type { Observable } from '@/utils/observable';
 import { ControllerTextInput } from '@/widgets/general/ControllerTextInput';
 import { useFormField, type FieldValidator } from '@/widgets/general/FormController';
 import { ObscuringTextEditingController } from '@/widgets/general/ObscuringTextEditingController';
-import { TextEditingController, useControllerText, type TextSelection } from '@/widgets/general/TextEditingController';
+import { TextEditingController, useControllerChanges, type TextSelection } from '@/widgets/general/TextEditingController';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { errorLineProps, fieldErrorProps } from '@/utils/fieldError';
@@ -80,10 +81,11 @@ export function LoginTextFieldWidget({
   const [isObscured, setIsObscured] = useState(true);
   const [focused, setFocused] = useState(false);
   const [forcedSelection, setForcedSelection] = useState<TextSelection | undefined>(undefined);
-  const mirror = useObservable(valueMirror);
+  // Only whether there is a text: the view's own state never holds the secret.
+  const showIcon = useSyncExternalStore(valueMirror.subscribe, () => isNotEmpty(valueMirror.get()));
   const isSecretField = keyboardType === 'default';
   const active = isSecretField && isObscured ? secret : plain;
-  useControllerText(active);
+  useControllerChanges(active);
   const { error, edited } = useFormField(validator, () => valueMirror.get());
 
   useEffect(() => {
@@ -93,6 +95,18 @@ export function LoginTextFieldWidget({
     // Once, when the field is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The login page stays under the session it opened, and a logout returns to it: once a login
+  // is confirmed it keeps no password typed into it, which would stay in memory past the session.
+  useEffect(() => {
+    if (!isSecretField) return undefined;
+    return onLogin(() => {
+      secret.clear();
+      plain.clear();
+      valueMirror.set('');
+      setIsObscured(true);
+    });
+  }, [isSecretField, secret, plain, valueMirror]);
 
   const change = (shown: string) => {
     if (active === secret) {
@@ -121,7 +135,6 @@ export function LoginTextFieldWidget({
     setIsObscured(!isObscured);
   };
 
-  const showIcon = isNotEmpty(mirror);
   const icon = !isSecretField ? iconAsset : isObscured ? iconAsset : (secondIconAsset ?? iconAsset);
   const floating = focused || active.text !== '';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { launchUrl } from '@/services/common/links';
+import { isOpenableServerLink, launchUrl } from '@/services/common/links';
 import { isValidEmail } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { appFontFamily } from '@/themes/fonts';
@@ -17,14 +17,11 @@ export interface ProgramTimelineV2Props {
   testID?: string;
 }
 
-/** An update link leads only to a web page or an app store, never to another scheme. */
-const UPDATE_ADDRESS = /^(https|itms-apps|market):\/\//i;
-
 /** Whether a run leads anywhere: a mail link only for an address that is one, an update link only to a page or a store. */
 export function isLinkRun(run: BannerRun): boolean {
   if (run.linkType === '') return false;
   if (run.linkType === 'email') return isValidEmail(run.link);
-  if (run.linkType === 'app_update') return UPDATE_ADDRESS.test(run.link);
+  if (run.linkType === 'app_update') return isOpenableServerLink(run.link);
   return true;
 }
 

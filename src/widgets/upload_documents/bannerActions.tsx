@@ -1,5 +1,5 @@
 import type { BuildContext } from '@/services/BuildContext';
-import { launchUrl } from '@/services/common/links';
+import { launchServerLink, launchUrl } from '@/services/common/links';
 import { isEmpty, isNotEmpty, isValidEmail, textForm } from '@/utils/values';
 import { InteractionService } from '@/services/InteractionService';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
@@ -33,7 +33,7 @@ export function handleBannerTextClick(linkType: unknown, link: unknown, linkTitl
       openMail(address);
       return;
     case 'app_update':
-      void launchUrl(address);
+      void launchServerLink(address);
       return;
     default:
   }
