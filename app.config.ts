@@ -39,6 +39,13 @@ export const settings = {
 
 export type AppSettings = typeof settings;
 
+// A release speaks to the bank over TLS only: a build that would send the token, passwords and
+// SSNs in the clear fails here rather than reach a phone. "origin" is the web page's own host.
+const isRelease = env.NODE_ENV === 'production' && !settings.development && !settings.e2e;
+if (isRelease && settings.apiBaseUrl !== 'origin' && !settings.apiBaseUrl.startsWith('https://')) {
+  throw new Error(`A release build needs an https: QUORLA_API_BASE_URL, not "${settings.apiBaseUrl}"`);
+}
+
 const config: ExpoConfig = {
   name: 'Quorla',
   slug: 'quorla',

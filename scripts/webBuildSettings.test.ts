@@ -30,9 +30,14 @@ describe('web builds', () => {
     expect(first).toContain('https://build-one.example');
     // The settings travel in the bundle as an escaped JSON text.
     expect(first).toContain('\\"e2e\\":true');
-    const second = await exportWith({ QUORLA_LINK_BASE_URL: 'https://build-two.example' });
+    const second = await exportWith({ QUORLA_API_BASE_URL: 'origin', QUORLA_LINK_BASE_URL: 'https://build-two.example' });
     expect(second).toContain('https://build-two.example');
     expect(second).not.toContain('https://build-one.example');
     expect(second).toContain('\\"e2e\\":false');
+  }, 240_000);
+
+  it('a release whose back end is not https fails to build', async () => {
+    await expect(exportWith({ QUORLA_API_BASE_URL: 'http://bank.example/api/v1' })).rejects.toThrow(/needs an https: QUORLA_API_BASE_URL/);
+    await expect(exportWith({ QUORLA_API_BASE_URL: 'https://bank.example/api/v1' })).resolves.toContain('https://bank.example/api/v1');
   }, 240_000);
 });
