@@ -70,8 +70,10 @@ test.describe('card details', () => {
     await typeInto(shown(app, 'activateCard.expiry.input'), '122029');
     await expect(shown(app, 'activateCard.expiry.input')).toHaveValue('12/2029');
     await typeInto(shown(app, 'activateCard.cvv.input'), '999');
-    // The security code is drawn as dots until the eye shows it.
+    // The security code is drawn as dots until the eye shows it, in line with the fields above.
     await expect(shown(app, 'activateCard.cvv.input')).toHaveAttribute('type', 'password');
+    const starts = await Promise.all(['expiry', 'cvv'].map(async (key) => (await shown(app, `activateCard.${key}.input`).boundingBox())!.x));
+    expect(starts[1]).toBeCloseTo(starts[0], 0);
     await shown(app, 'activateCard.cvv.reveal').click();
     await expect(shown(app, 'activateCard.cvv.input')).not.toHaveAttribute('type', 'password');
     await expect(shown(app, 'activateCard.cvv.input')).toHaveValue('999');

@@ -74,6 +74,7 @@ export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, val
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: 1, borderBottomColor: ruleGrey, paddingHorizontal: 16 },
-  label: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '500', color: black },
-  input: { flex: 1, height: 48, marginLeft: 8, fontFamily: appFontFamily, fontSize: 16, color: black },
+  // The label keeps its width: an input has a width of its own that would squeeze it.
+  label: { flexShrink: 0, fontFamily: appFontFamily, fontSize: 16, fontWeight: '500', color: black },
+  input: { flex: 1, minWidth: 0, height: 48, marginLeft: 8, fontFamily: appFontFamily, fontSize: 16, color: black },
 });
