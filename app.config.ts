@@ -54,7 +54,8 @@ const config: ExpoConfig = {
   scheme: 'quorla',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.quorlahq.app', supportsTablet: false },
-  android: { package: 'com.quorlahq.app' },
+  // No system backup: the stored session, the analytics client's traits and the preference flags stay on this phone.
+  android: { package: 'com.quorlahq.app', allowBackup: false },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',

@@ -28,3 +28,8 @@ describe('a build made without settings', () => {
     expect(buildSettings({ QUORLA_DEVELOPMENT: 'true' }).development).toBe(true);
   });
 });
+
+it('an Android phone backs up nothing of the app: its stored session and analytics traits stay on the phone', () => {
+  const config = (require('../app.config') as typeof import('../app.config')).default;
+  expect(config.android?.allowBackup).toBe(false);
+});
