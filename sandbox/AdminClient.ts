@@ -1,6 +1,7 @@
 import type { CardRecord } from './modules/cardActions';
 import { sandboxConfig } from './config';
 import type { TrialDeposit } from './modules/bankLink';
+import { rawRequest } from './rawRequest';
 import type { Secret } from './secrets';
 import type { Fault, ScenarioName, StateSnapshot } from './state';
 
@@ -37,9 +38,7 @@ export class AdminClient {
 
   /** The trial deposits sent so far with their amounts, newest last. */
   async trialDeposits(): Promise<TrialDeposit[]> {
-    const response = await fetch(`${this.baseUrl}${sandboxConfig.adminBasePath}/trial-deposits`);
-    if (!response.ok) throw new Error(`sandbox trial deposits: HTTP ${response.status}`);
-    return (await response.json()) as TrialDeposit[];
+    return this.get<TrialDeposit[]>('trial-deposits');
   }
 
   /** Sends trial deposits to a new pending account (its number ends the banner's text). */
@@ -49,30 +48,28 @@ export class AdminClient {
 
   /** The card's phase, PIN, travel notices and replacements as the card actions left them. */
   async card(): Promise<CardRecord> {
-    const response = await fetch(`${this.baseUrl}${sandboxConfig.adminBasePath}/card`);
-    if (!response.ok) throw new Error(`sandbox card: HTTP ${response.status}`);
-    return (await response.json()) as CardRecord;
+    return this.get<CardRecord>('card');
   }
 
   /** Every secret an API request brought or a reply handed out since the last reset. */
   async secrets(): Promise<Secret[]> {
-    const response = await fetch(`${this.baseUrl}${sandboxConfig.adminBasePath}/secrets`);
-    if (!response.ok) throw new Error(`sandbox secrets: HTTP ${response.status}`);
-    return (await response.json()) as Secret[];
+    return this.get<Secret[]>('secrets');
   }
 
   async state(): Promise<StateSnapshot> {
-    const response = await fetch(`${this.baseUrl}${sandboxConfig.adminBasePath}/state`);
-    if (!response.ok) throw new Error(`sandbox state: HTTP ${response.status}`);
-    return (await response.json()) as StateSnapshot;
+    return this.get<StateSnapshot>('state');
+  }
+
+  // Over node's own HTTP client: under Jest the test fetch never ends a body longer than 16 KiB,
+  // which the state's request log soon passes.
+  private async get<T>(name: string): Promise<T> {
+    const reply = await rawRequest(`${this.baseUrl}${sandboxConfig.adminBasePath}/${name}`, { method: 'GET' });
+    if (reply.status !== 200) throw new Error(`sandbox ${name}: HTTP ${reply.status}`);
+    return JSON.parse(reply.body) as T;
   }
 
   private async post(name: string, body: object): Promise<void> {
-    const response = await fetch(`${this.baseUrl}${sandboxConfig.adminBasePath}/${name}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`sandbox ${name}: ${await response.text()}`);
+    const reply = await rawRequest(`${this.baseUrl}${sandboxConfig.adminBasePath}/${name}`, { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    if (reply.status !== 200) throw new Error(`sandbox ${name}: ${reply.body}`);
   }
 }

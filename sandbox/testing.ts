@@ -1,4 +1,3 @@
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { sandboxConfig } from './config';
 import type { Envelope } from './envelope';
 import { startSandbox, type RunningSandbox } from './server';
@@ -49,23 +48,29 @@ export async function logInDemo(apiBase: string, phone = DEMO_PHONE, password = 
 }
 
 /**
- * Opens an account for a new mobile number through every step a bank asks for (contact, identity,
- * the phone code, address, agreements, password) and returns the new customer's session token.
+ * Takes an application whose contact step is saved through the steps a bank asks for before the
+ * password: identity, the phone code, the address and the agreements.
  */
+export async function completeApplication(apiBase: string, applicant: string, phone: string): Promise<void> {
+  const identity = await step(apiBase, '/signup/saveidentity', { id: phone, dob: '1990-04-12', ssn: '123-45-6789', citizen_ship_status: 'YES' }, applicant);
+  if (identity.verification_token) await step(apiBase, '/signup/verifyotpnew', { mobile: phone, verification_token: identity.verification_token, code: DEMO_OTP_CODE }, applicant);
+  await step(apiBase, '/signup/saveaccountaddressnew', { id: phone, street_number: '600 Congress Ave', city: 'Austin', state: 'TX', zip_code: '78701' }, applicant);
+  await step(apiBase, '/signup/saveagreement', { id: phone, is_agree_to_quorla: 'true', is_agree_to_bank_partner: 'true' }, applicant);
+}
+
+async function step(apiBase: string, path: string, body: object, token?: string): Promise<Record<string, string>> {
+  const reply = (await postApi(apiBase, path, body, { token })).envelope.decrypted;
+  if (!reply.success) throw new Error(`${path} refused: ${reply.message}`);
+  return reply.data as Record<string, string>;
+}
+
+/** Opens an account for a new mobile number through every step and returns the new customer's session token. */
 export async function openAccount(apiBase: string, phone: string, password: string, names = { first_name: 'Nia', last_name: 'Okafor' }): Promise<string> {
-  const step = async (path: string, body: object, token?: string) => {
-    const reply = (await postApi(apiBase, path, body, { token })).envelope.decrypted;
-    if (!reply.success) throw new Error(`${path} refused: ${reply.message}`);
-    return reply.data as Record<string, string>;
-  };
   const email_address = `${names.first_name.toLowerCase()}.${phone}@example.com`;
-  const { access_token: applicant } = await step('/signup/saveaccountinformation', { ...names, email_address, mobile_number: phone, selected_product: 'debit' });
-  const identity = await step('/signup/saveidentity', { id: phone, dob: '1990-04-12', ssn: '123-45-6789', citizen_ship_status: 'YES' }, applicant);
-  if (identity.verification_token) await step('/signup/verifyotpnew', { mobile: phone, verification_token: identity.verification_token, code: DEMO_OTP_CODE }, applicant);
-  await step('/signup/saveaccountaddressnew', { id: phone, street_number: '600 Congress Ave', city: 'Austin', state: 'TX', zip_code: '78701' }, applicant);
-  await step('/signup/saveagreement', { id: phone, is_agree_to_quorla: 'true', is_agree_to_bank_partner: 'true' }, applicant);
-  const { session_token } = await step('/signup/savepassword', { id: phone, password }, applicant);
-  return (await step('/auth/validatelogintoken', { token: session_token }, applicant)).access_token!;
+  const { access_token: applicant } = await step(apiBase, '/signup/saveaccountinformation', { ...names, email_address, mobile_number: phone, selected_product: 'debit' });
+  await completeApplication(apiBase, applicant!, phone);
+  const { session_token } = await step(apiBase, '/signup/savepassword', { id: phone, password }, applicant);
+  return (await step(apiBase, '/auth/validatelogintoken', { token: session_token }, applicant)).access_token!;
 }
 
 /**
@@ -81,29 +86,4 @@ export function useSandbox(options: { staticDir?: string } = {}): { current: Run
   return holder;
 }
 
-export interface RawReply {
-  status?: number;
-  headers: IncomingHttpHeaders;
-  body: string;
-}
-
-/**
- * A request over node's own HTTP client. Under Jest the test fetch throws outside its promise
- * for replies without a body (204) and for dropped connections; this one rejects instead.
- */
-export function rawRequest(
-  url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<RawReply> {
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url, { method: options.method ?? 'POST', headers: options.headers }, (incoming) => {
-      let body = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (body += chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode, headers: incoming.headers, body }));
-      incoming.on('error', reject);
-    });
-    outgoing.on('error', reject);
-    outgoing.end(options.body);
-  });
-}
+export { rawRequest, type RawReply } from './rawRequest';

@@ -1,4 +1,4 @@
-import { logInDemo, postApi, useSandbox } from '../testing';
+import { completeApplication, logInDemo, postApi, useSandbox } from '../testing';
 import { BANK_PASSWORD, RADIO_ANSWER, TEXT_ANSWER, type TrialDeposit } from './bankLink';
 
 type TrialDepositStatus = TrialDeposit['status'];
@@ -136,6 +136,7 @@ describe('whose account a link lands on', () => {
 
   /** The application finished: the password saved and the hand-over's token turned into a customer's session. */
   async function finishApplication(): Promise<void> {
+    await completeApplication(sandbox.current.apiBase, token, APPLICANT_PHONE);
     const saved = await api('/signup/savepassword', { id: APPLICANT_PHONE, password: 'Casey#2027x' });
     const login = await api('/auth/validatelogintoken', { token: saved.data.session_token });
     token = login.data.access_token as string;

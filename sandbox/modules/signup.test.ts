@@ -110,3 +110,44 @@ describe('a saved application is its applicant\'s alone', () => {
     expect(await call('/signup/resendverifyotpnew', { mobile: '5552000004', verification_token: '' })).toMatchObject({ success: false });
   });
 });
+
+describe('the password of an account opening', () => {
+  const PHONE = '5554441100';
+  const call = (path: string, body: object, token: string) => postApi(sandbox.current.apiBase, path, body, { token }).then((r) => r.envelope.decrypted);
+  const STEPS: Record<string, (token: string, sent: { verification_token?: string }) => Promise<unknown>> = {
+    identity: (token) => call('/signup/saveidentity', { id: PHONE, dob: '1990-04-12', ssn: '123-45-6789', citizen_ship_status: 'YES' }, token),
+    'phone code': (token, sent) => call('/signup/verifyotpnew', { mobile: PHONE, verification_token: sent.verification_token, code: DEMO_OTP_CODE }, token),
+    address: (token) => call('/signup/saveaccountaddressnew', { id: PHONE, street_number: '600 Congress Ave', city: 'Austin', state: 'TX', zip_code: '78701' }, token),
+    agreements: (token) => call('/signup/saveagreement', { id: PHONE, is_agree_to_quorla: 'true', is_agree_to_bank_partner: 'true' }, token),
+  };
+
+  /** An application with every step but `skipped` done, in the order the app takes them. */
+  async function applicationWithout(skipped: string | null): Promise<string> {
+    const contact = await api('/signup/saveaccountinformation', { first_name: 'Nia', last_name: 'Okafor', email_address: 'nia@example.com', mobile_number: PHONE, selected_product: 'debit' });
+    const token = (contact.data as { access_token: string }).access_token;
+    let sent = {};
+    for (const [name, run] of Object.entries(STEPS)) {
+      if (name === skipped) continue;
+      const reply = (await run(token, sent)) as { data: object };
+      if (name === 'identity') sent = reply.data;
+    }
+    return token;
+  }
+
+  it.each([
+    ['identity', 'Please enter your date of birth and Social Security Number first.'],
+    ['phone code', 'Please verify your mobile number with the code we sent to it first.'],
+    ['address', 'Please enter your home address first.'],
+    ['agreements', 'Please accept the agreements first.'],
+  ])('is refused without the %s, and makes no customer', async (skipped, message) => {
+    const token = await applicationWithout(skipped);
+    expect(await call('/signup/savepassword', { id: PHONE, password: 'Nia#2027x' }, token)).toMatchObject({ success: false, message });
+    expect((await sandbox.current.admin.state()).customers.map((c) => c.phone)).not.toContain(PHONE);
+  });
+
+  it('is saved once every step is done, and the applicant becomes a customer', async () => {
+    const token = await applicationWithout(null);
+    expect(await call('/signup/savepassword', { id: PHONE, password: 'Nia#2027x' }, token)).toMatchObject({ success: true });
+    expect((await sandbox.current.admin.state()).customers.map((c) => c.phone)).toContain(PHONE);
+  });
+});

@@ -204,9 +204,20 @@ const STRONG = (password: string) => password.length > 7 && /[A-Z]/.test(passwor
 const finished = new WeakMap<SandboxState, Map<string, string>>();
 const finishedOf = (state: SandboxState) => finished.get(state) ?? finished.set(state, new Map()).get(state)!;
 
+/** The first step an account opening still lacks before its password; null when none. */
+function missingStep(applicant: Applicant): string | null {
+  if (!applicant.identity.dob || !applicant.identity.ssn) return 'Please enter your date of birth and Social Security Number first.';
+  if (!applicant.mobileVerified) return 'Please verify your mobile number with the code we sent to it first.';
+  if (!applicant.address.street_number) return 'Please enter your home address first.';
+  if (answers(applicant, 'agreements').is_agree_to_quorla !== 'true') return 'Please accept the agreements first.';
+  return null;
+}
+
 function savePassword(context: RequestContext): Envelope {
   const applicant = own(context);
   if (isEnvelope(applicant)) return applicant;
+  const missing = missingStep(applicant);
+  if (missing) return fail(missing);
   const password = text(context.body, 'password') ?? '';
   if (!STRONG(password)) return fail('Please enter a valid password');
   const { state } = context;

@@ -60,6 +60,7 @@ function partial(phone: string, progress: string | null, index: number): Applica
         : {},
     progress,
     mobileVerified: reached >= 2,
+    ...(reached >= 7 ? { profile: { agreements: { is_agree_to_quorla: 'true', is_agree_to_bank_partner: 'true' } } } : {}),
   };
 }
 

@@ -6,14 +6,15 @@ import { freshDevice, openScreen, stack, storedValues, toast } from '@/screens/l
 import { signupRecords } from '@/services/signupRecords';
 import { checkReferral, referralBody } from './ReferralV3Screen';
 import { savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
-import { useSandbox } from '../../../../sandbox/testing';
+import { completeApplication, useSandbox } from '../../../../sandbox/testing';
 
 const sandbox = useSandbox();
 
 let store: Awaited<ReturnType<typeof freshDevice>>;
 beforeEach(async () => {
   store = await freshDevice(sandbox.current.apiBase);
-  await savedApplicant(sandbox.current.apiBase);
+  // The password comes last: the steps before it are done, as the back end requires.
+  await completeApplication(sandbox.current.apiBase, await savedApplicant(sandbox.current.apiBase), '5125550101');
 });
 
 describe('password creation and the hand-over', () => {
