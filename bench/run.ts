@@ -13,7 +13,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { buildSync } from 'esbuild';
+import { build as bundle, type Plugin } from 'esbuild';
 import { startSandbox } from '../sandbox/server';
 import { launchBrowser, runApp, runBaseline, type AppRun, type BaselineRun } from './browser';
 import { measureBundle, type BundleFigures } from './bundle';
@@ -91,12 +91,24 @@ interface NodeFigures {
   overheadMs: number[];
 }
 
+/**
+ * expo-modules-core ships its type declarations as JavaScript files that export nothing, imported by
+ * name for their types only. The web bundler lets such an import be; esbuild refuses it, so they load
+ * as the empty modules they are at run time.
+ */
+const typeOnlyFiles: Plugin = {
+  name: 'type-only-files',
+  setup(build) {
+    build.onLoad({ filter: /[\\/]expo-modules-core[\\/]build[\\/]ts-declarations[\\/][^\\/]+\.js$/ }, () => ({ contents: '', loader: 'js' }));
+  },
+};
+
 /** The store figure in plain Node, on the app's modules resolved as the web build resolves them. */
-function measureReduce(): number[] {
-  const bundle = path.join(OUT, 'reduceLoad.js');
-  buildSync({
+async function measureReduce(): Promise<number[]> {
+  const out = path.join(OUT, 'reduceLoad.js');
+  await bundle({
     entryPoints: [path.join(ROOT, 'bench', 'node', 'reduceLoad.ts')],
-    outfile: bundle,
+    outfile: out,
     bundle: true,
     platform: 'node',
     tsconfig: path.join(ROOT, 'tsconfig.json'),
@@ -105,18 +117,19 @@ function measureReduce(): number[] {
     loader: { '.png': 'empty', '.ttf': 'empty' },
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
     logLevel: 'error',
+    plugins: [typeOnlyFiles],
   });
   const file = path.join(OUT, 'reduce.json');
-  run('node', [bundle], ROOT, { BENCH_NODE_OUT: file });
+  run('node', [out], ROOT, { BENCH_NODE_OUT: file });
   return (JSON.parse(readFileSync(file, 'utf8')) as { reduceMs: number[] }).reduceMs;
 }
 
-function measureNode(): NodeFigures {
+async function measureNode(): Promise<NodeFigures> {
   console.log('== store (Node) and request client (Node, under Jest with the sandbox)');
   const file = path.join(OUT, 'node.json');
   run('npx', ['jest', '--config', 'bench/jest.config.js', '--ci', '--silent'], ROOT, { BENCH_NODE_OUT: file });
   const { overheadMs } = JSON.parse(readFileSync(file, 'utf8')) as { overheadMs: number[] };
-  return { reduceMs: measureReduce(), overheadMs };
+  return { reduceMs: await measureReduce(), overheadMs };
 }
 
 const pickAll = <T>(runs: T[], read: (r: T) => number | null | undefined): number[] =>
@@ -297,7 +310,7 @@ async function main(): Promise<void> {
     await lighthouseApp.close();
     await lighthouseBaseline.close();
   }
-  const node = measureNode();
+  const node = await measureNode();
 
   const result = {
     date: new Date().toISOString(),
