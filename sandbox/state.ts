@@ -53,6 +53,11 @@ export interface Session {
   /** The customer a customer's session acts for. */
   customer?: CustomerRecord;
   /**
+   * What a code checked in this session allows once: "close" (the account's own phone), "phone:N"
+   * and "email:A" (a new number or address).
+   */
+  grants?: Set<string>;
+  /**
    * The application an applicant's session fills in: the number's saved one only after its
    * phone was proved by a code, otherwise one of the caller's own.
    */
@@ -254,6 +259,16 @@ export function issueSession(state: SandboxState, kind: SessionKind, phone: stri
   const session: Session = { token: newToken(), kind, phone, expiresAt: Date.now() + state.sessionTtlSeconds * 1000, application, customer };
   state.sessions.set(session.token, session);
   return session;
+}
+
+/** A code was checked in this session: it allows one change of the kind named. */
+export function grant(session: Session, change: string): void {
+  (session.grants ??= new Set()).add(change);
+}
+
+/** Uses up what a code checked in this session allows; false when no such code was checked. */
+export function takeGrant(session: Session, change: string): boolean {
+  return session.grants?.delete(change) ?? false;
 }
 
 /** The application an applicant's session works on; none for other sessions. */

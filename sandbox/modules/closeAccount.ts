@@ -2,7 +2,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import type { CustomerData } from '../seed';
 import { banner, text as bannerText } from '../seed/account';
-import type { SandboxState } from '../state';
+import { takeGrant, type SandboxState } from '../state';
 import { customerData } from './customer';
 
 type Json = Record<string, unknown>;
@@ -15,6 +15,8 @@ type Json = Record<string, unknown>;
  */
 
 export const NO_DESTINATION_MESSAGE = 'Please choose the account that will receive your funds.';
+export const CLOSE_CODE_MESSAGE = 'Please verify the code we sent to your phone before closing your account.';
+export const CLOSED_MONEY_MESSAGE = 'Your account is closed. Money can no longer move in or out of it.';
 
 function isDestination(data: CustomerData, alias: string): boolean {
   const linked = data.linkedAccounts.find((account) => account.id === alias);
@@ -40,10 +42,17 @@ export function closedAccountBanner(state: SandboxState): Json[] {
   return [banner(170, 'general', 'warning', 0, false, [bannerText(CLOSED_BANNER_TEXT)])];
 }
 
-function closeAccount({ body, state }: RequestContext): Envelope {
+/** The account takes no deposit and makes no transfer: closed by the customer, or in the "transfers_off" scenario. */
+export function movesNoMoney(state: SandboxState): boolean {
+  return state.scenario === 'transfers_off' || isAccountClosed(state);
+}
+
+function closeAccount({ body, state, session }: RequestContext): Envelope {
   const alias = text(body, 'bank_alias') ?? '';
   const data = customerData(state);
   if (alias === '' || !isDestination(data, alias)) return fail(NO_DESTINATION_MESSAGE);
+  // The code checked in this session, once: a stolen token alone closes nothing.
+  if (!takeGrant(session, 'close')) return fail(CLOSE_CODE_MESSAGE);
   closedAccounts.add(state.data);
   return ok({}, { message: 'Your request to close the account has been received.' });
 }

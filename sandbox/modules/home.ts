@@ -3,7 +3,7 @@ import { ok, type Envelope } from '../envelope';
 import type { RequestContext, SandboxModule } from '../routing';
 import { trialDepositStatus } from './bankLink';
 import { customerData, investmentReply, investmentValue } from './customer';
-import { closedAccountBanner, isAccountClosed } from './closeAccount';
+import { closedAccountBanner, movesNoMoney } from './closeAccount';
 import { documentsBanner, requiredDocuments } from './documents';
 import { initialDepositBanner } from './signupProfile';
 import { accountStatus, dashboardInfo } from '../seed/account';
@@ -97,7 +97,7 @@ function cardAndAccountStatus({ state }: RequestContext): Envelope {
   const status = trialDepositStatus(state, data.banners);
   const banners = { ...status.banners_data, general: [...closedAccountBanner(state), ...initialDepositBanner(state), ...documentsBanner(state), ...(status.banners_data.general ?? [])] };
   // A closed account keeps its card page but can move no money.
-  const closed = state.scenario === 'transfers_off' || isAccountClosed(state) ? { offline_status: 'Closed' } : {};
+  const closed = movesNoMoney(state) ? { offline_status: 'Closed' } : {};
   return ok({ ...accountStatus({ fresh: data.fresh }), ...cardStatusFields(state), ...status, ...closed, documents_list: requiredDocuments(state), banners_data: banners });
 }
 

@@ -46,3 +46,18 @@ describe('a change of e-mail or phone needs a checked code', () => {
     expect(await update()).toMatchObject({ success: false, message: refusal });
   });
 });
+
+describe('a code checked for a change', () => {
+  it('allows the change only in the session that checked it, and once', async () => {
+    const other = token;
+    token = await logInDemo(sandbox.current.apiBase);
+    const sent = await api('/signup/sendotp', { mobile: '5559990000' });
+    expect((await api('/signup/verifyotp', { mobile: '5559990000', sid: sent.data.twilio_sid, id: sent.data.id, code: DEMO_OTP_CODE })).success).toBe(true);
+    const change = () => api('/dashboard/updateexistingphone', { old_phone: DEMO_PHONE, new_phone: '5559990000' });
+    const mine = token;
+    token = other;
+    expect(await change()).toMatchObject({ success: false, message: 'Please verify the new phone number with the code we sent to it.' });
+    token = mine;
+    expect((await change()).success).toBe(true);
+  });
+});

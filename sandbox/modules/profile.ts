@@ -2,7 +2,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import { customerData } from './customer';
 import { meetsPasswordRules } from './dashboard';
-import { countWrongCode, customerByPhone, DEMO_OTP_CODE, type SandboxState } from '../state';
+import { countWrongCode, customerByPhone, DEMO_OTP_CODE, grant, takeGrant, type SandboxState } from '../state';
 
 /** The customer's own settings: the password and the referrer. */
 
@@ -32,33 +32,14 @@ function updateName({ body, state }: RequestContext): Envelope {
   return ok({}, { message: 'Name updated' });
 }
 
-/**
- * Numbers and addresses whose code was checked, waiting for the change they allow; keyed by the
- * seeded data, so a reset forgets them. A change takes its entry, so one code allows one change.
- */
-const verifiedContacts = new WeakMap<object, Set<string>>();
-
-function verifiedOf(state: SandboxState): Set<string> {
-  let verified = verifiedContacts.get(state.data);
-  if (!verified) verifiedContacts.set(state.data, (verified = new Set()));
-  return verified;
-}
-
-/** A phone code was checked for this number (the sign-up code endpoints serve the phone change). */
-export function notePhoneVerified(state: SandboxState, phone: string): void {
-  verifiedOf(state).add(`phone:${phone}`);
-}
-
-const takeVerified = (state: SandboxState, key: string) => verifiedOf(state).delete(key);
-
 /** The login follows the new number; only a number whose code was checked before can take its place. */
-function updateExistingPhone({ body, state }: RequestContext): Envelope {
+function updateExistingPhone({ body, state, session }: RequestContext): Envelope {
   const oldPhone = text(body, 'old_phone');
   const newPhone = text(body, 'new_phone') ?? '';
   if (oldPhone !== state.customer.phone) return fail('The current phone number does not match our records.');
   if (!/^[0-9]{10}$/.test(newPhone)) return fail('Please enter a valid phone number');
   if (customerByPhone(state, newPhone)) return fail('This number is associated to an existing Quorla account.');
-  if (!takeVerified(state, `phone:${newPhone}`)) return fail('Please verify the new phone number with the code we sent to it.');
+  if (!takeGrant(session, `phone:${newPhone}`)) return fail('Please verify the new phone number with the code we sent to it.');
   state.customer.phone = newPhone;
   for (const live of state.sessions.values()) if (live.customer?.customer === state.customer) live.phone = newPhone;
   return ok({}, { message: 'Phone number updated' });
@@ -87,7 +68,7 @@ function sendEmailOtp({ body, state }: RequestContext): Envelope {
   return ok({ twilio_sid: sid, id }, { message: 'Verification code sent.' });
 }
 
-function verifyEmailOtp({ body, state }: RequestContext): Envelope {
+function verifyEmailOtp({ body, state, session }: RequestContext): Envelope {
   const id = text(body, 'id') ?? '';
   const sent = codesOf(state).get(id);
   const expired = () => fail('Your code has expired. Please request a new one.');
@@ -97,14 +78,14 @@ function verifyEmailOtp({ body, state }: RequestContext): Envelope {
     codesOf(state).delete(id);
     return expired();
   }
-  verifiedOf(state).add(`email:${sent.email}`);
+  grant(session, `email:${sent.email}`);
   return ok({}, { message: 'Email verified' });
 }
 
-function updateExistingEmail({ body, state }: RequestContext): Envelope {
+function updateExistingEmail({ body, state, session }: RequestContext): Envelope {
   const email = text(body, 'new_email') ?? '';
   if (email === '') return fail('Please enter a valid email address');
-  if (!takeVerified(state, `email:${email}`)) return fail('Please verify the new email address with the code we sent to it.');
+  if (!takeGrant(session, `email:${email}`)) return fail('Please verify the new email address with the code we sent to it.');
   state.customer.email = email;
   return ok({}, { message: 'Email updated' });
 }

@@ -1,9 +1,8 @@
 import { envelope, fail, ok, ResultCode, wrongCode, type Envelope } from '../envelope';
 import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
 import { JOINT_SECONDARY_PHONE, TAKEN_EMAIL, type Applicant } from '../seed/applicants';
-import { applicationOf, customerByPhone, dropPendingOf, findPending, issuePending, issueSession, newToken, redeemCode, renewPendingOf, stateFor, type SandboxState, type Session } from '../state';
+import { applicationOf, customerByPhone, dropPendingOf, findPending, issuePending, grant, issueSession, newToken, redeemCode, renewPendingOf, type SandboxState, type Session } from '../state';
 import { checkAccountAddress } from './accountAddress';
-import { notePhoneVerified } from './profile';
 import { checkAddress } from './signupAddress';
 
 type Json = Record<string, unknown>;
@@ -50,7 +49,8 @@ function verifyOtp({ body, state, caller }: RequestContext<null>): Envelope {
   if (!pending || pending.phone !== text(body, 'mobile') || pending.requestId !== text(body, 'id')) return codeExpired();
   const check = redeemCode(state.phoneCodes, token, text(body, 'code'));
   if ('refused' in check) return check.refused === 'expired' ? codeExpired() : wrongCode();
-  notePhoneVerified(caller?.customer ? stateFor(state, caller.customer) : state, pending.phone);
+  // A customer's check allows one closing (the account's own phone) or one phone change (a new number), in that session only.
+  if (caller?.customer) grant(caller, pending.phone === caller.customer.customer.phone ? 'close' : `phone:${pending.phone}`);
   return ok({}, { message: 'Code verified successfully' });
 }
 

@@ -5,6 +5,7 @@ import { CARD_ACCOUNT } from '../seed/account';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import { dayAt, money, ymd } from '../seed/calendar';
 import { PAYROLL_LOGO_PATH, PAYROLL_LOGO_SVG } from './common';
+import { CLOSED_MONEY_MESSAGE, movesNoMoney } from './closeAccount';
 import { customerData } from './customer';
 
 /** Transfers between the card account and a linked bank: they move the balances they name. */
@@ -38,6 +39,7 @@ function businessDaysAfter(from: Date, days: number): Date {
 
 function move(direction: Direction) {
   return ({ body, state }: RequestContext): Envelope => {
+    if (movesNoMoney(state)) return fail(CLOSED_MONEY_MESSAGE);
     const data = customerData(state);
     const id = text(body, 'selected_account_id') ?? '';
     if (direction === 'toBank' && text(body, 'to_selected_account_id') !== id) return fail('The destination account does not match.');

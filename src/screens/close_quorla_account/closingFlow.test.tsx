@@ -4,7 +4,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
 import { signIn } from '@/store/testing/storeTesting';
-import { logInDemo, postApi, useSandbox } from '../../../sandbox/testing';
+import { DEMO_OTP_CODE, DEMO_PHONE, logInDemo, postApi, useSandbox } from '../../../sandbox/testing';
 import { CLOSE_ACCOUNT_TITLE } from './closingRules';
 
 const sandbox = useSandbox();
@@ -107,6 +107,10 @@ describe('the agreement', () => {
 
   it('closes the account and returns to Home logged in, where the account shows as closed', async () => {
     const { store } = await openAgreement();
+    // The closing's code, checked in this session as the code page before the agreement does.
+    const token = String(await LocalStorage().readValue(storageKey('access_token')));
+    const sent = (await postApi(sandbox.current.apiBase, '/signup/sendotp', { mobile: DEMO_PHONE }, { token })).envelope.decrypted.data as { twilio_sid: string; id: string };
+    await postApi(sandbox.current.apiBase, '/signup/verifyotp', { mobile: DEMO_PHONE, sid: sent.twilio_sid, id: sent.id, code: DEMO_OTP_CODE }, { token });
     fireEvent.press(screen.getByTestId('agreement.tick.row.0'));
     await swipe();
     await until(() => stackNames().at(-1) === 'SimpleConfirmationScreen', 'the confirmation');
