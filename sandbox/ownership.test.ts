@@ -62,3 +62,24 @@ describe('a finished sign-up', () => {
     expect(await logInDemo(sandbox.current.apiBase)).not.toBe('');
   });
 });
+
+describe('statements and tax forms', () => {
+  const links = async (token: string) => ((await api(token, '/dashboard/initiategetstatements')).data as unknown as { url: string }[]).map((s) => s.url);
+
+  it('are served at addresses handed to one session, while it lives, under their file names', async () => {
+    const [statement, ...rest] = await links(demo);
+    const tax = rest.at(-1)!;
+    expect(statement).toMatch(/\/documents\/statements\/[0-9a-f]{48}\/\d{4}-\d{2}\.pdf$/);
+    expect(tax).toMatch(/\/documents\/tax\/[0-9a-f]{48}\/\d{4}-1099\.pdf$/);
+    for (const url of [statement!, tax]) {
+      const reply = await fetch(url);
+      expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    }
+    await api(demo, '/auth/logout');
+    for (const url of [statement!, tax]) expect((await fetch(url)).status).toBe(404);
+  });
+
+  it.each(['/documents/statements/2025-01.pdf', '/documents/tax/2025-1099.pdf'])('are not served at a guessable address: %s', async (path) => {
+    expect((await fetch(sandbox.current.url + path)).status).toBe(404);
+  });
+});

@@ -1,5 +1,7 @@
 import { fail, ok, ResultCode, type Envelope } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
+import { handOutFile } from '../sessionFiles';
+import { MAILED_CARD } from './cardActions';
 import { isAccountClosed } from './closeAccount';
 import { customerData } from './customer';
 
@@ -9,9 +11,25 @@ function notifications({ state }: RequestContext): Envelope {
   return ok(customerData(state).notifications);
 }
 
-/** The statements' addresses are paths of this server until a reply hands them out. */
-function statements({ state, origin }: RequestContext): Envelope {
-  return ok(customerData(state).statements.map((s) => (typeof s.url === 'string' && s.url.startsWith('/') ? { ...s, url: origin + s.url } : s)));
+const STATEMENT_FILE = /^\/documents\/statements\/(\d{4})-(\d{2})\.pdf$/;
+const TAX_FILE = /^\/documents\/tax\/(\d{4})-1099\.pdf$/;
+
+/** A statement's or tax form's address for this session only, under its file name; another address as it is. */
+function handOutStatement({ state, session, origin }: RequestContext, url: unknown): unknown {
+  const path = typeof url === 'string' ? url : '';
+  const month = STATEMENT_FILE.exec(path);
+  if (month) {
+    const lines = ['Quorla debit card statement', `Month: ${month[1]}-${month[2]}`, `Card ending ${MAILED_CARD.lastDigits.slice(-2).padStart(4, '*')}`];
+    return handOutFile(state, session, origin, 'statements', lines, `${month[1]}-${month[2]}.pdf`);
+  }
+  const tax = TAX_FILE.exec(path);
+  if (tax) return handOutFile(state, session, origin, 'tax', ['Quorla Form 1099', `Tax year ${tax[1]}`], `${tax[1]}-1099.pdf`);
+  return url;
+}
+
+/** The statements, each behind an address that only this session can open, as a bank's signed links are. */
+function statements(context: RequestContext): Envelope {
+  return ok(customerData(context.state).statements.map((s) => ({ ...s, url: handOutStatement(context, s.url) })));
 }
 
 function linkedAccounts({ state }: RequestContext): Envelope {

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { sandboxConfig } from '../config';
 import { fail, ok, type Envelope } from '../envelope';
-import { textPdf } from '../pdf';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import { accountStatus } from '../seed/account';
 import { newToken, stateFor, type SandboxState, type ScenarioName } from '../state';
@@ -225,13 +224,9 @@ export const cardActionsModule: SandboxModule = (route) => {
   route('dashboard', '/initiatetravelnotification', travelNotification);
 };
 
-const STATEMENT_FILE = /^(\d{4})-(\d{2})\.pdf$/;
-const TAX_FILE = /^(\d{4})-1099\.pdf$/;
-
 /**
- * The pages outside the API: the processor's hosted PIN page, the card image and the statement
- * PDFs. None of them takes the app's session: each address carries its own one-use token or,
- * for statements, is as public as the link the back end hands out.
+ * The pages outside the API: the processor's hosted PIN page and the card image. Neither takes
+ * the app's session: each address carries its own token.
  */
 export function registerCardPages(app: FastifyInstance, state: SandboxState): void {
   // The customer whose page or picture a token opens: the token is all these addresses carry.
@@ -257,16 +252,6 @@ export function registerCardPages(app: FastifyInstance, state: SandboxState): vo
     const until = heldWith((entry) => entry.images.has(token))?.images.get(token);
     if (until === undefined || until < Date.now()) return reply.code(404).type('text/plain').send('Not found');
     return reply.header('Cache-Control', 'no-store').type('image/svg+xml').send(cardImage());
-  });
-  app.get<{ Params: { file: string } }>('/documents/statements/:file', async (request, reply) => {
-    const match = STATEMENT_FILE.exec(request.params.file);
-    if (!match) return reply.code(404).type('text/plain').send('Not found');
-    return reply.type('application/pdf').send(textPdf(['Quorla debit card statement', `Month: ${match[1]}-${match[2]}`, `Card ending ${MAILED_CARD.lastDigits.slice(-2).padStart(4, '*')}`]));
-  });
-  app.get<{ Params: { file: string } }>('/documents/tax/:file', async (request, reply) => {
-    const match = TAX_FILE.exec(request.params.file);
-    if (!match) return reply.code(404).type('text/plain').send('Not found');
-    return reply.type('application/pdf').send(textPdf(['Quorla Form 1099', `Tax year ${match[1]}`]));
   });
   app.get(`${sandboxConfig.adminBasePath}/card`, async () => cardRecord(state));
 }

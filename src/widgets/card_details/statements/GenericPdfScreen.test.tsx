@@ -10,7 +10,8 @@ import { createAppStore } from '@/store/store';
 import { signIn } from '@/store/testing/storeTesting';
 import { SheetHost } from '@/widgets/general/SheetHost';
 import { documentFileName } from '@/widgets/account/SingleDocumentWidget';
-import { useSandbox } from '../../../../sandbox/testing';
+import LocalStorage, { storageKey } from '@/services/LocalStorage';
+import { postApi, useSandbox } from '../../../../sandbox/testing';
 import { GenericPdfScreen, PDF_LOAD_FAILED } from './GenericPdfScreen';
 import { StatementsCard } from './StatementsCard';
 
@@ -23,11 +24,18 @@ beforeEach(async () => {
 describe('the PDF page', () => {
   const wait = () => until(() => screen.queryByTestId('native-webview') !== null || screen.queryByTestId('genericPdf.failed') !== null, 'the document');
 
+  // The back end hands each document's address to one session: take them from the statements reply.
+  const handedOut = async (folder: string) => {
+    const token = String(await LocalStorage().readValue(storageKey('access_token')));
+    const list = (await postApi(sandbox.current.apiBase, '/dashboard/initiategetstatements', {}, { token })).envelope.decrypted.data as { url: string }[];
+    return list.map((s) => s.url).find((url) => url.includes(`/documents/${folder}/`))!;
+  };
+
   it.each([
-    ['a statement, named by its file name made safe', '/documents/statements/2026-05.pdf', 'Debit statement-May 2026.pdf', 'Debit_statement-May_2026.pdf'],
-    ['a document without a name, named by its address', '/documents/tax/2025-1099.pdf', '', '2025-1099.pdf'],
-  ])('%s', async (_case, path, fileName, stored) => {
-    render(<GenericPdfScreen title="Statement" fileName={fileName} url={sandbox.current.url + path} />);
+    ['a statement, named by its file name made safe', 'statements', 'Debit statement-May 2026.pdf', 'Debit_statement-May_2026.pdf'],
+    ['a document without a name, named by its address', 'tax', '', `${new Date().getFullYear() - 1}-1099.pdf`],
+  ])('%s', async (_case, folder, fileName, stored) => {
+    render(<GenericPdfScreen title="Statement" fileName={fileName} url={await handedOut(folder)} />);
     await wait();
     expect(device.files.paths()).toEqual([expect.stringMatching(new RegExp(`/${stored.replace('.', '\\.')}$`))]);
     const shown = device.files.paths();
