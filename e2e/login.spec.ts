@@ -163,7 +163,8 @@ test.describe('a login that needs a one-time code', () => {
     await expect(app.getByTestId('verifyLogin.resend.countdown')).toBeVisible();
     await expect(app.getByTestId('verifyLogin.switch')).toHaveText('Verify Using Email');
     await app.getByTestId('verifyLogin.switch').click();
-    await expect(app.getByTestId('verifyLogin.destination')).toHaveText('avery.morgan@example.com');
+    // The login reply names the address only masked until the code is verified.
+    await expect(app.getByTestId('verifyLogin.destination')).toHaveText('a•••@example.com');
     await expect(app.getByTestId('verifyLogin.switch')).toHaveText('Verify Using Mobile Number');
     await expect.poll(async () => (await sandbox.admin.state()).requests.filter((r) => r.path === '/auth/resendloginotp').length).toBe(2);
     await typeCode(app, 'verifyLogin', DEMO_OTP_CODE);

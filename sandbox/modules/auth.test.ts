@@ -69,6 +69,11 @@ describe('login with a one-time code', () => {
     return (reply.data as { verification_token: string }).verification_token;
   }
 
+  it('says nothing personal before the code: the same keys, no names or segment id, and the e-mail masked', async () => {
+    const reply = await logIn();
+    expect(reply.data).toMatchObject({ user_first_name: '', user_last_name: '', user_email: 'a•••@example.com', segment_zuzo_id: '' });
+  });
+
   it('opens no session until the code is verified', async () => {
     const verificationToken = await startLogin();
     expect((await sandbox.current.admin.state()).sessions).toEqual([]);

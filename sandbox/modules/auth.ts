@@ -28,6 +28,15 @@ function versionUpdate(state: SandboxState) {
   };
 }
 
+/**
+ * What a login reply says of the customer before the second factor: the same keys, nothing
+ * personal. The address the code page may send the code to shows masked, as "a•••@example.com".
+ */
+export function beforeCode(customer: DemoCustomer) {
+  const [local = '', domain = ''] = customer.email.split('@');
+  return { user_first_name: '', user_last_name: '', user_email: `${local.slice(0, 1)}•••@${domain}`, segment_zuzo_id: '' };
+}
+
 function identity(customer: DemoCustomer, accessToken: string) {
   return {
     access_token: accessToken,
@@ -70,7 +79,8 @@ function login({ body, state }: RequestContext<null>): Envelope {
     dropPendingOf(state.loginCodes, customer.phone);
     return ok(
       {
-        ...identity(customer, ''),
+        access_token: '',
+        ...beforeCode(customer),
         verification_required: true,
         verification_token: issuePending(state.loginCodes, customer.phone),
         can_verify_using_email: true,

@@ -141,7 +141,7 @@ describe('logging in with phone and password', () => {
     await logIn();
     await waitFor(() => expect(stack().at(-1)).toBe('VerifyLoginScreen'));
     const params = topParams<Record<string, unknown>>();
-    expect(params).toEqual(expect.objectContaining({ userId: DEMO_PHONE, email: 'avery.morgan@example.com', offerBiometric: false, canVerifyUsingEmail: true }));
+    expect(params).toEqual(expect.objectContaining({ userId: DEMO_PHONE, email: 'a•••@example.com', offerBiometric: false, canVerifyUsingEmail: true }));
     expect(JSON.stringify(params)).not.toContain(DEMO_PASSWORD);
     // Not even the code's token: the code page gets it through its hand-over.
     expect(Object.keys(storedValues(device))).toEqual([]);

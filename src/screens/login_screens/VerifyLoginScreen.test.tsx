@@ -97,7 +97,7 @@ describe('the login code page', () => {
     expect(aSwitch).toHaveTextContent('Verify Using Email');
 
     fireEvent.press(aSwitch);
-    expect(screen.getByTestId('verifyLogin.destination')).toHaveTextContent('avery.morgan@example.com');
+    expect(screen.getByTestId('verifyLogin.destination')).toHaveTextContent('a•••@example.com');
     await waitFor(() => expect(screen.getByTestId('verifyLogin.switch')).toHaveTextContent('Verify Using Mobile Number'));
     await waitFor(async () => expect(await requests('/auth/resendloginotp')).toBe(2));
 
