@@ -1,16 +1,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import type { EmbeddedWebViewProps } from './EmbeddedWebView';
-import { isAllowedWebAddress } from './webViewAddress';
+import { frameSandbox, isAllowedWebAddress, originOf } from './webViewAddress';
 
 export type { EmbeddedWebViewProps };
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The browser's form of the web view: an iframe. The framed page can run its scripts and
@@ -46,7 +38,7 @@ export function EmbeddedWebView({ url, title, testID, onShouldStartLoad }: Embed
     src: shown,
     title,
     'data-testid': testID,
-    sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+    sandbox: frameSandbox(shown, window.location.origin),
     style: { flex: 1, border: 0, width: '100%', height: '100%' },
   });
 }

@@ -1,5 +1,5 @@
 import { overrideSettings, getSettings } from '@/config';
-import { isAllowedWebAddress } from './webViewAddress';
+import { frameSandbox, isAllowedWebAddress } from './webViewAddress';
 
 describe('isAllowedWebAddress', () => {
   const original = getSettings().development;
@@ -22,5 +22,21 @@ describe('isAllowedWebAddress', () => {
     expect(isAllowedWebAddress(url)).toBe(inDevelopment);
     overrideSettings({ development: false });
     expect(isAllowedWebAddress(url)).toBe(inRelease);
+  });
+});
+
+describe('frameSandbox', () => {
+  const app = 'http://127.0.0.1:4010';
+  it.each([
+    ['http://127.0.0.1:4010/pages/faq', false],
+    ['http://127.0.0.1:4010', false],
+    ['http://localhost:4010/card/pin', true],
+    ['http://127.0.0.1:4011/pages/faq', true],
+    ['https://www.quorla.com/terms', true],
+    ['not an address', true],
+  ])('%j keeps its own origin: %s', (url, keepsOrigin) => {
+    const tokens = frameSandbox(url, app).split(' ');
+    expect(tokens).toContain('allow-scripts');
+    expect(tokens.includes('allow-same-origin')).toBe(keepsOrigin);
   });
 });

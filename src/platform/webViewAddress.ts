@@ -10,3 +10,21 @@ export function isAllowedWebAddress(url: string): boolean {
   const { development, e2e } = getSettings();
   return (development || e2e) && LOOPBACK.test(url);
 }
+
+/** The origin of an address, or null when it is not one. */
+export function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The sandbox of a framed page. Scripts and same-origin together would let a page of the app's own
+ * origin reach into the app and lift its own sandbox, so such a page runs in an opaque origin.
+ */
+export function frameSandbox(url: string, appOrigin: string): string {
+  const sameOrigin = originOf(url) !== null && originOf(url) === appOrigin ? '' : ' allow-same-origin';
+  return `allow-scripts${sameOrigin} allow-forms allow-popups`;
+}
