@@ -1,4 +1,4 @@
-import { DEMO_OTP_CODE, DEMO_PHONE, logInDemo, postApi, useSandbox } from '../testing';
+import { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, logInDemo, postApi, SECOND_PASSWORD, SECOND_PHONE, useSandbox } from '../testing';
 
 const sandbox = useSandbox();
 
@@ -59,5 +59,15 @@ describe('a code checked for a change', () => {
     expect(await change()).toMatchObject({ success: false, message: 'Please verify the new phone number with the code we sent to it.' });
     token = mine;
     expect((await change()).success).toBe(true);
+  });
+});
+
+describe('a password change', () => {
+  it('ends the other sessions of the customer, keeps the one that changed it, and leaves other customers alone', async () => {
+    const other = await logInDemo(sandbox.current.apiBase);
+    const second = await logInDemo(sandbox.current.apiBase, SECOND_PHONE, SECOND_PASSWORD);
+    expect(await api('/dashboard/updateexistingpassword', { contact_phone: DEMO_PHONE, old_password: DEMO_PASSWORD, new_password: 'Avery#2031x' })).toMatchObject({ success: true });
+    const alive = async (session: string) => (await postApi(sandbox.current.apiBase, '/auth/check-session', {}, { token: session })).envelope.decrypted.success;
+    expect([await alive(token), await alive(other), await alive(second)]).toEqual([true, false, true]);
   });
 });

@@ -2,11 +2,11 @@ import { fail, ok, type Envelope } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import { customerData } from './customer';
 import { meetsPasswordRules } from './dashboard';
-import { countWrongCode, customerByPhone, DEMO_OTP_CODE, grant, takeGrant, type SandboxState } from '../state';
+import { countWrongCode, customerByPhone, DEMO_OTP_CODE, grant, revokeSessions, takeGrant, type SandboxState } from '../state';
 
 /** The customer's own settings: the password and the referrer. */
 
-function updateExistingPassword({ body, state }: RequestContext): Envelope {
+function updateExistingPassword({ body, state, session }: RequestContext): Envelope {
   const phone = text(body, 'contact_phone');
   const oldPassword = text(body, 'old_password');
   const newPassword = text(body, 'new_password') ?? '';
@@ -14,6 +14,8 @@ function updateExistingPassword({ body, state }: RequestContext): Envelope {
   if (oldPassword !== state.customer.password) return fail('Your current password is incorrect.');
   if (!meetsPasswordRules(newPassword)) return fail('Your password does not meet the requirements.');
   state.customer.password = newPassword;
+  // Sessions opened with the old password end with it; the one that changed it goes on.
+  revokeSessions(state, state.customer, session);
   return ok({}, { message: 'Password successfully changed.' });
 }
 
