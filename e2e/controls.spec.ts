@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { drag, logIn, typeInto } from './helpers';
+import { drag, logIn, openGalleryWithSession, typeInto } from './helpers';
 import { DEMO_OTP_CODE, DEMO_PHONE } from '../sandbox/testing';
 
 const G = 'gallery.controls';
@@ -229,11 +229,9 @@ test.describe('the password-reset code page against the sandbox', () => {
 });
 
 test.describe('the phone-code widgets against the sandbox', () => {
-  /** The widgets read the logged-in customer's phone, so the gallery opens after a login. */
+  /** The widgets read the logged-in customer's phone and session. */
   async function openAfterLogin(app: Page, sandbox: Parameters<typeof logIn>[1]) {
-    await logIn(app, sandbox);
-    await expect(app.getByTestId('mainScreen')).toBeVisible();
-    await openGallery(app, sandbox.url);
+    await openGalleryWithSession(app, sandbox);
     await expect(app.getByTestId('verificationNumber.hint')).toHaveText('(•••) •••-••67');
   }
 

@@ -4,7 +4,7 @@ import type { CheckTarget, PageCheck } from './pageChecks';
 
 /**
  * The page sweep's fit check: at each phone size the document is no wider than the screen,
- * nothing drawn runs past its right edge and no title is cut short; in a sheet, the content
+ * nothing drawn runs past its right edge and no text is cut short (a vendor aside); in a sheet, the content
  * scrolled to its end shows its last row above the sheet's bottom and the screen's.
  */
 
@@ -42,21 +42,24 @@ function pastRightEdge(rootSelector: string | null): string[] {
 }
 
 /**
- * Titles drawn shorter than they are (an ellipsis or a clipped last line), in words. A row of a
- * list may end its long name in an ellipsis by design; a page's or a sheet's title may not.
+ * Texts drawn shorter than they are (an ellipsis or a clipped last line), in words: a title, a
+ * document's name, an e-mail or an address that does not fit takes another line instead. Only
+ * a transaction's vendor is cut by design, to its first 20 characters and one line.
  */
-function cutTitles(rootSelector: string | null): string[] {
-  // Titles drawn on one line and cut with an ellipsis by design: a transaction's vendor.
-  const cutByDesign = ['transaction.vendor'];
+function cutTexts(rootSelector: string | null): string[] {
+  const cutByDesign = (id: string) => id === 'transaction.vendor' || id.endsWith('.vendor');
   const root = rootSelector ? document.querySelector(rootSelector) : document.body;
   if (!root) return [];
   const found: string[] = [];
-  for (const e of Array.from(root.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'))) {
+  for (const e of Array.from(root.querySelectorAll('*'))) {
     const style = getComputedStyle(e);
     const oneLine = style.textOverflow === 'ellipsis' && e.scrollWidth > e.clientWidth + 1;
     const lines = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '' && e.scrollHeight > e.clientHeight + 1;
-    if (!(oneLine || lines) || cutByDesign.includes(e.getAttribute('data-testid') ?? '') || !e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (!(oneLine || lines) || !e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    // A wheel's rows are cut by the wheel's window, not by their length.
+    if (e.closest('[role="adjustable"], [role="slider"]')) continue;
     const labelled = e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName.toLowerCase();
+    if (cutByDesign(e.getAttribute('data-testid') ?? labelled)) continue;
     found.push(`${labelled} "${(e.textContent ?? '').trim().slice(0, 40)}" is cut short`);
   }
   return found;
@@ -240,7 +243,7 @@ export const fitCheck: PageCheck = {
       await app.waitForTimeout(300);
       const at = `${size.width} × ${size.height}`;
       const problems = await app.evaluate(pastRightEdge, target.sheet?.selector ?? null);
-      problems.push(...(await app.evaluate(cutTitles, target.sheet?.selector ?? null)));
+      problems.push(...(await app.evaluate(cutTexts, target.sheet?.selector ?? null)));
       problems.push(...(await app.evaluate(overprints, target.sheet?.selector ?? null)));
       if (target.sheet) problems.push(...(await sheetEnd(app, target.sheet.selector)));
       found.push(...problems.map((p) => `${at}: ${p}`));

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
-import { DEMO_PASSWORD, type ScenarioName } from '../sandbox/testing';
+import { DEMO_PASSWORD, DEMO_PHONE, logInDemo, type ScenarioName } from '../sandbox/testing';
 import type { EndToEndFakes } from '../src/services/endToEndHooks';
 import { expect, openApp } from './fixtures';
 
@@ -71,6 +71,24 @@ export async function logIn(page: Page, sandbox: RunningSandbox, scenario?: Scen
   await page.getByTestId('initialLogin.logIn').click();
   await expect(loginPage(page)).toBeVisible();
   await submitLogin(page, password);
+}
+
+/**
+ * Opens the control gallery with the demo customer's session, as a finished login stores it (the
+ * widgets read the phone and call the back end). A reload starts the app over with nothing kept,
+ * so the session is handed to the page before the gallery opens, not through a login before it.
+ */
+export async function openGalleryWithSession(page: Page, sandbox: RunningSandbox): Promise<void> {
+  const token = await logInDemo(sandbox.apiBase);
+  await page.goto(`${sandbox.url}/?gallery=controls`);
+  await page.evaluate(
+    ({ token, phone }) => {
+      window.__quorlaFakes.writeSecureValue('access_token', token);
+      window.__quorlaFakes.writeSecureValue('login_phone', phone);
+    },
+    { token, phone: DEMO_PHONE },
+  );
+  await expect(page.getByTestId('gallery.controls')).toBeVisible({ timeout: 15_000 });
 }
 
 /** Row pitch of the date wheels (32 high, squeeze 1.25) and of the amount wheel (50, 1.45). */

@@ -176,8 +176,7 @@ test.describe('a login that needs a one-time code', () => {
     await expect(app.getByTestId('verifyLogin')).toBeVisible();
     await app.getByTestId('verifyLogin.appbar.back').click();
     await expect(app.getByTestId('loginPassword')).toBeVisible();
-    const token = await app.evaluate(() => Object.keys(window.sessionStorage).filter((key) => key.includes('__qhm__at')));
-    expect(token).toEqual([]);
+    expect(await app.evaluate(() => window.__quorlaFakes.holdsSession())).toBe(false);
     // A link to a page of the logged-in app: it checks for a session and opens the login instead.
     await app.evaluate(() => {
       window.history.replaceState(null, '', '/?dynamic_route=transfers');
@@ -218,8 +217,8 @@ test.describe('biometrics', () => {
     await sandbox.admin.fault({ path: '/auth/check-session', sessionExpired: true });
     await app.clock.fastForward('01:01');
     await expect(app.getByText('Session expired, Login again')).toBeVisible();
-    // Nothing of the login stays in the browser's session storage after the logout.
-    expect(await app.evaluate(() => Object.keys(window.sessionStorage).filter((key) => key.startsWith('quorla.secure.')))).toEqual([]);
+    // Nothing of the login is in the browser's storage after the logout.
+    expect(await app.evaluate(() => Object.keys(window.sessionStorage).length)).toBe(0);
     await expect(loginPage(app)).toBeVisible({ timeout: 15_000 });
     return before;
   }

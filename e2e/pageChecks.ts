@@ -127,4 +127,33 @@ const typefaceCheck: PageCheck = {
   },
 };
 
-export const PAGE_CHECKS: PageCheck[] = [axeCheck, fitCheck, headerCheck, typefaceCheck];
+/** The controls that open and close a part of their page; each says whether it is open. */
+const EXPANDERS = [/^resume\.group\.\w+$/, /^signupSummary\.section\.\d+\.heading$/, /^transaction\.arrival$/];
+
+/**
+ * Every state a control has is announced in the form the browser reads: a tab says whether it
+ * is selected, a radio, a checkbox or a switch whether it is checked, an expander whether it is open.
+ */
+const statesCheck: PageCheck = {
+  name: 'states',
+  run: async (app, target) =>
+    app.locator(scopeOf(target)).evaluate((root, expanders) => {
+      const patterns = expanders.map((source) => new RegExp(source));
+      const found: string[] = [];
+      const shownNow = (e: Element) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      const name = (e: Element) => `${e.getAttribute('data-testid') ?? e.getAttribute('role')} "${(e.textContent ?? '').trim().slice(0, 30)}"`;
+      const needs: [string, string][] = [
+        ['[role="tab"]', 'aria-selected'],
+        ['[role="radio"], [role="checkbox"], [role="switch"]', 'aria-checked'],
+      ];
+      for (const [selector, attribute] of needs)
+        for (const e of Array.from(root.querySelectorAll(selector))) if (shownNow(e) && !e.hasAttribute(attribute)) found.push(`${name(e)} does not say ${attribute}`);
+      for (const e of Array.from(root.querySelectorAll('[data-testid]'))) {
+        const id = e.getAttribute('data-testid') ?? '';
+        if (patterns.some((p) => p.test(id)) && shownNow(e) && !e.hasAttribute('aria-expanded')) found.push(`${name(e)} does not say aria-expanded`);
+      }
+      return found;
+    }, EXPANDERS.map((p) => p.source)),
+};
+
+export const PAGE_CHECKS: PageCheck[] = [axeCheck, fitCheck, headerCheck, typefaceCheck, statesCheck];

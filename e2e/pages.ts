@@ -23,6 +23,22 @@ export interface SheetRow {
   close?: Step;
 }
 
+/**
+ * A state of a page judged as the page is: its fields' messages after a send with nothing typed,
+ * or a failed load with its "Try again". `shows` proves it is up: a test id, or
+ * `FIELD_MESSAGES` for a field that says it is in error.
+ */
+export interface StateRow {
+  name: string;
+  show: Step;
+  shows: string;
+  /** Back to the page as the next row expects it. */
+  undo?: Step;
+}
+
+/** `StateRow.shows` for "some field of the page shows its message". */
+export const FIELD_MESSAGES = '[aria-invalid="true"]';
+
 export interface PageRow {
   name: string;
   /** From the row before (or the walk's start) to this page. */
@@ -35,6 +51,7 @@ export interface PageRow {
    */
   keepsLoading?: true;
   sheets?: SheetRow[];
+  states?: StateRow[];
 }
 
 export interface Walk {
@@ -85,6 +102,7 @@ const then =
   async (app, sandbox) => {
     for (const step of steps) await step(app, sandbox);
   };
+
 
 /** Opens a page of the tab shell through its deep link, as a tapped link does. */
 const deepLink =
@@ -299,7 +317,24 @@ export const WALKS: Walk[] = [
       { name: 'security settings', reach: then(back, back, tap('accountSettings.menu.secuirty_settings')), shows: 'securitySettings' },
       { name: 'change password', reach: tap('securitySettings.changePassword'), shows: 'changePassword' },
       { name: 'referrer', reach: then(back, back, tap('accountSettings.menu.referrer')), shows: 'referrer' },
-      { name: 'documents', reach: then(back, tap('accountSettings.menu.documents')), shows: 'documentScreen' },
+      // The statements' first load fails: the page shows the failure and "Try again", which then brings them.
+      {
+        name: 'documents, a failed load',
+        reach: async (app, sandbox) => {
+          await back(app, sandbox);
+          await sandbox.admin.fault({ path: '/dashboard/initiategetstatements', status: 500 });
+          await shown(app, 'accountSettings.menu.documents').click();
+        },
+        shows: 'documentScreen.retry',
+      },
+      {
+        name: 'documents',
+        reach: async (app, sandbox) => {
+          await sandbox.admin.clearFaults();
+          await shown(app, 'documentScreen.retry').click();
+        },
+        shows: 'documentScreen.documents.row.0',
+      },
       { name: 'beneficiaries', reach: then(back, tap('accountSettings.menu.beneficiary_settings')), shows: 'beneficiary', sheets: [sheet('beneficiary help', 'beneficiary.help')] },
       { name: 'beneficiary', reach: tap('beneficiary.primary.row.0'), shows: 'viewBeneficiary' },
       { name: 'edit beneficiaries', reach: tap('viewBeneficiary.edit'), shows: 'editBeneficiary' },
@@ -382,7 +417,11 @@ export const WALKS: Walk[] = [
       { name: 'Card Details of a card in the mail', reach: then(tap('bottomBar.tab.2'), tap('debitCard.cardSettings')), shows: 'cardDetails' },
       { name: 'activate card', reach: tap('cardDetails.activate'), shows: 'activateCard' },
       { name: 'link account: start', reach: then(back, back, deepLink('linked_accounts'), tap('linkedAccounts.add')), shows: 'initialFiserv' },
-      { name: 'link account: routing number', reach: tap('initialFiserv.continue'), shows: 'fiservAccountForm' },
+      {
+        name: 'link account: routing number',
+        reach: tap('initialFiserv.continue'),
+        shows: 'fiservAccountForm',
+      },
       {
         name: 'link account: account number',
         reach: async (app) => {

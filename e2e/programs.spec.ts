@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectOnScreen, PHONE_SIZES } from './fitSteps';
-import { logIn } from './helpers';
+import { logIn, openGalleryWithSession } from './helpers';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
@@ -12,11 +12,7 @@ async function typeInto(page: Page, field: Locator, text: string): Promise<void>
 }
 
 /** The controls gallery in a tab where the customer is logged in: the session lives in the tab. */
-async function openGalleryLoggedIn(page: Page, sandbox: Parameters<typeof logIn>[1]): Promise<void> {
-  await logIn(page, sandbox);
-  await expect(shown(page, 'mainScreen')).toBeVisible({ timeout: 15_000 });
-  await page.goto(`${sandbox.url}/?gallery=controls`);
-}
+
 
 async function openMyInvestments(page: Page, sandbox: Parameters<typeof logIn>[1], scenario?: Parameters<typeof logIn>[2]): Promise<void> {
   await logIn(page, sandbox, scenario);
@@ -165,7 +161,7 @@ test.describe('portfolios', () => {
 
 test.describe('a category’s transactions', () => {
   test('the qualifying ones as a list; the others with the note on how to improve Cardrise', async ({ app, sandbox }) => {
-    await openGalleryLoggedIn(app, sandbox);
+    await openGalleryWithSession(app, sandbox);
     await shown(app, 'gallery.controls.pages.qualifying').click();
     const page = shown(app, 'categoryTransactions');
     await expect(page.getByText('Dining Transactions')).toBeVisible();
@@ -187,7 +183,7 @@ test.describe('a category’s transactions', () => {
 
 test.describe('reporting a problem', () => {
   test('a report with subject and description ends on the thank-you page', async ({ app, sandbox }) => {
-    await openGalleryLoggedIn(app, sandbox);
+    await openGalleryWithSession(app, sandbox);
     await shown(app, 'gallery.controls.pages.reportProblem').click();
     const form = shown(app, 'reportProblem');
     await expect(form).toBeVisible();

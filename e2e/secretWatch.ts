@@ -14,9 +14,6 @@ interface Sighting {
   text: string;
 }
 
-// The secure store's copies in sessionStorage; the session token is the one a logout removes.
-const SECURE_PREFIX = 'quorla.secure.';
-const SESSION_TOKEN_KEY = `${SECURE_PREFIX}__qhm__at`;
 // The back end takes the CSV export's token in the query only: that value is the one allowed there.
 const EXPORT_PATH = '/api/v1/dashboard/exporttransactions';
 
@@ -79,14 +76,14 @@ function recordWrites() {
     send(areaOf(this), key, value);
     return setItem.call(this, key, value);
   };
-  const removeItem = Storage.prototype.removeItem;
-  Storage.prototype.removeItem = function (key: string) {
-    const removed = removeItem.call(this, key);
-    // A logout drops every copy of the secure store: the last removal leaves none.
-    if (this === window.sessionStorage && key.startsWith('quorla.secure.') && !Object.keys(this).some((k) => k.startsWith('quorla.secure.')))
-      send('sessionStorage emptied', key, '');
-    return removed;
-  };
+  // The page's own address, as the app's history steps set it.
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const original = History.prototype[method];
+    History.prototype[method] = function (this: History, data: unknown, unused: string, url?: string | URL | null) {
+      if (url != null) send('page address', method, String(url));
+      return original.call(this, data, unused, url);
+    };
+  }
   const cookie = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie');
   if (cookie?.set) {
     Object.defineProperty(document, 'cookie', {
@@ -107,7 +104,7 @@ function recordWrites() {
 }
 
 /** What the page holds at the end: both web storages, IndexedDB and the route parameters seen. */
-async function pageHoldings(page: Page): Promise<{ local: [string, string][]; session: [string, string][]; indexedDb: string[]; params: string[] }> {
+async function pageHoldings(page: Page): Promise<{ local: [string, string][]; session: [string, string][]; indexedDb: string[]; params: string[]; loggedOut: boolean }> {
   return page.evaluate(async () => {
     const entries = (storage: Storage) => Object.keys(storage).map((key): [string, string] => [key, storage.getItem(key) ?? '']);
     const indexedDb: string[] = [];
@@ -129,8 +126,8 @@ async function pageHoldings(page: Page): Promise<{ local: [string, string][]; se
       }
       db.close();
     }
-    const fakes = (window as unknown as { __quorlaFakes?: { routeParamsSeen?: () => string[] } }).__quorlaFakes;
-    return { local: entries(localStorage), session: entries(sessionStorage), indexedDb, params: fakes?.routeParamsSeen?.() ?? [] };
+    const fakes = (window as unknown as { __quorlaFakes?: { routeParamsSeen?: () => string[]; loggedOut?: () => boolean } }).__quorlaFakes;
+    return { local: entries(localStorage), session: entries(sessionStorage), indexedDb, params: fakes?.routeParamsSeen?.() ?? [], loggedOut: fakes?.loggedOut?.() ?? false };
   });
 }
 
@@ -154,15 +151,13 @@ async function heapAfterCollection(page: Page): Promise<string> {
 
 /**
  * Watches one page for the secrets the back end handed out or received: on the console, in
- * request addresses, in any request to another host, in web storage, IndexedDB, cookies and
- * route parameters. sessionStorage holds the secure store's copies, and nothing of them once
- * the customer has logged out; nor does the page's memory then hold a password, a code or an SSN.
+ * request addresses and the page's own address, in any request to another host, in web storage,
+ * IndexedDB, cookies and route parameters. The secure store keeps the page's memory only, so no
+ * web storage may hold one; once the customer has logged out, nor may the page's memory hold a
+ * password, a code or an SSN.
  */
 export class SecretWatch {
   private readonly sightings: Sighting[] = [];
-  private hadSession = false;
-  /** Whether the secure store's copies were all dropped after a session began (a logout), and no session began since. */
-  private loggedOut = false;
 
   constructor(
     private readonly page: Page,
@@ -175,19 +170,16 @@ export class SecretWatch {
     await page.addInitScript(recordWrites);
     page.on('console', (message) => this.sightings.push({ where: `console ${message.type()}`, text: message.text() }));
     page.on('request', (request) => this.onRequest(request));
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) this.sightings.push({ where: 'page address', text: frame.url() });
+    });
   }
 
   private onWrite(area: string, key: string, value: string): void {
-    if (area === 'sessionStorage emptied') {
-      this.loggedOut = this.hadSession;
+    if (area === 'page address') {
+      this.sightings.push({ where: 'page address', text: value });
       return;
     }
-    if (area === 'sessionStorage' && key === SESSION_TOKEN_KEY) {
-      this.hadSession = true;
-      this.loggedOut = false;
-    }
-    // The secure store's own copies may hold secrets while the session lasts.
-    if (area === 'sessionStorage' && key.startsWith(SECURE_PREFIX)) return;
     this.sightings.push({ where: `${area} write ${key}`, text: `${key}=${value}` });
   }
 
@@ -220,13 +212,10 @@ export class SecretWatch {
       try {
         const held = await pageHoldings(this.page);
         for (const [key, value] of held.local) sightings.push({ where: `localStorage ${key}`, text: `${key}=${value}` });
-        for (const [key, value] of held.session) {
-          if (this.loggedOut) sightings.push({ where: `sessionStorage ${key} after logout`, text: `${key}=${value}` });
-          else if (!key.startsWith(SECURE_PREFIX)) sightings.push({ where: `sessionStorage ${key}`, text: `${key}=${value}` });
-        }
+        for (const [key, value] of held.session) sightings.push({ where: `sessionStorage ${key}`, text: `${key}=${value}` });
         for (const row of held.indexedDb) sightings.push({ where: 'IndexedDB', text: row });
         for (const params of held.params) sightings.push({ where: 'route parameters', text: params });
-        if (this.loggedOut) heap = await heapAfterCollection(this.page);
+        if (held.loggedOut) heap = await heapAfterCollection(this.page);
         // With biometric login on (the end-to-end fakes stand in for a phone), the secure store keeps the password for it.
         biometricLoginOn = held.local.some(([key, value]) => key === 'is_bio_auth_enable' && value === 'true');
       } catch {

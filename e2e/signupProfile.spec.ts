@@ -139,10 +139,10 @@ test.describe('opening an account: the investor profile', () => {
     await shown(app, 'signupSummary.buttons.next').click();
     await createPassword(app);
     await expect(app.getByTestId('verifyLogin').filter({ visible: true })).toBeVisible();
-    expect(await storedSession(app)).toBeNull();
+    expect(await storedSession(app)).toBe(false);
     await typeIntoField(shown(app, 'verifyLogin.pin.input'), '123456');
     await expect(app.getByTestId('mainScreen')).toBeVisible({ timeout: 10_000 });
-    expect(await storedSession(app)).not.toBeNull();
+    expect(await storedSession(app)).toBe(true);
   });
 
   test('the referrer step skipped', async ({ app, sandbox }) => {
@@ -169,7 +169,7 @@ async function expectSandboxReferral(sandbox: RunningSandbox, saved: boolean) {
   expect((await sandbox.admin.state()).requests.some((r) => r.path.endsWith('/savereferral'))).toBe(saved);
 }
 
-/** The key of the session token in the web build's mirror of the secure store; null when none is stored. */
-async function storedSession(page: Page): Promise<string | null> {
-  return page.evaluate(() => Object.keys(window.sessionStorage).find((k) => k.endsWith('__qhm__at')) ?? null);
+/** Whether the app holds a session token now. */
+async function storedSession(page: Page): Promise<boolean> {
+  return page.evaluate(() => window.__quorlaFakes.holdsSession());
 }

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { PAGE_CHECKS, type CheckTarget } from './pageChecks';
-import { shown, WALKS } from './pages';
+import { FIELD_MESSAGES, shown, WALKS } from './pages';
 
 /**
  * The page sweep: every page and sheet of the table in e2e/pages.ts, walked as a person walks
- * them, and each check of e2e/pageChecks.ts run on it. One test a walk, so walks run in
+ * them, and each check of e2e/pageChecks.ts run on it, again with each state the row names (its
+ * fields' messages, a failed load's "Try again"). One test a walk, so walks run in
  * parallel workers; a walk goes on past a page that fails, and reports every page at the end.
  */
 
@@ -60,6 +61,16 @@ test.describe('page sweep', () => {
             if (sheet.close) await sheet.close(app, sandbox);
             else await app.getByTestId(selector.replace(/^\[data-testid="(.*)"\]$/, '$1.barrier')).click({ position: { x: 10, y: 10 } });
             await expect(app.locator(selector)).toHaveCount(0);
+          }
+          for (const state of row.states ?? []) {
+            const name = `${row.name} (${state.name})`;
+            await state.show(app, sandbox);
+            const proof = state.shows === FIELD_MESSAGES ? app.locator(FIELD_MESSAGES) : shown(app, state.shows);
+            await expect(proof.filter({ visible: true }).first(), `${name} shown`).toBeVisible({ timeout: 15_000 });
+            await app.waitForTimeout(300);
+            const found = await runChecks(app, { page: name });
+            if (found.length > 0) problems[name] = found;
+            if (state.undo) await state.undo(app, sandbox);
           }
         });
       }

@@ -5,11 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DeviceRootView } from '@/platform/DeviceRootView';
+import { isWeb } from '@/platform/detection';
 import type { AppStore } from '@/store/store';
 import { connectLogoutStore } from '@/services/common/logout';
 import { prefetchScreensFor, Routes, screens, type RootStackParamList } from '@/routes';
 import { navigatorKey, onNavigationStateChange } from '@/services/NavigationService';
+import { appDocumentTitle, appLinking, guardedRouter } from '@/appLinking';
 import { SheetHost } from '@/widgets/general/SheetHost';
+import { StatusBarFrame } from '@/widgets/general/StatusBarFrame';
 import { ToastOverlay } from '@/widgets/general/ToastOverlay';
 import { AlertDialogOverlay } from '@/widgets/general/AlertDialogOverlay';
 import { NotificationBannerOverlay } from '@/widgets/general/NotificationBannerOverlay';
@@ -68,9 +71,10 @@ export function AppShell({ store, onError }: AppShellProps) {
             <AppErrorBoundary onError={caught}>
               {/* The pages end above a bar that stays open (the offline notice), so nothing of theirs hides under it. */}
               <View style={[styles.root, { paddingBottom: keptRoom }]}>
-                <NavigationContainer ref={navigatorKey} theme={theme} onStateChange={onStateChange}>
+                <NavigationContainer ref={navigatorKey} theme={theme} linking={isWeb() ? appLinking : undefined} documentTitle={appDocumentTitle} onStateChange={onStateChange}>
                   <Stack.Navigator
                     initialRouteName="InitialSplashScreen"
+                    UNSTABLE_router={guardedRouter}
                     screenOptions={({ route }) => ({
                       headerShown: false,
                       orientation: 'portrait',
@@ -81,12 +85,25 @@ export function AppShell({ store, onError }: AppShellProps) {
                       <Stack.Screen key={name} name={name as keyof RootStackParamList}>
                         {(props) => {
                           const Screen = screen;
-                          return <Screen {...(props.route.params as object)} />;
+                          return (
+                            <StatusBarFrame>
+                              <Screen {...(props.route.params as object)} />
+                            </StatusBarFrame>
+                          );
                         }}
                       </Stack.Screen>
                     ))}
                     {Object.entries(named).map(([name, screen]) => (
-                      <Stack.Screen key={name} name={name as keyof RootStackParamList} component={screen} />
+                      <Stack.Screen key={name} name={name as keyof RootStackParamList}>
+                        {() => {
+                          const Screen = screen;
+                          return (
+                            <StatusBarFrame>
+                              <Screen />
+                            </StatusBarFrame>
+                          );
+                        }}
+                      </Stack.Screen>
                     ))}
                   </Stack.Navigator>
                 </NavigationContainer>

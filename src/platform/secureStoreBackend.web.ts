@@ -1,9 +1,13 @@
 import type { SecureStoreBackend } from './secureStoreContract';
 
-// A browser has no keychain. Values live in memory and are mirrored to sessionStorage, so a
-// reload keeps the session while closing the tab forgets it; localStorage is never used, as it
-// would keep tokens and passwords on the disk for good.
-const PREFIX = 'quorla.secure.';
+// A browser has no keychain. Values live in this page's memory: a reload starts the app over, as a
+// restart does on a phone, and nothing of a session (tokens, names, the phone) stays in the
+// browser's storage for the next customer or whoever reads the disk. Only the device's own
+// settings (a closed banner) are mirrored to sessionStorage, so a reload keeps them while closing
+// the tab forgets them; localStorage is never used. Earlier builds mirrored everything under
+// `LEGACY_PREFIX`; those copies are dropped when the store starts.
+const PREFIX = 'quorla.device.';
+const LEGACY_PREFIX = 'quorla.secure.';
 
 function sessionStore(): Storage | null {
   try {
@@ -13,24 +17,21 @@ function sessionStore(): Storage | null {
   }
 }
 
-/** A fresh web store that starts from what this tab's sessionStorage holds. */
+function keysUnder(session: Storage, prefix: string): string[] {
+  const found: string[] = [];
+  for (let i = 0; i < session.length; i++) {
+    const key = session.key(i);
+    if (key?.startsWith(prefix)) found.push(key);
+  }
+  return found;
+}
+
+/** A fresh web store: the device settings this tab's sessionStorage holds, nothing else. */
 export function createWebSecureStore(): SecureStoreBackend {
-  let values: Map<string, string> | null = null;
+  const values = new Map<string, string>();
+  const session = sessionStore();
 
-  const memory = () => {
-    if (values) return values;
-    values = new Map();
-    const session = sessionStore();
-    for (let i = 0; session && i < session.length; i++) {
-      const key = session.key(i);
-      const value = key?.startsWith(PREFIX) ? session.getItem(key) : null;
-      if (key && value !== null) values.set(key.slice(PREFIX.length), value);
-    }
-    return values;
-  };
-
-  const mirror = (write: (session: Storage) => void) => {
-    const session = sessionStore();
+  const mirror = (write: (storage: Storage) => void) => {
     try {
       if (session) write(session);
     } catch {
@@ -38,28 +39,25 @@ export function createWebSecureStore(): SecureStoreBackend {
     }
   };
 
+  mirror((storage) => {
+    for (const key of keysUnder(storage, LEGACY_PREFIX)) storage.removeItem(key);
+    for (const key of keysUnder(storage, PREFIX)) {
+      const value = storage.getItem(key);
+      if (value !== null) values.set(key.slice(PREFIX.length), value);
+    }
+  });
+
   return {
     async getItem(key) {
-      return memory().get(key) ?? null;
+      return values.get(key) ?? null;
     },
-    async setItem(key, value, { memoryOnly = false } = {}) {
-      memory().set(key, value);
-      mirror((session) => (memoryOnly ? session.removeItem(PREFIX + key) : session.setItem(PREFIX + key, value)));
+    async setItem(key, value, { keptOnReload = false } = {}) {
+      values.set(key, value);
+      mirror((storage) => (keptOnReload ? storage.setItem(PREFIX + key, value) : storage.removeItem(PREFIX + key)));
     },
     async deleteItem(key) {
-      memory().delete(key);
-      mirror((session) => session.removeItem(PREFIX + key));
-    },
-    async forgetCopies() {
-      memory();
-      mirror((session) => {
-        const ours: string[] = [];
-        for (let i = 0; i < session.length; i++) {
-          const key = session.key(i);
-          if (key?.startsWith(PREFIX)) ours.push(key);
-        }
-        for (const key of ours) session.removeItem(key);
-      });
+      values.delete(key);
+      mirror((storage) => storage.removeItem(PREFIX + key));
     },
   };
 }

@@ -2,26 +2,24 @@
 // selection, so the platform forms can use them without an import ring.
 /**
  * The device's secure key-value store: texts by key. The platform forms live in
- * secureStoreBackend.native.ts (keychain / keystore) and secureStoreBackend.web.ts (memory
- * mirrored to sessionStorage); the bundler picks one. Tests select the memory form.
+ * secureStoreBackend.native.ts (keychain / keystore) and secureStoreBackend.web.ts (the page's
+ * memory, device settings mirrored to sessionStorage); the bundler picks one. Tests select the memory form.
  */
 export interface SecureStoreOptions {
-  /** Where the store would keep a copy outside memory (the web's sessionStorage), it keeps none. */
-  memoryOnly?: boolean;
   /**
    * Readable only after the device owner's biometric check, and lost when the enrolled
    * biometrics change (the keychain's or keystore's user authentication); where there is none,
    * as in memory, it changes nothing.
    */
   guarded?: boolean;
+  /** A setting of the device, not of a session or a customer (a closed banner): the web keeps it across a reload. */
+  keptOnReload?: boolean;
 }
 
 export interface SecureStoreBackend {
   getItem(key: string, options?: SecureStoreOptions): Promise<string | null>;
   setItem(key: string, value: string, options?: SecureStoreOptions): Promise<void>;
   deleteItem(key: string, options?: SecureStoreOptions): Promise<void>;
-  /** Drops the copies kept outside memory (the web's sessionStorage); the values stay in memory. */
-  forgetCopies?(): Promise<void>;
 }
 
 export interface MemorySecureStore extends SecureStoreBackend {

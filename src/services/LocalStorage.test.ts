@@ -38,6 +38,27 @@ describe('LocalStorage', () => {
     setSecureStoreBackend(backend);
   });
 
+  it('keeps only the device’s settings across a web reload, never a session’s values', async () => {
+    const kept: Record<string, boolean> = {};
+    setSecureStoreBackend({ ...backend, setItem: async (key, value, options) => void (kept[key] = options?.keptOnReload ?? false) });
+    for (const key of ['closed_banners', 'set_notification_permission_time', 'access_token', 'login_phone', 'login_pwd', 'user_email'] as const)
+      storage.writeValue(storageKey(key), 'x');
+    storage.writeValue('/dashboard/dashboardinfo', '{}');
+    await storage.readValue(storageKey('access_token'));
+    expect(kept).toEqual({ __qhm__cbl: true, __qhm__snpt: true, __qhm__at: false, __qhm__lph: false, __qhm__lpw: false, __qhm__uem: false, '/dashboard/dashboardinfo': false });
+  });
+
+  it('knows at once whether a session token is held, for this store only', () => {
+    expect(storage.holdsSessionToken()).toBe(false);
+    storage.writeValue(storageKey('access_token'), 'tok');
+    expect(storage.holdsSessionToken()).toBe(true);
+    setSecureStoreBackend(memorySecureStore());
+    expect(storage.holdsSessionToken()).toBe(false);
+    setSecureStoreBackend(backend);
+    void storage.deleteValue(storageKey('access_token'));
+    expect(storage.holdsSessionToken()).toBe(false);
+  });
+
   it('is one shared instance', () => {
     expect(LocalStorage()).toBe(LocalStorage.sharedInstance);
   });

@@ -39,6 +39,19 @@ export const STORAGE_KEY_ALIASES = {
 export type StorageLogicalKey = keyof typeof STORAGE_KEY_ALIASES;
 export type StorageAlias = (typeof STORAGE_KEY_ALIASES)[StorageLogicalKey];
 
+/**
+ * The keys that hold settings of the device rather than of a session or a customer: a web page
+ * keeps them across a reload, which forgets every other value.
+ */
+const DEVICE_SETTINGS = [
+  STORAGE_KEY_ALIASES.closed_banners,
+  STORAGE_KEY_ALIASES.firsttime_biometric_permission,
+  STORAGE_KEY_ALIASES.set_biometric_permission_time,
+  STORAGE_KEY_ALIASES.firsttime_notification_permission,
+  STORAGE_KEY_ALIASES.set_notification_permission_time,
+  STORAGE_KEY_ALIASES.is_set_notification_permission,
+] as const;
+
 /** A reply cached under its API path, such as "/dashboard/getdebitalltransactions". */
 export type CachedReplyKey = `/${string}`;
 
@@ -75,14 +88,10 @@ export class LocalStorageBindings {
 
   /** The platform's future of the write. */
   writeValue(key: StoredKey, value: string): Promise<void> {
-    // The login password serves biometric re-login only, which a browser does not offer: it never
-    // leaves memory there.
-    const secret = isLoginPassword(key);
-    return this.enqueue((store) => store.setItem(key, value, { memoryOnly: secret, guarded: secret }));
-  }
-
-  forgetCopies(): Promise<void> {
-    return this.enqueue((store) => store.forgetCopies?.() ?? Promise.resolve());
+    // The login password is readable only after the device owner's biometric check.
+    const guarded = isLoginPassword(key);
+    const keptOnReload = (DEVICE_SETTINGS as readonly StoredKey[]).includes(key);
+    return this.enqueue((store) => store.setItem(key, value, { guarded, keptOnReload }));
   }
 
   deleteValue(key: StoredKey): Promise<void> {
@@ -107,6 +116,19 @@ export class LocalStorageStore {
 
   private constructor(readonly bindings: LocalStorageBindings) {}
 
+  // The store that holds a session token now, known without a read, for the navigator's checks
+  // that cannot wait (a Back step of the browser). Tied to the store, so a new store holds none.
+  private tokenHeldBy: SecureStoreBackend | null = null;
+
+  private noteToken(key: StoredKey, value: string | null): void {
+    if (key === storageKey('access_token')) this.tokenHeldBy = value ? getSecureStoreBackend() : null;
+  }
+
+  /** Whether a session token (a sign-up token too) was written in this process and not deleted since. */
+  holdsSessionToken(): boolean {
+    return this.tokenHeldBy !== null && this.tokenHeldBy === getSecureStoreBackend();
+  }
+
   /** The stored text, or null when nothing is stored under `key`. */
   readValue(key: StoredKey): Promise<string | null> {
     return this.bindings.readValue(key);
@@ -114,16 +136,13 @@ export class LocalStorageStore {
 
   /** Hands the pair to the store and returns at once. */
   writeValue(key: StoredKey, value: string): void {
+    this.noteToken(key, value);
     this.bindings.writeValue(key, value).catch(reportFailure('write', key));
-  }
-
-  /** After a logout: nothing of the session stays in the browser's storage (values stay in memory). */
-  forgetCopies(): void {
-    this.bindings.forgetCopies().catch((error) => logger.error('secure storage copies not dropped', error));
   }
 
   /** Hands the delete to the store; completes without waiting for it. */
   deleteValue(key: StoredKey): Promise<void> {
+    this.noteToken(key, null);
     this.bindings.deleteValue(key).catch(reportFailure('delete', key));
     return Promise.resolve();
   }

@@ -110,6 +110,11 @@ export class NavigationService {
     return this.navigateToScreen(screen, effect, undefined, false, false);
   }
 
+  /** Shows a page that a customer without a session may see in place of the top one: no signed-in check. */
+  replaceWithoutSession(screen: AppScreen, effect: TransitionEffect = 'push'): Promise<void> {
+    return this.navigateToScreen(screen, effect, undefined, true, false);
+  }
+
   /** Pushes `screen` and removes every route below it down to the last one named `route` (all of them when none is). */
   pushAndRemoveUntil(screen: AppScreen, effect: TransitionEffect = 'push', route = '/signup'): Promise<unknown> {
     const state = currentState();

@@ -6,6 +6,7 @@ import LocalStorage, { storageKey, type StorageLogicalKey } from './LocalStorage
 import { navigatorKey } from './NavigationService';
 import { overrideTimeouts } from './api/callApi';
 import { requestRenderFault } from './endToEndRenderFault';
+import { onLogin, onLogout } from './common/logout';
 
 /** What a browser test reaches on `window.__quorlaFakes` in the end-to-end build. */
 export interface EndToEndFakes {
@@ -20,6 +21,10 @@ export interface EndToEndFakes {
   platform: { set(os: PlatformOS | null): void; get(): PlatformOS };
   /** Stores a secure value by its logical key, as a finished login does. */
   writeSecureValue(key: StorageLogicalKey, value: string): void;
+  /** Whether a session token (a sign-up one too) is held now. */
+  holdsSession(): boolean;
+  /** Whether the last session ended in a logout, with no login since. */
+  loggedOut(): boolean;
   /** Switches feature-table entries (joint sign-up, for one) until the page reloads. */
   setFeatures(values: Partial<Record<FeatureKey, FeatureValue>>): void;
   /** The next draw at the app root throws an error with this message, once. */
@@ -31,6 +36,14 @@ export interface EndToEndFakes {
 }
 
 const paramsSeen = new Set<string>();
+
+let loggedOut = false;
+onLogout(() => {
+  loggedOut = true;
+});
+onLogin(() => {
+  loggedOut = false;
+});
 
 interface StateLike {
   routes?: readonly { params?: object; state?: StateLike }[];
@@ -65,6 +78,8 @@ export function installEndToEndHooks(): void {
     pickers,
     platform: { set: overridePlatform, get: platformOS },
     writeSecureValue: (key, value) => LocalStorage().writeValue(storageKey(key), value),
+    holdsSession: () => LocalStorage().holdsSessionToken(),
+    loggedOut: () => loggedOut,
     setFeatures: overrideFeatures,
     failNextRender: requestRenderFault,
     setTimeouts: (seconds) => overrideTimeouts(seconds),

@@ -67,7 +67,6 @@ export function PortfolioOptionDialog() {
               <Pressable
                 key={`${row.index ?? ''}-${i}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen === i }}
                 aria-checked={chosen === i}
                 accessibilityLabel={row.profile ?? ''}
                 onPress={() => setChosen(i)}

@@ -7,6 +7,7 @@ import { black, darkBackground, teal, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
+import { useStatusBarInset } from '@/widgets/general/statusBarInset';
 import type { SimpleConfirmationScreenProps } from '@/routeParams';
 import { confirmationActions, type SimpleConfirmationActions } from '@/widgets/general/confirmationActions';
 import { useHandedOver } from '@/utils/useHandedOver';
@@ -38,6 +39,8 @@ export function SimpleConfirmationScreen(props: SimpleConfirmationScreenProps & 
   const onPressed = props.onPressed ?? handed?.onPressed;
   const extraChildren = props.extraChildren ?? handed?.extraChildren;
   const { backgroundColor, textColor } = colorsOf(style);
+  // The top bar has no height of its own: it is the status bar's room, in the bar's colour.
+  const topBarHeight = useStatusBarInset();
   const route = useContext(NavigationRouteContext);
   const closeSheet = useCloseSheet();
   const routeKey = route?.key;
@@ -64,7 +67,7 @@ export function SimpleConfirmationScreen(props: SimpleConfirmationScreenProps & 
   return (
     <View style={[styles.page, { backgroundColor }]} testID="confirmation">
       <StatusBar barStyle="dark-content" />
-      <View style={[styles.topBar, { backgroundColor: appBarColor }]} />
+      <View style={{ height: topBarHeight, backgroundColor: appBarColor }} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.gap100} />
         <AppIcon name="check_circle" size={140} color={teal} testID="confirmation.tick" />
@@ -86,7 +89,6 @@ export function SimpleConfirmationScreen(props: SimpleConfirmationScreenProps & 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  topBar: { height: 0 },
   body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   gap100: { height: 100 },
   gap32: { height: 32 },

@@ -21,7 +21,8 @@ async function settle(ms = 0) {
 async function openLanding(store = createAppStore()) {
   render(<AppShell store={store} onError={(e) => { throw e; }} />);
   await settle(SPLASH_DELAY_MS + 50);
-  expect(nav.routeNames().slice(0, 2)).toEqual(['InitialSplashScreen', 'MyApp']);
+  // The landing takes the splash's place: no back step shows the splash again.
+  expect(nav.routeNames()[0]).toBe('MyApp');
   await settle(20);
 }
 
@@ -37,11 +38,11 @@ describe('InitialLoginScreen', () => {
     await AsyncStorage.clear();
   });
 
-  it('opens over the splash, forgets the stored session and empties the sign-up records', async () => {
+  it('takes the splash\'s place, forgets the stored session and empties the sign-up records', async () => {
     LocalStorage().writeValue(storageKey('access_token'), 'old-token');
     signupRecords.personData = { first_name: 'Ann' };
     await openLanding();
-    expect(nav.routeNames()).toEqual(['InitialSplashScreen', 'MyApp']);
+    expect(nav.routeNames()).toEqual(['MyApp']);
     expect(await LocalStorage().readValue(storageKey('access_token'))).toBeNull();
     expect(signupRecords.personData).toEqual({});
   });

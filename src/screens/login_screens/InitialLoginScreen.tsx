@@ -14,6 +14,7 @@ import { darkBackground, logInButtonColor, primaryButtonColor, white } from '@/t
 import { LoginTermsFooter } from '@/widgets/login_screens/LoginTermsFooter';
 import { useRefusedBack } from '@/widgets/general/useRefusedBack';
 import { appFontFamily } from '@/themes/fonts';
+import { useStatusBarInset } from '@/widgets/general/statusBarInset';
 
 export interface InitialLoginScreenProps {
   /** true: stay on this page even when biometric login is set up. */
@@ -61,8 +62,10 @@ export function InitialLoginScreen({ noBio }: InitialLoginScreenProps) {
     void NavigationService.instance.navigateToRoute('/login_password');
   };
 
+  // The dark page runs under the status bar; what it holds starts below it.
+  const inset = useStatusBarInset();
   return (
-    <View style={styles.page} testID="initialLogin">
+    <View style={[styles.page, { paddingTop: inset }]} testID="initialLogin">
       <StatusBar barStyle="light-content" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top} />

@@ -9,6 +9,7 @@ import { darkBackground, white } from '@/themes/colors';
 import { reportLoginEvent } from './loginAnalytics';
 import type { LoginEncryptScreenProps } from '@/routeParams';
 import { appFontFamily } from '@/themes/fonts';
+import { useStatusBarInset } from '@/widgets/general/statusBarInset';
 
 export type { LoginEncryptScreenProps };
 
@@ -39,8 +40,10 @@ export function LoginEncryptScreen({ next }: LoginEncryptScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The dark page runs under the status bar; what it holds starts below it.
+  const inset = useStatusBarInset();
   return (
-    <View style={styles.page} testID="loginEncrypt">
+    <View style={[styles.page, { paddingTop: inset }]} testID="loginEncrypt">
       <StatusBar barStyle="light-content" />
       <ActivityIndicator size="large" color={white} />
       <Text style={styles.text}>{"We're encrypting your information."}</Text>

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { screenContext } from '@/services/BuildContext';
 import { getDynamicLinkRoute, startPageOf } from '@/services/DynamicLinkService';
@@ -22,6 +22,18 @@ import { white } from '@/themes/colors';
 
 export type { MainScreenProps };
 
+/** The browser tab's title for each page of the shell. */
+const PAGE_TITLES: Record<TabPage, string> = {
+  home: 'Home',
+  myInvestments: 'My Investments',
+  cards: 'Cards',
+  referrals: 'Referrals',
+  transfers: 'Transfers',
+  linkedAccounts: 'Linked Accounts',
+  beneficiaries: 'Beneficiaries',
+  cardSettings: 'Card Details',
+  inviteFriend: 'Invite Friends',
+};
 
 /**
  * The hub of the logged-in app: one page of nine under the tab bar, or the previous cycle's
@@ -33,6 +45,8 @@ export function MainScreen({ pageIndex, fromDynamicLink }: MainScreenProps) {
   const { debitCard } = useDebitCardScreenProps();
   const dispatch = useDispatch<AppDispatch>();
   useRefusedBack();
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions({ title: PAGE_TITLES[currentPage] }), [navigation, currentPage]);
   const [barHeight, setBarHeight] = useState(0);
   const focused = useIsFocused();
   // Toasts that stay open (the offline notice) sit above the tabs while the shell is in front.

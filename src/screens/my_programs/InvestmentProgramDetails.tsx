@@ -48,7 +48,7 @@ function Tabs({ labels, selected, onSelect }: { labels: readonly string[]; selec
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`programDetails.tab.${label}`}
             onPress={single ? undefined : () => onSelect(i)}
             style={styles.tab}

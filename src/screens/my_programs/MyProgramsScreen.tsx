@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { InvestProgramModel } from '@/models/InvestProgramModel';
 import { screenContext } from '@/services/BuildContext';
 import { isEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
+import { useStatusBarInset } from '@/widgets/general/statusBarInset';
 import { useMyProgramsScreenProps } from '@/store/mapstatetoprops/MyProgramsScreenProps';
 import type { ProgramsState } from '@/store/models/ProgramsState';
 import { appFontFamily } from '@/themes/fonts';
@@ -33,7 +33,7 @@ const APP_BAR_HEIGHT = 56;
 
 function AppBar() {
   // The dark bar runs under the status bar; its title stays below it.
-  const { top } = useSafeAreaInsets();
+  const top = useStatusBarInset();
   return (
     <View style={[styles.appBar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}>
       <Text accessibilityRole="header" style={styles.appBarTitle}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { getSettings } from '@/config';
@@ -6,6 +6,7 @@ import { NavigationService, type AppScreen } from '@/services/NavigationService'
 import { MainIcon } from '@/widgets/images/MainIcon';
 import { platformOS } from '@/platform/detection';
 import { slate } from '@/themes/colors';
+import { useStatusBarInset } from '@/widgets/general/statusBarInset';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -22,23 +23,28 @@ function galleryRequested(): AppScreen | undefined {
 }
 
 /**
- * The app icon on the dark background; after 2 s it opens the application root over itself, once.
+ * The app icon on the dark background; after 2 s the application root takes its place, once.
  * A page opened over the splash in the meantime (a link) keeps its place: the wait starts again when the splash shows.
  */
 export function InitialSplashScreen() {
   const focused = useIsFocused();
   const opened = useRef(false);
+  // Read at once: the address names the splash before the wait is over.
+  const [gallery] = useState(galleryRequested);
   useEffect(() => {
     if (!focused || opened.current) return undefined;
     const timer = setTimeout(() => {
       opened.current = true;
-      const next = galleryRequested() ?? { name: 'MyApp' };
-      void NavigationService.instance.openWithoutSession(next);
+      const next = gallery ?? { name: 'MyApp' };
+      // In place of the splash, so no Back (the browser's among them) shows it again.
+      void NavigationService.instance.replaceWithoutSession(next);
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [focused]);
+  }, [focused, gallery]);
+  // The dark page runs under the status bar; what it holds starts below it.
+  const inset = useStatusBarInset();
   return (
-    <View style={styles.page} testID="splash">
+    <View style={[styles.page, { paddingTop: inset }]} testID="splash">
       <MainIcon size={70} testID="splash.icon" />
     </View>
   );

@@ -73,8 +73,6 @@ export async function performLogoutActions(
   void storage.deleteValue('is_guidedtext_closed');
   resetStore?.();
   if (manualLogout) storage.writeValue(storageKey('no_bio_login_onload'), 'true');
-  // On the web nothing of the login stays in the browser's session storage after a logout.
-  storage.forgetCopies();
   for (const step of extraSteps) {
     try {
       step();

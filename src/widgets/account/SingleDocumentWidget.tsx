@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DocumentModel } from '@/models/DocumentModel';
 import { NavigationService } from '@/services/NavigationService';
 import { appFontFamily } from '@/themes/fonts';
@@ -18,7 +18,6 @@ export function documentFileName(item: DocumentModel): string {
 
 /** The rows of statements or tax documents, each opening the document in the PDF page; it does not scroll by itself. */
 export function SingleDocumentWidget({ items, testID = 'documents' }: SingleDocumentWidgetProps) {
-  const { width } = useWindowDimensions();
   return (
     <View testID={testID}>
       {items.map((item, i) => {
@@ -38,7 +37,8 @@ export function SingleDocumentWidget({ items, testID = 'documents' }: SingleDocu
           >
             <SvgAsset asset="assets/images/pdf-icon.svg" width={22} height={30} />
             <View style={styles.texts}>
-              <Text style={[styles.title, { maxWidth: width - 110 }]} numberOfLines={1} ellipsizeMode="tail">
+              {/* A long name ("Monthly statement - November 2026") takes a second line rather than being cut. */}
+              <Text style={styles.title} testID={`${testID}.row.${i}.title`}>
                 {title}
               </Text>
               <Text style={styles.range} testID={`${testID}.row.${i}.range`}>

@@ -1,6 +1,10 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BottomBarItem, type BottomBarItemProps } from './BottomBarItem';
 import { black, white } from '@/themes/colors';
+
+const BAR_PADDING = 8;
 
 /** The four tabs of the main screen, index 0 to 3. */
 export const BOTTOM_BAR_ITEMS: readonly BottomBarItemProps[] = [
@@ -22,8 +26,10 @@ export interface BottomBarWidgetProps {
 /** The tab bar of the main screen. */
 export function BottomBarWidget({ currentIndex, onTap, onHeight, testID = 'bottomBar' }: BottomBarWidgetProps) {
   const layout = onHeight ? (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height) : undefined;
+  // The labels stay above the home indicator, whose strip is the system's swipe.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <View style={styles.bar} testID={testID} accessibilityRole="tablist" onLayout={layout}>
+    <View style={[styles.bar, { paddingBottom: BAR_PADDING + bottom }]} testID={testID} accessibilityRole="tablist" onLayout={layout}>
       {BOTTOM_BAR_ITEMS.map((item, index) => {
         const active = index === currentIndex;
         return (
@@ -52,8 +58,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },
-    paddingTop: 8,
-    paddingBottom: 8,
+    paddingTop: BAR_PADDING,
   },
   tab: { flex: 1, alignItems: 'center' },
 });

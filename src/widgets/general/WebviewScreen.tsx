@@ -23,7 +23,7 @@ export function WebviewScreen({ title, url }: WebviewScreenProps) {
         <Pressable accessibilityRole="button" testID="webview.back" onPress={() => void NavigationService.instance.pop()} style={styles.side}>
           <Text style={styles.ok}>OK</Text>
         </Pressable>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
           {title}
         </Text>
         <View style={styles.right} />

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { isBrowserStep } from '@/platform/browserSteps';
 
 export interface RefusedBackOptions {
   /**
@@ -10,7 +11,7 @@ export interface RefusedBackOptions {
   systemBack?: 'refuse' | 'leaveApp';
 }
 
-/** The page is never popped by the back swipe, nor by the system back action. */
+/** The page is never popped by the back swipe, the system back action or the browser's Back. */
 export function useRefusedBack({ systemBack = 'refuse' }: RefusedBackOptions = {}): void {
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
@@ -20,6 +21,13 @@ export function useRefusedBack({ systemBack = 'refuse' }: RefusedBackOptions = {
       if (systemBack === 'leaveApp') BackHandler.exitApp();
       return true;
     });
-    return () => sub.remove();
+    // The browser has moved already; a refused step is moved back by the navigator.
+    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+      if (isBrowserStep()) event.preventDefault();
+    });
+    return () => {
+      sub.remove();
+      unsubscribe();
+    };
   }, [navigation, systemBack]);
 }

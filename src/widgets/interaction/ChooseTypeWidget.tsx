@@ -36,8 +36,8 @@ export function ChooseTypeWidget({ items, selected, onSelected, testID = 'choose
       {items.map((item, index) => (
         <View key={`${index}.${item}`}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ selected: item === selected }}
+            accessibilityRole="radio"
+            aria-checked={item === selected}
             testID={`${testID}.item.${index}`}
             onPress={() => choose(item)}
             style={styles.row}

@@ -42,7 +42,6 @@ export function SelectOption({ options, closeOnSelect, onChanged, onNo, testID =
           <Pressable
             accessibilityRole="radio"
             accessibilityLabel={option.title}
-            accessibilityState={{ checked: option.isSelected, disabled: option.isDisabled }}
             aria-checked={option.isSelected}
             testID={`${testID}.${index}`}
             disabled={option.isDisabled}

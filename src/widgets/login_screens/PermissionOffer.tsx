@@ -3,6 +3,7 @@ import { darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { appFontFamily } from '@/themes/fonts';
+import { useStatusBarInset } from '@/widgets/general/statusBarInset';
 
 export interface PermissionOfferProps {
   illustration: AssetName;
@@ -16,8 +17,10 @@ export interface PermissionOfferProps {
 
 /** The dark page of a permission offer after login: a picture, a headline, a line, and accept or "Not Now". */
 export function PermissionOffer({ illustration, headline, line, acceptTitle, onAccept, onNotNow, testID }: PermissionOfferProps) {
+  // The dark page runs under the status bar; what it holds starts below it.
+  const inset = useStatusBarInset();
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={[styles.page, { paddingTop: inset }]} testID={testID}>
       <View style={styles.centre}>
         <SvgAsset asset={illustration} width={120} height={120} />
         <Text style={styles.headline} accessibilityRole="header" testID={`${testID}.headline`}>

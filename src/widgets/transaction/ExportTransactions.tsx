@@ -82,7 +82,6 @@ export function ExportTransactions() {
           <View key={item}>
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ checked: item === option }}
               aria-checked={item === option}
               testID={`exportTransactions.option.${i}`}
               onPress={() => choose(item)}

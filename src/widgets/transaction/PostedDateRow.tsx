@@ -27,7 +27,7 @@ export function PostedDateRow({ transaction, pending, timelineShown, onToggleTim
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: timelineShown }}
+        aria-expanded={timelineShown}
         accessibilityLabel={`Estimated Arrival ${transaction.postedDate}`}
         testID="transaction.arrival"
         onPress={onToggleTimeline}

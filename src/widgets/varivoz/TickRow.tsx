@@ -17,7 +17,6 @@ export function TickRow({ label, checked, onToggle, kind = 'checkbox', testID }:
   return (
     <Pressable
       accessibilityRole={kind}
-      accessibilityState={{ checked }}
       aria-checked={checked}
       accessibilityLabel={label}
       onPress={onToggle}

@@ -121,7 +121,7 @@ export function PersonalInformationView({ readOnly, message, rows, onRow, onMore
           >
             <View style={styles.row}>
               <Text style={styles.label}>{row.label}</Text>
-              <Text style={[valueStyle, row.value === '' && row.hint ? styles.hint : null]} numberOfLines={1} testID={`personalInformation.row.${row.id}.value`}>
+              <Text style={[valueStyle, row.value === '' && row.hint ? styles.hint : null]} testID={`personalInformation.row.${row.id}.value`}>
                 {row.value === '' && row.hint ? row.hint : row.value}
               </Text>
               {row.opens ? <IconForward /> : <View style={styles.noArrow} />}
@@ -129,7 +129,7 @@ export function PersonalInformationView({ readOnly, message, rows, onRow, onMore
             {row.secondLabel ? (
               <View style={styles.row}>
                 <Text style={styles.label}>{row.secondLabel}</Text>
-                <Text style={valueStyle} numberOfLines={1} testID={`personalInformation.row.${row.id}.second`}>
+                <Text style={valueStyle} testID={`personalInformation.row.${row.id}.second`}>
                   {row.secondValue}
                 </Text>
                 <View style={styles.noArrow} />
@@ -177,9 +177,10 @@ const styles = StyleSheet.create({
   message: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: errorRed, minHeight: 20 },
   messageText: { fontFamily: appFontFamily, fontSize: 16, color: white },
   block: { borderBottomWidth: 1, borderBottomColor: ruleGrey, paddingVertical: 6 },
+  // A value that does not fit (a long e-mail or street) takes a second line rather than being cut.
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   label: { flex: 1, fontFamily: appFontFamily, fontSize: 16, fontWeight: '500', color: black },
-  value: { flex: 2, fontFamily: appFontFamily, fontSize: 16, color: black },
+  value: { flex: 2, minWidth: 0, fontFamily: appFontFamily, fontSize: 16, color: black },
   valueReadOnly: { color: mutedGrey },
   hint: { color: mutedGrey },
   noArrow: { width: 15 },

@@ -36,7 +36,6 @@ export function ValidateAddressFormScreen({ record, entered, suggested, askAddre
     <Pressable
       key={kind}
       accessibilityRole={suggested === null ? 'text' : 'radio'}
-      accessibilityState={suggested === null ? undefined : { checked: on }}
       aria-checked={suggested === null ? undefined : on}
       testID={`${ID}.${kind}`}
       style={styles.block}

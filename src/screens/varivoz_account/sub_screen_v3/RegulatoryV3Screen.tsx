@@ -60,7 +60,6 @@ export function RegulatoryV3Screen() {
           <View key={statement} style={styles.row}>
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticks[k] }}
               aria-checked={ticks[k]}
               accessibilityLabel={statement}
               onPress={() => setTicks((old) => old.map((t, i) => (i === k ? !t : t)))}

@@ -55,7 +55,7 @@ export function SignupSummaryV3Screen() {
               {i > 0 ? <View style={styles.rule} /> : null}
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open[i] }}
+                aria-expanded={open[i]}
                 accessibilityLabel={section.title}
                 onPress={() => setOpen((old) => old.map((f, k) => (k === i ? !f : f)))}
                 style={styles.heading}

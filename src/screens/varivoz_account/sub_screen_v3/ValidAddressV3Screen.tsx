@@ -22,7 +22,7 @@ const ID = 'validAddress';
 
 function AddressChoice({ title, text, chosen, onPress, testID }: { title: string; text: string; chosen: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen }} aria-checked={chosen} accessibilityLabel={`${title} ${text}`} onPress={onPress} style={styles.choice} testID={testID}>
+    <Pressable accessibilityRole="radio" aria-checked={chosen} accessibilityLabel={`${title} ${text}`} onPress={onPress} style={styles.choice} testID={testID}>
       <View style={styles.choiceTexts}>
         <Text style={styles.choiceTitle}>{title}</Text>
         <Text style={styles.choiceText} testID={`${testID}.text`}>

@@ -28,7 +28,7 @@ export function AgreementStep({ sentence, links, agreementKey, onPrevious, onNex
   return (
     <SignupStepFrame step="3" title="Account agreements" centredTitle testID={testID}>
       <View style={styles.row}>
-        <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: agreed }} aria-checked={agreed} accessibilityLabel={sentence} hitSlop={10} onPress={onToggle} testID={`${testID}.agree`}>
+        <Pressable accessibilityRole="checkbox" aria-checked={agreed} accessibilityLabel={sentence} hitSlop={10} onPress={onToggle} testID={`${testID}.agree`}>
           <TickMark checked={agreed} />
         </Pressable>
         <View style={styles.block}>

@@ -34,7 +34,6 @@ export function HolderRows({ me, onChoose, testID }: HolderRowsProps) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: me === isMe }}
         aria-checked={me === isMe}
         accessibilityLabel={label}
         onPress={() => onChoose(isMe)}

@@ -141,14 +141,14 @@ export function DebitCardScreenView({ props }: { props: DebitCardScreenProps }) 
         <View style={styles.divider} />
         {debitCard.activeData.length > 0 ? (
           <View style={styles.filters}>
-            <View style={styles.chips}>
+            <View style={styles.chips} accessibilityRole="tablist">
               {(Object.keys(ACTIVITY_FILTERS) as ActivityFilter[]).map((key) => {
                 const selected = key === filter;
                 return (
                   <Pressable
                     key={key}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    accessibilityRole="tab"
+                    aria-selected={selected}
                     testID={`debitCard.filter.${key}`}
                     onPress={() => setFilter(key)}
                     style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}

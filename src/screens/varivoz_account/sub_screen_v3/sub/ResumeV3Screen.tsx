@@ -40,7 +40,8 @@ export function ResumeV3Screen({ signupProgress }: ResumeV3ScreenProps) {
             <View style={styles.rule} />
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: open_, disabled: !active }}
+              aria-expanded={open_}
+              aria-disabled={!active}
               accessibilityLabel={group.title}
               onPress={() => active && setExpanded((e) => ({ ...e, [group.id]: !open_ }))}
               style={styles.header}
@@ -54,7 +55,7 @@ export function ResumeV3Screen({ signupProgress }: ResumeV3ScreenProps) {
                   <Pressable
                     key={step.id}
                     accessibilityRole="button"
-                    accessibilityState={{ disabled: step.id > signupProgress }}
+                    aria-disabled={step.id > signupProgress}
                     accessibilityLabel={step.title}
                     onPress={() => open(step)}
                     style={styles.step}
