@@ -217,8 +217,8 @@ test.describe('biometrics', () => {
     await sandbox.admin.fault({ path: '/auth/check-session', sessionExpired: true });
     await app.clock.fastForward('01:01');
     await expect(app.getByText('Session expired, Login again')).toBeVisible();
-    // Nothing of the login is in the browser's storage after the logout.
-    expect(await app.evaluate(() => Object.keys(window.sessionStorage).length)).toBe(0);
+    // Nothing of the login is in the browser's storage after the logout: only the device's own settings (the offers' timing).
+    expect(await app.evaluate(() => Object.keys(window.sessionStorage).filter((key) => !key.startsWith('quorla.device.')))).toEqual([]);
     await expect(loginPage(app)).toBeVisible({ timeout: 15_000 });
     return before;
   }
