@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   // A value that does not fit (a long e-mail or street) takes a second line rather than being cut.
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   label: { flex: 1, fontFamily: appFontFamily, fontSize: 16, fontWeight: '500', color: black },
-  value: { flex: 2, minWidth: 0, fontFamily: appFontFamily, fontSize: 16, color: black },
+  value: { flex: 2, fontFamily: appFontFamily, fontSize: 16, color: black },
   valueReadOnly: { color: mutedGrey },
   hint: { color: mutedGrey },
   noArrow: { width: 15 },
