@@ -120,8 +120,18 @@ export class LocalStorageStore {
   // that cannot wait (a Back step of the browser). Tied to the store, so a new store holds none.
   private tokenHeldBy: SecureStoreBackend | null = null;
 
+  private sessionHasEnded = false;
+
   private noteToken(key: StoredKey, value: string | null): void {
-    if (key === storageKey('access_token')) this.tokenHeldBy = value ? getSecureStoreBackend() : null;
+    if (key !== storageKey('access_token')) return;
+    if (!value && this.holdsSessionToken()) this.sessionHasEnded = true;
+    if (value) this.sessionHasEnded = false;
+    this.tokenHeldBy = value ? getSecureStoreBackend() : null;
+  }
+
+  /** Whether a session token held in this process was deleted (a logout), and none was written since. */
+  sessionEnded(): boolean {
+    return this.sessionHasEnded;
   }
 
   /** Whether a session token (a sign-up token too) was written in this process and not deleted since. */

@@ -6,7 +6,6 @@ import LocalStorage, { storageKey, type StorageLogicalKey } from './LocalStorage
 import { navigatorKey } from './NavigationService';
 import { overrideTimeouts } from './api/callApi';
 import { requestRenderFault } from './endToEndRenderFault';
-import { onLogin, onLogout } from './common/logout';
 
 /** What a browser test reaches on `window.__quorlaFakes` in the end-to-end build. */
 export interface EndToEndFakes {
@@ -23,7 +22,7 @@ export interface EndToEndFakes {
   writeSecureValue(key: StorageLogicalKey, value: string): void;
   /** Whether a session token (a sign-up one too) is held now. */
   holdsSession(): boolean;
-  /** Whether the last session ended in a logout, with no login since. */
+  /** Whether the last session ended (its token deleted, a logout), with no session since. */
   loggedOut(): boolean;
   /** Switches feature-table entries (joint sign-up, for one) until the page reloads. */
   setFeatures(values: Partial<Record<FeatureKey, FeatureValue>>): void;
@@ -36,14 +35,6 @@ export interface EndToEndFakes {
 }
 
 const paramsSeen = new Set<string>();
-
-let loggedOut = false;
-onLogout(() => {
-  loggedOut = true;
-});
-onLogin(() => {
-  loggedOut = false;
-});
 
 interface StateLike {
   routes?: readonly { params?: object; state?: StateLike }[];
@@ -79,7 +70,7 @@ export function installEndToEndHooks(): void {
     platform: { set: overridePlatform, get: platformOS },
     writeSecureValue: (key, value) => LocalStorage().writeValue(storageKey(key), value),
     holdsSession: () => LocalStorage().holdsSessionToken(),
-    loggedOut: () => loggedOut,
+    loggedOut: () => LocalStorage().sessionEnded(),
     setFeatures: overrideFeatures,
     failNextRender: requestRenderFault,
     setTimeouts: (seconds) => overrideTimeouts(seconds),
