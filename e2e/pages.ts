@@ -174,7 +174,13 @@ export const WALKS: Walk[] = [
     start: openWithoutBiometrics,
     pages: [
       { name: 'initial login', reach: async () => undefined, shows: 'initialLogin' },
-      { name: 'password login', reach: tap('initialLogin.logIn'), shows: 'loginPassword' },
+      {
+        name: 'password login',
+        reach: tap('initialLogin.logIn'),
+        shows: 'loginPassword',
+        // "Log In" with both fields empty: the messages under them are judged on the dark page too.
+        states: [{ name: 'field messages', show: tap('loginPassword.logIn'), shows: FIELD_MESSAGES }],
+      },
       { name: 'reset: phone', reach: tap('loginPassword.forgot'), shows: 'resetPhone' },
       {
         name: 'reset: code',
