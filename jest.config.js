@@ -1,7 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
-  // Screen tests render the whole shell; under a full parallel run they need more than the default 5 s.
-  testTimeout: 30000,
+  // Screen tests render the whole shell; under a full parallel run on a busy machine the first test of a
+  // file, which also pays for the first render, took over 30 s on the current platform.
+  testTimeout: 60000,
   // A fresh worker for every test file: a timer chain that one file leaves running (animation
   // frames use real timers) once starved whichever file ran next in the same worker.
   workerIdleMemoryLimit: '50MB',
