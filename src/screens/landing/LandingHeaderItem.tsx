@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isWeb } from '@/platform/detection';
 import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { landingTextMedium } from './landingTextStyles';
 import { textGrey } from '@/themes/colors';
@@ -28,11 +29,11 @@ export function LandingHeaderItem({ title, value, action, svgURI, iconHoldsTap =
             <SvgAsset asset={svgURI} width={12} height={12} />
           </Pressable>
         ) : svgURI && iconHoldsTap ? (
-          // Takes the touch (and the web's click) so the card around it is not pressed; it is no
-          // button for screen readers or the keyboard, since its tap does nothing.
-          <Pressable accessible={false} focusable={false} onPress={holdTap} style={styles.icon} testID={testID ? `${testID}.icon` : undefined}>
+          // A picture, neither a button nor focusable (a control inside the card's button would be a
+          // nested one), that takes the touch and the web's click, so the card around it is not pressed.
+          <View style={styles.icon} testID={testID ? `${testID}.icon` : undefined} onStartShouldSetResponder={takeTouch} {...(isWeb() ? HOLD_CLICK : null)}>
             <SvgAsset asset={svgURI} width={12} height={12} />
-          </Pressable>
+          </View>
         ) : svgURI ? (
           // Without an action the icon is a picture, not a button that does nothing.
           <View style={styles.icon} testID={testID ? `${testID}.icon` : undefined}>
@@ -52,7 +53,9 @@ export function LandingHeaderItem({ title, value, action, svgURI, iconHoldsTap =
 }
 
 const ICON_SLOP = hitSlopTo44(12);
-const holdTap = () => undefined;
+const takeTouch = () => true;
+// The web's click bubbles to the card's press whoever took the touch; stopped here, it does nothing.
+const HOLD_CLICK = { onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() };
 
 const styles = StyleSheet.create({
   item: { alignItems: 'flex-start' },

@@ -149,15 +149,19 @@ describe('the Home page', () => {
   ])('is_active %p puts the qualified mark beside "Qualified Purchases": %p', (active, marked) => {
     const cardrise: JsonMap = { display_date: 'june 2024', total_purchases: '10' };
     if (active !== undefined) cardrise.is_active = active;
-    const { callback } = renderHome({ landing: landing({ cardrise }) });
+    renderHome({ landing: landing({ cardrise }) });
     expect(screen.queryByTestId('landing.cardrise.entry.1.icon') !== null).toBe(marked);
-    // A tap on the mark does nothing: the tile around it does not open the Cards tab.
-    if (marked) fireEvent.press(screen.getByTestId('landing.cardrise.entry.1.icon'));
-    expect(callback).not.toHaveBeenCalled();
+    // A tap on the mark does nothing: the mark takes the touch, so the tile around it is not pressed
+    // (the browser walk of Home taps it).
+    if (marked) expect(screen.getByTestId('landing.cardrise.entry.1.icon').props.onStartShouldSetResponder()).toBe(true);
     expect(textOf('landing.cardrise.date')).toBe('JUNE 2024');
-    // The mark is a picture, not a button that does nothing; the tile is the button, named by its title.
+    // The mark is a picture, not a button that does nothing; the tile is the one button, named by the
+    // texts it shows rather than by a label that would leave them out.
     expect(screen.queryByRole('button', { name: 'About Qualified Purchases' })).toBeNull();
-    expect(screen.getByTestId('landing.cardrise').props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: expect.stringMatching(/^Cardrise/) });
+    const tile = screen.getByTestId('landing.cardrise');
+    expect(tile.props.accessibilityRole).toBe('button');
+    expect(tile.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByRole('button', { name: /Cardrise/ })).toBe(tile);
   });
 
   it('tiles open the Cards and Referrals tabs, the summary My Investments; a help icon only opens its sheet', () => {

@@ -23,7 +23,7 @@ export function LandingTile({ tile, testID }: { tile: TileRecord; testID: string
   const [first, second, third] = tile.content;
   return (
     <View style={styles.outer}>
-      <LandingCard action={tile.action} label={tile.title} testID={testID}>
+      <LandingCard action={tile.action} footer={<UploadRequired categories={tile.banners_id} testID={`${testID}.banners`} />} testID={testID}>
         <View style={styles.header}>
           <LandingIcon fontSize={18} letter={tile.title.charAt(0)} padding={{ left: 6, top: 6, right: 6, bottom: 0 }} radius={3} />
           {/* A narrow screen breaks the line after the "•", so the month never starts a line like a list item. */}
@@ -54,7 +54,6 @@ export function LandingTile({ tile, testID }: { tile: TileRecord; testID: string
           </View>
           <View style={styles.half} />
         </View>
-        <UploadRequired categories={tile.banners_id} testID={`${testID}.banners`} />
       </LandingCard>
     </View>
   );

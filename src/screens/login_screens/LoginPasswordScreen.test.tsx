@@ -57,7 +57,10 @@ describe('logging in with phone and password', () => {
     expect(request).toBeDefined();
     // Tracked once, by the loader.
     await waitFor(() => expect(analyticsNames('track').filter((name) => name === 'Login')).toEqual(['Login']));
-    expect(recordingCalls()).toEqual(['stop', 'start']);
+    // The loader gives way to Home after its wait, and Home hands the recorder the identity: the
+    // calls are read once that last one came, never at a moment a slow machine may have passed.
+    await waitFor(() => expect(stack().at(-1)).toBe('MainScreen'), { timeout: 10_000 });
+    await waitFor(() => expect(recordingCalls()).toEqual(['stop', 'start', 'setUserIdentifier']));
   });
 
   it('empty fields show their messages, legible on the dark page, and send nothing; each goes once its field is filled', async () => {

@@ -37,7 +37,7 @@ export function ReferralQrSheet({ referralLink }: { referralLink: string }) {
   return (
     <View style={[styles.sheet, { height: height * 0.96 }]} testID="referralQr">
       <BottomSheetAppBar title="My QR Code" onClose={() => close()} showArrow={false} showLeading testID="referralQr.header" />
-      <View style={styles.frame} testID="referralQr.code" accessibilityLabel="QR code of your referral link" accessible>
+      <View style={styles.frame} testID="referralQr.code" accessibilityRole="image" accessibilityLabel="QR code of your referral link" accessible>
         {/* An empty link cannot be encoded; the box keeps its place. The mark over the middle hides modules, so the code carries the highest error correction. */}
         {referralLink !== '' ? <QRCode value={referralLink} size={CODE_SIZE} ecl="H" color={black} backgroundColor={white} /> : null}
         {referralLink !== '' ? (

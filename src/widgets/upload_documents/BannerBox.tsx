@@ -148,7 +148,9 @@ export function BannerBox({ banner, props, testID }: BannerBoxProps) {
 }
 
 const font = { fontFamily: appFontFamily } as const;
-const CLOSE_SLOP = hitSlopTo44(14, 24);
+// The mark's box is at least 24 × 24, the smallest target a pointer is given; the slop grows the touch to 44.
+const CLOSE_BOX = 24;
+const CLOSE_SLOP = hitSlopTo44(CLOSE_BOX);
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderRadius: 4, padding: 12, marginBottom: 8 },
@@ -164,6 +166,6 @@ const styles = StyleSheet.create({
   primary: { borderRadius: 5, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
   primaryText: { ...font, fontSize: 14, fontWeight: '500' },
   textButton: { ...font, fontSize: 14, fontWeight: '400', color: slate, textDecorationLine: 'underline' },
-  closeMarks: { marginLeft: 8 },
+  closeMarks: { marginLeft: 8, minWidth: CLOSE_BOX, minHeight: CLOSE_BOX, alignItems: 'center', justifyContent: 'center' },
   closeMark: { ...font, fontSize: 20, fontWeight: '500', textShadowColor: white, textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 1 },
 });
