@@ -1,6 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { darkBackground, primaryButtonColor, white } from '@/themes/colors';
+import { isWeb } from '@/platform/detection';
 import { appFontFamily } from '@/themes/fonts';
 import { FullWidthButton } from './FullWidthButton';
 
@@ -31,7 +32,15 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, State> {
     this.props.onError(error);
   }
 
-  private readonly tryAgain = () => this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
+  private readonly tryAgain = () => {
+    // In a browser the restart is a reload, as a reload is a restart: the failed tree's closures
+    // may still hold what the session typed (a password), and only a new page lets all of it go.
+    if (isWeb()) {
+      window.location.reload();
+      return;
+    }
+    this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
+  };
 
   render() {
     if (!this.state.failed) return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
