@@ -69,11 +69,17 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.wheel(0, 20_000);
 }
 
-/** Keeps scrolling down, a page's wait at a time, until `target` is drawn. */
+/**
+ * Scrolls down half a screen at a time, as a person reading does, until `target` is drawn. A step
+ * is shorter than what the list draws, so no line passes unseen, however fast the pages come in.
+ */
 async function scrollUntil(page: Page, target: Locator): Promise<void> {
-  for (let i = 0; i < 12 && (await target.count()) === 0; i++) {
-    await scrollToEnd(page);
-    await page.waitForTimeout(400);
+  const box = (await shown(page, 'transactionsList.list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = Date.now() + 30_000;
+  while ((await target.count()) === 0 && Date.now() < deadline) {
+    await page.mouse.wheel(0, box.height / 2);
+    await page.waitForTimeout(120);
   }
   await expect(target).toBeAttached();
 }
@@ -86,17 +92,20 @@ test.describe('the full history', () => {
     await app.screenshot({ path: test.info().outputPath('history.png') });
     const page1 = await firstPage(sandbox);
     const page3 = await firstPage(sandbox, { offset: 30 });
-    const page4 = await firstPage(sandbox, { offset: 45 });
+    // The page that fails is the fourth or the fifth, as the fourth may already be on its way.
+    const page5 = await firstPage(sandbox, { offset: 60 });
     const list = shown(app, 'transactionsList.list');
     await scrollUntil(app, list.getByText(dayHeader(page3[page3.length - 1]), { exact: true }));
     // The next page fails: what is shown stays, and a retry brings the page.
     await sandbox.admin.fault({ path: '/dashboard/getdebitalltransactions', status: 500 });
     await scrollUntil(app, shown(app, 'transactionsList.problem'));
+    await shown(app, 'transactionsList.problem').scrollIntoViewIfNeeded();
+    await expect(shown(app, 'transactionsList.retry')).toBeInViewport();
     await app.screenshot({ path: test.info().outputPath('history-failed.png') });
     expect(await rowCount(app)).toBeGreaterThan(0);
     await shown(app, 'transactionsList.retry').click();
     await expect(shown(app, 'transactionsList.problem')).toHaveCount(0);
-    await scrollUntil(app, list.getByText(dayHeader(page4[page4.length - 1]), { exact: true }));
+    await scrollUntil(app, list.getByText(dayHeader(page5[page5.length - 1]), { exact: true }));
     expect(page1.length).toBe(15);
   });
 });
