@@ -122,8 +122,8 @@ describe('the block loading itself', () => {
     await sandbox.current.admin.fault({ path: TRANSACTIONS_PATH, delayMs: 400 });
     render(<FutureBuilderTransactionsWidget />);
     await waitFor(() => expect(screen.getByText('Kept Shop')).toBeTruthy());
-    // The fresh page's reply is slow to arrive while waitFor polls (the test fetch, not the widget): allow for it.
-    await waitFor(() => expect(screen.queryByText('Kept Shop')).toBeNull(), { timeout: 20_000 });
+    // waitFor leaves the reply's update undrawn for seconds; until() lets it land inside act.
+    await until(() => screen.queryByText('Kept Shop') === null, 'the fresh page');
     expect(screen.getByTestId('transactions.row.0.0')).toBeTruthy();
   });
 
