@@ -8,15 +8,18 @@ export interface AccountTileProps {
   logo: string;
   /** The masked account number. */
   accountText: string;
+  /** The bank's name, which the row otherwise shows only as its logo. */
+  bankName?: string;
   onTap?: () => void;
   testID: string;
 }
 
 /** One bank account as a row: its logo, "Account" and the masked number. */
-export function AccountTile({ logo, accountText, onTap, testID }: AccountTileProps) {
+export function AccountTile({ logo, accountText, bankName, onTap, testID }: AccountTileProps) {
   const body = (
     <>
-      <BankLogo logo={logo} size={22} />
+      {/* A button's own label names the bank; a plain row names it on its logo. */}
+      <BankLogo logo={logo} size={22} bankName={onTap ? undefined : bankName} />
       <View style={styles.texts}>
         <Text style={styles.title}>Account</Text>
         <Text style={styles.number}>{accountText}</Text>
@@ -31,7 +34,7 @@ export function AccountTile({ logo, accountText, onTap, testID }: AccountTilePro
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Account ${accountText}`} testID={testID} onPress={onTap} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={[bankName, 'Account', accountText].filter(Boolean).join(' ')} testID={testID} onPress={onTap} style={styles.row}>
       {body}
     </Pressable>
   );

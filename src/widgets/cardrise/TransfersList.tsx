@@ -84,6 +84,7 @@ export function TransfersList({ type }: TransfersListProps) {
               <AccountTile
                 logo={bankLogoOrIcon(account.bankName)}
                 accountText={account.accountNo ?? ''}
+                bankName={account.bankName ?? undefined}
                 onTap={() => open(account)}
                 testID={`transfersList.account.${index}`}
               />
