@@ -3,6 +3,7 @@ import { overridePlatform } from '@/platform/detection';
 import { platformFakes } from '@/platform/fakes';
 import type { MemorySecureStore } from '@/platform/secureStore';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
+import { currentSnackBar } from '@/services/SnackbarService';
 import { errorRedOnDark } from '@/themes/colors';
 import { signupRecords } from '@/services/signupRecords';
 import { DEMO_PASSWORD, DEMO_PHONE, type ScenarioName, useSandbox } from '../../../sandbox/testing';
@@ -119,6 +120,19 @@ describe('logging in with phone and password', () => {
     await waitFor(() => expect(stack()).toEqual(['PickersGalleryScreen', page]));
     if (view) expect(analyticsNames('screen')).toContain(view);
     expect(storedValues(device)).toEqual({});
+  });
+
+  it('wrong passwords until the lock-out: the blocked page shows without the last refusal\'s toast', async () => {
+    await logIn('Quorla#2025');
+    for (let tries = 1; stack().at(-1) === 'LoginPasswordScreen' && tries <= 6; tries++) {
+      expect(await toast('error')).toBe('Invalid mobile number or password.');
+      // The refusal's toast is still up when the next try is sent, as when a person taps again.
+      const shown = currentSnackBar.get()!.id;
+      fireEvent.press(screen.getByTestId('loginPassword.logIn'));
+      await waitFor(() => expect(stack().at(-1) === 'AccountBlockedScreen' || currentSnackBar.get()?.id !== shown).toBe(true));
+    }
+    expect(stack().at(-1)).toBe('AccountBlockedScreen');
+    expect(currentSnackBar.get()).toBeNull();
   });
 
   it('a service that is down pushes the Oops page over the login page', async () => {

@@ -1,6 +1,6 @@
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
-import { showToast } from '@/services/common/toast';
+import { hideToast, showToast } from '@/services/common/toast';
 import { isIOS } from '@/platform/detection';
 import type { ApiResult } from '@/services/api/ApiResult';
 import type { LoginReplyData } from '@/services/api/auth';
@@ -87,6 +87,8 @@ export async function loggedIn(data: LoginReplyData, attempt: LoginAttempt, disp
 /** Acts on the login reply; the password page stays below whatever it opens, unless replaced. */
 export async function handleLoginReply(result: ApiResult<LoginReplyData>, attempt: LoginAttempt, dispatch: AppDispatch): Promise<void> {
   const outcome = loginOutcome(result);
+  // The page this reply opens has no room for the last try's refusal, which may still be showing.
+  if (outcome.kind !== 'none' && outcome.kind !== 'error') hideToast();
   switch (outcome.kind) {
     case 'none':
       return;
