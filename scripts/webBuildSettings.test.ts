@@ -24,6 +24,9 @@ async function exportWith(settings: Record<string, string>): Promise<string> {
   }
 }
 
+// Two exports a test: about two minutes on a quiet machine, several beside the rest of the suite.
+const TWO_EXPORTS_MS = 600_000;
+
 describe('web builds', () => {
   it("carry their own settings, whatever the bundler's cache holds from the build before", async () => {
     const first = await exportWith({ QUORLA_E2E: 'true', QUORLA_LINK_BASE_URL: 'https://build-one.example' });
@@ -34,10 +37,10 @@ describe('web builds', () => {
     expect(second).toContain('https://build-two.example');
     expect(second).not.toContain('https://build-one.example');
     expect(second).toContain('\\"e2e\\":false');
-  }, 240_000);
+  }, TWO_EXPORTS_MS);
 
   it('a release whose back end is not https fails to build', async () => {
     await expect(exportWith({ QUORLA_API_BASE_URL: 'http://bank.example/api/v1' })).rejects.toThrow(/needs an https: QUORLA_API_BASE_URL/);
     await expect(exportWith({ QUORLA_API_BASE_URL: 'https://bank.example/api/v1' })).resolves.toContain('https://bank.example/api/v1');
-  }, 240_000);
+  }, TWO_EXPORTS_MS);
 });
