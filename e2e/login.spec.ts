@@ -86,8 +86,8 @@ test.describe('logging in with phone and password', () => {
       await app.getByTestId('loginPassword.logIn').click();
     }
     await expect(app.getByText("You Can't Use Quorla® Anymore")).toBeVisible();
-    // The fourth refusal's toast goes with the login page.
-    await expect(app.getByText('Invalid mobile number or password.')).toHaveCount(0);
+    // The fourth refusal's toast goes with the login page (its slide-out), well before its own 3 s are up.
+    await expect(app.getByText('Invalid mobile number or password.')).toHaveCount(0, { timeout: 1000 });
     await app.screenshot({ path: test.info().outputPath('locked-out.png') });
     expect(await loginRequests(sandbox)).toBe(5);
 
