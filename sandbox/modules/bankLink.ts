@@ -110,15 +110,15 @@ function bankLinkData(state: SandboxState, session: Session | null = null): Bank
   return applicant ? linkDataOf(applicant) : null;
 }
 
-/**
- * A finished application's links move to the account it opened: the linked account, or the
- * trial deposits and their banner, are the new customer's. Called once the account exists.
- */
 /** The accounts an applicant has linked so far in the sign-up, oldest first. */
 export function applicantLinkedAccounts(applicant: Applicant): Json[] {
   return [...(linkData.get(applicant)?.accounts ?? [])];
 }
 
+/**
+ * A finished application's links move to the account it opened: the linked account, or the
+ * trial deposits and their banner, are the new customer's. Called once the account exists.
+ */
 export function adoptApplicantLinks(state: SandboxState, applicant: Applicant): void {
   const from = linkData.get(applicant);
   if (!from) return;
