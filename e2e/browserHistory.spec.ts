@@ -53,7 +53,6 @@ test.describe("the browser's Back, Forward and reload", () => {
       await (step === 'back' ? app.goBack() : app.goForward());
       await app.waitForTimeout(300);
       for (const id of sessionPages) await expect(app.getByTestId(id), `${step}: ${id}`).toHaveCount(0);
-      console.log(step, address(app), await app.title());
     }
   });
 
@@ -68,12 +67,11 @@ test.describe("the browser's Back, Forward and reload", () => {
     await expect(shown(app, 'initialLogin')).toBeVisible({ timeout: 15_000 });
     expect(address(app)).toBe('/');
     expect(await app.evaluate(() => ({ session: sessionStorage.length, held: window.__quorlaFakes.holdsSession() }))).toEqual({ session: 0, held: false });
-    for (const step of ['back', 'back'] as const) {
+    for (let i = 0; i < 2; i++) {
       await app.goBack();
       await app.waitForTimeout(300);
       await expect(app.getByTestId('cardDetails')).toHaveCount(0);
       await expect(app.getByTestId('mainScreen')).toHaveCount(0);
-      console.log(step, address(app), await app.title());
     }
     await app.goto(`${sandbox.url}/card-details-actions`);
     await expect(shown(app, 'initialLogin')).toBeVisible({ timeout: 15_000 });

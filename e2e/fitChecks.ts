@@ -47,7 +47,7 @@ function pastRightEdge(rootSelector: string | null): string[] {
  * a transaction's vendor is cut by design, to its first 20 characters and one line.
  */
 function cutTexts(rootSelector: string | null): string[] {
-  const cutByDesign = (id: string) => id === 'transaction.vendor' || id.endsWith('.vendor');
+  const cutByDesign = (id: string) => id.endsWith('.vendor');
   const root = rootSelector ? document.querySelector(rootSelector) : document.body;
   if (!root) return [];
   const found: string[] = [];
@@ -70,7 +70,7 @@ function cutTexts(rootSelector: string | null): string[] {
  * texts of separate boxes in the same scrolling layer must neither overlap nor touch on one line;
  * a word breaks across lines only when it is longer than its box can ever be.
  */
-export function overprints(rootSelector: string | null): string[] {
+function overprints(rootSelector: string | null): string[] {
   const root = rootSelector ? document.querySelector(rootSelector) : document.body;
   if (!root) return [];
   const isBlock = (e: Element) => !getComputedStyle(e).display.startsWith('inline') || e.tagName === 'INPUT' || e.tagName === 'TEXTAREA';

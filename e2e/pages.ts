@@ -32,8 +32,6 @@ export interface StateRow {
   name: string;
   show: Step;
   shows: string;
-  /** Back to the page as the next row expects it. */
-  undo?: Step;
 }
 
 /** `StateRow.shows` for "some field of the page shows its message". */

@@ -11,9 +11,6 @@ async function typeInto(page: Page, field: Locator, text: string): Promise<void>
   await page.keyboard.type(text);
 }
 
-/** The controls gallery in a tab where the customer is logged in: the session lives in the tab. */
-
-
 async function openMyInvestments(page: Page, sandbox: Parameters<typeof logIn>[1], scenario?: Parameters<typeof logIn>[2]): Promise<void> {
   await logIn(page, sandbox, scenario);
   await expect(shown(page, 'mainScreen')).toBeVisible({ timeout: 15_000 });

@@ -70,7 +70,6 @@ test.describe('page sweep', () => {
             await app.waitForTimeout(300);
             const found = await runChecks(app, { page: name });
             if (found.length > 0) problems[name] = found;
-            if (state.undo) await state.undo(app, sandbox);
           }
         });
       }
