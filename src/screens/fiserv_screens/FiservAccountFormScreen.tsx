@@ -17,6 +17,7 @@ import { BankNumberField as NumberField } from '@/widgets/fiserv/BankNumberField
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { ACCOUNT_MAX_LENGTH, accountProblem, accountTypeOptions, ROUTING_LENGTH, routingProblem } from './accountRules';
 import { BankLinkFrame } from './BankLinkFrame';
+import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
 import { BANK_LINK_VARIANTS, bankLinkSteps, isLeavingFlow, reportBankLinkView, type BankLinkFlowParams, type BankLinkVariantName } from './bankLinkFlow';
 import { appFontFamily } from '@/themes/fonts';
 
@@ -94,6 +95,8 @@ export function FiservAccountFormScreen({ variant = 'dashboard' }: NonNullable<B
   const confirmRouting = useTextEditingController();
   const account = useTextEditingController();
   const confirmAccount = useTextEditingController();
+  // The bank's routing and account numbers are typed here.
+  useRecordingHeld();
   const [isAccountStage, setAccountStage] = useState(false);
   const [accountType, setAccountType] = useState<AccountType>('Checking');
   const routingReqId = useRef('');

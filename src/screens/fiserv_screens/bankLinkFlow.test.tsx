@@ -1,4 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { recordedChannels } from '@/platform/nativeChannels';
+import { recordingCalls } from '@/screens/login_screens/loginTestKit';
 import { performLogoutActions } from '@/services/common/logout';
 import { NavigationService, navigatorKey } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
@@ -50,6 +52,12 @@ describe('the account form', () => {
     expect(await toast('danger')).toBe(message);
     expect(await requestBodies('/dashboard/validateroutingnumber')).toBe(before);
     expect(screen.getByTestId('fiservAccountForm.headline').props.children).toBe('Enter the routing number for your account');
+  });
+
+  it('holds the session recorder while the routing and account numbers are typed', async () => {
+    recordedChannels.reset();
+    await openForm();
+    expect(recordingCalls()).toEqual(['stop']);
   });
 
   it('a refused routing check shows the reply as an error toast and stays in the routing stage', async () => {

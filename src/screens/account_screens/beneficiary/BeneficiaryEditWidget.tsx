@@ -4,6 +4,7 @@ import { appFontFamily } from '@/themes/fonts';
 import { black, errorRed, ruleGrey } from '@/themes/colors';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 import { RevealButton } from '@/widgets/general/RevealButton';
+import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
 
 export interface BeneficiaryEditWidgetProps {
   title: string;
@@ -41,6 +42,8 @@ export function BeneficiaryEditWidget({
   testID,
 }: BeneficiaryEditWidgetProps) {
   const [hidden, setHidden] = useState(secret);
+  // An SSN or a birth date, shown or not, is never recorded.
+  useRecordingHeld(secret);
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.row}>

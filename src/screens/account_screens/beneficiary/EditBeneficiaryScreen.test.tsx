@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { GeoLocationModel } from '@/models/GeoLocationModel';
 import { platformFakes } from '@/platform/fakes';
+import { recordedChannels } from '@/platform/nativeChannels';
+import { recordingCalls } from '@/screens/login_screens/loginTestKit';
 import { overrideAddressSearch, webAddressSearch, type AddressSearch } from '@/services/addressSearch';
 import { openAlerts } from '@/services/common/alerts';
 import { NavigationService } from '@/services/NavigationService';
@@ -72,6 +74,13 @@ describe('adding beneficiaries', () => {
     expect(screen.queryByTestId(form(0, 'remove'))).toBeNull();
     expect(totalText()).toBe('Total Share: 0%');
     expect(totalBar()).toBe(black);
+  });
+
+  it('holds the session recorder while the form with its SSN and birth date shows', async () => {
+    await openOverview('no_beneficiaries');
+    recordedChannels.reset();
+    await openAdd();
+    expect(recordingCalls()).toEqual(['stop']);
   });
 
   it.each<[string, string[], string, string]>([

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overrideSettings } from '@/config';
-import { freshDevice, openScreen, stack, topParams } from '@/screens/login_screens/loginTestKit';
+import { recordedChannels } from '@/platform/nativeChannels';
+import { freshDevice, openScreen, recordingCalls, stack, topParams } from '@/screens/login_screens/loginTestKit';
 import { retrievedApplicant, savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
 import { signupRecords } from '@/services/signupRecords';
 import { useSandbox } from '../../../../sandbox/testing';
@@ -20,6 +21,14 @@ async function typeIdentity(dob = '07041990', ssn = '512441234') {
 }
 
 describe('the identity step', () => {
+  it('holds the session recorder while it shows, its SSN and birth date typed in the clear', async () => {
+    await savedApplicant(sandbox.current.apiBase);
+    recordedChannels.reset();
+    await openScreen({ name: 'VerifyIdentityV3Screen' });
+    await typeIdentity();
+    expect(recordingCalls()).toEqual(['stop']);
+  });
+
   it('saves the SSN with its dashes and the date as year-month-day, then asks for the phone code', async () => {
     await savedApplicant(sandbox.current.apiBase);
     await openScreen({ name: 'VerifyIdentityV3Screen' });

@@ -15,6 +15,7 @@ import { countryOptions } from '@/screens/varivoz_account/commons/countryOptions
 import { dobError, dobForField, dobForRecord, residentNumberError, ssnError, wholeAge } from '@/screens/varivoz_account/commons/identityRules';
 import { boldText } from '@/widgets/varivoz/varivozTheme';
 import { DialogService } from '@/widgets/general/DialogService';
+import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
 import { screenContext } from '@/services/BuildContext';
 import { openPickerSheet } from '@/screens/varivoz_account/widget/PickerSheetList';
 import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
@@ -38,6 +39,8 @@ function countryName(code: string): string {
 
 /** The second sign-up step, "Let's verify your identity": date of birth, SSN, citizenship and consent. */
 export function VerifyIdentityV3Screen() {
+  // The SSN and birth date are typed in the clear here.
+  useRecordingHeld();
   const dob = useTextEditingController();
   const ssn = useTextEditingController();
   const resident = useTextEditingController();
