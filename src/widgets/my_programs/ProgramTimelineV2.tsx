@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isOpenableServerLink, launchUrl } from '@/services/common/links';
+import { isOpenableServerLink, launchServerLink, launchUrl } from '@/services/common/links';
 import { isValidEmail } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { appFontFamily } from '@/themes/fonts';
@@ -37,7 +37,7 @@ export function handleBannerTextClick(run: BannerRun, onPortfolio: () => void): 
       void launchUrl(`mailto:${run.link}?subject=`);
       return;
     case 'app_update':
-      void launchUrl(run.link);
+      void launchServerLink(run.link);
       return;
     case 'portfolio':
       onPortfolio();
