@@ -1,4 +1,5 @@
 import { getSettings } from '@/config';
+import { originOf } from '@/platform/webViewAddress';
 import { ApiResponse, isJsonMap, Response } from '@/store/models/ApiResponse';
 import { API_TIMEOUT_LIMIT } from '@/utils/constants';
 import { Utils } from '@/utils/Utils';
@@ -86,14 +87,6 @@ export function baseAddress(): string {
   const base = getSettings().apiBaseUrl;
   if (base === 'origin') return `${window.location.origin}/api/v1`;
   return base;
-}
-
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
 }
 
 function isUploadPart(part: unknown): part is UploadPart {
