@@ -157,7 +157,7 @@ export class NavigationService {
   /** Sends the user to the password login page when no session token is stored. */
   async checkUserLoggedIn(): Promise<void> {
     if (await checkUserInSession()) return;
-    await this.navigateToScreen({ name: 'LoginPasswordScreen' }, 'pop', undefined, true, false);
+    await this.replaceWithoutSession({ name: 'LoginPasswordScreen' }, 'pop');
   }
 
   /** Names of the routes on the stack, bottom first. */

@@ -270,7 +270,7 @@ export class SessionSupervisor {
   }
 
   private openAccountBlocked(): Promise<void> {
-    return NavigationService.instance.navigateToScreen({ name: 'AccountBlockedScreen' }, 'push', undefined, true, false);
+    return NavigationService.instance.replaceWithoutSession({ name: 'AccountBlockedScreen' });
   }
 
   private logOut(context: BuildContext): Promise<void> {
