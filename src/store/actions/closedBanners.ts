@@ -109,8 +109,9 @@ export function getBannerList(
   const banners = mapsOf(list);
   if (isEmpty(record)) return { banners, changed: false };
   let changed = false;
+  // The logger turns the record into text only in a development build.
+  logger.debug('closedObjectData---', record);
   const shown = banners.filter((banner) => {
-    logger.debug('closedObjectData---', JSON.stringify(record));
     const id = textForm(banner.banner_id);
     const entry = record[id];
     if (entry === undefined || isEmpty(entry)) return true;
