@@ -45,16 +45,27 @@ export function allowOnly(allowed: RegExp): TextInputFormatter {
 
 export const digitsOnly = allowOnly(/[0-9]/);
 
+/** Whether `after` is `before` with characters put in at one place, nothing of it replaced. */
+function isInsertion(before: readonly string[], after: readonly string[]): boolean {
+  let head = 0;
+  while (head < before.length && before[head] === after[head]) head++;
+  let tail = 0;
+  while (tail < before.length - head && before[before.length - 1 - tail] === after[after.length - 1 - tail]) tail++;
+  return head + tail === before.length;
+}
+
 /**
  * Keeps the text to at most `max` characters. A keystroke into a text already at the limit is
- * refused (cutting the end would drop a character the customer never touched); a longer paste is cut.
+ * refused (cutting the end would drop a character the customer never touched); a longer paste,
+ * also one over the whole of a full text, is cut.
  */
 export function lengthLimit(max: number): TextInputFormatter {
   return {
     formatEditUpdate: (old, next) => {
       const chars = Array.from(next.text);
       if (chars.length <= max) return next;
-      return Array.from(old.text).length === max ? old : atEnd(chars.slice(0, max).join(''));
+      const before = Array.from(old.text);
+      return before.length === max && isInsertion(before, chars) ? old : atEnd(chars.slice(0, max).join(''));
     },
   };
 }
