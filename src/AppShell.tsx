@@ -75,6 +75,7 @@ export function AppShell({ store, onError }: AppShellProps) {
                   <Stack.Navigator
                     initialRouteName="InitialSplashScreen"
                     UNSTABLE_router={guardedRouter}
+                    screenLayout={({ children }) => <StatusBarFrame>{children}</StatusBarFrame>}
                     screenOptions={({ route }) => ({
                       headerShown: false,
                       orientation: 'portrait',
@@ -85,25 +86,12 @@ export function AppShell({ store, onError }: AppShellProps) {
                       <Stack.Screen key={name} name={name as keyof RootStackParamList}>
                         {(props) => {
                           const Screen = screen;
-                          return (
-                            <StatusBarFrame>
-                              <Screen {...(props.route.params as object)} />
-                            </StatusBarFrame>
-                          );
+                          return <Screen {...(props.route.params as object)} />;
                         }}
                       </Stack.Screen>
                     ))}
                     {Object.entries(named).map(([name, screen]) => (
-                      <Stack.Screen key={name} name={name as keyof RootStackParamList}>
-                        {() => {
-                          const Screen = screen;
-                          return (
-                            <StatusBarFrame>
-                              <Screen />
-                            </StatusBarFrame>
-                          );
-                        }}
-                      </Stack.Screen>
+                      <Stack.Screen key={name} name={name as keyof RootStackParamList} component={screen} />
                     ))}
                   </Stack.Navigator>
                 </NavigationContainer>
