@@ -150,4 +150,13 @@ describe('the password of an account opening', () => {
     expect(await call('/signup/savepassword', { id: PHONE, password: 'Nia#2027x' }, token)).toMatchObject({ success: true });
     expect((await sandbox.current.admin.state()).customers.map((c) => c.phone)).toContain(PHONE);
   });
+
+  it('hands its login over to that application only: another applicant holding the token is refused', async () => {
+    const token = await applicationWithout(null);
+    const handOver = ((await call('/signup/savepassword', { id: PHONE, password: 'Nia#2027x' }, token)).data as { session_token: string }).session_token;
+    const other = await api('/signup/saveaccountinformation', { first_name: 'Sam', last_name: 'Reed', email_address: 'sam@example.com', mobile_number: '5554441199', selected_product: 'debit' });
+    const otherToken = (other.data as { access_token: string }).access_token;
+    expect(await call('/auth/validatelogintoken', { token: handOver }, otherToken)).toMatchObject({ success: false, message: 'Your session has expired. Please log in.' });
+    expect(await call('/auth/validatelogintoken', { token: handOver }, token)).toMatchObject({ success: true, data: { access_token: expect.any(String) } });
+  });
 });

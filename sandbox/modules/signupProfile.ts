@@ -243,11 +243,14 @@ function savePassword(context: RequestContext): Envelope {
   return ok({ segment_zuzo_id: segment, referral_code: `REF${applicant.phone.slice(-4)}`, referral_added: referred, session_token: token });
 }
 
-/** The token check of the sign-up hand-over; "otp_required" asks for a login code first. */
-function validateLoginToken({ body, state }: RequestContext): Envelope {
+/**
+ * The token check of the sign-up hand-over, for the application that got the token only;
+ * "otp_required" asks for a login code first.
+ */
+function validateLoginToken({ body, state, session }: RequestContext): Envelope {
   const phone = finishedOf(state).get(text(body, 'token') ?? '');
   const customer = customerByPhone(state, phone)?.customer;
-  if (!phone || !customer) return fail('Your session has expired. Please log in.', { resultCode: ResultCode.TOKEN_EXPIRED });
+  if (!phone || !customer || phone !== session.phone) return fail('Your session has expired. Please log in.', { resultCode: ResultCode.TOKEN_EXPIRED });
   const names = { user_first_name: customer.firstName, user_last_name: customer.lastName, user_email: customer.email, segment_zuzo_id: customer.segmentZuzoId };
   if (state.scenario === 'otp_required') {
     dropPendingOf(state.loginCodes, phone);
