@@ -105,9 +105,10 @@ const codeExpired = () =>
 function verifyLoginOtp({ body, state }: RequestContext<null>): Envelope {
   const check = redeemCode(state.loginCodes, text(body, 'verification_token') ?? '', text(body, 'code'));
   if ('refused' in check) return check.refused === 'expired' ? codeExpired() : wrongCode();
-  const session = issueSession(state, 'customer', check.phone);
-  if (!session.customer) return codeExpired();
-  return ok(identity(session.customer.customer, session.token), { message: 'Verified successfully.' });
+  // A number with no customer (changed since the login) gets no session at all.
+  const customer = customerByPhone(state, check.phone)?.customer;
+  if (!customer) return codeExpired();
+  return ok(identity(customer, issueSession(state, 'customer', check.phone).token), { message: 'Verified successfully.' });
 }
 
 function resendLoginOtp({ body, state }: RequestContext<null>): Envelope {
