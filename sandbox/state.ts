@@ -321,6 +321,21 @@ export function takePending(table: Map<string, Pending>, token: string): string 
   return pending && pending.expiresAt > Date.now() ? pending.phone : undefined;
 }
 
+/**
+ * Checks a customer's password, at login or before a change: a right one clears the count, and
+ * the wrong one that reaches `sandboxConfig.passwordTries` locks the customer out.
+ */
+export function checkPassword(record: CustomerRecord, password: string | undefined): 'right' | 'wrong' | 'locked' {
+  if (password === record.customer.password) {
+    record.wrongPasswords = 0;
+    return 'right';
+  }
+  record.wrongPasswords += 1;
+  if (record.wrongPasswords < sandboxConfig.passwordTries) return 'wrong';
+  record.lockedOut = true;
+  return 'locked';
+}
+
 /** Counts a wrong code against a pending code; true when that was the last try it allows. */
 export function countWrongCode(pending: { wrongTries?: number }): boolean {
   pending.wrongTries = (pending.wrongTries ?? 0) + 1;

@@ -1,7 +1,7 @@
-import { sandboxConfig } from '../config';
 import { fail, ok, ResultCode, wrongCode, type Envelope, type ResultCodeValue } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import {
+  checkPassword,
   customerByPhone,
   dropPendingOf,
   issuePending,
@@ -65,14 +65,10 @@ function login({ body, state }: RequestContext<null>): Envelope {
   if (state.scenario === 'banned')
     return refuse('Your account has been suspended. Please contact customer support.', 403, ResultCode.USER_BANNED);
   const { customer } = record;
-  if (password !== customer.password) {
-    record.wrongPasswords += 1;
-    if (record.wrongPasswords < sandboxConfig.passwordTries) return wrongCredentials();
-    // The try that reaches the limit locks the account, and is answered as a locked account is.
-    record.lockedOut = true;
-    return lockedOut();
-  }
-  record.wrongPasswords = 0;
+  const checked = checkPassword(record, password);
+  if (checked === 'wrong') return wrongCredentials();
+  // The try that reaches the limit locks the account, and is answered as a locked account is.
+  if (checked === 'locked') return lockedOut();
 
   if (state.scenario === 'otp_required') {
     // No session before the second factor: the token comes with the verified code.

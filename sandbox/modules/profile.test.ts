@@ -70,4 +70,13 @@ describe('a password change', () => {
     const alive = async (session: string) => (await postApi(sandbox.current.apiBase, '/auth/check-session', {}, { token: session })).envelope.decrypted.success;
     expect([await alive(token), await alive(other), await alive(second)]).toEqual([true, false, true]);
   });
+
+  it('counts wrong current passwords with the login\'s: the fifth locks the customer out and ends the session', async () => {
+    const change = (old_password: string) => api('/dashboard/updateexistingpassword', { contact_phone: DEMO_PHONE, old_password, new_password: 'Avery#2031x' });
+    for (let tries = 1; tries < 5; tries++) expect(await change('Wrong#2024')).toMatchObject({ success: false, message: 'Your current password is incorrect.' });
+    expect(await change('Wrong#2024')).toMatchObject({ success: false, message: 'Your account has been locked. Please contact customer support.' });
+    expect((await postApi(sandbox.current.apiBase, '/auth/check-session', {}, { token })).envelope.decrypted.success).toBe(false);
+    const login = await postApi(sandbox.current.apiBase, '/auth/login', { user_id: DEMO_PHONE, password: DEMO_PASSWORD, client_device: { os: 'web' } });
+    expect(login.envelope.decrypted).toMatchObject({ success: false, message: 'Your account has been locked. Please contact customer support.' });
+  });
 });

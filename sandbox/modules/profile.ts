@@ -2,7 +2,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import { customerData } from './customer';
 import { meetsPasswordRules } from './dashboard';
-import { countWrongCode, customerByPhone, DEMO_OTP_CODE, grant, revokeSessions, takeGrant, type SandboxState } from '../state';
+import { checkPassword, countWrongCode, customerByPhone, DEMO_OTP_CODE, grant, revokeSessions, takeGrant, type SandboxState } from '../state';
 
 /** The customer's own settings: the password and the referrer. */
 
@@ -11,7 +11,13 @@ function updateExistingPassword({ body, state, session }: RequestContext): Envel
   const oldPassword = text(body, 'old_password');
   const newPassword = text(body, 'new_password') ?? '';
   if (phone !== state.customer.phone) return fail('We could not find your account.');
-  if (oldPassword !== state.customer.password) return fail('Your current password is incorrect.');
+  // Guesses here count with the login's: a stolen session cannot try passwords without end.
+  const checked = checkPassword(session.customer!, oldPassword);
+  if (checked === 'locked') {
+    revokeSessions(state, state.customer);
+    return fail('Your account has been locked. Please contact customer support.');
+  }
+  if (checked === 'wrong') return fail('Your current password is incorrect.');
   if (!meetsPasswordRules(newPassword)) return fail('Your password does not meet the requirements.');
   state.customer.password = newPassword;
   // Sessions opened with the old password end with it; the one that changed it goes on.
