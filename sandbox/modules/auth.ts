@@ -37,7 +37,8 @@ export function beforeCode(customer: DemoCustomer) {
   return { user_first_name: '', user_last_name: '', user_email: `${local.slice(0, 1)}•••@${domain}`, segment_zuzo_id: '' };
 }
 
-function identity(customer: DemoCustomer, accessToken: string) {
+/** A logged-in customer's names and session token, as a login reply carries them. */
+export function identity(customer: DemoCustomer, accessToken: string) {
   return {
     access_token: accessToken,
     user_first_name: customer.firstName,

@@ -5,7 +5,7 @@ import { text, type JsonObject, type RequestContext, type SandboxModule } from '
 import type { Applicant } from '../seed/applicants';
 import { addCustomer, applicationOf, customerByPhone, dropPendingOf, issuePending, issueSession, newToken, stateFor, type SandboxState } from '../state';
 import { banner, text as bannerText } from '../seed/account';
-import { beforeCode } from './auth';
+import { beforeCode, identity } from './auth';
 import { adoptApplicantLinks, applicantLinkedAccounts } from './bankLink';
 
 type Json = Record<string, unknown>;
@@ -251,12 +251,11 @@ function validateLoginToken({ body, state, session }: RequestContext): Envelope 
   const phone = finishedOf(state).get(text(body, 'token') ?? '');
   const customer = customerByPhone(state, phone)?.customer;
   if (!phone || !customer || phone !== session.phone) return fail('Your session has expired. Please log in.', { resultCode: ResultCode.TOKEN_EXPIRED });
-  const names = { user_first_name: customer.firstName, user_last_name: customer.lastName, user_email: customer.email, segment_zuzo_id: customer.segmentZuzoId };
   if (state.scenario === 'otp_required') {
     dropPendingOf(state.loginCodes, phone);
     return ok({ ...beforeCode(customer), access_token: '', verification_required: true, verification_token: issuePending(state.loginCodes, phone), can_verify_using_email: false }, { message: 'Verification code sent.' });
   }
-  return ok({ ...names, access_token: issueSession(state, 'customer', phone).token, verification_required: false });
+  return ok({ ...identity(customer, issueSession(state, 'customer', phone).token), verification_required: false });
 }
 
 function saveReferral(context: RequestContext): Envelope {
