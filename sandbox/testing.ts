@@ -47,15 +47,25 @@ export async function logInDemo(apiBase: string, phone = DEMO_PHONE, password = 
   return token;
 }
 
+/** The steps a bank asks for before the password, in the app's order: each one's path and body. */
+export const APPLICATION_STEPS: readonly { name: string; path: string; body: (phone: string, sent: Record<string, string>) => object }[] = [
+  { name: 'identity', path: '/signup/saveidentity', body: (id) => ({ id, dob: '1990-04-12', ssn: '123-45-6789', citizen_ship_status: 'YES' }) },
+  { name: 'phone code', path: '/signup/verifyotpnew', body: (mobile, sent) => ({ mobile, verification_token: sent.verification_token, code: DEMO_OTP_CODE }) },
+  { name: 'address', path: '/signup/saveaccountaddressnew', body: (id) => ({ id, street_number: '600 Congress Ave', city: 'Austin', state: 'TX', zip_code: '78701' }) },
+  { name: 'agreements', path: '/signup/saveagreement', body: (id) => ({ id, is_agree_to_quorla: 'true', is_agree_to_bank_partner: 'true' }) },
+];
+
 /**
  * Takes an application whose contact step is saved through the steps a bank asks for before the
  * password: identity, the phone code, the address and the agreements.
  */
 export async function completeApplication(apiBase: string, applicant: string, phone: string): Promise<void> {
-  const identity = await step(apiBase, '/signup/saveidentity', { id: phone, dob: '1990-04-12', ssn: '123-45-6789', citizen_ship_status: 'YES' }, applicant);
-  if (identity.verification_token) await step(apiBase, '/signup/verifyotpnew', { mobile: phone, verification_token: identity.verification_token, code: DEMO_OTP_CODE }, applicant);
-  await step(apiBase, '/signup/saveaccountaddressnew', { id: phone, street_number: '600 Congress Ave', city: 'Austin', state: 'TX', zip_code: '78701' }, applicant);
-  await step(apiBase, '/signup/saveagreement', { id: phone, is_agree_to_quorla: 'true', is_agree_to_bank_partner: 'true' }, applicant);
+  let sent: Record<string, string> = {};
+  for (const { name, path, body } of APPLICATION_STEPS) {
+    if (name === 'phone code' && !sent.verification_token) continue;
+    const data = await step(apiBase, path, body(phone, sent), applicant);
+    if (name === 'identity') sent = data;
+  }
 }
 
 async function step(apiBase: string, path: string, body: object, token?: string): Promise<Record<string, string>> {

@@ -1,4 +1,4 @@
-import { DEMO_OTP_CODE, DEMO_PHONE, postApi, useSandbox } from '../testing';
+import { APPLICATION_STEPS, DEMO_OTP_CODE, DEMO_PHONE, postApi, useSandbox } from '../testing';
 
 const sandbox = useSandbox();
 const api = (path: string, body: object = {}) => postApi(sandbox.current.apiBase, path, body).then((r) => r.envelope.decrypted);
@@ -114,21 +114,15 @@ describe('a saved application is its applicant\'s alone', () => {
 describe('the password of an account opening', () => {
   const PHONE = '5554441100';
   const call = (path: string, body: object, token: string) => postApi(sandbox.current.apiBase, path, body, { token }).then((r) => r.envelope.decrypted);
-  const STEPS: Record<string, (token: string, sent: { verification_token?: string }) => Promise<unknown>> = {
-    identity: (token) => call('/signup/saveidentity', { id: PHONE, dob: '1990-04-12', ssn: '123-45-6789', citizen_ship_status: 'YES' }, token),
-    'phone code': (token, sent) => call('/signup/verifyotpnew', { mobile: PHONE, verification_token: sent.verification_token, code: DEMO_OTP_CODE }, token),
-    address: (token) => call('/signup/saveaccountaddressnew', { id: PHONE, street_number: '600 Congress Ave', city: 'Austin', state: 'TX', zip_code: '78701' }, token),
-    agreements: (token) => call('/signup/saveagreement', { id: PHONE, is_agree_to_quorla: 'true', is_agree_to_bank_partner: 'true' }, token),
-  };
 
   /** An application with every step but `skipped` done, in the order the app takes them. */
   async function applicationWithout(skipped: string | null): Promise<string> {
     const contact = await api('/signup/saveaccountinformation', { first_name: 'Nia', last_name: 'Okafor', email_address: 'nia@example.com', mobile_number: PHONE, selected_product: 'debit' });
     const token = (contact.data as { access_token: string }).access_token;
-    let sent = {};
-    for (const [name, run] of Object.entries(STEPS)) {
+    let sent: Record<string, string> = {};
+    for (const { name, path, body } of APPLICATION_STEPS) {
       if (name === skipped) continue;
-      const reply = (await run(token, sent)) as { data: object };
+      const reply = (await call(path, body(PHONE, sent), token)) as { data: Record<string, string> };
       if (name === 'identity') sent = reply.data;
     }
     return token;
