@@ -48,7 +48,7 @@ describe('a change of e-mail or phone needs a checked code', () => {
 });
 
 describe('a code checked for a change', () => {
-  it('allows the change only in the session that checked it, and once', async () => {
+  it('allows the change only in the session that checked it', async () => {
     const other = token;
     token = await logInDemo(sandbox.current.apiBase);
     const sent = await api('/signup/sendotp', { mobile: '5559990000' });
