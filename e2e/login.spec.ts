@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
-import { DEMO_OTP_CODE, DEMO_PASSWORD } from '../sandbox/testing';
+import { DEMO_OTP_CODE, DEMO_PASSWORD, SECOND_PASSWORD, SECOND_PHONE } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
 import { logIn, loginPage, submitLogin, typeInto, TYPED_PHONE } from './helpers';
 
@@ -263,6 +263,25 @@ test.describe('biometrics', () => {
     await app.evaluate(() => window.__quorlaFakes.biometrics.set({ outcome: 'success' }));
     await loginPage(app).getByText('Log In With Face ID').click();
     await expect(app.getByTestId('mainScreen').filter({ visible: true })).toBeVisible();
+  });
+
+  test('two customers on one phone: a password login by the second switches off the first one\'s Face ID', async ({ app, sandbox }) => {
+    await setUpFaceId(app, sandbox);
+    await reopen(app, sandbox, 'cancel');
+    const form = loginPage(app);
+    await typeInto(form.getByTestId('loginPassword.phone.input'), SECOND_PHONE, { tap: true, clear: true });
+    await typeInto(form.getByTestId('loginPassword.password.input'), SECOND_PASSWORD, { tap: true, clear: true });
+    await form.getByTestId('loginPassword.logIn').click();
+    // With Avery's Face ID gone, the phone may offer Jordan one of Jordan's own.
+    await expect(app.getByText('Hello, Jordan')).toBeVisible({ timeout: 15_000 });
+    await app.getByTestId('biometricPermission.notNow').click();
+    await expect(app.getByTestId('mainScreen').filter({ visible: true })).toBeVisible();
+    // A face that would pass finds no biometric login to open: Avery's went with Jordan's password login.
+    const before = await reopen(app, sandbox, 'success');
+    await app.clock.fastForward('00:02');
+    expect(await prompts(app)).toBe(before);
+    await expect(loginPage(app).getByText('Log In With Face ID')).toHaveCount(0);
+    await expect(app.getByTestId('mainScreen').filter({ visible: true })).toHaveCount(0);
   });
 
   test('"Not Now" on the offer goes straight into the app', async ({ app, sandbox }) => {
