@@ -131,6 +131,9 @@ test.describe('opening an account with the funding branch on', () => {
     await expect(app.getByText('Account successfully verified')).toBeVisible();
     await shown(app, 'mdConfirmation.primary').click();
     expect((await sandbox.admin.trialDeposits()).at(-1)).toMatchObject({ accountNo: '44444', status: 'verified' });
+    // With the account verified, Home's banner says the deposit is on its way.
+    await logInAsNewCustomer(app, sandbox);
+    await expect(shown(app, 'banner.180')).toContainText('Your initial deposit of $250.00 from Chase ****4444 is on its way.', { timeout: 15_000 });
   });
 
   test('"Fund Later" goes on to the summary without a bank link, "Previous" back to the deposit', async ({ app, sandbox }) => {

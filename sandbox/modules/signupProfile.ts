@@ -114,12 +114,12 @@ function assignedPortfolio(applicant: Applicant): Json {
 const dollars = (amount: number) => `$${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 /** The initial deposit of the funding branch, and the bank it comes from; null when none was saved. */
-function initialDeposit(applicant: Applicant): { amount: string; from: string | null; verified: boolean } | null {
+function initialDeposit(applicant: Applicant): { amount: string; from: string | null; account: Json | undefined } | null {
   const saved = answers(applicant, 'funding').funding_amount;
   if (typeof saved !== 'string' || saved === '') return null;
   const account = applicantLinkedAccounts(applicant).pop();
   const from = account ? `${String(account.bankName)} ${String(account.accountNo)}` : null;
-  return { amount: dollars(Number(saved)), from, verified: account !== undefined && account.status !== 'pending' };
+  return { amount: dollars(Number(saved)), from, account };
 }
 
 /** The summary's section of the funding branch: the amount, and the bank once one is linked. */
@@ -186,13 +186,14 @@ function summary(applicant: Applicant): Json[] {
 }
 
 // The initial deposit of the application that opened the account, by the seeded data (a reset forgets it).
-const openingDeposits = new WeakMap<object, { amount: string; from: string; verified: boolean }>();
+// The account is the linked account itself, which verifying its trial deposits makes active.
+const openingDeposits = new WeakMap<object, { amount: string; from: string; account: Json }>();
 
 /** Home's banner on the initial deposit of a just opened account, while it is on its way; none otherwise. */
 export function initialDepositBanner(state: SandboxState): Json[] {
   const deposit = openingDeposits.get(state.data);
   if (!deposit) return [];
-  const line = deposit.verified
+  const line = deposit.account.status !== 'pending'
     ? `Your initial deposit of ${deposit.amount} from ${deposit.from} is on its way.`
     : `Your initial deposit of ${deposit.amount} from ${deposit.from} follows once the account is verified.`;
   return [banner(180, 'general', 'success', 0, false, [bannerText(line)])];
@@ -234,7 +235,7 @@ function savePassword(context: RequestContext): Envelope {
     segmentZuzoId: segment,
   });
   const deposit = initialDeposit(applicant);
-  if (deposit?.from) openingDeposits.set(stateFor(state, record).data, { amount: deposit.amount, from: deposit.from, verified: deposit.verified });
+  if (deposit?.from && deposit.account) openingDeposits.set(record.data, { amount: deposit.amount, from: deposit.from, account: deposit.account });
   adoptApplicantLinks(stateFor(state, record), applicant);
   const token = newToken();
   finishedOf(state).set(token, applicant.phone);
