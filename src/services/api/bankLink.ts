@@ -149,5 +149,6 @@ export function verifyMicroDeposit(amount1: string, amount2: string): Promise<Ap
 export function failedAttempts(problem: ApiProblem): number | null {
   if (problem.kind !== 'refused' || isEmpty(problem.reply.data)) return null;
   const count = textForm(asMap(problem.reply.data).count).trim();
-  return /^\d+$/.test(count) ? Number(count) : null;
+  // A count too large to be exact is no count.
+  return /^\d+$/.test(count) && Number.isSafeInteger(Number(count)) ? Number(count) : null;
 }
