@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { EmbeddedWebViewProps } from './EmbeddedWebView';
 import { frameSandbox, isAllowedWebAddress, originOf } from './webViewAddress';
 
@@ -14,10 +14,12 @@ export type { EmbeddedWebViewProps };
 export function EmbeddedWebView({ url, title, testID, onShouldStartLoad }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [shown, setShown] = useState(url);
-  const rule = useRef(onShouldStartLoad);
-  rule.current = onShouldStartLoad;
-
-  useEffect(() => setShown(url), [url]);
+  // A new address from the caller replaces wherever the frame had moved.
+  const [shownFor, setShownFor] = useState(url);
+  if (shownFor !== url) {
+    setShownFor(url);
+    setShown(url);
+  }
 
   useEffect(() => {
     const expectedOrigin = originOf(shown);
@@ -27,18 +29,20 @@ export function EmbeddedWebView({ url, title, testID, onShouldStartLoad }: Embed
       if (!data || data.kind !== 'navigate' || typeof data.url !== 'string') return;
       const next = data.url;
       // The caller hears the address first, as on phones; only an allowed one is then shown.
-      if ((rule.current?.(next) ?? true) && isAllowedWebAddress(next)) setShown(next);
+      if ((onShouldStartLoad?.(next) ?? true) && isAllowedWebAddress(next)) setShown(next);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [shown]);
+  }, [shown, onShouldStartLoad]);
 
-  return createElement('iframe', {
-    ref: frame,
-    src: shown,
-    title,
-    'data-testid': testID,
-    sandbox: frameSandbox(shown, window.location.origin),
-    style: { flex: 1, border: 0, width: '100%', height: '100%' },
-  });
+  return (
+    <iframe
+      ref={frame}
+      src={shown}
+      title={title}
+      data-testid={testID}
+      sandbox={frameSandbox(shown, window.location.origin)}
+      style={{ flex: 1, border: 0, width: '100%', height: '100%' }}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/services/api';
 import { showProblem } from '@/services/api/callApi';
@@ -52,7 +52,7 @@ async function savePassword(change: PasswordChange): Promise<void> {
 
 /** The current password, a new one that meets the rules, and the new one again. */
 export function ChangePasswordFormScreen() {
-  const fields = useRef({ current: observable(''), next: observable(''), confirmation: observable('') }).current;
+  const [fields] = useState(() => ({ current: observable(''), next: observable(''), confirmation: observable('') }));
   const [typedNew, setTypedNew] = useState<string | null>(null);
   const [typedConfirmation, setTypedConfirmation] = useState<string | null>(null);
   // Passwords are typed here.

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { api } from '@/services/api';
 import { problemMessage } from '@/services/api/callApi';
@@ -101,7 +101,7 @@ const NO_MESSAGES: ReferrerMessages = { firstName: '', lastName: '', email: '', 
 /** The referrer's name and their e-mail or mobile number, sent as typed. */
 export function ReferrerFormScreen() {
   const props = useAccountScreenProps();
-  const fields = useRef({ firstName: new TextEditingController(), lastName: new TextEditingController(), email: new TextEditingController(), mobile: new TextEditingController() }).current;
+  const [fields] = useState(() => ({ firstName: new TextEditingController(), lastName: new TextEditingController(), email: new TextEditingController(), mobile: new TextEditingController() }));
   const [messages, setMessages] = useState<ReferrerMessages>(NO_MESSAGES);
 
   const submit = async () => {

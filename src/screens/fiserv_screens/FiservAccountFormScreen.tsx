@@ -100,7 +100,7 @@ export function FiservAccountFormScreen({ variant = 'dashboard' }: NonNullable<B
   const [isAccountStage, setAccountStage] = useState(false);
   const [accountType, setAccountType] = useState<AccountType>('Checking');
   const routingReqId = useRef('');
-  const options = useRef(accountTypeOptions()).current;
+  const [options] = useState(() => accountTypeOptions());
   const stageRef = useRef(isAccountStage);
   stageRef.current = isAccountStage;
   const navigation = useNavigation();

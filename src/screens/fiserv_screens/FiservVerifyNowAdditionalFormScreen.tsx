@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CredentialEntry } from '@/models/BankLinkRecord';
 import { isEmpty } from '@/services/CommonService';
@@ -91,8 +91,8 @@ export function FiservVerifyNowAdditionalFormView(props: FiservVerifyNowAddition
 export function FiservVerifyNowAdditionalFormScreen({ depth }: FiservVerifyNowAdditionalFormScreenProps) {
   const chain = useFlowHandOver(followUpChains);
   const questions = chain?.round.questions ?? [];
-  const controllers = useRef(questions.map(() => new TextEditingController())).current;
-  const choices = useRef<(number | null)[]>(questions.map(() => null)).current;
+  const [controllers] = useState(() => questions.map(() => new TextEditingController()));
+  const [choices] = useState<(number | null)[]>(() => questions.map(() => null));
   const [errors, setErrors] = useState<(string | null)[]>(() => questions.map(() => null));
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BankLinkRecord, CredentialEntry, CredentialField, FollowUpRound } from '@/models/BankLinkRecord';
 import { verifyRealtimeAccount } from '@/services/api/bankLink';
@@ -145,8 +145,8 @@ export function FiservVerifyNowFormView(props: FiservVerifyNowFormViewProps) {
 export function FiservVerifyNowFormScreen() {
   const step = useFlowHandOver(bankLinkSteps);
   const fields = step?.fiData ?? [];
-  const controllers = useRef(fields.map(() => new TextEditingController())).current;
-  const passwordController = useRef(new ObscuringTextEditingController()).current;
+  const [controllers] = useState(() => fields.map(() => new TextEditingController()));
+  const [passwordController] = useState(() => new ObscuringTextEditingController());
   const [isObscured, setObscured] = useState(true);
   // The other bank's login is typed here.
   useRecordingHeld();

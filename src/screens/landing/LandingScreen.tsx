@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TabPage } from '@/models/TabPage';
 import { screenContext } from '@/services/BuildContext';
@@ -17,6 +17,7 @@ import { LandingTile } from './LandingTile';
 import { landingTiles } from './landingTiles';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 import { useStatusBarInset } from '@/widgets/general/statusBarInset';
+import { useLatest } from '@/utils/useLatest';
 
 export interface LandingScreenViewProps {
   /** The tab shell's page change. */
@@ -55,15 +56,14 @@ function LandingAppBar() {
 /** Home drawn from a props record: it has no state of its own and redraws with the slices. */
 export function LandingScreenView({ callback, props }: LandingScreenViewProps) {
   const { landing, programs } = props;
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   // Once per page: the post-login loader normally filled the summary already.
   useEffect(() => {
     const { landing: first, updateLandingData } = latest.current;
     logger.debug(`[Landing] ${String(first.isLoaded)}`);
     if (first.isLoaded !== true) updateLandingData(screenContext);
-  }, []);
+  }, [latest]);
 
   const refreshData = () => {
     logger.debug('[Landing] called refreshData');

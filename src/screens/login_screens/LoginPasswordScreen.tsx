@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { NavigationService } from '@/services/NavigationService';
@@ -36,8 +36,8 @@ const requireText = (message: string) => (text: string) => (text === '' ? messag
 export function LoginPasswordScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const form = useFormController();
-  const phoneMirror = useRef(observable('')).current;
-  const passwordMirror = useRef(observable('')).current;
+  const [phoneMirror] = useState(() => observable(''));
+  const [passwordMirror] = useState(() => observable(''));
   const phoneFormatters = useMemo(() => [maskFormatter(Constants.phoneMaskFormat)], []);
   const [errorMessage, setErrorMessage] = useState('');
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AccountType } from '@/models/BankLinkRecord';
 import { saveMicroDepositFromDashboard } from '@/services/api/bankLink';
@@ -83,7 +83,7 @@ export function MicroDepositsScreen() {
   const confirmAccount = useTextEditingController();
   const [isAccountStage, setAccountStage] = useState(false);
   const [accountType, setAccountType] = useState<AccountType>('Checking');
-  const options = useRef(accountTypeOptions()).current;
+  const [options] = useState(() => accountTypeOptions());
   const props = useBankLinkProps();
 
   const handleBackButton = () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { darkBackground, primaryButtonColor, white } from '@/themes/colors';
 import { observable } from '@/utils/observable';
@@ -21,7 +21,7 @@ export interface NewPasswordFormProps {
 
 /** The last reset steps' page: one secret field with the live rule checklist, and a button enabled by the rules. */
 export function NewPasswordForm({ title, label, buttonTitle, resetPassword, testID }: NewPasswordFormProps) {
-  const mirror = useRef(observable('')).current;
+  const [mirror] = useState(() => observable(''));
   const [typed, setTyped] = useState<string | null>(null);
   const [disabled, setDisabled] = useState(true);
 

@@ -52,7 +52,7 @@ export function pinDigits(text: string, length: number): string {
 }
 
 function PinBox({ char, active, color, textStyle, obscure }: { char: string; active: boolean; color: string; textStyle?: TextStyle; obscure: boolean }) {
-  const opacity = useRef(new Animated.Value(char ? 1 : 0)).current;
+  const [opacity] = useState(() => new Animated.Value(char ? 1 : 0));
   useEffect(() => {
     if (!char) {
       opacity.setValue(0);

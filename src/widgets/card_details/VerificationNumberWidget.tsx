@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getMaskedValue, getUnMaskedValue, isNotEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
@@ -24,7 +24,7 @@ export interface VerificationNumberWidgetProps {
 export function VerificationNumberWidget({ title }: VerificationNumberWidgetProps) {
   const storedPhone = useStoredLoginPhone();
   const [entered, setEntered] = useState('');
-  const enteredNumber = useRef(observable('')).current;
+  const [enteredNumber] = useState(() => observable(''));
 
   const matches = isNotEmpty(entered) && entered === getMaskedValue(Constants.phoneMaskFormat, storedPhone);
 

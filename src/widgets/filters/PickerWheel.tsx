@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Reac
 import { Animated, Easing, PanResponder, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle, type ViewInstance } from 'react-native';
 import { platformOS } from '@/platform/detection';
 import { wheelBand } from '@/themes/colors';
+import { useLatest } from '@/utils/useLatest';
 
 /** Moves the wheel from code, the way a picker controller's animateToItem does. */
 export interface PickerWheelHandle {
@@ -74,15 +75,14 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
     style,
   } = props;
   const step = itemHeight / squeeze;
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const [height, setHeight] = useState(FALLBACK_HEIGHT);
   const [position, setPosition] = useState(initialItem);
   const pos = useRef(initialItem);
   const reported = useRef(initialItem);
   const scrolling = useRef(false);
-  const anim = useRef(new Animated.Value(initialItem)).current;
+  const [anim] = useState(() => new Animated.Value(initialItem));
   const view = useRef<ViewInstance>(null);
 
   const bounded = (p: number) => (looping ? p : Math.min(Math.max(p, firstItem), itemCount - 1));
@@ -108,14 +108,6 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
     latest.current.onScrollEnd?.();
   };
   const stop = () => anim.stopAnimation();
-
-  useEffect(() => {
-    const id = anim.addListener(({ value }) => live.current.moveTo(value));
-    return () => {
-      anim.removeListener(id);
-      anim.stopAnimation();
-    };
-  }, [anim]);
 
   /** Runs to a raw position; the movement ends when it arrives (not when another one interrupts it). */
   const runTo = (target: number, durationMs: number, easing: (t: number) => number) => {
@@ -145,30 +137,18 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
 
   // A drag: where it started, and recent finger positions for the release velocity.
   const drag = useRef({ from: 0, grabY: 0, samples: [] as { t: number; dy: number }[] });
-  const pan = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      // The sheet around the picker must not take a wheel's drag for a swipe.
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (e) => {
-        live.current.stop();
-        live.current.begin();
-        // Rows take no touches, so the touch lies on the wheel itself and locationY is within it.
-        drag.current = { from: pos.current, grabY: e.nativeEvent.locationY, samples: [{ t: Date.now(), dy: 0 }] };
-      },
-      onPanResponderMove: (_e, g) => {
-        const now = Date.now();
-        const samples = drag.current.samples.filter((s) => now - s.t <= VELOCITY_WINDOW_MS);
-        samples.push({ t: now, dy: g.dy });
-        drag.current.samples = samples;
-        const { moveTo, bounded, step: pitch } = live.current;
-        moveTo(bounded(drag.current.from - g.dy / pitch));
-      },
-      onPanResponderRelease: (_e, g) => live.current.release(g.dx, g.dy),
-      onPanResponderTerminate: () => live.current.settle(0),
-    }),
-  ).current;
+  const grab = (grabY: number) => {
+    stop();
+    begin();
+    drag.current = { from: pos.current, grabY, samples: [{ t: Date.now(), dy: 0 }] };
+  };
+  const dragTo = (dy: number) => {
+    const now = Date.now();
+    const samples = drag.current.samples.filter((s) => now - s.t <= VELOCITY_WINDOW_MS);
+    samples.push({ t: now, dy });
+    drag.current.samples = samples;
+    moveTo(bounded(drag.current.from - dy / step));
+  };
 
   const settle = (velocity: number) => {
     const speed = Math.abs(velocity);
@@ -203,8 +183,29 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
   };
 
   // The responder and the listeners are made once; they act through the latest render's functions.
-  const live = useRef({ moveTo, begin, stop, bounded, step, height, settle, release });
-  live.current = { moveTo, begin, stop, bounded, step, height, settle, release };
+  const live = useLatest({ moveTo, begin, stop, bounded, step, height, grab, dragTo, settle, release });
+
+  useEffect(() => {
+    const id = anim.addListener(({ value }) => live.current.moveTo(value));
+    return () => {
+      anim.removeListener(id);
+      anim.stopAnimation();
+    };
+  }, [anim, live]);
+
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      // The sheet around the picker must not take a wheel's drag for a swipe.
+      onPanResponderTerminationRequest: () => false,
+      // Rows take no touches, so the touch lies on the wheel itself and locationY is within it.
+      onPanResponderGrant: (e) => live.current.grab(e.nativeEvent.locationY),
+      onPanResponderMove: (_e, g) => live.current.dragTo(g.dy),
+      onPanResponderRelease: (_e, g) => live.current.release(g.dx, g.dy),
+      onPanResponderTerminate: () => live.current.settle(0),
+    }),
+  );
 
   // The browser's mouse wheel turns the drum; the page around it must not scroll meanwhile.
   useEffect(() => {
@@ -227,7 +228,7 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
       clearTimeout(idle);
       node.removeEventListener('wheel', onWheel);
     };
-  }, []);
+  }, [live]);
 
   const radius = (height * DIAMETER_RATIO) / 2;
   const reach = Math.floor(((Math.PI / 2) * radius) / step);

@@ -14,6 +14,7 @@ import {
   type WheelSelection,
 } from './wheelDates';
 import { black, wheelGrey } from '@/themes/colors';
+import { useLatest } from '@/utils/useLatest';
 
 export type WheelDatePickerMode = 'time' | 'date' | 'dateAndTime';
 
@@ -73,17 +74,17 @@ export function WheelDatePicker({
   textStyle,
   testID = 'wheelDatePicker',
 }: WheelDatePickerProps) {
-  const selection = useRef(selectionOf(initialDateTime));
+  const [initial] = useState(() => selectionOf(initialDateTime));
+  const selection = useRef(initial);
   // Labels are greyed by the selection as of the last stop, so they do not flicker while turning.
-  const [shown, setShown] = useState(selection.current);
+  const [shown, setShown] = useState(initial);
   const scrolling = useRef<Record<Column, boolean>>({ month: false, dayOfMonth: false, year: false });
   const wheels: Record<Column, RefObject<PickerWheelHandle | null>> = {
     month: useRef<PickerWheelHandle>(null),
     dayOfMonth: useRef<PickerWheelHandle>(null),
     year: useRef<PickerWheelHandle>(null),
   };
-  const live = useRef({ bounds: {} as DateBounds, onDateChanged });
-  live.current = { bounds: { maximumDate, minimumDate }, onDateChanged };
+  const live = useLatest({ bounds: { maximumDate, minimumDate } as DateBounds, onDateChanged });
 
   const [pickerWidth, setPickerWidth] = useState(0);
   const style: TextStyle = { ...DEFAULT_TEXT, ...textStyle, letterSpacing: -0.83 };
@@ -179,7 +180,7 @@ export function WheelDatePicker({
           key={c}
           ref={wheels[c]}
           {...columns[c]}
-          initialItem={itemOf(c, selection.current)}
+          initialItem={itemOf(c, initial)}
           itemHeight={ITEM_HEIGHT}
           magnification={MAGNIFICATION}
           squeeze={SQUEEZE}

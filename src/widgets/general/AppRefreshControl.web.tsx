@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 import { toolbarColor } from '@/themes/colors';
+import { useLatest } from '@/utils/useLatest';
 
 /** How far a pull must go before letting go reloads, and how far the indicator follows. */
 const PULL_TO_REFRESH = 70;
@@ -24,8 +25,7 @@ type Pointer = { clientY: number };
 export function AppRefreshControl({ refreshing, onRefresh, testID, style, children }: AppRefreshControlProps) {
   const frame = useRef<ViewInstance>(null);
   const [pull, setPull] = useState(0);
-  const latest = useRef({ onRefresh, refreshing });
-  latest.current = { onRefresh, refreshing };
+  const latest = useLatest({ onRefresh, refreshing });
 
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
@@ -79,7 +79,7 @@ export function AppRefreshControl({ refreshing, onRefresh, testID, style, childr
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
     };
-  }, []);
+  }, [latest]);
 
   const shown = refreshing ? PULL_TO_REFRESH : pull;
   return (

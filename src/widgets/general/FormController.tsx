@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useLatest } from '@/utils/useLatest';
 
 /** A field's text check: an error text, or nothing when the text passes. */
 export type FieldValidator = (text: string) => string | null | undefined;
@@ -49,9 +50,8 @@ export function Form({ controller, children }: { controller: FormController; chi
 
 /** A controller owned by the calling page for its whole life. */
 export function useFormController(): FormController {
-  const ref = useRef<FormController | null>(null);
-  if (!ref.current) ref.current = new FormController();
-  return ref.current;
+  const [controller] = useState(() => new FormController());
+  return controller;
 }
 
 /**
@@ -62,15 +62,14 @@ export function useFormController(): FormController {
 export function useFormField(validator: FieldValidator | undefined, text: () => string): { error: string | null; edited: () => void } {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | null>(null);
-  const latest = useRef({ validator, text });
-  latest.current = { validator, text };
+  const latest = useLatest({ validator, text });
   useEffect(() => {
     if (!form) return undefined;
     return form.register({
       check: () => latest.current.validator?.(latest.current.text()) || null,
       show: setError,
     });
-  }, [form]);
-  const edited = useCallback(() => setError((shown) => (shown === null ? null : latest.current.validator?.(latest.current.text()) || null)), []);
+  }, [form, latest]);
+  const edited = useCallback(() => setError((shown) => (shown === null ? null : latest.current.validator?.(latest.current.text()) || null)), [latest]);
   return { error, edited };
 }

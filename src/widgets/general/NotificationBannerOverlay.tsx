@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissNotification, NOTIFICATION_BANNER_MS, notificationBanners, type NotificationBanner } from '@/services/common/alerts';
 import { black, darkBackground, white } from '@/themes/colors';
@@ -24,7 +24,7 @@ export function NotificationBannerOverlay() {
 }
 
 function Banner({ banner }: { banner: NotificationBanner }) {
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver }).start();
     const out = setTimeout(

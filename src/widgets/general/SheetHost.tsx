@@ -88,8 +88,8 @@ interface SheetFrameProps {
 function SheetFrame({ sheet, depth, hidden, onTop, hostHeight }: SheetFrameProps) {
   const { height: windowHeight } = useWindowDimensions();
   const screenHeight = hostHeight ?? windowHeight;
-  const slide = useRef(new Animated.Value(screenHeight)).current;
-  const drag = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(screenHeight));
+  const [drag] = useState(() => new Animated.Value(0));
   const panelHeight = useRef(screenHeight);
   const [shownHeight, setShownHeight] = useState(0);
   const scrolledBy = useRef(0);
@@ -110,7 +110,7 @@ function SheetFrame({ sheet, depth, hidden, onTop, hostHeight }: SheetFrameProps
     Animated.timing(slide, { toValue: 0, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
   }, [slide]);
 
-  const swipe = useRef(
+  const [swipe] = useState(() =>
     PanResponder.create({
       // Only a mostly downward move from the top of the content is a swipe: further down it
       // scrolls the content back up. Children that hold the touch (wheels) keep it.
@@ -124,7 +124,7 @@ function SheetFrame({ sheet, depth, hidden, onTop, hostHeight }: SheetFrameProps
       },
       onPanResponderTerminate: () => Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver }).start(),
     }),
-  ).current;
+  );
 
   const translateY = Animated.add(slide, drag);
   return (

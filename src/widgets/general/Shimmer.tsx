@@ -36,7 +36,7 @@ function windowOrigin(node: ViewInstance): Promise<{ x: number; y: number }> {
  * single looping timing on the animation driver, so nothing runs a timer per frame.
  */
 export function Shimmer({ children }: { children: ReactNode }) {
-  const progress = useRef(new Animated.Value(-0.5)).current;
+  const [progress] = useState(() => new Animated.Value(-0.5));
   const area = useRef<ViewInstance>(null);
   const [size, setSize] = useState<ShimmerSize | null>(null);
 

@@ -33,7 +33,7 @@ const SETTLE_MS = 180;
  */
 export function SwipeActionsRow({ children, actions, revealShare = 0.5, testID }: SwipeActionsRowProps) {
   const [width, setWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const offsetNow = useRef(0);
   const start = useRef(0);
   const reveal = width * revealShare;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { textForm } from '@/utils/values';
 import { black, primaryButtonColor, switchOffTrack, white } from '@/themes/colors';
@@ -25,7 +25,7 @@ export interface SwitcherProps {
 /** A toggle switch that shows what its owner gives it. */
 export function Switcher({ value, onChanged, label, testID }: SwitcherProps) {
   const on = isSwitchedOn(value);
-  const position = useRef(new Animated.Value(on ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(on ? 1 : 0));
   useEffect(() => {
     Animated.timing(position, { toValue: on ? 1 : 0, duration: 200, useNativeDriver: hasNativeAnimationDriver() }).start();
   }, [on, position]);

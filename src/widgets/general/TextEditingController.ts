@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 export interface TextSelection {
   start: number;
@@ -89,7 +89,6 @@ export function useControllerChanges(controller: TextEditingController): void {
 
 /** A controller owned by the calling component for its whole life. */
 export function useTextEditingController(initial = ''): TextEditingController {
-  const ref = useRef<TextEditingController | null>(null);
-  if (!ref.current) ref.current = new TextEditingController(initial);
-  return ref.current;
+  const [controller] = useState(() => new TextEditingController(initial));
+  return controller;
 }

@@ -55,15 +55,15 @@ export function ToastOverlay() {
     if (!keptOpen) return undefined;
     return () => keptBarRoom.set(0);
   }, [keptOpen]);
-  const slide = useRef(new Animated.Value(0)).current;
-  const swipe = useRef(
+  const [slide] = useState(() => new Animated.Value(0));
+  const [swipe] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 10,
       onPanResponderRelease: (_e, g) => {
         if (Math.abs(g.dy) > 30) SnackbarService.instance.hideToast();
       },
     }),
-  ).current;
+  );
 
   useEffect(() => {
     if (!bar) return;
@@ -74,7 +74,7 @@ export function ToastOverlay() {
   // A bar that is hidden or replaced slides out rather than vanishing; the new one slides in meanwhile.
   const [leaving, setLeaving] = useState<SnackBar | null>(null);
   const shown = useRef<SnackBar | null>(null);
-  const out = useRef(new Animated.Value(1)).current;
+  const [out] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const before = shown.current;
     shown.current = bar;

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { DragSamples, PAN_START_PX } from './dragVelocity';
 
@@ -23,7 +23,7 @@ export interface HorizontalPanProps {
 export function HorizontalPan({ onBegin, onMove, onRelease, gestureTestID, children }: HorizontalPanProps) {
   const handlers = useRef({ onBegin, onMove, onRelease });
   handlers.current = { onBegin, onMove, onRelease };
-  const samples = useRef(new DragSamples()).current;
+  const [samples] = useState(() => new DragSamples());
   const pan = usePanGesture({
     activeOffsetX: [-PAN_START_PX, PAN_START_PX],
     runOnJS: true,

@@ -1,4 +1,4 @@
-import { cloneElement, useMemo, useRef, type ReactElement } from 'react';
+import { cloneElement, useMemo, useRef, useState, type ReactElement } from 'react';
 import { PanResponder, StyleSheet, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
 import type { HorizontalPanProps } from './HorizontalPan';
 import { DragSamples, PAN_START_PX } from './dragVelocity';
@@ -12,7 +12,7 @@ export type { HorizontalPanProps };
 export function HorizontalPan({ onBegin, onMove, onRelease, children }: HorizontalPanProps) {
   const handlers = useRef({ onBegin, onMove, onRelease });
   handlers.current = { onBegin, onMove, onRelease };
-  const samples = useRef(new DragSamples()).current;
+  const [samples] = useState(() => new DragSamples());
   const responder = useMemo(() => {
     const release = (vx: number) => handlers.current.onRelease(samples.velocity(vx * 1000));
     const horizontal = (_e: unknown, g: PanResponderGestureState) => Math.abs(g.dx) > PAN_START_PX && Math.abs(g.dx) > Math.abs(g.dy);

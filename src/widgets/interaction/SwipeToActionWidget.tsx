@@ -33,7 +33,7 @@ export function SwipeToActionWidget({ title, onSwipe, disabled, testID = 'swipeT
   const runningRef = useRef(false);
   const mounted = useRef(true);
   // 1 = page 1 (at rest, bar uncovered), 0 = page 0 (bar covered).
-  const page = useRef(new Animated.Value(1)).current;
+  const [page] = useState(() => new Animated.Value(1));
   const pageNow = useRef(1);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { onLogin } from '@/services/session/loginHooks';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { isNotEmpty } from '@/utils/values';
@@ -76,8 +76,8 @@ export function LoginTextFieldWidget({
   autofillHints,
   testID,
 }: LoginTextFieldWidgetProps) {
-  const secret = useRef(new ObscuringTextEditingController()).current;
-  const plain = useRef(new TextEditingController()).current;
+  const [secret] = useState(() => new ObscuringTextEditingController());
+  const [plain] = useState(() => new TextEditingController());
   const [isObscured, setIsObscured] = useState(true);
   const [focused, setFocused] = useState(false);
   const [forcedSelection, setForcedSelection] = useState<TextSelection | undefined>(undefined);

@@ -13,7 +13,7 @@ export interface LoadingButtonProps {
 
 /** The "Upload" bar: a tap fills it over one second, reading "Uploading...", and starts the upload once. */
 export function LoadingButton({ onPress, testID }: LoadingButtonProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
   useEffect(() => () => progress.stopAnimation(), [progress]);

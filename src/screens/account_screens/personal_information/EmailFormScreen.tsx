@@ -54,7 +54,7 @@ export function emailSaveProblem(address: string, confirmation: string, addressE
  */
 export function EmailFormScreen({ record }: ProfileFormProps) {
   const props = useAccountScreenProps();
-  const fields = useRef({ address: new TextEditingController(), confirmation: new TextEditingController() }).current;
+  const [fields] = useState(() => ({ address: new TextEditingController(), confirmation: new TextEditingController() }));
   const address = useControllerText(fields.address);
   const confirmation = useControllerText(fields.confirmation);
   const edited = address.trim() !== '' || confirmation.trim() !== '';

@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { screenContext } from '@/services/BuildContext';
 import { NavigationService } from '@/services/NavigationService';
 import { showAlertDialog } from '@/services/common/alerts';
 import { iosBlue } from '@/themes/colors';
+import { useLatest } from '@/utils/useLatest';
 
 /** One look wherever the question is asked: "Discard Edits" destructive in blue at medium weight, "Continue Editing" the default. */
 const DISCARD = { text: 'Discard Edits', isDestructive: true, color: iosBlue, weight: 500 };
@@ -27,8 +28,7 @@ export function backWithDiscardCheck(changed: boolean): void {
  */
 export function useSystemBackAsks(changed: boolean): void {
   const navigation = useNavigation();
-  const latest = useRef(changed);
-  latest.current = changed;
+  const latest = useLatest(changed);
   useLayoutEffect(() => navigation.setOptions({ gestureEnabled: !changed }), [navigation, changed]);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -37,5 +37,5 @@ export function useSystemBackAsks(changed: boolean): void {
       return true;
     });
     return () => sub.remove();
-  }, [navigation]);
+  }, [navigation, latest]);
 }

@@ -27,7 +27,7 @@ export function FormsSection() {
   const config = useMemo(() => keyboardActionsConfig([nameNode, phoneNode]), []);
   const nameFormatters = useMemo(() => [new CapitalCaseTextFormatter()], []);
   const phoneMask = useMemo(() => [maskFormatter(Constants.phoneMaskFormat)], []);
-  const password = useRef(observable('')).current;
+  const [password] = useState(() => observable(''));
   const typedPassword = useObservable(password);
   const [valid, setValid] = useState(false);
   const [last, setLast] = useState('none');

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getUnMaskedValue } from '@/utils/values';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
@@ -47,7 +47,7 @@ function open(screen: AppScreen, onPop?: (result: unknown) => void) {
 /** The common pages: confirmation, code pages and the in-app web page. */
 export function PagesSection() {
   const [last, setLast] = useState('none');
-  const phone = useRef(observable('')).current;
+  const [phone] = useState(() => observable(''));
   const typedPhone = useObservable(phone);
 
   // Stands in for the first reset step: ask for a code, then open the code page with the reply's token.

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '@/utils/useLatest';
 
 /** How long after the street line is left the proposals stay, so a tap on one still lands. */
 const HIDE_DELAY_MS = 250;
@@ -11,8 +12,7 @@ export function useProposalCardHiding(hide: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const held = useRef(false);
   const focused = useRef(false);
-  const hideRef = useRef(hide);
-  hideRef.current = hide;
+  const hideRef = useLatest(hide);
 
   const cancel = () => {
     if (timer.current) clearTimeout(timer.current);
