@@ -99,4 +99,38 @@ test.describe('Identity documents', () => {
     await expect(app.getByText('Something went wrong, please try again later,')).toBeVisible();
     await expect(shown(app, 'initialBerbix')).toBeVisible();
   });
+  test('from the Cards tab the list is a sheet: each document returns to it, and the last one to the tab, still logged in', async ({ app, sandbox }) => {
+    await logIn(app, sandbox, 'documents_required');
+    await expect(shown(app, 'landing.list')).toBeVisible({ timeout: 15_000 });
+    await shown(app, 'bottomBar.tab.2').click();
+    const upload = shown(app, 'signupProgress.step.2.button');
+    await upload.scrollIntoViewIfNeeded();
+    await upload.click();
+    await expect(listRows(app)).toHaveCount(3);
+
+    await shown(app, 'uploadDocumentsList.row.0').click();
+    await pickFile(app, 'gallery', { name: 'license.png', mimeType: 'image/png', buffer: PNG });
+    await shown(app, 'uploadDocuments.upload').click();
+    await expect(shown(app, 'confirmation.button')).toHaveText('Continue');
+    await shown(app, 'confirmation.button').click();
+    await expect(listRows(app)).toHaveCount(2);
+
+    await shown(app, 'uploadDocumentsList.row.0').click();
+    await pickFile(app, 'camera', { name: 'bill.png', mimeType: 'image/png', buffer: PNG });
+    await shown(app, 'uploadDocuments.upload').click();
+    await shown(app, 'confirmation.button').click();
+    await expect(listRows(app)).toHaveCount(1);
+
+    await app.evaluate(() => window.__quorlaFakes.channels.answer('com.quorlahq.zuzo/berbixSDK', 'init', 'Success'));
+    await shown(app, 'uploadDocumentsList.row.0').click();
+    await shown(app, 'initialBerbix.start').click();
+    await expect(shown(app, 'confirmation.button')).toHaveText('Close');
+    await shown(app, 'confirmation.button').click();
+
+    await expect(shown(app, 'debitCard.header')).toBeVisible();
+    await expect(shown(app, 'uploadDocumentsList')).toHaveCount(0);
+    await expect(shown(app, 'loginPassword')).toHaveCount(0);
+    await expect(app).not.toHaveURL(/login_password/);
+    await app.screenshot({ path: test.info().outputPath('documents-sheet-done.png') });
+  });
 });

@@ -349,6 +349,8 @@ export interface UploadDocumentsProps {
   entry: DocumentEntry;
   /** How many documents the list asked for when it opened this page. */
   count: number;
+  /** The list is a sheet over its opener (the Cards tab), not a page of its own. */
+  inSheet?: boolean;
 }
 
 export interface AllowAccessScreenProps {
@@ -358,6 +360,7 @@ export interface AllowAccessScreenProps {
 export interface InitialBerbixScreenProps {
   entry: DocumentEntry;
   count: number;
+  inSheet?: boolean;
 }
 
 export interface DocumentsConfirmationScreenProps {
@@ -365,6 +368,8 @@ export interface DocumentsConfirmationScreenProps {
   title: string;
   /** How many documents were listed when this one was opened. */
   count: number;
+  /** The list is a sheet: past it means closing the sheet, not popping its opener. */
+  inSheet?: boolean;
 }
 
 export interface InvestmentProgramDetailsProps {

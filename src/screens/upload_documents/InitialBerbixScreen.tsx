@@ -69,7 +69,7 @@ export function InitialBerbixView({ title, onStart, onPrivacy, onFaqs }: Initial
  * Identity verification through the outside service: a fresh session from the back end, the
  * native flow, then the report of the finished transaction. The flow starts only with a token.
  */
-export function InitialBerbixScreen({ entry, count }: InitialBerbixScreenProps) {
+export function InitialBerbixScreen({ entry, count, inSheet }: InitialBerbixScreenProps) {
   const { updateCardAndAccountStatusData } = useCardAndAccountProps();
   // The token request shows no busy indicator: a second tap must not start a second flow.
   const running = useRef(false);
@@ -88,7 +88,7 @@ export function InitialBerbixScreen({ entry, count }: InitialBerbixScreenProps) 
       return;
     }
     updateCardAndAccountStatusData(screenContext);
-    void NavigationService.instance.navigateToScreen({ name: 'DocumentsConfirmationScreen', params: { title: entry.success, count } }, 'push', undefined, true);
+    void NavigationService.instance.navigateToScreen({ name: 'DocumentsConfirmationScreen', params: { title: entry.success, count, inSheet } }, 'push', undefined, true);
   };
 
   const start = () => {

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { platformFakes } from '@/platform/fakes';
 import { uploadDocuments } from '@/services/api/documents';
+import { InteractionService, openSheets } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
+import { screenContext } from '@/services/BuildContext';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { renderInNavigator, stackNames } from '@/services/testing/renderInNavigator';
 import { overrideTimeouts } from '@/services/WebServices';
 import { updateCardAndAccountStatus } from '@/store/actions/cardAndAccountAction';
 import { signIn } from '@/store/testing/storeTesting';
 import { useSandbox } from '../../../sandbox/testing';
-import { confirmationOf, documentEntries, uploadParts, type DocumentEntry } from './documentEntry';
+import { documentEntries, uploadParts, type DocumentEntry } from './documentEntry';
 import { UNREADABLE_FILE } from './UploadDocuments';
+import { UploadDocumentsList } from './UploadDocumentsList';
 
 const sandbox = useSandbox();
 const slow = { timeout: 5000 };
@@ -20,16 +23,6 @@ const PDF = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
 type Pick = { kind: 'media' | 'pdf'; name: string; mimeType: string; bytes: Uint8Array };
 const photo = (name: string): Pick => ({ kind: 'media', name, mimeType: 'image/jpeg', bytes: JPEG });
 const pdf = (name: string): Pick => ({ kind: 'pdf', name, mimeType: 'application/pdf', bytes: PDF });
-
-describe('the confirmation by the number of listed documents', () => {
-  it.each([
-    [1, "We'll review your documents and notify you when the process is complete.", 'Close', 2],
-    [2, 'Please continue to upload the other requested documents.', 'Continue', 1],
-    [3, 'Please continue to upload the other requested documents.', 'Continue', 1],
-  ])('%i listed', (count, subtitle, buttonText, pops) => {
-    expect(confirmationOf(count)).toEqual({ subtitle, buttonText, pops });
-  });
-});
 
 describe('the documents list', () => {
   it.each([
@@ -124,6 +117,24 @@ describe('uploading against the back end', () => {
     await waitFor(() => expect(documentEntries(store.getState().cardAndAccountState.statusData)).toHaveLength(2), slow);
     fireEvent.press(screen.getByTestId('confirmation.button'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('UploadDocumentsList'), slow);
+  });
+
+  // The list is a page when a banner opens it, and a sheet over the Cards tab from the onboarding card.
+  it.each([
+    ['a further document, the list a page', 2, false, ['PickersGalleryScreen', 'UploadDocumentsList'], 0],
+    ['the last document, the list a page', 1, false, ['PickersGalleryScreen'], 0],
+    ['a further document, the list a sheet', 2, true, ['PickersGalleryScreen'], 1],
+    ['the last document, the list a sheet: the opener stays', 1, true, ['PickersGalleryScreen'], 0],
+  ])('the confirmation of %s goes back to its opener', async (_name, count, inSheet, stack, sheets) => {
+    renderInNavigator();
+    await act(async () => {
+      if (inSheet) void InteractionService.instance.showCustomModalBottomSheet(screenContext, <UploadDocumentsList asSheet />, { scrollControl: true });
+      else await NavigationService.instance.navigateToScreen({ name: 'UploadDocumentsList' });
+      await NavigationService.instance.navigateToScreen({ name: 'DocumentsConfirmationScreen', params: { title: 'ID Received', count, inSheet } });
+    });
+    fireEvent.press(await screen.findByTestId('confirmation.button'));
+    await waitFor(() => expect(stackNames()).toEqual(stack), slow);
+    expect(openSheets.get()).toHaveLength(sheets);
   });
 
   it('a picked file that can no longer be read says so and sends nothing', async () => {

@@ -116,7 +116,7 @@ async function pick(name: UploadSourceName): Promise<PickedFile | null> {
  * The upload page of one required document. The picked files are copies in the cache folder;
  * every copy goes when its tile is removed, after the upload, or when the page is left.
  */
-export function UploadDocuments({ entry, count }: UploadDocumentsProps) {
+export function UploadDocuments({ entry, count, inSheet }: UploadDocumentsProps) {
   const { updateCardAndAccountStatusData } = useCardAndAccountProps();
   const [files, setFiles] = useState<PickedFile[]>([]);
   const live = useRef<PickedFile[]>([]);
@@ -173,7 +173,7 @@ export function UploadDocuments({ entry, count }: UploadDocumentsProps) {
     updateCardAndAccountStatusData(screenContext);
     for (const file of sending) void getDocumentPickers().discard(file);
     live.current = [];
-    void NavigationService.instance.navigateToScreen({ name: 'DocumentsConfirmationScreen', params: { title: entry.success, count } }, 'push', undefined, true);
+    void NavigationService.instance.navigateToScreen({ name: 'DocumentsConfirmationScreen', params: { title: entry.success, count, inSheet } }, 'push', undefined, true);
   };
 
   return <UploadDocumentsView entry={entry} files={files} onAdd={() => void add()} onRemove={remove} onUpload={() => void upload()} />;

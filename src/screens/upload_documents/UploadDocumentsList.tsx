@@ -63,7 +63,7 @@ export function UploadDocumentsList({ asSheet = false }: { asSheet?: boolean } =
   const close = useCloseSheet();
   const entries = useMemo(() => documentEntries(cardAndAccount.statusData), [cardAndAccount.statusData]);
   const open = (entry: DocumentEntry) => {
-    const params = { entry, count: entries.length };
+    const params = { entry, count: entries.length, inSheet: asSheet };
     void NavigationService.instance.navigateToScreen(
       entry.externalUpload && treatments.showBerbix ? { name: 'InitialBerbixScreen', params } : { name: 'UploadDocuments', params },
     );

@@ -24,10 +24,10 @@ export function documentEntries(statusData: Record<string, unknown>): DocumentEn
 }
 
 /** How a finished document reads: the last required one closes the list too. */
-export function confirmationOf(count: number): { subtitle: string; buttonText: string; pops: number } {
+export function confirmationOf(count: number): { subtitle: string; buttonText: string; pastList: boolean } {
   return count === 1
-    ? { subtitle: "We'll review your documents and notify you when the process is complete.", buttonText: 'Close', pops: 2 }
-    : { subtitle: 'Please continue to upload the other requested documents.', buttonText: 'Continue', pops: 1 };
+    ? { subtitle: "We'll review your documents and notify you when the process is complete.", buttonText: 'Close', pastList: true }
+    : { subtitle: 'Please continue to upload the other requested documents.', buttonText: 'Continue', pastList: false };
 }
 
 /** The upload's parts, one per picked file in list order (newest first): "pdf" for a PDF, else "picture". */
