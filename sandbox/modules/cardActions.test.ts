@@ -1,4 +1,5 @@
 import { logInDemo, postApi, useSandbox } from '../testing';
+import { MAILED_CARD, NOT_SENT_MESSAGE } from './cardActions';
 
 const sandbox = useSandbox();
 
@@ -30,5 +31,16 @@ describe('the card’s pages outside the API', () => {
     const pdf = await fetch(statements[0].url);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     expect(Buffer.from(await pdf.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+});
+
+describe('a replacement still being printed', () => {
+  it('offers no activation, and an activation with the right details is refused', async () => {
+    await sandbox.current.admin.scenario('card_pending');
+    const status = (await call('/dashboard/getcardandaccountstatus')).data as { physical_card_activate: string; card_data: Record<string, string> };
+    expect([status.physical_card_activate, status.card_data.activatecard, status.card_data.cardsendingpending]).toEqual(['false', 'false', 'true']);
+    const [month, year] = MAILED_CARD.expiry.split('/');
+    const reply = await call('/dashboard/initiateactivatenewcard', { card_last_digits: MAILED_CARD.lastDigits, expiry_date: `${year}-${month}`, cvv: MAILED_CARD.cvv });
+    expect([reply.success, reply.message]).toEqual([false, NOT_SENT_MESSAGE]);
   });
 });

@@ -95,10 +95,11 @@ export function cardStatusFields(state: SandboxState): Record<string, unknown> {
         freeze_info: '',
       };
     case 'pending':
+      // A replacement still being printed is not in the mail yet: nothing to activate until it is sent.
       return {
         card_status: 'Inactive',
-        physical_card_activate: 'true',
-        card_data: { ...ACTIONS_OF_ACTIVE_CARD, cardsendingpending: 'true', activatecard: 'true', changepin: 'false', travelnotification: 'false', lostorstolen: 'false', replacedamagedcard: 'false' },
+        physical_card_activate: 'false',
+        card_data: { ...ACTIONS_OF_ACTIVE_CARD, cardsendingpending: 'true', activatecard: 'false', changepin: 'false', travelnotification: 'false', lostorstolen: 'false', replacedamagedcard: 'false' },
         freeze_info: '',
       };
   }
@@ -112,11 +113,13 @@ export function hostedOrigin(origin: string): string {
 
 const isCardNumberBody = (body: Record<string, unknown>) => Object.keys(body).length === 1 && body.card_number === 'card_number';
 
+export const NOT_SENT_MESSAGE = 'Your new card is still being printed. You can activate it once it arrives.';
 export const ACTIVATION_BLOCKED_MESSAGE = 'Your card activation is blocked after too many tries. Please contact customer support.';
 
 function activate({ body, state }: RequestContext): Envelope {
   const card = cardRecord(state);
   if (card.phase === 'active' || card.phase === 'paused') return fail('Your card is already active.');
+  if (card.phase === 'pending') return fail(NOT_SENT_MESSAGE);
   // Blocked for good once the tries are spent: the security code has only a thousand values.
   if (card.wrongActivations >= sandboxConfig.activationTries) return fail(ACTIVATION_BLOCKED_MESSAGE);
   const [month, year] = MAILED_CARD.expiry.split('/');

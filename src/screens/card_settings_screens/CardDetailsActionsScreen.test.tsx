@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { overrideSettings } from '@/config';
 import { screenContext } from '@/services/BuildContext';
-import { InteractionService } from '@/services/InteractionService';
-import { NavigationService } from '@/services/NavigationService';
+import { InteractionService, openSheets } from '@/services/InteractionService';
+import { navigatorKey, NavigationService } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { hideToast } from '@/services/common/toast';
 import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
@@ -52,13 +53,15 @@ describe('Card Details by the sandbox’s card', () => {
     ['active', null, ['accountnumber', 'statements', 'travelnotification', 'changepin', 'pausecard', 'lostorstolen', 'replacedamagedcard']],
     ['card_paused', 'PAUSED', ['accountnumber', 'statements', 'travelnotification', 'changepin', 'unpausecard', 'lostorstolen', 'replacedamagedcard']],
     ['card_sent', 'SENT', ['accountnumber', 'statements', 'travelnotification', 'activatecard']],
-    ['card_pending', 'PENDING', ['accountnumber', 'statements', 'activatecard']],
+    ['card_pending', 'PENDING', ['accountnumber', 'statements']],
   ])('%s: chip %s', async (scenario, chip, ids) => {
     await openCardDetails(scenario);
     if (chip) expect(screen.getByTestId('cardDetails.chip')).toHaveTextContent(chip);
     else expect(screen.queryByTestId('cardDetails.chip')).toBeNull();
     expect(screen.queryByTestId('cardDetails.cardNumber') !== null).toBe(chip === null);
     expect(rows()).toEqual(ids);
+    // "Activate" only for a card in the mail, never for one still being printed.
+    expect(screen.queryByTestId('cardDetails.activate') !== null).toBe(ids.includes('activatecard'));
   });
 
   it.each([
@@ -111,6 +114,23 @@ describe('card actions the back end refuses show its message and keep the page',
     await until(() => toast() !== undefined, 'the toast');
     expect(toast()).toBe('Something went wrong, please try again later.');
     expect(screen.getByTestId('pauseCard.swipe.bar')).toBeTruthy();
+  });
+});
+
+describe('a finished report', () => {
+  it.each<[string, () => ReactElement, string]>([
+    ['lost', () => <ReportCardConfirm report="lost" />, 'reportCardConfirm.swipe'],
+    ['damaged', () => <DamagedCardDetailScreen reason="Other" />, 'damagedCardDetail.swipe'],
+  ])('%s: the confirmation takes the last sheet’s place, and the sheets before it stay on Card Details', async (_case, sheet, swipeID) => {
+    await openCardDetails('active');
+    const details = navigatorKey.getCurrentRoute()?.key;
+    void act(() => void InteractionService.instance.showCustomModalBottomSheet(screenContext, <Text>the reason</Text>, { scrollControl: true }));
+    void act(() => void InteractionService.instance.showCustomModalBottomSheet(screenContext, sheet(), { scrollControl: true }));
+    await until(() => screen.queryByTestId(`${swipeID}.bar`) !== null, 'the sheet');
+    await swipe(swipeID);
+    await until(() => stackNames().at(-1) === 'SimpleConfirmationScreen', 'the confirmation');
+    expect(stackNames().slice(-2)).toEqual(['CardDetailsActionsScreen', 'SimpleConfirmationScreen']);
+    expect(openSheets.get().map((s) => s.routeKey)).toEqual([details]);
   });
 });
 

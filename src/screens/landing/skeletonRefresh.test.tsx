@@ -11,11 +11,15 @@ import { createAppStore } from '@/store/store';
 import { LandingScreenView } from './LandingScreen';
 import { DebitCardScreenView } from './screens/debit_card_screen/DebitCardScreen';
 
-/** A page still waiting for its first data, with its loads counted. */
-const PAGES: [string, string, (loads: jest.Mock) => ReactElement][] = [
+/**
+ * A page still waiting for its first data, with its loads counted, and the loads a pull adds:
+ * the Cards tab keeps one refresh in flight, so a pull during its first load adds none.
+ */
+const PAGES: [string, string, number, (loads: jest.Mock) => ReactElement][] = [
   [
     'Home',
     'landing.loading',
+    1,
     (loads) => (
       <LandingScreenView
         callback={jest.fn()}
@@ -26,6 +30,7 @@ const PAGES: [string, string, (loads: jest.Mock) => ReactElement][] = [
   [
     'the Cards tab',
     'debitCard.loading',
+    0,
     (loads) => (
       <DebitCardScreenView
         props={{
@@ -42,13 +47,13 @@ const PAGES: [string, string, (loads: jest.Mock) => ReactElement][] = [
   ],
 ];
 
-describe.each(PAGES)('pulling down %s while its skeleton shows', (_page, testID, page) => {
-  it('asks for the data again', async () => {
+describe.each(PAGES)('pulling down %s while its skeleton shows', (_page, testID, added, page) => {
+  it(added ? 'asks for the data again' : 'starts no second refresh while the first runs', async () => {
     const loads = jest.fn();
     render(<Provider store={createAppStore()}>{page(loads)}</Provider>);
     await settle();
     expect(loads).toHaveBeenCalledTimes(1);
     await act(async () => screen.getByTestId(`${testID}.list`).props.refreshControl.props.onRefresh());
-    expect(loads).toHaveBeenCalledTimes(2);
+    expect(loads).toHaveBeenCalledTimes(1 + added);
   });
 });

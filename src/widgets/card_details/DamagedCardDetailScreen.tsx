@@ -3,7 +3,7 @@ import { showProblem } from '@/services/api/callApi';
 import { screenContext } from '@/services/BuildContext';
 import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
 import { logger } from '@/services/logger';
-import { InteractionService } from '@/services/InteractionService';
+import { useCloseSheet } from '@/services/InteractionService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
 import { HOME_PAGE, replaceWithHome, showCardConfirmation } from './cardConfirmation';
 import { ReplacementConfirmSheet } from './ReplacementConfirmSheet';
@@ -11,6 +11,7 @@ import { ReplacementConfirmSheet } from './ReplacementConfirmSheet';
 /** The second sheet: a swipe cancels the damaged card and orders a new one. */
 export function DamagedCardDetailScreen({ reason }: { reason: string }) {
   const { updateCardAndAccountStatusData } = useCardAndAccountProps();
+  const closeSheet = useCloseSheet();
   const send = async () => {
     const result = await initiateReissueCard(reason);
     // Diagnostics learn only the outcome, never the reply.
@@ -22,7 +23,8 @@ export function DamagedCardDetailScreen({ reason }: { reason: string }) {
     segmentTrack('Damaged Card', { properties: { reason } });
     void segmentIdentify({ properties: { card_status: 'pending' } });
     updateCardAndAccountStatusData(screenContext);
-    InteractionService.instance.closeAllSheets();
+    // The confirmation takes this sheet's place; the report's earlier sheets stay on Card Details below it.
+    closeSheet();
     showCardConfirmation(
       { text: 'Card replacement\nsuccessfully requested', subtitle: 'A new card will be issued \n and sent to you.', nextScreen: HOME_PAGE, onPressed: replaceWithHome },
       { replace: false },

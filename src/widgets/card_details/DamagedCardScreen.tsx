@@ -26,10 +26,10 @@ export function DamagedCardScreen() {
             <SvgAsset asset="assets/images/replace.svg" height={60} />
           </View>
           <View style={styles.lead}>
-            <TitleWidget text="Your card will be cancelled. A new card will be issued and sent to you." fontSize={18} />
+            <TitleWidget text="Your card will be cancelled. A new card will be issued and sent to you." testID="damagedCard.lead" />
           </View>
           <View style={styles.heading}>
-            <TitleWidget text="Reason for replacing your card" fontSize={20} />
+            <TitleWidget text="Reason for replacing your card" testID="damagedCard.heading" />
           </View>
           {DAMAGE_REASONS.map((title, i) => {
             const selected = title === reason;

@@ -3,7 +3,7 @@ import { CARD_REPORTS, reportCard, type CardReport } from '@/services/api/card';
 import { showProblem } from '@/services/api/callApi';
 import { screenContext } from '@/services/BuildContext';
 import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
-import { InteractionService } from '@/services/InteractionService';
+import { useCloseSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
 import { appFontFamily } from '@/themes/fonts';
@@ -43,6 +43,7 @@ function AdditionalInfo() {
 /** The third sheet: a swipe cancels the card and orders a new one. */
 export function ReportCardConfirm({ report }: { report: CardReport }) {
   const { updateCardAndAccountStatusData } = useCardAndAccountProps();
+  const closeSheet = useCloseSheet();
   const send = async () => {
     const result = await reportCard(report);
     if (result.kind !== 'ok') {
@@ -52,8 +53,8 @@ export function ReportCardConfirm({ report }: { report: CardReport }) {
     segmentTrack('Lost Card', { properties: { reason: CARD_REPORTS[report].reason } });
     void segmentIdentify({ properties: { card_status: 'pending' } });
     updateCardAndAccountStatusData(screenContext);
-    // The report's sheets end with it; the confirmation's "Close" goes Home.
-    InteractionService.instance.closeAllSheets();
+    // The confirmation takes this sheet's place; the report's earlier sheets stay on Card Details below it.
+    closeSheet();
     showCardConfirmation(
       {
         text: `Card Successfully\n Reported As ${WORDS[report]}`,

@@ -79,14 +79,15 @@ export function DebitCardScreenView({ props }: { props: DebitCardScreenProps }) 
   const refreshing = useRef(false);
   // The tab has no bar of its own: its top keeps clear of the status bar.
   const inset = useStatusBarInset();
+  const refreshOnce = () => {
+    if (refreshing.current) return;
+    refreshing.current = true;
+    refreshData(props);
+  };
   useEffect(() => {
-    if (debitCard.isLoaded) {
-      refreshing.current = false;
-    } else if (!refreshing.current) {
-      refreshing.current = true;
-      refreshData(props);
-    }
-  }, [debitCard.isLoaded, props]);
+    if (debitCard.isLoaded) refreshing.current = false;
+    else refreshOnce();
+  });
 
   if (!debitCard.isLoaded) {
     return (
@@ -94,8 +95,8 @@ export function DebitCardScreenView({ props }: { props: DebitCardScreenProps }) 
         <Text accessibilityRole="header" style={styles.title}>
           Cardrise™ Card
         </Text>
-        {/* The customer's own pull asks again: the guard above is for redraws, not for a slow first load. */}
-        <LoadingAnimation type={3} onRefresh={() => refreshData(props)} testID="debitCard.loading" />
+        {/* A pull during a slow first load joins the refresh in flight rather than sending the four loads again. */}
+        <LoadingAnimation type={3} onRefresh={refreshOnce} testID="debitCard.loading" />
       </View>
     );
   }
