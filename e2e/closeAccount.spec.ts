@@ -69,7 +69,7 @@ test.describe('Closing the account', () => {
 
     // The agreement: the swipe waits for the tick.
     await expect(shown(app, 'agreement.account.0')).toContainText('***4821');
-    await expectExactText(shown(app, 'agreement.cardNumber'), '**** **** **** *4242');
+    await expectExactText(shown(app, 'agreement.cardNumber'), '**** **** **** *242');
     await expectExactText(shown(app, 'agreement.notice'), 'Notice: You are attempting to close your Quorla® Tidepool Account with Quorla®. Upon pre-mature closure of this account, you understand you will be forfeiting any existing gains in the portfolio to Quorla® and are no longer eligible to receive any referral bonus. No additional charges or penalties will be assessed.  Your positions will be sold, all active referral programs closed, and account permanently closed. ');
     const bar = shown(app, 'agreement.swipe.bar');
     await expect(bar).toHaveAttribute('aria-disabled', 'true');

@@ -73,8 +73,9 @@ describe('what the agreement lists', () => {
   });
 
   it.each([
-    ['', '***'],
-    [null, '***'],
-    ['4242', '4242'],
-  ])('card id %p shows as %p', (cardId, shown) => expect(shownCardId(cardId)).toBe(shown));
+    ['', '**** **** **** ****'],
+    [null, '**** **** **** ****'],
+    ['242', '**** **** **** *242'],
+    ['4242', '**** **** **** *242'],
+  ])('card id %p: the card number reads %p, sixteen places', (cardId, shown) => expect(`**** **** **** *${shownCardId(cardId)}`).toBe(shown));
 });

@@ -70,7 +70,10 @@ export function closingPrograms(programs: readonly InvestProgramModel[]): Closin
     }));
 }
 
-/** The card id the agreement shows after "**** **** **** *": "***" when the status has none. */
+/**
+ * The card id the agreement shows after "**** **** **** *": its last three characters, so the
+ * number keeps the card's sixteen places ("4242" would make seventeen); "***" when the status has none.
+ */
 export function shownCardId(cardId: string | null): string {
-  return cardId ? cardId : '***';
+  return cardId ? cardId.slice(-3) : '***';
 }
