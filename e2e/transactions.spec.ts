@@ -111,6 +111,19 @@ test.describe('the full history', () => {
 });
 
 test.describe('the 5,000-row history', () => {
+  test('a row keeps 16 px between its icon and its texts, on the Cards tab and in the full history', async ({ app, sandbox }) => {
+    await openHistory(app, sandbox);
+    const gap = async (row: string) => {
+      const [box, text] = await Promise.all([shown(app, row).boundingBox(), shown(app, `${row}.vendor`).boundingBox()]);
+      // The row's 16 px inset, the 42 px icon, then the gap.
+      return text!.x - box!.x - 16 - 42;
+    };
+    expect(await gap('transactionsList.row.0.0')).toBe(16);
+    await app.goBack();
+    await expect(shown(app, 'debitCard.transactions.row.0.0')).toBeVisible();
+    expect(await gap('debitCard.transactions.row.0.0')).toBe(16);
+  });
+
   test('scrolls to its end in about one request per page, drawing only the rows on screen', async ({ app, sandbox }) => {
     test.setTimeout(240_000);
     await logIn(app, sandbox);

@@ -60,7 +60,7 @@ export const SingleTransactionWidget = memo(function SingleTransactionWidget({ t
   );
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.row, style]}>
-      <FlatAsset asset={categoryLogo(transaction.category)} width={ICON_SIZE} height={ICON_SIZE} style={styles.icon} />
+      <FlatAsset asset={categoryLogo(transaction.category)} width={ICON_SIZE} height={ICON_SIZE} />
       <View style={styles.middle}>
         <Text style={styles.vendor} numberOfLines={1} testID={`${testID}.vendor`}>
           {vendor}
@@ -93,8 +93,7 @@ const ICON_SIZE = 42;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
-  // The icon's box and the gap after it, as the round icon frame of other views lays them out.
-  icon: { marginRight: 8 },
+  // 16 between the icon and the texts: every pixel more cuts the merchant sooner on a small phone.
   middle: { flex: 1, marginLeft: 16, minWidth: 0 },
   vendor: { fontFamily: appFontFamily, fontSize: 17, color: black },
   // On a small phone the "Pending" chip goes under the kind rather than under the arrival chip.
