@@ -2,7 +2,7 @@ import { fail, ok, ResultCode, type Envelope } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import { handOutFile } from '../sessionFiles';
 import { MAILED_CARD } from './cardActions';
-import { isAccountClosed } from './closeAccount';
+import { CLOSED_LINKS_MESSAGE, isAccountClosed } from './closeAccount';
 import { customerData } from './customer';
 
 /** Notifications, statements, linked and partner-bank accounts, and the feature switches. */
@@ -45,7 +45,7 @@ function unlinkAccount({ body, state }: RequestContext): Envelope {
   const accounts = customerData(state).linkedAccounts;
   const at = accounts.findIndex((account) => account.id === id);
   if (at < 0) return fail('We could not find this linked account.', { resultCode: ResultCode.NOT_FOUND });
-  if (isAccountClosed(state)) return fail('A closed account cannot change its linked accounts.');
+  if (isAccountClosed(state)) return fail(CLOSED_LINKS_MESSAGE);
   accounts.splice(at, 1);
   return ok({}, { message: 'Account deleted successfully' });
 }

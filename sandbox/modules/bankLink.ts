@@ -4,6 +4,7 @@ import { text, type JsonObject, type RequestContext, type SandboxModule } from '
 import { applicationOf, stateFor, type Session, type SandboxState } from '../state';
 import type { CustomerData } from '../seed';
 import type { Applicant } from '../seed/applicants';
+import { CLOSED_LINKS_MESSAGE, isAccountClosed } from './closeAccount';
 import { customerData } from './customer';
 
 /**
@@ -454,12 +455,18 @@ export function startTestTrialDeposit(state: SandboxState, accountNumber = '0001
   return startTrialDeposit(state, linkDataOf(customerData(state)), { routing_number: '021000021', account_number: accountNumber });
 }
 
+/** A closed account links no new bank account, by any of the roads that add one. */
+const whileOpen =
+  (handler: (context: RequestContext) => Envelope) =>
+  (context: RequestContext): Envelope =>
+    isAccountClosed(context.state) ? fail(CLOSED_LINKS_MESSAGE) : handler(context);
+
 export const bankLinkModule: SandboxModule = (route) => {
   route('dashboard', '/validateroutingnumber', validateRoutingNumber);
-  route('dashboard', '/verifyaccountnumber', verifyAccountNumber);
-  route('dashboard', '/sendmicrodeposit', sendMicroDeposit);
-  route('dashboard', '/verifyrealtimeaccount', verifyRealtimeAccount);
-  route('dashboard', '/savemicrodepositfromdashboard', saveMicroDepositFromDashboard);
+  route('dashboard', '/verifyaccountnumber', whileOpen(verifyAccountNumber));
+  route('dashboard', '/sendmicrodeposit', whileOpen(sendMicroDeposit));
+  route('dashboard', '/verifyrealtimeaccount', whileOpen(verifyRealtimeAccount));
+  route('dashboard', '/savemicrodepositfromdashboard', whileOpen(saveMicroDepositFromDashboard));
   route('dashboard', '/verifymicrodeposit', verifyMicroDeposit);
   // Account opening links its funding account through the same checks, under its own paths.
   route('signup', '/validateroutingnumber', validateRoutingNumber, { auth: 'applicant' });

@@ -1,5 +1,5 @@
 import { DEMO_OTP_CODE, DEMO_PHONE, logInDemo, postApi, useSandbox } from '../testing';
-import { CLOSE_CODE_MESSAGE, CLOSED_BANNER_TEXT, CLOSED_MONEY_MESSAGE, NO_DESTINATION_MESSAGE } from './closeAccount';
+import { CLOSE_CODE_MESSAGE, CLOSED_BANNER_TEXT, CLOSED_LINKS_MESSAGE, CLOSED_MONEY_MESSAGE, NO_DESTINATION_MESSAGE } from './closeAccount';
 
 const sandbox = useSandbox();
 
@@ -45,7 +45,19 @@ describe('closing the account', () => {
     const closed = await status();
     expect(closed.offline_status).toBe('Closed');
     expect(JSON.stringify(closed.banners_data)).toContain(CLOSED_BANNER_TEXT);
-    expect(await api('/dashboard/unlinklinkedaccount', { record_id: 'la-1001' })).toMatchObject({ success: false, message: 'A closed account cannot change its linked accounts.' });
+    expect(await api('/dashboard/unlinklinkedaccount', { record_id: 'la-1001' })).toMatchObject({ success: false, message: CLOSED_LINKS_MESSAGE });
+  });
+
+  it('a closed account links no new bank by any road', async () => {
+    const linked = async () => JSON.stringify((await postApi(sandbox.current.apiBase, '/dashboard/linkedaccounts', {}, { token })).envelope.decrypted.data);
+    await checkClosingCode();
+    expect((await api('/dashboard/closeaccount', { bank_alias: 'la-1001' })).success).toBe(true);
+    const before = await linked();
+    const record = { routing_number: '021000021', account_number: '000123454321', bank_name: 'Chase', account_type: 'Checking' };
+    for (const path of ['/dashboard/verifyaccountnumber', '/dashboard/sendmicrodeposit', '/dashboard/verifyrealtimeaccount', '/dashboard/savemicrodepositfromdashboard']) {
+      expect([path, await api(path, record)]).toEqual([path, expect.objectContaining({ success: false, message: CLOSED_LINKS_MESSAGE })]);
+    }
+    expect(await linked()).toBe(before);
   });
 });
 

@@ -34,6 +34,9 @@ export function isAccountClosed(state: SandboxState): boolean {
   return closedAccounts.has(state.data);
 }
 
+/** A bank's answer to a change of linked accounts on a closed account. */
+export const CLOSED_LINKS_MESSAGE = 'A closed account cannot change its linked accounts.';
+
 export const CLOSED_BANNER_TEXT = 'Your account is closed. We are reviewing your request and will get back to you within 2 working days.';
 
 /** Home's banner for a closed account; none while the account is open. */
