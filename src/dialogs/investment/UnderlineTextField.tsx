@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { black, chevronGrey, errorRed, readableSecondaryGrey } from '@/themes/colors';
 import { contentTextStyle, descTextStyle } from '@/widgets/varivoz/varivozTextStyles';
 import { appFontFamily } from '@/themes/fonts';
 import { applyFormatters, type TextInputFormatter } from '@/widgets/general/textInputFormatters';
 import { errorLineProps, fieldErrorProps } from '@/utils/fieldError';
+import { useLatest } from '@/utils/useLatest';
 
 export interface UnderlineTextFieldProps {
   label: string;
@@ -41,11 +42,10 @@ export function UnderlineTextField({
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
   // A selection event can come before the redraw of the change it follows (the web does so).
-  const latest = useRef(value);
-  latest.current = value;
+  const latestRef = useLatest(value);
   const change = (raw: string) => {
-    const next = applyFormatters(inputFormatters, latest.current, raw);
-    latest.current = next;
+    const next = applyFormatters(inputFormatters, latestRef.current, raw);
+    latestRef.current = next;
     onChangeText(next);
     onEditingValue?.(next);
   };
@@ -64,10 +64,10 @@ export function UnderlineTextField({
         onChangeText={change}
         onFocus={() => {
           setFocused(true);
-          onEditingValue?.(latest.current);
+          onEditingValue?.(latestRef.current);
         }}
         onBlur={() => setFocused(false)}
-        onSelectionChange={() => onEditingValue?.(latest.current)}
+        onSelectionChange={() => onEditingValue?.(latestRef.current)}
         keyboardType={keyboardType}
         autoCorrect
         multiline={multiline}

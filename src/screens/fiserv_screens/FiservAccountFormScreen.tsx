@@ -20,6 +20,7 @@ import { BankLinkFrame } from './BankLinkFrame';
 import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
 import { BANK_LINK_VARIANTS, bankLinkSteps, isLeavingFlow, reportBankLinkView, type BankLinkFlowParams, type BankLinkVariantName } from './bankLinkFlow';
 import { appFontFamily } from '@/themes/fonts';
+import { useLatest } from '@/utils/useLatest';
 
 /** The navigator actions a system back gesture or button sends. */
 const isBackAction = (type: string) => type === 'GO_BACK' || type === 'POP';
@@ -101,8 +102,7 @@ export function FiservAccountFormScreen({ variant = 'dashboard' }: NonNullable<B
   const [accountType, setAccountType] = useState<AccountType>('Checking');
   const routingReqId = useRef('');
   const [options] = useState(() => accountTypeOptions());
-  const stageRef = useRef(isAccountStage);
-  stageRef.current = isAccountStage;
+  const stageRef = useLatest(isAccountStage);
   const navigation = useNavigation();
 
   useEffect(() => reportBankLinkView(variant, 'PAGE_LINK_ACCOUNT_ROUTING', 'FISERV_ROUTING_NUMBER_PAGE'), [variant]);

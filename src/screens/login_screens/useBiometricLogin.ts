@@ -7,6 +7,7 @@ import type { Observable } from '@/utils/observable';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import type { BiometricLoginAreaProps } from './BiometricLoginArea';
 import { authenticateBiometric, biometricLoginSetUp, readBiometricSettings, type BiometricSettings } from './loginBiometrics';
+import { useLatest } from '@/utils/useLatest';
 
 /** Delay of the automatic biometric prompt after the settings are read. */
 export const AUTO_PROMPT_DELAY_MS = 1000;
@@ -33,13 +34,14 @@ export interface BiometricLoginOptions {
 export function useBiometricLogin({ passwordMirror, onMissingCredentials, logIn }: BiometricLoginOptions) {
   const [settings, setSettings] = useState<BiometricSettings>(NONE);
   const [isBioLocked, setBioLocked] = useState(false);
-  const current = useRef({ settings: NONE, onMissingCredentials, logIn });
-  current.current = { ...current.current, onMissingCredentials, logIn };
+  // The settings read at opening, for callbacks made before they were read.
+  const settingsRef = useRef(NONE);
+  const callbacks = useLatest({ onMissingCredentials, logIn });
   const alive = useRef(true);
   const checking = useRef(false);
 
   const authenticateWithBioMetrics = async (): Promise<boolean> => {
-    if (!current.current.settings.hasBioPermission) return false;
+    if (!settingsRef.current.hasBioPermission) return false;
     const result = await authenticateBiometric(LOGIN_PROMPT_REASON);
     if (result.lockedOut) {
       logger.info('biometric sensor locked out');
@@ -61,10 +63,10 @@ export function useBiometricLogin({ passwordMirror, onMissingCredentials, logIn 
       passwordMirror.set(storedPassword ?? '');
       if (isEmpty(storedPhone) || isEmpty(storedPassword)) {
         // Nothing is sent: a login without a phone number could only fail.
-        current.current.onMissingCredentials();
+        callbacks.current.onMissingCredentials();
         return;
       }
-      await current.current.logIn(getMaskedValue(Constants.phoneMaskFormat, storedPhone) ?? '', storedPassword!);
+      await callbacks.current.logIn(getMaskedValue(Constants.phoneMaskFormat, storedPhone) ?? '', storedPassword!);
     } finally {
       checking.current = false;
     }
@@ -80,7 +82,7 @@ export function useBiometricLogin({ passwordMirror, onMissingCredentials, logIn 
       const read = await readBiometricSettings();
       const locked = await SharedPreferenceUtil.getBioAuthLocked();
       if (!alive.current) return;
-      current.current.settings = read;
+      settingsRef.current = read;
       setSettings(read);
       if (biometricLoginSetUp(read) && noBioOnLoad !== 'true') {
         timer = setTimeout(() => void authenticateUserFromBio(), AUTO_PROMPT_DELAY_MS);
@@ -109,7 +111,7 @@ export function useBiometricLogin({ passwordMirror, onMissingCredentials, logIn 
     area,
     /** The settings read at opening, current also inside callbacks. */
     get settings(): BiometricSettings {
-      return current.current.settings;
+      return settingsRef.current;
     },
   };
 }

@@ -116,7 +116,7 @@ export function ReferralInviteScreen({ title, type, value, refreshOnSent = false
       .pick(type === ReferralInviteType.EMAIL ? 'email' : 'phone')
       .catch(() => null);
     if (!contact || contact.value === '') return;
-    controllers.contact.text = type === ReferralInviteType.EMAIL ? contact.value : pickedPhoneText(contact.value);
+    controllers.contact.setValue(type === ReferralInviteType.EMAIL ? contact.value : pickedPhoneText(contact.value));
     check();
   };
 
@@ -133,7 +133,7 @@ export function ReferralInviteScreen({ title, type, value, refreshOnSent = false
     }
     if (embedded) {
       // On the tab shell there is no page of its own to close: a clean form for the next friend.
-      for (const c of Object.values(controllers)) c.text = '';
+      for (const c of Object.values(controllers)) c.setValue('');
       check();
     } else {
       void NavigationService.instance.pop(true);

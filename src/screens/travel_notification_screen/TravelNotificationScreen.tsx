@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { initiateTravelNotification } from '@/services/api/card';
 import { showProblem } from '@/services/api/callApi';
@@ -16,18 +16,18 @@ import { DatePickerWidget } from '@/widgets/interaction/DatePickerWidget';
 import { SwipeToActionWidget } from '@/widgets/interaction/SwipeToActionWidget';
 import { NO_TRAVEL_DATES, pickTravelDay, sentDay, shownDay, type TravelDates, type TravelPicker } from './travelDates';
 import { appFontFamily } from '@/themes/fonts';
+import { useLatest } from '@/utils/useLatest';
 
 /** The travel notice sheet: the trip's departure and return days, sent with a swipe. */
 export function TravelNotificationScreen() {
   const close = useCloseSheet();
   const [dates, setDates] = useState<TravelDates>(NO_TRAVEL_DATES);
   // The pickers answer after this sheet last drew: they work on the latest pair.
-  const latest = useRef(dates);
-  latest.current = dates;
+  const latestRef = useLatest(dates);
 
   const pick = (picker: TravelPicker) => (date: Date) => {
-    const outcome = pickTravelDay(latest.current, picker, date, new Date());
-    latest.current = outcome.dates;
+    const outcome = pickTravelDay(latestRef.current, picker, date, new Date());
+    latestRef.current = outcome.dates;
     setDates(outcome.dates);
     if (outcome.error) showToast(outcome.error, 'error');
   };
@@ -35,7 +35,7 @@ export function TravelNotificationScreen() {
     void InteractionService.instance.showCustomModalBottomSheet(screenContext, <DatePickerWidget title={picker} onSelected={pick(picker)} testID={`travel.picker.${picker}`} />);
 
   const send = async () => {
-    const { departure, return: back } = latest.current;
+    const { departure, return: back } = latestRef.current;
     if (!departure || !back) return;
     const result = await initiateTravelNotification(sentDay(departure), sentDay(back));
     if (result.kind !== 'ok') {

@@ -22,6 +22,7 @@ import { DocumentRequirements } from './DocumentRequirements';
 import { testedPermission, UPLOAD_SOURCE_ORDER, UPLOAD_SOURCES, type UploadSourceName } from './uploadSources';
 import type { UploadDocumentsProps } from '@/routeParams';
 import { appFontFamily } from '@/themes/fonts';
+import { useLatest } from '@/utils/useLatest';
 
 export const UNREADABLE_FILE = 'We could not read a file you picked. Please remove it and pick it again.';
 
@@ -119,15 +120,14 @@ async function pick(name: UploadSourceName): Promise<PickedFile | null> {
 export function UploadDocuments({ entry, count, inSheet }: UploadDocumentsProps) {
   const { updateCardAndAccountStatusData } = useCardAndAccountProps();
   const [files, setFiles] = useState<PickedFile[]>([]);
-  const live = useRef<PickedFile[]>([]);
-  live.current = files;
+  const liveRef = useLatest(files);
   const mounted = useRef(true);
   useEffect(
     () => () => {
       mounted.current = false;
-      for (const file of live.current) void getDocumentPickers().discard(file);
+      for (const file of liveRef.current) void getDocumentPickers().discard(file);
     },
-    [],
+    [liveRef],
   );
 
   const add = async () => {
@@ -172,7 +172,7 @@ export function UploadDocuments({ entry, count, inSheet }: UploadDocumentsProps)
     segmentTrack('Uploaded Documents');
     updateCardAndAccountStatusData(screenContext);
     for (const file of sending) void getDocumentPickers().discard(file);
-    live.current = [];
+    liveRef.current = [];
     void NavigationService.instance.navigateToScreen({ name: 'DocumentsConfirmationScreen', params: { title: entry.success, count, inSheet } }, 'push', undefined, true);
   };
 

@@ -33,7 +33,7 @@ describe('the account address field', () => {
     // Empty, the label sits in the field, as large as the text.
     expect(screen.getByText('State')).toHaveStyle({ top: 24, fontSize: 20 });
     act(() => {
-      controller.text = 'TX';
+      controller.setValue('TX');
     });
     expect(screen.getByTestId('f.input')).toHaveTextContent('TX');
     expect(screen.getByText('State')).toHaveStyle({ top: 0, fontSize: 14 });

@@ -31,7 +31,7 @@ export function AccountAddressTextField({ title, controller, keyboardType, input
 
   const change = (raw: string) => {
     const next = applyFormatters(inputFormatters, controller.text, raw);
-    controller.text = next;
+    controller.setValue(next);
     onChanged?.(next);
   };
   const focusChange = (now: boolean) => {

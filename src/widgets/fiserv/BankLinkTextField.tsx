@@ -61,7 +61,7 @@ export function BankLinkTextField({
     controller.applyDisplayedEdit(shown);
     let next = applyFormatters(inputFormatters, before, controller.text);
     if (maxLength !== undefined && next.length > maxLength) next = before.length >= maxLength ? before : next.slice(0, maxLength);
-    if (next !== controller.text) controller.text = next;
+    if (next !== controller.text) controller.setValue(next);
   };
   const focus = (now: boolean) => {
     setFocused(now);

@@ -23,10 +23,6 @@ export class TextEditingController {
     return this.value;
   }
 
-  set text(next: string) {
-    this.setValue(next, { start: next.length, end: next.length });
-  }
-
   get selection(): TextSelection {
     return this.currentSelection;
   }
@@ -39,7 +35,7 @@ export class TextEditingController {
   /** Counts the changes: what a view that must not keep the text itself (a secret) redraws on. */
   version = 0;
 
-  /** Sets text and selection together, with one notification. */
+  /** Sets the text (the caret after it, unless a selection is given), with one notification. */
   setValue(text: string, selection: TextSelection = { start: text.length, end: text.length }): void {
     this.version += 1;
     this.value = text;
@@ -53,7 +49,7 @@ export class TextEditingController {
   }
 
   clear(): void {
-    this.text = '';
+    this.setValue('');
   }
 
   /** The text as the input draws it. */
@@ -63,7 +59,7 @@ export class TextEditingController {
 
   /** Takes the input's new drawn text after an edit. */
   applyDisplayedEdit(displayed: string): void {
-    this.text = displayed;
+    this.setValue(displayed);
   }
 
   subscribe = (listener: () => void): (() => void) => {

@@ -25,7 +25,7 @@ export interface LoginTextFieldProps {
 export function LoginTextField({ label, keyboardType, controller, inputFormatters, suffix, textColor, cursorColor, onChanged, testID }: LoginTextFieldProps) {
   const text = useControllerText(controller);
   const change = (raw: string) => {
-    controller.text = applyFormatters(inputFormatters, controller.text, raw);
+    controller.setValue(applyFormatters(inputFormatters, controller.text, raw));
     onChanged?.(controller.text);
   };
   return (

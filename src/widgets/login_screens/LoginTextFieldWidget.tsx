@@ -90,7 +90,7 @@ export function LoginTextFieldWidget({
 
   useEffect(() => {
     // The field always starts empty, and so does the page's mirror of it.
-    plain.text = '';
+    plain.setValue('');
     valueMirror.set('');
     // Once, when the field is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -113,9 +113,9 @@ export function LoginTextFieldWidget({
       const before = secret.text;
       secret.applyDisplayedEdit(shown);
       const filtered = applyFormatters(inputFormatters, before, secret.text);
-      if (filtered !== secret.text) secret.text = filtered;
+      if (filtered !== secret.text) secret.setValue(filtered);
     } else {
-      plain.text = applyFormatters(inputFormatters, plain.text, shown);
+      plain.setValue(applyFormatters(inputFormatters, plain.text, shown));
     }
     valueMirror.set(active.text);
     edited();
@@ -123,7 +123,7 @@ export function LoginTextFieldWidget({
   };
 
   const clearMobileNumber = () => {
-    plain.text = '';
+    plain.setValue('');
     valueMirror.set('');
     edited();
   };

@@ -15,7 +15,7 @@ export function AccountAddressFields({ form, testID }: { form: AddressFormState;
   const { controllers, focus, search } = form;
   const openStates = () =>
     openPickerSheet('Select State', STATE_ROWS, (code) => {
-      controllers.state.text = code;
+      controllers.state.setValue(code);
     }, `${testID}.states`);
   return (
     <>

@@ -135,7 +135,7 @@ export function EmailFormScreen({ record }: ProfileFormProps) {
                   accessibilityRole="button"
                   testID="emailForm.suggestion.change"
                   onPress={() => {
-                    fields.address.text = suggestion;
+                    fields.address.setValue(suggestion);
                     setSuggestion('');
                   }}
                 >

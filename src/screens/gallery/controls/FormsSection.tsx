@@ -57,7 +57,7 @@ export function FormsSection() {
               controller={state}
               hintText="Select"
               onTap={() => {
-                state.text = 'New York';
+                state.setValue('New York');
                 setLast('picker');
               }}
               drawImage={<AppIcon name="arrow_forward_ios" size={12} color={chevronGrey} />}

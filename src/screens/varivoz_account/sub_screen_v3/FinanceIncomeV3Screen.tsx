@@ -139,8 +139,8 @@ export function FinanceIncomeV3Screen() {
       return next;
     });
     if (recordText(finance, 'employment_status') === 'Employed') {
-      employer.text = recordText(finance, 'current_employer');
-      occupation.text = recordText(finance, 'job_title');
+      employer.setValue(recordText(finance, 'current_employer'));
+      occupation.setValue(recordText(finance, 'job_title'));
     }
   }
 

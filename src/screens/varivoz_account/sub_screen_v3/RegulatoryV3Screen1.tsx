@@ -88,7 +88,7 @@ export function RegulatoryV3Screen1() {
       const record = await loadRegulatoryRecord(isEmpty);
       if (!record) return;
       setMe(recordText(record, 'affiliate_type').toLowerCase() !== 'no');
-      for (const key of KEYS) form.controllers[key].text = recordText(record, key);
+      for (const key of KEYS) form.controllers[key].setValue(recordText(record, key));
       setState(recordText(record, 'firm_state'));
       setRelation(recordText(record, 'affiliate_family_member_relationship'));
     })();
@@ -101,7 +101,7 @@ export function RegulatoryV3Screen1() {
     if (isMe === me) return;
     Keyboard.dismiss();
     const emptied = isMe ? (['affiliate_family_member_name', 'affiliate_family_member_firm_name', 'affiliate_family_member_role'] as const) : (['firm_name', 'firm_address', 'firm_address_line2', 'firm_city', 'firm_zip_code'] as const);
-    for (const key of emptied) form.controllers[key].text = '';
+    for (const key of emptied) form.controllers[key].setValue('');
     if (isMe) setRelation('');
     else setState('');
     setTried(false);
@@ -121,11 +121,11 @@ export function RegulatoryV3Screen1() {
     const place = await suggester.current?.pick(proposal.placeId);
     if (!place) return;
     Keyboard.dismiss();
-    form.controllers.firm_address.text = place.getAddressLine1();
-    form.controllers.firm_address_line2.text = '';
-    form.controllers.firm_city.text = place.getCity();
+    form.controllers.firm_address.setValue(place.getAddressLine1());
+    form.controllers.firm_address_line2.setValue('');
+    form.controllers.firm_city.setValue(place.getCity());
     setState(place.getStatus());
-    form.controllers.firm_zip_code.text = place.getZipCode();
+    form.controllers.firm_zip_code.setValue(place.getZipCode());
   }
 
   async function downloadForm407() {

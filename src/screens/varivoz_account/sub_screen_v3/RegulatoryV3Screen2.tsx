@@ -33,10 +33,10 @@ export function RegulatoryV3Screen2() {
     void (async () => {
       const record = await loadRegulatoryRecord(isEmpty);
       if (!record) return;
-      form.controllers.company.text = recordText(record, 'shareholder_company_name');
-      form.controllers.role.text = recordText(record, 'shareholder_company_nature_of_control');
-      form.controllers.symbol.text = recordText(record, 'shareholder_company_symbol');
-      form.controllers.family.text = recordText(record, 'shareholder_family_name');
+      form.controllers.company.setValue(recordText(record, 'shareholder_company_name'));
+      form.controllers.role.setValue(recordText(record, 'shareholder_company_nature_of_control'));
+      form.controllers.symbol.setValue(recordText(record, 'shareholder_company_symbol'));
+      form.controllers.family.setValue(recordText(record, 'shareholder_family_name'));
       setMe(recordText(record, 'shareholder_type').toLowerCase() !== 'no');
     })();
     // Runs once, as the page opens.
@@ -46,8 +46,8 @@ export function RegulatoryV3Screen2() {
   function choose(isMe: boolean) {
     if (isMe === me) return;
     Keyboard.dismiss();
-    for (const key of ['company', 'symbol', 'role'] as const) form.controllers[key].text = '';
-    if (isMe) form.controllers.family.text = '';
+    for (const key of ['company', 'symbol', 'role'] as const) form.controllers[key].setValue('');
+    if (isMe) form.controllers.family.setValue('');
     form.reset();
     setMe(isMe);
   }

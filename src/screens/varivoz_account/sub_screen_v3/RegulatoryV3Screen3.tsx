@@ -43,9 +43,9 @@ export function RegulatoryV3Screen3() {
       const record = await loadRegulatoryRecord(isEmpty);
       if (!record) return;
       const family = recordText(record, 'foreign_entity_type').toLowerCase() === 'no';
-      form.controllers.organization.text = recordText(record, 'foreign_entity_family_political_organization_name');
-      form.controllers.title.text = recordText(record, 'foreign_entity_family_individual_type');
-      if (family) form.controllers.family.text = recordText(record, 'foreign_entity_family_name');
+      form.controllers.organization.setValue(recordText(record, 'foreign_entity_family_political_organization_name'));
+      form.controllers.title.setValue(recordText(record, 'foreign_entity_family_individual_type'));
+      if (family) form.controllers.family.setValue(recordText(record, 'foreign_entity_family_name'));
       setMe(!family);
     })();
     // Runs once, as the page opens.
@@ -55,7 +55,7 @@ export function RegulatoryV3Screen3() {
   function choose(isMe: boolean) {
     if (isMe === me) return;
     Keyboard.dismiss();
-    for (const key of KEYS) form.controllers[key].text = '';
+    for (const key of KEYS) form.controllers[key].setValue('');
     form.reset();
     setMe(isMe);
   }

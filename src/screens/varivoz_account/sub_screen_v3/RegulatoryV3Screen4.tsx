@@ -47,9 +47,9 @@ export function RegulatoryV3Screen4() {
       // A record without a trusted contact reads as three empty texts.
       const contact = trustedContact(record);
       if (isEmpty(contact.first_name)) return;
-      form.controllers.first.text = contact.first_name;
-      form.controllers.last.text = contact.last_name;
-      form.controllers.phone.text = getMaskedValue(Constants.phoneMaskFormat, contact.contact_phone) ?? '';
+      form.controllers.first.setValue(contact.first_name);
+      form.controllers.last.setValue(contact.last_name);
+      form.controllers.phone.setValue(getMaskedValue(Constants.phoneMaskFormat, contact.contact_phone) ?? '');
     })();
     // Runs once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -76,13 +76,13 @@ export function VerifyIdentityV3Screen() {
     const savedSsn = recordText(record, 'ssn');
     // Hidden before the values arrive, so no render shows a saved number in the clear.
     setHidden({ dob: savedDob !== '', ssn: savedSsn !== '' });
-    if (savedDob !== '') dob.text = dobForField(savedDob);
-    ssn.text = getMaskedValue(Constants.ssnMaskFormat, savedSsn) ?? '';
+    if (savedDob !== '') dob.setValue(dobForField(savedDob));
+    ssn.setValue(getMaskedValue(Constants.ssnMaskFormat, savedSsn) ?? '');
     const status = recordText(record, 'citizen_ship_status');
     setCitizen(status === '' || status === 'YES');
     const code = recordText(record, 'citizen_country_code');
     if (code !== '') setCountry(countryName(code));
-    if (consentFromLoad || code !== '') resident.text = recordText(record, 'permanent_residency_number');
+    if (consentFromLoad || code !== '') resident.setValue(recordText(record, 'permanent_residency_number'));
     // A loaded record is checked as it is filled in: an empty resident number says so at once.
     if (consentFromLoad) setResidentTouched(true);
     const agreed = recordText(record, 'can_perform_identity_verification');
@@ -220,7 +220,7 @@ function HelpButton({ onPress }: { onPress: () => void }) {
 function CountryField({ country, onTap }: { country: string; onTap: () => void }) {
   const controller = useTextEditingController(country);
   useEffect(() => {
-    controller.text = country;
+    controller.setValue(country);
   }, [controller, country]);
   return (
     <VarivozTextField

@@ -71,16 +71,16 @@ export function useAddressForm() {
     focus.street_number.current?.blur();
     const place = await suggester.current?.pick(proposal.placeId);
     if (!place) return;
-    controllers.street_number.text = place.getAddressLine1();
-    controllers.address_line2.text = '';
-    controllers.city.text = place.getCity();
-    controllers.state.text = place.getStatus();
-    controllers.zip_code.text = place.getZipCode();
+    controllers.street_number.setValue(place.getAddressLine1());
+    controllers.address_line2.setValue('');
+    controllers.city.setValue(place.getCity());
+    controllers.state.setValue(place.getStatus());
+    controllers.zip_code.setValue(place.getZipCode());
   }
 
   /** Fills the fields and the tick from a record; the address search starts listening only after. */
   function fill(record: SignupRecord) {
-    for (const field of ADDRESS_FIELDS) controllers[field].text = recordText(record, field);
+    for (const field of ADDRESS_FIELDS) controllers[field].setValue(recordText(record, field));
     setBothAccounts(readTrue(record.should_use_for_both_accounts));
   }
 

@@ -159,12 +159,12 @@ export function useContactForm({ primary }: ContactFormOptions) {
 
   /** Fills the fields from saved answers; both checks count as passed, as they did when saved. */
   function fill(record: SignupRecord) {
-    controllers.first.text = recordText(record, 'first_name');
-    controllers.middle.text = recordText(record, 'middle_name');
-    controllers.last.text = recordText(record, 'last_name');
-    controllers.email.text = recordText(record, 'email_address');
+    controllers.first.setValue(recordText(record, 'first_name'));
+    controllers.middle.setValue(recordText(record, 'middle_name'));
+    controllers.last.setValue(recordText(record, 'last_name'));
+    controllers.email.setValue(recordText(record, 'email_address'));
     const mobile = recordText(record, 'mobile_number');
-    controllers.mobile.text = getMaskedValue(Constants.phoneMaskFormat, mobile) ?? '';
+    controllers.mobile.setValue(getMaskedValue(Constants.phoneMaskFormat, mobile) ?? '');
     lastMobile.current = mobile;
   }
 
@@ -175,7 +175,7 @@ export function useContactForm({ primary }: ContactFormOptions) {
 
   /** "Change" of the suggestion box: the suggested address replaces the typed one, without a new check. */
   function takeSuggestion() {
-    if (suggestion !== null) controllers.email.text = suggestion;
+    if (suggestion !== null) controllers.email.setValue(suggestion);
     setSuggestion(null);
   }
 

@@ -24,7 +24,7 @@ export function AddressFields({ form, testID }: { form: AddressFormState; testID
   });
   const openStates = () =>
     openPickerSheet('Select State', STATE_ROWS, (code) => {
-      controllers.state.text = code;
+      controllers.state.setValue(code);
       form.touch('state');
     }, `${testID}.states`, { look: 'light' });
   return (

@@ -22,7 +22,7 @@ export interface PickedFieldProps {
 export function PickedField({ testID, title, value, onTap, hint, error, width, help, padding }: PickedFieldProps) {
   const controller = useTextEditingController();
   useEffect(() => {
-    controller.text = value;
+    controller.setValue(value);
   }, [controller, value]);
   return (
     <VarivozTextField

@@ -109,7 +109,7 @@ export function VarivozTextField({
 
   const change = (raw: string) => {
     const next = applyFormatters(formatters, controller.text, raw);
-    controller.text = next;
+    controller.setValue(next);
     setInteracted(true);
     onChanged?.(next);
   };

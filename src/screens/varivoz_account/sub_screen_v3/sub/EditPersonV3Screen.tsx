@@ -42,9 +42,9 @@ export function EditPersonV3Screen({ data }: EditPersonV3ScreenProps) {
   useEffect(() => {
     if (isEmpty(data)) return;
     for (const key of ['first_name', 'last_name', 'middle_name']) signupRecords.personData[key] = data[key];
-    first.text = recordText(signupRecords.personData, 'first_name');
-    middle.text = recordText(signupRecords.personData, 'middle_name');
-    last.text = recordText(signupRecords.personData, 'last_name');
+    first.setValue(recordText(signupRecords.personData, 'first_name'));
+    middle.setValue(recordText(signupRecords.personData, 'middle_name'));
+    last.setValue(recordText(signupRecords.personData, 'last_name'));
     // Runs once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

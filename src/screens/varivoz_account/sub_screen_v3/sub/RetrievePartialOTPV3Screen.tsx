@@ -33,7 +33,7 @@ export function RetrievePartialOTPV3Screen({ mobileNumber }: RetrievePartialOTPV
 
   useEffect(() => {
     if (mobileNumber === undefined || mobileNumber === '') return;
-    field.text = mobileNumber;
+    field.setValue(mobileNumber);
     check(mobileNumber);
     // Runs once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
