@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { PHONE_SIZES } from './fitSteps';
+import { atEachPhoneSize } from './fitSteps';
 import type { CheckTarget, PageCheck } from './pageChecks';
 
 /**
@@ -235,21 +235,12 @@ async function sheetEnd(app: Page, selector: string): Promise<string[]> {
 export const fitCheck: PageCheck = {
   name: 'fit',
   run: async (app: Page, target: CheckTarget) => {
-    const original = app.viewportSize();
-    const found: string[] = [];
-    for (const size of PHONE_SIZES) {
-      await app.setViewportSize(size);
-      // Lets the page lay itself out again at the new size.
-      await app.waitForTimeout(300);
-      const at = `${size.width} × ${size.height}`;
+    return atEachPhoneSize(app, async () => {
       const problems = await app.evaluate(pastRightEdge, target.sheet?.selector ?? null);
       problems.push(...(await app.evaluate(cutTexts, target.sheet?.selector ?? null)));
       problems.push(...(await app.evaluate(overprints, target.sheet?.selector ?? null)));
       if (target.sheet) problems.push(...(await sheetEnd(app, target.sheet.selector)));
-      found.push(...problems.map((p) => `${at}: ${p}`));
-    }
-    if (original) await app.setViewportSize(original);
-    await app.waitForTimeout(300);
-    return found;
+      return problems;
+    });
   },
 };

@@ -7,6 +7,24 @@ export const PHONE_SIZES = [
   { width: 390, height: 844 },
 ] as const;
 
+/**
+ * Runs `judge` at each phone size, its findings prefixed with the size ("320 × 568: …"), and
+ * gives the page its own size back afterwards.
+ */
+export async function atEachPhoneSize(page: Page, judge: () => Promise<string[]>): Promise<string[]> {
+  const original = page.viewportSize();
+  const found: string[] = [];
+  for (const size of PHONE_SIZES) {
+    await page.setViewportSize(size);
+    // Lets the page lay itself out again at the new size.
+    await page.waitForTimeout(300);
+    found.push(...(await judge()).map((p) => `${size.width} × ${size.height}: ${p}`));
+  }
+  if (original) await page.setViewportSize(original);
+  await page.waitForTimeout(300);
+  return found;
+}
+
 /** Waits until the sheet has slid into place. */
 export async function sheetSettled(page: Page, depth = 0): Promise<void> {
   const sheet = page.getByTestId(`sheet.${depth}`);

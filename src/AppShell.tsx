@@ -21,13 +21,22 @@ import { AppErrorBoundary } from '@/widgets/general/AppErrorBoundary';
 import { getSettings } from '@/config';
 import { clearRenderFault, pendingRenderFaultMessage, renderFaultRequests } from '@/services/endToEndRenderFault';
 import { useObservable } from '@/utils/observable';
-import { keptBarRoom } from '@/services/SnackbarService';
+import { keptBarRoom, pageMoved, readPageInFrontWith } from '@/services/SnackbarService';
 import { black, toolbarColor, white } from '@/themes/colors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The key of the page in front of the stack. */
+function pageInFront(): string | undefined {
+  if (!navigatorKey.isReady()) return undefined;
+  const state = navigatorKey.getRootState();
+  return state?.routes[state.index]?.key;
+}
+readPageInFrontWith(pageInFront);
+
 function onStateChange(state: NavigationState | undefined): void {
   onNavigationStateChange(state);
+  pageMoved();
   prefetchScreensFor(state?.routes[state.index]?.name);
 }
 

@@ -56,6 +56,44 @@ export function keepToastsAbove(height: number, { overlay = false } = {}): () =>
   };
 }
 
+/** Where a control lies in the window, top and bottom edges; null when it is not drawn. */
+export interface ControlBox {
+  top: number;
+  bottom: number;
+}
+
+/** Measures a control where it lies now and hands its box to `done`. */
+export type ControlMeasure = (done: (box: ControlBox | null) => void) => void;
+
+const pinnedControls = new Map<number, ControlMeasure>();
+let nextControl = 1;
+
+/** Tells the toasts about a control of the page in front, until the returned function is called. */
+export function keepToastsOffControl(measure: ControlMeasure): () => void {
+  const id = nextControl++;
+  pinnedControls.set(id, measure);
+  return () => {
+    pinnedControls.delete(id);
+  };
+}
+
+/**
+ * Measures every control of the page in front where it lies now and hands their boxes to `done`:
+ * at once when there are none, so a page without such controls shows its bar straight away.
+ */
+export function measurePinnedControls(done: (boxes: ControlBox[]) => void): void {
+  const measures = [...pinnedControls.values()];
+  const boxes: ControlBox[] = [];
+  let waiting = measures.length;
+  if (waiting === 0) done(boxes);
+  for (const measure of measures)
+    measure((box) => {
+      if (box) boxes.push(box);
+      waiting -= 1;
+      if (waiting === 0) done(boxes);
+    });
+}
+
 /** Measures where a title row ends, from the top of the screen, and hands the figure to `done`. */
 export type TitleRowMeasure = (done: (bottom: number) => void) => void;
 
@@ -85,6 +123,30 @@ export function keepToastsBelow(measure: TitleRowMeasure): () => void {
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
+/** The page in front (its route key), as the navigator reports it. */
+let pageInFront: () => string | undefined = () => undefined;
+/** The page the refusal on screen belongs to; undefined while it is not yet placed, or for any other bar. */
+let refusalPage: { bar: number; page: string | undefined } | null = null;
+
+/** Tells the toasts how to read the page in front, so a refusal can go with its page. */
+export function readPageInFrontWith(read: () => string | undefined): void {
+  pageInFront = read;
+}
+
+/**
+ * The navigator's answer to any move: a refusal about a page the customer has left goes with
+ * it, so it never lies over the next page's controls. A refusal belongs to the page in front
+ * once the action that showed it has run, so one shown just before its own page opens (a
+ * blocked account's page) belongs to that page.
+ */
+export function pageMoved(): void {
+  const bar = currentSnackBar.get();
+  if (!bar || refusalPage?.bar !== bar.id || refusalPage.page === undefined) return;
+  if (pageInFront() !== refusalPage.page) SnackbarService.instance.hideToast();
+}
+
+const isRefusal = (bar: SnackBar) => !bar.keepOpen && (bar.kind === 'error' || bar.kind === 'danger');
+
 /** Draws and removes the one floating message bar. A new bar takes the place of the old one. */
 export class SnackbarService {
   static readonly instance = new SnackbarService();
@@ -97,6 +159,14 @@ export class SnackbarService {
       if (currentSnackBar.get()?.id === bar.id) currentSnackBar.set(null);
     }, durationMs);
     currentSnackBar.set(bar);
+    refusalPage = null;
+    if (isRefusal(bar)) {
+      const placed = { bar: bar.id, page: undefined as string | undefined };
+      refusalPage = placed;
+      setTimeout(() => {
+        placed.page = pageInFront();
+      }, 0);
+    }
   }
 
   hideToast(): void {

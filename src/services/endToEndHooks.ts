@@ -6,6 +6,7 @@ import LocalStorage, { storageKey, type StorageLogicalKey } from './LocalStorage
 import { navigatorKey } from './NavigationService';
 import { overrideTimeouts } from './api/callApi';
 import { requestRenderFault } from './endToEndRenderFault';
+import { hideToast, showToast } from './common/toast';
 
 /** What a browser test reaches on `window.__quorlaFakes` in the end-to-end build. */
 export interface EndToEndFakes {
@@ -32,6 +33,8 @@ export interface EndToEndFakes {
   setTimeouts(seconds?: { request?: number; upload?: number }): void;
   /** The parameters of every route the navigator has held since the page loaded, each as JSON. */
   routeParamsSeen(): string[];
+  /** Shows a toast over whatever page is in front, as a reply would, and hides it again. */
+  toast: { show(message: string, type: string): void; hide(): void };
 }
 
 const paramsSeen = new Set<string>();
@@ -75,6 +78,7 @@ export function installEndToEndHooks(): void {
     failNextRender: requestRenderFault,
     setTimeouts: (seconds) => overrideTimeouts(seconds),
     routeParamsSeen: () => [...paramsSeen],
+    toast: { show: (message, type) => showToast(message, type), hide: hideToast },
   };
   navigatorKey.addListener('state', (event) => recordParams(event.data.state as StateLike | undefined));
   (window as unknown as { __quorlaFakes: EndToEndFakes }).__quorlaFakes = fakes;

@@ -1,5 +1,6 @@
-import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { usePinnedButtonRoom } from './usePinnedButtonRoom';
 
 export interface ButtonFrameProps {
   testID: string;
@@ -10,14 +11,17 @@ export interface ButtonFrameProps {
   /** Height of the content box, which centres its content. */
   height: number;
   children: ReactNode;
-  frameRef?: Ref<ViewInstance>;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-/** What the full-size buttons share: a pressable that tells assistive technology when it is disabled, around a centred box. */
-export function ButtonFrame({ testID, onPress, enabled, style, height, children, frameRef, onLayout }: ButtonFrameProps) {
+/**
+ * What the full-size buttons share: a pressable that tells assistive technology when it is disabled, around a centred box,
+ * which toasts keep clear of when it lies at the screen's foot.
+ */
+export function ButtonFrame({ testID, onPress, enabled, style, height, children, onLayout }: ButtonFrameProps) {
+  const pinned = usePinnedButtonRoom();
   return (
-    <Pressable ref={frameRef} onLayout={onLayout} accessibilityRole="button" aria-disabled={!enabled} disabled={!enabled} testID={testID} onPress={onPress} style={style}>
+    <Pressable ref={pinned.ref} onLayout={onLayout} accessibilityRole="button" aria-disabled={!enabled} disabled={!enabled} testID={testID} onPress={onPress} style={style}>
       <View style={[styles.content, { height }]}>{children}</View>
     </Pressable>
   );

@@ -3,7 +3,6 @@ import { StyleSheet, Text, type DimensionValue, type TextStyle } from 'react-nat
 import { toolbarColor, white } from '@/themes/colors';
 import { ButtonFrame } from './ButtonFrame';
 import { withOpacity } from './withOpacity';
-import { usePinnedButtonRoom } from './usePinnedButtonRoom';
 import { appFontFamily } from '@/themes/fonts';
 
 export interface FullWidthButtonProps {
@@ -36,7 +35,6 @@ export function FullWidthButton({
   disabled = false,
 }: FullWidthButtonProps) {
   const enabled = !!onPressed && !disabled;
-  const pinned = usePinnedButtonRoom();
   const fill = color ?? toolbarColor;
   const corner = buttonRadius ?? 4;
   const sizing: { width?: DimensionValue; alignSelf: 'stretch' | 'center' } =
@@ -44,8 +42,6 @@ export function FullWidthButton({
   return (
     <ButtonFrame
       testID={testID}
-      frameRef={pinned.ref}
-      onLayout={pinned.onLayout}
       onPress={onPressed}
       enabled={enabled}
       height={height}

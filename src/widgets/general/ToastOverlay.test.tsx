@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { hideToast, showToast } from '@/services/common/toast';
-import { keepToastsAbove, keepToastsBelow } from '@/services/SnackbarService';
+import { keepToastsAbove, keepToastsBelow, keepToastsOffControl, type ControlBox } from '@/services/SnackbarService';
 import { ToastOverlay } from './ToastOverlay';
 
 beforeEach(() => jest.useFakeTimers());
@@ -48,6 +48,20 @@ describe('the toast bar', () => {
       released.push(keepToastsAbove(height, { overlay: true }), keepToastsBelow((done) => done(140)));
       render(<ToastOverlay />);
       act(() => showToast('You are offline.', 'error', options));
+      expect(layer()).toMatchObject(place);
+    });
+
+    // Where the page's control lies when the bar comes, whatever it was when the page was laid out.
+    it.each<[string, ControlBox | null, object]>([
+      ['above a button or swipe bar at the screen\'s foot, with a gap', { top: 1250, bottom: 1298 }, { bottom: 84 + 8 }],
+      ['where it is when the control lies higher up the page', { top: 600, bottom: 648 }, { bottom: 0 }],
+      ['where it is when the control is not drawn', null, { bottom: 0 }],
+    ])('%s', (_case, box, place) => {
+      let where: ControlBox | null = { top: 100, bottom: 148 };
+      released.push(keepToastsOffControl((done) => done(where)));
+      where = box;
+      render(<ToastOverlay />);
+      act(() => showToast('The amounts you entered do not match our records.', 'error'));
       expect(layer()).toMatchObject(place);
     });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { currentSnackBar, keptBarRoom, overlayClearance, sheetTitleRow, snackBarClearance, SnackbarService, type SnackBar, type SnackBarType } from '@/services/SnackbarService';
+import { currentSnackBar, keptBarRoom, measurePinnedControls, overlayClearance, sheetTitleRow, snackBarClearance, SnackbarService, type SnackBar, type SnackBarType } from '@/services/SnackbarService';
 import { useObservable } from '@/utils/observable';
 import { black, errorRed, successToastGreen, white } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
@@ -12,6 +12,10 @@ const LAYER_PADDING = 16;
 const SLIDE_MS = 200;
 /** How far below its place the bar starts and ends its slide. */
 const SLIDE_DISTANCE = 120;
+/** A control whose lower edge lies this close to the screen's foot is pinned there. */
+const PINNED_ZONE = 120;
+/** Space between the bar and a pinned control. */
+const CONTROL_GAP = 8;
 
 const COLOURS: Record<SnackBarType, { text: string; box: string }> = {
   danger: { text: white, box: errorRed },
@@ -32,12 +36,27 @@ export function ToastOverlay() {
   // others above the tab bar, sheets and a page's bottom button. A sheet that fills nearly the
   // whole screen leaves no room above it: a passing bar then lies just under the sheet's title
   // row, and one that stays lies at the screen's foot, so neither hides the title or "Cancel".
-  const wanted = keptOpen ? overOverlays : clearance;
+  const barId = bar?.id;
+  // The page's controls at the screen's foot, measured where they lie as the bar comes (a page
+  // may have scrolled one there, or its pictures pushed one down since it was laid out).
+  const [controlRoom, setControlRoom] = useState<{ bar: number; room: number } | null>(null);
+  useEffect(() => {
+    if (barId === undefined || keptOpen) return undefined;
+    let current = true;
+    measurePinnedControls((boxes) => {
+      const pinned = boxes.filter((b) => b.top > 0 && b.bottom >= height - PINNED_ZONE && b.bottom <= height);
+      if (current) setControlRoom({ bar: barId, room: Math.max(0, ...pinned.map((b) => Math.ceil(height - b.top) + CONTROL_GAP)) });
+    });
+    return () => {
+      current = false;
+    };
+  }, [barId, keptOpen, height]);
+  const roomNow = controlRoom !== null && controlRoom.bar === barId ? controlRoom.room : null;
+  const wanted = keptOpen ? overOverlays : Math.max(clearance, roomNow ?? 0);
   const fits = wanted <= height - TOP_ROOM;
   const underTitle = !fits && !keptOpen && titleRow !== null;
   // Where the sheet's title row ends, measured for the bar on screen.
   const [titleBottom, setTitleBottom] = useState<{ bar: number; bottom: number } | null>(null);
-  const barId = bar?.id;
   useEffect(() => {
     if (!underTitle || barId === undefined) return undefined;
     let current = true;
@@ -88,7 +107,8 @@ export function ToastOverlay() {
   }, [bar, out]);
 
   // A bar under a sheet's title is drawn once it knows where the title row ends, never over it.
-  const drawn = bar !== null && !(underTitle && measured === null);
+  // Nor before it knows where the page's controls lie, never over one of them.
+  const drawn = bar !== null && !(underTitle && measured === null) && (keptOpen || roomNow !== null);
   if (!drawn && !leaving) return null;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
   const outY = out.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });

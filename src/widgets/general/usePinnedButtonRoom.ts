@@ -1,24 +1,19 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, type ViewInstance } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { keepToastsAbove } from '@/services/SnackbarService';
-
-/** A button whose lower edge lies this close to the screen's foot is pinned there. */
-const PINNED_ZONE = 120;
-/** Space between the bar and the button. */
-const GAP = 8;
+import { keepToastsOffControl } from '@/services/SnackbarService';
 
 /**
- * Keeps toasts above a page's button pinned to the foot of the screen while its page is in
- * front, so a message about a tap never lies over the button that was tapped. Attach `ref` and
- * `onLayout` to the button. A sheet's buttons need none: toasts keep above the whole sheet.
+ * Keeps toasts off a page's full-width control (a button, the swipe bar) while its page is in
+ * front: when a bar comes, the control is measured where it lies then, and a control at the foot
+ * of the screen pushes the bar above it, so a message about a tap never lies over the control
+ * that was tapped or the one to tap next. Attach `ref` to the control. A sheet's controls need
+ * none: toasts keep above the whole sheet.
  */
 export function usePinnedButtonRoom() {
   const ref = useRef<ViewInstance>(null);
   const navigation = useContext(NavigationContext);
-  const { height } = useWindowDimensions();
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? false);
-  const [room, setRoom] = useState(0);
   useEffect(() => {
     if (!navigation) return undefined;
     setFocused(navigation.isFocused());
@@ -29,13 +24,16 @@ export function usePinnedButtonRoom() {
       onBlur();
     };
   }, [navigation]);
-  useEffect(() => (focused && room > 0 ? keepToastsAbove(room + GAP) : undefined), [focused, room]);
-  const onLayout = () => {
-    if (!navigation) return;
-    ref.current?.measureInWindow((_x, y, _width, buttonHeight) => {
-      const pinned = y > 0 && y + buttonHeight >= height - PINNED_ZONE && y + buttonHeight <= height;
-      setRoom(pinned ? Math.ceil(height - y) : 0);
-    });
-  };
-  return { ref, onLayout };
+  useEffect(
+    () =>
+      focused
+        ? keepToastsOffControl((done) => {
+            const control = ref.current;
+            if (!control) done(null);
+            else control.measureInWindow((_x, y, width, height) => done(width > 0 && height > 0 ? { top: y, bottom: y + height } : null));
+          })
+        : undefined,
+    [focused],
+  );
+  return { ref };
 }

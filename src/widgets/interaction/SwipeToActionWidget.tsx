@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { logger } from '@/utils/logger';
 import { darkBackground, primaryButtonColor, white } from '@/themes/colors';
+import { usePinnedButtonRoom } from '@/widgets/general/usePinnedButtonRoom';
 import { withOpacity } from '@/widgets/general/withOpacity';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { SWIPE_FLING_VELOCITY } from './dragVelocity';
@@ -93,11 +94,12 @@ export function SwipeToActionWidget({ title, onSwipe, disabled, testID = 'swipeT
     else settle(pageNow.current < 0.5 ? 0 : 1);
   };
 
+  const pinned = usePinnedButtonRoom();
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const translateX = page.interpolate({ inputRange: [0, 1], outputRange: [0, -Math.max(width, 1)] });
 
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} ref={pinned.ref}>
       <View
         testID={`${testID}.bar`}
         accessibilityRole="adjustable"
