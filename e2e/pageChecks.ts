@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { fitCheck } from './fitChecks';
+import { toastCheck } from './toastChecks';
 
 /**
  * The checks the page sweep runs on every page and sheet of its table (e2e/pages.ts). Each
@@ -32,7 +33,6 @@ export const CONTRAST_EXCEPTIONS: readonly { foreground: string; background: str
   { foreground: '#ffffff', background: '#53a451', where: 'white on done green FF53A451, 3.1:1: the beneficiary total bar and the card status chip' },
   { foreground: '#ca633a', background: '#ffffff', where: 'orange FFCA633A on white, 3.9:1: the current referral step' },
   { foreground: '#ffffff', background: '#4aa0b5', where: 'white on FF4AA0B5, 3.0:1: the notice of a card on its way' },
-  { foreground: '#53a451', background: '#2d3a3a', where: 'done green FF53A451 on the dark slate FF2D3A3A, 3.8:1: the password rules already met' },
 ];
 
 interface AxeNodeData {
@@ -156,4 +156,4 @@ const statesCheck: PageCheck = {
     }, EXPANDERS.map((p) => p.source)),
 };
 
-export const PAGE_CHECKS: PageCheck[] = [axeCheck, fitCheck, headerCheck, typefaceCheck, statesCheck];
+export const PAGE_CHECKS: PageCheck[] = [axeCheck, fitCheck, headerCheck, typefaceCheck, statesCheck, toastCheck];

@@ -115,6 +115,10 @@ export const noteCloseRed = '#FF5252';
 export const doneGreen = '#53A451';
 /** A linked account's "Confirmed": the green FF4CAF50's nearest shade that reads at 4.5:1 on white (it gives 2.8:1). */
 export const confirmedGreen = '#3A863D';
+/** A password rule already met, on white: the rules' green FF4CAF50 in its shade that reads there. */
+export const metRuleGreen = confirmedGreen;
+/** The same on the dark slate: the green's nearest lighter shade at 4.5:1 there (it gives 4.2:1). */
+export const metRuleGreenOnDark = '#52B455';
 /** The box of a success toast. */
 export const successToastGreen = '#69F0AE';
 /** The green note of a success ("A new code was sent…"): its background and its text. */

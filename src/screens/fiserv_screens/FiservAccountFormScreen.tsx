@@ -9,7 +9,7 @@ import { showToast, textForm } from '@/services/CommonService';
 import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
 import { signupRecords } from '@/services/signupRecords';
-import { black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
+import { black, darkBackground, teal, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { useTextEditingController, type TextEditingController } from '@/widgets/general/TextEditingController';
 import { AccountTypeRow } from '@/widgets/fiserv/AccountTypeRow';
@@ -51,7 +51,7 @@ export function FiservAccountFormView(props: FiservAccountFormViewProps) {
     <BankLinkFrame variant={props.variant} onBack={props.onBack} signupActions={{ onPrevious: props.onBack, onNext: props.onContinue }} testID="fiservAccountForm">
       {signup ? null : (
         <>
-          <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
+          <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={teal} />
           <View style={styles.gap40} />
         </>
       )}

@@ -4,7 +4,7 @@ import type { BankLinkRecord } from '@/models/BankLinkRecord';
 import { verifyAccountNumber } from '@/services/api/bankLink';
 import { segmentScreen } from '@/services/CommonService';
 import { NavigationService } from '@/services/NavigationService';
-import { accentColor, black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
+import { accentColor, black, darkBackground, teal, white } from '@/themes/colors';
 import { PAGE_NAMES } from '@/utils/constants';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -49,7 +49,7 @@ export function FiservAccountSummaryView({ record, variant, onEdit, onContinue }
         </>
       ) : (
         <>
-          <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
+          <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={teal} />
           <View style={styles.gap40} />
         </>
       )}

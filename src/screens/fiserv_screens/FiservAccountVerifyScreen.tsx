@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AccountDisplayInfo } from '@/models/BankLinkRecord';
 import { getLast4CharsAcct, isEmpty } from '@/services/CommonService';
 import { NavigationService } from '@/services/NavigationService';
-import { black, primaryButtonColor } from '@/themes/colors';
+import { black, teal } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { WhiteCard } from '@/widgets/general/WhiteCard';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
@@ -28,7 +28,7 @@ export function FiservAccountVerifyView({ variant, displayInfo, onOffer }: Fiser
     <BankLinkFrame variant={variant} testID="fiservAccountVerify">
       {variant === 'signup' ? null : (
         <>
-          <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
+          <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={teal} />
           <View style={styles.gap40} />
         </>
       )}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { sendMicroDeposit } from '@/services/api/bankLink';
 import { NavigationService } from '@/services/NavigationService';
-import { darkBackground, primaryButtonColor, white } from '@/themes/colors';
+import { darkBackground, teal, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TickItem } from '@/widgets/fiserv/TickItem';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
@@ -50,7 +50,7 @@ export function FiservVerifyMdInitialView({ variant, items, onSend }: FiservVeri
     <BankLinkFrame variant={variant} signupActions={{ onPrevious: () => void NavigationService.instance.pop(), onNext: onSend }} testID="fiservVerifyMd">
       {signup ? null : (
         <>
-          <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
+          <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={teal} />
           <View style={styles.gap40} />
         </>
       )}

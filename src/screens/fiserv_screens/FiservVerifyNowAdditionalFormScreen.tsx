@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CredentialEntry } from '@/models/BankLinkRecord';
 import { isEmpty } from '@/services/CommonService';
 import { NavigationService } from '@/services/NavigationService';
-import { black, darkBackground, errorRed, primaryButtonColor, white } from '@/themes/colors';
+import { black, darkBackground, errorRed, teal, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { SelectableList } from '@/widgets/general/SelectableList';
 import { TextEditingController } from '@/widgets/general/TextEditingController';
@@ -44,7 +44,7 @@ export function FiservVerifyNowAdditionalFormView(props: FiservVerifyNowAddition
       signupActions={{ onPrevious: () => void NavigationService.instance.pop(), onNext: props.onSubmit }}
       testID={id}
     >
-      <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
+      <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={teal} />
       <View style={styles.gap24} />
       <Text style={styles.text}>Your bank requires more information to verify your account.</Text>
       {props.questions.map((question, index) =>

@@ -4,7 +4,7 @@ import type { BankLinkRecord, CredentialEntry, CredentialField, FollowUpRound } 
 import { verifyRealtimeAccount } from '@/services/api/bankLink';
 import { isEmpty } from '@/services/CommonService';
 import { NavigationService } from '@/services/NavigationService';
-import { black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
+import { black, darkBackground, teal, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { ObscuringTextEditingController } from '@/widgets/general/ObscuringTextEditingController';
 import { TextEditingController, type TextSelection } from '@/widgets/general/TextEditingController';
@@ -96,7 +96,7 @@ export function FiservVerifyNowFormView(props: FiservVerifyNowFormViewProps) {
     <BankLinkFrame variant={props.variant} signupActions={{ onPrevious: () => void NavigationService.instance.pop(), onNext: props.onVerify }} testID="fiservVerifyNow">
       {props.variant === 'signup' ? null : (
         <>
-          <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
+          <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={teal} />
           <View style={styles.gap24} />
         </>
       )}

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { isNotEmpty } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { useBankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
-import { accentColor, black, darkBackground, primaryButtonColor, refusalRed, white } from '@/themes/colors';
+import { accentColor, black, darkBackground, refusalRed, teal, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -66,7 +66,7 @@ export function MDConfirmationView({
           {picture === 'failure' ? (
             <SvgAsset asset="assets/icons/ic_circle_close.svg" height={140} color={refusalRed} testID="mdConfirmation.failure" />
           ) : (
-            <AppIcon name="check_circle" size={140} color={primaryButtonColor} testID="mdConfirmation.check" />
+            <AppIcon name="check_circle" size={140} color={teal} testID="mdConfirmation.check" />
           )}
         </View>
         <View style={styles.gap32} />

@@ -8,7 +8,7 @@ import { showToast } from '@/services/CommonService';
 import { NavigationService } from '@/services/NavigationService';
 import { logger } from '@/utils/logger';
 import { useBankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
-import { black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
+import { black, darkBackground, teal, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
@@ -40,7 +40,7 @@ export function MicroDepositsView(props: MicroDepositsViewProps) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea style={styles.content}>
           <View style={styles.picture}>
-            <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
+            <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={teal} />
           </View>
           <Text style={styles.intro}>
             We use trial-deposits to verify your account ownership. This means we’ll send two small amounts (between $0.01-0.99) to your account, which will

@@ -6,7 +6,7 @@ import { getNormalizedAmount, isAmountEmpty, showToast } from '@/services/Common
 import { InteractionService, useSheetRoom } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useBankLinkProps } from '@/store/mapstatetoprops/BankLinkProps';
-import { black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
+import { black, darkBackground, teal, white } from '@/themes/colors';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
@@ -82,7 +82,7 @@ export function VerifyMicroDepositsView({ mdAccountNumber, amount1, amount2, onC
         <ScrollView keyboardShouldPersistTaps="handled">
           <KeyboardDismissArea style={styles.content}>
             <View style={styles.picture}>
-              <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={primaryButtonColor} />
+              <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={teal} />
             </View>
             <Text style={styles.text} testID="verifyMicroDeposits.text">
               To verify your account, enter the two micro-deposits we sent to your account ending in <Text style={styles.bold}>{`xxxx ${mdAccountNumber}.`}</Text>

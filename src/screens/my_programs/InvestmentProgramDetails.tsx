@@ -9,7 +9,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { LandingIcon } from '@/screens/landing/LandingIcon';
 import type { RootState } from '@/store/store';
 import { appFontFamily } from '@/themes/fonts';
-import { black, chevronGrey, iconGrey, legibleGrey, nameGrey, primaryButtonColor, secondaryGrey, white } from '@/themes/colors';
+import { black, chevronGrey, iconGrey, legibleGrey, nameGrey, secondaryGrey, teal, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { withOpacity } from '@/widgets/general/withOpacity';
@@ -17,7 +17,7 @@ import { AppIcon } from '@/widgets/images/AppIcon';
 import { ProgramTimeline } from '@/widgets/my_programs/ProgramTimeline';
 import { ProgramTimelineV2 } from '@/widgets/my_programs/ProgramTimelineV2';
 import { ProgramDetailsRows } from './ProgramDetailsRows';
-import { firstLetter, programTitle, statusColor } from './programCells';
+import { firstLetter, programTitle, statusColor, statusMarkColor } from './programCells';
 import { showMoreInfoModal } from './programMenu';
 import type { InvestmentProgramDetailsProps } from '@/routeParams';
 import { plainCopy } from '@/utils/routeData';
@@ -54,7 +54,7 @@ function Tabs({ labels, selected, onSelect }: { labels: readonly string[]; selec
             style={styles.tab}
           >
             <Text style={[styles.tabLabel, on ? styles.tabOn : styles.tabOff]}>{label}</Text>
-            <View style={[styles.underline, { backgroundColor: on ? primaryButtonColor : white }]} />
+            <View style={[styles.underline, { backgroundColor: on ? teal : white }]} />
           </Pressable>
         );
       })}
@@ -78,7 +78,7 @@ function TimelineContent({ program, onPortfolio }: { program: InvestProgramRecor
       {program.showTimeline ? (
         <ProgramTimelineV2 steps={program.timelineData} onPortfolio={onPortfolio} />
       ) : (
-        <ProgramTimeline currentStepTitle={program.description} steps={program.statusDetails} activeColor={color} inactiveColor={chevronGrey} />
+        <ProgramTimeline currentStepTitle={program.description} steps={program.statusDetails} activeColor={statusMarkColor(program.status)} activeTextColor={color} inactiveColor={chevronGrey} />
       )}
     </View>
   );

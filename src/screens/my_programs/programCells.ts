@@ -3,7 +3,7 @@ import { formatCurrency, NO_VALUE } from '@/utils/format';
 import { isEmpty } from '@/utils/values';
 import { getMMDDYYYY, getMMMMDDYYYY } from '@/utils/landingDate';
 import { getDateYMD, toFirstUp } from '@/utils/landingString';
-import { closingOrange, doneGreen, primaryButtonColor, textGrey } from '@/themes/colors';
+import { closingOrange, doneGreen, primaryButtonColor, teal, textGrey } from '@/themes/colors';
 
 /** Programs per page of a section; "See More" shows this many more. */
 export const PAGE_SIZE = 5;
@@ -75,7 +75,10 @@ export function programCell(program: InvestProgramModel): ProgramCellTexts {
   };
 }
 
-/** The colour of a program status (compared upper-cased): green, orange, dark grey, else the accent. */
+/**
+ * The colour of a program status (compared upper-cased): green, orange, dark grey, else the accent
+ * in the shade that carries white text and reads as text.
+ */
 export function statusColor(status: string | null): string {
   switch ((status ?? '').toUpperCase()) {
     case 'ACTIVE':
@@ -87,4 +90,10 @@ export function statusColor(status: string | null): string {
     default:
       return primaryButtonColor;
   }
+}
+
+/** The same colour for a status's drawn marks (a timeline's dots and lines), which carry no text: the accent keeps the design's teal. */
+export function statusMarkColor(status: string | null): string {
+  const colour = statusColor(status);
+  return colour === primaryButtonColor ? teal : colour;
 }

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import { drawnColours } from '@/services/testing/drawnFill';
 import { TransactionModel } from '@/models/TransactionModel';
 import { readCategoryHistory } from '@/services/api/transactions';
 import { openSheets } from '@/services/InteractionService';
@@ -120,6 +122,9 @@ describe('the details of one transaction', () => {
     expect(screen.queryByTestId('transaction.timeline')).toBeNull();
     fireEvent.press(screen.getByTestId('transaction.arrival'));
     expect(screen.getByText('Deposit Initiated')).toBeTruthy();
+    // The timeline's dots and line are drawn marks in the design teal; its step title is text, in the teal's legible shade.
+    expect(drawnColours(screen.getByTestId('transaction.timeline'))).toContain('#79A2A4');
+    expect(StyleSheet.flatten(screen.getByText('Deposit Initiated').props.style)).toMatchObject({ color: '#567D7F' });
     expect(screen.getByText('May 06 • Available in your card')).toBeTruthy();
     fireEvent.press(screen.getByTestId('transaction.arrival'));
     expect(screen.queryByText('Deposit Initiated')).toBeNull();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { getDocumentPickers } from '@/platform/documentPickers';
 import { NavigationService } from '@/services/NavigationService';
-import { primaryButtonColor, white } from '@/themes/colors';
+import { teal, white } from '@/themes/colors';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { AllowAccessPage } from '@/widgets/general/AllowAccessPage';
 import { SvgAsset, assetNamed } from '@/widgets/images/SvgAsset';
@@ -42,5 +42,5 @@ export function AllowAccessScreen({ source }: AllowAccessScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 140, height: 140, borderRadius: 70, backgroundColor: primaryButtonColor, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 140, height: 140, borderRadius: 70, backgroundColor: teal, alignItems: 'center', justifyContent: 'center' },
 });

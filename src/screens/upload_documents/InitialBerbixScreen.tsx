@@ -8,7 +8,7 @@ import { showToast } from '@/services/common/toast';
 import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
-import { accentColor, black, darkBackground, primaryButtonColor, white } from '@/themes/colors';
+import { accentColor, black, darkBackground, teal, white } from '@/themes/colors';
 import { PageData } from '@/services/PageData';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
@@ -42,7 +42,7 @@ export function InitialBerbixView({ title, onStart, onPrivacy, onFaqs }: Initial
         </View>
         <Text style={styles.headline}>Quorla has partnered with Berbix to verify your documents.</Text>
         <Text style={styles.intro}>In the next screens, you will be asked to take a photo of your documents. They need the following:</Text>
-        <DocumentRequirements tint={primaryButtonColor} />
+        <DocumentRequirements tint={teal} />
         <View style={styles.button}>
           <FullWidthButton testID="initialBerbix.start" title="Continue with Berbix" color={darkBackground} textStyle={styles.buttonText} onPressed={onStart} />
         </View>

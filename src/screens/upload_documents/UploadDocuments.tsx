@@ -10,7 +10,7 @@ import { InteractionService } from '@/services/InteractionService';
 import { logger } from '@/utils/logger';
 import { NavigationService } from '@/services/NavigationService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
-import { accentColor, black, primaryButtonColor, white } from '@/themes/colors';
+import { accentColor, black, teal, white } from '@/themes/colors';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
@@ -57,7 +57,7 @@ export function UploadDocumentsView({ entry, files, onAdd, onRemove, onUpload }:
       <AppbarLight title={entry.title} testID="uploadDocuments.bar" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.picture}>
-          <SvgAsset asset="assets/images/document_icon.svg" height={60} color={primaryButtonColor} />
+          <SvgAsset asset="assets/images/document_icon.svg" height={60} color={teal} />
         </View>
         <Text style={styles.description}>{entry.description}</Text>
         <DocumentRequirements heading="Your documents need the following:" tint={accentColor} />

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCloseSheet } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
-import { black, errorRed, primaryButtonColor, ruleGrey, white } from '@/themes/colors';
+import { black, errorRed, ruleGrey, teal, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { IconForward } from '@/widgets/general/IconForward';
 import { withOpacity } from '@/widgets/general/withOpacity';
@@ -29,7 +29,7 @@ export function UploadDocumentsListView({ entries, onOpen, onBack }: UploadDocum
       <AppbarLight title="Upload Documents" onBack={onBack} testID="uploadDocumentsList.bar" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.picture}>
-          <SvgAsset asset="assets/images/document_icon.svg" height={60} color={primaryButtonColor} />
+          <SvgAsset asset="assets/images/document_icon.svg" height={60} color={teal} />
         </View>
         <Text style={styles.intro}>You are required to upload documents to complete your identity verification.</Text>
         <Divider />

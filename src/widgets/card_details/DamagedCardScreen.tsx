@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService, useCloseSheet } from '@/services/InteractionService';
-import { darkBackground, primaryButtonColor, textGrey } from '@/themes/colors';
+import { darkBackground, primaryButtonColor, teal, textGrey } from '@/themes/colors';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { TitleWidget } from '@/widgets/general/TitleWidget';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   lead: { marginHorizontal: 15, marginVertical: 30 },
   heading: { marginVertical: 30 },
   reason: { height: 52, borderRadius: 8, justifyContent: 'center', alignItems: 'center', marginBottom: 20 },
-  reasonSelected: { borderWidth: 2, borderColor: primaryButtonColor },
+  reasonSelected: { borderWidth: 2, borderColor: teal },
   reasonIdle: { borderWidth: 1, borderColor: darkBackground },
   reasonText: { fontFamily: appFontFamily, fontSize: 18, fontWeight: '500', lineHeight: 27 },
 });

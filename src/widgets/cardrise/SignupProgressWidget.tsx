@@ -4,7 +4,7 @@ import type { JsonMap } from '@/models/jsonReaders';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService } from '@/services/InteractionService';
 import { logger } from '@/services/logger';
-import { black, chevronGrey, closingOrange, darkBackground, doneGreen, primaryButtonColor, ruleGrey, textGrey, white } from '@/themes/colors';
+import { black, chevronGrey, closingOrange, darkBackground, doneGreen, ruleGrey, teal, textGrey, white } from '@/themes/colors';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { withOpacity } from '@/widgets/general/withOpacity';
 import { DEFAULT_STEP_ICON, STEP_ACTIONS, stepLook, type StepLook } from './signupProgressRules';
@@ -43,9 +43,9 @@ function StepIcon({ icon, testID }: { icon: string; testID: string }) {
   const number = { timeline_one: '1', timeline_two: '2', timeline_three: '3' }[icon.replace(/^assets\/icons\//, '').replace(/(_inactive)?\.svg$/, '')];
   const isDefault = icon.startsWith(DEFAULT_STEP_ICON);
   return (
-    <View style={[styles.icon, { backgroundColor: inactive ? ruleGrey : primaryButtonColor }]} testID={testID} accessibilityLabel={isDefault ? 'step' : `step ${number}`}>
-      {/* A step not yet reachable keeps a readable digit: dark grey on its light grey. */}
-      <Text style={[styles.iconText, { color: inactive ? textGrey : white }]}>{number ?? '•'}</Text>
+    <View style={[styles.icon, { backgroundColor: inactive ? ruleGrey : teal }]} testID={testID} accessibilityLabel={isDefault ? 'step' : `step ${number}`}>
+      {/* A readable digit on either circle: dark grey on the light grey, dark slate on the teal (white gives 2.8:1). */}
+      <Text style={[styles.iconText, { color: inactive ? textGrey : darkBackground }]}>{number ?? '•'}</Text>
     </View>
   );
 }
@@ -66,7 +66,7 @@ function Step({ look, index, callbacks }: { look: StepLook; index: number; callb
               y1={0}
               x2={1}
               y2={look.connector.length}
-              stroke={look.connector.dashed ? ruleGrey : primaryButtonColor}
+              stroke={look.connector.dashed ? ruleGrey : teal}
               strokeWidth={2}
               strokeDasharray={look.connector.dashed ? '3 6' : undefined}
             />

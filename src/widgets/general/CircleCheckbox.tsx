@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { paleAqua, paleGrey, primaryButtonColor, ruleGrey, white } from '@/themes/colors';
+import { paleAqua, paleGrey, ruleGrey, teal, white } from '@/themes/colors';
 import { AppIcon } from '@/widgets/images/AppIcon';
 
 export interface CircleCheckboxProps {
@@ -17,7 +17,7 @@ export interface CircleCheckboxProps {
 
 /** A round check mark, 32 px. */
 export function CircleCheckbox({ isSelected, isSelectAll = false, label, testID }: CircleCheckboxProps) {
-  const fill = !isSelected ? paleGrey : isSelectAll ? paleAqua : primaryButtonColor;
+  const fill = !isSelected ? paleGrey : isSelectAll ? paleAqua : teal;
   const border = !isSelected ? ruleGrey : fill;
   const announced = label !== undefined ? { accessible: true, accessibilityRole: 'checkbox' as const, 'aria-checked': isSelected, accessibilityLabel: label, focusable: false } : { 'aria-hidden': true };
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { textForm } from '@/utils/values';
-import { black, primaryButtonColor, switchOffTrack, white } from '@/themes/colors';
+import { black, switchOffTrack, teal, white } from '@/themes/colors';
 import { hasNativeAnimationDriver } from '@/platform/detection';
 
 const WIDTH = 51;
@@ -37,7 +37,7 @@ export function Switcher({ value, onChanged, label, testID }: SwitcherProps) {
       accessibilityLabel={label}
       testID={testID}
       onPress={() => onChanged?.(!on)}
-      style={[styles.track, { backgroundColor: on ? primaryButtonColor : switchOffTrack }]}
+      style={[styles.track, { backgroundColor: on ? teal : switchOffTrack }]}
     >
       <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
     </Pressable>

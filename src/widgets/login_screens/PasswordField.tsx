@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { black, secondaryGrey, white } from '@/themes/colors';
+import { black, metRuleGreen, metRuleGreenOnDark, secondaryGrey, white } from '@/themes/colors';
 import type { Observable } from '@/utils/observable';
 import type { FieldValidator } from '@/widgets/general/FormController';
 import { darkFieldLook } from './darkFieldLook';
@@ -16,11 +16,12 @@ const styles = StyleSheet.create({
 });
 
 const LOOKS = {
-  dark: { field: darkFieldLook, eye: 'assets/images/eye-show.svg', rulesColor: white },
+  dark: { field: darkFieldLook, eye: 'assets/images/eye-show.svg', rulesColor: white, metColor: metRuleGreenOnDark },
   light: {
     field: { labelStyle: styles.lightLabel, borderColor: secondaryGrey, focusedBorderColor: secondaryGrey, textStyle: styles.lightTyped, cursorColor: black },
     eye: 'assets/images/eye-show-black.svg',
     rulesColor: black,
+    metColor: metRuleGreen,
   },
 } as const;
 
@@ -44,7 +45,7 @@ export interface PasswordFieldProps {
 
 /** The login field in its secret mode: dots with an eye that shows or hides them, in the page's look. */
 export function PasswordField({ label, look, valueMirror, rulesFor = null, onRulesPassed, rulesTestID, goAction = false, validator, autofillHints, onChanged, onSubmitted, testID }: PasswordFieldProps) {
-  const { field, eye, rulesColor } = LOOKS[look];
+  const { field, eye, rulesColor, metColor } = LOOKS[look];
   return (
     <LoginTextFieldWidget
       {...field}
@@ -58,7 +59,7 @@ export function PasswordField({ label, look, valueMirror, rulesFor = null, onRul
       autofillHints={autofillHints}
       onChanged={onChanged}
       onSubmitted={onSubmitted}
-      belowField={rulesFor === null ? undefined : <PasswordValidation password={rulesFor} textColor={rulesColor} onValidityChanged={onRulesPassed} testID={rulesTestID ?? `${testID}.rules`} />}
+      belowField={rulesFor === null ? undefined : <PasswordValidation password={rulesFor} textColor={rulesColor} metColor={metColor} onValidityChanged={onRulesPassed} testID={rulesTestID ?? `${testID}.rules`} />}
       testID={testID}
     />
   );

@@ -34,11 +34,15 @@ describe('PasswordValidation', () => {
     expect(onValidityChanged.mock.calls).toEqual([[true], [false], [true]]);
   });
 
-  it('strikes through in green exactly the rules that hold', () => {
-    render(<PasswordValidation password="Qrla#24" textColor="#000000" />);
+  it.each([
+    ['on white', undefined, '#3A863D'],
+    ['on the dark pages', '#52B455', '#52B455'],
+  ])('strikes through in a green that reads %s exactly the rules that hold, which are plain text', (_case, metColor, green) => {
+    render(<PasswordValidation password="Qrla#24" textColor="#000000" metColor={metColor} />);
     expect(screen.getByTestId('passwordRules.length')).not.toHaveStyle({ textDecorationLine: 'line-through' });
     for (const rule of ['digit', 'twoLetters', 'upperCase', 'lowerCase', 'special'])
-      expect(screen.getByTestId(`passwordRules.${rule}`)).toHaveStyle({ color: '#53A451', textDecorationLine: 'line-through' });
+      expect(screen.getByTestId(`passwordRules.${rule}`)).toHaveStyle({ color: green, textDecorationLine: 'line-through' });
+    expect(screen.getByTestId('passwordRules.digit').props['aria-checked']).toBeUndefined();
     expect(screen.getByTestId('passwordRules')).toHaveTextContent(
       'Must contain at least 8 characters, 1 number, 2 letters, 1 uppercase, 1 lowercase and 1 special character.',
     );

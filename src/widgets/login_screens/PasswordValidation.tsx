@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { doneGreen } from '@/themes/colors';
+import { metRuleGreen } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
 
 export interface PasswordRules {
@@ -43,13 +43,15 @@ const ITEMS: readonly [keyof PasswordRules, string, string][] = [
 export interface PasswordValidationProps {
   password: string;
   textColor: string;
+  /** The colour of a rule that holds (the green that reads on the page's background). */
+  metColor?: string;
   /** Told the overall validity whenever it differs from the last value told (which starts false). */
   onValidityChanged?: (valid: boolean) => void;
   testID?: string;
 }
 
 /** The live checklist of the password rules: each rule that holds is struck through in green. */
-export function PasswordValidation({ password, textColor, onValidityChanged, testID = 'passwordRules' }: PasswordValidationProps) {
+export function PasswordValidation({ password, textColor, metColor = metRuleGreen, onValidityChanged, testID = 'passwordRules' }: PasswordValidationProps) {
   const rules = passwordRules(password);
   const valid = isPasswordValid(rules);
   const reported = useRef(false);
@@ -63,11 +65,8 @@ export function PasswordValidation({ password, textColor, onValidityChanged, tes
       {'Must contain at least '}
       {ITEMS.map(([rule, label, separator]) => (
         <Text key={rule}>
-          <Text
-            testID={`${testID}.${rule}`}
-            aria-checked={rules[rule]}
-            style={rules[rule] ? styles.held : null}
-          >
+          {/* Plain text, not a check box: it says nothing of being checked. */}
+          <Text testID={`${testID}.${rule}`} style={rules[rule] ? [styles.held, { color: metColor }] : null}>
             {label}
           </Text>
           {separator}
@@ -79,5 +78,5 @@ export function PasswordValidation({ password, textColor, onValidityChanged, tes
 
 const styles = StyleSheet.create({
   paragraph: { fontFamily: appFontFamily, marginTop: 8, fontSize: 13 },
-  held: { color: doneGreen, textDecorationLine: 'line-through' },
+  held: { textDecorationLine: 'line-through' },
 });

@@ -10,7 +10,10 @@ export interface ProgramTimelineProps {
   currentStepTitle: unknown;
   /** A list, or a JSON text of one, of titles or {"title", "subTitle"} maps. */
   steps: unknown;
+  /** The dots, rings and lines of the steps done and the current one. */
   activeColor: string;
+  /** Their titles, when the marks' colour is too light for text (default: the marks' colour). */
+  activeTextColor?: string;
   inactiveColor: string;
   testID?: string;
 }
@@ -26,7 +29,7 @@ function Indicator({ step, activeColor }: { step: Timeline; activeColor: string 
 }
 
 /** A vertical line of plain steps: done and current ones in the active colour, the rest grey. */
-export function ProgramTimeline({ currentStepTitle, steps, activeColor, inactiveColor, testID = 'programTimeline' }: ProgramTimelineProps) {
+export function ProgramTimeline({ currentStepTitle, steps, activeColor, activeTextColor = activeColor, inactiveColor, testID = 'programTimeline' }: ProgramTimelineProps) {
   // Prepared once: later changes of the inputs do not redraw the steps.
   const [prepared] = useState(() => plainTimelineSteps(currentStepTitle, steps));
   return (
@@ -37,7 +40,7 @@ export function ProgramTimeline({ currentStepTitle, steps, activeColor, inactive
       label={(step) => `${step.title}, ${stepState(step)}`}
       content={(step) => (
         <View style={styles.content}>
-          <Text style={[styles.title, { color: step.isUpcoming ? inactiveColor : activeColor }]}>{step.title}</Text>
+          <Text style={[styles.title, { color: step.isUpcoming ? inactiveColor : activeTextColor }]}>{step.title}</Text>
           {step.subTitle !== '' ? <Text style={[styles.subTitle, { color: step.isUpcoming ? inactiveColor : black }]}>{step.subTitle}</Text> : null}
         </View>
       )}

@@ -4,7 +4,7 @@ import { isOpenableServerLink, launchServerLink, launchUrl } from '@/services/co
 import { isValidEmail } from '@/utils/values';
 import { NavigationService } from '@/services/NavigationService';
 import { appFontFamily } from '@/themes/fonts';
-import { black, chevronGrey, primaryButtonColor, white } from '@/themes/colors';
+import { black, chevronGrey, primaryButtonColor, teal, white } from '@/themes/colors';
 import { TimelineTiles } from './TimelineTiles';
 import { formattedTimelineSteps, stepState, type BannerRun, type TimelineV2Step } from './timelineSteps';
 
@@ -64,7 +64,7 @@ export function ProgramTimelineV2({ steps, onPortfolio, currentIndex, testID = '
   return (
     <TimelineTiles
       steps={prepared}
-      activeColor={primaryButtonColor}
+      activeColor={teal}
       indicator={(step) => <Indicator step={step} />}
       align="flex-end"
       content={(step, i) => (
@@ -95,9 +95,9 @@ export function ProgramTimelineV2({ steps, onPortfolio, currentIndex, testID = '
 }
 
 const styles = StyleSheet.create({
-  currentRing: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: primaryButtonColor, backgroundColor: white, alignItems: 'center', justifyContent: 'center' },
-  currentDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: primaryButtonColor },
-  done: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: white, backgroundColor: primaryButtonColor },
+  currentRing: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: teal, backgroundColor: white, alignItems: 'center', justifyContent: 'center' },
+  currentDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: teal },
+  done: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: white, backgroundColor: teal },
   upcoming: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: chevronGrey, backgroundColor: white },
   content: { paddingLeft: 20, paddingBottom: 32 },
   paragraph: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '400', color: black, letterSpacing: 0.02, marginBottom: 8 },

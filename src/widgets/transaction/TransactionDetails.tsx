@@ -4,7 +4,7 @@ import type { TransactionRecord } from '@/models/TransactionModel';
 import { formatCurrency } from '@/utils/format';
 import { isAmountEmpty } from '@/utils/values';
 import { getTransferType } from '@/store/helpers/transactionsHelper';
-import { black, mutedGrey, primaryButtonColor, ruleGrey } from '@/themes/colors';
+import { black, buttonTeal, mutedGrey, ruleGrey, teal } from '@/themes/colors';
 import { ProgramTimeline } from '@/widgets/my_programs/ProgramTimeline';
 import { CardriseRow } from './CardriseRow';
 import { PendingChip } from './PendingChip';
@@ -60,7 +60,8 @@ export function TransactionDetails({ transaction, pending }: TransactionDetailsP
           <ProgramTimeline
             testID="transaction.timeline"
             currentStepTitle="Deposit Initiated"
-            activeColor={primaryButtonColor}
+            activeColor={teal}
+            activeTextColor={buttonTeal}
             inactiveColor={mutedGrey}
             steps={[
               { title: 'Deposit Initiated', subTitle: upToComma(transactionDate) },

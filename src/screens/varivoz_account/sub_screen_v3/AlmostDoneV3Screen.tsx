@@ -7,7 +7,7 @@ import { segmentIdentify, segmentScreen, segmentTrack } from '@/services/common/
 import { showToast } from '@/services/common/toast';
 import { NavigationService } from '@/services/NavigationService';
 import type { AppDispatch } from '@/store/store';
-import { black, doneGreen, errorRed } from '@/themes/colors';
+import { black, errorRed, metRuleGreen } from '@/themes/colors';
 import { PAGE_NAMES, signupScreenView } from '@/utils/constants';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
 import { HINT_START, isValidPassword, passwordHint, passwordValidationMessage } from '@/screens/varivoz_account/commons/passwordRules';
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
   second: { marginTop: 20 },
   hint: { ...mediumText, fontSize: 13, color: black, marginTop: 6 },
   hidden: { opacity: 0 },
-  met: { textDecorationLine: 'line-through', color: doneGreen },
+  met: { textDecorationLine: 'line-through', color: metRuleGreen },
   message: { ...semiBold, fontSize: 16, color: errorRed, textAlign: 'center', marginVertical: 16 },
 });
