@@ -9,11 +9,13 @@ export interface TickRowProps {
   onToggle: () => void;
   /** "checkbox" draws a square tick box, "radio" a round choice. */
   kind?: 'checkbox' | 'radio';
+  /** The sentence's size; 16 unless its page says otherwise. */
+  fontSize?: number;
   testID: string;
 }
 
 /** A tick box or radio choice with its sentence; the whole row toggles it. */
-export function TickRow({ label, checked, onToggle, kind = 'checkbox', testID }: TickRowProps) {
+export function TickRow({ label, checked, onToggle, kind = 'checkbox', fontSize = 16, testID }: TickRowProps) {
   return (
     <Pressable
       accessibilityRole={kind}
@@ -24,7 +26,9 @@ export function TickRow({ label, checked, onToggle, kind = 'checkbox', testID }:
       testID={testID}
     >
       <TickMark checked={checked} kind={kind} />
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { fontSize }]} testID={`${testID}.label`}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -45,5 +49,5 @@ const styles = StyleSheet.create({
   round: { borderRadius: 12 },
   on: { borderColor: accentColor, backgroundColor: accentColor },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: white },
-  label: { ...mediumText, flex: 1, fontSize: 16, color: darkBackground },
+  label: { ...mediumText, flex: 1, color: darkBackground },
 });

@@ -39,7 +39,7 @@ export function PersonAddressV3Screen() {
       return;
     }
     void (async () => {
-      const saved = await loadSavedAddress();
+      const saved = (await loadSavedAddress()).address;
       if (saved !== null) {
         keepAddress(saved);
         form.fill(signupRecords.personData);

@@ -133,3 +133,13 @@ describe('Next saves the contact details', () => {
     expect(phoneProved()).toBe(false);
   });
 });
+
+describe('saved answers', () => {
+  it('a saved name the rule refuses shows its message, so Next is not off without a reason', async () => {
+    signupRecords.personData = { first_name: "O'Brien", last_name: 'Ortiz', email_address: 'dana.ortiz@example.com', mobile_number: '5125550101' };
+    await openScreen({ name: 'PersonContactV3Screen' });
+    await waitFor(() => expect(screen.getByTestId(`${ID}.first.error`)).toHaveTextContent('Please enter valid first name.'));
+    expect(screen.queryByTestId(`${ID}.last.error`)?.props.children ?? '').toBe('');
+    expect(next()).toBeDisabled();
+  });
+});

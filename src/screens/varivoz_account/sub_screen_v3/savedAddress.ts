@@ -5,15 +5,15 @@ import { isEmpty } from '@/utils/values';
 import { ADDRESS_FIELDS } from './useAddressForm';
 
 /**
- * The home address saved before, or null when there is none to show: the phone was not proved
- * by a code in this sign-up, the load failed, or nothing is saved. An empty reply must not blank
- * what the applicant typed while it was on its way.
+ * The home address saved before (`address`), null when there is none to show: the phone was not
+ * proved by a code in this sign-up, the load failed, or nothing is saved. An empty reply must not
+ * blank what the applicant typed while it was on its way. `answered`: the back end answered the load.
  */
-export async function loadSavedAddress(): Promise<JsonMap | null> {
-  if (!phoneProved()) return null;
+export async function loadSavedAddress(): Promise<{ address: JsonMap | null; answered: boolean }> {
+  if (!phoneProved()) return { address: null, answered: false };
   const result = await getAddressData(applicantId());
-  if (result.kind !== 'ok') return null;
-  return ADDRESS_FIELDS.some((key) => !isEmpty(result.data[key])) ? result.data : null;
+  if (result.kind !== 'ok') return { address: null, answered: false };
+  return { address: ADDRESS_FIELDS.some((key) => !isEmpty(result.data[key])) ? result.data : null, answered: true };
 }
 
 /** Writes an address into `personData` as the address steps keep it. */

@@ -157,11 +157,16 @@ export function useContactForm({ primary }: ContactFormOptions) {
     },
   };
 
-  /** Fills the fields from saved answers; both checks count as passed, as they did when saved. */
+  /**
+   * Fills the fields from saved answers; both checks count as passed, as they did when saved.
+   * A saved name meets its rule as a typed one does, so a name the rule refuses says why Next stays off.
+   */
   function fill(record: SignupRecord) {
-    controllers.first.setValue(recordText(record, 'first_name'));
-    controllers.middle.setValue(recordText(record, 'middle_name'));
-    controllers.last.setValue(recordText(record, 'last_name'));
+    for (const [field, key] of [['first', 'first_name'], ['middle', 'middle_name'], ['last', 'last_name']] as const) {
+      const name = recordText(record, key);
+      controllers[field].setValue(name);
+      if (name !== '') onChanged[field](name);
+    }
     controllers.email.setValue(recordText(record, 'email_address'));
     const mobile = recordText(record, 'mobile_number');
     controllers.mobile.setValue(getMaskedValue(Constants.phoneMaskFormat, mobile) ?? '');

@@ -35,8 +35,10 @@ export function EditAddressV3Screen({ data }: EditAddressV3ScreenProps) {
       form.startSearch();
     };
     if (!isEmpty(data)) return take(data);
-    void loadSavedAddress().then((saved) => {
-      if (saved !== null) take(saved);
+    void loadSavedAddress().then(({ address, answered }) => {
+      if (address !== null) take(address);
+      // An answered load with nothing saved still offers proposals for what is typed.
+      else if (answered) form.startSearch();
     });
     // Runs once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -55,7 +57,7 @@ export function EditAddressV3Screen({ data }: EditAddressV3ScreenProps) {
       <FormColumn>
         <AddressFields form={form} testID={ID} />
         <Text style={styles.both}>As a part of your Quorla program, you will open a bank account and an investment account.</Text>
-        <TickRow label="Please use the same personal information for both account forms" checked={form.bothAccounts} onToggle={form.toggleBothAccounts} testID={`${ID}.bothAccounts`} />
+        <TickRow label="Please use the same personal information for both account forms" fontSize={18} checked={form.bothAccounts} onToggle={form.toggleBothAccounts} testID={`${ID}.bothAccounts`} />
       </FormColumn>
       <VarivozActionButtons enabled={form.nextEnabled} onPrevious={() => void NavigationService.instance.pop()} onNext={() => void onNext()} testID={`${ID}.buttons`} />
       <View style={styles.gap32} />

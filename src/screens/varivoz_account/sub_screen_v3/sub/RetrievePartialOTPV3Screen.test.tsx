@@ -19,6 +19,16 @@ describe('retrieving a saved application', () => {
     expect(next()).toBeEnabled();
   });
 
+  it('the cursor placed in the empty field shows the message until the number is complete', async () => {
+    await openScreen({ name: 'RetrievePartialOTPV3Screen' });
+    fireEvent(screen.getByTestId(`${ID}.mobile.input`), 'focus');
+    expect(screen.getByTestId(`${ID}.mobile.error`)).toHaveTextContent('Please enter a valid mobile number');
+    typeText(`${ID}.mobile`, '55520');
+    expect(screen.getByTestId(`${ID}.mobile.error`)).toHaveTextContent('Please enter a valid mobile number');
+    typeText(`${ID}.mobile`, '5552000003');
+    expect(screen.queryByTestId(`${ID}.mobile.error`)).toBeNull();
+  });
+
   it.each([
     ['an account', DEMO_PHONE, 'This number is already associated to an account'],
     ['no application', '5125550101', "This number doesn't have any partial account found"],

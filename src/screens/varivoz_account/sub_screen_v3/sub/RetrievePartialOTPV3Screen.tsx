@@ -73,6 +73,10 @@ export function RetrievePartialOTPV3Screen({ mobileNumber }: RetrievePartialOTPV
           mask={phoneFormatters}
           hasNext
           onChanged={check}
+          // The cursor placed in the empty field counts as its first change: the message shows from then on.
+          onFocusChange={(focused) => {
+            if (focused && field.text === '') check('');
+          }}
           error={error || null}
           padding={styles.gap}
         />

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { freshDevice, openScreen, stack, toast } from '@/screens/login_screens/loginTestKit';
 import { savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
-import { signupRecords } from '@/services/signupRecords';
+import { overrideAddressSearch } from '@/services/addressSearch';
+import { markPhoneProved, signupRecords } from '@/services/signupRecords';
 import { useSandbox } from '../../../../../sandbox/testing';
 
 const sandbox = useSandbox();
@@ -48,6 +49,21 @@ describe('the summary editors', () => {
     await waitFor(() => expect(stack().at(-1)).not.toBe('EditAddressV3Screen'));
     expect((await applicant()).address).toMatchObject({ street_number: 'PO Box 77', city: 'Austin' });
     expect((await sandbox.current.admin.state()).requests.some((r) => r.path.endsWith('/validateaddress'))).toBe(false);
+  });
+
+  it('the address editor opened on nothing saved offers proposals once the load has answered, and sets its tick sentence at 18 points', async () => {
+    const asked: string[] = [];
+    overrideAddressSearch({ autocomplete: async (input) => (asked.push(input), []), placeDetails: async () => null });
+    try {
+      markPhoneProved('5125550101');
+      await openScreen({ name: 'EditAddressV3Screen', params: { data: {} } });
+      await waitFor(async () => expect((await sandbox.current.admin.state()).requests.some((r) => r.path.endsWith('/getaddressdata'))).toBe(true));
+      expect(screen.getByTestId('editAddress.bothAccounts.label')).toHaveStyle({ fontSize: 18 });
+      typeText('editAddress.street', '600 cong');
+      await waitFor(() => expect(asked).toEqual(['600 cong']));
+    } finally {
+      overrideAddressSearch();
+    }
   });
 
   it('the address editor says what is missing on Next', async () => {
