@@ -7,6 +7,7 @@ import { AppbarLight } from './AppbarLight';
 import { BottomBarWidget } from './BottomBarWidget';
 import { StatusBarFrame } from './StatusBarFrame';
 import { WebviewScreen } from './WebviewScreen';
+import { DisclosureScreen } from '@/screens/varivoz_account/sub_screen_v3/sub/DisclosureScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
@@ -47,6 +48,12 @@ describe('pages under a status bar and a notch', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getByTestId('statusBarFrame')).toHaveStyle({ paddingTop: 47 });
+  });
+
+  it('"The Legal Stuff" draws its dark bar under the status bar and its title below it', () => {
+    shown(<DisclosureScreen />);
+    expect(screen.getByTestId('disclosure.bar')).toHaveStyle({ paddingTop: 47, height: 56 + 47 });
+    expect(screen.getByTestId('statusBarFrame')).toHaveStyle({ paddingTop: 0 });
   });
 
   it('keeps the tab bar’s labels above the home indicator', () => {

@@ -15,7 +15,7 @@ export interface SignupStepFrameProps {
   centredTitle?: boolean;
   /** The typed fields in the order the keyboard toolbar steps through them. */
   focusNodes?: FocusNode[];
-  /** The step bar scrolls away with the form instead of staying at the top (the address editor). */
+  /** The step bar scrolls away with the form instead of staying at the top (the address editor, the summary, the password). */
   barScrolls?: boolean;
   children: ReactNode;
   testID: string;

@@ -107,7 +107,7 @@ export function AlmostDoneV3Screen() {
   );
 
   return (
-    <SignupStepFrame step="5" title="Create a password" centredTitle focusNodes={nodes} testID={ID}>
+    <SignupStepFrame step="5" title="Create a password" centredTitle focusNodes={nodes} barScrolls testID={ID}>
       <FormColumn>
         {field('password', 'Password', 0)}
         {field('confirmation', 'Confirm Password', 1)}

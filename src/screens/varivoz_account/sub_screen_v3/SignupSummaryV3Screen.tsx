@@ -45,7 +45,7 @@ export function SignupSummaryV3Screen() {
   }
 
   return (
-    <SignupStepFrame step="5" title="Summary" centredTitle testID={ID}>
+    <SignupStepFrame step="5" title="Summary" centredTitle barScrolls testID={ID}>
       {sections.length === 0 ? (
         <ActivityIndicator color={darkBackground} style={styles.progress} testID={`${ID}.loading`} />
       ) : (

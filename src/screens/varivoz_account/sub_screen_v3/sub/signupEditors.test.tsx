@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { freshDevice, openScreen, stack, toast } from '@/screens/login_screens/loginTestKit';
 import { savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
@@ -74,13 +75,20 @@ describe('the summary editors', () => {
     expect(screen.getByTestId('editAddress.city.error')).toHaveTextContent('Please enter valid city');
   });
 
-  it('the address editor\'s step bar scrolls with its form, while the address step keeps its bar at the top', async () => {
-    const inScroll = (testID: string) => {
-      for (let node = screen.getByTestId(testID).parent; node; node = node.parent) if ((node.type as unknown) === 'RCTScrollView') return true;
+  it('the step bar scrolls with the address editor, the summary and the password page, while the address step keeps its bar at the top', async () => {
+    const scrolls = (start: ReactTestInstance) => {
+      for (let node = start.parent; node; node = node.parent) if ((node.type as unknown) === 'RCTScrollView') return true;
       return false;
     };
+    const inScroll = (testID: string) => scrolls(screen.getByTestId(testID));
     await openScreen({ name: 'EditAddressV3Screen', params: { data: { street_number: '600 Congress Ave', city: 'Austin', state: 'TX', zip_code: '78701' } } });
     expect(inScroll('varivozBar')).toBe(true);
+    for (const name of ['SignupSummaryV3Screen', 'AlmostDoneV3Screen'] as const) {
+      await openScreen({ name });
+      await waitFor(() => expect(stack().at(-1)).toBe(name));
+      // The page on top is drawn last.
+      expect([name, scrolls(screen.getAllByTestId('varivozBar').at(-1)!)]).toEqual([name, true]);
+    }
     await openScreen({ name: 'PersonAddressV3Screen' });
     await waitFor(() => expect(stack().at(-1)).toBe('PersonAddressV3Screen'));
     expect(screen.getAllByTestId('varivozBar').length).toBeGreaterThan(0);
