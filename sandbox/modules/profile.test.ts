@@ -47,6 +47,17 @@ describe('a change of e-mail or phone needs a checked code', () => {
   });
 });
 
+describe('the e-mail code sent again', () => {
+  it('leaves the first send’s pair good for the check, once', async () => {
+    const email = 'avery.new@example.com';
+    const first = await api('/dashboard/sendemailotp', { new_email: email });
+    expect((await api('/dashboard/sendemailotp', { new_email: email })).success).toBe(true);
+    const check = () => api('/dashboard/verifyemailotp', { email, sid: first.data.twilio_sid, id: first.data.id, code: DEMO_OTP_CODE });
+    expect((await check()).success).toBe(true);
+    expect(await check()).toMatchObject({ success: false, message: 'Your code has expired. Please request a new one.' });
+  });
+});
+
 describe('a code checked for a change', () => {
   it('allows the change only in the session that checked it', async () => {
     const other = token;

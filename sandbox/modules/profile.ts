@@ -69,10 +69,9 @@ function sendEmailOtp({ body, state }: RequestContext): Envelope {
   emailCodeCount += 1;
   const id = `email-${emailCodeCount}`;
   const sid = `VE${String(emailCodeCount).padStart(6, '0')}`;
-  // A new code replaces the one sent before to the same address.
-  const codes = codesOf(state);
-  for (const [key, sent] of codes) if (sent.email === email) codes.delete(key);
-  codes.set(id, { email, sid });
+  // A code sent again leaves the verification begun before open: the app checks a resent code
+  // under the pair of the first send. Each verification is good for one passed check.
+  codesOf(state).set(id, { email, sid });
   return ok({ twilio_sid: sid, id }, { message: 'Verification code sent.' });
 }
 
@@ -86,6 +85,7 @@ function verifyEmailOtp({ body, state, session }: RequestContext): Envelope {
     codesOf(state).delete(id);
     return expired();
   }
+  codesOf(state).delete(id);
   grant(session, `email:${sent.email}`);
   return ok({}, { message: 'Email verified' });
 }

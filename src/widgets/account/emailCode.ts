@@ -8,22 +8,21 @@ import { commonOtpRoute } from '@/widgets/otp/commonOtpRoute';
 import { codeProblem } from '@/widgets/card_details/PinField';
 
 /**
- * Opens the code page for a code just sent to `email`. The check names the pair of the latest
- * send (a resend brings a new one and the old code no longer holds); a passed check is reported and handed to `onVerified`, a wrong
- * code shows the back end's message and the page stays.
+ * Opens the code page for a code just sent to `email`. The check always names the pair of the
+ * first send: a resend sends the code again within that verification, and its own pair is not
+ * the verification's. A passed check is reported and handed to `onVerified`, a wrong code shows
+ * the back end's message and the page stays.
  */
 export function openEmailCodePage(email: string, first: EmailCodePair, onVerified: () => void): void {
-  let pair = first;
   void NavigationService.instance.navigateToScreen(
     commonOtpRoute(email, {
       onResend: () =>
         void api.profile.sendEmailCode(email).then((again) => {
           if (again.kind !== 'ok') return showProblem(again);
-          pair = again.data;
           showToast('Resent OTP', 'success');
         }),
       onCompleted: (code) =>
-        api.profile.verifyEmailCode({ email, sid: pair.sid, code, id: pair.id }).then((checked) => {
+        api.profile.verifyEmailCode({ email, sid: first.sid, code, id: first.id }).then((checked) => {
           if (checked.kind !== 'ok') return codeProblem(checked);
           segmentTrack('Verified Email');
           void segmentIdentify({ properties: { email_verified: true } });

@@ -53,12 +53,17 @@ describe('changing the e-mail against the back end', () => {
     fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), '12345');
     await act(async () => fireEvent(screen.getByTestId('commonOtp.pin.input'), 'submitEditing'));
     expect(screen.getByTestId('commonOtp.pin.input').props.value).toBe('12345');
-    expect((await sandbox.current.admin.state()).requests.filter((r) => r.path.endsWith(VERIFY_EMAIL_CODE_PATH))).toHaveLength(0);
     await act(async () => fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), '000000'));
     await until(() => currentSnackBar.get()?.message === 'The code you entered is incorrect.', 'the refusal');
+    // Counted once the whole code's refusal is back: a short code sent on "done" would have gone before it.
+    expect((await sandbox.current.admin.state()).requests.filter((r) => r.path.endsWith(VERIFY_EMAIL_CODE_PATH))).toHaveLength(1);
     expect(stackNames().at(-1)).toBe('CommonOTPWidget');
     await until(() => screen.getByTestId('commonOtp.pin.input').props.value === '', 'the wrong code gone');
-    // A resend brings a new pair; the check must name it.
+    // The resend's reply names a pair of its own; the check still names the first send's.
+    await sandbox.current.admin.fault({
+      path: '/dashboard/sendemailotp',
+      body: { decrypted: { success: true, status_code: 200, message: 'Verification code sent.', data: { twilio_sid: 'VE999999', id: 'email-resent' }, result_code: '0', additional_data: {} } },
+    });
     await act(async () => fireEvent.press(screen.getByTestId('commonOtp.resend.button')));
     await until(() => currentSnackBar.get()?.message === 'Resent OTP', 'the resend');
     await act(async () => fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), DEMO_OTP_CODE));
