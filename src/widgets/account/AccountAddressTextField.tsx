@@ -46,8 +46,9 @@ export function AccountAddressTextField({ title, controller, keyboardType, input
       </Text>
       <View style={styles.row}>
         {readOnly ? (
-          // A picked field is one button: its value is text inside it, not a field of its own to stop at.
-          <Text style={styles.input} numberOfLines={1} testID={`${testID}.input`}>
+          // A picked field is one button: its value is text inside it, not a field of its own to stop at;
+          // the value can still be selected and copied.
+          <Text selectable style={styles.input} numberOfLines={1} testID={`${testID}.input`}>
             {text}
           </Text>
         ) : (

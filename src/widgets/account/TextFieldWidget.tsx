@@ -17,6 +17,8 @@ export interface TextFieldWidgetProps {
   /** Shown at the field's start, in a box `labelWidth` wide. */
   label: string;
   labelWidth: number;
+  /** The label's size: 16 unless the form says otherwise (the name form's are 20). */
+  labelSize?: number;
   /** Set to the field's text (masks included) when it is first shown and on every change. */
   valueHolder: ValueHolder;
   initialValue?: string;
@@ -31,7 +33,7 @@ export interface TextFieldWidgetProps {
 }
 
 /** The underlined one-line input of the account and card forms, with a fixed-width label at its start. */
-export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, valueHolder, initialValue = '', inputFormatters, readOnly = false, secret = false, onChanged, testID }: TextFieldWidgetProps) {
+export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, labelSize = 16, valueHolder, initialValue = '', inputFormatters, readOnly = false, secret = false, onChanged, testID }: TextFieldWidgetProps) {
   const [text, setText] = useState(initialValue);
   const [hidden, setHidden] = useState(secret);
   const latest = useRef(initialValue);
@@ -50,7 +52,9 @@ export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, val
   };
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.label, { width: labelWidth }]}>{label}</Text>
+      <Text style={[styles.label, { width: labelWidth, fontSize: labelSize }]} testID={`${testID}.label`}>
+        {label}
+      </Text>
       <TextInput
         testID={`${testID}.input`}
         accessibilityLabel={label}
@@ -75,6 +79,6 @@ export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, val
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: 1, borderBottomColor: ruleGrey, paddingHorizontal: 16 },
   // The label keeps its width: an input has a width of its own that would squeeze it.
-  label: { flexShrink: 0, fontFamily: appFontFamily, fontSize: 16, fontWeight: '500', color: black },
+  label: { flexShrink: 0, fontFamily: appFontFamily, fontWeight: '500', color: black },
   input: { flex: 1, minWidth: 0, height: 48, marginLeft: 8, fontFamily: appFontFamily, fontSize: 16, color: black },
 });

@@ -16,7 +16,7 @@ export function AccountAddressFields({ form, testID }: { form: AddressFormState;
   const openStates = () =>
     openPickerSheet('Select State', STATE_ROWS, (code) => {
       controllers.state.setValue(code);
-    }, `${testID}.states`);
+    }, `${testID}.states`, { look: 'light' });
   return (
     <>
       <AccountAddressTextField
@@ -25,7 +25,10 @@ export function AccountAddressFields({ form, testID }: { form: AddressFormState;
         controller={controllers.street_number}
         inputRef={focus.street_number}
         onChanged={search.onStreetChanged}
-        onFocusChange={search.onStreetFocus}
+        onFocusChange={(focused) => {
+          search.onStreetFocus(focused);
+          if (focused) search.onStreetEntered();
+        }}
         testID={`${testID}.street`}
       />
       {search.cardShown ? <AddressProposalCard proposals={search.proposals} typed={search.typed} onPick={(p) => void search.pick(p)} testID={`${testID}.proposals`} /> : null}

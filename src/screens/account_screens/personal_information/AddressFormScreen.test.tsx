@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { overrideAddressSearch } from '@/services/addressSearch';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { stackNames, until } from '@/services/testing/renderInNavigator';
 import { signIn } from '@/store/testing/storeTesting';
@@ -30,6 +31,9 @@ describe('changing the address against the back end', () => {
     expect(screen.getByTestId('addressForm.city.input').props.value).toBe('Baltimore');
     expect(screen.getByTestId('addressForm.zip.input').props.value).toBe('21230');
     expect(['Address', 'Address (Line 2)', 'City', 'State', 'Zip'].map((label) => screen.queryByText(label) !== null)).toEqual([true, true, true, true, true]);
+    // The picked state is a read-only value a customer can still select and copy.
+    expect(screen.getByTestId('addressForm.state.input')).toHaveTextContent('MD');
+    expect(screen.getByTestId('addressForm.state.input').props.selectable).toBe(true);
   });
 
   it.each([
@@ -156,6 +160,25 @@ describe('changing the address against the back end', () => {
     await until(() => currentSnackBar.get()?.message === message, 'the message');
     expect(stackNames().at(-1)).toBe('AddressFormScreen');
     expect(saved(view)).toBe('1200 Harbor Point Dr | Apt 4B');
+  });
+
+  it('asks for no proposals on opening; the cursor placed in the filled street line asks for its text', async () => {
+    const asked: string[] = [];
+    overrideAddressSearch({ autocomplete: async (input) => (asked.push(input), []), placeDetails: async () => null });
+    try {
+      await openForm();
+      expect(asked).toEqual([]);
+      fireEvent(screen.getByTestId('addressForm.street.input'), 'focus');
+      await waitFor(() => expect(asked).toEqual(['1200 Harbor Point Dr']));
+    } finally {
+      overrideAddressSearch();
+    }
+  });
+
+  it('the state sheet sets its rows as "Alabama (AL)" in 16-point light type', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('addressForm.state.tap'));
+    expect(await screen.findByText('Alabama (AL)')).toHaveStyle({ fontSize: 16, fontWeight: '300' });
   });
 
   it('an empty field shows the message bar and sends no check', async () => {

@@ -49,6 +49,7 @@ export function NameFormScreen({ record }: ProfileFormProps) {
     <TextFieldWidget
       label={label}
       labelWidth={120}
+      labelSize={20}
       hintText={hint}
       keyboardType="default"
       valueHolder={holders[key]}

@@ -65,6 +65,7 @@ describe('the personal information page against the back end', () => {
     expect(screen.getByTestId('personalInformation.row.address.value').props.children).toBe('1200 Harbor Point Dr, Apt 4B');
     fireEvent.press(screen.getByTestId('personalInformation.row.name'));
     await until(() => screen.queryByTestId('nameForm.first.input') !== null, 'the form');
+    for (const key of ['first', 'middle', 'last']) expect(screen.getByTestId(`nameForm.${key}.label`)).toHaveStyle({ fontSize: 20, fontWeight: '500', width: 120 });
     fireEvent.changeText(screen.getByTestId('nameForm.middle.input'), 'Quinn');
     fireEvent.changeText(screen.getByTestId('nameForm.last.input'), 'Stone');
     await act(async () => fireEvent.press(screen.getByTestId('nameForm.save')));

@@ -63,6 +63,14 @@ export function useAddressForm() {
     suggester.current?.input(text);
   }
 
+  /** The account form's street line asks for proposals for what it holds as soon as the cursor is placed in it. */
+  function onStreetEntered() {
+    const text = controllers.street_number.text;
+    if (!searchOn || text === '') return;
+    setCardShown(true);
+    suggester.current?.input(text);
+  }
+
 
 
   async function pick(proposal: GeoLocationModel) {
@@ -103,7 +111,7 @@ export function useAddressForm() {
     validate,
     fill,
     startSearch: () => setSearchOn(true),
-    search: { proposals, cardShown, typed: values.street_number, onStreetChanged, onStreetFocus: hiding.onFieldFocus, pick, hold: hiding.hold },
+    search: { proposals, cardShown, typed: values.street_number, onStreetChanged, onStreetFocus: hiding.onFieldFocus, onStreetEntered, pick, hold: hiding.hold },
   };
 }
 
