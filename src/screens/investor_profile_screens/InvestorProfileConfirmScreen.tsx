@@ -34,7 +34,7 @@ export function savedExperience(experience: ExperienceData, selectedTitle: strin
 }
 
 /** What the profile change tells the analytics service of the customer. */
-export function profileTraits(employment: EmploymentData, experience: ExperienceData, suggestedTitle: string, selectedTitle: string) {
+export function profileTraits(employment: EmploymentData, experience: ExperienceData, suggestedTitle: string) {
   return {
     employment: employment.employment_status,
     total_income: employment.total_income,
@@ -43,8 +43,8 @@ export function profileTraits(employment: EmploymentData, experience: Experience
     experience: experience.investment_experience_amount,
     self_description: experience.question_1,
     suggested_index: suggestedTitle,
-    // The portfolio the customer kept; the self-description is its own trait above.
-    selected_index: selectedTitle,
+    // The dashboards read the customer's self-description under this name too.
+    selected_index: experience.question_1,
   };
 }
 
@@ -117,7 +117,7 @@ export function InvestorProfileConfirmScreen({ employmentData, experienceData, p
       // A refused or unanswered save keeps the page, so "Save" can be pressed again.
       if (result.kind !== 'ok') return;
       segmentTrack('Changed Investor Profile');
-      segmentIdentify({ properties: profileTraits(employmentData, experienceData, suggested.title, selectedTitle) }).catch((error) => logger.warn('identify failed', error));
+      segmentIdentify({ properties: profileTraits(employmentData, experienceData, suggested.title) }).catch((error) => logger.warn('identify failed', error));
       void NavigationService.instance.pop();
       void NavigationService.instance.pop();
       const message = result.reply.message ?? '';

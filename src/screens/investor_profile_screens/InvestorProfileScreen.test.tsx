@@ -119,7 +119,7 @@ describe('the investor profile against the back end', () => {
     await until(() => shownValue('personalInformation.row.investorProfile.value') === 'Conservative', 'the reloaded profile');
     expect(analytics.calls).toContainEqual({ kind: 'track', name: 'Changed Investor Profile', properties: {} });
     expect(analytics.calls.find((call) => call.kind === 'identify')).toMatchObject({
-      properties: { employment: 'Retired', total_income: 2, net_worth: 0, liquid_net_worth: 0, experience: 'A little bit', suggested_index: 'Growth', selected_index: 'Conservative' },
+      properties: { employment: 'Retired', total_income: 2, net_worth: 0, liquid_net_worth: 0, experience: 'A little bit', self_description: 'Quorla Growth Portfolio Strategy', suggested_index: 'Growth', selected_index: 'Quorla Growth Portfolio Strategy' },
     });
     expect(await savedProfile()).toEqual({
       income_questions: expect.any(Array),

@@ -38,8 +38,8 @@ export function ReferralQrSheet({ referralLink }: { referralLink: string }) {
     <View style={[styles.sheet, { height: height * 0.96 }]} testID="referralQr">
       <BottomSheetAppBar title="My QR Code" onClose={() => close()} showArrow={false} showLeading testID="referralQr.header" />
       <View style={styles.frame} testID="referralQr.code" accessibilityRole="image" accessibilityLabel="QR code of your referral link" accessible>
-        {/* An empty link cannot be encoded; the box keeps its place. The mark over the middle hides modules, so the code carries the highest error correction. */}
-        {referralLink !== '' ? <QRCode value={referralLink} size={CODE_SIZE} ecl="H" color={black} backgroundColor={white} /> : null}
+        {/* An empty link cannot be encoded; the box keeps its place. The frame drawn over the code leaves every module clear, so the lowest error correction reads. */}
+        {referralLink !== '' ? <QRCode value={referralLink} size={CODE_SIZE} ecl="L" color={black} backgroundColor={white} /> : null}
         {referralLink !== '' ? (
           <View style={styles.wrapper} pointerEvents="none">
             <SvgAsset asset="assets/images/QRCode_wrapper.png" width={WRAPPER_SIZE} height={WRAPPER_SIZE} testID="referralQr.wrapper" />

@@ -151,18 +151,14 @@ export const LATER_DRAWINGS = {
     { d: 'M70 68a16 16 0 100-32 16 16 0 000 32zm0 8c-10.7 0-32 5.4-32 16v10h64V92c0-10.6-21.3-16-32-16z', fill: white },
   ]),
   /**
-   * The frame drawn over the 150-px referral QR code at 200 px: corner brackets outside the code
-   * and the app's mark on a white tile in its middle, small enough for the code's error correction.
+   * The frame drawn over the 150-px referral QR code at 200 px: corner brackets outside the code,
+   * none of it over a module (the code carries the lowest error correction). A stand-in until the
+   * owner's picture comes.
    */
   'assets/images/QRCode_wrapper.png': {
     width: 200,
     height: 200,
-    shapes: [
-      { d: 'M2 2h34v6H8v28H2zM164 2h34v34h-6V8h-28zM2 164h6v28h28v6H2zM192 164h6v34h-34v-6h28z', fill: slate },
-      { d: 'M84 80h32a4 4 0 014 4v32a4 4 0 01-4 4H84a4 4 0 01-4-4V84a4 4 0 014-4z', fill: white },
-      { d: 'M87 83h26a3 3 0 013 3v28a3 3 0 01-3 3H87a3 3 0 01-3-3V86a3 3 0 013-3z', fill: slate },
-      { text: 'Q', x: 91.5, y: 109, size: 22, weight: '700', fill: white },
-    ],
+    shapes: [{ d: 'M2 2h34v6H8v28H2zM164 2h34v34h-6V8h-28zM2 164h6v28h28v6H2zM192 164h6v34h-34v-6h28z', fill: slate }],
   },
   // Identity documents.
   'assets/images/document_icon.svg': icon24('M14 2H6a2 2 0 00-2 2v16a2 2 0 002 2h12a2 2 0 002-2V8l-6-6zm2 16H8v-2h8v2zm0-4H8v-2h8v2zm-3-5V3.5L18.5 9H13z', black),
