@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
 import type { ScenarioName } from '../sandbox/testing';
 import { expect, openApp } from './fixtures';
-import { drag, dragWheel, followLink, logIn, settle, typeInto } from './helpers';
+import { drag, followLink, logIn, pickTravelDates, typeInto } from './helpers';
 import { answerFinancialProfile, enterSignupAccount, fillContact, fillIdentity, typeAddress } from './signupSteps';
 
 /** The activation page's and the export's own failure words, as the system has them. */
@@ -428,12 +428,7 @@ const cardSweeps: AreaSweep[] = [
     async open(page, sandbox) {
       await cardDetails(page, sandbox);
       await shown(page, 'cardDetails.action.travelnotification').click();
-      await shown(page, 'travelNotification.departure').click();
-      await shown(page, 'travel.picker.Departure.ok').click();
-      await shown(page, 'travelNotification.return').click();
-      await dragWheel(page, 'travel.picker.Return.picker.year', 1);
-      await settle(page);
-      await shown(page, 'travel.picker.Return.ok').click();
+      await pickTravelDates(page);
     },
     act: (page) => drag(page, shown(page, 'travelNotification.swipe.bar'), 0.95),
     async kept(page, sandbox) {

@@ -114,6 +114,17 @@ export async function dragWheel(page: Page, testId: string, rows: number, pitch 
 /** Waits for the wheels' snap and any correction (200 ms after the stop). */
 export const settle = (page: Page) => page.waitForTimeout(700);
 
+/** On the open travel-notice sheet: departure today, return a year on, each confirmed with "OK". */
+export async function pickTravelDates(page: Page): Promise<void> {
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await shown('travelNotification.departure').click();
+  await shown('travel.picker.Departure.ok').click();
+  await shown('travelNotification.return').click();
+  await dragWheel(page, 'travel.picker.Return.picker.year', 1);
+  await settle(page);
+  await shown('travel.picker.Return.ok').click();
+}
+
 
 /**
  * Drags across a control from its left edge by `share` of its width. With `holdMs` the pointer

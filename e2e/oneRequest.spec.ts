@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import type { RunningSandbox } from '../sandbox/server';
 import { DEMO_PASSWORD, type ScenarioName } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
-import { drag, dragWheel, enterAccount, followLink, logIn, settle, swipeOpen, typeInto, TYPED_PHONE } from './helpers';
+import { drag, enterAccount, followLink, logIn, pickTravelDates, swipeOpen, typeInto, TYPED_PHONE } from './helpers';
 import { REQUEST_CONTROLS, type RequestControl } from './requestControls';
 import { answerFinancialProfile, NEW_PHONE, typeAddress } from './signupSteps';
 
@@ -135,12 +135,7 @@ const WALKS: Walk[] = [
         'travelNotification.swipe.bar',
         async (app) => {
           await shown(app, 'cardDetails.action.travelnotification').click();
-          await shown(app, 'travelNotification.departure').click();
-          await shown(app, 'travel.picker.Departure.ok').click();
-          await shown(app, 'travelNotification.return').click();
-          await dragWheel(app, 'travel.picker.Return.picker.year', 1);
-          await settle(app);
-          await shown(app, 'travel.picker.Return.ok').click();
+          await pickTravelDates(app);
           const nextYear = new Date(new Date().getFullYear() + 1, new Date().getMonth(), new Date().getDate());
           await expect(shown(app, 'travelNotification.return.value')).toHaveText(format(nextYear, 'MMMM dd, yyyy'));
         },

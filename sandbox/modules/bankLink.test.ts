@@ -1,5 +1,5 @@
 import { completeApplication, logInDemo, postApi, useSandbox } from '../testing';
-import { BANK_PASSWORD, RADIO_ANSWER, TEXT_ANSWER, type TrialDeposit } from './bankLink';
+import { ALREADY_LINKED, BANK_PASSWORD, RADIO_ANSWER, TEXT_ANSWER, type TrialDeposit } from './bankLink';
 
 type TrialDepositStatus = TrialDeposit['status'];
 
@@ -88,6 +88,39 @@ describe('bank linking in the sandbox', () => {
     for (const count of [1, 2]) expect((await api('/dashboard/verifymicrodeposit', wrong)).data).toEqual({ count });
     expect((await api('/dashboard/verifymicrodeposit', wrong)).data).toEqual({ count: 3 });
     expect((await api('/dashboard/verifymicrodeposit', { amount1: '0.32', amount2: '0.45' })).success).toBe(false);
+  });
+});
+
+describe('an account linked already', () => {
+  const linked = async () => ((await api('/dashboard/linkedaccounts')).data.accounts as { id: string; accountNo: string }[]).map((a) => a.accountNo);
+  const manual = { routing_number: '021000021', account_number: '55512345', confirm_account_number: '55512345', bank_name: 'Harbor Savings', account_type: 'Checking' };
+  // Each way of linking, as the app sends it: the account check, trial deposits, a bank login, the manual trial-deposit entry.
+  const LINKS: [string, () => Promise<Reply>][] = [
+    ['the account check', async () => api('/dashboard/verifyaccountnumber', await checkedRecord('55511111'))],
+    ['trial deposits', async () => api('/dashboard/sendmicrodeposit', await checkedRecord('55544444'))],
+    ['a bank login', async () => api('/dashboard/verifyrealtimeaccount', { ...(await checkedRecord('55555555')), credentials: login('linknow'), cfiid: '', run_id: '' })],
+    ['the manual entry', () => api('/dashboard/savemicrodepositfromdashboard', manual)],
+  ];
+
+  it.each(LINKS)('by %s is refused with a message, and is linked once; once removed it can be linked again', async (_way, link) => {
+    const before = await linked();
+    expect((await link()).success).toBe(true);
+    const once = await linked();
+    expect(once).toHaveLength(before.length + 1);
+    const again = await link();
+    expect([again.success, again.message]).toEqual([false, ALREADY_LINKED]);
+    expect(await linked()).toEqual(once);
+    const accounts = (await api('/dashboard/linkedaccounts')).data.accounts as { id: string }[];
+    expect((await api('/dashboard/unlinklinkedaccount', { record_id: accounts.at(-1)!.id })).success).toBe(true);
+    expect((await link()).success).toBe(true);
+  });
+
+  it('another number at the same bank, or the same number at another bank, is a new account', async () => {
+    expect((await api('/dashboard/verifyaccountnumber', await checkedRecord('55511111'))).success).toBe(true);
+    expect((await api('/dashboard/verifyaccountnumber', await checkedRecord('55521111'))).success).toBe(true);
+    const routing = await api('/dashboard/validateroutingnumber', { routing_number: '026009593' });
+    const other = { routing_number: '026009593', account_number: '55511111', account_type: 'Checking', req_id: resultData(routing).routing_req_id };
+    expect((await api('/dashboard/verifyaccountnumber', other)).success).toBe(true);
   });
 });
 

@@ -177,6 +177,17 @@ function checkedEntry(link: BankLinkData, body: JsonObject): AccountEntry | null
 
 type NewAccount = { routing_number: string; account_number: string; bank_name?: string };
 
+// The whole numbers behind each linked account's masked one; an account that is unlinked leaves the list and its number with it.
+const wholeNumbers = new WeakMap<Json, string>();
+const wholeNumberOf = (entry: NewAccount) => `${entry.routing_number}:${entry.account_number}`;
+
+export const ALREADY_LINKED = 'This account is already linked to your Quorla account.';
+
+/** A bank refuses to link, or to send trial deposits to, an account the owner has linked already (active or awaiting its deposits). */
+function alreadyLinked(link: BankLinkData, entry: NewAccount): boolean {
+  return link.accounts.some((account) => wholeNumbers.get(account) === wholeNumberOf(entry));
+}
+
 function addLinkedAccount(state: SandboxState, link: BankLinkData, entry: NewAccount, type: string, status: string): Json {
   const account = {
     bankName: entry.bank_name ?? bankNameOf(entry.routing_number),
@@ -186,6 +197,7 @@ function addLinkedAccount(state: SandboxState, link: BankLinkData, entry: NewAcc
     type,
     status,
   };
+  wholeNumbers.set(account, wholeNumberOf(entry));
   link.accounts.push(account);
   return account;
 }
@@ -249,6 +261,7 @@ function verifyAccountNumber({ body, state, session }: RequestContext): Envelope
   if (!link) return applicationGone();
   const entry = isRecordBody(body) ? checkedEntry(link, body) : null;
   if (!entry) return fail('We could not check this account. Please start again.');
+  if (alreadyLinked(link, entry)) return fail(ALREADY_LINKED);
   switch (entry.account_number.slice(-1)) {
     case '2':
       return fiserv(FISERV.FAILURE, {}, 'The account cannot be linked');
@@ -274,6 +287,7 @@ function sendMicroDeposit({ body, state, session }: RequestContext): Envelope {
   if (!link) return applicationGone();
   const entry = isRecordBody(body) ? checkedEntry(link, body) : null;
   if (!entry || entry.account_number.endsWith('7')) return fail('We could not send trial deposits to this account.');
+  if (alreadyLinked(link, entry)) return fail(ALREADY_LINKED);
   startTrialDeposit(state, link, entry);
   return ok({}, { message: 'Trial deposits sent' });
 }
@@ -340,6 +354,7 @@ function verifyRealtimeAccount({ body, state, session }: RequestContext): Envelo
   }
   const next = ROUNDS[run.userId][run.answered];
   if (!next) {
+    if (alreadyLinked(link, run.account)) return fail(ALREADY_LINKED);
     addLinkedAccount(state, link, run.account, 'instant', 'active');
     return ok({ result_data: { data: {} } }, { message: 'Account linked' });
   }
@@ -359,7 +374,10 @@ function saveMicroDepositFromDashboard({ body, state }: RequestContext): Envelop
   if (!isRoutingNumber(routing)) return fail('We could not find a bank with this routing number.');
   if (!/^\d{5,22}$/.test(account) || bankName.trim().length < 3 || (type !== 'Checking' && type !== 'Savings'))
     return fail('Please check the account details and try again.');
-  startTrialDeposit(state, linkDataOf(customerData(state)), { routing_number: routing, account_number: account, bank_name: bankName });
+  const link = linkDataOf(customerData(state));
+  const entry = { routing_number: routing, account_number: account, bank_name: bankName };
+  if (alreadyLinked(link, entry)) return fail(ALREADY_LINKED);
+  startTrialDeposit(state, link, entry);
   return ok({}, { message: 'Trial deposits sent' });
 }
 

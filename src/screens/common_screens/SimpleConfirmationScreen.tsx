@@ -12,6 +12,7 @@ import type { SimpleConfirmationScreenProps } from '@/routeParams';
 import { confirmationActions, type SimpleConfirmationActions } from '@/widgets/general/confirmationActions';
 import { useHandedOver } from '@/utils/useHandedOver';
 import { appFontFamily } from '@/themes/fonts';
+import { useRefusedBack } from '@/widgets/general/useRefusedBack';
 
 export type { SimpleConfirmationScreenProps };
 
@@ -45,6 +46,9 @@ export function SimpleConfirmationScreen(props: SimpleConfirmationScreenProps & 
   const closeSheet = useCloseSheet();
   const routeKey = route?.key;
   const hasButton = onPressed !== undefined;
+  // What it confirms is done: back would show the step that did it, whose button does it again.
+  // The page's button, or its moving on, is the way out.
+  useRefusedBack();
 
   useEffect(() => {
     if (hasButton) return undefined;

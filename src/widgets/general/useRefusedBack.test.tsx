@@ -3,6 +3,8 @@ import { openScreen, stack } from '@/screens/login_screens/loginTestKit';
 import type { AppScreen } from '@/services/NavigationService';
 import { navigatorKey } from '@/services/NavigationService';
 import { settle } from '@/services/testing/renderInNavigator';
+import { confirmationRoute } from '@/widgets/general/confirmationActions';
+import { white } from '@/themes/colors';
 import { useSandbox } from '../../../sandbox/testing';
 
 useSandbox();
@@ -16,6 +18,9 @@ describe.each<[string, AppScreen, boolean]>([
   ['the biometric offer', { name: 'BiometricPermissionScreen' }, false],
   ['the notification offer', { name: 'NotificationPermissionScreen' }, false],
   ['the tab shell', { name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } }, false],
+  // Below a finished action's confirmation lies the step that sent it.
+  ['a confirmation with a button', confirmationRoute({ text: 'Done', subtitle: '', style: 'style2', buttonText: 'Close', appBarColor: white }, { onPressed: () => undefined }), false],
+  ['a confirmation that moves on by itself', confirmationRoute({ text: 'Done', subtitle: '', style: 'style2', buttonText: 'Close', appBarColor: white }), false],
 ])('%s', (_name, page, leavesApp) => {
   it(`refuses the back swipe; the system back action ${leavesApp ? 'leaves the app' : 'is refused'}`, async () => {
     const handlers: Handler[] = [];

@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useContext, useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { isBrowserStep } from '@/platform/browserSteps';
 
 export interface RefusedBackOptions {
@@ -11,11 +11,15 @@ export interface RefusedBackOptions {
   systemBack?: 'refuse' | 'leaveApp';
 }
 
-/** The page is never popped by the back swipe, the system back action or the browser's Back. */
+/**
+ * The page is never popped by the back swipe, the system back action or the browser's Back.
+ * Outside a page (the content of a sheet) there is no back to refuse, and nothing happens.
+ */
 export function useRefusedBack({ systemBack = 'refuse' }: RefusedBackOptions = {}): void {
-  const navigation = useNavigation();
-  useLayoutEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
+  const navigation = useContext(NavigationContext);
+  useLayoutEffect(() => navigation?.setOptions({ gestureEnabled: false }), [navigation]);
   useEffect(() => {
+    if (!navigation) return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation.isFocused()) return false;
       if (systemBack === 'leaveApp') BackHandler.exitApp();
