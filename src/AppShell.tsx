@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useInsertionEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -63,9 +63,8 @@ export interface AppShellProps {
  * toast and busy overlays above it, outside the navigator, so no navigation disposes them.
  */
 export function AppShell({ store, onError }: AppShellProps) {
-  // Logout empties this store. Connected during the first render, before any screen's effect can log out.
-  useMemo(() => connectLogoutStore(store.dispatch), [store]);
-  useEffect(() => connectLogoutStore(store.dispatch), [store]);
+  // Logout empties this store. Connected as the shell is first put on screen, before any screen's effect can log out.
+  useInsertionEffect(() => connectLogoutStore(store.dispatch), [store]);
   const named = Routes.getRoutes();
   const keptRoom = useObservable(keptBarRoom);
   const caught = (error: unknown) => {

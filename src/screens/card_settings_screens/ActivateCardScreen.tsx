@@ -9,7 +9,7 @@ import { showToast } from '@/services/common/toast';
 import { NavigationService } from '@/services/NavigationService';
 import { useCardAndAccountProps } from '@/store/mapstatetoprops/CardAndAccountProps';
 import { failureRed, primaryButtonColor, white } from '@/themes/colors';
-import { TextFieldWidget, type ValueHolder } from '@/widgets/account/TextFieldWidget';
+import { TextFieldWidget } from '@/widgets/account/TextFieldWidget';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { FormLayout } from '@/widgets/general/FormLayout';
@@ -29,9 +29,9 @@ const FIELDS = [
 export function ActivateCardScreen() {
   const { updateCardAndAccountStatusData } = useCardAndAccountProps();
   const holders = {
-    lastDigits: useRef<ValueHolder>({ current: 'null' }).current,
-    expiry: useRef<ValueHolder>({ current: 'null' }).current,
-    cvv: useRef<ValueHolder>({ current: 'null' }).current,
+    lastDigits: useRef('null'),
+    expiry: useRef('null'),
+    cvv: useRef('null'),
   };
   const [error, setError] = useState('');
   const sending = useRef(false);
@@ -85,7 +85,7 @@ export function ActivateCardScreen() {
                 keyboardType="number-pad"
                 inputFormatters={[field.mask]}
                 secret={'secret' in field}
-                valueHolder={holders[field.key]}
+                valueRef={holders[field.key]}
               />
             ))}
             <DividerWidget />

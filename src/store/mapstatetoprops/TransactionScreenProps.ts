@@ -34,7 +34,7 @@ export function useTransactionScreenProps(category: string | null): TransactionS
   const [history, setHistory] = useState<HistoryLoad>(category === null ? { kind: 'none' } : { kind: 'loading' });
   const mounted = useRef(true);
 
-  const load = useCallback(async () => {
+  const load = useCallback(async function load(): Promise<void> {
     // Without a category nothing is asked, and the page says so rather than wait.
     if (category === null) {
       setHistory({ kind: 'none' });

@@ -7,6 +7,7 @@ import { onLogout } from '@/services/common/logout';
 import { NO_FILTERS, requestFilter, type TransactionFilters } from '@/store/helpers/transactionFilters';
 import { HandOver } from '@/utils/HandOver';
 import { useHandedOver } from '@/utils/useHandedOver';
+import { useLatest } from '@/utils/useLatest';
 
 /** Where the full list stands: what is shown, where the next page starts, and whether one can follow. */
 export interface TransactionPagesProps {
@@ -66,7 +67,7 @@ export function useTransactionsListScreenProps(): TransactionPagesProps {
   );
 
   const load = useCallback(
-    async (current: TransactionFilters, withLoader: boolean, pending: Promise<TransactionsPage> | null = null) => {
+    async function load(current: TransactionFilters, withLoader: boolean, pending: Promise<TransactionsPage> | null = null): Promise<void> {
       const state = paging.current;
       const generation = state.generation;
       state.lastRequested = state.offset;
@@ -110,13 +111,12 @@ export function useTransactionsListScreenProps(): TransactionPagesProps {
     void load(NO_FILTERS, false, early);
   }, [load, early]);
 
-  const filtersRef = useRef(filters);
-  filtersRef.current = filters;
+  const filtersRef = useLatest(filters);
   const onEndReached = useCallback(() => {
     const state = paging.current;
     if (state.ended || state.failed || state.lastRequested === state.offset) return;
     void load(filtersRef.current, false);
-  }, [load]);
+  }, [load, filtersRef]);
 
   return { filters, groups, hasFetchedAllRecords: ended, problem, onEndReached, applyFilters };
 }

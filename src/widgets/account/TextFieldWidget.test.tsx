@@ -12,7 +12,7 @@ function field(props: { initialValue?: string; readOnly?: boolean; mask?: string
       labelWidth={120}
       hintText="Middle name"
       keyboardType="default"
-      valueHolder={holder}
+      valueRef={holder}
       initialValue={props.initialValue}
       readOnly={props.readOnly}
       inputFormatters={props.mask ? [maskFormatter(props.mask)] : undefined}
@@ -45,7 +45,7 @@ describe('the account text field', () => {
 
   it('a secret is drawn as dots until its eye shows it, and hidden again by a second tap', () => {
     const holder: ValueHolder = { current: 'null' };
-    render(<TextFieldWidget testID="cvv" label="CVV" labelWidth={140} hintText="Security code" keyboardType="number-pad" valueHolder={holder} secret />);
+    render(<TextFieldWidget testID="cvv" label="CVV" labelWidth={140} hintText="Security code" keyboardType="number-pad" valueRef={holder} secret />);
     const input = screen.getByTestId('cvv.input');
     fireEvent.changeText(input, '123');
     expect(input.props.secureTextEntry).toBe(true);

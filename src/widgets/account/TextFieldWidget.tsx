@@ -20,7 +20,7 @@ export interface TextFieldWidgetProps {
   /** The label's size: 16 unless the form says otherwise (the name form's are 20). */
   labelSize?: number;
   /** Set to the field's text (masks included) when it is first shown and on every change. */
-  valueHolder: ValueHolder;
+  valueRef: ValueHolder;
   initialValue?: string;
   inputFormatters?: readonly TextInputFormatter[];
   /** The text can be selected but not changed. */
@@ -33,12 +33,12 @@ export interface TextFieldWidgetProps {
 }
 
 /** The underlined one-line input of the account and card forms, with a fixed-width label at its start. */
-export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, labelSize = 16, valueHolder, initialValue = '', inputFormatters, readOnly = false, secret = false, onChanged, testID }: TextFieldWidgetProps) {
+export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, labelSize = 16, valueRef, initialValue = '', inputFormatters, readOnly = false, secret = false, onChanged, testID }: TextFieldWidgetProps) {
   const [text, setText] = useState(initialValue);
   const [hidden, setHidden] = useState(secret);
   const latest = useRef(initialValue);
   useEffect(() => {
-    valueHolder.current = initialValue;
+    valueRef.current = initialValue;
     // The holder takes the starting text once, when the field is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -46,7 +46,7 @@ export function TextFieldWidget({ hintText, keyboardType, label, labelWidth, lab
   const change = (raw: string) => {
     const next = applyFormatters(inputFormatters, latest.current, raw);
     latest.current = next;
-    valueHolder.current = next;
+    valueRef.current = next;
     setText(next);
     onChanged?.(next);
   };

@@ -1,8 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle, type ViewInstance } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle, type ViewInstance } from 'react-native';
 import { platformOS } from '@/platform/detection';
 import { wheelBand } from '@/themes/colors';
 import { useLatest } from '@/utils/useLatest';
+import { usePanResponder } from '@/widgets/general/usePanResponder';
 
 /** Moves the wheel from code, the way a picker controller's animateToItem does. */
 export interface PickerWheelHandle {
@@ -137,19 +138,6 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
 
   // A drag: where it started, and recent finger positions for the release velocity.
   const drag = useRef({ from: 0, grabY: 0, samples: [] as { t: number; dy: number }[] });
-  const grab = (grabY: number) => {
-    stop();
-    begin();
-    drag.current = { from: pos.current, grabY, samples: [{ t: Date.now(), dy: 0 }] };
-  };
-  const dragTo = (dy: number) => {
-    const now = Date.now();
-    const samples = drag.current.samples.filter((s) => now - s.t <= VELOCITY_WINDOW_MS);
-    samples.push({ t: now, dy });
-    drag.current.samples = samples;
-    moveTo(bounded(drag.current.from - dy / step));
-  };
-
   const settle = (velocity: number) => {
     const speed = Math.abs(velocity);
     if (speed < 0.05) {
@@ -182,8 +170,8 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
     settle(velocity);
   };
 
-  // The responder and the listeners are made once; they act through the latest render's functions.
-  const live = useLatest({ moveTo, begin, stop, bounded, step, height, grab, dragTo, settle, release });
+  // The listeners are made once; they act through the latest render's functions.
+  const live = useLatest({ moveTo, begin, stop, bounded, step, height, settle });
 
   useEffect(() => {
     const id = anim.addListener(({ value }) => live.current.moveTo(value));
@@ -193,19 +181,27 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
     };
   }, [anim, live]);
 
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      // The sheet around the picker must not take a wheel's drag for a swipe.
-      onPanResponderTerminationRequest: () => false,
+  const pan = usePanResponder({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    // The sheet around the picker must not take a wheel's drag for a swipe.
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: (e) => {
+      stop();
+      begin();
       // Rows take no touches, so the touch lies on the wheel itself and locationY is within it.
-      onPanResponderGrant: (e) => live.current.grab(e.nativeEvent.locationY),
-      onPanResponderMove: (_e, g) => live.current.dragTo(g.dy),
-      onPanResponderRelease: (_e, g) => live.current.release(g.dx, g.dy),
-      onPanResponderTerminate: () => live.current.settle(0),
-    }),
-  );
+      drag.current = { from: pos.current, grabY: e.nativeEvent.locationY, samples: [{ t: Date.now(), dy: 0 }] };
+    },
+    onPanResponderMove: (_e, g) => {
+      const now = Date.now();
+      const samples = drag.current.samples.filter((s) => now - s.t <= VELOCITY_WINDOW_MS);
+      samples.push({ t: now, dy: g.dy });
+      drag.current.samples = samples;
+      moveTo(bounded(drag.current.from - g.dy / step));
+    },
+    onPanResponderRelease: (_e, g) => release(g.dx, g.dy),
+    onPanResponderTerminate: () => settle(0),
+  });
 
   // The browser's mouse wheel turns the drum; the page around it must not scroll meanwhile.
   useEffect(() => {

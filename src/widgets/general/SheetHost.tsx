@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, BackHandler, Easing, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { navigatorKey } from '@/services/NavigationService';
 import { closeSheet, closeSheetsOfRoutes, openSheets, SheetScope, type SheetEntry } from '@/services/InteractionService';
@@ -8,6 +8,7 @@ import { useObservable } from '@/utils/observable';
 import { hasNativeAnimationDriver } from '@/platform/detection';
 import { revealFocusedField, subscribeKeyboardInset } from '@/platform/keyboardInset';
 import { barrierColor, white } from '@/themes/colors';
+import { usePanResponder } from './usePanResponder';
 
 const useNativeDriver = hasNativeAnimationDriver();
 /** Without scroll control a sheet stops at 9/16 of the screen height, as platform sheets do. */
@@ -110,21 +111,19 @@ function SheetFrame({ sheet, depth, hidden, onTop, hostHeight }: SheetFrameProps
     Animated.timing(slide, { toValue: 0, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
   }, [slide]);
 
-  const [swipe] = useState(() =>
-    PanResponder.create({
-      // Only a mostly downward move from the top of the content is a swipe: further down it
-      // scrolls the content back up. Children that hold the touch (wheels) keep it.
-      onMoveShouldSetPanResponder: (_e, g) => scrolledBy.current <= 0 && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-      // Once a swipe has started it keeps the drag (a browser would end it as a text selection).
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > panelHeight.current / 2 || g.vy > CLOSE_VELOCITY) closeSheet(sheet.id);
-        else Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver }).start();
-      },
-      onPanResponderTerminate: () => Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver }).start(),
-    }),
-  );
+  const swipe = usePanResponder({
+    // Only a mostly downward move from the top of the content is a swipe: further down it
+    // scrolls the content back up. Children that hold the touch (wheels) keep it.
+    onMoveShouldSetPanResponder: (_e, g) => scrolledBy.current <= 0 && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+    // Once a swipe has started it keeps the drag (a browser would end it as a text selection).
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+    onPanResponderRelease: (_e, g) => {
+      if (g.dy > panelHeight.current / 2 || g.vy > CLOSE_VELOCITY) closeSheet(sheet.id);
+      else Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver }).start();
+    },
+    onPanResponderTerminate: () => Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver }).start(),
+  });
 
   const translateY = Animated.add(slide, drag);
   return (

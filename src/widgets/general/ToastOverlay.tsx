@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { currentSnackBar, keptBarRoom, measurePinnedControls, overlayClearance, sheetTitleRow, snackBarClearance, SnackbarService, type SnackBar, type SnackBarType } from '@/services/SnackbarService';
 import { useObservable } from '@/utils/observable';
 import { black, errorRed, successToastGreen, white } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
+import { usePanResponder } from './usePanResponder';
 
 /** Room the bar keeps at the screen's top, for itself and the status bar. */
 const TOP_ROOM = 160;
@@ -75,14 +76,12 @@ export function ToastOverlay() {
     return () => keptBarRoom.set(0);
   }, [keptOpen]);
   const [slide] = useState(() => new Animated.Value(0));
-  const [swipe] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 10,
-      onPanResponderRelease: (_e, g) => {
-        if (Math.abs(g.dy) > 30) SnackbarService.instance.hideToast();
-      },
-    }),
-  );
+  const swipe = usePanResponder({
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 10,
+    onPanResponderRelease: (_e, g) => {
+      if (Math.abs(g.dy) > 30) SnackbarService.instance.hideToast();
+    },
+  });
 
   useEffect(() => {
     if (!bar) return;

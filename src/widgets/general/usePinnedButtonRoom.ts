@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ViewInstance } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { keepToastsOffControl } from '@/services/SnackbarService';
@@ -13,17 +13,20 @@ import { keepToastsOffControl } from '@/services/SnackbarService';
 export function usePinnedButtonRoom() {
   const ref = useRef<ViewInstance>(null);
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? false);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const onFocus = navigation.addListener('focus', () => setFocused(true));
-    const onBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      onFocus();
-      onBlur();
-    };
-  }, [navigation]);
+  // As React Navigation's useIsFocused, which cannot be used outside a navigator.
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const onFocus = navigation.addListener('focus', changed);
+      const onBlur = navigation.addListener('blur', changed);
+      return () => {
+        onFocus();
+        onBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? false);
   useEffect(
     () =>
       focused

@@ -1,6 +1,7 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { DragSamples, PAN_START_PX } from './dragVelocity';
+import { useLatest } from '@/utils/useLatest';
 
 export interface HorizontalPanProps {
   /** A finger or pointer went down on the child: stop what the drag moves. */
@@ -21,8 +22,7 @@ export interface HorizontalPanProps {
  * they never act on a stale copy of their component's state.
  */
 export function HorizontalPan({ onBegin, onMove, onRelease, gestureTestID, children }: HorizontalPanProps) {
-  const handlers = useRef({ onBegin, onMove, onRelease });
-  handlers.current = { onBegin, onMove, onRelease };
+  const handlers = useLatest({ onBegin, onMove, onRelease });
   const [samples] = useState(() => new DragSamples());
   const pan = usePanGesture({
     activeOffsetX: [-PAN_START_PX, PAN_START_PX],

@@ -57,6 +57,7 @@ export function ExportTransactions() {
   };
 
   const pickDate = (which: 'From' | 'To') => {
+    // eslint-disable-next-line react-hooks/purity -- runs on a tap of a row: FiltersListWidget calls a row's action on press only
     const latest = new Date(Date.now() + HOUR_MS);
     const current = parseDateTime(which === 'From' ? range.startDate : range.endDate);
     void InteractionService.instance.showCustomModalBottomSheet(

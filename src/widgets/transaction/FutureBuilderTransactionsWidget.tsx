@@ -13,6 +13,7 @@ import { transactionListItems } from './transactionListItems';
 import { TransactionsListWidget } from './TransactionsListWidget';
 import { readCachedTransactions, writeCachedTransactions } from './transactionCache';
 import { appFontFamily } from '@/themes/fonts';
+import { useLatest } from '@/utils/useLatest';
 
 /** A load that failed, as the block shows it: the reason and a way to try again. */
 export interface TransactionsProblem {
@@ -61,20 +62,21 @@ function useShownGroups({ fromDate = '', toDate = '', transactions, loadTransact
   const [ownProblem, setOwnProblem] = useState<TransactionsProblem | null>(null);
   const mounted = useRef(true);
   const selfLoads = loadTransactions && !given(transactions);
-  const loadRef = useRef<(withLoader: boolean) => Promise<void>>(async () => undefined);
 
-  loadRef.current = async (withLoader: boolean) => {
+  // A load, and a retry long after, ask for the range the caller gives now.
+  const range = useLatest({ fromDate, toDate });
+  async function load(withLoader: boolean): Promise<void> {
     setOwnProblem(null);
     try {
-      const page = await new TransactionsRepository().getAllTransactions(fromDate, withLoader, toDate);
+      const page = await new TransactionsRepository().getAllTransactions(range.current.fromDate, withLoader, range.current.toDate);
       if (!mounted.current) return;
       setGroups(page);
       writeCachedTransactions(page);
     } catch (error) {
       if (!mounted.current) return;
-      setOwnProblem({ message: loadProblemMessage(error), onRetry: () => void loadRef.current(true) });
+      setOwnProblem({ message: loadProblemMessage(error), onRetry: () => void load(true) });
     }
-  };
+  }
 
   useEffect(() => {
     mounted.current = true;
@@ -83,7 +85,7 @@ function useShownGroups({ fromDate = '', toDate = '', transactions, loadTransact
         const kept = await readCachedTransactions();
         if (!mounted.current) return;
         if (kept) setGroups(kept);
-        await loadRef.current(kept === null);
+        await load(kept === null);
       })();
     }
     return () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type 
 import { pastPagingPoint, type ScrollMetrics } from './pagingPoint';
 import { TransactionListLine } from './TransactionListLine';
 import type { TransactionListItem } from './transactionListItems';
+import { useLatest } from '@/utils/useLatest';
 
 export interface HistoryListProps {
   items: TransactionListItem[];
@@ -28,11 +29,10 @@ const typeOf = (item: TransactionListItem) => item.kind;
 export function HistoryList({ items, listing, header, state, footer, onEndReached, testID }: HistoryListProps) {
   const list = useRef<FlashListRef<TransactionListItem>>(null);
   const metrics = useRef<ScrollMetrics>({ offset: 0, contentLength: 0, visibleLength: 0 });
-  const endReached = useRef(onEndReached);
-  endReached.current = onEndReached;
+  const endReached = useLatest(onEndReached);
   const check = useCallback(() => {
     if (metrics.current.visibleLength > 0 && metrics.current.contentLength > 0 && pastPagingPoint(metrics.current)) endReached.current();
-  }, []);
+  }, [endReached]);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       metrics.current = { offset: nativeEvent.contentOffset.y, contentLength: nativeEvent.contentSize.height, visibleLength: nativeEvent.layoutMeasurement.height };

@@ -11,7 +11,7 @@ import { StringService } from '@/screens/varivoz_account/commons/StringService';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
 import { appFontFamily } from '@/themes/fonts';
 import { accentColor, ruleGrey, white } from '@/themes/colors';
-import { TextFieldWidget, type ValueHolder } from '@/widgets/account/TextFieldWidget';
+import { TextFieldWidget } from '@/widgets/account/TextFieldWidget';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 
@@ -25,7 +25,7 @@ const initial = (value: unknown) => (isEmpty(value) ? '' : textForm(value));
 /** First, middle and last name, sent as typed; on success the profile reloads into the store. */
 export function NameFormScreen({ record }: ProfileFormProps) {
   const props = useAccountScreenProps();
-  const holders = useRef<Record<'first' | 'middle' | 'last', ValueHolder>>({ first: { current: '' }, middle: { current: '' }, last: { current: '' } }).current;
+  const holders = { first: useRef(''), middle: useRef(''), last: useRef('') };
   const locked = record.edit_name === true;
 
   const save = async () => {
@@ -52,7 +52,7 @@ export function NameFormScreen({ record }: ProfileFormProps) {
       labelSize={20}
       hintText={hint}
       keyboardType="default"
-      valueHolder={holders[key]}
+      valueRef={holders[key]}
       initialValue={initial(value)}
       readOnly={locked}
       testID={`nameForm.${key}`}
