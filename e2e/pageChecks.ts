@@ -13,6 +13,8 @@ import { toastCheck } from './toastChecks';
 export interface CheckTarget {
   page: string;
   sheet?: { name: string; selector: string };
+  /** The page is drawn after its first load failed: the test id of its `LoadProblem`. */
+  failedLoad?: string;
 }
 
 export interface PageCheck {
@@ -156,4 +158,57 @@ const statesCheck: PageCheck = {
     }, EXPANDERS.map((p) => p.source)),
 };
 
-export const PAGE_CHECKS: PageCheck[] = [axeCheck, fitCheck, headerCheck, typefaceCheck, statesCheck, toastCheck];
+// ---- Failed first loads ----
+
+/** Texts of a page for an account with nothing of that kind, which a failed load must never draw. */
+export const EMPTY_ACCOUNT_TEXTS = [/You don't have/i, /You do not have/i, /There are no/i, /You have not made/i, /How it works/i, /Invite your friends/i];
+
+/** Controls that add or create something, which would enter a second time what a failed load did not show. */
+export const ADD_CONTROLS = [/\.add$/, /\.link$/, /\.invite$/];
+
+/**
+ * A page whose first load failed says why and offers "Try again" on its first screen, and shows
+ * nothing of an empty account: no empty-state text, no control to add or create.
+ */
+const failedLoadCheck: PageCheck = {
+  name: 'failed load',
+  run: async (app, target) => {
+    if (!target.failedLoad) return [];
+    return app.evaluate(
+      ({ id, texts, controls }) => {
+        const found: string[] = [];
+        const seen = (e: Element) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && e.getBoundingClientRect().width > 0;
+        const onFirstScreen = (e: Element) => {
+          const box = e.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        };
+        for (const [part, what] of [
+          [`${id}.problem.message`, 'the reason'],
+          [`${id}.retry`, '"Try again"'],
+        ]) {
+          const element = Array.from(document.querySelectorAll(`[data-testid="${part}"]`)).find(seen);
+          if (!element) found.push(`${what} (${part}) is not shown`);
+          else if (!onFirstScreen(element)) found.push(`${what} (${part}) is below the first screen`);
+          else if (part.endsWith('.message') && (element.textContent ?? '').trim() === '') found.push('the reason is empty');
+        }
+        const patterns = texts.map((t) => new RegExp(t, 'i'));
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          if (node.parentElement && seen(node.parentElement) && patterns.some((p) => p.test(text))) found.push(`an empty account's text: "${text.trim().slice(0, 60)}"`);
+        }
+        const adders = controls.map((c) => new RegExp(c));
+        for (const e of Array.from(document.querySelectorAll('[data-testid]'))) {
+          const testID = e.getAttribute('data-testid') ?? '';
+          if (adders.some((p) => p.test(testID)) && seen(e)) found.push(`a control to add or create: ${testID}`);
+        }
+        return found;
+      },
+      { id: target.failedLoad, texts: EMPTY_ACCOUNT_TEXTS.map((t) => t.source), controls: ADD_CONTROLS.map((c) => c.source) },
+    );
+  },
+};
+
+// ---- end of failed first loads ----
+
+export const PAGE_CHECKS: PageCheck[] = [axeCheck, fitCheck, headerCheck, typefaceCheck, statesCheck, toastCheck, failedLoadCheck];

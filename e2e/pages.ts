@@ -50,11 +50,29 @@ export interface PageRow {
   keepsLoading?: true;
   sheets?: SheetRow[];
   states?: StateRow[];
+  /** The page as its first load left it after failing (e2e/failedLoads.ts names every such row). */
+  failedLoad?: FailedLoad;
+}
+
+/**
+ * A page whose first load failed: the reason in `${id}.problem` and `${id}.retry`. The sweep
+ * judges it as a failed load (the reason and "Try again" on the first screen, no text of an empty
+ * account, no control to add or create), then clears the faults and taps "Try again", which
+ * must draw `data`. The loads of later failed-load rows of the walk fail again after that.
+ */
+export interface FailedLoad {
+  /** The back-end paths whose failure the row shows; the walk or the row's step makes them fail. */
+  paths: readonly string[];
+  id: string;
+  /** Drawn once "Try again" got the data; without it the failure stays for the next row of the same load. */
+  data?: string;
 }
 
 export interface Walk {
   name: string;
   scenario?: ScenarioName;
+  /** Paths that fail (HTTP 500, always) from before the walk's start until a row's "Try again". */
+  failing?: readonly string[];
   /** From a fresh sandbox to where the first row's step starts. */
   start: Step;
   pages: PageRow[];
@@ -166,7 +184,126 @@ const onlyStatement =
     await shown(app, 'regulatory.buttons.next').click();
   };
 
+// ---- Failed first loads ----
+
+/** Every request to the path fails with HTTP 500 until the faults are cleared. */
+const failAlways = (sandbox: RunningSandbox, paths: readonly string[]) => Promise.all(paths.map((path) => sandbox.admin.fault({ path, status: 500, times: 'always' })));
+
+/** A step taken while the loads of those paths fail. */
+const failing =
+  (paths: readonly string[], step: Step): Step =>
+  async (app, sandbox) => {
+    await failAlways(sandbox, paths);
+    await step(app, sandbox);
+  };
+
+const LINKED_ACCOUNTS = '/dashboard/linkedaccounts';
+
+/** Opens a transfer's account choice; the choice must ask for the accounts again, the last load having failed. */
+const transferChoice =
+  (direction: 'toCard' | 'toBank'): Step =>
+  async (app, sandbox) => {
+    const asked = async () => (await sandbox.admin.state()).requests.filter((r) => r.path === LINKED_ACCOUNTS).length;
+    const before = await asked();
+    await shown(app, 'debitCard.transfers').click();
+    await shown(app, `transferActions.${direction}`).click();
+    await expect.poll(asked, { message: 'the account choice asks for the accounts again' }).toBeGreaterThan(before);
+  };
+
+/** The pages of a customer whose every first load fails, each said why and then drawn by "Try again". */
+const FAILED_FIRST_LOADS: Walk = {
+  name: 'logged in: every first load failing, then "Try again"',
+  failing: [
+    '/dashboard/getdashboardsummary',
+    '/dashboard/getprogramsdata',
+    '/dashboard/getcardrisedata',
+    '/dashboard/getdebitalltransactions',
+    '/dashboard/referralaccounts',
+    '/notification/getallnotifications',
+    '/dashboard/getbeneficiaries',
+    '/dashboard/getrefereedetails',
+    '/dashboard/investment-profile',
+    '/dashboard/initiategetstatements',
+    LINKED_ACCOUNTS,
+  ],
+  start: home,
+  pages: [
+    { name: 'Home, a failed load', reach: async () => undefined, shows: 'landing.problem', failedLoad: { paths: ['/dashboard/getdashboardsummary'], id: 'landing', data: 'landing.portfolio' } },
+    {
+      name: 'My Investments, a failed load',
+      reach: tap('bottomBar.tab.1'),
+      shows: 'myPrograms.problem',
+      failedLoad: { paths: ['/dashboard/getprogramsdata'], id: 'myPrograms', data: 'myPrograms.investments.program.0' },
+    },
+    {
+      name: 'Cards, a failed load',
+      reach: tap('bottomBar.tab.2'),
+      shows: 'debitCard.problem',
+      failedLoad: { paths: ['/dashboard/getcardrisedata', '/dashboard/getdebitalltransactions'], id: 'debitCard', data: 'debitCard.seeMore' },
+    },
+    {
+      name: 'statements, a failed load',
+      reach: then(tap('debitCard.cardSettings'), tap('cardDetails.action.statements')),
+      shows: 'statements.problem',
+      failedLoad: { paths: ['/dashboard/initiategetstatements'], id: 'statements', data: 'statements.list' },
+    },
+    {
+      name: 'transfer from a bank, a failed load',
+      reach: then(closeSheets(), back, transferChoice('toCard')),
+      shows: 'transfersList.problem',
+      // Left failed: the other direction asks again.
+      failedLoad: { paths: [LINKED_ACCOUNTS], id: 'transfersList' },
+    },
+    {
+      name: 'transfer to the bank, a failed load',
+      reach: then(closeSheets(), transferChoice('toBank')),
+      shows: 'transfersList.problem',
+      failedLoad: { paths: [LINKED_ACCOUNTS], id: 'transfersList', data: 'transfersList.account.0' },
+    },
+    {
+      name: 'Referrals, a failed load',
+      reach: then(closeSheets(), tap('bottomBar.tab.3')),
+      shows: 'referrals.problem',
+      failedLoad: { paths: ['/dashboard/referralaccounts'], id: 'referrals', data: 'referrals.pending.row.0' },
+    },
+    {
+      name: 'notifications, a failed load',
+      reach: then(homeTab, tap('landing.notifications')),
+      shows: 'notifications.problem',
+      failedLoad: { paths: ['/notification/getallnotifications'], id: 'notifications', data: 'notifications.row.0' },
+    },
+    {
+      name: 'beneficiaries, a failed load',
+      reach: then(back, tap('landing.account'), tap('accountSettings.menu.beneficiary_settings')),
+      shows: 'beneficiary.problem',
+      failedLoad: { paths: ['/dashboard/getbeneficiaries'], id: 'beneficiary', data: 'beneficiary.primary.row.0' },
+    },
+    {
+      name: 'referrer, a failed load',
+      reach: then(back, tap('accountSettings.menu.referrer')),
+      shows: 'referrer.problem',
+      failedLoad: { paths: ['/dashboard/getrefereedetails'], id: 'referrer', data: 'referrer.details' },
+    },
+    {
+      name: 'investor profile, a failed load',
+      reach: then(back, tap('accountSettings.menu.personal_information'), tap('personalInformation.row.investorProfile')),
+      shows: 'investorProfile.problem',
+      failedLoad: { paths: ['/dashboard/investment-profile'], id: 'investorProfile', data: 'investorProfile.continue' },
+    },
+    {
+      name: 'linked accounts, a failed load',
+      // A new session: the transfer choice above loaded the accounts of this one.
+      reach: failing([LINKED_ACCOUNTS], then(home, deepLink('linked_accounts'))),
+      shows: 'linkedAccounts.problem',
+      failedLoad: { paths: [LINKED_ACCOUNTS], id: 'linkedAccounts', data: 'linkedAccounts.row.0' },
+    },
+  ],
+};
+
+// ---- end of failed first loads ----
+
 export const WALKS: Walk[] = [
+  FAILED_FIRST_LOADS,
   {
     name: 'logged out: the first page, the login and opening an account',
     start: openWithoutBiometrics,
@@ -324,21 +461,11 @@ export const WALKS: Walk[] = [
       // The statements' first load fails: the page shows the failure and "Try again", which then brings them.
       {
         name: 'documents, a failed load',
-        reach: async (app, sandbox) => {
-          await back(app, sandbox);
-          await sandbox.admin.fault({ path: '/dashboard/initiategetstatements', status: 500 });
-          await shown(app, 'accountSettings.menu.documents').click();
-        },
-        shows: 'documentScreen.retry',
+        reach: then(back, failing(['/dashboard/initiategetstatements'], tap('accountSettings.menu.documents'))),
+        shows: 'documentScreen.problem',
+        failedLoad: { paths: ['/dashboard/initiategetstatements'], id: 'documentScreen', data: 'documentScreen.documents.row.0' },
       },
-      {
-        name: 'documents',
-        reach: async (app, sandbox) => {
-          await sandbox.admin.clearFaults();
-          await shown(app, 'documentScreen.retry').click();
-        },
-        shows: 'documentScreen.documents.row.0',
-      },
+      { name: 'documents', reach: async () => undefined, shows: 'documentScreen.documents.row.0' },
       { name: 'beneficiaries', reach: then(back, tap('accountSettings.menu.beneficiary_settings')), shows: 'beneficiary', sheets: [sheet('beneficiary help', 'beneficiary.help')] },
       { name: 'beneficiary', reach: tap('beneficiary.primary.row.0'), shows: 'viewBeneficiary' },
       { name: 'edit beneficiaries', reach: tap('viewBeneficiary.edit'), shows: 'editBeneficiary' },
@@ -403,13 +530,15 @@ export const WALKS: Walk[] = [
         shows: 'bankAgreements',
       },
       {
-        name: 'sign-up: summary',
-        reach: async (app) => {
+        name: 'sign-up: summary, a failed load',
+        reach: failing(['/signup/savesummary'], async (app) => {
           await shown(app, 'bankAgreements.agree').click();
           await shown(app, 'bankAgreements.buttons.next').click();
-        },
-        shows: 'signupSummary',
+        }),
+        shows: 'signupSummary.problem',
+        failedLoad: { paths: ['/signup/savesummary'], id: 'signupSummary', data: 'signupSummary.section.0' },
       },
+      { name: 'sign-up: summary', reach: async () => undefined, shows: 'signupSummary' },
       { name: 'sign-up: password', reach: tap('signupSummary.buttons.next'), shows: 'createPassword' },
     ],
   },
@@ -498,11 +627,12 @@ export const WALKS: Walk[] = [
         shows: 'verificationCode',
       },
       {
-        name: 'close account: where the funds go',
-        reach: async (app) => typeInto(shown(app, 'verificationCode.pin.input'), DEMO_OTP_CODE),
-        shows: 'transferFunds',
-        sheets: [sheet('savings help', 'titleAction.help')],
+        name: 'close account: where the funds go, a failed load',
+        reach: failing([LINKED_ACCOUNTS], async (app) => typeInto(shown(app, 'verificationCode.pin.input'), DEMO_OTP_CODE)),
+        shows: 'transferFunds.problem',
+        failedLoad: { paths: [LINKED_ACCOUNTS], id: 'transferFunds', data: 'transferFunds.linked.row.0' },
       },
+      { name: 'close account: where the funds go', reach: async () => undefined, shows: 'transferFunds', sheets: [sheet('savings help', 'titleAction.help')] },
       { name: 'close account: agreement', reach: then(tap('transferFunds.linked.row.0'), tap('transferFunds.continue')), shows: 'agreement' },
     ],
   },

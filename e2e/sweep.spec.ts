@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { PAGE_CHECKS, type CheckTarget } from './pageChecks';
-import { FIELD_MESSAGES, shown, WALKS } from './pages';
+import { FAILED_LOADS } from './failedLoads';
+import { FIELD_MESSAGES, shown, WALKS, type FailedLoad } from './pages';
 
 /**
  * The page sweep: every page and sheet of the table in e2e/pages.ts, walked as a person walks
@@ -13,6 +14,23 @@ import { FIELD_MESSAGES, shown, WALKS } from './pages';
 const names = WALKS.flatMap((walk) => walk.pages.map((row) => row.name));
 const twice = names.filter((name, i) => names.indexOf(name) !== i);
 if (twice.length > 0) throw new Error(`pages named twice in the sweep's table: ${twice.join(', ')}`);
+
+// Every failed-load row of the table is where e2e/failedLoads.ts places its loads, and the other way round.
+const failedRows = new Map(WALKS.flatMap((walk) => walk.pages.flatMap((row) => (row.failedLoad ? [[row.name, row.failedLoad] as const] : []))));
+const misplaced = [
+  ...Object.entries(FAILED_LOADS).flatMap(([path, place]) =>
+    'rows' in place ? place.rows.filter((name) => !failedRows.get(name)?.paths.includes(path)).map((name) => `${path} on "${name}"`) : [],
+  ),
+  ...[...failedRows].flatMap(([name, failed]) =>
+    failed.paths.filter((path) => { const place = FAILED_LOADS[path]; return !place || !('rows' in place) || !place.rows.includes(name); }).map((path) => `"${name}" fails ${path}, not placed there`),
+  ),
+];
+if (misplaced.length > 0) throw new Error(`failed-load rows and e2e/failedLoads.ts differ: ${misplaced.join('; ')}`);
+
+/** The paths that later failed-load rows of the walk fail. */
+function stillFailing(rows: readonly { failedLoad?: FailedLoad }[], from: number): string[] {
+  return [...new Set(rows.slice(from).flatMap((row) => row.failedLoad?.paths ?? []))];
+}
 
 /** The open sheet on top: the sheet host numbers them from the bottom. */
 async function topSheet(app: Page): Promise<string> {
@@ -42,16 +60,26 @@ test.describe('page sweep', () => {
     test(walk.name, async ({ app, sandbox }) => {
       test.setTimeout(60_000 + walk.pages.length * 20_000);
       if (walk.scenario) await sandbox.admin.scenario(walk.scenario);
+      for (const path of walk.failing ?? []) await sandbox.admin.fault({ path, status: 500, times: 'always' });
       await walk.start(app, sandbox);
       const problems: Record<string, string[]> = {};
-      for (const row of walk.pages) {
+      for (const [index, row] of walk.pages.entries()) {
         await test.step(row.name, async () => {
           await row.reach(app, sandbox);
           await expect(shown(app, row.shows), `${row.name} opened`).toBeVisible({ timeout: 15_000 });
           // Lets the page's loads and its entrance settle before it is judged.
           if (!row.keepsLoading) await app.waitForLoadState('networkidle');
-          const found = await runChecks(app, { page: row.name });
+          const found = await runChecks(app, { page: row.name, failedLoad: row.failedLoad?.id });
           if (found.length > 0) problems[row.name] = found;
+          const failed = row.failedLoad;
+          if (failed?.data) {
+            // "Try again" once the back end answers draws the data; the later rows' loads fail again.
+            await sandbox.admin.clearFaults();
+            await shown(app, `${failed.id}.retry`).click();
+            await expect(shown(app, failed.data).first(), `${row.name}: "Try again" drew the data`).toBeVisible({ timeout: 15_000 });
+            await expect(shown(app, `${failed.id}.problem`)).toHaveCount(0);
+            for (const path of stillFailing(walk.pages, index + 1)) await sandbox.admin.fault({ path, status: 500, times: 'always' });
+          }
           for (const sheet of row.sheets ?? []) {
             await sheet.open(app, sandbox);
             const selector = await topSheet(app);

@@ -48,7 +48,8 @@ export function LinkedAccountsView({ accounts, problem, readOnly, refreshing, sh
   if (drawn.accounts !== accounts) setDrawn({ accounts, generation: drawn.generation + 1 });
   const keyBase = `${drawn.generation}-${scrolls}`;
 
-  const plus = readOnly ? null : (
+  // Accounts unknown after a failed load: no "+" inviting a second link of one on file.
+  const plus = readOnly || accounts === null ? null : (
     <Pressable key="add" accessibilityRole="button" accessibilityLabel="Link an account" testID="linkedAccounts.add" onPress={onLink} hitSlop={8} style={styles.plus}>
       <SvgAsset asset="assets/images/plus_icon.svg" height={20} color={accentColor} />
     </Pressable>

@@ -14,6 +14,7 @@ import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { ListElementWidget } from '@/widgets/general/ListElementWidget';
 import {
   NO_CHOICE,
@@ -35,6 +36,9 @@ export interface TransferFundsViewProps {
   partner: readonly User[];
   /** A list whose number changes is drawn afresh from its rows' marks (a choice in the other list clears it). */
   generations: Readonly<Record<DestinationList, number>>;
+  /** Why the linked accounts could not be loaded before any were known; "" otherwise. */
+  problem: string;
+  onRetry: () => void;
   canContinue: boolean;
   onRefresh: () => void;
   onLink: () => void;
@@ -43,7 +47,7 @@ export interface TransferFundsViewProps {
 }
 
 /** The transfer choice drawn from plain props. */
-export function TransferFundsView({ title, linked, partner, generations, canContinue, onRefresh, onLink, onChoose, onContinue }: TransferFundsViewProps) {
+export function TransferFundsView({ title, linked, partner, generations, problem, onRetry, canContinue, onRefresh, onLink, onChoose, onContinue }: TransferFundsViewProps) {
   return (
     <View style={styles.page} testID="transferFunds">
       <AppbarLight title={title} testID="transferFunds.bar" />
@@ -57,13 +61,21 @@ export function TransferFundsView({ title, linked, partner, generations, canCont
           </View>
           <View style={styles.gap} />
           <DividerWidget />
-          <ListElementWidget title="Link New Account" iconAsset="assets/images/building_icon.svg" onTap={onLink} testID="transferFunds.link" />
-          <DividerWidget />
+          {problem === '' ? (
+            <>
+              <ListElementWidget title="Link New Account" iconAsset="assets/images/building_icon.svg" onTap={onLink} testID="transferFunds.link" />
+              <DividerWidget />
+            </>
+          ) : null}
           <Text accessibilityRole="header" style={styles.listHeading}>
             Linked Accounts
           </Text>
           <DividerWidget />
-          <TransferItem key={`linked-${generations.linked}`} accounts={linked} onChanged={(index) => onChoose('linked', index)} testID="transferFunds.linked" />
+          {problem !== '' ? (
+            <LoadProblem message={problem} onRetry={onRetry} testID="transferFunds" />
+          ) : (
+            <TransferItem key={`linked-${generations.linked}`} accounts={linked} onChanged={(index) => onChoose('linked', index)} testID="transferFunds.linked" />
+          )}
           <DividerWidget />
           {partner.length > 0 ? (
             <TransferItemSelectAll
@@ -125,6 +137,8 @@ export function TransferFundsScreen({ title }: TransferFundsScreenProps) {
       linked={linked}
       partner={partner}
       generations={generations}
+      problem={props.account.linkedAccounts === null ? props.account.linkedAccountsProblem : ''}
+      onRetry={() => void props.updateLinkedAccountsData(screenContext)}
       canContinue={destination !== null}
       onRefresh={() => {
         void props.updateLinkedAccountsData(screenContext);

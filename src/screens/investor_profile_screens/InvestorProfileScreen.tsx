@@ -1,6 +1,7 @@
-import { Fragment, useEffect, useReducer, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ProfileOptions } from '@/models/ProfileOptions';
+import { problemMessage } from '@/services/api/callApi';
 import { loadInvestmentProfile, previewInvestmentProfile } from '@/services/api/investorProfile';
 import { screenContext } from '@/services/BuildContext';
 import { showAlertDialog } from '@/services/common/alerts';
@@ -16,6 +17,7 @@ import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { IconForward } from '@/widgets/general/IconForward';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { EmploymentOptions } from '@/widgets/investor_profile/EmploymentOptions';
 import { ExperienceOptions } from '@/widgets/investor_profile/ExperienceOptions';
 import { SectionHeading } from '@/widgets/investor_profile/SectionHeading';
@@ -60,6 +62,9 @@ function viewProps(form: InvestorProfileForm) {
 }
 
 export interface InvestorProfileViewProps extends ReturnType<typeof viewProps> {
+  /** Why the customer's answers could not be loaded; "" once they are. */
+  problem: string;
+  onRetry: () => void;
   onBack: () => void;
   onStatusChanged: (title: string) => void;
   onEmployerChanged: (text: string) => void;
@@ -74,61 +79,66 @@ export function InvestorProfileView(props: InvestorProfileViewProps) {
   return (
     <View style={styles.page} testID="investorProfile">
       <AppbarLight title="Investor Profile" onBack={props.onBack} testID="investorProfile.bar" />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <KeyboardDismissArea>
-          <Text style={styles.intro}>Any change to your investor profile may change the portfolio index that will be assigned to you for future matching investments.</Text>
-          <EmploymentOptions
-            statusQuestion={props.statusQuestion}
-            employmentStatus={props.employmentStatus}
-            statusFieldKey={props.statusFieldKey}
-            onStatusChanged={props.onStatusChanged}
-            isEmployed={props.isEmployed}
-            employer={props.employer}
-            jobTitle={props.jobTitle}
-            onEmployerChanged={props.onEmployerChanged}
-            onJobTitleChanged={props.onJobTitleChanged}
-            statusMissing={props.statusMissing}
-            employerMissing={props.employerMissing}
-            jobTitleMissing={props.jobTitleMissing}
-            testID="investorProfile.employment"
-          />
-          <View testID="investorProfile.income">
-            <SectionHeading text="Income" />
-            {incomeQuestions.length === 0 ? (
-              <ActivityIndicator color={darkBackground} style={styles.spinner} testID="investorProfile.income.loading" />
-            ) : (
-              incomeQuestions.map((question, i) => (
-                <Fragment key={question.id}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${question.title}: ${question.value}`}
-                    onPress={() => props.onIncome(i)}
-                    style={styles.incomeRow}
-                    testID={`investorProfile.income.${i}`}
-                  >
-                    <Text style={styles.incomeTitle}>{question.title}</Text>
-                    <Text style={styles.incomeValue} testID={`investorProfile.income.${i}.value`}>
-                      {question.value}
-                    </Text>
-                    <IconForward />
-                  </Pressable>
-                  <DividerWidget insets={{ left: i === incomeQuestions.length - 1 ? 0 : 16 }} color={incomeMissing[i] ? failureRed : ruleGrey} />
-                </Fragment>
-              ))
-            )}
-          </View>
-          <ExperienceOptions
-            questions={props.experienceQuestions}
-            missing={props.experienceMissing}
-            onChanged={props.onExperience}
-            onNo={showNoAnswerNote}
-            testID="investorProfile.experience"
-          />
-          <View style={styles.button}>
-            <FullWidthButton title="Continue" color={darkBackground} onPressed={props.onContinue} testID="investorProfile.continue" />
-          </View>
-        </KeyboardDismissArea>
-      </ScrollView>
+      {/* Answers that could not be loaded are not blank ones: no questionnaire to send over the customer's profile. */}
+      {props.problem !== '' ? (
+        <LoadProblem message={props.problem} onRetry={props.onRetry} testID="investorProfile" />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <KeyboardDismissArea>
+            <Text style={styles.intro}>Any change to your investor profile may change the portfolio index that will be assigned to you for future matching investments.</Text>
+            <EmploymentOptions
+              statusQuestion={props.statusQuestion}
+              employmentStatus={props.employmentStatus}
+              statusFieldKey={props.statusFieldKey}
+              onStatusChanged={props.onStatusChanged}
+              isEmployed={props.isEmployed}
+              employer={props.employer}
+              jobTitle={props.jobTitle}
+              onEmployerChanged={props.onEmployerChanged}
+              onJobTitleChanged={props.onJobTitleChanged}
+              statusMissing={props.statusMissing}
+              employerMissing={props.employerMissing}
+              jobTitleMissing={props.jobTitleMissing}
+              testID="investorProfile.employment"
+            />
+            <View testID="investorProfile.income">
+              <SectionHeading text="Income" />
+              {incomeQuestions.length === 0 ? (
+                <ActivityIndicator color={darkBackground} style={styles.spinner} testID="investorProfile.income.loading" />
+              ) : (
+                incomeQuestions.map((question, i) => (
+                  <Fragment key={question.id}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`${question.title}: ${question.value}`}
+                      onPress={() => props.onIncome(i)}
+                      style={styles.incomeRow}
+                      testID={`investorProfile.income.${i}`}
+                    >
+                      <Text style={styles.incomeTitle}>{question.title}</Text>
+                      <Text style={styles.incomeValue} testID={`investorProfile.income.${i}.value`}>
+                        {question.value}
+                      </Text>
+                      <IconForward />
+                    </Pressable>
+                    <DividerWidget insets={{ left: i === incomeQuestions.length - 1 ? 0 : 16 }} color={incomeMissing[i] ? failureRed : ruleGrey} />
+                  </Fragment>
+                ))
+              )}
+            </View>
+            <ExperienceOptions
+              questions={props.experienceQuestions}
+              missing={props.experienceMissing}
+              onChanged={props.onExperience}
+              onNo={showNoAnswerNote}
+              testID="investorProfile.experience"
+            />
+            <View style={styles.button}>
+              <FullWidthButton title="Continue" color={darkBackground} onPressed={props.onContinue} testID="investorProfile.continue" />
+            </View>
+          </KeyboardDismissArea>
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -145,17 +155,28 @@ export function InvestorProfileScreen() {
   const sending = useRef(false);
   useSystemBackAsks(current.changed());
 
-  useEffect(() => {
-    let live = true;
+  const [problem, setProblem] = useState('');
+  const live = useRef(true);
+  const load = useCallback(() => {
     void loadInvestmentProfile().then((result) => {
-      if (!live) return;
-      current.takeStart(result.kind === 'ok' ? result.data : null);
+      if (!live.current) return;
+      if (result.kind !== 'ok') {
+        setProblem(problemMessage(result));
+        return;
+      }
+      setProblem('');
+      current.takeStart(result.data);
       redraw();
     });
-    return () => {
-      live = false;
-    };
   }, [current]);
+
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
 
   const update = (change: () => void) => {
     change();
@@ -190,6 +211,8 @@ export function InvestorProfileScreen() {
   return (
     <InvestorProfileView
       {...viewProps(current)}
+      problem={problem}
+      onRetry={load}
       onBack={() => backWithDiscardCheck(current.changed())}
       onStatusChanged={(title) => update(() => current.chooseStatus(title))}
       onEmployerChanged={(text) => update(() => current.setEmployer(text))}

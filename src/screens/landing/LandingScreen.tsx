@@ -84,11 +84,11 @@ export function LandingScreenView({ callback, props }: LandingScreenViewProps) {
           // The spinner ends at once; the page redraws as the loads land.
           refreshControl={<AppRefreshControl refreshing={false} onRefresh={refreshData} testID="landing.refresh" />}
         >
-          <UploadRequired categories={['marketing', 'general']} testID="landing.banners" />
-          {/* A first load that failed says why and offers another try; a later failure keeps the summary shown. */}
+          {/* A first load that failed says why and offers another try, above the banners where it is seen; a later failure keeps the summary shown. */}
           {landing.summaryProblem !== '' && landing.headerData === null ? (
             <LoadProblem message={landing.summaryProblem} onRetry={refreshData} testID="landing" />
           ) : null}
+          <UploadRequired categories={['marketing', 'general']} testID="landing.banners" />
           <LandingSummaryCard headerData={landing.headerData} onPress={() => callback('myInvestments')} />
           <LandingTile tile={cardrise} testID="landing.cardrise" />
           <LandingTile tile={referrals} testID="landing.referrals" />

@@ -52,6 +52,7 @@ export function MyProgramsView({ programs, cardAndAccountLoaded, onRefresh, onOp
   const noPrograms = isEmpty(programs.programs);
   const summary = programs.programsSummary ?? {};
   const loaded = programs.programsLoaded || cardAndAccountLoaded;
+  const failed = noPrograms && programs.programsProblem !== '';
   return (
     <View style={styles.page} testID="myPrograms">
       <AppBar />
@@ -64,14 +65,12 @@ export function MyProgramsView({ programs, cardAndAccountLoaded, onRefresh, onOp
           // The spinner ends at once; the page redraws as each load lands.
           refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} testID="myPrograms.refresh" />}
         >
+          {/* First on the page, where the customer looks: the figures below read "--" for the same reason. */}
+          {failed ? <LoadProblem message={programs.programsProblem} onRetry={onRefresh} testID="myPrograms" /> : null}
           <UploadRequired categories={['marketing', 'general', 'my_investments']} testID="myPrograms.banners" />
           <MyProgramsSummaryCard summary={summary} recentInvestments={programs.recentInvestments} noPrograms={noPrograms} />
           <CurrentReturnsCard rate={summary.current_gains_pct} onLearnMore={onLearnMore} />
-          {noPrograms && programs.programsProblem !== '' ? (
-            <LoadProblem message={programs.programsProblem} onRetry={onRefresh} testID="myPrograms" />
-          ) : noPrograms ? (
-            <HowItWorksCard />
-          ) : null}
+          {noPrograms && !failed ? <HowItWorksCard /> : null}
           {!noPrograms && pending.length > 0 ? (
             <ProgramsSection
               title="Pending Investments"

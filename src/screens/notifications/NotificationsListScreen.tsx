@@ -12,6 +12,7 @@ import { AppIcon } from '@/widgets/images/AppIcon';
 import { NotificationItem } from '@/widgets/notifications/NotificationItem';
 import { readAllNotifications, readItem, reloadWith, removeItem } from './notificationActions';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { appFontFamily } from '@/themes/fonts';
 
 /** One notification as the list draws it. */
@@ -41,6 +42,8 @@ export function notificationRows(all: readonly unknown[]): NotificationRow[] {
 export interface NotificationsListViewProps {
   rows: readonly NotificationRow[];
   hasUnread: boolean;
+  /** Why the list could not be loaded before any was known; "" otherwise. */
+  problem: string;
   onMore: () => void;
   onRefresh: () => void;
   onRead: (id: unknown) => void;
@@ -58,7 +61,7 @@ function EmptyNotifications() {
 }
 
 /** The notifications page drawn from plain props. */
-export function NotificationsListView({ rows, hasUnread, onMore, onRefresh, onRead, onRemove }: NotificationsListViewProps) {
+export function NotificationsListView({ rows, hasUnread, problem, onMore, onRefresh, onRead, onRemove }: NotificationsListViewProps) {
   const more = hasUnread
     ? [
         <Pressable key="more" accessibilityRole="button" accessibilityLabel="More" testID="notifications.more" hitSlop={10} onPress={onMore}>
@@ -74,7 +77,11 @@ export function NotificationsListView({ rows, hasUnread, onMore, onRefresh, onRe
         contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
         refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}
       >
-        {rows.length === 0 ? <EmptyNotifications /> : null}
+        {problem !== '' ? (
+          <LoadProblem message={problem} onRetry={onRefresh} testID="notifications" />
+        ) : rows.length === 0 ? (
+          <EmptyNotifications />
+        ) : null}
         {rows.map((row, i) => {
           const actions: SwipeAction[] = [];
           if (row.unread)
@@ -109,6 +116,7 @@ export function NotificationsListScreen() {
     <NotificationsListView
       rows={notificationRows(props.account.allNotifications)}
       hasUnread={props.account.hasUnreadNotifications}
+      problem={props.account.notificationsLoaded ? '' : props.account.notificationsProblem}
       onMore={openMore}
       onRefresh={() => void props.updateNotificationsData(screenContext, { showLoading: true })}
       onRead={(id) => void readItem(id, reload)}

@@ -11,6 +11,7 @@ import { getFeatureText } from '@/utils/constants';
 import { LandingCard } from '@/screens/landing/LandingCard';
 import { landingTextBold, landingTextMedium } from '@/themes/landingTextStyles';
 import { LoadingAnimation } from '@/widgets/general/LoadingAnimation';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { SvgAsset, type AssetName } from '@/widgets/images/SvgAsset';
 import { UploadRequired } from '@/widgets/upload_documents/UploadRequired';
 import { ReferralOptionsScreen } from './ReferralOptionsScreen';
@@ -77,20 +78,25 @@ export function ReferralsView({ referralState: r, loaded, onRefresh, onInvite, o
     );
   }
   const none = isEmpty(r.invitedReferrals) && isEmpty(r.pendingReferrals) && isEmpty(r.completedReferrals);
+  // A first load that failed knows no referrals and no invitation link: it says why, not "How it works".
+  const failed = r.problem !== '' && r.invitedReferrals === null && r.pendingReferrals === null && r.completedReferrals === null;
   return (
     <View style={styles.page} testID="referrals">
       <TabTitle />
       <ScrollView testID="referrals.list" contentContainerStyle={styles.list} refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}>
+        {failed ? <LoadProblem message={r.problem} onRetry={onRefresh} testID="referrals" /> : null}
         <UploadRequired categories={['marketing', 'general', 'my_investments']} testID="referrals.banners" />
         <ReferralSummaryCard summary={r.referralSummary} recentInvestments={r.recentInvestments} isDiscoDown={r.isDiscoDown} />
         <View style={styles.gap} />
-        <LandingCard action={onInvite} testID="referrals.invite">
-          <View style={styles.invite}>
-            <SvgAsset asset="assets/icons/ic_invite_referral.svg" height={48} />
-            <Text style={styles.inviteText}>Invite a Friend</Text>
-          </View>
-        </LandingCard>
-        {none ? <ReferralPoints /> : null}
+        {failed ? null : (
+          <LandingCard action={onInvite} testID="referrals.invite">
+            <View style={styles.invite}>
+              <SvgAsset asset="assets/icons/ic_invite_referral.svg" height={48} />
+              <Text style={styles.inviteText}>Invite a Friend</Text>
+            </View>
+          </LandingCard>
+        )}
+        {none && !failed ? <ReferralPoints /> : null}
         {r.invitedReferrals && r.invitedReferrals.length > 0 ? <ReferralSection kind="invited" referrals={r.invitedReferrals} onOpen={onOpen} /> : null}
         {r.pendingReferrals && r.pendingReferrals.length > 0 ? <ReferralSection kind="pending" referrals={r.pendingReferrals} onOpen={onOpen} /> : null}
         {r.completedReferrals && r.completedReferrals.length > 0 ? <ReferralSection kind="confirmed" referrals={r.completedReferrals} onOpen={onOpen} /> : null}

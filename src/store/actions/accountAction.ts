@@ -10,7 +10,7 @@ import type { DocumentGroup } from '@/store/models/AccountState';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';
-import { descendingText, loadThunk, loaded, type LoadStore } from './loadPattern';
+import { descendingText, loadProblem, loadThunk, loaded, type LoadStore } from './loadPattern';
 
 export { notificationsPayload } from '@/services/api/dashboardRecords';
 
@@ -31,12 +31,14 @@ function failureReason(result: ApiResult<unknown>): string {
 // ---- Notifications ----
 
 export async function fetchAllNotifications(context: BuildContext, store: LoadStore, showLoading = false): Promise<StoreActionModal> {
-  const notifications = loaded(await store.api.dashboard.getAllNotifications({ context, userAction: showLoading }));
+  const result = await store.api.dashboard.getAllNotifications({ context, userAction: showLoading });
+  const notifications = loaded(result);
   // The badge follows the count the customer will see: the new one, or the kept one after a failure.
   const count = notifications?.unreadNotificationsCount ?? store.getState().accountState.unreadNotificationsCount ?? 0;
   if (count >= 1) updateAppBadgeCount(count);
   else removeAppBadgeCount();
-  return storeAction(StoreActionTypes.updatenotificationsdata, notifications ?? {});
+  // A failure is not "no notifications": before any are known the page shows why, with "Try again".
+  return storeAction(StoreActionTypes.updatenotificationsdata, { ...notifications, problem: loadProblem(result) });
 }
 
 export function updateNotificationsData(context: BuildContext, showLoading = false): AppThunk<Promise<StoreActionModal>> {

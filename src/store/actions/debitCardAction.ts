@@ -4,7 +4,7 @@ import { storeAction, type StoreActionModal } from '@/store/models/StoreActionMo
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import { fetchTransactions, groupByDate, isPendingTransaction } from '@/store/helpers/transactionsHelper';
 import type { AppThunk } from '@/store/store';
-import { discoDown, loadThunk, loaded, type LoadStore } from './loadPattern';
+import { discoDown, loadProblem, loadThunk, loaded, type LoadStore } from './loadPattern';
 
 export { cyclePeriod, splitPurchases } from '@/services/api/dashboardRecords';
 
@@ -15,7 +15,7 @@ export { cyclePeriod, splitPurchases } from '@/services/api/dashboardRecords';
 export async function getDebitCardSummary(context: BuildContext, store: LoadStore): Promise<StoreActionModal> {
   const result = await store.api.dashboard.getCardriseData({ context });
   const summary = loaded(result);
-  if (summary === null) return storeAction(StoreActionTypes.updateDebitCardData, { isDiscoDown: discoDown(result) });
+  if (summary === null) return storeAction(StoreActionTypes.updateDebitCardData, { isDiscoDown: discoDown(result), summaryProblem: loadProblem(result) });
 
   const { cyclePeriod: period, ...card } = summary;
   if (period !== null) store.dispatch(storeAction(StoreActionTypes.updatecycleperiod, period));

@@ -2,8 +2,7 @@ import type { BuildContext } from '@/services/BuildContext';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';
-import { problemMessage } from '@/services/api/callApi';
-import { discoDown, loadThunk, loaded, type LoadStore } from './loadPattern';
+import { discoDown, loadProblem, loadThunk, loaded, type LoadStore } from './loadPattern';
 
 /** The tiles of a Home that has never had a summary: no values and no dates. */
 const NO_SUMMARY = { headerData: null, cardrise: null, sorvaneCard: null, quillwater: null, referrals: null, portfolioData: null };
@@ -17,8 +16,11 @@ export async function getDashboardSummary(context: BuildContext, { api, getState
   const result = await api.dashboard.getDashboardSummary({ context });
   const summary = loaded(result);
   const first = !getState().landingState.isLoaded;
-  const summaryProblem = result.kind === 'ok' ? '' : problemMessage(result);
-  return storeAction(StoreActionTypes.updateLandingData, { ...(summary ?? (first ? NO_SUMMARY : null)), isDiscoDown: discoDown(result), summaryProblem });
+  return storeAction(StoreActionTypes.updateLandingData, {
+    ...(summary ?? (first ? NO_SUMMARY : null)),
+    isDiscoDown: discoDown(result),
+    summaryProblem: loadProblem(result),
+  });
 }
 
 export function updateLandingData(context: BuildContext): AppThunk<Promise<StoreActionModal>> {

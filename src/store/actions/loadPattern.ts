@@ -55,6 +55,14 @@ export function outcomeMessage(outcome: LoadOutcome): string | null {
   return outcome.kind === 'refused' ? outcome.message : outcome.reply.message;
 }
 
+/**
+ * Why a load failed, for the page that would have drawn its data to say in its place (with
+ * "Try again"); "" when the back end answered, with data or without.
+ */
+export function loadProblem(result: ApiResult<unknown>): string {
+  return result.kind === 'ok' ? '' : problemMessage(result);
+}
+
 /** The back end reports its portfolio data service as down: result code "11009". */
 export function isDiscoDown(reply: Response): boolean {
   return reply.resultCode === getResultCode('DISCO_DATA_FAIL');

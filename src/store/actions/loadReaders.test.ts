@@ -4,19 +4,10 @@ import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { clientCallOf, ENDPOINTS } from '@/services/testing/endpointCalls';
 import { mutated, textsIn } from '@/services/testing/jsonArbitraries';
 import { isKeptTextForm, unreadableParts } from '@/services/testing/readResults';
-import { createAppStore, type AppThunk } from '@/store/store';
+import { createAppStore } from '@/store/store';
 import { postApi, useSandbox } from '../../../sandbox/testing';
 import { signIn } from '../testing/storeTesting';
-import { updateDocumentsData, updateNotificationsData, updateReferrerData } from './accountAction';
-import { updateBeneficiaryData } from './beneficiaryAction';
-import { updateCardAndAccountStatus } from './cardAndAccountAction';
-import { updateDashboardData, updateDashboardInfo } from './dashboardAction';
-import { updateDebitCardData, updateRecentDebitTransactions } from './debitCardAction';
-import { updateFeatureControlData } from './featureControlAction';
-import { updateLandingData } from './landingAction';
-import { updateLinkedAccountsData, updatePartnerBankAccountsData } from './linkedAccountsAction';
-import { updateAllProgramsData, updateportfolioSummary } from './programsAction';
-import { updateReferralsData } from './referralAction';
+import { STORE_LOADS as LOADS } from '../testing/storeLoads';
 
 const sandbox = useSandbox();
 
@@ -27,26 +18,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** The store's loads after login, by the path they read. */
-const LOADS: Record<string, () => AppThunk<Promise<unknown>>> = {
-  '/notification/getallnotifications': () => updateNotificationsData(null),
-  '/dashboard/initiategetstatements': () => updateDocumentsData(null),
-  '/dashboard/getrefereedetails': () => updateReferrerData(null),
-  '/dashboard/getcardandaccountstatus': () => updateCardAndAccountStatus(null),
-  '/dashboard/getbeneficiaries': () => updateBeneficiaryData(null),
-  '/dashboard/linkedaccounts': () => updateLinkedAccountsData(null, false),
-  '/dashboard/getpartnerbankdetails': () => updatePartnerBankAccountsData(null),
-  '/dashboard/dashboarddata': () => updateDashboardData(null),
-  '/dashboard/dashboardinfo': () => updateDashboardInfo(null),
-  '/dashboard/getdashboardsummary': () => updateLandingData(null),
-  '/dashboard/getportfoliodata': () => updateportfolioSummary(null),
-  '/dashboard/getprogramsdata': () => updateAllProgramsData(null),
-  '/dashboard/referralaccounts': () => updateReferralsData(null),
-  '/dashboard/getcardrisedata': () => updateDebitCardData(null),
-  '/dashboard/getdebitalltransactions': () => updateRecentDebitTransactions(null),
-  '/common/quorlafeaturespostlogin': () => updateFeatureControlData(null),
-};
 
 it('every load endpoint of the areas the store loads after login has its store load in the table', async () => {
   const loadPaths: string[] = [];

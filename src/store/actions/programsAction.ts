@@ -1,12 +1,12 @@
 import type { BuildContext } from '@/services/BuildContext';
-import { problemMessage, showProblem } from '@/services/api/callApi';
+import { showProblem } from '@/services/api/callApi';
 import { showToast } from '@/services/common/toast';
 import { textForm } from '@/utils/values';
 import { mainScreenRoute, NavigationService } from '@/services/NavigationService';
 import { storeAction, type StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import type { AppThunk } from '@/store/store';
-import { discoDown, loadThunk, loaded, type LoadStore } from './loadPattern';
+import { discoDown, loadProblem, loadThunk, loaded, type LoadStore } from './loadPattern';
 
 export { programsSummary } from '@/services/api/programs';
 
@@ -30,8 +30,7 @@ export function updateportfolioSummary(context: BuildContext): AppThunk<Promise<
 export async function getAllPrograms(context: BuildContext, { api }: LoadStore): Promise<StoreActionModal> {
   const result = await api.programs.getProgramsData({ context });
   // A failure keeps what is shown and says why, so a customer whose load failed is never shown the page for having no programs.
-  const programsProblem = result.kind === 'ok' ? '' : problemMessage(result);
-  return storeAction(StoreActionTypes.updateallprograms, { ...loaded(result), isDiscoDown: discoDown(result), programsProblem });
+  return storeAction(StoreActionTypes.updateallprograms, { ...loaded(result), isDiscoDown: discoDown(result), programsProblem: loadProblem(result) });
 }
 
 export function updateAllProgramsData(context: BuildContext): AppThunk<Promise<StoreActionModal>> {

@@ -25,6 +25,10 @@ export interface AccountStateFields {
   hasUnreadNotifications: boolean;
   allNotifications: unknown[];
   unreadNotificationsCount: number;
+  /** A notifications load has succeeded this session: an empty list then means "none", not "unknown". */
+  notificationsLoaded: boolean;
+  /** Why the last notifications load failed; "" after a successful one. */
+  notificationsProblem: string;
   referrerDetails: JsonMap;
   /** A referrer load has succeeded this session: an empty record then means "no referrer", not "unknown". */
   referrerLoaded: boolean;
@@ -49,6 +53,8 @@ export class AccountState extends sliceRecord<AccountStateFields>() {
       hasUnreadNotifications: false,
       allNotifications: [],
       unreadNotificationsCount: 0,
+      notificationsLoaded: false,
+      notificationsProblem: '',
       referrerDetails: {},
       referrerLoaded: false,
       referrerProblem: '',

@@ -24,6 +24,10 @@ export interface DebitCardStateFields {
   recentInvestments: RecentInvestment[];
   isDiscoDown: boolean;
   isLoaded: boolean;
+  /** A summary reply has come this session: the header's values are then the back end's. */
+  summaryLoaded: boolean;
+  /** Why the last summary load failed; "" after a reply. */
+  summaryProblem: string;
   /** The last recent-transactions load failed (the groups are the earlier ones): offer a retry. */
   transactionsFailed: boolean;
 }
@@ -42,6 +46,8 @@ export class DebitCardState extends sliceRecord<DebitCardStateFields>() {
       recentInvestments: [],
       isDiscoDown: false,
       isLoaded: false,
+      summaryLoaded: false,
+      summaryProblem: '',
       transactionsFailed: false,
     });
   }

@@ -19,6 +19,8 @@ export interface ReferralStateFields {
   resentReferrals: readonly string[];
   isLoaded: boolean;
   isDiscoDown: boolean;
+  /** Why the last load failed; "" after a reply. */
+  problem: string;
 }
 
 export class ReferralState extends sliceRecord<ReferralStateFields>() {
@@ -42,6 +44,7 @@ export class ReferralState extends sliceRecord<ReferralStateFields>() {
       resentReferrals: [],
       isLoaded: false,
       isDiscoDown: false,
+      problem: '',
     });
   }
 }

@@ -31,11 +31,16 @@ export function accountReducer(state: AccountState, action: StoreActionModal): A
       return applyPayload(state, action, documentRules, rebuild, { flags: { hasDocumentsUpdated: updated, documentsProblem: problem } });
     }
     case StoreActionTypes.updatelinkedaccountsdata:
-      return applyPayload(state, action, linkedRules, rebuild, { flags: { linkedAccountsLoaded: true, linkedAccountsProblem: problemOf(action) } });
+      // Loaded only by a reply with accounts: after a failure, the next page or sheet that shows them asks again.
+      return applyPayload(state, action, linkedRules, rebuild, {
+        flags: { linkedAccountsLoaded: state.linkedAccountsLoaded || problemOf(action) === '', linkedAccountsProblem: problemOf(action) },
+      });
     case StoreActionTypes.updatepartnerbankaccountsdata:
       return applyPayload(state, action, partnerBankRules, rebuild, { flags: { partnerBankAccountsLoaded: true } });
     case StoreActionTypes.updatenotificationsdata:
-      return applyPayload(state, action, notificationRules, rebuild);
+      return applyPayload(state, action, notificationRules, rebuild, {
+        flags: { notificationsLoaded: state.notificationsLoaded || problemOf(action) === '', notificationsProblem: problemOf(action) },
+      });
     case StoreActionTypes.updateReferrerData: {
       const loaded = state.referrerLoaded || (isMap(action.data) && isMap(action.data.referrerDetails));
       return applyPayload(state, action, referrerRules, rebuild, { flags: { referrerLoaded: loaded, referrerProblem: problemOf(action) } });

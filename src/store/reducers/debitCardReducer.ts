@@ -1,7 +1,7 @@
 import { DebitCardState, type DebitCardStateFields } from '@/store/models/DebitCardState';
 import type { StoreActionModal } from '@/store/models/StoreActionModal';
 import { StoreActionTypes } from '@/store/models/StoreActionTypes';
-import { applyPayload, type PayloadRules } from './readPayload';
+import { applyPayload, isMap, type PayloadRules } from './readPayload';
 
 // The summary's own "pendingData"/"activeData" are not read: the lists come from the transaction load.
 const summaryRules: PayloadRules<DebitCardStateFields> = {
@@ -20,8 +20,12 @@ const rebuild = (fields: DebitCardState) => new DebitCardState(fields);
 
 export function debitCardReducer(state: DebitCardState, action: StoreActionModal): DebitCardState {
   switch (action.type) {
-    case StoreActionTypes.updateDebitCardData:
-      return applyPayload(state, action, summaryRules, rebuild, { flags: { isLoaded: true } });
+    case StoreActionTypes.updateDebitCardData: {
+      const problem = isMap(action.data) && typeof action.data.summaryProblem === 'string' ? action.data.summaryProblem : '';
+      return applyPayload(state, action, summaryRules, rebuild, {
+        flags: { isLoaded: true, summaryLoaded: state.summaryLoaded || problem === '', summaryProblem: problem },
+      });
+    }
     case StoreActionTypes.updateDebitCardTransactions:
       return applyPayload(state, action, transactionRules, rebuild);
     case StoreActionTypes.newmonthcardrisepopup:

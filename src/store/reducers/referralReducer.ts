@@ -15,6 +15,7 @@ const referralRules: PayloadRules<ReferralStateFields> = {
   pendingReferralParams: { kind: 'map' },
   referralStatesData: { kind: 'any', nullable: true },
   isDiscoDown: { kind: 'bool' },
+  problem: { kind: 'text' },
 };
 
 export function referralReducer(state: ReferralState, action: StoreActionModal): ReferralState {

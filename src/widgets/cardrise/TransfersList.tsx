@@ -11,6 +11,7 @@ import { black, ruleGrey, white } from '@/themes/colors';
 import { categoryScreenView } from '@/utils/constants';
 import { BottomSheetAppBar } from '@/widgets/general/BottomSheetAppBar';
 import { ListElementWidget } from '@/widgets/general/ListElementWidget';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { NoLinkedAccounts } from '@/widgets/general/NoLinkedAccounts';
 import { AccountTile } from './AccountTile';
 import { destinationWord } from './transferRules';
@@ -37,6 +38,8 @@ export function TransfersList({ type }: TransfersListProps) {
   const { height } = useWindowDimensions();
   const word = destinationWord(type);
   const loaded = props.account.linkedAccountsLoaded;
+  // No account known after a failed load: why, and "Try again", in place of "no linked accounts".
+  const problem = props.account.linkedAccounts === null ? props.account.linkedAccountsProblem : '';
 
   useEffect(() => {
     const view = categoryScreenView(transferCategory(type), 'PAGE_TRANSFERS_ACCOUNT');
@@ -45,7 +48,8 @@ export function TransfersList({ type }: TransfersListProps) {
 
   useEffect(() => {
     if (!loaded) void props.updateLinkedAccountsData(screenContext);
-    // Asked once when the sheet opens; a later store change redraws without asking again.
+    // Asked once when the sheet opens (a failed load leaves the accounts unloaded, so the next opening asks
+    // again); a later store change redraws without asking again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -66,15 +70,21 @@ export function TransfersList({ type }: TransfersListProps) {
     <View style={[styles.panel, { height: height - 56 }]} testID="transfersList">
       <BottomSheetAppBar title={`Transfer to my ${word}`} onClose={() => sheet.close()} showArrow showLeading testID="transfersList.header" />
       <View style={styles.divider} />
-      <ListElementWidget
-        title="Link New Account"
-        iconAsset="assets/images/building_icon.svg"
-        testID="transfersList.link"
-        onTap={() => void NavigationService.instance.navigateToScreen({ name: 'InitialFiservScreen', params: {} })}
-      />
-      <View style={styles.divider} />
+      {problem === '' ? (
+        <>
+          <ListElementWidget
+            title="Link New Account"
+            iconAsset="assets/images/building_icon.svg"
+            testID="transfersList.link"
+            onTap={() => void NavigationService.instance.navigateToScreen({ name: 'InitialFiservScreen', params: {} })}
+          />
+          <View style={styles.divider} />
+        </>
+      ) : null}
       <Text style={styles.heading}>{`Transfer ${word.toLowerCase() === 'bank' ? 'To' : 'From'}`}</Text>
-      {!loaded ? null : accounts.length === 0 ? (
+      {problem !== '' ? (
+        <LoadProblem message={problem} onRetry={() => void props.updateLinkedAccountsData(screenContext)} testID="transfersList" />
+      ) : !loaded ? null : accounts.length === 0 ? (
         <NoLinkedAccounts hideButton onLink={() => undefined} />
       ) : (
         <ScrollView alwaysBounceVertical>

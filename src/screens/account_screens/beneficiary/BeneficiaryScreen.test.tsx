@@ -6,7 +6,7 @@ const jamie = BeneficiaryModel.fromJson({ id: 'b-1', given_name: 'Jamie', family
 const texts = { title: 'Beneficiaries come next', description: 'You can name your beneficiaries as soon as your account is fully open.' };
 
 function renderView(change: Partial<BeneficiaryViewProps>) {
-  const props: BeneficiaryViewProps = { showBack: true, primary: [], contingent: [], emptyTexts: null, onRefresh: jest.fn(), onAdd: jest.fn(), onOpen: jest.fn(), ...change };
+  const props: BeneficiaryViewProps = { showBack: true, primary: [], contingent: [], problem: '', emptyTexts: null, onRefresh: jest.fn(), onRetry: jest.fn(), onAdd: jest.fn(), onOpen: jest.fn(), ...change };
   render(<BeneficiaryView {...props} />);
   return props;
 }
@@ -21,6 +21,16 @@ describe('the beneficiary overview', () => {
     expect(screen.queryByTestId('beneficiary.empty') !== null).toBe(note);
     expect(screen.queryByTestId('beneficiary.help') !== null).toBe(!note);
     expect(screen.queryByTestId('beneficiary.primary') !== null).toBe(!note);
+  });
+
+  it('after a failed first load says why with "Try again", and offers no "Add" nor the note', () => {
+    const props = renderView({ problem: 'Something went wrong, please try again later.', emptyTexts: texts });
+    expect(screen.getByTestId('beneficiary.problem.message')).toHaveTextContent('Something went wrong, please try again later.');
+    expect(screen.queryByTestId('beneficiary.primary.add')).toBeNull();
+    expect(screen.queryByTestId('beneficiary.contingent.add')).toBeNull();
+    expect(screen.queryByTestId('beneficiary.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('beneficiary.retry'));
+    expect(props.onRetry).toHaveBeenCalled();
   });
 
   it('offers "Add" only for an empty group, and opens a beneficiary by its place', () => {

@@ -10,6 +10,7 @@ import { appFontFamily } from '@/themes/fonts';
 import { accentColor, black, textGrey, white } from '@/themes/colors';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { IconForward } from '@/widgets/general/IconForward';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
@@ -32,8 +33,10 @@ export function BeneficiaryScreen({ showBack = false }: Partial<PushedPageProps>
       showBack={showBack}
       primary={beneficiaryState.primaryBeneficiary}
       contingent={beneficiaryState.contingentBeneficiary}
+      problem={beneficiaryState.isLoaded ? '' : beneficiaryState.problem}
       emptyTexts={beneficiaryEmptyTexts(cardAndAccount)}
       onRefresh={() => void updateBeneficiaryData(screenContext)}
+      onRetry={() => void updateBeneficiaryData(screenContext, { showLoading: true })}
       onAdd={(type) => void NavigationService.instance.navigateToScreen({ name: 'EditBeneficiaryScreen', params: { type, isNew: true } })}
       onOpen={(type, index) => void NavigationService.instance.navigateToScreen({ name: 'ViewBeneficiaryScreen', params: { type, index } })}
     />
@@ -44,14 +47,17 @@ export interface BeneficiaryViewProps {
   showBack: boolean;
   primary: readonly BeneficiaryModel[];
   contingent: readonly BeneficiaryModel[];
+  /** Why the beneficiaries could not be loaded before any were known; "" otherwise. */
+  problem: string;
   /** The back end's texts for an account without beneficiaries. */
   emptyTexts: BeneficiaryEmptyTexts | null;
   onRefresh: () => void;
+  onRetry: () => void;
   onAdd: (type: BeneficiaryType) => void;
   onOpen: (type: BeneficiaryType, index: number) => void;
 }
 
-export function BeneficiaryView({ showBack, primary, contingent, emptyTexts, onRefresh, onAdd, onOpen }: BeneficiaryViewProps) {
+export function BeneficiaryView({ showBack, primary, contingent, problem, emptyTexts, onRefresh, onRetry, onAdd, onOpen }: BeneficiaryViewProps) {
   const empty = emptyTexts !== null && primary.length === 0 && contingent.length === 0 ? emptyTexts : null;
   const help = (
     <Pressable
@@ -76,7 +82,10 @@ export function BeneficiaryView({ showBack, primary, contingent, emptyTexts, onR
         // The pull ends as soon as the reload is sent; the list follows the store when it lands.
         refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}
       >
-        {empty ? (
+        {/* Unknown groups are not empty ones: no "Add" that would enter a group on file a second time. */}
+        {problem !== '' ? (
+          <LoadProblem message={problem} onRetry={onRetry} testID={ID} />
+        ) : empty ? (
           <View style={styles.empty} testID={`${ID}.empty`}>
             <SvgAsset asset="assets/icons/circular_clock.svg" height={120} />
             <Text style={styles.emptyTitle}>{empty.title}</Text>

@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JsonMap } from '@/models/jsonReaders';
 import { asMap } from '@/models/jsonReaders';
+import { problemMessage } from '@/services/api/callApi';
 import { getSummary, type SummaryRow, type SummarySection } from '@/services/api/signupProfile';
 import { isEmpty } from '@/services/common/values';
 import { NavigationService } from '@/services/NavigationService';
 import { accentColor, black, darkBackground, mutedGrey, ruleGrey } from '@/themes/colors';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { boldText, mediumText, semiBold } from '@/widgets/varivoz/varivozTheme';
 import { applicantId } from '@/services/signupRecords';
@@ -20,10 +22,17 @@ export function SignupSummaryV3Screen() {
   // One flag per position; a reload keeps each position's state and opens new positions.
   const [open, setOpen] = useState<boolean[]>([]);
   const mounted = useRef(true);
+  // A summary that could not be loaded says why, rather than a spinner that never ends.
+  const [problem, setProblem] = useState('');
 
   const load = useCallback(async () => {
     const result = await getSummary(applicantId());
-    if (!mounted.current || result.kind !== 'ok') return;
+    if (!mounted.current) return;
+    if (result.kind !== 'ok') {
+      setProblem(problemMessage(result));
+      return;
+    }
+    setProblem('');
     setSections(result.data);
     setOpen((old) => [...old, ...result.data.map(() => true)]);
   }, []);
@@ -46,7 +55,9 @@ export function SignupSummaryV3Screen() {
 
   return (
     <SignupStepFrame step="5" title="Summary" centredTitle barScrolls testID={ID}>
-      {sections.length === 0 ? (
+      {sections.length === 0 && problem !== '' ? (
+        <LoadProblem message={problem} onRetry={() => void load()} testID={ID} />
+      ) : sections.length === 0 ? (
         <ActivityIndicator color={darkBackground} style={styles.progress} testID={`${ID}.loading`} />
       ) : (
         <View>

@@ -13,6 +13,7 @@ import { SignupProgressWidget } from '@/widgets/cardrise/SignupProgressWidget';
 import { TransferActionsList } from '@/widgets/cardrise/TransferActionsList';
 import { AppRefreshControl } from '@/widgets/general/AppRefreshControl';
 import { LoadingAnimation } from '@/widgets/general/LoadingAnimation';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { SimpleEmptyScreen } from '@/widgets/general/SimpleEmptyScreen';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
 import { FutureBuilderTransactionsWidget } from '@/widgets/transaction/FutureBuilderTransactionsWidget';
@@ -114,6 +115,10 @@ export function DebitCardScreenView({ props }: { props: DebitCardScreenProps }) 
       <Text accessibilityRole="header" style={styles.title}>
         Cardrise™ Card
       </Text>
+      {/* A summary never received: why, and "Try again", above the header's "--". */}
+      {debitCard.summaryProblem !== '' && !debitCard.summaryLoaded ? (
+        <LoadProblem message={debitCard.summaryProblem} onRetry={() => refreshData(props)} testID="debitCard" />
+      ) : null}
       <UploadRequired categories={['marketing', 'general', 'cardrise']} testID="debitCard.banners" />
       <DebitCardHeader headerData={debitCard.headerData} recentInvestments={debitCard.recentInvestments} />
       <DebitCardOptions
