@@ -211,8 +211,21 @@ describe('the investor profile against the back end', () => {
     expect(stackNames().at(-1)).toBe('InvestorProfileScreen');
   });
 
-  it('without the questions from the back end it asks the built-in three; a refused preview stays without a word', async () => {
+  it('a failed load says why with "Try again" and no questionnaire to send; "Try again" then draws the saved answers', async () => {
     await sandbox.current.admin.fault({ path: '/dashboard/investment-profile', status: 500 });
+    renderInNavigator();
+    await act(async () => NavigationService.instance.navigateToScreen({ name: 'InvestorProfileScreen' }));
+    await until(() => screen.queryByTestId('investorProfile.problem') !== null, 'the reason');
+    expect(screen.getByTestId('investorProfile.problem.message')).toHaveTextContent('Something went wrong, please try again later.');
+    expect(screen.queryByTestId('investorProfile.continue')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('investorProfile.retry')));
+    await until(() => screen.queryByTestId('investorProfile.income.0') !== null, 'the income questions');
+    expect(incomeValue(1)).not.toBe('Select');
+    expect(screen.queryByTestId('investorProfile.problem')).toBeNull();
+  });
+
+  it('without the questions from the back end it asks the built-in three; a refused preview stays without a word', async () => {
+    await sandbox.current.admin.fault({ path: '/dashboard/investment-profile', emptyData: 'map' });
     await sandbox.current.admin.fault({ path: '/dashboard/update-investment-profile', emptyData: 'map' });
     await openQuestionnaire();
     expect(screen.getByTestId('investorProfile.income.0')).toHaveTextContent(/^Total Annual Income/);

@@ -6,16 +6,16 @@ import type { AppThunk } from '@/store/store';
 import { loadOutcome, loadProblem, loadThunk, loaded, outcomeMessage, type LoadStore } from './loadPattern';
 
 /**
- * The beneficiary load. A refused or empty reply keeps the lists the customer sees (they are
- * personal records the settings screens edit): before any are known the overview shows why, in
- * place of groups offering "Add"; once they are, the message comes as a toast.
+ * The beneficiary load. A refused or empty reply shows its message and keeps the lists the
+ * customer sees (they are personal records the settings screens edit); no reply shows nothing.
+ * Before any are known, the overview says why in place of groups offering "Add".
  */
-export async function getBeneficiaryData(context: BuildContext, { api, getState }: LoadStore, showLoading = false): Promise<StoreActionModal> {
+export async function getBeneficiaryData(context: BuildContext, { api }: LoadStore, showLoading = false): Promise<StoreActionModal> {
   const result = await api.dashboard.getBeneficiaries({ context, userAction: showLoading });
   const beneficiaries = loaded(result);
   if (beneficiaries !== null) return storeAction(StoreActionTypes.updateBeneficiaryData, beneficiaries);
   const message = outcomeMessage(loadOutcome(result));
-  if (message && getState().beneficiaryState.isLoaded) showToast(message, 'error');
+  if (message) showToast(message, 'error');
   return storeAction(StoreActionTypes.updateBeneficiaryData, { problem: loadProblem(result) });
 }
 

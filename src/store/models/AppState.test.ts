@@ -73,6 +73,7 @@ const expected = {
     resentReferrals: [],
     isLoaded: false,
     isDiscoDown: false,
+    problem: '',
   },
   accountState: {
     allDocuments: [],
@@ -88,12 +89,14 @@ const expected = {
     hasUnreadNotifications: false,
     allNotifications: [],
     unreadNotificationsCount: 0,
+    notificationsLoaded: false,
+    notificationsProblem: '',
     referrerDetails: {},
     referrerLoaded: false,
     referrerProblem: '',
   },
   loginState: { accessToken: '', mobileNumber: '', userFirstName: '', userLastName: '', userEmail: '', segmentZuzoId: '' },
-  beneficiaryState: { primaryBeneficiary: [], contingentBeneficiary: [], isLoaded: false },
+  beneficiaryState: { primaryBeneficiary: [], contingentBeneficiary: [], isLoaded: false, problem: '' },
   treatmentsState: { showBerbix: true, showSignup: true },
   featureControlState: {},
   landingState: {
@@ -144,6 +147,8 @@ const expected = {
     recentInvestments: [],
     isDiscoDown: false,
     isLoaded: false,
+    summaryLoaded: false,
+    summaryProblem: '',
     // Set when a recent-transactions load fails, so the Cards tab can offer a retry.
     transactionsFailed: false,
   },
