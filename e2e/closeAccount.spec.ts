@@ -41,6 +41,7 @@ test.describe('Closing the account', () => {
     const partner = shown(app, 'transferFunds.partner');
     const next = shown(app, 'transferFunds.continue');
     await expect(linked.getByTestId('transferFunds.linked.row.1')).toHaveCount(0);
+    await expect(shown(app, 'transferFunds.linked.row.0.tile.bank')).toHaveText('Chase');
     await expect(next).toHaveAttribute('aria-disabled', 'true');
     await app.screenshot({ path: test.info().outputPath('close-transfer.png') });
 
@@ -68,6 +69,7 @@ test.describe('Closing the account', () => {
     await next.click();
 
     // The agreement: the swipe waits for the tick.
+    await expect(shown(app, 'agreement.account.0.bank')).toHaveText('Chase');
     await expect(shown(app, 'agreement.account.0')).toContainText('***4821');
     await expectExactText(shown(app, 'agreement.cardNumber'), '**** **** **** *242');
     await expectExactText(shown(app, 'agreement.notice'), 'Notice: You are attempting to close your Quorla® Tidepool Account with Quorla®. Upon pre-mature closure of this account, you understand you will be forfeiting any existing gains in the portfolio to Quorla® and are no longer eligible to receive any referral bonus. No additional charges or penalties will be assessed.  Your positions will be sold, all active referral programs closed, and account permanently closed. ');

@@ -25,6 +25,9 @@ test.describe('Linked accounts', () => {
 
     const chase = shown(app, 'linkedAccounts.row.0.card');
     await expect(chase.getByTestId('linkedAccounts.row.0.card.number')).toHaveText('****4821');
+    // Until the owner's logos come, a known bank's name stands in the logo's place.
+    await expect(chase.getByTestId('linkedAccounts.row.0.card.bank')).toHaveText('Chase');
+    await expect(shown(app, 'linkedAccounts.row.1.card.bank')).toHaveText('Bank of America');
     await expect(chase.getByTestId('linkedAccounts.row.0.card.status')).toHaveText('Confirmed');
     await expect(shown(app, 'linkedAccounts.row.1.card.status')).toHaveText('Requires verification.');
     // The rows' numbers start under each other.

@@ -110,7 +110,8 @@ test.describe('transfers', () => {
     await expect(shown(app, 'transfersList')).toContainText('Transfer From');
     // The bank still waiting for its trial deposits is not offered.
     await expect(shown(app, 'transfersList.account.1')).toHaveCount(0);
-    // The row shows its bank as a logo only; a screen reader hears the bank's name.
+    // The row shows its bank's name in the logo's place; a screen reader hears it once.
+    await expect(shown(app, 'transfersList.account.0.bank')).toHaveText('Chase');
     await expect(shown(app, 'transfersList.account.0')).toHaveAccessibleName(/^Chase Account \S+$/);
     await shown(app, 'transfersList.account.0').click();
 

@@ -72,9 +72,13 @@ describe('the linked accounts page', () => {
     expect(screen.queryAllByTestId('noLinkedAccounts.link')).toHaveLength(linkButtons);
   });
 
-  it('names each row\'s bank to screen readers by its logo, the generic picture included', () => {
-    render(<LinkedAccountsView {...props({})} />);
-    expect(screen.getAllByRole('image', { name: 'Chase' })).toHaveLength(2);
+  it('names each row\'s bank: a bank of the logo table by its name in the logo\'s place, another by the generic picture\'s label', () => {
+    const other = LinkedAccountsModel.fromMap({ bankName: 'Harbor Credit Union', accountNo: '****0937', balance: null, id: 'la-2', type: 'plaid', status: 'active' });
+    render(<LinkedAccountsView {...props({ accounts: [account('active'), other] })} />);
+    expect(screen.getByTestId('linkedAccounts.row.0.card.bank')).toHaveTextContent('Chase');
+    expect(screen.getByTestId('linkedAccounts.row.0.card')).toHaveTextContent(/^Chase\*{4}4821/);
+    expect(screen.queryByTestId('linkedAccounts.row.1.card.bank')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Harbor Credit Union' })).toBeTruthy();
   });
 
   it('shows only the gap before the first load', () => {

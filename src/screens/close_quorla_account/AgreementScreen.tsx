@@ -87,7 +87,7 @@ export function AgreementScreen({ selectedAccounts, title, programs, cardId }: A
             <View style={styles.gap16} />
             {selectedAccounts.map((account, index) => (
               <View key={`${account.id}-${index}`} style={[styles.box, styles.accountBox]}>
-                <AccountTile logo={bankLogoOrIcon(account.name)} accountText={account.lastChars} testID={`agreement.account.${index}`} />
+                <AccountTile logo={bankLogoOrIcon(account.name)} accountText={account.lastChars} bankName={account.name ?? undefined} testID={`agreement.account.${index}`} />
               </View>
             ))}
             <Text style={styles.notice} testID="agreement.notice">

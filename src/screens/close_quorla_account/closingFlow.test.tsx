@@ -59,7 +59,7 @@ describe('choosing where the funds go', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('transferFunds.continue')));
     await until(() => stackNames().at(-1) === 'AgreementScreen', 'the agreement');
-    expect(screen.getByTestId('agreement.account.0')).toHaveTextContent('Account***4821');
+    expect(screen.getByTestId('agreement.account.0')).toHaveTextContent('ChaseAccount***4821');
     expect(screen.queryByTestId('agreement.account.1')).toBeNull();
   });
 });

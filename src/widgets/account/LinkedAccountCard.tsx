@@ -37,7 +37,7 @@ export function LinkedAccountCard({ accountNo, bankName, status, onVerify, testI
   return (
     <View style={styles.frame} testID={testID}>
       <View style={styles.row}>
-        <BankLogo logo={bankLogoOrIcon(bankName)} size={35} bankName={bankName ?? undefined} />
+        <BankLogo logo={bankLogoOrIcon(bankName)} size={35} bankName={bankName ?? undefined} testID={`${testID}.bank`} />
         <View style={styles.column}>
           <Text style={styles.number} testID={`${testID}.number`}>
             {accountNo ?? ''}

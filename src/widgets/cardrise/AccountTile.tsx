@@ -19,7 +19,7 @@ export function AccountTile({ logo, accountText, bankName, onTap, testID }: Acco
   const body = (
     <>
       {/* A button's own label names the bank; a plain row names it on its logo. */}
-      <BankLogo logo={logo} size={22} bankName={onTap ? undefined : bankName} />
+      <BankLogo logo={logo} size={22} bankName={bankName} labelled={!onTap} testID={`${testID}.bank`} />
       <View style={styles.texts}>
         <Text style={styles.title}>Account</Text>
         <Text style={styles.number}>{accountText}</Text>

@@ -94,7 +94,7 @@ export function TransferAction({ accountText, logoUrl, id, type, bankName }: Tra
         {/* The swipe bar stays outside: a pressable around it would take its drag. */}
         <KeyboardDismissArea>
           <View style={styles.accountBox}>
-            <AccountTile logo={logoUrl} accountText={accountText} testID="transferAction.account" />
+            <AccountTile logo={logoUrl} accountText={accountText} bankName={bankName} testID="transferAction.account" />
           </View>
           <TransferAmountField testID="transferAction.amount" value={text} onChangeText={(typed) => setText(filterAmountInput(typed))} />
           <View style={styles.divider} />

@@ -33,7 +33,7 @@ export function TransferItem({ accounts, onChanged, toggleAllWidget, toggleAllLa
       headerAction={headerAction}
       buildWidgets={(index) => (
         <View style={styles.tile}>
-          <AccountTile logo={bankLogoOrIcon(accounts[index]?.name)} accountText={accounts[index]?.lastChars() ?? ''} testID={`${testID}.row.${index}.tile`} />
+          <AccountTile logo={bankLogoOrIcon(accounts[index]?.name)} accountText={accounts[index]?.lastChars() ?? ''} bankName={accounts[index]?.name ?? undefined} testID={`${testID}.row.${index}.tile`} />
         </View>
       )}
       testID={testID}

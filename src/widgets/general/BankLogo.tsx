@@ -1,30 +1,36 @@
-import { View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
-import { logger } from '@/utils/logger';
+import { StyleSheet, Text, View } from 'react-native';
+import { black } from '@/themes/colors';
+import { appFontFamily } from '@/themes/fonts';
 import { SvgAsset, assetNamed, type AssetName } from '@/widgets/images/SvgAsset';
 
-/** Drawn for a bank without a logo of its own, and for a logo that does not load. */
+/** Drawn for a bank without a logo of its own. */
 const BANK_FALLBACK: AssetName = 'assets/images/linked_accounts_icon.svg';
 
-// One function for every logo: the drawing fetches again whenever its error handler changes.
-const logoNotLoaded = () => logger.debug('a bank logo did not load; the generic picture shows');
-
 export interface BankLogoProps {
-  /** A logo address, or one of the app's own asset paths. */
+  /** A logo address (a bank the logo table knows), or one of the app's own asset paths. */
   logo: string;
   size: number;
   /** The bank's name, which the picture stands for: screen readers read it. */
   bankName?: string;
+  /** Whether the picture carries the name for screen readers (false inside a button that names the bank itself). */
+  labelled?: boolean;
+  testID?: string;
 }
 
-/** A bank's logo from its address, or the app's own picture when it is an asset or does not load. */
-export function BankLogo({ logo, size, bankName }: BankLogoProps) {
-  const picture = logo.startsWith('assets/') ? (
-    <SvgAsset asset={assetNamed(logo) ?? BANK_FALLBACK} height={size} />
-  ) : (
-    <SvgUri uri={logo} height={size} width={size} onError={logoNotLoaded} fallback={<SvgAsset asset={BANK_FALLBACK} height={size} />} />
-  );
-  if (!bankName) return picture;
+/**
+ * A bank's logo, or the app's own picture for a bank without one. Until the owner supplies the
+ * banks' logos, a bank the logo table knows is drawn as its name in the logo's place.
+ */
+export function BankLogo({ logo, size, bankName, labelled = true, testID }: BankLogoProps) {
+  if (!logo.startsWith('assets/') && bankName) {
+    return (
+      <Text style={[styles.name, size >= 30 ? styles.large : styles.small]} numberOfLines={2} testID={testID}>
+        {bankName}
+      </Text>
+    );
+  }
+  const picture = <SvgAsset asset={assetNamed(logo) ?? BANK_FALLBACK} height={size} />;
+  if (!bankName || !labelled) return picture;
   // The row names its bank only by this picture, which may be the generic one.
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={bankName}>
@@ -32,3 +38,10 @@ export function BankLogo({ logo, size, bankName }: BankLogoProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // One width for every name, so the numbers beside them start under each other; a long name takes a second line.
+  name: { fontFamily: appFontFamily, fontWeight: '500', color: black },
+  large: { fontFamily: appFontFamily, width: 96, fontSize: 16 },
+  small: { fontFamily: appFontFamily, width: 80, fontSize: 14 },
+});
