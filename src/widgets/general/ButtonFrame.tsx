@@ -19,9 +19,9 @@ export interface ButtonFrameProps {
  * which toasts keep clear of when it lies at the screen's foot.
  */
 export function ButtonFrame({ testID, onPress, enabled, style, height, children, onLayout }: ButtonFrameProps) {
-  const pinned = usePinnedButtonRoom();
+  const { ref } = usePinnedButtonRoom();
   return (
-    <Pressable ref={pinned.ref} onLayout={onLayout} accessibilityRole="button" aria-disabled={!enabled} disabled={!enabled} testID={testID} onPress={onPress} style={style}>
+    <Pressable ref={ref} onLayout={onLayout} accessibilityRole="button" aria-disabled={!enabled} disabled={!enabled} testID={testID} onPress={onPress} style={style}>
       <View style={[styles.content, { height }]}>{children}</View>
     </Pressable>
   );

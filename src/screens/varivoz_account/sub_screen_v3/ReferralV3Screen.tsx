@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { saveReferral, type ReferralSave } from '@/services/api/signupProfile';
 import { showProblem } from '@/services/api/callApi';
@@ -12,6 +12,7 @@ import { useHandedOver } from '@/utils/useHandedOver';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { useRefusedBack } from '@/widgets/general/useRefusedBack';
+import { useFocusNodes } from '@/widgets/general/useFocusNodes';
 import { StringService } from '@/screens/varivoz_account/commons/StringService';
 import { semiBold } from '@/widgets/varivoz/varivozTheme';
 import { CapitalCaseTextFormatter } from '@/screens/varivoz_account/widget/CapitalCaseTextFormatter';
@@ -76,7 +77,8 @@ export function ReferralV3Screen() {
     email: useControllerText(controllers.email),
     phone: useControllerText(controllers.phone),
   };
-  const nodes = [useRef<TextInputInstance>(null), useRef<TextInputInstance>(null), useRef<TextInputInstance>(null), useRef<TextInputInstance>(null)];
+  const focus = useFocusNodes(['first', 'last', 'email', 'phone']);
+  const nodes = [focus.first, focus.last, focus.email, focus.phone];
   const [touched, setTouched] = useState(false);
   const [errors, setErrors] = useState({ first: '', last: '', email: '', phone: '' });
   const check = checkReferral(form, errors);
@@ -89,11 +91,13 @@ export function ReferralV3Screen() {
   function changed() {
     setTouched(true);
   }
-  useEffect(() => {
-    if (touched) setErrors(check.errors);
-    // The messages follow every change once the customer has typed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [touched, form.first, form.last, form.email, form.phone]);
+  // The messages follow every change once the customer has typed.
+  const typed = [form.first, form.last, form.email, form.phone].join('\n');
+  const [checkedFor, setCheckedFor] = useState<string | null>(null);
+  if (touched && checkedFor !== typed) {
+    setCheckedFor(typed);
+    setErrors(check.errors);
+  }
 
   async function goToDashboard() {
     const application = finished.current;
@@ -118,11 +122,11 @@ export function ReferralV3Screen() {
           If you were referred by a friend or family member, let us know so we can give you your referral reward. If you were not referred, you can skip this step.
         </Text>
         <Text style={[styles.text, styles.again]}>If you were not referred, you can skip this step.</Text>
-        <VarivozTextField testID={`${ID}.first`} title="Referrer First Name" controller={controllers.first} focusNode={nodes[0]} txtType="default" inputFormatters={capital} hasNext onChanged={changed} error={shown.first || null} padding={styles.gap} />
-        <VarivozTextField testID={`${ID}.last`} title="Referrer Last Name" controller={controllers.last} focusNode={nodes[1]} txtType="default" inputFormatters={capital} hasNext onChanged={changed} error={shown.last || null} padding={styles.gap} />
+        <VarivozTextField testID={`${ID}.first`} title="Referrer First Name" controller={controllers.first} focusNode={focus.first} txtType="default" inputFormatters={capital} hasNext onChanged={changed} error={shown.first || null} padding={styles.gap} />
+        <VarivozTextField testID={`${ID}.last`} title="Referrer Last Name" controller={controllers.last} focusNode={focus.last} txtType="default" inputFormatters={capital} hasNext onChanged={changed} error={shown.last || null} padding={styles.gap} />
         <Text style={[styles.text, styles.either]}>Please provide either an email address or a mobile phone number</Text>
-        <VarivozTextField testID={`${ID}.email`} title="Referrer Email Address" hintText="name@example.com" controller={controllers.email} focusNode={nodes[2]} txtType="email-address" hasNext onChanged={changed} error={shown.email || null} padding={styles.gap} />
-        <VarivozTextField testID={`${ID}.phone`} title="Referrer Mobile Number" hintText="999-999-9999" controller={controllers.phone} focusNode={nodes[3]} txtType="phone-pad" inputFormatters={phoneMask} width={155} onChanged={changed} error={shown.phone || null} padding={styles.gap} />
+        <VarivozTextField testID={`${ID}.email`} title="Referrer Email Address" hintText="name@example.com" controller={controllers.email} focusNode={focus.email} txtType="email-address" hasNext onChanged={changed} error={shown.email || null} padding={styles.gap} />
+        <VarivozTextField testID={`${ID}.phone`} title="Referrer Mobile Number" hintText="999-999-9999" controller={controllers.phone} focusNode={focus.phone} txtType="phone-pad" inputFormatters={phoneMask} width={155} onChanged={changed} error={shown.phone || null} padding={styles.gap} />
       </FormColumn>
       <VarivozActionButtons enabled={check.nextEnabled} onNext={() => void onNext()} testID={`${ID}.buttons`} />
       <SkipLink onPress={() => void goToDashboard()} testID={`${ID}.skip`} />

@@ -1,6 +1,6 @@
 import { phoneVerifyParams } from './phoneCodeHandOver';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { getIdentityData, saveIdentity } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
 import { segmentIdentify, segmentScreen } from '@/services/common/analytics';
@@ -9,6 +9,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { black, darkBackground } from '@/themes/colors';
 import { Constants, signupScreenView } from '@/utils/constants';
 import { useControllerText, useTextEditingController } from '@/widgets/general/TextEditingController';
+import { useFocusNodes } from '@/widgets/general/useFocusNodes';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { AppIcon } from '@/widgets/images/AppIcon';
 import { countryOptions } from '@/screens/varivoz_account/commons/countryOptions';
@@ -37,23 +38,54 @@ function countryName(code: string): string {
   return COUNTRY_ROWS.find((row) => row.value === code)?.label ?? SELECT;
 }
 
+/** What a saved identity record puts on the page; null leaves a field as it is. */
+interface SavedAnswers {
+  hidden: { dob: boolean; ssn: boolean };
+  dob: string | null;
+  ssn: string;
+  citizen: boolean;
+  country: string | null;
+  resident: string | null;
+  residentTouched: boolean;
+  consent: boolean;
+}
+
+function savedAnswers(record: SignupRecord, consentFromLoad: boolean): SavedAnswers {
+  const savedDob = recordText(record, 'dob');
+  const savedSsn = recordText(record, 'ssn');
+  const status = recordText(record, 'citizen_ship_status');
+  const code = recordText(record, 'citizen_country_code');
+  const agreed = recordText(record, 'can_perform_identity_verification');
+  return {
+    hidden: { dob: savedDob !== '', ssn: savedSsn !== '' },
+    dob: savedDob !== '' ? dobForField(savedDob) : null,
+    ssn: getMaskedValue(Constants.ssnMaskFormat, savedSsn) ?? '',
+    citizen: status === '' || status === 'YES',
+    country: code !== '' ? countryName(code) : null,
+    resident: consentFromLoad || code !== '' ? recordText(record, 'permanent_residency_number') : null,
+    // A loaded record is checked as it is filled in: an empty resident number says so at once.
+    residentTouched: consentFromLoad,
+    consent: consentFromLoad ? agreed === '0' : agreed.toLowerCase() === 'true',
+  };
+}
+
 /** The second sign-up step, "Let's verify your identity": date of birth, SSN, citizenship and consent. */
 export function VerifyIdentityV3Screen() {
   // The SSN and birth date are typed in the clear here.
   useRecordingHeld();
-  const dob = useTextEditingController();
-  const ssn = useTextEditingController();
-  const resident = useTextEditingController();
-  const dobNode = useRef<TextInputInstance>(null);
-  const ssnNode = useRef<TextInputInstance>(null);
-  const residentNode = useRef<TextInputInstance>(null);
+  // Answers saved earlier in this sign-up are on the page as it opens.
+  const [opened] = useState(() => (isEmpty(signupRecords.identityData.ssn) ? null : savedAnswers(signupRecords.identityData, false)));
+  const dob = useTextEditingController(opened?.dob ?? '');
+  const ssn = useTextEditingController(opened?.ssn ?? '');
+  const resident = useTextEditingController(opened?.resident ?? '');
+  const { dob: dobNode, ssn: ssnNode, resident: residentNode } = useFocusNodes(['dob', 'ssn', 'resident']);
   const dobText = useControllerText(dob);
   const ssnText = useControllerText(ssn);
   const residentText = useControllerText(resident);
-  const [citizen, setCitizen] = useState(true);
-  const [country, setCountry] = useState(SELECT);
-  const [consent, setConsent] = useState(false);
-  const [hidden, setHidden] = useState({ dob: false, ssn: false });
+  const [citizen, setCitizen] = useState(opened?.citizen ?? true);
+  const [country, setCountry] = useState(opened?.country ?? SELECT);
+  const [consent, setConsent] = useState(opened?.consent ?? false);
+  const [hidden, setHidden] = useState(opened?.hidden ?? { dob: false, ssn: false });
   const [residentTouched, setResidentTouched] = useState(false);
 
   const errors = {
@@ -71,33 +103,18 @@ export function VerifyIdentityV3Screen() {
     (getUnMaskedValue(Constants.dobMaskFormat, dobText) ?? '').length === 8 &&
     (getUnMaskedValue(Constants.ssnMaskFormat, ssnText) ?? '').length === 9;
 
-  function fill(record: SignupRecord, consentFromLoad: boolean) {
-    const savedDob = recordText(record, 'dob');
-    const savedSsn = recordText(record, 'ssn');
+  function fill(record: SignupRecord) {
+    const answers = savedAnswers(record, true);
     // Hidden before the values arrive, so no render shows a saved number in the clear.
-    setHidden({ dob: savedDob !== '', ssn: savedSsn !== '' });
-    if (savedDob !== '') dob.setValue(dobForField(savedDob));
-    ssn.setValue(getMaskedValue(Constants.ssnMaskFormat, savedSsn) ?? '');
-    const status = recordText(record, 'citizen_ship_status');
-    setCitizen(status === '' || status === 'YES');
-    const code = recordText(record, 'citizen_country_code');
-    if (code !== '') setCountry(countryName(code));
-    if (consentFromLoad || code !== '') resident.setValue(recordText(record, 'permanent_residency_number'));
-    // A loaded record is checked as it is filled in: an empty resident number says so at once.
-    if (consentFromLoad) setResidentTouched(true);
-    const agreed = recordText(record, 'can_perform_identity_verification');
-    if (consentFromLoad ? agreed === '0' : agreed.toLowerCase() === 'true') setConsent(true);
+    setHidden(answers.hidden);
+    if (answers.dob !== null) dob.setValue(answers.dob);
+    ssn.setValue(answers.ssn);
+    setCitizen(answers.citizen);
+    if (answers.country !== null) setCountry(answers.country);
+    if (answers.resident !== null) resident.setValue(answers.resident);
+    if (answers.residentTouched) setResidentTouched(true);
+    if (answers.consent) setConsent(true);
   }
-
-  useEffect(() => {
-    segmentScreen(signupScreenView('IDENTITY_PAGE').name);
-    // Saved answers come back only to an applicant who proved the phone with a code in this sign-up.
-    if (isEmpty(signupRecords.identityData.ssn)) {
-      if (phoneProved()) void load();
-    } else fill(signupRecords.identityData, false);
-    // Runs once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   async function load() {
     const result = await getIdentityData(applicantId());
@@ -105,8 +122,16 @@ export function VerifyIdentityV3Screen() {
     // Nothing saved yet: what the applicant has typed or picked meanwhile stays.
     if (isEmpty(result.data)) return;
     signupRecords.identityData = result.data;
-    fill(result.data, true);
+    fill(result.data);
   }
+
+  useEffect(() => {
+    segmentScreen(signupScreenView('IDENTITY_PAGE').name);
+    // Saved answers come back only to an applicant who proved the phone with a code in this sign-up.
+    if (opened === null && phoneProved()) void load();
+    // Runs once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   function chooseCitizen(next: boolean) {
     if (next === citizen) return;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import type { TextInputInstance } from 'react-native';
 import type { GeoLocationModel } from '@/models/GeoLocationModel';
 import { AddressSuggester } from '@/services/addressSearch';
 import { useControllerText, useTextEditingController, type TextEditingController } from '@/widgets/general/TextEditingController';
+import { useFocusNodes } from '@/widgets/general/useFocusNodes';
 import { addressNextEnabled, addressValidators, isAddressValid } from '@/screens/varivoz_account/commons/addressRules';
 import { readTrue } from '@/models/jsonReaders';
 import { useProposalCardHiding } from '@/screens/varivoz_account/widget/useProposalCardHiding';
@@ -24,12 +24,7 @@ export function useAddressForm() {
     state: useTextEditingController(),
     zip_code: useTextEditingController(),
   };
-  const focus = {
-    street_number: useRef<TextInputInstance>(null),
-    address_line2: useRef<TextInputInstance>(null),
-    city: useRef<TextInputInstance>(null),
-    zip_code: useRef<TextInputInstance>(null),
-  };
+  const focus = useFocusNodes(['street_number', 'address_line2', 'city', 'zip_code']);
   const values: AddressForm = {
     street_number: useControllerText(controllers.street_number),
     address_line2: useControllerText(controllers.address_line2),

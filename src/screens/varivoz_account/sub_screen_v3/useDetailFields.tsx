@@ -1,7 +1,8 @@
-import { createRef, useRef, useState, type RefObject } from 'react';
-import type { KeyboardTypeOptions, TextInputInstance } from 'react-native';
+import { useState } from 'react';
+import type { KeyboardTypeOptions } from 'react-native';
 import { TextEditingController, useControllerText } from '@/widgets/general/TextEditingController';
 import type { TextInputFormatter } from '@/widgets/general/textInputFormatters';
+import { useFocusNodes } from '@/widgets/general/useFocusNodes';
 import { VarivozTextField, type VarivozHelpText } from '@/screens/varivoz_account/widget/VarivozTextField';
 
 /** One typed field of a regulatory detail page. */
@@ -21,15 +22,12 @@ export interface DetailField<K extends string> {
  * it was edited, and every shown field's message after Next was tried.
  */
 export function useDetailFields<K extends string>(keys: readonly K[]) {
-  const made = useRef<Record<K, TextEditingController> | null>(null);
-  made.current ??= Object.fromEntries(keys.map((k) => [k, new TextEditingController()])) as Record<K, TextEditingController>;
-  const controllers = made.current;
+  const [controllers] = useState(() => Object.fromEntries(keys.map((k) => [k, new TextEditingController()])) as Record<K, TextEditingController>);
   const texts = {} as Record<K, string>;
   // The keys of a page never change, so the hooks run in the same order on every draw.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   for (const key of keys) texts[key] = useControllerText(controllers[key]);
-  const nodes = useRef<Record<string, RefObject<TextInputInstance | null>>>({});
-  for (const key of keys) nodes.current[key] ??= createRef<TextInputInstance>();
+  const nodes = useFocusNodes(keys);
   const [validated, setValidated] = useState(false);
 
   /** Shows every message of the given fields; true when none has one. */
@@ -46,7 +44,7 @@ export function useDetailFields<K extends string>(keys: readonly K[]) {
         title={f.title}
         hintText={f.hint}
         controller={controllers[f.key]}
-        focusNode={nodes.current[f.key]}
+        focusNode={nodes[f.key]}
         txtType={f.keyboard ?? 'default'}
         inputFormatters={f.formatters}
         hasNext={i < fields.length - 1}
@@ -64,7 +62,7 @@ export function useDetailFields<K extends string>(keys: readonly K[]) {
     texts,
     validate,
     reset: () => setValidated(false),
-    focusNodes: (fields: readonly DetailField<K>[]) => fields.map((f) => nodes.current[f.key]!),
+    focusNodes: (fields: readonly DetailField<K>[]) => fields.map((f) => nodes[f.key]),
     render,
   };
 }
