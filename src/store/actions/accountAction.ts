@@ -37,8 +37,11 @@ export async function fetchAllNotifications(context: BuildContext, store: LoadSt
   const count = notifications?.unreadNotificationsCount ?? store.getState().accountState.unreadNotificationsCount ?? 0;
   if (count >= 1) updateAppBadgeCount(count);
   else removeAppBadgeCount();
-  // A failure is not "no notifications": before any are known the page shows why, with "Try again".
-  return storeAction(StoreActionTypes.updatenotificationsdata, { ...notifications, problem: loadProblem(result) });
+  // A failure is not "no notifications": before any are known the page shows why, with "Try again";
+  // after that, a refused pull keeps the list and says why (no reply gets the client's own toast).
+  const problem = loadProblem(result);
+  if (showLoading && result.kind === 'refused' && store.getState().accountState.notificationsLoaded) showToast(problem, 'error');
+  return storeAction(StoreActionTypes.updatenotificationsdata, { ...notifications, problem });
 }
 
 export function updateNotificationsData(context: BuildContext, showLoading = false): AppThunk<Promise<StoreActionModal>> {

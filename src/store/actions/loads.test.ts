@@ -465,6 +465,41 @@ describe('error messages', () => {
   });
 });
 
+describe('a failed first load is not an empty account', () => {
+  beforeEach(() => signIn(sandbox.current));
+
+  it('notifications: the first failure carries its reason for the page; once loaded, a refused pull keeps the list and says why', async () => {
+    const watched = watchedStore();
+    await sandbox.current.admin.fault({ path: '/notification/getallnotifications', status: 400 });
+    await watched.store.dispatch(updateNotificationsData(null, true));
+    expect(watched.store.getState().accountState).toMatchObject({ notificationsLoaded: false, notificationsProblem: 'Request refused', allNotifications: [] });
+    await watched.store.dispatch(updateNotificationsData(null, true));
+    const rows = watched.store.getState().accountState.allNotifications;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(watched.store.getState().accountState).toMatchObject({ notificationsLoaded: true, notificationsProblem: '' });
+    hideToast();
+    await sandbox.current.admin.fault({ path: '/notification/getallnotifications', status: 400 });
+    await watched.store.dispatch(updateNotificationsData(null, true));
+    expect(currentSnackBar.get()).toMatchObject({ message: 'Request refused', kind: 'error' });
+    expect(watched.store.getState().accountState.allNotifications).toEqual(rows);
+  });
+
+  // Before any reply the lists are unknown: still to be asked for, with the reason for the page to show.
+  it.each<[string, () => AppThunk<Promise<unknown>>, string, (state: RootState) => [unknown, string]]>([
+    ['beneficiaries', () => updateBeneficiaryData(null), '/dashboard/getbeneficiaries', (s) => [s.beneficiaryState.isLoaded, s.beneficiaryState.problem]],
+    ['referrals', () => updateReferralsData(null), '/dashboard/referralaccounts', (s) => [s.referralState.pendingReferrals !== null, s.referralState.problem]],
+    ['the card summary', () => updateDebitCardData(null), '/dashboard/getcardrisedata', (s) => [s.debitCardState.summaryLoaded, s.debitCardState.summaryProblem]],
+    ['linked accounts', () => updateLinkedAccountsData(null, false), '/dashboard/linkedaccounts', (s) => [s.accountState.linkedAccountsLoaded, s.accountState.linkedAccountsProblem]],
+  ])('%s: a first load without a reply leaves them unknown, with its reason', async (_name, load, path, read) => {
+    const watched = watchedStore();
+    await sandbox.current.admin.fault({ path, status: 500 });
+    await watched.store.dispatch(load());
+    expect(read(watched.store.getState())).toEqual([false, MESSAGE_NO_REPLY]);
+    await watched.store.dispatch(load());
+    expect(read(watched.store.getState())).toEqual([true, '']);
+  });
+});
+
 describe('the statements and the referrer', () => {
   beforeEach(() => signIn(sandbox.current));
 
