@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_OTP_CODE, DEMO_PASSWORD } from '../sandbox/testing';
 import { test, expect } from './fixtures';
 import { expectAbove } from './fitSteps';
-import { logIn, loginPage, submitLogin, typeInto } from './helpers';
+import { logIn, loginPage, submitLogin, TYPED_PHONE, typeInto, verifyItsYou } from './helpers';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
@@ -177,6 +177,21 @@ test.describe('Account settings', () => {
     await openHub(app, sandbox);
     await shown(app, 'accountSettings.menu.personal_information').click();
     await shown(app, 'personalInformation.row.phone').click();
+    // A code to the number on file comes first, on the closing's "Verify It's You" pages: a session alone changes nothing.
+    await expect(shown(app, 'verificationScreen.bar')).toContainText("Verify It's You");
+    await expect(shown(app, 'phoneForm')).toHaveCount(0);
+    const send = shown(app, 'verificationNumber.send');
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await typeInto(shown(app, 'verificationNumber.mobile.input'), TYPED_PHONE);
+    await app.screenshot({ path: test.info().outputPath('phone-verify.png') });
+    await send.click();
+    await expect(shown(app, 'verificationCode.mobile')).toHaveText('(555) 123-4567');
+    await typeInto(shown(app, 'verificationCode.pin.input'), '000000');
+    await expect(app.getByTestId('toast.message')).toHaveText('Invalid verification code. Please try again.');
+    await expect(shown(app, 'phoneForm')).toHaveCount(0);
+    await typeInto(shown(app, 'verificationCode.pin.input'), DEMO_OTP_CODE);
+    await expect(shown(app, 'phoneForm')).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath('phone-verified.png') });
     await typeInto(shown(app, 'phoneForm.phone.input'), '555999000');
     await shown(app, 'phoneForm.submit').click();
     await expect(shown(app, 'phoneForm.message')).toHaveText('Please fill all fields');
@@ -192,6 +207,8 @@ test.describe('Account settings', () => {
     await app.keyboard.type('123456');
     await expect(app.getByText('Phone Number Changed Successfully')).toBeVisible();
     await expect(shown(app, 'accountSettings')).toBeVisible();
+    // Back from the hub never lands on a used "Verify It's You" page.
+    await expect(app.getByTestId('verificationScreen')).toHaveCount(0);
 
     await shown(app, 'accountSettings.signOut').click();
     await app.getByTestId('alertDialog.button2').click();
@@ -207,6 +224,7 @@ test.describe('Account settings', () => {
     await openHub(app, sandbox);
     await shown(app, 'accountSettings.menu.personal_information').click();
     await shown(app, 'personalInformation.row.email').click();
+    await verifyItsYou(app);
     await typeInto(shown(app, 'emailForm.address.input'), 'avery.new@gmial.com');
     // Leaving the field checks the address; the suggestion is offered as plain text.
     await shown(app, 'emailForm.confirmation.input').click();

@@ -4,7 +4,7 @@ import { BANK_PASSWORD } from '../sandbox/modules/bankLink';
 import { DEMO_OTP_CODE, type ScenarioName } from '../sandbox/testing';
 import { sweepField, watchPage } from './badInput';
 import { test, expect, openApp } from './fixtures';
-import { logIn, typeInto, TYPED_PHONE } from './helpers';
+import { logIn, typeInto, TYPED_PHONE, verifyItsYou } from './helpers';
 import { NEW_PHONE, choose, fillContact, linkCheckingAccount, typeAddress, walkToAddress } from './signupSteps';
 import { PAGES, TEXT_FIELDS, type PageName } from './textFields';
 
@@ -126,6 +126,7 @@ const WALKS: Walk[] = [
         async (app) => {
           await back(app, 'nameForm.bar');
           await shown(app, 'personalInformation.row.email').click();
+          await verifyItsYou(app);
         },
       ],
       [
@@ -133,6 +134,7 @@ const WALKS: Walk[] = [
         async (app) => {
           await back(app, 'emailForm.bar');
           await shown(app, 'personalInformation.row.phone').click();
+          await verifyItsYou(app);
         },
       ],
       [

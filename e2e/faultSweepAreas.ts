@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
 import type { ScenarioName } from '../sandbox/testing';
 import { expect, openApp } from './fixtures';
-import { drag, followLink, logIn, pickTravelDates, typeInto } from './helpers';
+import { drag, followLink, logIn, pickTravelDates, typeInto, verifyItsYou } from './helpers';
 import { answerFinancialProfile, enterSignupAccount, fillContact, fillIdentity, typeAddress } from './signupSteps';
 
 /** The activation page's and the export's own failure words, as the system has them. */
@@ -256,6 +256,7 @@ const settingsSweeps: AreaSweep[] = [
     async open(page, sandbox) {
       await personalInformation(page, sandbox);
       await shown(page, 'personalInformation.row.email').click();
+      await verifyItsYou(page);
       await typeInto(shown(page, 'emailForm.address.input'), 'avery.new@example.com');
       await typeInto(shown(page, 'emailForm.confirmation.input'), 'avery.new@example.com');
     },
@@ -272,6 +273,7 @@ const settingsSweeps: AreaSweep[] = [
     async open(page, sandbox) {
       await personalInformation(page, sandbox);
       await shown(page, 'personalInformation.row.phone').click();
+      await verifyItsYou(page);
       await typeInto(shown(page, 'phoneForm.phone.input'), '5125550199', { clear: true });
     },
     act: (page) => shown(page, 'phoneForm.submit').click(),

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
-import { DEMO_PASSWORD, DEMO_PHONE, logInDemo, type ScenarioName } from '../sandbox/testing';
+import { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, logInDemo, type ScenarioName } from '../sandbox/testing';
 import type { EndToEndFakes } from '../src/services/endToEndHooks';
 import { expect, openApp } from './fixtures';
 
@@ -173,4 +173,16 @@ export async function enterAccount(page: Page): Promise<void> {
   await typeInto(shown('fiservAccountForm.confirmAccount.input'), '987654321');
   await shown('fiservAccountForm.continue').click();
   await expect(shown('fiservAccountSummary')).toBeVisible();
+}
+
+/**
+ * "Verify It's You" as a customer passes it: the number on file typed again, "Send Code", and
+ * the code texted to it. It stands before the closing and before a change of phone or e-mail.
+ */
+export async function verifyItsYou(page: Page): Promise<void> {
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await expect(shown('verificationNumber.hint')).toHaveText(`(•••) •••-••${DEMO_PHONE.slice(-2)}`);
+  await typeInto(shown('verificationNumber.mobile.input'), TYPED_PHONE);
+  await shown('verificationNumber.send').click();
+  await typeInto(shown('verificationCode.pin.input'), DEMO_OTP_CODE);
 }

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import type { RunningSandbox } from '../sandbox/server';
 import { DEMO_PASSWORD, type ScenarioName } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
-import { drag, enterAccount, followLink, logIn, pickTravelDates, swipeOpen, typeInto, TYPED_PHONE } from './helpers';
+import { drag, enterAccount, followLink, logIn, pickTravelDates, swipeOpen, typeInto, TYPED_PHONE, verifyItsYou } from './helpers';
 import { REQUEST_CONTROLS, type RequestControl } from './requestControls';
 import { answerFinancialProfile, NEW_PHONE, typeAddress } from './signupSteps';
 
@@ -402,6 +402,7 @@ const WALKS: Walk[] = [
         async (app) => {
           await expect(app.getByText('Address updated successfully')).toBeVisible();
           await shown(app, 'personalInformation.row.email').click();
+          await verifyItsYou(app);
           await typeInto(shown(app, 'emailForm.address.input'), 'avery.new@example.com');
           await typeInto(shown(app, 'emailForm.confirmation.input'), 'avery.new@example.com');
         },

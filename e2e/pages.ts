@@ -3,7 +3,7 @@ import type { RunningSandbox } from '../sandbox/server';
 import type { ScenarioName } from '../sandbox/testing';
 import { expect, openApp } from './fixtures';
 import { DEMO_OTP_CODE, logInDemo, postApi } from '../sandbox/testing';
-import { drag, logIn, submitLogin, typeInto, TYPED_PHONE } from './helpers';
+import { drag, logIn, submitLogin, typeInto, TYPED_PHONE, verifyItsYou } from './helpers';
 import { agreeToEverything, answerFinancialProfile, createPassword, fillContact, fillIdentity, openWithoutBiometrics, typeAddress, typeCode, walkToAddress } from './signupSteps';
 
 /**
@@ -451,8 +451,9 @@ export const WALKS: Walk[] = [
     pages: [
       { name: 'personal information', reach: then(tap('landing.account'), tap('accountSettings.menu.personal_information')), shows: 'personalInformation', sheets: [sheet('close-account menu', 'personalInformation.more')] },
       { name: 'name form', reach: tap('personalInformation.row.name'), shows: 'nameForm' },
-      { name: 'e-mail form', reach: then(back, tap('personalInformation.row.email')), shows: 'emailForm' },
-      { name: 'phone form', reach: then(back, tap('personalInformation.row.phone')), shows: 'phoneForm' },
+      { name: 'e-mail form: verify it is you', reach: then(back, tap('personalInformation.row.email')), shows: 'verificationNumber' },
+      { name: 'e-mail form', reach: verifyItsYou, shows: 'emailForm' },
+      { name: 'phone form', reach: then(back, tap('personalInformation.row.phone'), verifyItsYou), shows: 'phoneForm' },
       { name: 'address form', reach: then(back, tap('personalInformation.row.address')), shows: 'addressForm', sheets: [sheet('state picker', 'addressForm.state.tap')] },
       { name: 'investor profile', reach: then(back, tap('personalInformation.row.investorProfile')), shows: 'investorProfile' },
       { name: 'security settings', reach: then(back, back, tap('accountSettings.menu.secuirty_settings')), shows: 'securitySettings' },

@@ -1,3 +1,4 @@
+import { MISSING_KEY_MESSAGE } from './idempotency';
 import { clientHeaders, logInDemo, postApi, rawRequest, SECOND_PASSWORD, SECOND_PHONE, useSandbox } from './testing';
 
 const sandbox = useSandbox();
@@ -29,13 +30,12 @@ describe('a repeated idempotency key', () => {
     expect(await cardBalance()).toBe('1923.40');
   });
 
-  it('is a new action under a new key, and without a key every request acts', async () => {
+  it('is a new action under a new key', async () => {
     await deposit('key-1');
     await deposit('key-2');
-    await deposit();
-    await deposit();
-    expect(await cardBalance()).toBe('1973.40');
+    expect(await cardBalance()).toBe('1923.40');
   });
+
 
   it('repeats a refusal as it was', async () => {
     const refused = await deposit('key-1', { ...DEPOSIT, amount: '5000' });
@@ -62,6 +62,23 @@ describe('a repeated idempotency key', () => {
     expect(await cardBalance()).toBe('1898.40');
     const keys = (await sandbox.current.admin.state()).requests.filter((r) => r.path === '/dashboard/initiatedeposit').map((r) => r.idempotencyKey);
     expect(keys).toEqual(['key-1', 'key-1']);
+  });
+});
+
+describe('a money move without an idempotency key', () => {
+  // Each path that moves money or ends something for good, with a body it would otherwise take.
+  it.each([
+    ['a deposit', '/dashboard/initiatedeposit', DEPOSIT],
+    ['a transfer out', '/dashboard/initiatetransfer', { selected_account_id: 'la-1001', to_selected_account_id: 'la-1001', amount: '25' }],
+    ['a lost card', '/dashboard/initiatecardlostnewcard', { card_last_digits: '1235', reason: 'My card got lost' }],
+    ['a stolen card', '/dashboard/initiatecardstolennewcard', { card_last_digits: '1235', reason: 'My card was stolen' }],
+    ['a damaged card', '/dashboard/initiatereissuecard', { card_last_digits: '1234', reason: 'Damaged' }],
+    ['the closing', '/dashboard/closeaccount', { bank_alias: 'la-1001' }],
+  ])('is refused with HTTP 400 and a message: %s', async (_move, path, body) => {
+    const { status, envelope } = await postApi(sandbox.current.apiBase, path, body, { token });
+    expect(status).toBe(400);
+    expect(envelope.decrypted).toMatchObject({ success: false, message: MISSING_KEY_MESSAGE });
+    expect(await cardBalance()).toBe('1873.40');
   });
 });
 

@@ -15,6 +15,8 @@ export function idempotencyKeyOf(request: FastifyRequest): string | undefined {
   return typeof key === 'string' && key !== '' ? key : undefined;
 }
 
+export const MISSING_KEY_MESSAGE = 'This request needs an Idempotency-Key header, so that it runs only once.';
+
 export const KEY_REUSED_MESSAGE = 'This request was already sent with other details. Please start it again.';
 
 /**

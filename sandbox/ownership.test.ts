@@ -1,10 +1,12 @@
+import { randomUUID } from 'node:crypto';
 import { logInDemo, openAccount, postApi, SECOND_PASSWORD, SECOND_PHONE, useSandbox } from './testing';
 
 const sandbox = useSandbox();
 
 type Reply = { success: boolean; message: string; data: Record<string, unknown> };
 const api = async (token: string, path: string, body: object = {}) =>
-  (await postApi(sandbox.current.apiBase, path, body, { token })).envelope.decrypted as Reply;
+  (await postApi(sandbox.current.apiBase, path, body, { token, idempotencyKey: randomUUID() }))
+    .envelope.decrypted as Reply;
 
 let demo = '';
 let second = '';

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sandboxConfig } from './config';
 import { fail, sessionExpired, ResultCode, type Envelope } from './envelope';
-import { replayIdempotent } from './idempotency';
+import { idempotencyKeyOf, MISSING_KEY_MESSAGE, replayIdempotent } from './idempotency';
 import { findSession, stateFor, type SandboxState, type Session, type SessionKind } from './state';
 
 export type Area = 'auth' | 'signup' | 'dashboard' | 'common' | 'notification';
@@ -27,6 +27,8 @@ export interface RouteOptions {
   /** Which token the path needs: a customer's (default), an applicant's sign-up token, or none. */
   auth?: SessionKind | 'none' | readonly SessionKind[];
   method?: 'POST' | 'GET';
+  /** The path moves money or ends something for good: a request without an idempotency key is refused. */
+  idempotent?: true;
 }
 
 /** Adds one API path: route('auth', '/login', handler, { auth: 'none' }). */
@@ -100,6 +102,11 @@ export function createRoute(app: FastifyInstance, state: SandboxState): Route {
           const kinds: readonly SessionKind[] = typeof auth === 'string' ? [auth] : auth;
           if (state.scenario === 'expired_session' || found === undefined || !kinds.includes(found.kind)) return sessionExpired();
           session = found;
+        }
+        // Without a key a retried move could run twice, so a client that drops it is refused, not trusted.
+        if (options.idempotent && idempotencyKeyOf(request) === undefined) {
+          reply.code(400);
+          return fail(MISSING_KEY_MESSAGE, { statusCode: 400 });
         }
         // A repeated money key is answered only to the caller it belongs to, after the checks above.
         if (await replayIdempotent(state, request, reply, session?.customer?.id ?? session?.token ?? 'anyone')) return reply;

@@ -50,11 +50,13 @@ export interface Session {
   kind: SessionKind;
   phone: string;
   expiresAt: number;
+  /** When the login that opened it happened: extensions keep it, and the session ends `sandboxConfig.sessionMaxHours` after it. */
+  startedAt: number;
   /** The customer a customer's session acts for. */
   customer?: CustomerRecord;
   /**
-   * What a code checked in this session allows once: "close" (the account's own phone), "phone:N"
-   * and "email:A" (a new number or address).
+   * What a code checked in this session allows once: `SELF_PROVED` (the account's own phone: a
+   * closing, or a change of phone or e-mail), "phone:N" and "email:A" (a new number or address).
    */
   grants?: Set<string>;
   /**
@@ -112,7 +114,23 @@ export interface CustomerRecord {
   data: CustomerData;
   /** Wrong passwords since the last login; `sandboxConfig.passwordTries` of them lock the customer out. */
   wrongPasswords: number;
-  lockedOut: boolean;
+  /** Until when wrong passwords lock the customer out (0: not locked). */
+  lockedUntil: number;
+  /** When the phone number last changed (0: never): no password reset goes to a number that new. */
+  phoneChangedAt: number;
+}
+
+/** The code flows, by the table of their pending codes; each counts wrong codes and sends per number apart. */
+export type CodeFlow = 'loginCodes' | 'resetCodes' | 'phoneCodes' | 'signupCodes' | 'emailCodes';
+
+/** What one number's codes of one flow went through lately. */
+interface CodeAttempts {
+  /** Wrong codes since `since`, over every code sent. */
+  wrong: number;
+  since: number;
+  /** When codes were sent, within the last hour. */
+  sends: number[];
+  lockedUntil: number;
 }
 
 /** A pending token (one-time code or password reset) tied to a phone number. */
@@ -171,6 +189,8 @@ export interface SandboxState {
    * came with; pending while its request runs.
    */
   idempotentReplies: Map<string, { body: string; reply: Promise<StoredReply> }>;
+  /** Per flow and number ("loginCodes:5551234567"): what no resend, new login or renewal starts again. */
+  codeAttempts: Map<string, CodeAttempts>;
 }
 
 /** A reply as it went out, to give again for a repeated idempotency key. */
@@ -186,8 +206,8 @@ function seedCustomers(): CustomerRecord[] {
   const demo = { phone: DEMO_PHONE, password: DEMO_PASSWORD, firstName: 'Avery', lastName: 'Morgan', email: 'avery.morgan@example.com', segmentZuzoId: 'seg-7f3c2a91-demo' };
   const second = { phone: SECOND_PHONE, password: SECOND_PASSWORD, firstName: 'Jordan', lastName: 'Reyes', email: 'jordan.reyes@example.com', segmentZuzoId: 'seg-41b8e6d0-second' };
   return [
-    { id: 'c1', customer: demo, data: seedCustomerData(), wrongPasswords: 0, lockedOut: false },
-    { id: 'c2', customer: second, data: newCustomerData(), wrongPasswords: 0, lockedOut: false },
+    { id: 'c1', customer: demo, data: seedCustomerData(), wrongPasswords: 0, lockedUntil: 0, phoneChangedAt: 0 },
+    { id: 'c2', customer: second, data: newCustomerData(), wrongPasswords: 0, lockedUntil: 0, phoneChangedAt: 0 },
   ];
 }
 
@@ -212,6 +232,7 @@ export function createState(): SandboxState {
     secrets: new Map(),
     files: new Map(),
     idempotentReplies: new Map(),
+    codeAttempts: new Map(),
   };
 }
 
@@ -229,7 +250,7 @@ export function customerByPhone(state: SandboxState, phone: string | undefined):
 
 /** Adds a customer with a fresh account. */
 export function addCustomer(state: SandboxState, customer: DemoCustomer): CustomerRecord {
-  const record = { id: `c${state.customers.length + 1}`, customer, data: newCustomerData(), wrongPasswords: 0, lockedOut: false };
+  const record = { id: `c${state.customers.length + 1}`, customer, data: newCustomerData(), wrongPasswords: 0, lockedUntil: 0, phoneChangedAt: 0 };
   state.customers.push(record);
   return record;
 }
@@ -253,12 +274,29 @@ export function stateFor(state: SandboxState, record: CustomerRecord): SandboxSt
   return view;
 }
 
-/** A new session; a customer's acts for the customer of that phone number. */
-export function issueSession(state: SandboxState, kind: SessionKind, phone: string, application?: Applicant): Session {
+const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+/** The end of a session's lifetime from now, never past its whole life's cap. */
+const sessionEnd = (state: SandboxState, startedAt: number) => Math.min(Date.now() + state.sessionTtlSeconds * 1000, startedAt + sandboxConfig.sessionMaxHours * HOUR_MS);
+
+/**
+ * A new session; a customer's acts for the customer of that phone number. `startedAt` is the
+ * login's time, which an extension passes on so that no chain of extensions outlives the cap.
+ */
+export function issueSession(state: SandboxState, kind: SessionKind, phone: string, application?: Applicant, startedAt = Date.now()): Session {
   const customer = kind === 'customer' ? customerByPhone(state, phone) : undefined;
-  const session: Session = { token: newToken(), kind, phone, expiresAt: Date.now() + state.sessionTtlSeconds * 1000, application, customer };
+  const session: Session = { token: newToken(), kind, phone, expiresAt: sessionEnd(state, startedAt), startedAt, application, customer };
   state.sessions.set(session.token, session);
   return session;
+}
+
+/** The grant of a code to the phone on file: the customer proved it is them. */
+export const SELF_PROVED = 'self';
+
+/** Whether a code checked in this session allows a change of the kind named, without using it up. */
+export function hasGrant(session: Session, change: string): boolean {
+  return session.grants?.has(change) ?? false;
 }
 
 /** A code was checked in this session: it allows one change of the kind named. */
@@ -286,6 +324,11 @@ export function findSession(state: SandboxState, token: string): Session | undef
   return session;
 }
 
+/** Ends the sign-up sessions of an application's phone number, all but the one that asked when it is given. */
+export function revokeApplicantSessions(state: SandboxState, phone: string, keep?: Session): void {
+  for (const [token, session] of state.sessions) if (session.kind === 'applicant' && session.phone === phone && session !== keep) state.sessions.delete(token);
+}
+
 /** Ends the sessions of a customer, all but the one that asked when it is given. */
 export function revokeSessions(state: SandboxState, customer: DemoCustomer, keep?: Session): void {
   for (const [token, session] of state.sessions) if (session.customer?.customer === customer && session !== keep) state.sessions.delete(token);
@@ -294,7 +337,7 @@ export function revokeSessions(state: SandboxState, customer: DemoCustomer, keep
 /** Changes the lifetime of new sessions and re-dates the live ones to end that far from now. */
 export function setSessionTtl(state: SandboxState, seconds: number): void {
   state.sessionTtlSeconds = seconds;
-  for (const session of state.sessions.values()) session.expiresAt = Date.now() + seconds * 1000;
+  for (const session of state.sessions.values()) session.expiresAt = sessionEnd(state, session.startedAt);
 }
 
 export function secondsLeft(session: Session): number {
@@ -332,8 +375,59 @@ export function checkPassword(record: CustomerRecord, password: string | undefin
   }
   record.wrongPasswords += 1;
   if (record.wrongPasswords < sandboxConfig.passwordTries) return 'wrong';
-  record.lockedOut = true;
+  // A lock that ends by itself: anyone who knows the number can cause one.
+  record.wrongPasswords = 0;
+  record.lockedUntil = Date.now() + sandboxConfig.passwordLockMinutes * MINUTE_MS;
   return 'locked';
+}
+
+/** Wrong passwords locked the customer out, and the lock has not ended yet. */
+export const isLockedOut = (record: CustomerRecord): boolean => record.lockedUntil > Date.now();
+
+/** A passed password reset: the lock of wrong passwords ends with it. */
+export function unlock(record: CustomerRecord): void {
+  record.lockedUntil = 0;
+  record.wrongPasswords = 0;
+}
+
+/** The number's attempts of a flow, with what fell out of the window forgotten. */
+function attemptsOf(state: SandboxState, flow: CodeFlow, phone: string): CodeAttempts {
+  const key = `${flow}:${phone}`;
+  const now = Date.now();
+  let attempts = state.codeAttempts.get(key);
+  if (!attempts) state.codeAttempts.set(key, (attempts = { wrong: 0, since: now, sends: [], lockedUntil: 0 }));
+  if (now - attempts.since > sandboxConfig.codeWindowMinutes * MINUTE_MS) Object.assign(attempts, { wrong: 0, since: now });
+  attempts.sends = attempts.sends.filter((at) => now - at < HOUR_MS);
+  return attempts;
+}
+
+/** Too many wrong codes of this flow went to this number lately: no code of it passes. */
+export const codesLocked = (state: SandboxState, flow: CodeFlow, phone: string): boolean => attemptsOf(state, flow, phone).lockedUntil > Date.now();
+
+/**
+ * Counts a code about to be sent to a number: "locked" while its codes are locked, "tooMany"
+ * past `sandboxConfig.codeSendsPerHour`, and then nothing is sent.
+ */
+export function countSend(state: SandboxState, flow: CodeFlow, phone: string): 'sent' | 'locked' | 'tooMany' {
+  const attempts = attemptsOf(state, flow, phone);
+  if (attempts.lockedUntil > Date.now()) return 'locked';
+  if (attempts.sends.length >= sandboxConfig.codeSendsPerHour) return 'tooMany';
+  attempts.sends.push(Date.now());
+  return 'sent';
+}
+
+/** Counts a wrong code against its number; true when that locks the number's codes of the flow. */
+export function countWrongForNumber(state: SandboxState, flow: CodeFlow, phone: string): boolean {
+  const attempts = attemptsOf(state, flow, phone);
+  attempts.wrong += 1;
+  if (attempts.wrong < sandboxConfig.numberCodeTries) return false;
+  Object.assign(attempts, { wrong: 0, since: Date.now(), lockedUntil: Date.now() + sandboxConfig.codeLockMinutes * MINUTE_MS });
+  return true;
+}
+
+/** A right code: the number's wrong ones of that flow are forgiven (its sends still count). */
+export function forgiveWrongCodes(state: SandboxState, flow: CodeFlow, phone: string): void {
+  attemptsOf(state, flow, phone).wrong = 0;
 }
 
 /** Counts a wrong code against a pending code; true when that was the last try it allows. */
@@ -342,34 +436,40 @@ export function countWrongCode(pending: { wrongTries?: number }): boolean {
   return pending.wrongTries >= sandboxConfig.codeTries;
 }
 
+/** Why a code was not taken: over or unknown, wrong, or one of a number whose codes are locked. */
+export type CodeRefusal = 'expired' | 'wrong_code' | 'locked';
+
 /**
- * Checks a one-time code against its pending token. A right code uses the token up; a wrong
- * one leaves it for another try, until `sandboxConfig.codeTries` wrong ones end it.
+ * Checks a one-time code against its pending token in the flow's table. A right code uses the
+ * token up; a wrong one leaves it for another try, until `sandboxConfig.codeTries` wrong ones
+ * end it. Wrong codes also count against the number across every code the flow sent it, and
+ * `sandboxConfig.numberCodeTries` of them lock the flow's codes for that number.
  */
-export function redeemCode(
-  table: Map<string, Pending>,
-  token: string,
-  code: string | undefined,
-): { phone: string } | { refused: 'expired' | 'wrong_code' } {
+export function redeemCode(state: SandboxState, flow: Exclude<CodeFlow, 'emailCodes'>, token: string, code: string | undefined): { phone: string } | { refused: CodeRefusal } {
+  const table = state[flow];
   const pending = table.get(token);
   if (!pending || pending.expiresAt <= Date.now()) return { refused: 'expired' };
+  if (codesLocked(state, flow, pending.phone)) return { refused: 'locked' };
   if (code !== DEMO_OTP_CODE) {
+    if (countWrongForNumber(state, flow, pending.phone)) {
+      dropPendingOf(table, pending.phone);
+      return { refused: 'locked' };
+    }
     if (!countWrongCode(pending)) return { refused: 'wrong_code' };
     table.delete(token);
     return { refused: 'expired' };
   }
   table.delete(token);
+  forgiveWrongCodes(state, flow, pending.phone);
   return { phone: pending.phone };
 }
 
-/** A new lifetime for the live pending tokens of a phone number (a code sent again); false when it has none. */
+/** A new lifetime for the live pending tokens of a phone number (a code sent again); false when it has none. Their wrong tries stay counted. */
 export function renewPendingOf(table: Map<string, Pending>, phone: string): boolean {
   let renewed = false;
   for (const pending of table.values())
     if (pending.phone === phone && pending.expiresAt > Date.now()) {
-      // A new code, with tries of its own.
       pending.expiresAt = Date.now() + PENDING_TOKEN_TTL_MS;
-      pending.wrongTries = 0;
       renewed = true;
     }
   return renewed;

@@ -25,11 +25,12 @@ export async function postApi(
   apiBase: string,
   path: string,
   body: object = {},
-  options: { token?: string; headers?: Record<string, string> } = {},
+  options: { token?: string; headers?: Record<string, string>; idempotencyKey?: string } = {},
 ): Promise<{ status: number; envelope: Envelope }> {
+  const key: Record<string, string> = options.idempotencyKey ? { 'Idempotency-Key': options.idempotencyKey } : {};
   const response = await fetch(apiBase + path, {
     method: 'POST',
-    headers: options.headers ?? clientHeaders(options.token),
+    headers: { ...(options.headers ?? clientHeaders(options.token)), ...key },
     body: JSON.stringify(body),
   });
   return { status: response.status, envelope: (await response.json()) as Envelope };
@@ -81,6 +82,16 @@ export async function openAccount(apiBase: string, phone: string, password: stri
   await completeApplication(apiBase, applicant!, phone);
   const { session_token } = await step(apiBase, '/signup/savepassword', { id: phone, password }, applicant);
   return (await step(apiBase, '/auth/validatelogintoken', { token: session_token }, applicant)).access_token!;
+}
+
+/**
+ * Jest: moves the clock of the sandbox (it runs in the test's process) `minutes` past the real
+ * time, leaving every timer real; `jest.useRealTimers()` puts it back.
+ */
+export function clockOn(minutes: number): void {
+  const timers = ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] as const;
+  jest.useRealTimers();
+  jest.useFakeTimers({ now: Date.now() + minutes * 60_000, doNotFake: [...timers] });
 }
 
 /**

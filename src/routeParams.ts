@@ -87,14 +87,15 @@ export interface ResetPasswordScreenProps {
 }
 
 export interface VerificationCodeScreenProps {
-  title: string;
+  /** The page a passed code opens in place of the two "Verify It's You" pages. */
+  next: AppScreen;
   twilio_sid: string;
   id: string;
 }
 
-// Closing the account.
+/** "Verify It's You": a code to the phone on file, before the closing or a change of phone or e-mail. */
 export interface VerificationScreenProps {
-  title: string;
+  next: AppScreen;
 }
 
 export interface TransferFundsScreenProps {

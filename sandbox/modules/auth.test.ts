@@ -1,4 +1,5 @@
-import { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, logInDemo, postApi, type ScenarioName, useSandbox } from '../testing';
+import { sandboxConfig } from '../config';
+import { clockOn, DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, logInDemo, postApi, type ScenarioName, useSandbox } from '../testing';
 
 const sandbox = useSandbox();
 const api = (path: string, body: object = {}, token?: string) =>
@@ -141,6 +142,22 @@ describe('session check and extension', () => {
 
     expect((await api('/auth/check-session', {}, old)).result_code).toBe(10073);
     expect((await api('/auth/check-session', {}, renewed)).data).toEqual({ ttl: 60 });
+  });
+
+  it('ends the session at its whole life\'s cap, however often it was extended', async () => {
+    let token = await logInDemo(sandbox.current.apiBase);
+    const cap = sandboxConfig.sessionMaxHours * 60;
+    // Extended every ten minutes, as the app's loop does while the customer stays.
+    for (let minutes = 10; minutes < cap; minutes += 10) {
+      clockOn(minutes);
+      token = ((await api('/auth/extend-session', {}, token)).data as { access_token: string }).access_token;
+      expect(token).toEqual(expect.any(String));
+    }
+    const { ttl } = (await api('/auth/check-session', {}, token)).data as { ttl: number };
+    expect(ttl).toBeLessThanOrEqual(10 * 60);
+    clockOn(cap + 1);
+    expect((await api('/auth/check-session', {}, token)).result_code).toBe(10073);
+    jest.useRealTimers();
   });
 
   it('answers 10073 on every authenticated path in scenario expired_session', async () => {

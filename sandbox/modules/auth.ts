@@ -1,9 +1,11 @@
-import { fail, ok, ResultCode, wrongCode, type Envelope, type ResultCodeValue } from '../envelope';
+import { codeRefusedReply, sendRefusal } from '../codeReplies';
+import { fail, ok, ResultCode, type Envelope, type ResultCodeValue } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import {
   checkPassword,
   customerByPhone,
   dropPendingOf,
+  isLockedOut,
   issuePending,
   issueSession,
   redeemCode,
@@ -62,7 +64,7 @@ function login({ body, state }: RequestContext<null>): Envelope {
   if (state.scenario === 'service_down')
     return refuse('We are unable to log you in right now. Please try again later.', 503, ResultCode.OOPS);
   if (!record) return wrongCredentials();
-  if (state.scenario === 'locked_out' || record.lockedOut) return lockedOut();
+  if (state.scenario === 'locked_out' || isLockedOut(record)) return lockedOut();
   if (state.scenario === 'banned')
     return refuse('Your account has been suspended. Please contact customer support.', 403, ResultCode.USER_BANNED);
   const { customer } = record;
@@ -73,6 +75,8 @@ function login({ body, state }: RequestContext<null>): Envelope {
 
   if (state.scenario === 'otp_required') {
     // No session before the second factor: the token comes with the verified code.
+    const refused = sendRefusal(state, 'loginCodes', customer.phone);
+    if (refused) return refused;
     dropPendingOf(state.loginCodes, customer.phone);
     return ok(
       {
@@ -100,8 +104,8 @@ const codeExpired = () =>
   fail('Your verification code has expired. Please log in again.', { statusCode: 401, resultCode: ResultCode.TOKEN_EXPIRED });
 
 function verifyLoginOtp({ body, state }: RequestContext<null>): Envelope {
-  const check = redeemCode(state.loginCodes, text(body, 'verification_token') ?? '', text(body, 'code'));
-  if ('refused' in check) return check.refused === 'expired' ? codeExpired() : wrongCode();
+  const check = redeemCode(state, 'loginCodes', text(body, 'verification_token') ?? '', text(body, 'code'));
+  if ('refused' in check) return codeRefusedReply(check.refused, codeExpired);
   // A number with no customer (changed since the login) gets no session at all.
   const customer = customerByPhone(state, check.phone)?.customer;
   if (!customer) return codeExpired();
@@ -111,6 +115,8 @@ function verifyLoginOtp({ body, state }: RequestContext<null>): Envelope {
 function resendLoginOtp({ body, state }: RequestContext<null>): Envelope {
   const phone = takePending(state.loginCodes, text(body, 'verification_token') ?? '');
   if (phone === undefined) return codeExpired();
+  const refused = sendRefusal(state, 'loginCodes', phone);
+  if (refused) return refused;
   const byEmail = body.email === true;
   return ok(
     { verification_token: issuePending(state.loginCodes, phone) },
@@ -127,7 +133,8 @@ function checkSession({ session, state }: RequestContext): Envelope {
 
 function extendSession({ session, state }: RequestContext): Envelope {
   state.sessions.delete(session.token);
-  const renewed = issueSession(state, session.kind, session.phone);
+  // The new token keeps the login's time: extensions never carry a session past its whole life.
+  const renewed = issueSession(state, session.kind, session.phone, session.application, session.startedAt);
   return ok({ access_token: renewed.token, ttl: secondsLeft(renewed) }, { message: 'Session extended' });
 }
 

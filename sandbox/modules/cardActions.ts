@@ -221,9 +221,9 @@ export const cardActionsModule: SandboxModule = (route) => {
   route('dashboard', '/initiatecardcommitpinchange', commitPinChange);
   route('dashboard', '/initiatepausecard', pause);
   route('dashboard', '/initiateunpausecard', unpause);
-  route('dashboard', '/initiatecardlostnewcard', replaceCard('/dashboard/initiatecardlostnewcard', { lastDigits: '1235', reasons: ['My card got lost'] }));
-  route('dashboard', '/initiatecardstolennewcard', replaceCard('/dashboard/initiatecardstolennewcard', { lastDigits: '1235', reasons: ['My card was stolen'] }));
-  route('dashboard', '/initiatereissuecard', replaceCard('/dashboard/initiatereissuecard', { lastDigits: '1234' }));
+  route('dashboard', '/initiatecardlostnewcard', replaceCard('/dashboard/initiatecardlostnewcard', { lastDigits: '1235', reasons: ['My card got lost'] }), { idempotent: true });
+  route('dashboard', '/initiatecardstolennewcard', replaceCard('/dashboard/initiatecardstolennewcard', { lastDigits: '1235', reasons: ['My card was stolen'] }), { idempotent: true });
+  route('dashboard', '/initiatereissuecard', replaceCard('/dashboard/initiatereissuecard', { lastDigits: '1234' }), { idempotent: true });
   route('dashboard', '/initiatetravelnotification', travelNotification);
 };
 

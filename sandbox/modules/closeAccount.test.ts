@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { DEMO_OTP_CODE, DEMO_PHONE, logInDemo, postApi, useSandbox } from '../testing';
 import { CLOSE_CODE_MESSAGE, CLOSED_BANNER_TEXT, CLOSED_LINKS_MESSAGE, CLOSED_MONEY_MESSAGE, NO_DESTINATION_MESSAGE } from './closeAccount';
 
@@ -6,7 +7,8 @@ const sandbox = useSandbox();
 type Reply = { success: boolean; message: string; result_code: number };
 let token = '';
 const api = async (path: string, body: object = {}) =>
-  (await postApi(sandbox.current.apiBase, path, body, { token })).envelope.decrypted as Reply;
+  (await postApi(sandbox.current.apiBase, path, body, { token, idempotencyKey: randomUUID() }))
+    .envelope.decrypted as Reply;
 
 beforeEach(async () => {
   token = await logInDemo(sandbox.current.apiBase);

@@ -2,7 +2,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import type { CustomerData } from '../seed';
 import { banner, text as bannerText } from '../seed/account';
-import { takeGrant, type SandboxState } from '../state';
+import { SELF_PROVED, takeGrant, type SandboxState } from '../state';
 import { customerData } from './customer';
 
 type Json = Record<string, unknown>;
@@ -55,11 +55,11 @@ function closeAccount({ body, state, session }: RequestContext): Envelope {
   const data = customerData(state);
   if (alias === '' || !isDestination(data, alias)) return fail(NO_DESTINATION_MESSAGE);
   // The code checked in this session, once: a stolen token alone closes nothing.
-  if (!takeGrant(session, 'close')) return fail(CLOSE_CODE_MESSAGE);
+  if (!takeGrant(session, SELF_PROVED)) return fail(CLOSE_CODE_MESSAGE);
   closedAccounts.add(state.data);
   return ok({}, { message: 'Your request to close the account has been received.' });
 }
 
 export const closeAccountModule: SandboxModule = (route) => {
-  route('dashboard', '/closeaccount', closeAccount);
+  route('dashboard', '/closeaccount', closeAccount, { idempotent: true });
 };

@@ -1,5 +1,8 @@
 import { DEMO_OTP_CODE, DEMO_PASSWORD, DEMO_PHONE, logInDemo, postApi, SECOND_PASSWORD, SECOND_PHONE, useSandbox } from '../testing';
 
+import { RESET_HOLD_MESSAGE } from './dashboard';
+import { PROVE_SELF_MESSAGE } from './profile';
+
 const sandbox = useSandbox();
 
 type Reply = { success: boolean; message: string; data: Record<string, string> };
@@ -10,7 +13,16 @@ beforeEach(async () => {
   token = await logInDemo(sandbox.current.apiBase);
 });
 
-// Each change: the code it needs, sent and checked as the app does, and the update it allows.
+const NEW_PHONE = '5559990000';
+const verifyPhone = async (mobile: string) => {
+  const sent = await api('/signup/sendotp', { mobile });
+  return api('/signup/verifyotp', { mobile, sid: sent.data.twilio_sid, id: sent.data.id, code: DEMO_OTP_CODE });
+};
+/** The "Verify It's You" step: a code to the phone on file, checked in this session. */
+const proveSelf = () => verifyPhone(DEMO_PHONE);
+const alive = async (session: string) => (await postApi(sandbox.current.apiBase, '/auth/check-session', {}, { token: session })).envelope.decrypted.success;
+
+// Each change: the code to the new number or address, sent and checked as the app does, and the update it allows.
 const CHANGES = [
   [
     'the e-mail',
@@ -23,27 +35,48 @@ const CHANGES = [
   ],
   [
     'the phone',
-    async () => {
-      const sent = await api('/signup/sendotp', { mobile: '5559990000' });
-      return api('/signup/verifyotp', { mobile: '5559990000', sid: sent.data.twilio_sid, id: sent.data.id, code: DEMO_OTP_CODE });
-    },
-    () => api('/dashboard/updateexistingphone', { old_phone: DEMO_PHONE, new_phone: '5559990000' }),
+    () => verifyPhone(NEW_PHONE),
+    () => api('/dashboard/updateexistingphone', { old_phone: DEMO_PHONE, new_phone: NEW_PHONE }),
     'Please verify the new phone number with the code we sent to it.',
   ],
 ] as const;
 
-describe('a change of e-mail or phone needs a checked code', () => {
-  it.each(CHANGES)('%s: refused without one, accepted with one', async (_change, verify, update, refusal) => {
+describe('a change of e-mail or phone', () => {
+  it.each(CHANGES)('%s: a stolen token with the new value\'s own code changes nothing', async (_change, verify, update) => {
+    expect((await verify()).success).toBe(true);
+    expect(await update()).toMatchObject({ success: false, message: PROVE_SELF_MESSAGE });
+  });
+
+  it.each(CHANGES)('%s: takes a code to the phone on file and one to the new value, each for one change', async (_change, verify, update, refusal) => {
+    expect((await proveSelf()).success).toBe(true);
     expect(await update()).toMatchObject({ success: false, message: refusal });
     expect((await verify()).success).toBe(true);
     expect((await update()).success).toBe(true);
+    // The code to the phone on file was used up: the same change again needs another.
+    expect((await verify()).success).toBe(true);
+    expect((await update()).success).toBe(false);
   });
 
-  it('one checked code allows one change', async () => {
-    const [, verify, update, refusal] = CHANGES[0];
+  it.each(CHANGES)('%s: ends the customer\'s other sessions, keeps this one and leaves other customers alone', async (_change, verify, update) => {
+    const other = await logInDemo(sandbox.current.apiBase);
+    const second = await logInDemo(sandbox.current.apiBase, SECOND_PHONE, SECOND_PASSWORD);
+    await proveSelf();
     await verify();
-    await update();
-    expect(await update()).toMatchObject({ success: false, message: refusal });
+    expect((await update()).success).toBe(true);
+    expect([await alive(token), await alive(other), await alive(second)]).toEqual([true, false, true]);
+  });
+
+  it('is allowed only in the session that checked the codes', async () => {
+    const other = token;
+    token = await logInDemo(sandbox.current.apiBase);
+    await proveSelf();
+    await verifyPhone(NEW_PHONE);
+    const change = () => api('/dashboard/updateexistingphone', { old_phone: DEMO_PHONE, new_phone: NEW_PHONE });
+    const mine = token;
+    token = other;
+    expect(await change()).toMatchObject({ success: false, message: PROVE_SELF_MESSAGE });
+    token = mine;
+    expect((await change()).success).toBe(true);
   });
 });
 
@@ -58,18 +91,26 @@ describe('the e-mail code sent again', () => {
   });
 });
 
-describe('a code checked for a change', () => {
-  it('allows the change only in the session that checked it', async () => {
-    const other = token;
-    token = await logInDemo(sandbox.current.apiBase);
-    const sent = await api('/signup/sendotp', { mobile: '5559990000' });
-    expect((await api('/signup/verifyotp', { mobile: '5559990000', sid: sent.data.twilio_sid, id: sent.data.id, code: DEMO_OTP_CODE })).success).toBe(true);
-    const change = () => api('/dashboard/updateexistingphone', { old_phone: DEMO_PHONE, new_phone: '5559990000' });
-    const mine = token;
-    token = other;
-    expect(await change()).toMatchObject({ success: false, message: 'Please verify the new phone number with the code we sent to it.' });
-    token = mine;
-    expect((await change()).success).toBe(true);
+describe('a stolen token', () => {
+  it('cannot move the login to the thief\'s number and reset the password by text to it', async () => {
+    const thief = '5554440000';
+    await verifyPhone(thief);
+    expect((await api('/dashboard/updateexistingphone', { old_phone: DEMO_PHONE, new_phone: thief })).success).toBe(false);
+    const reset = await api('/dashboard/initiateforgotpassword', { contact_phone: thief });
+    expect(reset.success).toBe(false);
+    // Avery still logs in with her own number and password.
+    expect(await logInDemo(sandbox.current.apiBase)).not.toBe('');
+  });
+});
+
+describe('a password reset after a phone change', () => {
+  it('is refused to the new number, with a message, for the hours the setting gives', async () => {
+    await proveSelf();
+    await verifyPhone(NEW_PHONE);
+    expect((await api('/dashboard/updateexistingphone', { old_phone: DEMO_PHONE, new_phone: NEW_PHONE })).success).toBe(true);
+    expect(await api('/dashboard/initiateforgotpassword', { contact_phone: NEW_PHONE })).toMatchObject({ success: false, message: RESET_HOLD_MESSAGE });
+    // The other customer's reset is untouched.
+    expect((await api('/dashboard/initiateforgotpassword', { contact_phone: SECOND_PHONE })).success).toBe(true);
   });
 });
 

@@ -2,7 +2,23 @@ import { fail, ok, type Envelope } from '../envelope';
 import { text, type RequestContext, type SandboxModule } from '../routing';
 import { customerData } from './customer';
 import { meetsPasswordRules } from './dashboard';
-import { checkPassword, countWrongCode, customerByPhone, DEMO_OTP_CODE, grant, revokeSessions, takeGrant, type SandboxState } from '../state';
+import { codesLockedReply, sendRefusal } from '../codeReplies';
+import {
+  checkPassword,
+  codesLocked,
+  countWrongCode,
+  countWrongForNumber,
+  customerByPhone,
+  DEMO_OTP_CODE,
+  forgiveWrongCodes,
+  grant,
+  hasGrant,
+  revokeSessions,
+  SELF_PROVED,
+  takeGrant,
+  type SandboxState,
+  type Session,
+} from '../state';
 
 /** The customer's own settings: the password and the referrer. */
 
@@ -40,6 +56,21 @@ function updateName({ body, state }: RequestContext): Envelope {
   return ok({}, { message: 'Name updated' });
 }
 
+export const PROVE_SELF_MESSAGE = 'Please verify it is you with the code we sent to the phone number on your account first.';
+
+/**
+ * A change of the login's phone or e-mail takes two codes checked in this session: one to the
+ * phone on file (the customer, not only a token, asks) and one to the new number or address.
+ * Both are used up by the change, and the customer's other sessions end with it.
+ */
+function takeChangeGrants(state: SandboxState, session: Session, change: string, unproved: string): Envelope | undefined {
+  if (!hasGrant(session, SELF_PROVED)) return fail(PROVE_SELF_MESSAGE);
+  if (!takeGrant(session, change)) return fail(unproved);
+  takeGrant(session, SELF_PROVED);
+  revokeSessions(state, state.customer, session);
+  return undefined;
+}
+
 /** The login follows the new number; only a number whose code was checked before can take its place. */
 function updateExistingPhone({ body, state, session }: RequestContext): Envelope {
   const oldPhone = text(body, 'old_phone');
@@ -47,9 +78,11 @@ function updateExistingPhone({ body, state, session }: RequestContext): Envelope
   if (oldPhone !== state.customer.phone) return fail('The current phone number does not match our records.');
   if (!/^[0-9]{10}$/.test(newPhone)) return fail('Please enter a valid phone number');
   if (customerByPhone(state, newPhone)) return fail('This number is associated to an existing Quorla account.');
-  if (!takeGrant(session, `phone:${newPhone}`)) return fail('Please verify the new phone number with the code we sent to it.');
+  const refused = takeChangeGrants(state, session, `phone:${newPhone}`, 'Please verify the new phone number with the code we sent to it.');
+  if (refused) return refused;
   state.customer.phone = newPhone;
-  for (const live of state.sessions.values()) if (live.customer?.customer === state.customer) live.phone = newPhone;
+  session.phone = newPhone;
+  session.customer!.phoneChangedAt = Date.now();
   return ok({}, { message: 'Phone number updated' });
 }
 
@@ -63,9 +96,12 @@ function codesOf(state: SandboxState) {
   return codes;
 }
 
-function sendEmailOtp({ body, state }: RequestContext): Envelope {
+function sendEmailOtp({ body, state, session }: RequestContext): Envelope {
   const email = text(body, 'new_email') ?? '';
   if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail('Please enter a valid email address');
+  // Counted by the customer's number, whatever address the code goes to.
+  const refused = sendRefusal(state, 'emailCodes', session.phone);
+  if (refused) return refused;
   emailCodeCount += 1;
   const id = `email-${emailCodeCount}`;
   const sid = `VE${String(emailCodeCount).padStart(6, '0')}`;
@@ -80,12 +116,18 @@ function verifyEmailOtp({ body, state, session }: RequestContext): Envelope {
   const sent = codesOf(state).get(id);
   const expired = () => fail('Your code has expired. Please request a new one.');
   if (!sent || sent.sid !== text(body, 'sid') || sent.email !== text(body, 'email')) return expired();
+  if (codesLocked(state, 'emailCodes', session.phone)) return codesLockedReply();
   if (text(body, 'code') !== DEMO_OTP_CODE) {
+    if (countWrongForNumber(state, 'emailCodes', session.phone)) {
+      codesOf(state).delete(id);
+      return codesLockedReply();
+    }
     if (!countWrongCode(sent)) return fail('The code you entered is incorrect.');
     codesOf(state).delete(id);
     return expired();
   }
   codesOf(state).delete(id);
+  forgiveWrongCodes(state, 'emailCodes', session.phone);
   grant(session, `email:${sent.email}`);
   return ok({}, { message: 'Email verified' });
 }
@@ -93,7 +135,8 @@ function verifyEmailOtp({ body, state, session }: RequestContext): Envelope {
 function updateExistingEmail({ body, state, session }: RequestContext): Envelope {
   const email = text(body, 'new_email') ?? '';
   if (email === '') return fail('Please enter a valid email address');
-  if (!takeGrant(session, `email:${email}`)) return fail('Please verify the new email address with the code we sent to it.');
+  const refused = takeChangeGrants(state, session, `email:${email}`, 'Please verify the new email address with the code we sent to it.');
+  if (refused) return refused;
   state.customer.email = email;
   return ok({}, { message: 'Email updated' });
 }

@@ -153,4 +153,19 @@ describe('the password of an account opening', () => {
     expect(await call('/auth/validatelogintoken', { token: handOver }, otherToken)).toMatchObject({ success: false, message: 'Your session has expired. Please log in.' });
     expect(await call('/auth/validatelogintoken', { token: handOver }, token)).toMatchObject({ success: true, data: { access_token: expect.any(String) } });
   });
+
+  it('hands over one login only, and no applicant token reads the application once the account is open', async () => {
+    const token = await applicationWithout(null);
+    // A second sign-up session of the same application, as a retrieval on another device opens.
+    const pair = await send(PHONE);
+    const retrieved = await api('/signup/validateOtpAndRetrievePartialInfo', { id: PHONE, sid: pair.twilio_sid, record_id: pair.id, otp: DEMO_OTP_CODE, step: 'personal_info' });
+    const second = (retrieved.data as { access_token: string }).access_token;
+    expect((await call('/signup/getIdentityData', { id: PHONE }, second)).success).toBe(true);
+    const handOver = ((await call('/signup/savepassword', { id: PHONE, password: 'Nia#2027x' }, token)).data as { session_token: string }).session_token;
+    for (const applicant of [token, second]) expect(await call('/signup/getIdentityData', { id: PHONE }, applicant)).toMatchObject({ success: false });
+    expect((await call('/auth/validatelogintoken', { token: handOver }, token)).success).toBe(true);
+    expect((await call('/auth/validatelogintoken', { token: handOver }, token)).success).toBe(false);
+    const sessions = (await sandbox.current.admin.state()).sessions.filter((s) => s.phone === PHONE);
+    expect(sessions.map((s) => s.kind)).toEqual(['customer']);
+  });
 });

@@ -1,7 +1,8 @@
-import { envelope, fail, ok, ResultCode, wrongCode, type Envelope } from '../envelope';
+import { codeRefusedReply, sendRefusal } from '../codeReplies';
+import { envelope, fail, ok, ResultCode, type Envelope } from '../envelope';
 import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
 import { JOINT_SECONDARY_PHONE, TAKEN_EMAIL, type Applicant } from '../seed/applicants';
-import { applicationOf, customerByPhone, dropPendingOf, findPending, issuePending, grant, issueSession, newToken, redeemCode, renewPendingOf, type SandboxState, type Session } from '../state';
+import { applicationOf, customerByPhone, dropPendingOf, findPending, issuePending, grant, issueSession, newToken, redeemCode, renewPendingOf, SELF_PROVED, type SandboxState, type Session } from '../state';
 import { checkAccountAddress } from './accountAddress';
 import { checkAddress } from './signupAddress';
 
@@ -25,6 +26,8 @@ const codeExpired = () => fail('Your verification code has expired. Please ask f
 
 /** A new verification pair for a number; only the newest pair of a number is accepted. */
 function sendCode(state: SandboxState, mobile: string, message: string): Envelope {
+  const refused = sendRefusal(state, 'phoneCodes', mobile);
+  if (refused) return refused;
   dropPendingOf(state.phoneCodes, mobile);
   const id = `req-${newToken().slice(0, 16)}`;
   return ok({ twilio_sid: issuePending(state.phoneCodes, mobile, id), id }, { message });
@@ -47,10 +50,11 @@ function verifyOtp({ body, state, caller }: RequestContext<null>): Envelope {
   const token = text(body, 'sid') ?? '';
   const pending = findPending(state.phoneCodes, token);
   if (!pending || pending.phone !== text(body, 'mobile') || pending.requestId !== text(body, 'id')) return codeExpired();
-  const check = redeemCode(state.phoneCodes, token, text(body, 'code'));
-  if ('refused' in check) return check.refused === 'expired' ? codeExpired() : wrongCode();
-  // A customer's check allows one closing (the account's own phone) or one phone change (a new number), in that session only.
-  if (caller?.customer) grant(caller, pending.phone === caller.customer.customer.phone ? 'close' : `phone:${pending.phone}`);
+  const check = redeemCode(state, 'phoneCodes', token, text(body, 'code'));
+  if ('refused' in check) return codeRefusedReply(check.refused, codeExpired);
+  // A customer's check of the account's own phone proves the customer, for one closing or one change of phone or
+  // e-mail; a check of a new number allows the change to it. Either holds in that session only.
+  if (caller?.customer) grant(caller, pending.phone === caller.customer.customer.phone ? SELF_PROVED : `phone:${pending.phone}`);
   return ok({}, { message: 'Code verified successfully' });
 }
 
@@ -136,6 +140,10 @@ function saveIdentity(context: RequestContext): Envelope {
   delete applicant.identity.id;
   raise(applicant, 2);
   const verified = applicant.mobileVerified;
+  if (!verified) {
+    const refused = sendRefusal(state, 'signupCodes', applicant.phone);
+    if (refused) return refused;
+  }
   return ok({ verification_token: verified ? '' : issuePending(state.signupCodes, applicant.phone), is_contact_phone_verified: String(verified) });
 }
 
@@ -144,8 +152,8 @@ function verifyOtpNew(context: RequestContext): Envelope {
   if (isEnvelope(applicant)) return applicant;
   const token = text(context.body, 'verification_token') ?? '';
   if (findPending(context.state.signupCodes, token)?.phone !== applicant.phone) return fail('Your code has expired. Please request a new one.');
-  const outcome = redeemCode(context.state.signupCodes, token, text(context.body, 'code'));
-  if ('refused' in outcome) return outcome.refused === 'expired' ? fail('Your code has expired. Please request a new one.') : wrongCode();
+  const outcome = redeemCode(context.state, 'signupCodes', token, text(context.body, 'code'));
+  if ('refused' in outcome) return codeRefusedReply(outcome.refused, () => fail('Your code has expired. Please request a new one.'));
   applicant.mobileVerified = true;
   // The phone is proved: this application is now the number's own, in place of any saved before.
   context.state.applicants.set(applicant.phone, applicant);
@@ -153,15 +161,23 @@ function verifyOtpNew(context: RequestContext): Envelope {
 }
 
 /**
- * A new code for the sign-up phone check, whose old token is dropped, or for a retrieval, which
- * sends no token and goes on verifying with the pair of its first code: that pair gets a new lease.
+ * A new code for the sign-up phone check, whose old token is dropped: only the applicant whose
+ * token it is may ask. Or a renewal for a retrieval, which has no sign-up token yet (the code is
+ * how it gets one): it sends no token and goes on verifying with the pair of its first code,
+ * which gets a new lease. Either counts as a code sent, and neither forgives a wrong code.
  */
-function resendVerifyOtpNew({ body, state }: RequestContext<null>): Envelope {
+function resendVerifyOtpNew({ body, state, caller }: RequestContext<null>): Envelope {
   const mobile = text(body, 'mobile') ?? '';
   if (!state.applicants.has(mobile)) return fail('Application not found', { resultCode: ResultCode.NOT_FOUND });
   const old = text(body, 'verification_token');
-  if (!old) return renewPendingOf(state.phoneCodes, mobile) ? ok({ verification_token: '' }, { message: 'A new code was sent.' }) : codeExpired();
-  if (old) state.signupCodes.delete(old);
+  const ownToken = !old || (caller?.kind === 'applicant' && caller.phone === mobile && state.signupCodes.get(old)?.phone === mobile);
+  if (!ownToken) return fail('Your code has expired. Please request a new one.');
+  const flow = old ? 'signupCodes' : 'phoneCodes';
+  if (!old && !renewPendingOf(state.phoneCodes, mobile)) return codeExpired();
+  const refused = sendRefusal(state, flow, mobile);
+  if (refused) return refused;
+  if (!old) return ok({ verification_token: '' }, { message: 'A new code was sent.' });
+  state.signupCodes.delete(old);
   return ok({ verification_token: issuePending(state.signupCodes, mobile) }, { message: 'A new code was sent.' });
 }
 
@@ -170,8 +186,8 @@ function retrievePartial({ body, state }: RequestContext<null>): Envelope {
   const sid = text(body, 'sid') ?? '';
   const pending = findPending(state.phoneCodes, sid);
   if (!pending || pending.phone !== mobile || pending.requestId !== text(body, 'record_id')) return codeExpired();
-  const check = redeemCode(state.phoneCodes, sid, text(body, 'otp'));
-  if ('refused' in check) return check.refused === 'expired' ? codeExpired() : wrongCode();
+  const check = redeemCode(state, 'phoneCodes', sid, text(body, 'otp'));
+  if ('refused' in check) return codeRefusedReply(check.refused, codeExpired);
   const applicant = state.applicants.get(mobile);
   if (!applicant) return fail('Application not found', { resultCode: ResultCode.NOT_FOUND });
   const { mobile_number: _mobile, ...personal } = applicant.personal;
@@ -218,19 +234,22 @@ function registerJoint(route: Parameters<SandboxModule>[0]): void {
   }, { auth: 'none' });
   route('signup', '/sendsecondaryjointaccountotp', ({ body, state }) => {
     const found = joint(state, text(body, 'verification_token'));
-    return found ? ok({ verification_token: issuePending(state.signupCodes, found.phone) }, { message: 'Verification code sent.' }) : expired();
+    if (!found) return expired();
+    return sendRefusal(state, 'signupCodes', found.phone) ?? ok({ verification_token: issuePending(state.signupCodes, found.phone) }, { message: 'Verification code sent.' });
   }, { auth: 'none' });
   route('signup', '/resendsecondaryjointaccountotp', ({ body, state }) => {
     const found = joint(state, text(body, 'verification_token'));
     if (!found) return expired();
+    const refused = sendRefusal(state, 'signupCodes', found.phone);
+    if (refused) return refused;
     state.signupCodes.delete(text(body, 'verification_token')!);
     return ok({ verification_token: issuePending(state.signupCodes, found.phone) }, { message: 'A new code was sent.' });
   }, { auth: 'none' });
   route('signup', '/verifysecondaryjointaccount', ({ body, state }) => {
     const found = joint(state, text(body, 'verification_token'));
     if (!found || found.phone !== text(body, 'mobile')) return expired();
-    const check = redeemCode(state.signupCodes, text(body, 'verification_token')!, text(body, 'code'));
-    if ('refused' in check) return check.refused === 'expired' ? expired() : wrongCode();
+    const check = redeemCode(state, 'signupCodes', text(body, 'verification_token')!, text(body, 'code'));
+    if ('refused' in check) return codeRefusedReply(check.refused, expired);
     const { first_name, last_name, middle_name, email_address } = found.primary.secondary!;
     return ok({ first_name, last_name, middle_name, email_address, selected_product: 'debit_joint', ownership_type: 'secondary' });
   }, { auth: 'none' });

@@ -3,7 +3,7 @@ import { fail, ok, ResultCode, type Envelope } from '../envelope';
 import { textPdf } from '../pdf';
 import { text, type JsonObject, type RequestContext, type SandboxModule } from '../routing';
 import type { Applicant } from '../seed/applicants';
-import { addCustomer, applicationOf, customerByPhone, dropPendingOf, issuePending, issueSession, newToken, stateFor, type SandboxState } from '../state';
+import { addCustomer, applicationOf, customerByPhone, dropPendingOf, issuePending, issueSession, newToken, revokeApplicantSessions, stateFor, type SandboxState } from '../state';
 import { banner, text as bannerText } from '../seed/account';
 import { beforeCode, identity } from './auth';
 import { adoptApplicantLinks, applicantLinkedAccounts } from './bankLink';
@@ -240,6 +240,10 @@ function savePassword(context: RequestContext): Envelope {
   const token = newToken();
   finishedOf(state).set(token, applicant.phone);
   if (state.applicants.get(applicant.phone) === applicant) state.applicants.delete(applicant.phone);
+  // The account is open: no applicant token reads the application (its SSN) again. The saving
+  // session lives on for the referrer and the hand-over only, which ends it.
+  revokeApplicantSessions(state, applicant.phone, context.session);
+  context.session.application = undefined;
   const referred = String(applicant.personal.email_address ?? '').endsWith(`@${REFERRED_DOMAIN}`);
   return ok({ segment_zuzo_id: segment, referral_code: `REF${applicant.phone.slice(-4)}`, referral_added: referred, session_token: token });
 }
@@ -249,9 +253,13 @@ function savePassword(context: RequestContext): Envelope {
  * "otp_required" asks for a login code first.
  */
 function validateLoginToken({ body, state, session }: RequestContext): Envelope {
-  const phone = finishedOf(state).get(text(body, 'token') ?? '');
+  const token = text(body, 'token') ?? '';
+  const phone = finishedOf(state).get(token);
   const customer = customerByPhone(state, phone)?.customer;
   if (!phone || !customer || phone !== session.phone) return fail('Your session has expired. Please log in.', { resultCode: ResultCode.TOKEN_EXPIRED });
+  // The hand-over opens one login, and the sign-up session ends with it.
+  finishedOf(state).delete(token);
+  state.sessions.delete(session.token);
   if (state.scenario === 'otp_required') {
     dropPendingOf(state.loginCodes, phone);
     return ok({ ...beforeCode(customer), access_token: '', verification_required: true, verification_token: issuePending(state.loginCodes, phone), can_verify_using_email: false }, { message: 'Verification code sent.' });

@@ -1,10 +1,12 @@
+import { randomUUID } from 'node:crypto';
 import { logInDemo, postApi, useSandbox } from '../testing';
 
 const sandbox = useSandbox();
 
 type Reply = { success: boolean; message: string; data: Record<string, unknown> };
 let token = '';
-const api = async (path: string, body: object = {}) => (await postApi(sandbox.current.apiBase, path, body, { token })).envelope.decrypted as Reply;
+const api = async (path: string, body: object = {}) => (await postApi(sandbox.current.apiBase, path, body, { token, idempotencyKey: randomUUID() }))
+    .envelope.decrypted as Reply;
 
 async function balances(): Promise<{ card: string; chase: unknown }> {
   const summary = await api('/dashboard/getcardrisedata');

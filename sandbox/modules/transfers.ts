@@ -78,8 +78,8 @@ function pinwheelLinkToken({ body }: RequestContext): Envelope {
 
 export const transfersModule: SandboxModule = (route) => {
   route('common', '/getpinwheellinktoken', pinwheelLinkToken);
-  route('dashboard', '/initiatedeposit', move('toCard'));
-  route('dashboard', '/initiatetransfer', move('toBank'));
+  route('dashboard', '/initiatedeposit', move('toCard'), { idempotent: true });
+  route('dashboard', '/initiatetransfer', move('toBank'), { idempotent: true });
   route('dashboard', '/initiatedownloaddirectdepositform', directDepositForm);
   route('dashboard', '/initiatesenddirectdepositformemail', directDepositEmail);
 };

@@ -115,6 +115,14 @@ export class NavigationService {
     return this.navigateToScreen(screen, effect, undefined, true, false);
   }
 
+  /** Shows `screen` in place of the top `count` routes, as a finished step gives way to the next. */
+  replaceTop(screen: AppScreen, count: number, effect: TransitionEffect = 'push'): void {
+    void this.checkUserLoggedIn();
+    const state = currentState();
+    const routes = [...state.routes.slice(0, Math.max(0, state.routes.length - count)), appRoute(screen, effect)];
+    navigatorKey.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
+  }
+
   /** Pushes `screen` and removes every route below it down to the last one named `route` (all of them when none is). */
   pushAndRemoveUntil(screen: AppScreen, effect: TransitionEffect = 'push', route = '/signup'): Promise<unknown> {
     const state = currentState();

@@ -49,7 +49,7 @@ export function CloseAccountScreen() {
           title="Get started"
           color={darkBackground}
           textStyle={styles.button}
-          onPressed={() => void NavigationService.instance.navigateToScreen({ name: 'VerificationScreen', params: { title: CLOSE_ACCOUNT_TITLE } })}
+          onPressed={() => void NavigationService.instance.navigateToScreen({ name: 'VerificationScreen', params: { next: { name: 'TransferFundsScreen', params: { title: CLOSE_ACCOUNT_TITLE } } } })}
         />
       </View>
     </View>

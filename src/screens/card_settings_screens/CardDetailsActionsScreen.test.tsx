@@ -35,7 +35,7 @@ async function openCardDetails(scenario: ScenarioName = 'active') {
 /** Changes the card behind the app's back, as another device would. */
 async function actElsewhere(path: string, body: object) {
   const token = await logInDemo(sandbox.current.apiBase);
-  await postApi(sandbox.current.apiBase, path, body, { token });
+  await postApi(sandbox.current.apiBase, path, body, { token, idempotencyKey: `elsewhere-${path}` });
 }
 
 const rows = () => screen.queryAllByTestId(/^cardDetails\.action\./).map((row) => row.props.testID.replace('cardDetails.action.', ''));

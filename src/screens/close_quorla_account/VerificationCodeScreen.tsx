@@ -7,13 +7,13 @@ import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 
 export type { VerificationCodeScreenProps };
 
-/** Closing the account, step two: the code sent to the phone; a checked code leads to the transfer choice. */
-export function VerificationCodeScreen({ title, twilio_sid, id }: VerificationCodeScreenProps) {
+/** "Verify It's You", step two: the code sent to the phone; a checked code opens the page it was asked for. */
+export function VerificationCodeScreen({ next, twilio_sid, id }: VerificationCodeScreenProps) {
   return (
     <View style={styles.page} testID="verificationCodeScreen">
       <AppbarLight title="Verify It's You" testID="verificationCodeScreen.bar" />
       <KeyboardDismissArea style={styles.body}>
-        <VerificationCodeWidget nextScreen={{ name: 'TransferFundsScreen', params: { title } }} flag twilio_sid={twilio_sid} id={id} />
+        <VerificationCodeWidget nextScreen={next} flag twilio_sid={twilio_sid} id={id} />
       </KeyboardDismissArea>
     </View>
   );

@@ -6,14 +6,17 @@ import { VerificationNumberWidget } from '@/widgets/card_details/VerificationNum
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 
-/** Closing the account, step one: the customer confirms the phone number the code goes to. */
-export function VerificationScreen({ title }: VerificationScreenProps) {
+/**
+ * "Verify It's You", step one: the customer confirms the phone number on file, and a code goes to
+ * it. It comes before the closing and before a change of phone or e-mail, so a token alone does none.
+ */
+export function VerificationScreen({ next }: VerificationScreenProps) {
   return (
     <View style={styles.page} testID="verificationScreen">
       <AppbarLight title="Verify It's You" testID="verificationScreen.bar" />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe}>
         <KeyboardDismissArea style={styles.body}>
-          <VerificationNumberWidget title={title} flag={false} />
+          <VerificationNumberWidget next={next} flag={false} />
         </KeyboardDismissArea>
       </SafeAreaView>
     </View>

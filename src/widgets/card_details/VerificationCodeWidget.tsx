@@ -24,7 +24,7 @@ export function passesLocalCodeCheck(code: string): boolean {
 }
 
 export interface VerificationCodeWidgetProps {
-  /** Shown in place of the code page after a successful check. */
+  /** Shown in place of the code page, and of the number page below it, after a successful check. */
   nextScreen: AppScreen;
   flag?: boolean;
   /** The verification id and request id of the send-code reply. */
@@ -49,7 +49,8 @@ export function VerificationCodeWidget({ nextScreen, twilio_sid, id }: Verificat
     const result = await verifyCode(body);
     if (result.kind !== 'ok') return codeProblem(result);
     showToast('Code Verified Successfully', 'success');
-    await NavigationService.instance.navigateToScreen(nextScreen, 'push', undefined, true);
+    // The proof is used: going back never returns to its pages.
+    NavigationService.instance.replaceTop(nextScreen, 2);
     return undefined;
   };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getMaskedValue, getUnMaskedValue, isNotEmpty } from '@/utils/values';
-import { NavigationService } from '@/services/NavigationService';
+import { NavigationService, type AppScreen } from '@/services/NavigationService';
 import { black, darkBackground } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
 import { Constants } from '@/utils/constants';
@@ -15,13 +15,13 @@ import { VerificationNumberForm } from './VerificationNumberForm';
 export { SEND_CODE_PATH } from '@/services/api/verificationCodes';
 
 export interface VerificationNumberWidgetProps {
-  /** Passed on to the code page. */
-  title: string;
+  /** Passed on to the code page: what a passed code opens. */
+  next: AppScreen;
   flag?: boolean;
 }
 
 /** The customer types the account's phone number again; "Send Code" sends a code to it and opens the code page. */
-export function VerificationNumberWidget({ title }: VerificationNumberWidgetProps) {
+export function VerificationNumberWidget({ next }: VerificationNumberWidgetProps) {
   const storedPhone = useStoredLoginPhone();
   const [entered, setEntered] = useState('');
   const [enteredNumber] = useState(() => observable(''));
@@ -36,7 +36,7 @@ export function VerificationNumberWidget({ title }: VerificationNumberWidgetProp
     }
     await NavigationService.instance.navigateToScreen({
       name: 'VerificationCodeScreen',
-      params: { title, twilio_sid: result.data.sid, id: result.data.id },
+      params: { next, twilio_sid: result.data.sid, id: result.data.id },
     });
   };
 

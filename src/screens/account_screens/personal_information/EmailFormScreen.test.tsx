@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationService } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { VERIFY_EMAIL_CODE_PATH } from '@/services/api/profile';
-import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
-import { updateDashboardInfo } from '@/store/actions/dashboardAction';
+import { stackNames, until } from '@/services/testing/renderInNavigator';
 import { signIn } from '@/store/testing/storeTesting';
 import { DEMO_OTP_CODE, useSandbox } from '../../../../sandbox/testing';
 import { openChangeForm } from './changeFormTesting';
@@ -37,14 +35,7 @@ describe('changing the e-mail against the back end', () => {
   beforeEach(() => signIn(sandbox.current));
 
   it('sends a code to the new address, checks it, changes the address, and the page shows it', async () => {
-    const { store } = renderInNavigator();
-    await act(async () => {
-      await store.dispatch(updateDashboardInfo(null));
-      await NavigationService.instance.navigateToScreen({ name: 'PersonalInformationScreen', params: { readOnly: false, closeAccountOffered: true } });
-    });
-    await until(() => screen.queryByTestId('personalInformation.row.email') !== null, 'the page');
-    fireEvent.press(screen.getByTestId('personalInformation.row.email'));
-    await until(() => screen.queryByTestId('emailForm.address.input') !== null, 'the form');
+    await openChangeForm('email', 'emailForm.address.input');
     fireEvent.changeText(screen.getByTestId('emailForm.address.input'), 'avery.new@example.com');
     fireEvent.changeText(screen.getByTestId('emailForm.confirmation.input'), 'avery.new@example.com');
     await act(async () => fireEvent.press(screen.getByTestId('emailForm.save')));

@@ -67,16 +67,20 @@ export function personalRows(record: JsonMap, readOnly: boolean): PersonalRowVie
   ];
 }
 
-/** The form a row opens; the form gets its own copy of the record. */
+/**
+ * The form a row opens; the form gets its own copy of the record. The login's phone and e-mail
+ * forms open only after "Verify It's You" (a code to the phone on file): a stolen session alone
+ * cannot move the account's contact to its thief.
+ */
 export function rowTarget(id: PersonalRow, record: JsonMap): AppScreen | null {
   const copy = { ...record };
   switch (id) {
     case 'name':
       return { name: 'NameFormScreen', params: { record: copy } };
     case 'email':
-      return { name: 'EmailFormScreen', params: { record: copy } };
+      return { name: 'VerificationScreen', params: { next: { name: 'EmailFormScreen', params: { record: copy } } } };
     case 'phone':
-      return { name: 'PhoneFormScreen', params: { record: copy } };
+      return { name: 'VerificationScreen', params: { next: { name: 'PhoneFormScreen', params: { record: copy } } } };
     case 'address':
       return { name: 'AddressFormScreen', params: { record: copy } };
     case 'investorProfile':

@@ -42,7 +42,7 @@ export function CodeEntrySection() {
         <VerificationCodeWidget nextScreen={{ name: 'DisclosureScreen' }} twilio_sid="" id="" />
       </View>
       <View style={styles.box}>
-        <VerificationNumberWidget title="Close Your Quorla® Account" />
+        <VerificationNumberWidget next={{ name: 'DisclosureScreen' }} />
       </View>
     </GallerySection>
   );
