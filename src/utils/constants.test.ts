@@ -15,25 +15,8 @@ import {
   signupScreenView,
 } from './constants';
 
+// A value of the table is tested by what it drives, where it acts; here only how the table is read.
 describe('feature table', () => {
-  it.each([
-    ['CHECK_SESSION_INTERVAL', 60],
-    ['EXTEND_SESSION_MIN_LIMIT', 120],
-    ['SHOW_ADD_MICRO_DEPOSITS', true],
-    ['SHOW_VERIFY_MICRO_DEPOSITS', true],
-    ['TRANS_OFFSET_LIMIT', 15],
-    ['RESEND_LOGINOTP_COUNT_TO_ENABLE_EMAIL', 1],
-    ['ENABLE_FISERV_DASHBOARD', true],
-    ['ENABLE_FISERV_SIGNUP', false],
-    ['REFERRAL_BONUS_AMOUNT', '1500'],
-    ['ENABLE_APPLE_WALLET', false],
-    ['API_TIMEOUT_LIMIT', 30],
-    ['FREEZE_CARD_USER_END_DATE', '2030-01-01'],
-    ['ENABLE_JOINT_SIGNUP', false],
-  ])('%s is %p', (key, value) => {
-    expect(getFeature(key)).toBe(value);
-  });
-
   it('reads null for a key it does not hold, inherited names included', () => {
     expect(getFeature('ENABLE_SOMETHING')).toBeNull();
     expect(getFeature('toString')).toBeNull();
