@@ -1,6 +1,8 @@
 import { TransactionModel } from '@/models/TransactionModel';
 import { logInDemo, postApi, useSandbox } from '../../../sandbox/testing';
 import { signIn } from '../testing/storeTesting';
+import { busyCount } from '@/services/LoaderService';
+import { currentSnackBar } from '@/services/SnackbarService';
 import { fetchTransactions, getTransferType, groupByDate } from './transactionsHelper';
 
 const sandbox = useSandbox();
@@ -34,6 +36,18 @@ describe('groupByDate', () => {
 describe('fetchTransactions against the sandbox', () => {
   beforeEach(() => signIn(sandbox.current));
   const body = { from_date: '', to_date: '', to_amount: '', from_amount: '', transaction_type: '', recent_transactions: '', offset: 0 };
+
+  it('with the loader, shows its own busy indicator from the next frame, and the client neither shows one nor toasts', async () => {
+    await sandbox.current.admin.fault({ path: '/dashboard/getdebitalltransactions', status: 500 });
+    const seen: number[] = [];
+    const stop = busyCount.subscribe(() => seen.push(busyCount.get()));
+    const reply = fetchTransactions(body, true);
+    expect(busyCount.get()).toBe(0);
+    await expect(reply).resolves.toMatchObject({ kind: 'failed' });
+    stop();
+    expect(seen).toEqual([1, 0]);
+    expect(currentSnackBar.get()).toBeNull();
+  });
 
   it('returns a page newest first', async () => {
     const reply = await fetchTransactions(body, false);

@@ -1,5 +1,7 @@
 import type { TransactionDateGroup, TransactionModel } from '@/models/TransactionModel';
 import type { ApiProblem } from '@/services/api/ApiResult';
+import { screenContext } from '@/services/BuildContext';
+import { LoaderService } from '@/services/LoaderService';
 import { getDebitAllTransactions, sortByDatetime, TRANSACTIONS_PATH, type TransactionsRequest } from '@/services/api/transactions';
 import { getCapitalizeString, isEmpty, isPositiveValue, textForm } from '@/utils/values';
 import type { JsonMap } from '@/store/models/sliceRecord';
@@ -16,14 +18,23 @@ export type TransactionsReply =
 /**
  * Posts one transaction-list request. Only a successful reply whose data is a list (or nothing)
  * counts as records: the client's own failure reply carries a map, which is no list of transactions.
- * With `showLoader` the request is the customer's own: the busy indicator shows while it runs.
+ * With `showLoader` the busy indicator shows while it runs: this function's own, from the next
+ * frame (a list starts its load while it builds), never the client's.
  */
 export async function fetchTransactions(
   body: JsonMap,
   showLoader: boolean,
   { checkReload = false }: { checkReload?: boolean } = {},
 ): Promise<TransactionsReply> {
-  const result = await getDebitAllTransactions(body as unknown as TransactionsRequest, { userAction: showLoader });
+  const loader = new LoaderService();
+  const context = showLoader ? screenContext : null;
+  loader.showScheduledLoading(context);
+  let result;
+  try {
+    result = await getDebitAllTransactions(body as unknown as TransactionsRequest);
+  } finally {
+    loader.hideLoading(context);
+  }
   if (checkReload && 'reply' in result && resultCodeName(result.reply.resultCode) === 'API_TRANS_TRYAGAIN') return { kind: 'tryAgain' };
   if (result.kind !== 'ok') return { kind: 'failed', problem: result };
   return { kind: 'records', records: result.data.records, additionalData: result.data.additionalData };
