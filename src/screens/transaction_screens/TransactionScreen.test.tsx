@@ -156,7 +156,11 @@ describe('the details of one transaction', () => {
     expect(screen.getByTestId('transaction.history.none')).toHaveTextContent('This transaction has no category, so it has no history.');
     expect(screen.getByTestId('transaction.reportProblem')).toHaveTextContent('Report a problem');
     expect(text('transaction.id')).toBe('Transaction ID: qtx-000042');
-    expect((await sandbox.current.admin.state()).requests.slice(before).filter((r) => r.path.endsWith('/gettransactionhistorycategorydata'))).toEqual([]);
+    // Counted once a page with a category has its history: a request of the page before would have gone first.
+    screen.unmount();
+    renderPage(tx({ transaction_category: 'Restaurants' }));
+    await until(() => screen.queryByTestId('transaction.history') !== null, 'the other page’s history');
+    expect((await sandbox.current.admin.state()).requests.slice(before).filter((r) => r.path.endsWith('/gettransactionhistorycategorydata'))).toHaveLength(1);
   });
 
   it('opened by its named route without a transaction, it says so', () => {

@@ -85,10 +85,13 @@ describe('paging the full history', () => {
       await until(() => count(result.current.groups) !== shown || result.current.hasFetchedAllRecords, 'a page');
     }
     expect(result.current.hasFetchedAllRecords).toBe(true);
+    expect(result.current.groups?.flatMap((g) => g.data).every((t) => t.type === 'credit')).toBe(true);
     const before = await pageRequests();
     act(() => result.current.onEndReached());
-    expect(await pageRequests()).toBe(before);
-    expect(result.current.groups?.flatMap((g) => g.data).every((t) => t.type === 'credit')).toBe(true);
+    // Counted once a request that does go out is answered: one sent at the end would have gone before it.
+    act(() => result.current.applyFilters({ ...NO_FILTERS, transactionType: 'Withdrawal' }));
+    await until(() => result.current.groups !== null, 'the next filter’s page');
+    expect(await pageRequests()).toBe(before + 1);
   });
 
   it('a failed page keeps the rows, and its retry asks for the same page', async () => {
@@ -98,12 +101,13 @@ describe('paging the full history', () => {
     act(() => result.current.onEndReached());
     await until(() => result.current.problem !== null, 'the failure');
     expect(count(result.current.groups)).toBe(PAGE_SIZE);
-    // While the failure shows, reaching the end asks for nothing.
+    // While the failure shows, reaching the end asks for nothing: after the retry's page, the retry is the one request.
     const before = await pageRequests();
+    const retry = result.current.problem?.onRetry;
     act(() => result.current.onEndReached());
-    expect(await pageRequests()).toBe(before);
-    act(() => result.current.problem?.onRetry());
+    act(() => retry?.());
     await until(() => count(result.current.groups) === 2 * PAGE_SIZE, 'the retried page');
+    expect(await pageRequests()).toBe(before + 1);
     expect(result.current.problem).toBeNull();
   });
 });
