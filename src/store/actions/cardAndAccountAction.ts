@@ -20,10 +20,7 @@ export async function getCardAndAccountStatuses(context: BuildContext, store: Lo
     return storeAction(StoreActionTypes.updatecardandaccountstatus, kept);
   }
   const { bannersData, ...fields } = status;
-  const banners = await updateClosedBanners((record) => {
-    const filtered = getBannersData(bannersData, record);
-    return { result: filtered.banners, changed: filtered.changed };
-  });
+  const banners = await updateClosedBanners((record, save) => getBannersData(bannersData, record, new Date(), save).banners);
   // A banner closed while the record was read stays off the screen.
   const slice = new CardAndAccountState({ ...fields, isLoaded: true, bannersData: withoutClosing(banners) });
   return storeAction(StoreActionTypes.updatecardandaccountstatus, slice);

@@ -36,11 +36,15 @@ describe('the hiding rule for closed banners', () => {
 
   it('gives exactly the four categories, null for those the reply lacks, and empties each expired entry', () => {
     const record: ClosedBanners = { a: { dateTime: hoursAgo(3), duration: '1' }, b: { dateTime: hoursAgo(3), duration: '1' } };
+    // The record goes back whole at each expiry: two banners, two writes.
+    const writes: string[] = [];
     const result = getBannersData(
       { general: [banner('a', 1)], marketing: [banner('b', 1)], my_investments: [banner('c', 1)] },
       record,
       NOW,
+      () => writes.push(JSON.stringify(record)),
     );
+    expect(writes).toEqual([JSON.stringify({ a: {}, b: { dateTime: hoursAgo(3), duration: '1' } }), JSON.stringify({ a: {}, b: {} })]);
     expect(Object.keys(result.banners)).toEqual(['general', 'cardrise', 'tidepool', 'marketing']);
     expect(result.banners.cardrise).toBeNull();
     expect(result.banners.general).toHaveLength(1);

@@ -36,25 +36,26 @@ export function readClosedBanners(text: string | null): ClosedBanners {
 
 let queue: Promise<unknown> = Promise.resolve();
 
+/** Writes the record back whole, as it stands. */
+export type SaveClosedBanners = () => void;
+
 /**
- * Reads the record, lets `change` edit it and writes it back when it changed. Changes run one at
- * a time, so a banner closed while a status load filters is not lost by the load's write. A record
- * the store cannot read counts as none and is not written over: the banners closed before stay
- * closed once it can be read again.
+ * Reads the record and lets `change` edit it, writing it back whole with `save` at each change.
+ * Changes run one at a time, so a banner closed while a status load filters is not lost by the
+ * load's write. A record the store cannot read counts as none and is not written over: the
+ * banners closed before stay closed once it can be read again.
  */
-export function updateClosedBanners<T>(change: (record: ClosedBanners) => { result: T; changed: boolean }): Promise<T> {
+export function updateClosedBanners<T>(change: (record: ClosedBanners, save: SaveClosedBanners) => T): Promise<T> {
   const run = queue.then(async () => {
     let stored: string | null;
     try {
       stored = await LocalStorage().readValue(storageKey('closed_banners'));
     } catch (error) {
       logger.warn('closed banners record not readable; none counted', error);
-      return change({}).result;
+      return change({}, () => undefined);
     }
     const record = readClosedBanners(stored);
-    const { result, changed } = change(record);
-    if (changed) LocalStorage().writeValue(storageKey('closed_banners'), JSON.stringify(record));
-    return result;
+    return change(record, () => void LocalStorage().writeValue(storageKey('closed_banners'), JSON.stringify(record)));
   });
   queue = run.catch(() => undefined);
   return run;
@@ -67,10 +68,10 @@ const closing = new Map<string, number>();
 export function recordClosedBanner(banner: JsonMap, now = new Date()): Promise<void> {
   const id = textForm(banner.banner_id);
   closing.set(id, (closing.get(id) ?? 0) + 1);
-  return updateClosedBanners((record) => {
+  return updateClosedBanners((record, save) => {
     record[id] = { dateTime: closingTime(now), duration: textForm(banner.banner_closable_duration_in_hours) };
     logger.debug('closedBannersList.toString()---', JSON.stringify(record));
-    return { result: undefined, changed: true };
+    save();
   }).finally(() => {
     const left = (closing.get(id) ?? 1) - 1;
     if (left > 0) closing.set(id, left);
@@ -97,13 +98,15 @@ function hiddenHours(banner: JsonMap): number | null {
 
 /**
  * The banners of one category still to show. A closed banner stays out while fewer whole hours
- * than its current duration have passed; once they have, it is shown and its entry is emptied
- * (in `record`, which the caller writes back). Returns whether the record changed.
+ * than its current duration have passed; once they have, it is shown, its entry is emptied in
+ * `record`, and the record is written back whole (`save`), once for each expired banner.
+ * Returns whether the record changed.
  */
 export function getBannerList(
   list: unknown,
   record: ClosedBanners,
   now = new Date(),
+  save: SaveClosedBanners = () => undefined,
 ): { banners: JsonMap[] | null; changed: boolean } {
   if (!Array.isArray(list)) return { banners: null, changed: false };
   const banners = mapsOf(list);
@@ -124,18 +127,24 @@ export function getBannerList(
     if (hours < duration) return false;
     record[id] = {};
     changed = true;
+    save();
     return true;
   });
   return { banners: shown, changed };
 }
 
 /** The four categories' banners to show; a category the reply does not carry is null. */
-export function getBannersData(bannersData: unknown, record: ClosedBanners, now = new Date()): { banners: BannersMap; changed: boolean } {
+export function getBannersData(
+  bannersData: unknown,
+  record: ClosedBanners,
+  now = new Date(),
+  save: SaveClosedBanners = () => undefined,
+): { banners: BannersMap; changed: boolean } {
   const map = mapOf(bannersData) ?? {};
   const banners: BannersMap = {};
   let changed = false;
   for (const category of BANNER_CATEGORIES) {
-    const filtered = getBannerList(map[category], record, now);
+    const filtered = getBannerList(map[category], record, now, save);
     banners[category] = filtered.banners;
     changed ||= filtered.changed;
   }
