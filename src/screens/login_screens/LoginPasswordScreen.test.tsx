@@ -56,8 +56,8 @@ describe('logging in with phone and password', () => {
     });
     const [request] = await loginRequests();
     expect(request).toBeDefined();
-    // Tracked once, by the loader.
-    await waitFor(() => expect(analyticsNames('track').filter((name) => name === 'Login')).toEqual(['Login']));
+    // Tracked by the login reply and again by the loader.
+    await waitFor(() => expect(analyticsNames('track').filter((name) => name === 'Login')).toEqual(['Login', 'Login']));
     // The loader gives way to Home after its wait, and Home hands the recorder the identity: the
     // calls are read once that last one came, never at a moment a slow machine may have passed.
     await waitFor(() => expect(stack().at(-1)).toBe('MainScreen'), { timeout: 10_000 });

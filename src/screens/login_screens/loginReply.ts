@@ -8,7 +8,7 @@ import type { AppDispatch } from '@/store/store';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
 import { canUseBiometrics } from './loginBiometrics';
 import { releaseOtherCustomersBiometrics } from '@/services/session/biometricLogin';
-import { identifyUser, reportLoginScreen, startRecording } from './loginAnalytics';
+import { identifyUser, reportLoginEvent, reportLoginScreen, startRecording } from './loginAnalytics';
 import { chooseNextPage, isBiometricOfferSkipped, loginOutcome } from './loginRules';
 import { notificationOfferDoneNow, pendingLogin, pendingLoginCode, presentText, sessionFromReply, storeLoginSession } from './loginSession';
 
@@ -75,7 +75,8 @@ export async function loggedIn(data: LoginReplyData, attempt: LoginAttempt, disp
     return;
   }
   storeLoginSession(sessionFromReply(data, attempt), dispatch);
-  // "Login" is tracked once, by the loader every login passes through.
+  // The login reply reports "Login" with the identity; the loader it opens reports it again.
+  reportLoginEvent();
   void identifyUser();
   // The biometric offer is opened with the signed-in check; the other next pages without it.
   const notificationDone = offerBiometric || (await notificationOfferDoneNow());
