@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { getPlatformName } from './app';
-import { zuzoGetDeviceInfo } from './device';
+import { getDeviceInfo, zuzoGetDeviceInfo } from './device';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -62,9 +62,10 @@ describe('zuzoGetDeviceInfo', () => {
     expect(JSON.parse(text).detailed_info).toContain('name: Zos iPhone');
   });
 
-  it.each(['web', 'windows'])('yields none on %s, which is no device the fraud service knows', async (os) => {
+  it.each(['web', 'windows'])('yields none on %s, which is no device the fraud service knows, nor the push registration', async (os) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     expect(await zuzoGetDeviceInfo()).toBeNull();
+    expect(await getDeviceInfo()).toBeNull();
   });
 
   it('reports a platform failure in its own text', async () => {

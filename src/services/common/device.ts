@@ -79,21 +79,11 @@ async function iosDeviceMap(Device: Device): Promise<DeviceMap> {
   };
 }
 
-function webDeviceMap(Device: Device): DeviceMap {
-  const nav = (globalThis as { navigator?: { userAgent?: string; language?: string } }).navigator;
-  return {
-    systemName: Device.osName,
-    systemVersion: Device.osVersion,
-    model: Device.modelName,
-    userAgent: nav?.userAgent ?? null,
-    language: nav?.language ?? null,
-  };
-}
-
-async function platformDeviceMap(Device: Device): Promise<DeviceMap> {
+/** The device map of a phone; none on any other platform. */
+async function platformDeviceMap(Device: Device): Promise<DeviceMap | null> {
   if (platformOS() === 'android') return androidDeviceMap(Device);
   if (platformOS() === 'ios') return iosDeviceMap(Device);
-  return webDeviceMap(Device);
+  return null;
 }
 
 /** The text form of a device value: maps as "{key: value, …}", lists as "[a, b]", null as "null". */
@@ -108,8 +98,8 @@ export function deviceText(value: unknown): string {
   return String(value);
 }
 
-/** The platform's description of the device (keys as the fraud service and push registration expect them). */
-export async function getDeviceInfo(): Promise<DeviceMap> {
+/** The platform's description of the device (keys as the fraud service and push registration expect them); none off a phone. */
+export async function getDeviceInfo(): Promise<DeviceMap | null> {
   try {
     const map = await platformDeviceMap(await deviceFacilities());
     logger.debug('device data', deviceText(map));
@@ -150,7 +140,7 @@ const asciiJson = (value: unknown) =>
 export async function zuzoGetDeviceInfo(): Promise<string | null> {
   if (platformOS() !== 'android' && platformOS() !== 'ios') return null;
   let device: Device;
-  let map: DeviceMap;
+  let map: DeviceMap | null;
   let version: string;
   try {
     version = await getAppVersion();
@@ -159,5 +149,5 @@ export async function zuzoGetDeviceInfo(): Promise<string | null> {
   } catch {
     return PLATFORM_ERROR_TEXT;
   }
-  return asciiJson(describeDevice(device, map, version));
+  return map === null ? null : asciiJson(describeDevice(device, map, version));
 }
