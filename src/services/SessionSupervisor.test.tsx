@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { overrideSettings } from '@/config';
+import { getSettings, overrideSettings } from '@/config';
 import { fakeConnectivity, platformConnectivity, setConnectivity, type FakeConnectivity } from '@/platform/connectivity';
 import { platformFakes } from '@/platform/fakes';
 import { currentSnackBar } from '@/services/SnackbarService';
@@ -137,6 +137,25 @@ describe('the session loop', () => {
     if (extensions) await until(async () => (await token()) !== first, 'the renewed token');
     else await quiet();
     expect(await requested('/auth/extend-session')).toBe(extensions);
+  });
+
+  it('writes its console lines in a development build: the start, before the request, and the reply', async () => {
+    storage.writeValue(storageKey('access_token'), await logInDemo(sandbox.current.apiBase));
+    const development = getSettings().development;
+    overrideSettings({ development: true });
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await supervisor.checkSession(supervisor.context);
+      const written = lines.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('****'));
+      expect(written).toEqual([
+        '************ Calling checkSession myapp****************',
+        '************ Calling checkSession after signup check myapp****************',
+        '************Check session got response****************',
+      ]);
+    } finally {
+      lines.mockRestore();
+      overrideSettings({ development });
+    }
   });
 
   it('with a sign-up token sends no check and keeps the loop running', async () => {

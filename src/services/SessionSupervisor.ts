@@ -155,6 +155,7 @@ export class SessionSupervisor {
       return;
     }
     const loader = showLoading && isEmpty(getDynamicLinkRoute());
+    logger.debug('************ Calling checkSession after signup check myapp****************');
     const result = await checkSession({ userAction: loader });
     logger.debug('************Check session got response****************');
     if (result.kind === 'ok') {
