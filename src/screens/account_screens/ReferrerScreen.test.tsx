@@ -90,14 +90,19 @@ describe('the referrer against the back end', () => {
     expect(details.getByText('5559876543')).toBeTruthy();
   });
 
-  it('a refused save shows the back end’s message and keeps the form', async () => {
+  it('a refused save shows the back end’s message as a "danger" toast and keeps the form', async () => {
     await openEmpty();
     type('firstName', 'Dana');
     type('lastName', 'Lee');
     type('email', 'dana@example.com');
-    await sandbox.current.admin.fault({ path: '/dashboard/saverefereedetails', status: 500 });
+    const message = 'A referrer can be named only within 30 days of opening the account.';
+    await sandbox.current.admin.fault({
+      path: '/dashboard/saverefereedetails',
+      body: { decrypted: { success: false, status_code: 200, message, data: {}, result_code: '0', additional_data: {} } },
+    });
     await act(async () => fireEvent.press(screen.getByTestId('referrerForm.submit')));
     await until(() => currentSnackBar.get() !== null, 'the message');
+    expect(currentSnackBar.get()).toMatchObject({ message, kind: 'danger' });
     expect(stackNames().at(-1)).toBe('ReferrerFormScreen');
     expect(screen.getByTestId('referrerForm.email.input').props.value).toBe('dana@example.com');
   });

@@ -4,6 +4,7 @@ import { recordingCalls } from '@/screens/login_screens/loginTestKit';
 import { performLogoutActions } from '@/services/common/logout';
 import { NavigationService, navigatorKey } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
+import { MESSAGE_EXCEPTION } from '@/services/WebServices';
 import { stackNames } from '@/services/testing/renderInNavigator';
 import { useSandbox } from '../../../sandbox/testing';
 import { analyticsCalls, chooseOffer, enterAccount, OPENER, openForm, press, signedInApp, toast, top, type, untilTop } from './bankLinkTestKit';
@@ -249,7 +250,8 @@ describe('a request that gets no reply, or fails on the way', () => {
     await sandbox.current.admin.fault({ path, drop: true });
     press(send);
     if (site === 'routing check') {
-      expect(await toast('error')).toBeTruthy();
+      // The client's own words for a request that broke off, not some other error text.
+      expect(await toast('error')).toBe(MESSAGE_EXCEPTION);
       expect(top()).toBe(page);
     } else {
       await untilTop('MDConfirmationScreen');

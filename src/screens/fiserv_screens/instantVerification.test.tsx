@@ -1,6 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { TextEditingController } from '@/widgets/general/TextEditingController';
-import { FiservVerifyNowFormView } from './FiservVerifyNowFormScreen';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/services/NavigationService';
 import { stackNames } from '@/services/testing/renderInNavigator';
 import { useSandbox } from '../../../sandbox/testing';
@@ -117,25 +115,31 @@ describe('instant verification with the bank login', () => {
 
 describe('the bank login fields the bank describes', () => {
   it('a one-character label is upper-cased, and a "PASSWORD" in capitals is hidden behind the eye too', async () => {
+    await enterAccount('33333');
     const fields = [
-      { paramId: 'Pin', label: 'p', type: 'text' },
-      { paramId: 'Secret', label: 'PASSWORD', type: 'password' },
+      { input_param_id: 'Pin', input_label: 'p', input_type: 'text' },
+      { input_param_id: 'Secret', input_label: 'PASSWORD', input_type: 'password' },
     ];
-    const controllers = fields.map(() => new TextEditingController());
-    render(
-      <FiservVerifyNowFormView
-        variant="dashboard"
-        fields={fields}
-        controllerOf={(i) => controllers[i]!}
-        errors={[null, null]}
-        isObscured
-        onSelectionApplied={() => undefined}
-        onEye={() => undefined}
-        onVerify={() => undefined}
-      />,
-    );
+    const offers = [{ text: 'Log in to your bank.', button_name: 'Verify Instantly', button_id: 'verify_instantly' }];
+    await sandbox.current.admin.fault({
+      path: '/dashboard/verifyaccountnumber',
+      body: {
+        decrypted: {
+          success: true,
+          status_code: 200,
+          message: 'Additional verification required',
+          data: { result_data: { data: { display_info: { last4_digits: '3333', account_type: 'Checking', button_data: offers }, fi_data: fields } } },
+          result_code: 70003,
+          additional_data: {},
+        },
+      },
+    });
+    await chooseOffer(0, 'FiservVerifyNowFormScreen');
     expect(screen.getByTestId(`${LOGIN}.0.input`).props.accessibilityLabel).toBe('P');
     expect(screen.queryByTestId(`${LOGIN}.0.eye`)).toBeNull();
-    expect(screen.getByTestId(`${LOGIN}.1.eye`)).toBeTruthy();
+    type(`${LOGIN}.1`, 'bank');
+    expect(screen.getByTestId(`${LOGIN}.1.input`).props).toMatchObject({ value: 'bank', secureTextEntry: true });
+    press(`${LOGIN}.1.eye`);
+    await waitFor(() => expect(screen.getByTestId(`${LOGIN}.1.input`).props).toMatchObject({ value: 'bank', secureTextEntry: false }));
   });
 });
