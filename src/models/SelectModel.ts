@@ -1,7 +1,7 @@
-/** One item of the selectable list; the list changes `isSelected` in place. */
+/** One item of the selectable list and whether it is chosen. */
 export class SelectModel<T = unknown> {
   constructor(
     public readonly item: T,
-    public isSelected = false,
+    public readonly isSelected = false,
   ) {}
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CredentialEntry } from '@/models/BankLinkRecord';
 import { isEmpty } from '@/services/CommonService';
@@ -92,7 +92,7 @@ export function FiservVerifyNowAdditionalFormScreen({ depth }: FiservVerifyNowAd
   const chain = useFlowHandOver(followUpChains);
   const questions = chain?.round.questions ?? [];
   const [controllers] = useState(() => questions.map(() => new TextEditingController()));
-  const [choices] = useState<(number | null)[]>(() => questions.map(() => null));
+  const choices = useRef<(number | null)[]>(questions.map(() => null));
   const [errors, setErrors] = useState<(string | null)[]>(() => questions.map(() => null));
 
   useEffect(() => {
@@ -103,7 +103,7 @@ export function FiservVerifyNowAdditionalFormScreen({ depth }: FiservVerifyNowAd
   const { round } = chain;
 
   // A choice goes out as the option's position, a number, as the bank asks.
-  const answerOf = (index: number): string | number => (round.isRadio ? (choices[index] ?? '') : controllers[index].text);
+  const answerOf = (index: number): string | number => (round.isRadio ? (choices.current[index] ?? '') : controllers[index].text);
 
   const verifyForm = (): boolean => {
     const missing = round.isRadio ? 'Please select/enter the value' : 'Please enter the value';
@@ -133,7 +133,7 @@ export function FiservVerifyNowAdditionalFormScreen({ depth }: FiservVerifyNowAd
       options={round.options}
       controllerOf={(index) => controllers[index]}
       onChoose={(question, option) => {
-        choices[question] = option;
+        choices.current[question] = option;
       }}
       onSubmit={handleContinue}
     />

@@ -1,4 +1,4 @@
-import { Fragment, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SelectModel } from '@/models/SelectModel';
 import { isEmpty } from '@/utils/values';
@@ -69,19 +69,16 @@ export function SelectableList<T extends SelectableOption>({
   headerAction,
   testID = 'selectableList',
 }: SelectableListProps<T>) {
-  const models = useRef<SelectModel<T>[] | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [allSelected, setAllSelected] = useState(false);
 
   // Taken once, and again only when the number of options changes (choices made here are then lost).
-  if (models.current === null || models.current.length !== options.length) models.current = modelsOf(options);
-  const rows = models.current;
+  const [rows, setRows] = useState(() => modelsOf(options));
+  if (rows.length !== options.length) setRows(modelsOf(options));
   const withHeader = toggleAllWidget !== undefined;
+  const select = (selected: (model: SelectModel<T>, index: number) => boolean) => setRows((current) => current.map((m, i) => new SelectModel(m.item, selected(m, i))));
 
   const tapRow = (index: number) => {
-    if (isRadioButton) rows.forEach((m, i) => (m.isSelected = i === index));
-    else rows[index].isSelected = !rows[index].isSelected;
-    redraw();
+    select((m, i) => (isRadioButton ? i === index : i === index ? !m.isSelected : m.isSelected));
     onChanged?.(index);
   };
 
@@ -90,8 +87,7 @@ export function SelectableList<T extends SelectableOption>({
     const next = !allSelected;
     setAllSelected(next);
     onChanged?.(next ? SELECT_ALL_MARKER : null);
-    rows.forEach((m) => (m.isSelected = next));
-    redraw();
+    select(() => next);
   };
 
   return (

@@ -94,12 +94,12 @@ export function SwipeToActionWidget({ title, onSwipe, disabled, testID = 'swipeT
     else settle(pageNow.current < 0.5 ? 0 : 1);
   };
 
-  const pinned = usePinnedButtonRoom();
+  const { ref: pinnedRef } = usePinnedButtonRoom();
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const translateX = page.interpolate({ inputRange: [0, 1], outputRange: [0, -Math.max(width, 1)] });
 
   return (
-    <View style={styles.frame} ref={pinned.ref}>
+    <View style={styles.frame} ref={pinnedRef}>
       <View
         testID={`${testID}.bar`}
         accessibilityRole="adjustable"

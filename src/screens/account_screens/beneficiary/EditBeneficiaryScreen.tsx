@@ -63,9 +63,9 @@ export interface EditBeneficiaryViewProps {
 }
 
 export function EditBeneficiaryView({ type, isNew, initial, onSaved }: EditBeneficiaryViewProps) {
-  const nextKey = useRef(0);
+  const [entries, setEntries] = useState<Entry[]>(() => (initial.length > 0 ? initial : [BeneficiaryModel.blank(type)]).map((model, key) => ({ key, model })));
+  const nextKey = useRef(entries.length);
   const entry = (model: BeneficiaryModel): Entry => ({ key: nextKey.current++, model });
-  const [entries, setEntries] = useState<Entry[]>(() => (initial.length > 0 ? initial : [BeneficiaryModel.blank(type)]).map(entry));
   const [expandedIndex, setExpandedIndex] = useState(0);
   const [showErrors, setShowErrors] = useState(false);
   const saving = useRef(false);

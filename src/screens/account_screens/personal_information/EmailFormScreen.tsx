@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ProfileFormProps } from '@/routeParams';
 import { api } from '@/services/api';
@@ -61,16 +61,13 @@ export function EmailFormScreen({ record }: ProfileFormProps) {
   useSystemBackAsks(edited);
   const [errors, setErrors] = useState<EmailErrors>({ address: '', confirmation: '' });
   const [suggestion, setSuggestion] = useState('');
-  const last = useRef({ address: '', confirmation: '' });
+  const [last, setLast] = useState({ address: '', confirmation: '' });
 
   // The listeners of the two fields: each change recomputes the errors.
-  if (address !== last.current.address) {
-    last.current.address = address;
-    setErrors((e) => afterAddressChange(address, fields.confirmation.text, e));
-  }
-  if (confirmation !== last.current.confirmation) {
-    last.current.confirmation = confirmation;
-    setErrors((e) => afterConfirmationChange(fields.address.text, confirmation, e));
+  if (address !== last.address || confirmation !== last.confirmation) {
+    setLast({ address, confirmation });
+    if (address !== last.address) setErrors((e) => afterAddressChange(address, fields.confirmation.text, e));
+    if (confirmation !== last.confirmation) setErrors((e) => afterConfirmationChange(fields.address.text, confirmation, e));
   }
 
   const checkExists = async () => {

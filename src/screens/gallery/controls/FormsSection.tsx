@@ -1,5 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { CapitalCaseTextFormatter } from '@/screens/varivoz_account/widget/CapitalCaseTextFormatter';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
@@ -9,6 +9,7 @@ import { observable, useObservable } from '@/utils/observable';
 import { KeyboardActions } from '@/widgets/general/KeyboardActions';
 import { keyboardActionsConfig } from '@/widgets/general/keyboardActionsConfig';
 import { useTextEditingController } from '@/widgets/general/TextEditingController';
+import { useFocusNodes } from '@/widgets/general/useFocusNodes';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { LoginTextField } from '@/widgets/login_screens/LoginTextField';
 import { PasswordField } from '@/widgets/login_screens/PasswordField';
@@ -22,9 +23,8 @@ export function FormsSection() {
   const name = useTextEditingController();
   const phone = useTextEditingController();
   const state = useTextEditingController();
-  const nameNode = useRef<TextInputInstance>(null);
-  const phoneNode = useRef<TextInputInstance>(null);
-  const config = useMemo(() => keyboardActionsConfig([nameNode, phoneNode]), []);
+  const { name: nameNode, phone: phoneNode } = useFocusNodes(['name', 'phone']);
+  const config = useMemo(() => keyboardActionsConfig([nameNode, phoneNode]), [nameNode, phoneNode]);
   const nameFormatters = useMemo(() => [new CapitalCaseTextFormatter()], []);
   const phoneMask = useMemo(() => [maskFormatter(Constants.phoneMaskFormat)], []);
   const [password] = useState(() => observable(''));

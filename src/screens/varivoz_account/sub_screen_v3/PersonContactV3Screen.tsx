@@ -30,9 +30,25 @@ function ownershipType(stored: string): string {
 /** The first sign-up step, "Let's Get Started": names, e-mail address and mobile number. */
 export function PersonContactV3Screen() {
   const form = useContactForm({ primary: true });
-  const [jointBox, setJointBox] = useState(false);
+  // A person saved earlier in this sign-up opens with the product chosen then.
+  const [jointBox, setJointBox] = useState(() => {
+    const person = signupRecords.personData;
+    return recordText(person, 'mobile_number') !== '' && recordText(person, 'first_name') !== '' && recordText(person, 'selected_product') === 'debit_joint';
+  });
   const joint = jointSignupEnabled();
   const secondary = recordText(signupRecords.personData, 'ownership_type') === 'secondary';
+
+  async function loadSaved() {
+    const person = signupRecords.personData;
+    if (recordText(person, 'first_name') !== '') return;
+    const result = await getPersonalInfoData(recordText(person, 'mobile_number'));
+    if (result.kind !== 'ok') return;
+    const data = result.data;
+    for (const key of ['first_name', 'last_name', 'middle_name', 'email_address', 'mobile_number', 'selected_product']) signupRecords.personData[key] = data[key];
+    signupRecords.personData.ownership_type = ownershipType(recordText(data, 'ownership_type'));
+    setJointBox(recordText(data, 'selected_product') === 'debit_joint');
+    form.fill(signupRecords.personData);
+  }
 
   useEffect(() => {
     segmentScreen(signupScreenView('PERSONAL_INFO_PAGE').name);
@@ -46,21 +62,6 @@ export function PersonContactV3Screen() {
     // Runs once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  async function loadSaved() {
-    const person = signupRecords.personData;
-    if (recordText(person, 'first_name') !== '') {
-      setJointBox(recordText(person, 'selected_product') === 'debit_joint');
-      return;
-    }
-    const result = await getPersonalInfoData(recordText(person, 'mobile_number'));
-    if (result.kind !== 'ok') return;
-    const data = result.data;
-    for (const key of ['first_name', 'last_name', 'middle_name', 'email_address', 'mobile_number', 'selected_product']) signupRecords.personData[key] = data[key];
-    signupRecords.personData.ownership_type = ownershipType(recordText(data, 'ownership_type'));
-    setJointBox(recordText(data, 'selected_product') === 'debit_joint');
-    form.fill(signupRecords.personData);
-  }
 
   async function handleNext() {
     const person = signupRecords.personData;

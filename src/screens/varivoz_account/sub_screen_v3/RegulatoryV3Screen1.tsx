@@ -143,13 +143,13 @@ export function RegulatoryV3Screen1() {
     const typed = me ? [firmName('firm_name'), ADDRESS, city, ZIP] : [MEMBER, firmName('affiliate_family_member_firm_name'), ROLE];
     const picked = me ? stateCheck(state) : relationCheck(relation);
     if (!form.validate(typed) || picked !== '') return;
-    const record = signupRecords.regulatoryData;
-    record.affiliate_type = me ? 'Yes' : 'No';
+    const update: Record<string, string> = { affiliate_type: me ? 'Yes' : 'No' };
     const values: Record<string, string> = { ...t, firm_state: state, affiliate_family_member_relationship: relation };
     const taken = me ? ME_KEYS : FAMILY_KEYS;
-    for (const key of taken) record[key] = values[key];
+    for (const key of taken) update[key] = values[key];
     // The other choice's details are emptied, so a record never holds both kinds of affiliation.
-    for (const key of GROUP_KEYS.question_1) if (!(taken as readonly string[]).includes(key)) record[key] = '';
+    for (const key of GROUP_KEYS.question_1) if (!(taken as readonly string[]).includes(key)) update[key] = '';
+    Object.assign(signupRecords.regulatoryData, update);
     void continueChain('RegulatoryV3Screen1');
   }
 

@@ -93,16 +93,18 @@ export function VarivozTextField({
 
   // A rebuild with another `obscurText` takes effect after the current frame, except that
   // hiding never waits: a saved number must not be drawn in the clear for that frame.
+  const [obscuredFor, setObscuredFor] = useState(obscurText);
+  if (obscuredFor !== obscurText) {
+    setObscuredFor(obscurText);
+    if (obscurText) setHidden(true);
+  }
   const firstObscure = useRef(true);
   useLayoutEffect(() => {
     if (firstObscure.current) {
       firstObscure.current = false;
       return undefined;
     }
-    if (obscurText) {
-      setHidden(true);
-      return undefined;
-    }
+    if (obscurText) return undefined;
     const frame = setTimeout(() => setHidden(false), 0);
     return () => clearTimeout(frame);
   }, [obscurText]);

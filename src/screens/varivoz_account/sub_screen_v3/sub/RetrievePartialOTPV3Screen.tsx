@@ -1,5 +1,5 @@
 import { phoneVerifyParams } from '../phoneCodeHandOver';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInputInstance } from 'react-native';
 import { checkMobileExist, sendOtp } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
@@ -26,18 +26,13 @@ const digitsOf = (text: string) => getUnMaskedValue(Constants.phoneMaskFormat, t
 
 /** "Retrieve your partially saved application": the number a code is texted to. */
 export function RetrievePartialOTPV3Screen({ mobileNumber }: RetrievePartialOTPV3ScreenProps) {
-  const field = useTextEditingController();
+  const numberError = (text: string) => (digitsOf(text).length === 10 ? '' : INVALID);
+  // A number handed over opens in the field, already checked.
+  const given = mobileNumber !== undefined && mobileNumber !== '' ? mobileNumber : null;
+  const field = useTextEditingController(given ?? '');
   const node = useRef<TextInputInstance>(null);
-  const [error, setError] = useState('');
-  const check = (text: string) => setError(digitsOf(text).length === 10 ? '' : INVALID);
-
-  useEffect(() => {
-    if (mobileNumber === undefined || mobileNumber === '') return;
-    field.setValue(mobileNumber);
-    check(mobileNumber);
-    // Runs once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [error, setError] = useState(() => (given === null ? '' : numberError(given)));
+  const check = (text: string) => setError(numberError(text));
 
   async function onSendOtp() {
     const mobile = digitsOf(field.text);
