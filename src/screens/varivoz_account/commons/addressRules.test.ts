@@ -3,11 +3,17 @@ import { addressValidators, decideAddress, normalisedAddress, suggestedAddressTe
 const record = { street_number: '12 Elm St', address_line2: '', city: 'Austin', state: 'TX', zip_code: '78701' };
 const sameSuggestion = { components: { primary_number: '12', street_name: 'Elm', street_suffix: 'St', city_name: 'Austin', state_abbreviation: 'TX', zipcode: '78701' } };
 const otherSuggestion = { components: { ...sameSuggestion.components, street_name: 'Elmwood' } };
+const noZip = { components: { ...otherSuggestion.components, zipcode: '' } };
+const noStreet = { components: { city_name: 'Austin', state_abbreviation: 'TX', zipcode: '78701' } };
 
 describe('the decision on the address check codes', () => {
   it.each([
     ['no code', [], otherSuggestion, { outcome: 'saveEntered' }],
-    ['proceed with the suggestion, counted once', [30001, 30001], otherSuggestion, { outcome: 'saveSuggested' }],
+    ['proceed with the suggestion, counted once', [30001, 30001], otherSuggestion, { outcome: 'saveSuggested', suggestedAddress: otherSuggestion }],
+    // A proposal with nothing usable to save opens the choice with the entered address only.
+    ['proceed with no suggestion', [30001], null, { outcome: 'confirm', askAddressLine2: false, suggestedAddress: null }],
+    ['proceed with a suggestion without its ZIP', [30001], noZip, { outcome: 'confirm', askAddressLine2: false, suggestedAddress: null }],
+    ['confirm a suggestion without its street', [30007], noStreet, { outcome: 'confirm', askAddressLine2: false, suggestedAddress: null }],
     ['a PO box among others', [30010, 30002], otherSuggestion, { outcome: 'refusePoBox' }],
     ['invalid address', [30002], otherSuggestion, { outcome: 'confirm', askAddressLine2: false, suggestedAddress: null }],
     ['invalid with highlight and line 2', [30009, 30006], otherSuggestion, { outcome: 'confirm', askAddressLine2: true, suggestedAddress: null }],
@@ -16,7 +22,7 @@ describe('the decision on the address check codes', () => {
     ['another address and line 2', [30006, 30003], otherSuggestion, { outcome: 'confirm', askAddressLine2: true, suggestedAddress: otherSuggestion }],
     ['confirm the suggestion', [30007], otherSuggestion, { outcome: 'confirm', askAddressLine2: false, suggestedAddress: otherSuggestion }],
     ['a code without a name', [30008], otherSuggestion, { outcome: 'confirm', askAddressLine2: false, suggestedAddress: otherSuggestion }],
-  ])('%s', (_name, codes, suggestion, decision) => expect(decideAddress(codes, record, suggestion)).toEqual(decision));
+  ])('%s', (_name, codes, suggestion: Record<string, unknown> | null, decision) => expect(decideAddress(codes, record, suggestion)).toEqual(decision));
 
   it('compares the two addresses without regard to case and blanks', () => {
     const typed = { ...record, street_number: '  12   elm st', city: 'AUSTIN' };

@@ -62,6 +62,13 @@ export function suggestedAddressFields(suggested: unknown): Omit<AddressForm, 'a
   };
 }
 
+/** The suggestion when it has a street, a city and a ZIP to save in place of the entered address; else null. */
+export function usableSuggestion(suggested: JsonMap | null): JsonMap | null {
+  if (suggested === null) return null;
+  const { street_number, city, zip_code } = suggestedAddressFields(suggested);
+  return [street_number, city, zip_code].every((part) => part.trim() !== '') ? suggested : null;
+}
+
 /** Trimmed, inner blanks collapsed, lower case: two writings of one address compare equal. */
 export function normalisedAddress(address: string): string {
   return address
@@ -73,7 +80,7 @@ export function normalisedAddress(address: string): string {
 
 export type AddressDecision =
   | { outcome: 'saveEntered' }
-  | { outcome: 'saveSuggested' }
+  | { outcome: 'saveSuggested'; suggestedAddress: JsonMap }
   | { outcome: 'refusePoBox' }
   | { outcome: 'confirm'; askAddressLine2: boolean; suggestedAddress: JsonMap | null };
 
@@ -86,14 +93,17 @@ export function decideAddress(codes: readonly number[], record: JsonMap, suggest
   const names = new Set(codes.map((code) => getResultCode(code)));
   const only = (name: string) => names.size === 1 && names.has(name);
   const askAddressLine2 = names.has('ADDRESS_API_REQUEST_SECONDARY_ADDRESS');
+  // A proposal without a street, city or ZIP is no proposal: nothing blank is saved over the entered address.
+  const suggestion = usableSuggestion(suggestedAddress);
   if (names.size === 0) return { outcome: 'saveEntered' };
-  if (only('ADDRESS_API_PROCEED_WITH_SUGGESTED_ADDRESS')) return { outcome: 'saveSuggested' };
+  if (only('ADDRESS_API_PROCEED_WITH_SUGGESTED_ADDRESS'))
+    return suggestion ? { outcome: 'saveSuggested', suggestedAddress: suggestion } : { outcome: 'confirm', askAddressLine2, suggestedAddress: null };
   if (names.has('ADDRESS_API_PO_BOX_NOT_ALLOWED')) return { outcome: 'refusePoBox' };
   if (names.has('ADDRESS_API_INVALID_ADDRESS') || names.has('ADDRESS_API_INVALID_ADDRESS_WITH_HIGHLIGHT') || only('ADDRESS_API_REQUEST_SECONDARY_ADDRESS'))
     return { outcome: 'confirm', askAddressLine2, suggestedAddress: null };
-  const same = normalisedAddress(suggestedAddressText(suggestedAddress)) === normalisedAddress(enteredAddressText(record));
+  const same = normalisedAddress(suggestedAddressText(suggestion)) === normalisedAddress(enteredAddressText(record));
   if (same && askAddressLine2) return { outcome: 'confirm', askAddressLine2: true, suggestedAddress: null };
-  return { outcome: 'confirm', askAddressLine2, suggestedAddress };
+  return { outcome: 'confirm', askAddressLine2, suggestedAddress: suggestion };
 }
 
 /** The US states, territories and freely associated states of the address forms' picker. */

@@ -14,6 +14,7 @@ import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
 import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { VarivozTextField, type VarivozHelpText } from '@/screens/varivoz_account/widget/VarivozTextField';
+import { useFormLoad } from '@/widgets/general/useFormLoad';
 import { applicantId, recordText, signupRecords } from '@/services/signupRecords';
 
 const ID = 'financeIncome';
@@ -68,6 +69,8 @@ type Positions = (number | null)[];
 export function FinanceIncomeV3Screen() {
   const [ranges, setRanges] = useState<string[][] | null>(null);
   const [chosen, setChosen] = useState<Positions>([null, null, null, null, null, null]);
+  // Counts the applicant's own choices: the option lists arriving move positions too, and must not count.
+  const [picks, setPicks] = useState(0);
   const employer = useTextEditingController();
   const occupation = useTextEditingController();
   const employerText = useControllerText(employer);
@@ -94,12 +97,15 @@ export function FinanceIncomeV3Screen() {
     return next;
   }
 
-  useEffect(() => {
-    void (async () => {
+  useFormLoad(
+    async () => {
       const result = await getFinancialProfileData(applicantId());
-      if (result.kind !== 'ok') return;
-      takeSaved(result.data);
-    })();
+      return result.kind === 'ok' ? result.data : null;
+    },
+    takeSaved,
+    [picks, employerText, occupationText],
+  );
+  useEffect(() => {
     void loadRanges();
     // Runs once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -156,7 +162,15 @@ export function FinanceIncomeV3Screen() {
   function openSheet(q: number, list: readonly string[]) {
     if (list.length === 0) return;
     const rows = list.map((label, i) => ({ label, value: String(i), chosen: chosen[q] === i, greyed: q === 5 && chosen[4] !== null && i > chosen[4]! }));
-    openPickerSheet(QUESTIONS[q]!.sheet, rows, (value) => setChosen((old) => old.map((p, i) => (i === q ? Number(value) : p))), `${ID}.sheet.${q}`);
+    openPickerSheet(
+      QUESTIONS[q]!.sheet,
+      rows,
+      (value) => {
+        setPicks((n) => n + 1);
+        setChosen((old) => old.map((p, i) => (i === q ? Number(value) : p)));
+      },
+      `${ID}.sheet.${q}`,
+    );
   }
 
   async function onNext() {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getInvestmentProfileData, saveRiskProfile } from '@/services/api/signupProfile';
 import { showProblem } from '@/services/api/callApi';
@@ -7,6 +7,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { mediumText } from '@/widgets/varivoz/varivozTheme';
 import { SignupStepPage } from '@/widgets/varivoz/SignupStepPage';
 import { TickRow } from '@/widgets/varivoz/TickRow';
+import { useFormLoad } from '@/widgets/general/useFormLoad';
 import { applicantId, signupRecords } from '@/services/signupRecords';
 import { black } from '@/themes/colors';
 
@@ -27,17 +28,19 @@ export function InvestV3ScreenNew() {
   const [ticks, setTicks] = useState<boolean[]>([false, false, false, false]);
   const nextEnabled = ticks.every(Boolean);
 
-  useEffect(() => {
-    void (async () => {
+  useFormLoad(
+    async () => {
       const result = await getInvestmentProfileData(applicantId());
-      if (result.kind !== 'ok') return;
+      return result.kind === 'ok' ? result.data : null;
+    },
+    (data) => {
       const invest: Record<string, unknown> = { id: applicantId() };
-      GOAL_STATEMENTS.forEach((_, k) => (invest[goalKey(k)] = result.data[goalKey(k)] ?? null));
+      GOAL_STATEMENTS.forEach((_, k) => (invest[goalKey(k)] = data[goalKey(k)] ?? null));
       signupRecords.investData = invest;
-      // The saved answers replace ticks made while the load ran.
       setTicks(GOAL_STATEMENTS.map((_, k) => textForm(invest[goalKey(k)]).toLowerCase() === 'yes'));
-    })();
-  }, []);
+    },
+    ticks,
+  );
 
   async function onNext() {
     const result = await saveRiskProfile({ id: applicantId(), question_2: 'Yes', question_3: 'Yes', question_4: 'Yes', question_5: 'Yes' });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationService } from '@/services/NavigationService';
 import { freshDevice, openScreen, stack, toast, topParams } from '@/screens/login_screens/loginTestKit';
 import { retrievedApplicant, savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
 import { overrideAddressSearch } from '@/services/addressSearch';
@@ -67,6 +68,17 @@ describe('the home address and the back end check', () => {
     expect(topParams()).toMatchObject(params);
   });
 
+  it('"proceed with the suggestion" without a usable suggestion opens the choice with the entered address, and saves nothing blank', async () => {
+    for (const suggestion of [undefined, { components: { primary_number: '600', street_name: 'Congress', street_suffix: 'Ave', city_name: 'Austin', state_abbreviation: 'TX' } }]) {
+      await sandbox.current.admin.fault({ path: '/signup/validateaddress', body: { decrypted: { success: true, statusCode: 200, message: '', data: { validation_codes: [30001], suggested_address: suggestion } } } });
+      await typeAddress('600 Congress Ave');
+      await waitFor(() => expect(stack().at(-1)).toBe('ValidAddressV3Screen'));
+      expect(topParams()).toMatchObject({ suggestedAddress: null });
+      expect(signupRecords.personData).toMatchObject({ street_number: '600 Congress Ave', city: 'Austin', zip_code: '78701' });
+      expect(await saved()).toEqual({});
+    }
+  });
+
   it('the confirmation asks for line 2 and saves it with the address entered', async () => {
     await typeAddress('5 Harbor Tower Rd');
     await waitFor(() => expect(screen.getByTestId('validAddress.heading')).toHaveTextContent('Please make sure your address is correct.'));
@@ -126,6 +138,27 @@ describe('what the address step shows on opening', () => {
     await waitFor(() => expect(field('street')).toBe('600 Congress Ave'));
     expect([field('city'), field('state'), field('zip')]).toEqual(['Austin', 'TX', '78701']);
     expect(screen.getByTestId(`${ID}.bothAccounts`).props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('what was typed stays after a visit to the disclosure; only the confirmation closing refills the fields from the record', async () => {
+    await retrievedApplicant(sandbox.current.apiBase, '5552000003');
+    await openScreen({ name: 'PersonAddressV3Screen' });
+    await waitFor(() => expect(field('street')).toBe('600 Congress Ave'));
+    typeText(`${ID}.street`, '1100 Congress Ave');
+    typeText(`${ID}.city`, 'Dallas');
+    fireEvent.press(screen.getByTestId('varivozFooter.disclosure'));
+    await waitFor(() => expect(stack().at(-1)).toBe('DisclosureScreen'));
+    await act(() => NavigationService.instance.pop());
+    await waitFor(() => expect(stack().at(-1)).toBe('PersonAddressV3Screen'));
+    expect([field('street'), field('city')]).toEqual(['1100 Congress Ave', 'Dallas']);
+    // The confirmation writes what it settles into the record; back from it, the fields show that.
+    await sandbox.current.admin.fault({ path: '/signup/validateaddress', body: { decrypted: { success: true, statusCode: 200, message: '', data: { validation_codes: [30002] } } } });
+    typeText(`${ID}.city`, 'Austin');
+    fireEvent.press(next());
+    await waitFor(() => expect(stack().at(-1)).toBe('ValidAddressV3Screen'));
+    signupRecords.personData.street_number = '1100 Congress Avenue';
+    await act(() => NavigationService.instance.pop());
+    await waitFor(() => expect(field('street')).toBe('1100 Congress Avenue'));
   });
 
   it('a late load with no address saved keeps what was typed meanwhile', async () => {

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { getSettings } from '@/config';
 import { validateAddress } from '@/services/api/signup';
 import { showProblem } from '@/services/api/callApi';
@@ -23,41 +22,35 @@ import { applicantId, recordText, signupRecords } from '@/services/signupRecords
 import { saveHomeAddress } from './saveHomeAddress';
 import { keepAddress, loadSavedAddress } from './savedAddress';
 import { useAddressForm } from './useAddressForm';
+import { useFormLoad } from '@/widgets/general/useFormLoad';
 
 const ID = 'personAddress';
 
 /** The sign-up step "Tell us your address": the home address, checked by the back end before it is saved. */
 export function PersonAddressV3Screen() {
   const form = useAddressForm();
-  const opened = useRef(false);
 
   useEffect(() => {
     const person = signupRecords.personData;
-    if (recordText(person, 'street_number') !== '') {
-      form.fill(person);
-      form.startSearch();
-      return;
-    }
-    void (async () => {
-      const saved = (await loadSavedAddress()).address;
-      if (saved !== null) {
-        keepAddress(saved);
-        form.fill(signupRecords.personData);
-      }
-      form.startSearch();
-    })();
+    if (recordText(person, 'street_number') !== '') form.fill(person);
     // Runs once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Back from the confirmation: the fields show what the record now holds.
-  useFocusEffect(
-    useCallback(() => {
-      if (opened.current && recordText(signupRecords.personData, 'street_number') !== '') form.fill(signupRecords.personData);
-      opened.current = true;
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+  // The search listens only once the saved address is in (or will not come), so filling asks for nothing.
+  useFormLoad(
+    async () => (recordText(signupRecords.personData, 'street_number') !== '' ? null : (await loadSavedAddress()).address),
+    (saved) => {
+      keepAddress(saved);
+      form.fill(signupRecords.personData);
+    },
+    [form.values, form.bothAccounts],
+    { onSettled: form.startSearch },
   );
+
+  /** The confirmation closed: the fields show what the record now holds. Nothing else refills them. */
+  function refillFromRecord() {
+    if (recordText(signupRecords.personData, 'street_number') !== '') form.fill(signupRecords.personData);
+  }
 
   async function onNext() {
     if (!form.validate()) return showToast(FILL_ALL_FIELDS, 'error');
@@ -70,14 +63,17 @@ export function PersonAddressV3Screen() {
       case 'saveEntered':
         return saveHomeAddress(null, { identify: true });
       case 'saveSuggested':
-        return saveHomeAddress(result.data.suggestedAddress ?? {}, { identify: true });
+        return saveHomeAddress(decision.suggestedAddress, { identify: true });
       case 'refusePoBox':
         return showToast(PO_BOX_MESSAGE, 'error');
       case 'confirm':
-        return NavigationService.instance.openWithoutSession({
-          name: 'ValidAddressV3Screen',
-          params: { askAddressLine2: decision.askAddressLine2, suggestedAddress: decision.suggestedAddress },
-        });
+        return NavigationService.instance.navigateToScreen(
+          { name: 'ValidAddressV3Screen', params: { askAddressLine2: decision.askAddressLine2, suggestedAddress: decision.suggestedAddress } },
+          'push',
+          refillFromRecord,
+          false,
+          false,
+        );
     }
   }
 

@@ -18,6 +18,8 @@ import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { jointSignupEnabled, recordText, resetSignupRecords, signupRecords, storeSignupToken } from '@/services/signupRecords';
 import { useContactForm } from './useContactForm';
+import { useFormLoad } from '@/widgets/general/useFormLoad';
+import type { JsonMap } from '@/models/jsonReaders';
 
 const ID = 'personContact';
 
@@ -38,23 +40,10 @@ export function PersonContactV3Screen() {
   const joint = jointSignupEnabled();
   const secondary = recordText(signupRecords.personData, 'ownership_type') === 'secondary';
 
-  async function loadSaved() {
-    const person = signupRecords.personData;
-    if (recordText(person, 'first_name') !== '') return;
-    const result = await getPersonalInfoData(recordText(person, 'mobile_number'));
-    if (result.kind !== 'ok') return;
-    const data = result.data;
-    for (const key of ['first_name', 'last_name', 'middle_name', 'email_address', 'mobile_number', 'selected_product']) signupRecords.personData[key] = data[key];
-    signupRecords.personData.ownership_type = ownershipType(recordText(data, 'ownership_type'));
-    setJointBox(recordText(data, 'selected_product') === 'debit_joint');
-    form.fill(signupRecords.personData);
-  }
-
   useEffect(() => {
     segmentScreen(signupScreenView('PERSONAL_INFO_PAGE').name);
     signupRecords.isSignupFiservOn = getFeatureFlag('ENABLE_FISERV_SIGNUP');
     const person = signupRecords.personData;
-    if (recordText(person, 'mobile_number') !== '') void loadSaved();
     if (!isEmpty(person)) {
       form.fill(person);
       form.markChecked();
@@ -62,6 +51,25 @@ export function PersonContactV3Screen() {
     // Runs once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useFormLoad(
+    async () => {
+      const person = signupRecords.personData;
+      if (recordText(person, 'mobile_number') === '' || recordText(person, 'first_name') !== '') return null;
+      const result = await getPersonalInfoData(recordText(person, 'mobile_number'));
+      return result.kind === 'ok' ? result.data : null;
+    },
+    takeSaved,
+    // Not the mobile number: the page shows the one it was opened with before the reply comes.
+    [form.values.first, form.values.middle, form.values.last, form.values.email, jointBox],
+  );
+
+  function takeSaved(data: JsonMap) {
+    for (const key of ['first_name', 'last_name', 'middle_name', 'email_address', 'mobile_number', 'selected_product']) signupRecords.personData[key] = data[key];
+    signupRecords.personData.ownership_type = ownershipType(recordText(data, 'ownership_type'));
+    setJointBox(recordText(data, 'selected_product') === 'debit_joint');
+    form.fill(signupRecords.personData);
+  }
 
   async function handleNext() {
     const person = signupRecords.personData;

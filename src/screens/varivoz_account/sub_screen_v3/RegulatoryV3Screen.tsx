@@ -13,7 +13,7 @@ import { TickMark } from '@/widgets/varivoz/TickRow';
 import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { applicantId, signupRecords } from '@/services/signupRecords';
-import { loadRegulatoryRecord, saveRegulatory } from './regulatoryFlow';
+import { saveRegulatory, useRegulatoryRecord } from './regulatoryFlow';
 
 const ID = 'regulatory';
 const TRUSTED_HELP =
@@ -33,11 +33,8 @@ export function RegulatoryV3Screen() {
   useEffect(() => {
     segmentScreen(signupScreenView('REGULATORY_QUESTIONS_PAGE').name);
     signupRecords.regulatoryData.id = applicantId();
-    void (async () => {
-      const record = await loadRegulatoryRecord((r) => isEmpty(r) || isEmpty(r.question_1));
-      if (record) setTicks(ANSWER_KEYS.map((key) => readsYes(record, key)));
-    })();
   }, []);
+  useRegulatoryRecord((r) => isEmpty(r) || isEmpty(r.question_1), (record) => setTicks(ANSWER_KEYS.map((key) => readsYes(record, key))), ticks);
 
   function onNext() {
     const record = answerStep(signupRecords.regulatoryData, ticks);

@@ -23,7 +23,7 @@ import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
 import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
-import { continueChain, goBackInChain, loadRegulatoryRecord } from './regulatoryFlow';
+import { continueChain, goBackInChain, useRegulatoryRecord } from './regulatoryFlow';
 import { useDetailFields, type DetailField } from './useDetailFields';
 
 const ID = 'affiliation';
@@ -84,18 +84,18 @@ export function RegulatoryV3Screen1() {
 
   useEffect(() => {
     segmentScreen(signupScreenView('REGULATORY_QUESTIONS_PAGE').name);
-    void (async () => {
-      const record = await loadRegulatoryRecord(isEmpty);
-      if (!record) return;
+    return () => suggester.current?.dispose();
+  }, []);
+  useRegulatoryRecord(
+    isEmpty,
+    (record) => {
       setMe(recordText(record, 'affiliate_type').toLowerCase() !== 'no');
       for (const key of KEYS) form.controllers[key].setValue(recordText(record, key));
       setState(recordText(record, 'firm_state'));
       setRelation(recordText(record, 'affiliate_family_member_relationship'));
-    })();
-    return () => suggester.current?.dispose();
-    // Runs once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [me, state, relation, t],
+  );
 
   function choose(isMe: boolean) {
     if (isMe === me) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { recordText, signupRecords } from '@/services/signupRecords';
 import { isEmpty } from '@/services/common/values';
@@ -6,7 +6,7 @@ import { HolderRows, RegulatoryQuestion, lengthRule } from '@/screens/varivoz_ac
 import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
 import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
-import { continueChain, goBackInChain, loadRegulatoryRecord } from './regulatoryFlow';
+import { continueChain, goBackInChain, useRegulatoryRecord } from './regulatoryFlow';
 import { useDetailFields, type DetailField } from './useDetailFields';
 
 const ID = 'shareholder';
@@ -29,19 +29,17 @@ export function RegulatoryV3Screen2() {
   // Next needs every shown field filled with 2 to 150 characters.
   const nextEnabled = fields.every((f) => form.texts[f.key].length >= 2 && form.texts[f.key].length <= 150 && !isEmpty(form.texts[f.key]));
 
-  useEffect(() => {
-    void (async () => {
-      const record = await loadRegulatoryRecord(isEmpty);
-      if (!record) return;
+  useRegulatoryRecord(
+    isEmpty,
+    (record) => {
       form.controllers.company.setValue(recordText(record, 'shareholder_company_name'));
       form.controllers.role.setValue(recordText(record, 'shareholder_company_nature_of_control'));
       form.controllers.symbol.setValue(recordText(record, 'shareholder_company_symbol'));
       form.controllers.family.setValue(recordText(record, 'shareholder_family_name'));
       setMe(recordText(record, 'shareholder_type').toLowerCase() !== 'no');
-    })();
-    // Runs once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [me, form.texts],
+  );
 
   function choose(isMe: boolean) {
     if (isMe === me) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { isEmpty } from '@/services/common/values';
 import { recordText, signupRecords } from '@/services/signupRecords';
@@ -6,7 +6,7 @@ import { HolderRows, RegulatoryQuestion, lengthRule } from '@/screens/varivoz_ac
 import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
 import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
-import { continueChain, goBackInChain, loadRegulatoryRecord } from './regulatoryFlow';
+import { continueChain, goBackInChain, useRegulatoryRecord } from './regulatoryFlow';
 import { useDetailFields, type DetailField } from './useDetailFields';
 
 const ID = 'foreignEntity';
@@ -38,19 +38,17 @@ export function RegulatoryV3Screen3() {
   const fields = me ? [ORGANIZATION, TITLE] : [FAMILY, ORGANIZATION, TITLE];
   const nextEnabled = fields.every((f) => !isEmpty(form.texts[f.key]));
 
-  useEffect(() => {
-    void (async () => {
-      const record = await loadRegulatoryRecord(isEmpty);
-      if (!record) return;
+  useRegulatoryRecord(
+    isEmpty,
+    (record) => {
       const family = recordText(record, 'foreign_entity_type').toLowerCase() === 'no';
       form.controllers.organization.setValue(recordText(record, 'foreign_entity_family_political_organization_name'));
       form.controllers.title.setValue(recordText(record, 'foreign_entity_family_individual_type'));
       if (family) form.controllers.family.setValue(recordText(record, 'foreign_entity_family_name'));
       setMe(!family);
-    })();
-    // Runs once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [me, form.texts],
+  );
 
   function choose(isMe: boolean) {
     if (isMe === me) return;

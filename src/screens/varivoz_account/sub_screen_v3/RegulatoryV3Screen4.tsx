@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getMaskedValue, getUnMaskedValue, isEmpty } from '@/services/common/values';
 import { black } from '@/themes/colors';
@@ -13,7 +12,7 @@ import { FormColumn, SignupStepFrame } from '@/widgets/varivoz/SignupStepFrame';
 import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { SkipLink } from '@/screens/varivoz_account/widget/SkipLink';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
-import { continueChain, goBackInChain, loadRegulatoryRecord, saveRegulatory } from './regulatoryFlow';
+import { continueChain, goBackInChain, saveRegulatory, useRegulatoryRecord } from './regulatoryFlow';
 import { chainSaveBody } from '@/screens/varivoz_account/commons/regulatoryChain';
 import { applicantId } from '@/services/signupRecords';
 import { useDetailFields, type DetailField } from './useDetailFields';
@@ -40,20 +39,18 @@ export function RegulatoryV3Screen4() {
   const { first, last, phone } = form.texts;
   const nextEnabled = !isEmpty(first) && !isEmpty(last) && !isEmpty(phone) && digits(phone).length === 10;
 
-  useEffect(() => {
-    void (async () => {
-      const record = await loadRegulatoryRecord(isEmpty);
-      if (!record) return;
+  useRegulatoryRecord(
+    isEmpty,
+    (record) => {
       // A record without a trusted contact reads as three empty texts.
       const contact = trustedContact(record);
       if (isEmpty(contact.first_name)) return;
       form.controllers.first.setValue(contact.first_name);
       form.controllers.last.setValue(contact.last_name);
       form.controllers.phone.setValue(getMaskedValue(Constants.phoneMaskFormat, contact.contact_phone) ?? '');
-    })();
-    // Runs once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    form.texts,
+  );
 
   function onNext() {
     // The names' checks are shown, so they hold: a flagged name is never saved.

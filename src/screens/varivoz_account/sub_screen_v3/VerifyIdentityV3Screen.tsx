@@ -25,6 +25,7 @@ import { TickRow } from '@/widgets/varivoz/TickRow';
 import { VarivozActionButtons } from '@/widgets/varivoz/VarivozActionButtons';
 import { VarivozFooter } from '@/widgets/varivoz/VarivozFooter';
 import { VarivozTextField } from '@/screens/varivoz_account/widget/VarivozTextField';
+import { useFormLoad } from '@/widgets/general/useFormLoad';
 import { applicantId, phoneProved, recordText, signupRecords, type SignupRecord } from '@/services/signupRecords';
 import { appFontFamily } from '@/themes/fonts';
 
@@ -116,22 +117,24 @@ export function VerifyIdentityV3Screen() {
     if (answers.consent) setConsent(true);
   }
 
-  async function load() {
-    const result = await getIdentityData(applicantId());
-    if (result.kind !== 'ok') return;
-    // Nothing saved yet: what the applicant has typed or picked meanwhile stays.
-    if (isEmpty(result.data)) return;
-    signupRecords.identityData = result.data;
-    fill(result.data);
-  }
-
   useEffect(() => {
     segmentScreen(signupScreenView('IDENTITY_PAGE').name);
-    // Saved answers come back only to an applicant who proved the phone with a code in this sign-up.
-    if (opened === null && phoneProved()) void load();
-    // Runs once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useFormLoad(
+    async () => {
+      // Saved answers come back only to an applicant who proved the phone with a code in this sign-up.
+      if (opened !== null || !phoneProved()) return null;
+      const result = await getIdentityData(applicantId());
+      // Nothing saved yet: what the applicant has typed or picked meanwhile stays.
+      return result.kind === 'ok' && !isEmpty(result.data) ? result.data : null;
+    },
+    (data) => {
+      signupRecords.identityData = data;
+      fill(data);
+    },
+    [dobText, ssnText, residentText, citizen, country, consent],
+  );
 
   function chooseCitizen(next: boolean) {
     if (next === citizen) return;

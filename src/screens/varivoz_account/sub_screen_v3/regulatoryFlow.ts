@@ -5,6 +5,7 @@ import { isEmpty, textForm } from '@/services/common/values';
 import { NavigationService } from '@/services/NavigationService';
 import { chainSaveBody, nextPage, previousPage, type RegulatoryPage } from '@/screens/varivoz_account/commons/regulatoryChain';
 import { applicantId, signupRecords, type SignupRecord } from '@/services/signupRecords';
+import { useFormLoad } from '@/widgets/general/useFormLoad';
 
 /** The regulatory record the pages share, with a getter so a page always reads the current one. */
 export const regulatory = {
@@ -14,16 +15,31 @@ export const regulatory = {
 };
 
 /**
- * Loads the regulatory record when `needed` says the one in memory will not do. The loaded
- * record replaces the old one whole, and the applicant's id is set again at once: a record
- * from the back end without "id" must not make later saves name nobody.
+ * The regulatory record a page fills from: the one in memory when `needed` says it will do, else
+ * the back end's, with the applicant's id set again at once (a record from the back end without
+ * "id" must not make later saves name nobody). Null when the load fails or brings nothing.
  */
-export async function loadRegulatoryRecord(needed: (record: SignupRecord) => boolean): Promise<SignupRecord | null> {
+async function loadRegulatoryRecord(needed: (record: SignupRecord) => boolean): Promise<SignupRecord | null> {
   if (!needed(signupRecords.regulatoryData)) return signupRecords.regulatoryData;
   const result = await getRegulatoryQuestionsData(applicantId());
   if (result.kind !== 'ok' || isEmpty(result.data)) return null;
-  signupRecords.regulatoryData = { ...result.data, id: applicantId() };
-  return signupRecords.regulatoryData;
+  return { ...result.data, id: applicantId() };
+}
+
+/**
+ * A regulatory page's opening load: the record replaces the one the pages share, whole, and fills
+ * the page, only while the page is in front with `form` as it opened. A reply that comes after
+ * an answer or after Next changes nothing, so the chain goes on, and saves, what the applicant gave.
+ */
+export function useRegulatoryRecord(needed: (record: SignupRecord) => boolean, fill: (record: SignupRecord) => void, form: unknown): void {
+  useFormLoad(
+    () => loadRegulatoryRecord(needed),
+    (record) => {
+      signupRecords.regulatoryData = record;
+      fill(record);
+    },
+    form,
+  );
 }
 
 /** Saves the regulatory answers; on success tells analytics and opens the account agreements. */
