@@ -215,6 +215,7 @@ const FAILED_FIRST_LOADS: Walk = {
   name: 'logged in: every first load failing, then "Try again"',
   failing: [
     '/dashboard/getdashboardsummary',
+    '/dashboard/dashboardinfo',
     '/dashboard/getprogramsdata',
     '/dashboard/getcardrisedata',
     '/dashboard/getdebitalltransactions',
@@ -230,8 +231,14 @@ const FAILED_FIRST_LOADS: Walk = {
   pages: [
     { name: 'Home, a failed load', reach: async () => undefined, shows: 'landing.problem', failedLoad: { paths: ['/dashboard/getdashboardsummary'], id: 'landing', data: 'landing.portfolio' } },
     {
+      name: 'personal information, a failed load',
+      reach: then(tap('landing.account'), tap('accountSettings.menu.personal_information')),
+      shows: 'personalInformation.problem',
+      failedLoad: { paths: ['/dashboard/dashboardinfo'], id: 'personalInformation', data: 'personalInformation.row.name' },
+    },
+    {
       name: 'My Investments, a failed load',
-      reach: tap('bottomBar.tab.1'),
+      reach: then(backToHome, tap('bottomBar.tab.1')),
       shows: 'myPrograms.problem',
       failedLoad: { paths: ['/dashboard/getprogramsdata'], id: 'myPrograms', data: 'myPrograms.investments.program.0' },
     },
@@ -428,8 +435,20 @@ export const WALKS: Walk[] = [
     name: 'logged in: transactions and transfers',
     start: home,
     pages: [
-      { name: 'transaction history', reach: then(tap('bottomBar.tab.2'), tap('debitCard.seeMore')), shows: 'transactionsList', sheets: [sheet('history options', 'transactionsList.filters'), sheet('export', 'transactionsList.export')] },
-      { name: 'transaction detail', reach: tap('transactionsList.row.1.0'), shows: 'transaction', sheets: [sheet('posted help', 'transaction.posted.help')] },
+      {
+        name: 'transaction history, a failed load',
+        reach: then(tap('bottomBar.tab.2'), failing(['/dashboard/getdebitalltransactions'], tap('debitCard.seeMore'))),
+        shows: 'transactionsList.problem',
+        failedLoad: { paths: ['/dashboard/getdebitalltransactions'], id: 'transactionsList', data: 'transactionsList.row.1.0' },
+      },
+      { name: 'transaction history', reach: async () => undefined, shows: 'transactionsList', sheets: [sheet('history options', 'transactionsList.filters'), sheet('export', 'transactionsList.export')] },
+      {
+        name: 'transaction detail, a failed history',
+        reach: failing(['/dashboard/gettransactionhistorycategorydata'], tap('transactionsList.row.1.0')),
+        shows: 'transaction.history.problem',
+        failedLoad: { paths: ['/dashboard/gettransactionhistorycategorydata'], id: 'transaction.history', data: 'transaction.history.qualified' },
+      },
+      { name: 'transaction detail', reach: async () => undefined, shows: 'transaction', sheets: [sheet('posted help', 'transaction.posted.help')] },
       { name: 'Advanced Search', reach: then(back, tap('transactionsList.filters'), tap('transactionsList.menu.item.2')), shows: 'advancedSearch' },
       { name: 'transfer: amount', reach: then(back, back, tap('debitCard.transfers'), tap('transferActions.toCard'), tap('transfersList.account.0')), shows: 'transferAction' },
     ],

@@ -6,7 +6,8 @@ import type { AppThunk } from '@/store/store';
 import type { LoadOptions } from '@/services/api/dashboard';
 import type { ApiResult } from '@/services/api/ApiResult';
 import type { JsonMap } from '@/models/jsonReaders';
-import { loadThunk, loaded, type LoadStore } from './loadPattern';
+import { DASHBOARD_INFO_PROBLEM } from '@/store/reducers/dashboardReducer';
+import { loadProblem, loadThunk, loaded, type LoadStore } from './loadPattern';
 
 /**
  * A dashboard map load. The map of a good reply replaces the slice's map; any other
@@ -31,8 +32,15 @@ export function updateDashboardData(context: BuildContext): AppThunk<Promise<Sto
   return loadThunk((store) => getDashboardData(context, store));
 }
 
-export function getDashboardInfo(context: BuildContext, store: LoadStore): Promise<StoreActionModal> {
-  return getDashboardMap(context, store, store.api.dashboard.getDashboardInfo, 'dashboardInfo', StoreActionTypes.updatedashboardinfo);
+/**
+ * The customer's profile. A failure keeps the profile held and carries only its reason, for the
+ * personal information page to say before any profile is known.
+ */
+export async function getDashboardInfo(context: BuildContext, store: LoadStore): Promise<StoreActionModal> {
+  const result = await store.api.dashboard.getDashboardInfo({ context });
+  const map = loaded(result);
+  if (map === null && result.kind !== 'ok') return storeAction(StoreActionTypes.updatedashboardinfo, { [DASHBOARD_INFO_PROBLEM]: loadProblem(result) });
+  return storeAction(StoreActionTypes.updatedashboardinfo, map ?? store.getState().dashboardState.dashboardInfo);
 }
 
 export function updateDashboardInfo(context: BuildContext): AppThunk<Promise<StoreActionModal>> {

@@ -490,6 +490,7 @@ describe('a failed first load is not an empty account', () => {
     ['referrals', () => updateReferralsData(null), '/dashboard/referralaccounts', (s) => [s.referralState.pendingReferrals !== null, s.referralState.problem]],
     ['the card summary', () => updateDebitCardData(null), '/dashboard/getcardrisedata', (s) => [s.debitCardState.summaryLoaded, s.debitCardState.summaryProblem]],
     ['linked accounts', () => updateLinkedAccountsData(null, false), '/dashboard/linkedaccounts', (s) => [s.accountState.linkedAccountsLoaded, s.accountState.linkedAccountsProblem]],
+    ['the profile', () => updateDashboardInfo(null), '/dashboard/dashboardinfo', (s) => [s.dashboardState.dashboardInfoLoaded, s.dashboardState.dashboardInfoProblem]],
   ])('%s: a first load without a reply leaves them unknown, with its reason', async (_name, load, path, read) => {
     const watched = watchedStore();
     await sandbox.current.admin.fault({ path, status: 500 });

@@ -58,6 +58,8 @@ const expected = {
   dashboardState: {
     dashboardData: {},
     dashboardInfo: { MobileNumber: '', firstName: '', emailAddress: '' },
+    dashboardInfoLoaded: false,
+    dashboardInfoProblem: '',
   },
   referralState: {
     pendingReferrals: null,

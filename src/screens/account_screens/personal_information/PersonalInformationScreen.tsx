@@ -10,6 +10,7 @@ import { appFontFamily } from '@/themes/fonts';
 import { accentColor, black, errorRed, mutedGrey, ruleGrey, white } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { getMaskedValue } from '@/utils/values';
+import { LoadProblem } from '@/widgets/general/LoadProblem';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { FiltersBuilder } from '@/widgets/general/FiltersBuilder';
 import { IconForward } from '@/widgets/general/IconForward';
@@ -91,12 +92,15 @@ export function rowTarget(id: PersonalRow, record: JsonMap): AppScreen | null {
 export interface PersonalInformationViewProps {
   readOnly: boolean;
   message: string;
+  /** Why the profile could not be loaded before any was known; "" otherwise. */
+  problem: string;
+  onRetry: () => void;
   rows: readonly PersonalRowView[];
   onRow: (id: PersonalRow) => void;
   onMore?: () => void;
 }
 
-export function PersonalInformationView({ readOnly, message, rows, onRow, onMore }: PersonalInformationViewProps) {
+export function PersonalInformationView({ readOnly, message, problem, onRetry, rows, onRow, onMore }: PersonalInformationViewProps) {
   const valueStyle = [styles.value, readOnly ? styles.valueReadOnly : null];
   const more = onMore
     ? [
@@ -114,7 +118,9 @@ export function PersonalInformationView({ readOnly, message, rows, onRow, onMore
             <Text style={styles.messageText}>{message}</Text>
           </View>
         ) : null}
-        {rows.map((row) => (
+        {/* A profile never received is not a blank one: no rows opening forms with nothing in them. */}
+        {problem !== '' ? <LoadProblem message={problem} onRetry={onRetry} testID="personalInformation" /> : null}
+        {(problem !== '' ? [] : rows).map((row) => (
           <Pressable
             key={row.id}
             accessibilityRole="button"
@@ -166,6 +172,8 @@ export function PersonalInformationScreen({ readOnly, closeAccountOffered }: Per
     <PersonalInformationView
       readOnly={readOnly}
       message={message}
+      problem={props.dashboard.dashboardInfoLoaded ? '' : props.dashboard.dashboardInfoProblem}
+      onRetry={() => props.updateDashboardInfo(screenContext)}
       rows={personalRows(record, readOnly)}
       onMore={closeAccountOffered ? openClose : undefined}
       onRow={(id) => {
