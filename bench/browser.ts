@@ -156,6 +156,10 @@ export interface HistoryRun {
   maxRowsInDom: number;
   reachedEnd: boolean;
   scrollTasks: { count: number; total: number };
+  /** Main-thread time from each page's reply to the next one's, while scrolling (from a trace). */
+  pageWork: number[];
+  /** The longest main-thread task of each of those spans. */
+  pageLongest: number[];
 }
 
 export interface AppRun {
@@ -180,7 +184,7 @@ async function typeInto(page: Page, testID: string, text: string) {
  * Scrolls the long history to its end, page by page, as a customer flicking through it would,
  * and counts the row elements in the document on the way.
  */
-async function scrollHistory(page: Page): Promise<Omit<HistoryRun, 'firstRows' | 'scrollTasks' | 'requests'>> {
+async function scrollHistory(page: Page): Promise<Pick<HistoryRun, 'rowsInDom' | 'maxRowsInDom' | 'reachedEnd'>> {
   const started = Date.now();
   let maxRows = 0;
   let unchanged = 0;
@@ -210,8 +214,58 @@ async function scrollHistory(page: Page): Promise<Omit<HistoryRun, 'firstRows' |
   }
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string; data?: { url?: string; requestId?: string } };
+}
+
+// A top-level task of a thread, by the name this Chromium gives it.
+const TASK_NAMES = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
+
+/**
+ * Records the page's main-thread tasks and its history requests while `during` runs, and gives the
+ * main-thread time of each page: from one page's reply to the next one's, everything the page did
+ * (reading the reply, the store, drawing the new rows and the scroll that asked for the next).
+ * Unlike long tasks, the figure does not move with how busy the machine is.
+ */
+async function mainThreadPerPage(cdp: CDPSession, during: () => Promise<void>): Promise<{ work: number[]; longest: number[] }> {
+  const kept: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => {
+    for (const e of value as unknown as TraceEvent[]) if (TASK_NAMES.has(e.name) || e.name === 'thread_name' || e.name === 'ResourceSendRequest' || e.name === 'ResourceFinish') kept.push(e);
+  });
+  await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline', transferMode: 'ReportEvents' });
+  await during();
+  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await complete;
+  const asked = kept.filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.endsWith(HISTORY_PATH));
+  if (asked.length === 0) return { work: [], longest: [] };
+  const ids = new Set(asked.map((e) => e.args?.data?.requestId));
+  const pid = asked[0].pid;
+  const main = kept.find((e) => e.name === 'thread_name' && e.pid === pid && e.args?.name === 'CrRendererMain')?.tid;
+  const replies = kept
+    .filter((e) => e.name === 'ResourceFinish' && ids.has(e.args?.data?.requestId))
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const tasks = kept.filter((e) => TASK_NAMES.has(e.name) && e.ph === 'X' && e.pid === pid && e.tid === main);
+  const work: number[] = [];
+  const longest: number[] = [];
+  // The last reply has no next one: the time after it is the bench's own wait at the end.
+  for (let i = 0; i + 1 < replies.length; i++) {
+    const span = tasks.filter((t) => t.ts >= replies[i] && t.ts < replies[i + 1]).map((t) => (t.dur ?? 0) / 1000);
+    work.push(span.reduce((sum, ms) => sum + ms, 0));
+    longest.push(Math.max(0, ...span));
+  }
+  return { work, longest };
+}
+
 /** Opens the full history from the Cards tab's "See More"; null when the app has no such list yet. */
-async function measureHistory(page: Page, sandbox: RunningSandbox): Promise<HistoryRun | null> {
+async function measureHistory(page: Page, cdp: CDPSession, sandbox: RunningSandbox): Promise<HistoryRun | null> {
   await sandbox.admin.scenario('long_history');
   await page.locator('[data-testid="bottomBar.tab.2"]').filter({ visible: true }).click();
   const seeMore = page.locator('[data-testid="debitCard.seeMore"]').filter({ visible: true });
@@ -234,9 +288,12 @@ async function measureHistory(page: Page, sandbox: RunningSandbox): Promise<Hist
   const opened = probe.pressed['debitCard.seeMore'] ?? Number.NaN;
   const firstRows = (probe.marks.historyRow ?? 0) - opened;
   const scrollFrom = await page.evaluate(() => performance.now());
-  const scrolled = await scrollHistory(page);
+  let scrolled: Awaited<ReturnType<typeof scrollHistory>> | undefined;
+  const pages = await mainThreadPerPage(cdp, async () => {
+    scrolled = await scrollHistory(page);
+  });
   const after = await readProbe(page);
-  return { firstRows, requests, ...scrolled, scrollTasks: tasksBetween(after, scrollFrom, Number.POSITIVE_INFINITY) };
+  return { firstRows, requests, ...scrolled!, scrollTasks: tasksBetween(after, scrollFrom, Number.POSITIVE_INFINITY), pageWork: pages.work, pageLongest: pages.longest };
 }
 
 /** One app run from the address bar to Home; with `history`, on to the long history and to its end. */
@@ -259,7 +316,7 @@ export async function runApp(browser: Browser, sandbox: RunningSandbox, { histor
     const pressed = probe.pressed['loginPassword.logIn'] ?? home;
     await settle(page);
     const heap = await heapAfterCollection(cdp);
-    const history = withHistory ? await measureHistory(page, sandbox) : null;
+    const history = withHistory ? await measureHistory(page, cdp, sandbox) : null;
     return {
       firstPaint,
       fcp: probe.fcp ?? null,

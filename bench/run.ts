@@ -8,6 +8,8 @@
  *   npm run bench -- --no-build   measure the builds already in bench/out/
  *   npm run bench -- --history-runs 5   more runs through the 5,000-row history (default 3)
  *   npm run bench -- --lighthouse-runs 5   more Lighthouse runs of each build's first page (default 3)
+ *   npm run bench -- --no-build --app dir   measure another build of the app (e.g. an earlier commit's bench/out/app)
+ *   npm run bench -- --no-build --history-only   only the runs through the history
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -36,6 +38,7 @@ const TARGETS = {
   logInToHomeLessLoaderMs: 500,
   historyFirstRowsMs: 300,
   historyScrollTasksMs: 2000,
+  historyPageWorkMs: 16,
   historyRequests: LONG_HISTORY_COUNT / PAGE_SIZE + 2,
   reduceMs: 16,
   clientOverheadMs: 2,
@@ -53,6 +56,10 @@ const BUILD = !process.argv.includes('--no-build');
 // Scrolling 5,000 rows to the end takes about a minute a run, so the history has runs of its own.
 const HISTORY_RUNS = Math.max(1, Number(option('history-runs') ?? 3));
 const LIGHTHOUSE_RUNS = Math.max(1, Number(option('lighthouse-runs') ?? 3));
+// Only the history's runs: a quick look at a change to the list.
+const HISTORY_ONLY = process.argv.includes('--history-only');
+// Another build of the app in place of bench/out/app (an earlier commit's), measured under the same conditions.
+const APP_DIR = path.resolve(option('app') ?? path.join(OUT, 'app'));
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   const result = spawnSync(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
@@ -176,6 +183,8 @@ function rows(
   const firstRows = spread(histories.map((h) => h.firstRows));
   const scrollTasks = spread(histories.map((h) => h.scrollTasks.total));
   const requests = spread(histories.map((h) => h.requests));
+  // Every appended page of every run, so that one slow page of one run shows as the worst.
+  const pageWork = spread(histories.flatMap((h) => h.pageWork));
   const allReachedEnd = histories.length > 0 && histories.every((h) => h.reachedEnd);
   const loginPage = spread(pickAll(apps, (r) => r.loginPageLessSplash));
   const loginRatio = ratioOf(loginPage, baselinePaint);
@@ -242,6 +251,19 @@ function rows(
       text: `≤ ${TARGETS.historyScrollTasksMs} ms, and every run reaches the end`,
       met: scrollTasks ? scrollTasks.median <= TARGETS.historyScrollTasksMs && allReachedEnd : null,
     }),
+    {
+      measure: '5,000-row history: main thread per appended page, all pages of all runs',
+      unit: 'ms',
+      app: pageWork,
+      target: { text: `median < ${TARGETS.historyPageWorkMs} ms`, met: pageWork ? pageWork.median < TARGETS.historyPageWorkMs : null },
+      note: histories.length ? undefined : 'the app has no full history list yet',
+    },
+    {
+      measure: '5,000-row history: longest main-thread task per appended page, all pages',
+      unit: 'ms',
+      app: spread(histories.flatMap((h) => h.pageLongest ?? [])),
+    },
+    history('5,000-row history: appended pages with a long task (over 50 ms)', 'count', (h) => (h.pageLongest ?? []).filter((ms) => ms > 50).length),
     history('5,000-row history: requests from “See More” on', 'count', (h) => h.requests, {
       text: `≤ rows ÷ page size + 2 = ${Math.floor(TARGETS.historyRequests)}, at the end`,
       met: requests ? allReachedEnd && requests.max <= TARGETS.historyRequests : null,
@@ -265,22 +287,38 @@ function previousResult(): { file: string; rows: Row[] } | undefined {
   return last ? { file: last, rows: (JSON.parse(readFileSync(path.join(RESULTS, last), 'utf8')) as { rows: Row[] }).rows } : undefined;
 }
 
+async function measureLighthouse(lighthouse: LighthouseRuns): Promise<void> {
+  console.log(`== Lighthouse, mobile preset: ${LIGHTHOUSE_RUNS} runs of each build's first page, interleaved`);
+  const lighthouseApp = await startSandbox({ port: 0, staticDir: APP_DIR });
+  const lighthouseBaseline = await startSandbox({ port: 0, staticDir: path.join(OUT, 'baseline') });
+  try {
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      lighthouse.app.push(await runLighthouse(lighthouseApp.url));
+      lighthouse.baseline.push(await runLighthouse(lighthouseBaseline.url));
+      process.stdout.write(`  run ${i + 1}/${LIGHTHOUSE_RUNS}: app ${lighthouse.app[i].score}, baseline ${lighthouse.baseline[i].score}\n`);
+    }
+  } finally {
+    await lighthouseApp.close();
+    await lighthouseBaseline.close();
+  }
+}
+
 async function main(): Promise<void> {
   checkBaselineVersions();
   if (BUILD) build();
-  const bundle = { app: measureBundle(path.join(OUT, 'app')), baseline: measureBundle(path.join(OUT, 'baseline')) };
+  const bundle = { app: measureBundle(APP_DIR), baseline: measureBundle(path.join(OUT, 'baseline')) };
 
-  const appSandbox = await startSandbox({ port: 0, staticDir: path.join(OUT, 'app') });
+  const appSandbox = await startSandbox({ port: 0, staticDir: APP_DIR });
   const baselineSandbox = await startSandbox({ port: 0, staticDir: path.join(OUT, 'baseline') });
   const browser = await launchBrowser();
   const apps: AppRun[] = [];
   const histories: AppRun[] = [];
   const baselines: BaselineRun[] = [];
   try {
-    console.log(`== browser: ${RUNS} runs each, interleaved, after one warm-up of each`);
+    console.log(`== browser: ${HISTORY_ONLY ? 0 : RUNS} runs each, interleaved, after one warm-up of each`);
     await runApp(browser, appSandbox);
     await runBaseline(browser, baselineSandbox.url);
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < (HISTORY_ONLY ? 0 : RUNS); i++) {
       apps.push(await runApp(browser, appSandbox));
       baselines.push(await runBaseline(browser, baselineSandbox.url));
       process.stdout.write(`  run ${i + 1}/${RUNS}: app splash ${apps[i].firstPaint.toFixed(0)} ms, baseline ${baselines[i].firstPaint.toFixed(0)} ms\n`);
@@ -297,20 +335,9 @@ async function main(): Promise<void> {
     await baselineSandbox.close();
   }
   const lighthouse: LighthouseRuns = { app: [], baseline: [] };
-  console.log(`== Lighthouse, mobile preset: ${LIGHTHOUSE_RUNS} runs of each build's first page, interleaved`);
-  const lighthouseApp = await startSandbox({ port: 0, staticDir: path.join(OUT, 'app') });
-  const lighthouseBaseline = await startSandbox({ port: 0, staticDir: path.join(OUT, 'baseline') });
-  try {
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      lighthouse.app.push(await runLighthouse(lighthouseApp.url));
-      lighthouse.baseline.push(await runLighthouse(lighthouseBaseline.url));
-      process.stdout.write(`  run ${i + 1}/${LIGHTHOUSE_RUNS}: app ${lighthouse.app[i].score}, baseline ${lighthouse.baseline[i].score}\n`);
-    }
-  } finally {
-    await lighthouseApp.close();
-    await lighthouseBaseline.close();
-  }
-  const node = await measureNode();
+  if (!HISTORY_ONLY) await measureLighthouse(lighthouse);
+  const node = HISTORY_ONLY ? { reduceMs: [], overheadMs: [] } : await measureNode();
+
 
   const result = {
     date: new Date().toISOString(),

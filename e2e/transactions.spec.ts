@@ -110,6 +110,27 @@ test.describe('the full history', () => {
   });
 });
 
+test.describe('a row of the full history', () => {
+  test('is a button named by its texts that opens its transaction on a tap, and on Enter from the keyboard', async ({ app, sandbox }) => {
+    await openHistory(app, sandbox);
+    const posted = shown(app, 'transactionsList.row.1.0');
+    const vendor = (await shown(app, 'transactionsList.row.1.0.vendor').textContent())!;
+    const amount = (await shown(app, 'transactionsList.row.1.0.amount').textContent())!;
+    await expect(posted).toHaveRole('button');
+    await expect(posted).toHaveAccessibleName(`${vendor} Purchase ${amount}`);
+    await posted.focus();
+    await app.keyboard.press('Enter');
+    await expect(shown(app, 'transaction.vendor')).toHaveText(vendor);
+    await expect(shown(app, 'transaction.posted')).toBeVisible();
+    await app.goBack();
+    // A pending row opens as pending; a tap on one of its texts opens the row it is in.
+    await expect(shown(app, 'transactionsList.row.0.0')).toHaveAccessibleName(/^Transfer from Chase Transfer Pending \+ \$[\d,.]+ ETA /);
+    await shown(app, 'transactionsList.row.0.0.pending').click();
+    await expect(shown(app, 'transaction.vendor')).toHaveText('Transfer from Chase');
+    await expect(shown(app, 'transaction.arrival')).toBeVisible();
+  });
+});
+
 test.describe('the 5,000-row history', () => {
   test('a row keeps 16 px between its icon and its texts, on the Cards tab and in the full history', async ({ app, sandbox }) => {
     await openHistory(app, sandbox);

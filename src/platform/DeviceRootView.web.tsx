@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { DeviceRootViewProps } from './DeviceRootView';
+import { installPageStyles } from './pageStyles';
 
 export type { DeviceRootViewProps };
 
@@ -14,13 +15,7 @@ const RING_STYLE_ID = 'quorla-focus-ring';
  */
 function useFieldFocusRing(): void {
   useEffect(() => {
-    let sheet = document.getElementById(RING_STYLE_ID);
-    if (!sheet) {
-      sheet = document.createElement('style');
-      sheet.id = RING_STYLE_ID;
-      document.head.appendChild(sheet);
-    }
-    sheet.textContent = 'input:focus, textarea:focus { outline: none; box-shadow: inset 0 -2px 0 0 currentColor; }';
+    installPageStyles(RING_STYLE_ID, 'input:focus, textarea:focus { outline: none; box-shadow: inset 0 -2px 0 0 currentColor; }');
   }, []);
 }
 

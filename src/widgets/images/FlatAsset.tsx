@@ -26,7 +26,11 @@ function markup(drawing: Drawing): string | null {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${drawing.width} ${drawing.height}">${parts.join('')}</svg>`;
 }
 
-function backgroundOf(asset: AssetName, width: number, height: number): ViewStyle | null {
+/**
+ * The box that draws a picture as its CSS background (the web), made once per picture and size;
+ * null for a picture not installed yet or one a background cannot draw (text).
+ */
+export function flatBackground(asset: AssetName, width: number, height: number): ViewStyle | null {
   const key = `${asset} ${width} ${height}`;
   if (backgrounds.has(key)) return backgrounds.get(key) ?? null;
   const drawing = installedDrawing(asset);
@@ -45,7 +49,7 @@ function backgroundOf(asset: AssetName, width: number, height: number): ViewStyl
  * is the `SvgAsset` in a box of the same place.
  */
 export function FlatAsset({ asset, width, height, style, testID }: FlatAssetProps) {
-  const background = isWeb() ? backgroundOf(asset, width, height) : null;
+  const background = isWeb() ? flatBackground(asset, width, height) : null;
   if (background) return <View style={[style, background]} testID={testID} />;
   return (
     <View style={[style, styles.box]} testID={testID}>

@@ -15,3 +15,6 @@ const styles = StyleSheet.create({
   chip: { marginLeft: 8, paddingHorizontal: 6, paddingTop: 4, paddingBottom: 2, backgroundColor: pendingChipBackground },
   text: { fontFamily: appFontFamily, fontSize: 11, color: black },
 });
+
+/** The chip's look, for the web's history row. */
+export const pendingChipStyles = styles;

@@ -35,7 +35,8 @@ interface RowTexts {
 // scrolled back and forth draws each row many times.
 const rowTexts = new WeakMap<TransactionModel, { pending: boolean; texts: RowTexts }>();
 
-function textsOf(transaction: TransactionModel, pending: boolean): RowTexts {
+/** A row's kind, signed amount and arrival chip text, made once per transaction. */
+export function transactionRowTexts(transaction: TransactionModel, pending: boolean): RowTexts {
   const kept = rowTexts.get(transaction);
   if (kept && kept.pending === pending) return kept.texts;
   const { type, investAmount, qualifiedForInvesting } = transaction;
@@ -52,7 +53,7 @@ function textsOf(transaction: TransactionModel, pending: boolean): RowTexts {
  */
 export const SingleTransactionWidget = memo(function SingleTransactionWidget({ transaction, pending, onPress, style, testID }: SingleTransactionWidgetProps) {
   const { vendor, qualifiedForInvesting } = transaction;
-  const { kind, amount, arrival } = textsOf(transaction, pending);
+  const { kind, amount, arrival } = transactionRowTexts(transaction, pending);
   const kindText = (
     <Text style={[styles.kind, !pending && styles.kindAlone]} testID={`${testID}.kind`}>
       {kind}
@@ -89,7 +90,8 @@ export const SingleTransactionWidget = memo(function SingleTransactionWidget({ t
   );
 });
 
-const ICON_SIZE = 42;
+/** The category icon's side. */
+export const ICON_SIZE = 42;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
@@ -106,3 +108,6 @@ const styles = StyleSheet.create({
   etaChip: { marginTop: 4, paddingHorizontal: 6, paddingTop: 4, paddingBottom: 1, borderWidth: 1, borderColor: mutedGrey, borderRadius: 5 },
   etaText: { fontFamily: appFontFamily, fontSize: 12, letterSpacing: 0.36, color: mutedGrey, textAlign: 'right' },
 });
+
+/** The row's look, which the web's history row draws with class names of its own. */
+export const transactionRowStyles = styles;

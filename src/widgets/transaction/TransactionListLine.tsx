@@ -50,3 +50,6 @@ const styles = StyleSheet.create({
   line: { borderTopWidth: 1, borderTopColor: ruleGrey },
   header: { fontFamily: appFontFamily, fontSize: 14, color: textGrey, fontWeight: '400', letterSpacing: 0.28, paddingTop: 16, paddingHorizontal: 16, paddingBottom: 12 },
 });
+
+/** A line's rule and a day header's look, for the web's history row. */
+export const transactionLineStyles = styles;
