@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { black, metRuleGreen, metRuleGreenOnDark, secondaryGrey, white } from '@/themes/colors';
+import { black, metRuleGreen, metRuleGreenOnDark, readableSecondaryGrey, secondaryGrey, white } from '@/themes/colors';
 import type { Observable } from '@/utils/observable';
 import type { FieldValidator } from '@/widgets/general/FormController';
 import { darkFieldLook } from './darkFieldLook';
@@ -11,7 +11,8 @@ import { appFontFamily } from '@/themes/fonts';
 export type PasswordFieldLook = 'dark' | 'light';
 
 const styles = StyleSheet.create({
-  lightLabel: { color: secondaryGrey },
+  // The label reads on white in the grey's legible shade (FFA5ABA9 gives 2.3:1); the outline keeps the grey.
+  lightLabel: { color: readableSecondaryGrey },
   lightTyped: { fontFamily: appFontFamily, color: black, fontSize: 18 },
 });
 

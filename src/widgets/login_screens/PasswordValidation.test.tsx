@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { observable } from '@/utils/observable';
+import { PasswordField } from './PasswordField';
 import { isPasswordValid, passwordRules, PasswordValidation } from './PasswordValidation';
 
 describe('password rules', () => {
@@ -46,5 +48,13 @@ describe('PasswordValidation', () => {
     expect(screen.getByTestId('passwordRules')).toHaveTextContent(
       'Must contain at least 8 characters, 1 number, 2 letters, 1 uppercase, 1 lowercase and 1 special character.',
     );
+  });
+});
+
+describe('the password field on white', () => {
+  it('floats its label, once typed into, in a grey that reads on white', () => {
+    render(<PasswordField look="light" label="New Password" valueMirror={observable('')} testID="field" />);
+    fireEvent.changeText(screen.getByTestId('field.input'), 'Quorla#2024');
+    expect(screen.getByText('New Password')).toHaveStyle({ color: '#707876' });
   });
 });
