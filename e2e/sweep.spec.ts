@@ -3,11 +3,12 @@ import { test, expect } from './fixtures';
 import { PAGE_CHECKS, type CheckTarget } from './pageChecks';
 import { FAILED_LOADS } from './failedLoads';
 import { FIELD_MESSAGES, shown, WALKS, type FailedLoad } from './pages';
+import { emptyForm, typeIntoForm } from './typedForms';
 
 /**
  * The page sweep: every page and sheet of the table in e2e/pages.ts, walked as a person walks
  * them, and each check of e2e/pageChecks.ts run on it, again with each state the row names (its
- * fields' messages, a failed load's "Try again"). One test a walk, so walks run in
+ * fields' messages, a failed load's "Try again") and, on a page with fields, once they are typed into. One test a walk, so walks run in
  * parallel workers; a walk goes on past a page that fails, and reports every page at the end.
  */
 
@@ -98,6 +99,14 @@ test.describe('page sweep', () => {
             await app.waitForTimeout(300);
             const found = await runChecks(app, { page: name });
             if (found.length > 0) problems[name] = found;
+          }
+          // A form is judged as a customer leaves it too: filled, one field wrong, the focus moved on.
+          if (await typeIntoForm(app)) {
+            const name = `${row.name} (typed)`;
+            await app.waitForTimeout(300);
+            const found = await runChecks(app, { page: name });
+            if (found.length > 0) problems[name] = found;
+            await emptyForm(app);
           }
         });
       }

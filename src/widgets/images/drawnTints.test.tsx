@@ -15,6 +15,7 @@ import { UploadDocumentsView } from '@/screens/upload_documents/UploadDocuments'
 import { UploadDocumentsListView } from '@/screens/upload_documents/UploadDocumentsList';
 import { ProgramTimelineV2 } from '@/widgets/my_programs/ProgramTimelineV2';
 import { SignupProgressWidget } from '@/widgets/cardrise/SignupProgressWidget';
+import { DamagedCardScreen } from '@/widgets/card_details/DamagedCardScreen';
 import { CircleCheckbox } from '@/widgets/general/CircleCheckbox';
 import { Switcher } from '@/widgets/general/Switcher';
 import type { OptionsModel } from '@/models/OptionsModel';
@@ -69,6 +70,7 @@ const PLACES: [string, ReactElement][] = [
   ['storage permission circle', <AllowAccessScreen key="p" source="pdf" />],
   ['onboarding step circles and connectors', <SignupProgressWidget key="o" steps={[step('done'), step('done'), step('pending')]} tourCallback={none} openUploadDocuments={none} />],
   ['program timeline rings, dots and lines', <ProgramTimelineV2 key="t" steps={[{ title: 'One' }, { title: 'Two' }, { title: 'Three' }]} currentIndex={1} onPortfolio={none} />],
+  ['the chosen damaged-card reason\'s border', <DamagedCardScreen key="d" />],
   ['a ticked round check box', <CircleCheckbox key="x" isSelected label="Agree" testID="tick" />],
   ['a switch that is on', <Switcher key="w" value onChanged={none} label="Face ID" testID="switch" />],
 ];

@@ -184,7 +184,8 @@ export function VarivozTextField({
         {end}
       </View>
       {shownError ? (
-        <Text style={[descTextStyle, styles.error]} numberOfLines={2} testID={`${testID}.error`} {...errorLineProps(testID)}>
+        // A narrow field's message wraps under its box rather than running on past the row's edge.
+        <Text style={[descTextStyle, styles.error, width !== undefined ? { maxWidth: width } : null]} testID={`${testID}.error`} {...errorLineProps(testID)}>
           {shownError}
         </Text>
       ) : null}
