@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Observable } from '@/utils/observable';
-import { accentColor, black, chevronGrey } from '@/themes/colors';
+import { accentColor, black, chevronGrey, legibleGrey } from '@/themes/colors';
 import { Constants } from '@/utils/constants';
 import { maskFormatter } from '@/widgets/general/textInputFormatters';
 import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
@@ -36,6 +36,7 @@ export function VerificationNumberForm({ enteredNumber, onChanged }: Verificatio
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: appFontFamily, color: chevronGrey, fontSize: 18, fontWeight: '400', lineHeight: 18 * 1.222 },
+  // The label reads on white in the nearest legible grey (FFBDBDBD gives 1.9:1); the outline keeps the light grey.
+  label: { fontFamily: appFontFamily, color: legibleGrey, fontSize: 18, fontWeight: '400', lineHeight: 18 * 1.222 },
   text: { fontFamily: appFontFamily, color: black, fontSize: 18 },
 });
