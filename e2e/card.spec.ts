@@ -139,6 +139,19 @@ test.describe('card details', () => {
     await expect(shown(app, 'debitCard')).toBeVisible({ timeout: 6_000 });
   });
 
+  test('the account-number sheet keeps each label apart from its number at 320 × 568', async ({ app, sandbox }) => {
+    await app.setViewportSize({ width: 320, height: 568 });
+    await openCardDetails(app, sandbox);
+    await shown(app, 'cardDetails.action.accountnumber').click();
+    for (const row of ['accountNumber.routing', 'accountNumber.account']) {
+      const [label, value] = await Promise.all([shown(app, `${row}.label`).boundingBox(), shown(app, `${row}.value`).boundingBox()]);
+      expect(value!.x - (label!.x + label!.width)).toBeGreaterThanOrEqual(12);
+      expect(value!.x + value!.width).toBeLessThanOrEqual(320);
+    }
+    await expect(shown(app, 'accountNumber.account.value')).toHaveText('4000123456789012');
+    await app.screenshot({ path: test.info().outputPath('account-number-320.png') });
+  });
+
   for (const { option, title, word } of [
     { option: 'lost', title: 'Report Lost Card', word: 'Lost' },
     { option: 'stolen', title: 'Report Stolen Card', word: 'Stolen' },
@@ -224,6 +237,11 @@ test.describe('card details', () => {
     await shown(app, 'cardDetails.action.statements').click();
     const first = shown(app, 'statements.list.row.0');
     await expect(first).toBeVisible();
+    // Scrolled to its end, the list keeps the sheet's header and its "Cancel" in view.
+    await shown(app, 'statements.scroll').hover();
+    await app.mouse.wheel(0, 2000);
+    await expect(shown(app, 'statements.header.close')).toBeInViewport();
+    await app.mouse.wheel(0, -2000);
     await first.click();
     await expect(shown(app, 'genericPdf')).toBeVisible();
     await expect(app.locator('iframe[data-testid="pdfView"]')).toHaveAttribute('src', /^blob:/);

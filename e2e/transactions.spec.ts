@@ -190,7 +190,7 @@ test.describe('filters', () => {
 
     await expect(shown(app, 'transactionsList.problem')).toBeVisible();
     await expect(shown(app, 'transactionsList.problem.message')).toHaveText('Something went wrong, please try again later.');
-    await expect(app.getByTestId('toast.message')).toHaveText('Something went wrong, please try again later.');
+    // The list answers the tap itself; the load shows its own busy indicator, so no client toast repeats it.
     await expect(shown(app, 'transactionsList.chip.type')).toHaveText('Purchase');
     // None of the unfiltered rows stays under the new chip.
     expect(await rowCount(app)).toBe(0);

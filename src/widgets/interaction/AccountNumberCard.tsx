@@ -16,7 +16,9 @@ export function AccountNumberCard({ value, label, additionalWidget, testID }: Ac
   return (
     <View style={styles.frame} testID={testID}>
       <View style={styles.row}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label} testID={testID ? `${testID}.label` : undefined}>
+          {label}
+        </Text>
         <Text style={styles.value} testID={testID ? `${testID}.value` : undefined} selectable>
           {value}
         </Text>
@@ -28,9 +30,10 @@ export function AccountNumberCard({ value, label, additionalWidget, testID }: Ac
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', paddingLeft: 0, paddingTop: 8, paddingRight: 16, paddingBottom: 8 },
-  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  label: { fontFamily: appFontFamily, color: black, fontSize: 16, fontWeight: '500' },
-  value: { fontFamily: appFontFamily, color: black, fontSize: 16, fontWeight: '400' },
+  // A gap between label and number: on a small phone a long number wraps rather than touching its label.
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  label: { fontFamily: appFontFamily, color: black, fontSize: 16, fontWeight: '500', flexShrink: 0 },
+  value: { fontFamily: appFontFamily, color: black, fontSize: 16, fontWeight: '400', flexShrink: 1, textAlign: 'right' },
   extra: { paddingLeft: 16 },
   spacer: { width: 20 },
 });

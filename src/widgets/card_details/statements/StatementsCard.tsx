@@ -24,9 +24,10 @@ export function StatementsCard() {
   const documents = account.debitDocuments ?? [];
   return (
     <CardSheetPanel bottomSpace={16} testID="statements">
-      <ScrollView>
-        <BottomSheetAppBar title="Statements" onClose={() => close()} showArrow={false} showLeading testID="statements.header" />
-        <DividerWidget />
+      {/* The header stays while a long list scrolls, so "Cancel" is always at hand. */}
+      <BottomSheetAppBar title="Statements" onClose={() => close()} showArrow={false} showLeading testID="statements.header" />
+      <DividerWidget />
+      <ScrollView testID="statements.scroll">
         {account.hasDocumentsUpdated === true ? (
           <View style={styles.content}>
             {documents.length > 0 ? (
