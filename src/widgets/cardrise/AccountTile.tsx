@@ -18,8 +18,8 @@ export interface AccountTileProps {
 export function AccountTile({ logo, accountText, bankName, onTap, testID }: AccountTileProps) {
   const body = (
     <>
-      {/* A button's own label names the bank; a plain row names it on its logo. */}
-      <BankLogo logo={logo} size={22} bankName={bankName} labelled={!onTap} testID={`${testID}.bank`} />
+      {/* The bank is named once: by its name in the logo's place, or by the label of the generic picture. */}
+      <BankLogo logo={logo} size={22} bankName={bankName} testID={`${testID}.bank`} />
       <View style={styles.texts}>
         <Text style={styles.title}>Account</Text>
         <Text style={styles.number}>{accountText}</Text>
@@ -34,7 +34,8 @@ export function AccountTile({ logo, accountText, bankName, onTap, testID }: Acco
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={[bankName, 'Account', accountText].filter(Boolean).join(' ')} testID={testID} onPress={onTap} style={styles.row}>
+    // Named by what it shows, so the name a screen reader or voice control uses is the visible text.
+    <Pressable accessibilityRole="button" testID={testID} onPress={onTap} style={styles.row}>
       {body}
     </Pressable>
   );

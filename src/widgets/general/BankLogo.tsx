@@ -12,8 +12,6 @@ export interface BankLogoProps {
   size: number;
   /** The bank's name, which the picture stands for: screen readers read it. */
   bankName?: string;
-  /** Whether the picture carries the name for screen readers (false inside a button that names the bank itself). */
-  labelled?: boolean;
   testID?: string;
 }
 
@@ -21,7 +19,7 @@ export interface BankLogoProps {
  * A bank's logo, or the app's own picture for a bank without one. Until the owner supplies the
  * banks' logos, a bank the logo table knows is drawn as its name in the logo's place.
  */
-export function BankLogo({ logo, size, bankName, labelled = true, testID }: BankLogoProps) {
+export function BankLogo({ logo, size, bankName, testID }: BankLogoProps) {
   if (!logo.startsWith('assets/') && bankName) {
     return (
       <Text style={[styles.name, size >= 30 ? styles.large : styles.small]} numberOfLines={2} testID={testID}>
@@ -30,7 +28,7 @@ export function BankLogo({ logo, size, bankName, labelled = true, testID }: Bank
     );
   }
   const picture = <SvgAsset asset={assetNamed(logo) ?? BANK_FALLBACK} height={size} />;
-  if (!bankName || !labelled) return picture;
+  if (!bankName) return picture;
   // The row names its bank only by this picture, which may be the generic one.
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={bankName}>

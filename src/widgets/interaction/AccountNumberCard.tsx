@@ -30,10 +30,11 @@ export function AccountNumberCard({ value, label, additionalWidget, testID }: Ac
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', paddingLeft: 0, paddingTop: 8, paddingRight: 16, paddingBottom: 8 },
-  // A gap between label and number: on a small phone a long number wraps rather than touching its label.
+  // A gap between label and number: on a small phone the label takes a second line, the number (which has no
+  // place to break) keeps its width, and the two never touch.
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, gap: 12 },
-  label: { fontFamily: appFontFamily, color: black, fontSize: 16, fontWeight: '500', flexShrink: 0 },
-  value: { fontFamily: appFontFamily, color: black, fontSize: 16, fontWeight: '400', flexShrink: 1, textAlign: 'right' },
+  label: { fontFamily: appFontFamily, color: black, fontSize: 16, fontWeight: '500', flexShrink: 1 },
+  value: { fontFamily: appFontFamily, color: black, fontSize: 16, fontWeight: '400', flexShrink: 0 },
   extra: { paddingLeft: 16 },
   spacer: { width: 20 },
 });
