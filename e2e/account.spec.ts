@@ -307,13 +307,15 @@ test.describe('Account settings: the address', () => {
     await shown(app, 'addressForm.bar').click();
     await shown(app, 'addressForm.submit').click();
     await expect(app.getByText('We could not update your address. Please contact support.')).toBeVisible();
-    // The edit is unsaved, so back asks before discarding it.
+    // The form holds what was checked; an edit after that is unsaved, so back asks before discarding it.
+    await typeInto(shown(app, 'addressForm.street.input'), '8 Refused Way', { clear: true });
+    await shown(app, 'addressForm.bar').click();
     await shown(app, 'addressForm.bar.back').click();
     await expect(app.getByTestId('alertDialog.title')).toHaveText('Discard Edits?');
     await expect(app.getByTestId('alertDialog.subTitle')).toHaveText('If you go back now, your edits will be discarded.');
     await app.screenshot({ path: test.info().outputPath('discard.png') });
     await app.getByTestId('alertDialog.button2').click();
-    await expect(shown(app, 'addressForm.street.input')).toHaveValue('7 Refused Way');
+    await expect(shown(app, 'addressForm.street.input')).toHaveValue('8 Refused Way');
     await shown(app, 'addressForm.bar.back').click();
     await app.getByTestId('alertDialog.button1').click();
     await expect(shown(app, 'personalInformation.row.address.value')).toHaveText('1100 Congress Ave');

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overrideAddressSearch } from '@/services/addressSearch';
+import { openAlerts } from '@/services/common/alerts';
+import { NavigationService } from '@/services/NavigationService';
 import { currentSnackBar } from '@/services/SnackbarService';
 import { stackNames, until } from '@/services/testing/renderInNavigator';
 import { signIn } from '@/store/testing/storeTesting';
@@ -160,6 +162,44 @@ describe('changing the address against the back end', () => {
     await until(() => currentSnackBar.get()?.message === message, 'the message');
     expect(stackNames().at(-1)).toBe('AddressFormScreen');
     expect(saved(view)).toBe('1200 Harbor Point Dr | Apt 4B');
+  });
+
+  it.each([
+    ['a refused check', 'zip', '212', async () => until(() => screen.queryByTestId('addressForm.message') !== null, 'the bar')],
+    ['a PO box', 'street', 'PO Box 12', async () => until(() => currentSnackBar.get()?.message === 'PO Box not allowed in address', 'the message')],
+    [
+      'a return from the choice',
+      'street',
+      '500 Main Street',
+      async () => {
+        await onChoice();
+        await act(async () => NavigationService.instance.pop());
+        await until(() => stackNames().at(-1) === 'AddressFormScreen', 'back on the form');
+      },
+    ],
+  ])('after %s the form holds the entered address as checked: back closes it without asking', async (_case, field, text, after) => {
+    const view = await openForm();
+    openAlerts.set([]);
+    await type(field, text);
+    await submit();
+    await after();
+    await act(async () => fireEvent.press(screen.getByTestId('addressForm.bar.back')));
+    await until(() => stackNames().at(-1) === 'PersonalInformationScreen', 'back on the page');
+    expect(openAlerts.get()).toEqual([]);
+    // Nothing was saved: the stored address is the one before.
+    expect(saved(view)).toBe('1200 Harbor Point Dr | Apt 4B');
+  });
+
+  it('an edit after the check asks again', async () => {
+    await openForm();
+    openAlerts.set([]);
+    await type('street', 'PO Box 12');
+    await submit();
+    await until(() => currentSnackBar.get()?.message === 'PO Box not allowed in address', 'the message');
+    await type('street', '9 Elm St');
+    await act(async () => fireEvent.press(screen.getByTestId('addressForm.bar.back')));
+    expect(openAlerts.get().map((alert) => alert.title)).toEqual(['Discard Edits?']);
+    expect(stackNames().at(-1)).toBe('AddressFormScreen');
   });
 
   it('asks for no proposals on opening; the cursor placed in the filled street line asks for its text', async () => {

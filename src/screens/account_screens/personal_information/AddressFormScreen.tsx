@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ProfileFormProps } from '@/routeParams';
 import { MESSAGE_NO_REPLY, problemMessage } from '@/services/api/callApi';
@@ -13,6 +13,7 @@ import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { PO_BOX_MESSAGE } from '@/screens/varivoz_account/commons/addressRules';
 import { useAddressForm } from '@/screens/varivoz_account/sub_screen_v3/useAddressForm';
+import type { AddressForm } from '@/models/AddressForm';
 import { AccountAddressFields } from './AccountAddressFields';
 import { accountSuggestion, decideAccountAddress, secondaryAddressMissing } from './accountAddressCheck';
 import { addressReload, recordAddress, saveProfileAddress } from './addressChange';
@@ -37,7 +38,10 @@ export function AddressFormScreen({ record }: ProfileFormProps) {
   const values = form.values;
   const allFilled = values.street_number !== '' && values.city !== '' && values.state !== '' && values.zip_code !== '';
 
-  const stored = recordAddress(record);
+  // The form's copy of the record takes the entered address from the first check on, saved or not:
+  // back after a refused check, a PO box or the choice then finds no change, and closes the form.
+  const [checked, setChecked] = useState<AddressForm | null>(null);
+  const stored = checked ?? recordAddress(record);
   const changed = (Object.keys(stored) as (keyof typeof stored)[]).some((key) => stored[key] !== values[key]);
   const reload = addressReload(props);
   useSystemBackAsks(changed);
@@ -45,6 +49,7 @@ export function AddressFormScreen({ record }: ProfileFormProps) {
   async function submit() {
     if (!allFilled) return messageBar.show('Please fill all fields');
     const entered = { ...values };
+    setChecked(entered);
     const phone = isEmpty(record.phoneNumber) ? '' : textForm(record.phoneNumber);
     const result = await validateAddress({ ...entered, mobile_number: phone });
     if (result.kind === 'noReply') return;
