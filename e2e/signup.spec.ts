@@ -11,6 +11,17 @@ test.describe('opening an account', () => {
     await expect(shown(app, 'personContact.mobile.input')).toHaveValue('(512) 555-0188');
     await shown(app, 'personContact.buttons.next').click();
 
+    // The hints of the two narrow fields are whole beside their eyes: "MM/DD/YYYY" is not cut.
+    await expect(shown(app, 'verifyIdentity.title')).toBeVisible();
+    for (const field of ['verifyIdentity.dob.input', 'verifyIdentity.ssn.input']) {
+      const room = await shown(app, field).evaluate((el: HTMLInputElement) => {
+        const style = getComputedStyle(el);
+        const pen = document.createElement('canvas').getContext('2d')!;
+        pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        return el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - pen.measureText(el.placeholder).width;
+      });
+      expect(room, field).toBeGreaterThanOrEqual(0);
+    }
     await fillIdentity(app);
     await expect(shown(app, 'verifyIdentity.dob.input')).toHaveValue('07/04/1990');
     await expect(shown(app, 'verifyIdentity.ssn.input')).toHaveValue('512-44-1234');

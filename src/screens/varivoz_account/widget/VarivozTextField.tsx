@@ -143,7 +143,8 @@ export function VarivozTextField({
       secureTextEntry={hidden}
       placeholder={hintText}
       placeholderTextColor={chevronGrey}
-      style={[styles.input, contentTextStyle]}
+      // Beside an eye or a picture the input leaves its right padding to the icon's, so a narrow field's hint stays whole.
+      style={[styles.input, contentTextStyle, showObscurIcon || drawImage ? styles.inputBeforeEnd : null]}
       pointerEvents={readOnly ? 'none' : 'auto'}
     />
   );
@@ -201,6 +202,7 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, backgroundColor: 'transparent', marginTop: 4 },
   grow: { flex: 1 },
   input: { paddingHorizontal: 8, paddingVertical: 0, minHeight: 48 },
+  inputBeforeEnd: { paddingRight: 0 },
   end: { paddingHorizontal: 8, justifyContent: 'center' },
   error: { color: errorRed, marginTop: 4 },
 });
