@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JsonMap } from '@/models/jsonReaders';
 import type { AppScreen } from '@/routeParams';
 import { freshDevice, openScreen, stack } from '@/screens/login_screens/loginTestKit';
-import { retrievedApplicant, savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
+import { leave, retrievedApplicant, savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
 import * as signupApi from '@/services/api/signup';
 import * as profileApi from '@/services/api/signupProfile';
-import { signupRecords } from '@/services/signupRecords';
+import { resetSignupRecords, signupRecords } from '@/services/signupRecords';
 import { useSandbox } from '../../../../sandbox/testing';
 
 /**
@@ -20,6 +20,8 @@ const PHONE = '5125550101';
 /** A retrieved application: its phone proved by a code, so its saved identity and address are loaded. */
 const RETRIEVED = '5552000003';
 const HELD_MS = 1200;
+/** A number with no application yet. */
+const NEW_PHONE = '5125550177';
 
 type Applicant = NonNullable<Awaited<ReturnType<typeof sandbox.current.admin.state>>['applicants'][string]>;
 const applicant = async (phone = PHONE): Promise<Applicant> => (await sandbox.current.admin.state()).applicants[phone]!;
@@ -63,6 +65,35 @@ interface LateLoad {
 }
 
 const LATE_LOADS: LateLoad[] = [
+  {
+    name: 'the contact details',
+    endpoint: [signupApi, 'getPersonalInfoData'],
+    path: '/signup/getPersonalInfoData',
+    reply: { first_name: 'Morgan', middle_name: '', last_name: 'Hale', email_address: 'morgan.hale@example.com', mobile_number: NEW_PHONE, selected_product: 'debit' },
+    arrange: async () => {
+      // A number known from an earlier step, its names not yet on the page.
+      resetSignupRecords();
+      signupRecords.personData = { mobile_number: NEW_PHONE };
+    },
+    page: { name: 'PersonContactV3Screen' },
+    answer: async () => {
+      typeText('personContact.first', 'Casey');
+      typeText('personContact.last', 'Rivera');
+      typeText('personContact.email', 'casey.rivera@example.com');
+      leave('personContact.email');
+      typeText('personContact.mobile', NEW_PHONE);
+    },
+    kept: () => expect(['first', 'last', 'email'].map((key) => value(`personContact.${key}`))).toEqual(['Casey', 'Rivera', 'casey.rivera@example.com']),
+    next: async () => {
+      await waitFor(() => expect(screen.getByTestId('personContact.buttons.next')).toBeEnabled());
+      press('personContact.buttons.next');
+    },
+    sent: async () => {
+      await onTop('VerifyIdentityV3Screen');
+      expect((await applicant(NEW_PHONE)).personal).toMatchObject({ first_name: 'Casey', last_name: 'Rivera', email_address: 'casey.rivera@example.com' });
+      expect(signupRecords.personData).toMatchObject({ first_name: 'Casey', last_name: 'Rivera' });
+    },
+  },
   {
     name: 'the regulatory questions',
     endpoint: [profileApi, 'getRegulatoryQuestionsData'],
