@@ -23,6 +23,7 @@ import { clearRenderFault, pendingRenderFaultMessage, renderFaultRequests } from
 import { useObservable } from '@/utils/observable';
 import { keptBarRoom, pageMoved, readPageInFrontWith } from '@/services/SnackbarService';
 import { black, toolbarColor, white } from '@/themes/colors';
+import { SplashLook } from '@/screens/splash_screen/SplashLook';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -79,7 +80,15 @@ export function AppShell({ store, onError }: AppShellProps) {
             <AppErrorBoundary onError={caught}>
               {/* The pages end above a bar that stays open (the offline notice), so nothing of theirs hides under it. */}
               <View style={[styles.root, { paddingBottom: keptRoom }]}>
-                <NavigationContainer ref={navigatorKey} theme={theme} linking={isWeb() ? appLinking : undefined} documentTitle={appDocumentTitle} onStateChange={onStateChange}>
+                <NavigationContainer
+                  ref={navigatorKey}
+                  theme={theme}
+                  linking={isWeb() ? appLinking : undefined}
+                  // While the opening address is read, the splash stays: every address starts the app there.
+                  fallback={<SplashLook />}
+                  documentTitle={appDocumentTitle}
+                  onStateChange={onStateChange}
+                >
                   <Stack.Navigator
                     initialRouteName="InitialSplashScreen"
                     UNSTABLE_router={guardedRouter}

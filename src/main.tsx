@@ -12,6 +12,7 @@ import { loadFonts } from '@/platform/brandFontLoader';
 import { isWeb } from '@/platform/detection';
 import { getFileStore } from '@/platform/files';
 import { BRAND_FONT_FILES } from '@/themes/brandFont';
+import { SplashLook } from '@/screens/splash_screen/SplashLook';
 
 // An error can reach more than one hook (a render error and the window's error event); it is sent once.
 const reported = new WeakSet<object>();
@@ -41,7 +42,11 @@ function loadBrandFont(): Promise<void> {
   return isWeb() ? Promise.resolve() : loading;
 }
 
-/** The root component: the shell appears once crash reporting runs, the opening link is taken and the brand face is there. */
+/**
+ * The root component: the shell appears once crash reporting runs, the opening link is taken and the
+ * brand face is there. Until then the splash is drawn, from the first frame: the shell and its
+ * navigator take a good part of a second more on a slow phone's browser.
+ */
 export function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -51,7 +56,7 @@ export function Root() {
       loadBrandFont(),
     ]).finally(() => setReady(true));
   }, []);
-  return ready ? <AppShell store={appStore} onError={onUncaughtError} /> : null;
+  return ready ? <AppShell store={appStore} onError={onUncaughtError} /> : <SplashLook />;
 }
 
 /** Start-up: the store exists on import; then the error hooks, crash reporting and the user interface. */

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 import { getSettings } from '@/config';
 import { NavigationService, type AppScreen } from '@/services/NavigationService';
-import { MainIcon } from '@/widgets/images/MainIcon';
 import { platformOS } from '@/platform/detection';
-import { slate } from '@/themes/colors';
 import { useStatusBarInset } from '@/widgets/general/statusBarInset';
+import { SplashLook } from './SplashLook';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -43,13 +41,5 @@ export function InitialSplashScreen() {
   }, [focused, gallery]);
   // The dark page runs under the status bar; what it holds starts below it.
   const inset = useStatusBarInset();
-  return (
-    <View style={[styles.page, { paddingTop: inset }]} testID="splash">
-      <MainIcon size={70} testID="splash.icon" />
-    </View>
-  );
+  return <SplashLook inset={inset} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: slate, alignItems: 'center', justifyContent: 'center' },
-});
