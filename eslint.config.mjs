@@ -3,10 +3,6 @@
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// Rules of the set the code does not pass yet; each goes from this list once it does.
-const NOT_YET = new Set(['react-hooks/refs', 'react-hooks/immutability', 'react-hooks/preserve-manual-memoization', 'react-hooks/set-state-in-effect']);
-const reactRules = Object.fromEntries(Object.entries(reactHooks.configs['recommended-latest'].rules).filter(([rule]) => !NOT_YET.has(rule)));
-
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'test-results/', 'playwright-report/', '.expo/', 'coverage/', '**/*.js', '**/*.mjs'] },
   ...tseslint.configs.recommended,
@@ -14,7 +10,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
-      ...reactRules,
+      ...reactHooks.configs['recommended-latest'].rules,
       'react-hooks/exhaustive-deps': 'error',
       // An unused argument named with a leading underscore says so on purpose.
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],

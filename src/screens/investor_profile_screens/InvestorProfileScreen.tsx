@@ -148,9 +148,7 @@ export function InvestorProfileView(props: InvestorProfileViewProps) {
  * end which portfolio the answers suggest (nothing is saved yet) and opens its confirmation.
  */
 export function InvestorProfileScreen() {
-  const form = useRef<InvestorProfileForm | null>(null);
-  form.current ??= new InvestorProfileForm();
-  const current = form.current;
+  const [current] = useState(() => new InvestorProfileForm());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sending = useRef(false);
   useSystemBackAsks(current.changed());

@@ -5,6 +5,7 @@ import type { HistoryListProps } from './HistoryList';
 import { HistoryLine } from './HistoryLine.web';
 import { pastPagingPoint } from './pagingPoint';
 import { openTransaction } from './TransactionListLine';
+import { useLatest } from '@/utils/useLatest';
 
 export type { HistoryListProps };
 
@@ -25,10 +26,8 @@ const OVERSCAN = 3;
 export function HistoryList({ items, listing, header, state, footer, onEndReached, testID }: HistoryListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const top = useRef<HTMLDivElement>(null);
-  const itemsRef = useRef(items);
-  itemsRef.current = items;
-  const endReached = useRef(onEndReached);
-  endReached.current = onEndReached;
+  const itemsRef = useLatest(items);
+  const endReached = useLatest(onEndReached);
   // Where the lines start in the scrolled content: below the header and the state.
   const [linesTop, setLinesTop] = useState(0);
 

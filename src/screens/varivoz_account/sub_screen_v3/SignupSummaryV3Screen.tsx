@@ -39,6 +39,7 @@ export function SignupSummaryV3Screen() {
 
   useEffect(() => {
     mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- load sets state only once its reply has come
     void load();
     return () => {
       mounted.current = false;
