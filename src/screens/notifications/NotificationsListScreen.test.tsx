@@ -48,7 +48,10 @@ describe('the notifications list against the back end', () => {
     expect(unreadDots()).toHaveLength(2);
     expect(screen.getByTestId('notifications.more')).toBeTruthy();
     expect(within(screen.getByTestId('notifications.row.0')).getByText('Transfer on its way')).toBeTruthy();
-    expect(screen.getByTestId('notifications.row.5.item.date').props.children).toMatch(/^[A-Z][a-z]+ \d{4}$/);
+    // The oldest notice was sent 400 days ago: its month's name and its year ("March 2022"), as an independent formatter writes them.
+    const now = new Date();
+    const sent = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 400, 9, 15);
+    expect(screen.getByTestId('notifications.row.5.item.date').props.children).toBe(`${sent.toLocaleString('en-US', { month: 'long' })} ${sent.getFullYear()}`);
     // Only unread rows offer "Mark as read"; every row offers "Delete".
     expect(screen.getByTestId('notifications.row.0.read')).toBeTruthy();
     expect(screen.queryByTestId('notifications.row.2.read')).toBeNull();
