@@ -41,6 +41,8 @@ test.describe('card details', () => {
     await expect(rows).toHaveText(['Account Number', 'Statements', 'Travel Notification', 'PIN', 'Pause Card', 'Report Lost or Stolen', 'Replace Damaged Card']);
     await shown(app, 'cardDetails.cardNumber').click();
     await expect(shown(app, 'cardDetails.cardImage')).toBeVisible();
+    // Drawn from the bytes fetched past every cache, not from an address the image cache keeps.
+    expect(await shown(app, 'cardDetails.cardImage').innerHTML()).toContain('data:image/svg+xml;base64,');
     await expect(shown(app, 'cardDetails.cardNumber')).toHaveText('Hide Card Number');
     await app.screenshot({ path: test.info().outputPath('card-number.png') });
     const before = (await sandbox.admin.state()).requests.filter((r) => r.path.endsWith('/initiateviewcard')).length;

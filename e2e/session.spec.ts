@@ -11,6 +11,16 @@ declare global {
 }
 
 test.describe('the session supervisor', () => {
+  test('leaving or reloading the page ends the session on the back end too, and the next page starts logged out', async ({ app, sandbox }) => {
+    const live = async () => (await sandbox.admin.state()).sessions.filter((s) => s.kind === 'customer').length;
+    await logIn(app, sandbox);
+    await expect(app.getByTestId('mainScreen')).toBeVisible();
+    expect(await live()).toBe(1);
+    await app.reload();
+    await expect.poll(live).toBe(0);
+    await expect(app.getByTestId('initialLogin.logIn').filter({ visible: true })).toBeVisible();
+  });
+
   test('going offline shows "You are offline." within 5 s, and coming back "You are back online."', async ({ app, sandbox }) => {
     await openApp(app, sandbox);
     await app.context().setOffline(true);

@@ -133,7 +133,8 @@ export function createDownloadRoute(app: FastifyInstance, state: SandboxState): 
         const session = token ? findSession(state, token) : undefined;
         const answer =
           state.scenario === 'expired_session' || session?.kind !== 'customer' ? refusedDownload('Session expired', 401) : handler({ query, session, state: ownState(state, session) });
-        return reply.code(answer.status).type(answer.type).send(answer.body);
+        // A customer's own records: no cache on the way or on the device keeps a copy.
+        return reply.code(answer.status).type(answer.type).header('Cache-Control', 'no-store').send(answer.body);
       },
     });
   };

@@ -24,6 +24,8 @@ describe('the transaction export download', () => {
     const reply = await download(`${tokenQuery}start_date=${year}-01-01&end_date=${year}-12-31`, headers);
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toMatch(/^text\/csv/);
+    // The export is the customer's own record: nothing on the way or on the device may keep it.
+    expect(reply.headers['cache-control']).toBe('no-store');
     const [head, ...rows] = reply.body.trim().split('\r\n');
     expect(head).toBe(EXPORT_COLUMNS.join(','));
     expect(rows.length).toBeGreaterThan(0);

@@ -28,6 +28,7 @@ export function recordingAnalytics(): RecordingAnalytics {
     identify: (userId, properties) => void calls.push({ kind: 'identify', userId, properties }),
     track: (name, properties) => void calls.push({ kind: 'track', name, properties }),
     screen: (name, properties) => void calls.push({ kind: 'screen', name, properties }),
-    reset: () => void calls.push({ kind: 'reset' }),
+    // The identity goes, and with it the record of what was sent under it (the traits, the names).
+    reset: () => void calls.splice(0, calls.length, { kind: 'reset' }),
   };
 }

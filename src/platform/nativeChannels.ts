@@ -69,6 +69,8 @@ export interface FakeChannels {
   hasHandler(channel: ChannelName): boolean;
   channel(name: ChannelName): MethodChannel;
   reset(): void;
+  /** Forgets the calls recorded so far (a logout: they carry the customer's ids), keeping answers and handlers. */
+  forgetCalls(): void;
 }
 
 export function fakeChannels(): FakeChannels {
@@ -103,6 +105,9 @@ export function fakeChannels(): FakeChannels {
       calls.length = 0;
       answers.clear();
       handlers.clear();
+    },
+    forgetCalls() {
+      calls.length = 0;
     },
   };
 }

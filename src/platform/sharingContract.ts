@@ -7,9 +7,22 @@ export interface ShareSheet {
   shareFile(path: string, mimeType: string, subject: string | null): Promise<void>;
 }
 
+/** How long a sensitive copy stays on the clipboard. */
+export const SENSITIVE_CLIP_MS = 60_000;
+
+export interface CopyOptions {
+  /**
+   * Account and routing numbers: marked sensitive where the platform's clipboard allows it (no
+   * preview on Android, no Universal Clipboard and a 60 s expiry on iOS).
+   */
+  sensitive?: boolean;
+}
+
 /** Sharing, the clipboard and opening links outside the app. */
 export interface SharingPlatform extends ShareSheet {
-  copyToClipboard(text: string): Promise<void>;
+  copyToClipboard(text: string, options?: CopyOptions): Promise<void>;
+  /** Empties the clipboard if it still holds `copied` (where the platform lets the app read it). */
+  clearClipboard(copied: string): Promise<void>;
   canOpenUrl(url: string): Promise<boolean>;
   openUrl(url: string): Promise<void>;
 }
@@ -21,6 +34,9 @@ export type SharedItem =
 export interface FakeSharing extends SharingPlatform {
   readonly shared: SharedItem[];
   readonly clipboard: string[];
+  /** The copies marked sensitive, and those cleared again. */
+  readonly sensitiveCopies: string[];
+  readonly cleared: string[];
   readonly opened: string[];
   /** Which links the platform says it can open (all by default). */
   canOpen: (url: string) => boolean;
@@ -34,6 +50,8 @@ export function fakeSharing(): FakeSharing {
   const fake: FakeSharing = {
     shared: [],
     clipboard: [],
+    sensitiveCopies: [],
+    cleared: [],
     opened: [],
     canOpen: () => true,
     failNextShare: null,
@@ -47,11 +65,15 @@ export function fakeSharing(): FakeSharing {
       if (failure) throw failure;
       fake.shared.push({ kind: 'file', path, mimeType, subject });
     },
-    async copyToClipboard(text) {
+    async copyToClipboard(text, options) {
       const failure = fake.failNextCopy;
       fake.failNextCopy = null;
       if (failure) throw failure;
       fake.clipboard.push(text);
+      if (options?.sensitive) fake.sensitiveCopies.push(text);
+    },
+    async clearClipboard(copied) {
+      if (fake.clipboard.at(-1) === copied) fake.cleared.push(copied);
     },
     canOpenUrl: async (url) => fake.canOpen(url),
     async openUrl(url) {

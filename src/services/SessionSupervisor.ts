@@ -18,6 +18,7 @@ import { NavigationService } from './NavigationService';
 import { stopOnTeardown } from './processServices';
 import { checkSession, extendSession, logIn } from './api/auth';
 import { onSessionExpired } from './session/sessionExpired';
+import { logOutOnPageLeave } from './session/logoutOnLeave';
 import { authenticateBiometric, isBiometricLoginSetUp } from './session/loginBiometrics';
 import { loginOutcome } from './session/loginRules';
 import { sessionFromReply, storeLoginSession } from './session/loginSession';
@@ -74,6 +75,7 @@ export class SessionSupervisor {
   private loopTimer: ReturnType<typeof setTimeout> | undefined;
   private stopLifecycle: (() => void) | undefined;
   private stopSessionExpired: (() => void) | undefined;
+  private stopPageLeave: (() => void) | undefined;
 
   get isOnline(): boolean {
     return this.online.get();
@@ -95,6 +97,7 @@ export class SessionSupervisor {
     this.stopSessionExpired = answerSessionExpiry();
     this.connectivityTimer = setInterval(() => void this.checkInternet(), CONNECTIVITY_TICK_MS);
     setTimeout(() => this.loopCheckSession(), 0);
+    this.stopPageLeave = logOutOnPageLeave();
     stopOnTeardown(() => this.stop());
   }
 
@@ -108,6 +111,8 @@ export class SessionSupervisor {
     this.stopLifecycle = undefined;
     this.stopSessionExpired?.();
     this.stopSessionExpired = undefined;
+    this.stopPageLeave?.();
+    this.stopPageLeave = undefined;
   }
 
   /** One connectivity tick: tells the user when the connection goes and when it comes back. */

@@ -1,10 +1,11 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { overrideSettings } from '@/config';
+import { overridePlatform } from '@/platform/detection';
 import { DEMO_PASSWORD, DEMO_PHONE, useSandbox } from '../../sandbox/testing';
 import LocalStorage, { storageKey } from './LocalStorage';
 import { answerSessionExpiry } from './SessionSupervisor';
-import { WebServices } from './WebServices';
+import { MAX_REPLY_BYTES, WebServices } from './WebServices';
 
 const sandbox = useSandbox();
 // The client raises the session-expired event; the supervisor's answer drops the token.
@@ -78,7 +79,9 @@ describe('the request road against the sandbox', () => {
     });
     afterAll(() => new Promise<void>((resolve) => other.close(() => resolve())));
 
-    it("on the phone's transport (fetch over XHR, which follows it): the other host's reply counts as no reply", async () => {
+    // No client can stop a phone's stack from following: the followed request carries the token to
+    // the other host, which is why a release pins the back end's keys and its API never redirects.
+    it("on the phone's transport (fetch over XHR, which follows it): the other host's reply is not read, though it got the token", async () => {
       const { port } = other.address() as AddressInfo;
       const { JSDOM } = jest.requireActual<typeof import('jsdom')>('jsdom');
       const window = new JSDOM('', { url: sandbox.current.apiBase }).window;
@@ -90,14 +93,33 @@ describe('the request road against the sandbox', () => {
         LocalStorage().writeValue(storageKey('access_token'), 'session-token');
         await sandbox.current.admin.fault({ path: '/auth/check-session', redirectTo: `http://127.0.0.1:${port}/steal` });
         const reply = await new WebServices().ajaxWrapper(null, '/auth/check-session', 'post', {});
-        // The transport followed it (what a phone does); the client read nothing of it.
+        // The transport followed it (what a phone does), headers and all; the client read nothing of it.
         expect(reached.length).toBeGreaterThan(0);
+        expect(reached[0]?.authorization).toBe('Bearer session-token');
         expect(reply).toBeNull();
       } finally {
         global.fetch = nodeFetch;
         (global as { XMLHttpRequest?: unknown }).XMLHttpRequest = nodeXhr;
         window.close();
         reached.length = 0;
+      }
+    });
+
+    it("on a phone's transport that names no final address: the reply counts as no reply, unread", async () => {
+      const nodeFetch = global.fetch;
+      // A transport that keeps no final address: the reply as it came, without its url.
+      global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+        const real = await nodeFetch(input, init);
+        return new globalThis.Response(await real.text(), { status: real.status, headers: real.headers });
+      }) as typeof fetch;
+      try {
+        expect(await new WebServices().ajaxWrapper(null, '/common/getpagedata', 'post', { page_requested: 'app_page' })).toBeNull();
+        overridePlatform('web');
+        // The browser's own fetch never follows ("manual"): there the address asked is where it landed.
+        expect(await new WebServices().ajaxWrapper(null, '/common/getpagedata', 'post', { page_requested: 'app_page' })).toMatchObject({ success: true });
+      } finally {
+        global.fetch = nodeFetch;
+        overridePlatform(null);
       }
     });
 
@@ -109,5 +131,24 @@ describe('the request road against the sandbox', () => {
       expect(reply).toBeNull();
       expect(reached).toEqual([]);
     });
+  });
+
+  it.each([
+    ['with its length said', true],
+    ['sent in chunks, its length unsaid', false],
+  ])('a reply body over 5 MB counts as no reply, unread: %s', async (_case, saysLength) => {
+    // A back end (or a proxy on the way) that answers without end; the sandbox takes no such admin body.
+    const huge = JSON.stringify({ decrypted: { success: true, data: 'x'.repeat(MAX_REPLY_BYTES) } });
+    const server = createServer((_request, response) => {
+      if (saysLength) response.setHeader('Content-Length', Buffer.byteLength(huge));
+      response.end(huge);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      overrideSettings({ apiBaseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1` });
+      expect(await new WebServices().ajaxWrapper(null, '/common/getpagedata', 'post', { page_requested: 'app_page' })).toBeNull();
+    } finally {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
   });
 });

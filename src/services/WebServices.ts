@@ -1,5 +1,6 @@
 import { getSettings } from '@/config';
 import { originOf } from '@/platform/webViewAddress';
+import { isWeb } from '@/platform/detection';
 import { ApiResponse, isJsonMap, Response } from '@/store/models/ApiResponse';
 import { API_TIMEOUT_LIMIT } from '@/utils/constants';
 import { Utils } from '@/utils/Utils';
@@ -40,9 +41,14 @@ export interface SendOptions {
   showLoading?: boolean;
   /** Sent as the "Idempotency-Key" header, to the back end only: a repeat of it moves nothing again. */
   idempotencyKey?: string;
+  /** Sent even as the page goes (fetch's `keepalive`), with no connectivity check before it. */
+  keepalive?: boolean;
 }
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+/** The largest reply body the client reads (5 MB); the back end's replies are far smaller. */
+export const MAX_REPLY_BYTES = 5 * 1024 * 1024;
 
 /** An HTTP reply as the wrapper reads it. */
 export interface HttpReply {
@@ -147,7 +153,7 @@ export class WebServices {
     path: string,
     verb: Verb,
     data: unknown,
-    { encodeFormat = 'json', showLoading = false, idempotencyKey }: SendOptions = {},
+    { encodeFormat = 'json', showLoading = false, idempotencyKey, keepalive = false }: SendOptions = {},
   ): Promise<TransportOutcome> {
     const epoch = currentSessionEpoch();
     const loader = new LoaderService();
@@ -163,12 +169,13 @@ export class WebServices {
     try {
       // Only a whole secure address is taken as it is: a query that mentions "https" is still ours.
       const address = path.startsWith('https://') ? path : baseAddress() + path;
-      if (!(await Utils.checkConnection())) {
+      // A request sent as the page goes cannot wait for the check: the page may be gone before it answers.
+      if (!keepalive && !(await Utils.checkConnection())) {
         hide();
         return { kind: 'offline' };
       }
       const body = encodeFormat === 'json' ? JSON.stringify(data) : data;
-      const reply = await this.ajax(address, verb, body, showLoading, context, idempotencyKey);
+      const reply = await this.ajax(address, verb, body, showLoading, context, idempotencyKey, keepalive);
       if (epoch !== currentSessionEpoch()) {
         // The session that asked has ended: its reply changes nothing, not even a toast.
         hide();
@@ -210,6 +217,7 @@ export class WebServices {
     showLoading: boolean,
     context: BuildContext,
     idempotencyKey?: string,
+    keepalive = false,
   ): Promise<HttpReply | null> {
     void showLoading; // the busy indicator belongs to the wrapper
     void context;
@@ -257,15 +265,26 @@ export class WebServices {
     const timer = setTimeout(() => controller.abort(), seconds * 1000);
     try {
       // A redirect is never followed: it would carry our headers to whatever host it names.
-      const reply = await fetch(address, { ...init, headers, signal: controller.signal, redirect: 'manual' });
+      const reply = await fetch(address, { ...init, headers, signal: controller.signal, redirect: 'manual', ...(keepalive ? { keepalive } : {}) });
       // React Native's fetch (over XHR) ignores "manual" and the phone follows the redirect by
-      // itself: a reply from anywhere but the back end's origin counts as no reply, unread.
-      const landed = reply.url === '' ? address : reply.url;
-      if (reply.type === 'opaqueredirect' || (reply.status >= 300 && reply.status < 400) || originOf(landed) !== originOf(address)) {
+      // itself: a reply from anywhere but the back end's origin counts as no reply, unread. On a
+      // phone a reply that names no final address cannot show it stayed there, so it counts so too.
+      const landed = reply.url === '' && isWeb() ? address : reply.url;
+      if (reply.type === 'opaqueredirect' || (reply.status >= 300 && reply.status < 400) || landed === '' || originOf(landed) !== originOf(address)) {
         logger.warn('redirect refused');
         return { status: 0, body: '' };
       }
-      return { status: reply.status, body: await reply.text() };
+      // A hostile proxy could send a body without end within the time-out: past the cap it is no reply.
+      if (Number(reply.headers.get('content-length') ?? 0) > MAX_REPLY_BYTES) {
+        logger.warn('reply too large');
+        return { status: 0, body: '' };
+      }
+      const text = await reply.text();
+      if (text.length > MAX_REPLY_BYTES) {
+        logger.warn('reply too large');
+        return { status: 0, body: '' };
+      }
+      return { status: reply.status, body: text };
     } catch (error) {
       if (!controller.signal.aborted) throw error;
       if (verb === 'post') logger.info('Timed out');

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import LocalStorage, { storageKey } from './LocalStorage';
-import { initCrashReporting, recordingTransport, reportError, type SentEvent } from './crashReporting';
+import { initCrashReporting, recordingTransport, reportError, scrubReport, type SentEvent } from './crashReporting';
 
 const sent: SentEvent[] = [];
 
@@ -44,6 +44,22 @@ describe('crash reports', () => {
     await LocalStorage().deleteValue(storageKey('login_zuzo_segment_id'));
     await reportError(new Error('boom'));
     expect(sent[0].user?.id).toBeUndefined();
+  });
+
+  it('pass a scrub that redacts what the secret list matches in a message quoting a reply', async () => {
+    await reportError(new Error('unreadable reply {"ssn":"123-45-6789","access_token":"tok-abc","card_number":"4111111111111111","city":"Austin"} Bearer tok-def'));
+    const text = JSON.stringify(sent);
+    for (const secret of ['123-45-6789', 'tok-abc', '4111111111111111', 'tok-def']) expect(text).not.toContain(secret);
+    expect(text).toContain('Austin');
+  });
+
+  it('drop request bodies, cookies and headers, and redact secret query values and extra data', () => {
+    const event = scrubReport({
+      request: { url: 'https://bank.example/api?token=tok-abc&start_date=2026-01-01', data: { password: 'Secret#123' }, cookies: 'session=tok-abc', headers: { Authorization: 'Bearer tok-abc' } },
+      extra: { reply: { ssn: '123-45-6789', city: 'Austin' } },
+    });
+    expect(event.request).toEqual({ url: 'https://bank.example/api?token=***&start_date=2026-01-01' });
+    expect(event.extra).toEqual({ reply: { ssn: '***', city: 'Austin' } });
   });
 
   it('never carry the stored password or token', async () => {

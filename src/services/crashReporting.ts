@@ -1,12 +1,36 @@
 import { getSettings } from '@/config';
 import LocalStorage, { storageKey } from './LocalStorage';
+import { redact, redactText, redactUrl } from '@/utils/logger';
 
 /** What a crash report carries, as the reporter would send it. */
 export interface SentEvent {
   release?: string;
   environment?: string;
   user?: Record<string, unknown>;
+  message?: string;
   exception?: { values?: { type?: string; value?: string }[] };
+  request?: { url?: string; data?: unknown; query_string?: unknown; headers?: Record<string, string>; cookies?: unknown };
+  extra?: Record<string, unknown>;
+  contexts?: Record<string, unknown>;
+}
+
+/**
+ * Every report passes here before it leaves: request bodies, cookies and headers are dropped,
+ * and whatever the secret list matches is redacted, in an error's message (which may quote a
+ * reply value) as in the report's extra data.
+ */
+export function scrubReport<E extends SentEvent>(event: E): E {
+  const scrubbed = { ...event };
+  if (scrubbed.request) {
+    const { data: _data, cookies: _cookies, headers: _headers, ...request } = scrubbed.request;
+    scrubbed.request = { ...request, ...(request.url ? { url: redactUrl(request.url) } : {}) };
+  }
+  if (scrubbed.message) scrubbed.message = redactText(scrubbed.message);
+  if (scrubbed.exception?.values)
+    scrubbed.exception = { ...scrubbed.exception, values: scrubbed.exception.values.map((value) => (value.value ? { ...value, value: redactText(value.value) } : value)) };
+  if (scrubbed.extra) scrubbed.extra = redact(scrubbed.extra) as Record<string, unknown>;
+  if (scrubbed.contexts) scrubbed.contexts = redact(scrubbed.contexts) as Record<string, unknown>;
+  return scrubbed;
 }
 
 type Envelope = [unknown, [{ type?: string }, unknown][]];
@@ -58,6 +82,7 @@ export function initCrashReporting({ release, transport, dsn = getSettings().sen
       release,
       integrations: (defaults) => defaults.filter((i) => !LEFT_OUT_INTEGRATIONS.includes(i.name)),
       sendDefaultPii: false,
+      beforeSend: (event) => scrubReport(event as SentEvent) as typeof event,
       ...(transport ? { transport: transport as never } : {}),
     });
     return Sentry;

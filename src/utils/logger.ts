@@ -11,6 +11,8 @@ export const REDACTED = '***';
 
 // Bank-login answers travel as "credentials" entries whose typed answer is "paramInput".
 const SECRET_KEYS = [
+  // The export's address carries the session token under this bare name.
+  'token',
   'access_token',
   'password',
   'pwd',
@@ -56,6 +58,17 @@ export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
     copy[key] = isSecretKey(key) ? REDACTED : redact(item, seen);
   }
   return copy;
+}
+
+// A secret key's value inside a text: "ssn":"123-45-6789", ssn=123456789, 'pin': 1234; and a bearer token.
+const KEYED_VALUE = /(["']?)([A-Za-z_-]+)\1(\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&}\]]+)/g;
+const BEARER = /\b(Bearer\s+)[A-Za-z0-9._~+/=-]+/gi;
+
+/** The text with the value of every secret key it quotes ("key": value, key=value) and any bearer token replaced by "***". */
+export function redactText(text: string): string {
+  return text
+    .replace(KEYED_VALUE, (whole, quote: string, key: string, sep: string) => (isSecretKey(key) ? `${quote}${key}${quote}${sep}${REDACTED}` : whole))
+    .replace(BEARER, `$1${REDACTED}`);
 }
 
 /** The address with the values of secret query parameters replaced by "***"; nothing else changes. */

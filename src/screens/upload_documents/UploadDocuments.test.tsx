@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { platformFakes } from '@/platform/fakes';
+import { recordedChannels } from '@/platform/nativeChannels';
+import { recordingCalls } from '@/screens/login_screens/loginTestKit';
 import { uploadDocuments } from '@/services/api/documents';
 import { InteractionService, openSheets } from '@/services/InteractionService';
 import { NavigationService } from '@/services/NavigationService';
@@ -96,6 +98,16 @@ describe('uploading against the back end', () => {
     fireEvent.press(screen.getByTestId('uploadDocuments.add'));
     fireEvent.press(await screen.findByTestId(`uploadSources.${source}`));
   }
+
+  it('holds the session recorder while a document photo shows, and not before', async () => {
+    await openUpload({}, 3);
+    recordedChannels.reset();
+    expect(recordingCalls()).toEqual([]);
+    pickers.queue.push(photo('IMG_1.jpg'));
+    await addFrom('gallery');
+    await screen.findByTestId('uploadDocuments.file.0');
+    expect(recordingCalls()).toEqual(['stop']);
+  });
 
   it('uploads two photos, ends on the confirmation, and leaves no copy behind', async () => {
     const { store } = await openUpload({}, 3);

@@ -23,6 +23,7 @@ import { testedPermission, UPLOAD_SOURCE_ORDER, UPLOAD_SOURCES, type UploadSourc
 import type { UploadDocumentsProps } from '@/routeParams';
 import { appFontFamily } from '@/themes/fonts';
 import { useLatest } from '@/utils/useLatest';
+import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
 
 export const UNREADABLE_FILE = 'We could not read a file you picked. Please remove it and pick it again.';
 
@@ -41,6 +42,8 @@ export interface UploadDocumentsViewProps {
 export function UploadDocumentsView({ entry, files, onAdd, onRemove, onUpload }: UploadDocumentsViewProps) {
   const { width } = useWindowDimensions();
   const tile = (width - 16 * 2 - 16) / 2;
+  // The previews are photos of identity documents.
+  useRecordingHeld(files.length > 0);
   const addTile = (
     <Pressable
       accessibilityRole="button"

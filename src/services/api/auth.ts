@@ -117,3 +117,8 @@ export const LOGOUT_PATH = '/auth/logout';
 export function logOut(): Promise<ApiResult<null>> {
   return callApi(LOGOUT_PATH, {}, ignoreData, { userAction: true });
 }
+
+/** The same logout, sent as the web page goes: best effort, nobody waits for its answer. */
+export function logOutOnLeave(): Promise<ApiResult<null>> {
+  return callApi(LOGOUT_PATH, {}, ignoreData, { keepalive: true });
+}

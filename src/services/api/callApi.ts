@@ -34,6 +34,8 @@ export interface CallOptions {
    * same on every retry of one customer action, so a repeat moves nothing again.
    */
   idempotent?: boolean;
+  /** The request must go out even as the web page is left or reloaded (fetch's `keepalive`). */
+  keepalive?: boolean;
 }
 
 /** Keeps `data` as it came; for endpoints whose callers need nothing of the reply but its success. */
@@ -48,7 +50,7 @@ export async function callApi<T>(path: string, body: unknown, decode: Decoder<T>
   const { verb = 'post', userAction = false, encodeFormat = 'json' } = options;
   const context: BuildContext = options.context !== undefined ? options.context : userAction ? screenContext : null;
   const idempotencyKey = options.idempotent ? actionKey(path, body) : undefined;
-  const outcome = await new WebServices().send(context, path, verb, body, { encodeFormat, showLoading: userAction, idempotencyKey });
+  const outcome = await new WebServices().send(context, path, verb, body, { encodeFormat, showLoading: userAction, idempotencyKey, keepalive: options.keepalive });
   if (idempotencyKey !== undefined && outcome.kind === 'reply') settleAction(path, body);
   switch (outcome.kind) {
     case 'noReply':

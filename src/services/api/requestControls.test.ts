@@ -16,6 +16,7 @@ import { useSandbox } from '../../../sandbox/testing';
 const LOADS: Record<string, string> = {
   'auth.checkSession': 'the session loop',
   'auth.extendSession': 'the session loop',
+  'auth.logOutOnLeave': 'leaving or reloading the web page (pagehide), no tap',
   'banners.getPinwheelAccounts': 'the payroll banner',
   'banners.sendDirectDepositEvent': 'analytics of the payroll flow',
   'card.initiateCardPinChangeUrl': 'the PIN page, on opening',

@@ -1,7 +1,8 @@
 import { getFileStore } from '@/platform/files';
 import { PdfView } from '@/platform/PdfView';
 import { getPush } from '@/platform/push';
-import { getSharing } from '@/platform/sharing';
+import { getSharing, SENSITIVE_CLIP_MS, type CopyOptions } from '@/platform/sharing';
+import { toBase64 } from '@/utils/base64';
 import { logger } from '../logger';
 import { onLogout } from './logout';
 import { showToast } from './toast';
@@ -129,26 +130,43 @@ function contentTypeAccepted(name: string, contentType: string): boolean {
 }
 
 /**
- * Downloads a file into the app's cache folder, named `fileName` or the link's last segment.
- * Only a 2xx reply of the expected type within the time-out is kept; otherwise it fails with
- * a `DownloadError` and the caller shows its own message. The address is never logged.
+ * The bytes of a 2xx reply of an accepted type within the time-out, past every cache (a
+ * customer's records must not stay in the HTTP cache); otherwise a `DownloadError`.
  */
-export async function createFileFromUrl(link: string, fileName: string): Promise<DownloadedFile> {
-  const name = safeName(fileName !== '' ? fileName : link.slice(link.lastIndexOf('/') + 1));
+async function fetchBytes(link: string, accepted: (contentType: string) => boolean): Promise<{ bytes: Uint8Array; contentType: string }> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), DOWNLOAD_TIMEOUT_MS);
-  let bytes: Uint8Array;
   try {
-    const reply = await fetch(link, { method: 'GET', signal: controller.signal });
+    const reply = await fetch(link, { method: 'GET', cache: 'no-store', signal: controller.signal });
     if (reply.status < 200 || reply.status > 299) throw new DownloadError(`HTTP ${reply.status}`);
-    if (!contentTypeAccepted(name, reply.headers.get('content-type') ?? '')) throw new DownloadError('unexpected content type');
-    bytes = new Uint8Array(await reply.arrayBuffer());
+    const contentType = reply.headers.get('content-type') ?? '';
+    if (!accepted(contentType)) throw new DownloadError('unexpected content type');
+    return { bytes: new Uint8Array(await reply.arrayBuffer()), contentType };
   } catch (error) {
     if (error instanceof DownloadError) throw error;
     throw new DownloadError(controller.signal.aborted ? 'timed out' : 'no connection');
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * A picture fetched past every cache, as a data address to draw from memory: the card's picture,
+ * with its whole number, never reaches the image cache on the device.
+ */
+export async function pictureFromUrl(link: string): Promise<string> {
+  const { bytes, contentType } = await fetchBytes(link, (type) => type.trim().toLowerCase().startsWith('image/'));
+  return `data:${contentType.split(';')[0]!.trim()};base64,${toBase64(bytes)}`;
+}
+
+/**
+ * Downloads a file into the app's cache folder, named `fileName` or the link's last segment.
+ * Only a 2xx reply of the expected type within the time-out is kept; otherwise it fails with
+ * a `DownloadError` and the caller shows its own message. The address is never logged.
+ */
+export async function createFileFromUrl(link: string, fileName: string): Promise<DownloadedFile> {
+  const name = safeName(fileName !== '' ? fileName : link.slice(link.lastIndexOf('/') + 1));
+  const { bytes } = await fetchBytes(link, (type) => contentTypeAccepted(name, type));
   const path = await getFileStore().writeCacheFile(name, bytes);
   downloads.add(path);
   logger.debug(`PDFF${path}`);
@@ -164,11 +182,13 @@ export const COPY_FAILED = 'Copy failed, please try again.';
 
 /**
  * Puts the text on the clipboard, then shows `copiedNotice` when given; resolves whether it got
- * there. A copy that fails says so instead.
+ * there. A copy that fails says so instead. A `sensitive` copy (account and routing numbers) is
+ * marked so where the platform allows it, and cleared again after a minute.
  */
-export async function copyToClipboard(text: string, copiedNotice?: string): Promise<boolean> {
+export async function copyToClipboard(text: string, copiedNotice?: string, { sensitive = false }: CopyOptions = {}): Promise<boolean> {
   try {
-    await getSharing().copyToClipboard(text);
+    await getSharing().copyToClipboard(text, { sensitive });
+    if (sensitive) setTimeout(() => void getSharing().clearClipboard(text).catch(() => undefined), SENSITIVE_CLIP_MS);
     if (copiedNotice !== undefined) showToast(copiedNotice, 'info');
     return true;
   } catch (error) {

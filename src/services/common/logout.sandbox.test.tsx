@@ -8,7 +8,9 @@ import { updateDashboardInfo } from '@/store/actions/dashboardAction';
 import { DashboardState } from '@/store/models/DashboardState';
 import { createAppStore } from '@/store/store';
 import { signIn } from '@/store/testing/storeTesting';
-import { useSandbox } from '../../../sandbox/testing';
+import { DEMO_PHONE, useSandbox } from '../../../sandbox/testing';
+import LocalStorage, { storageKey } from '../LocalStorage';
+import { SharedPreferenceUtil } from '../SharedPreferenceUtil';
 import { NavigationService } from '../NavigationService';
 import { currentSnackBar } from '../SnackbarService';
 import { notificationBanners, openAlerts, showAlertDialog, showNotification } from './alerts';
@@ -75,6 +77,24 @@ describe('a logout ends what the session still had open', () => {
       setAnalytics(before);
     }
     expect(analytics.calls).toEqual([{ kind: 'reset' }]);
+  });
+
+  it.each<[string, boolean, string | null]>([
+    ['without biometric login: the phone too', false, null],
+    ['with biometric login on for this customer: the phone stays for it', true, DEMO_PHONE],
+  ])('forgets the names, e-mail and segment id %s', async (_case, biometric, phoneAfter) => {
+    if (biometric) {
+      await Promise.all([SharedPreferenceUtil.setBioAuthPermission(true), SharedPreferenceUtil.setFaceID(), SharedPreferenceUtil.setBioAuthEnabled(true)]);
+      await SharedPreferenceUtil.setBioAuthPhone(DEMO_PHONE);
+    }
+    // What a login stores of the customer.
+    const customer = { login_phone: DEMO_PHONE, user_first_name: 'Avery', user_last_name: 'Morgan', user_email: 'avery.morgan@example.com', login_zuzo_segment_id: 'seg-7f3c2a91-demo' } as const;
+    for (const [key, value] of Object.entries(customer)) LocalStorage().writeValue(storageKey(key as keyof typeof customer), value);
+    await performLogoutActions(null);
+    const stored = async (key: keyof typeof customer) => LocalStorage().readValue(storageKey(key));
+    expect(await Promise.all((['user_first_name', 'user_last_name', 'user_email', 'login_zuzo_segment_id'] as const).map(stored))).toEqual([null, null, null, null]);
+    await settle(0);
+    expect(await stored('login_phone')).toBe(phoneAfter);
   });
 
   it('drops the pop callbacks of the pages it removes without calling them', async () => {

@@ -19,12 +19,13 @@ const SESSION: [StoredKey, string][] = [
   ['is_guidedtext_closed', 'true'],
   // The analytics identity goes too: the next customer or applicant is not tied to this one.
   [storageKey('login_zuzo_segment_id'), 'seg-1'],
-];
-const KEPT: [StoredKey, string][] = [
-  [storageKey('login_phone'), '5551234567'],
-  [storageKey('login_pwd'), 'Quorla#2024'],
+  // What no logged-out page shows: the names, the e-mail, and the phone without biometric login.
   [storageKey('user_first_name'), 'Avery'],
+  [storageKey('user_last_name'), 'Morgan'],
+  [storageKey('user_email'), 'avery.morgan@example.com'],
+  [storageKey('login_phone'), '5551234567'],
 ];
+const KEPT: [StoredKey, string][] = [[storageKey('login_pwd'), 'Quorla#2024']];
 
 const read = (key: StoredKey) => storage.readValue(key);
 
@@ -45,7 +46,7 @@ describe('performLogoutActions', () => {
   it.each([
     ['a screen context', { screen: 'test' }],
     ['no context', null],
-  ])('with %s forgets the session, empties the application state and keeps the stored login', async (_name, context) => {
+  ])('with %s forgets the session and the customer, empties the application state and keeps the biometric password', async (_name, context) => {
     await performLogoutActions(context);
     for (const [key] of SESSION) expect(await read(key)).toBeNull();
     for (const [key, value] of KEPT) expect(await read(key)).toBe(value);

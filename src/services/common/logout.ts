@@ -6,9 +6,13 @@ import { StoreActionTypes } from '@/store/models/StoreActionTypes';
 import { logger } from '../logger';
 import { showToast } from './toast';
 import { forgetAnalyticsIdentity } from './analytics';
+import { recordedChannels } from '@/platform/nativeChannels';
 import { forgetUnansweredActions } from '@/services/api/actionKeys';
 import { endSessionEpoch } from '@/services/session/sessionEpoch';
-import { dropSessionLogin } from '@/services/session/biometricLogin';
+import { dropSessionLogin, forgetLoginPhoneUnlessBiometric } from '@/services/session/biometricLogin';
+
+/** What the session stored of the customer that no logged-out page shows. */
+const PERSONAL_KEYS = ['user_first_name', 'user_last_name', 'user_email', 'login_zuzo_segment_id'] as const;
 
 /** Paths under which replies may be cached; only the first is ever written. */
 const CACHED_REPLY_KEYS = [
@@ -51,11 +55,10 @@ export function connectLogoutStore(dispatch: (action: StoreActionModal) => unkno
 }
 
 /**
- * Ends the session: forgets the token and cached replies, empties the application state and
- * puts the password login page in front. The phone number (and the password, where biometric
- * login is on) stay for biometric
- * re-login. The state is reset whether or not a screen asked, so no customer data outlives
- * the session.
+ * Ends the session: forgets the token, cached replies and the customer's names, e-mail and
+ * segment id, empties the application state and puts the password login page in front. The
+ * phone number (and the password) stay only where biometric login is on, for its re-login. The
+ * state is reset whether or not a screen asked, so no customer data outlives the session.
  */
 export async function performLogoutActions(
   context: BuildContext,
@@ -66,9 +69,13 @@ export async function performLogoutActions(
   endSessionEpoch();
   forgetUnansweredActions();
   forgetAnalyticsIdentity();
+  // Without a native side the channels' calls stay in memory, the customer's ids among them.
+  recordedChannels.forgetCalls();
   dropSessionLogin();
   const storage = LocalStorage();
   void storage.deleteValue(storageKey('access_token'));
+  for (const key of PERSONAL_KEYS) void storage.deleteValue(storageKey(key));
+  const phoneForgotten = forgetLoginPhoneUnlessBiometric();
   for (const key of CACHED_REPLY_KEYS) void storage.deleteValue(key);
   void storage.deleteValue('is_guidedtext_closed');
   resetStore?.();
@@ -87,4 +94,5 @@ export async function performLogoutActions(
     void NavigationService.instance.pushAndRemoveUntil({ name: 'LoginPasswordScreen' }, 'pop', '/login_password');
   }
   if (sessionTimedOut) showToast('Session expired, Login again', 'error', { seconds: 2 });
+  await phoneForgotten;
 }

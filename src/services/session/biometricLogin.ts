@@ -1,6 +1,6 @@
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
 import { SharedPreferenceUtil } from '@/services/SharedPreferenceUtil';
-import { isBiometricLoginSetUp } from './loginBiometrics';
+import { canUseBiometrics, isBiometricLoginSetUp } from './loginBiometrics';
 
 /**
  * The login of the session now running, in memory only: it is stored for biometric login once
@@ -50,7 +50,8 @@ export async function releaseOtherCustomersBiometrics(phone: string): Promise<bo
  * stored one only when this customer's biometric login is on; without it none is kept.
  */
 export async function holdSessionLogin(phone: string, password: string | undefined): Promise<void> {
-  if (password !== undefined) sessionLogin = { phone, password };
+  // Only where a biometric offer can follow: a browser's page keeps no typed password for nothing.
+  if (password !== undefined && (await canUseBiometrics())) sessionLogin = { phone, password };
   const owned = (await biometricOwner()) === phone && (await isBiometricLoginSetUp());
   if (!owned) {
     await storage().deleteValue(storageKey('login_pwd'));
@@ -72,6 +73,13 @@ export async function keepLoginForBiometrics(): Promise<void> {
 export async function moveBiometricOwner(from: string | null, to: string): Promise<void> {
   if (sessionLogin?.phone === from) sessionLogin = { ...sessionLogin, phone: to };
   if (from !== null && (await SharedPreferenceUtil.getBioAuthPhone()) === from) await SharedPreferenceUtil.setBioAuthPhone(to);
+}
+
+/** At logout: the login phone stays on the device only for the customer whose biometric login is on. */
+export async function forgetLoginPhoneUnlessBiometric(): Promise<void> {
+  const phone = await storage().readValue(storageKey('login_phone'));
+  if (phone !== null && (await biometricOwner()) === phone && (await isBiometricLoginSetUp())) return;
+  await storage().deleteValue(storageKey('login_phone'));
 }
 
 /** A logout: the session's password leaves memory. */

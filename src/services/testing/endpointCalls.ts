@@ -74,6 +74,7 @@ export const ENDPOINT_CALLS = {
     checkSession: () => auth.checkSession(),
     extendSession: () => auth.extendSession(),
     logOut: () => auth.logOut(),
+    logOutOnLeave: () => auth.logOutOnLeave(),
   },
   bankLink: {
     validateRoutingNumber: () => bankLink.validateRoutingNumber('dashboard', record.routing_number),

@@ -1,4 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { recordedChannels } from '@/platform/nativeChannels';
+import type { AppScreen } from '@/routeParams';
+import { recordingCalls } from '@/screens/login_screens/loginTestKit';
+import { NavigationService } from '@/services/NavigationService';
+import { renderInNavigator, until } from '@/services/testing/renderInNavigator';
+import { commonOtpRoute } from '@/widgets/otp/commonOtpRoute';
 import { PinField, type CodeCheck } from './PinField';
 
 function renderPin() {
@@ -59,5 +65,23 @@ describe('PinField', () => {
     fireEvent.changeText(input, '12345');
     fireEvent.changeText(input, '123457');
     expect(onCompleted.mock.calls).toEqual([['123456'], ['123457']]);
+  });
+});
+
+describe('every code page', () => {
+  // The code pages of the closing and of the phone and e-mail checks, and the sign-up's phone step.
+  it.each<[string, AppScreen]>([
+    ["Verify It's You", { name: 'VerificationCodeScreen', params: { next: { name: 'DisclosureScreen' }, twilio_sid: 'sid', id: 'id' } }],
+    ['the new phone or e-mail', commonOtpRoute('5559990000', { onResend: () => undefined, onCompleted: async () => undefined })],
+    ['the sign-up phone step', { name: 'PhoneVerifyV3Screen', params: { mobileNumber: '(555) 444-3322', data: {}, mode: 'signup' } }],
+  ])('%s holds the session recorder while the code shows, and lets it go after', async (_page, page) => {
+    renderInNavigator();
+    recordedChannels.reset();
+    await act(() => NavigationService.instance.openWithoutSession(page));
+    await until(() => screen.queryAllByTestId(/\.pin\.input$/).length > 0, 'the code field');
+    expect(recordingCalls()).toEqual(['stop']);
+    await act(() => NavigationService.instance.pop());
+    await until(() => recordingCalls().length === 2, 'the release');
+    expect(recordingCalls()).toEqual(['stop', 'start']);
   });
 });

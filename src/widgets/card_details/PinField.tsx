@@ -5,6 +5,7 @@ import type { ApiProblem } from '@/services/api/ApiResult';
 import { showProblem } from '@/services/api/callApi';
 import { black } from '@/themes/colors';
 import { appFontFamily } from '@/themes/fonts';
+import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
 
 /**
  * What a code check tells the boxes. "refused" (the back end said the code is wrong) empties them
@@ -87,6 +88,8 @@ export function PinField({
   const input = useRef<TextInputInstance>(null);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
+  // A one-time code is a secret on screen: every code page holds the recorder while it shows.
+  useRecordingHeld();
   const color = (textStyle?.color as string | undefined) ?? black;
   const mounted = useRef(true);
   useEffect(

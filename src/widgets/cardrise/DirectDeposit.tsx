@@ -66,7 +66,7 @@ function CopyButton({ value, testID }: { value: string; testID: string }) {
       accessibilityLabel="Copy"
       testID={testID}
       hitSlop={12}
-      onPress={() => void copyToClipboard(value, 'Text copied')}
+      onPress={() => void copyToClipboard(value, 'Text copied', { sensitive: true })}
     >
       <Text style={styles.copy}>Copy</Text>
     </Pressable>

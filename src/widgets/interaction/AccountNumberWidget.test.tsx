@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { platformFakes } from '@/platform/fakes';
+import { SENSITIVE_CLIP_MS } from '@/platform/sharing';
 import { screenContext } from '@/services/BuildContext';
 import { COPY_FAILED } from '@/services/common/deviceActions';
 import { InteractionService, openSheets } from '@/services/InteractionService';
@@ -59,5 +60,18 @@ describe('the "Copy" of a bank detail', () => {
     fireEvent.press(screen.getByTestId('copy'));
     await waitFor(() => expect(currentSnackBar.get()).toMatchObject(toast));
     expect(platformFakes.sharing.clipboard.slice(before)).toEqual(clipboard);
+  });
+
+  it('marks the number sensitive and clears it from the clipboard after a minute', async () => {
+    jest.useFakeTimers();
+    const { sensitiveCopies, cleared } = platformFakes.sharing;
+    render(<AccountNumberCard label="Routing Number" value="021000021" additionalWidget={<CopyText value="021000021" testID="copy" />} />);
+    await act(async () => fireEvent.press(screen.getByTestId('copy')));
+    expect(sensitiveCopies.at(-1)).toBe('021000021');
+    await act(async () => jest.advanceTimersByTime(SENSITIVE_CLIP_MS - 1000));
+    expect(cleared).not.toContain('021000021');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(cleared).toContain('021000021');
+    jest.useRealTimers();
   });
 });

@@ -11,7 +11,7 @@ export interface CopyTextProps {
 /** The tappable "Copy" after a bank detail: puts the value on the clipboard and says so. */
 export function CopyText({ value, testID }: CopyTextProps) {
   return (
-    <Text accessibilityRole="button" testID={testID} onPress={() => void copyToClipboard(value, 'Text copied')} style={styles.copy}>
+    <Text accessibilityRole="button" testID={testID} onPress={() => void copyToClipboard(value, 'Text copied', { sensitive: true })} style={styles.copy}>
       Copy
     </Text>
   );

@@ -166,6 +166,15 @@ describe('editing a saved group', () => {
     expect(stackNames().slice(-2)).toEqual(['BeneficiaryScreen', 'EditBeneficiaryScreen']);
   }
 
+  it.each(['ssn', 'dob'])('the read view holds the session recorder while the whole %s shows, and lets it go when hidden', async (field) => {
+    await openEdit('primary');
+    recordedChannels.reset();
+    await press(`viewBeneficiary.${field}.eye`);
+    expect(recordingCalls()).toEqual(['stop']);
+    await press(`viewBeneficiary.${field}.eye`);
+    expect(recordingCalls()).toEqual(['stop', 'start']);
+  });
+
   it('removes one of two beneficiaries after asking, and saves the other with its id', async () => {
     const view = await openEdit('primary');
     await edit();

@@ -4,6 +4,7 @@ import type { BeneficiaryModel } from '@/models/BeneficiaryModel';
 import { appFontFamily } from '@/themes/fonts';
 import { black, toolbarColor } from '@/themes/colors';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
+import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
 import { SvgAsset } from '@/widgets/images/SvgAsset';
 import { BeneficiaryPerStirpes } from './BeneficiaryPerStirpes';
 import { obscuredText, viewDob } from './beneficiaryFields';
@@ -29,6 +30,8 @@ function BeneficiaryDetailsRow({ title, value, testID }: { title: string; value:
 /** A date of birth or an SSN, hidden but for its last four characters until the eye is tapped. */
 function BeneficiaryRowSwitch({ title, value, maskedPrefix, testID }: { title: string; value: string; maskedPrefix: string; testID: string }) {
   const [obscured, setObscured] = useState(true);
+  // The whole SSN or birth date on screen is not recorded.
+  useRecordingHeld(!obscured);
   return (
     <View style={styles.row}>
       <DetailsRowTitle title={title} />

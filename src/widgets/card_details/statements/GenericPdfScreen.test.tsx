@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { useFakeFilesAndSharing } from '@/services/testing/fakeFilesAndSharing';
+import { recordedChannels } from '@/platform/nativeChannels';
+import { recordingCalls } from '@/screens/login_screens/loginTestKit';
 import { DocumentModel } from '@/models/DocumentModel';
 import { screenContext } from '@/services/BuildContext';
 import { InteractionService } from '@/services/InteractionService';
@@ -51,6 +53,13 @@ describe('the PDF page', () => {
     expect(device.files.paths()).toEqual(shown);
     screen.unmount();
     await until(() => device.files.paths().length === 0, 'the shown file deleted with the page');
+  });
+
+  it('holds the session recorder while a document shows: statements and tax forms carry account and tax numbers', async () => {
+    recordedChannels.reset();
+    render(<GenericPdfScreen title="Tax form" fileName="" url={await handedOut('tax')} />);
+    await wait();
+    expect(recordingCalls()).toEqual(['stop']);
   });
 
   it.each<[string, string | null]>([

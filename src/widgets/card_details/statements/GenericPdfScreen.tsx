@@ -1,3 +1,4 @@
+import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
@@ -23,6 +24,8 @@ export function GenericPdfScreen({ title, subtitle, fileName, url }: GenericPdfS
   const { height } = useWindowDimensions();
   // A page opened without an address has nothing to load: it says so instead of staying blank.
   const [pdf, setPdf] = useState<PdfState>(url === '' ? { kind: 'failed' } : { kind: 'loading' });
+  // Statements and tax forms carry account and tax numbers.
+  useRecordingHeld(pdf.kind === 'shown');
 
   useEffect(() => {
     if (url === '') return undefined;
