@@ -4,7 +4,7 @@ import { BANK_PASSWORD, RADIO_ANSWER } from '../sandbox/modules/bankLink';
 import { DEMO_OTP_CODE, type ScenarioName } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
 import { drag, followLink, logIn, pickTravelDates, typeInto, TYPED_PHONE } from './helpers';
-import { agreeToEverything, enterSignupAccount, openWithoutBiometrics, walkToRegulatory } from './signupSteps';
+import { agreeToEverything, enterSignupAccount, NEW_PASSWORD, openWithoutBiometrics, walkToRegulatory } from './signupSteps';
 
 /**
  * A finished action is never done twice by going back: on every page that confirms an action
@@ -342,6 +342,23 @@ const FINISHED_ACTIONS: FinishedAction[] = [
     done: confirmationTitled('Your account is now pending micro-deposit verification'),
     step: 'fiservNextSteps.buttons.next',
     exit: 'confirmation.button',
+  },
+  {
+    name: 'the password that opens the account (account opening\'s last save)',
+    reach: async (app, sandbox) => {
+      await openWithoutBiometrics(app, sandbox);
+      await walkToRegulatory(app);
+      await agreeToEverything(app);
+      await shown(app, 'signupSummary.buttons.next').click();
+      await typeInto(shown(app, 'createPassword.password.input'), NEW_PASSWORD);
+      await typeInto(shown(app, 'createPassword.confirmation.input'), NEW_PASSWORD);
+    },
+    finish: tap('createPassword.buttons.next'),
+    path: '/signup/savepassword',
+    // The referrer step follows the saved password; its "Skip" (or Next) hands over to the new session.
+    done: (app) => shown(app, 'referral.skip'),
+    step: 'createPassword.buttons.next',
+    exit: 'referral.skip',
   },
 ];
 
