@@ -14,10 +14,22 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-// In the app every screen sits inside the gesture library's root view (DeviceRootView); a test that
-// renders one widget or page alone stands in the same place, as the library's detectors require.
-jest.mock('react-native-gesture-handler/src/GestureHandlerRootViewContext', () => ({ __esModule: true, default: require('react').createContext(true) }));
-jest.mock('react-native-gesture-handler/lib/module/GestureHandlerRootViewContext', () => ({ __esModule: true, default: require('react').createContext(true) }));
+// In the app every screen sits inside the gesture library's root view (DeviceRootView); every render of
+// a test, one widget or a whole page, gets the same root as its outermost wrapper, as the library's
+// detectors require.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  const { createElement } = require('react');
+  const { GestureHandlerRootView } = require('react-native-gesture-handler');
+  const render = (ui: unknown, options: { wrapper?: unknown } = {}) => {
+    const Inner = options.wrapper;
+    const wrapper = ({ children }: { children: unknown }) =>
+      createElement(GestureHandlerRootView, { style: { flex: 1 } }, Inner ? createElement(Inner, null, children) : children);
+    return library.render(ui, { ...options, wrapper });
+  };
+  // `screen` is a live binding that each render replaces: read every other export through.
+  return new Proxy(library, { get: (target, name) => (name === 'render' ? render : target[name]) });
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The web view is a native view; under test it is a plain view that keeps its props for inspection.
 jest.mock('react-native-webview', () => {

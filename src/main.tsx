@@ -11,6 +11,7 @@ import { logger } from '@/utils/logger';
 import { loadFonts } from '@/platform/brandFontLoader';
 import { isWeb } from '@/platform/detection';
 import { getFileStore } from '@/platform/files';
+import { hideLaunchScreen, keepLaunchScreen } from '@/platform/launchScreen';
 import { BRAND_FONT_FILES } from '@/themes/brandFont';
 import { SplashLook } from '@/screens/splash_screen/SplashLook';
 
@@ -45,7 +46,8 @@ function loadBrandFont(): Promise<void> {
 /**
  * The root component: the shell appears once crash reporting runs, the opening link is taken and the
  * brand face is there. Until then the splash is drawn, from the first frame: the shell and its
- * navigator take a good part of a second more on a slow phone's browser.
+ * navigator take a good part of a second more on a slow phone's browser. On a phone the system's
+ * launch screen stays up until that first frame is drawn.
  */
 export function Root() {
   const [ready, setReady] = useState(false);
@@ -56,6 +58,7 @@ export function Root() {
       loadBrandFont(),
     ]).finally(() => setReady(true));
   }, []);
+  useEffect(hideLaunchScreen, []);
   return ready ? <AppShell store={appStore} onError={onUncaughtError} /> : <SplashLook />;
 }
 
@@ -72,5 +75,6 @@ export function main(): void {
     .emptyCache()
     .catch(() => logger.warn('the cache folders could not be emptied'));
   void startCrashReporting();
+  keepLaunchScreen();
   registerRootComponent(Root);
 }

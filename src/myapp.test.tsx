@@ -33,14 +33,14 @@ describe('session recording held by the login pages', () => {
 
   it('stays stopped on the password page over a change of connectivity and a return from the background, and starts once the page goes', async () => {
     overrideSettings({ smartlookKey: 'a'.repeat(40) });
-    render(<AppShell store={createAppStore()} onError={(e) => { throw e; }} />);
+    await render(<AppShell store={createAppStore()} onError={(e) => { throw e; }} />);
     await settle(SPLASH_DELAY_MS + 50);
     await act(() => NavigationService.instance.navigateToRoute('/login_password'));
     await settle(50);
     recordedChannels.reset();
-    act(() => SessionSupervisor.instance.online.set(false));
+    await act(() => SessionSupervisor.instance.online.set(false));
     await settle(50);
-    act(() => SessionSupervisor.instance.online.set(true));
+    await act(() => SessionSupervisor.instance.online.set(true));
     await settle(50);
     await act(() => SessionSupervisor.instance.onLifecycleChange('paused'));
     await act(() => SessionSupervisor.instance.onLifecycleChange('resumed'));

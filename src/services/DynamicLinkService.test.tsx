@@ -76,7 +76,7 @@ describe('DynamicLinkService', () => {
     links.initialLink = link('transfers');
     await service.handleDynamicLinks();
     // The shell comes up after the intake: the opening link still opens no page of its own.
-    renderInNavigator();
+    await renderInNavigator();
     await settle();
     expect(stackNames()).not.toContain('MainScreen');
     expect(getDynamicLinkRoute()).toBe('transfers');
@@ -84,7 +84,7 @@ describe('DynamicLinkService', () => {
 
   it('opens a tab shell from the link for a later link', async () => {
     await service.handleDynamicLinks();
-    renderInNavigator();
+    await renderInNavigator();
     await act(async () => links.open(link('referrals')));
     expect(topRoute()).toMatchObject({ name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: true } });
   });
@@ -97,7 +97,7 @@ describe('DynamicLinkService', () => {
   });
 
   it('a link with an empty route stores "" and opens the tab shell', async () => {
-    renderInNavigator();
+    await renderInNavigator();
     setDynamicLinkRoute('transfers');
     await act(async () => service.handleDeepLink(link('')));
     expect(getDynamicLinkRoute()).toBe('');
@@ -105,7 +105,7 @@ describe('DynamicLinkService', () => {
   });
 
   it('a link without a route changes nothing and opens nothing', async () => {
-    renderInNavigator();
+    await renderInNavigator();
     setDynamicLinkRoute('transfers');
     const before = stackNames();
     await act(async () => service.handleDeepLink('https://quorla.page.link/open?utm_source=mail'));

@@ -26,23 +26,23 @@ function Chooser({ name }: { name: string }) {
   );
 }
 
-function open(name: string, options?: { isDismissible?: boolean; scrollControl?: boolean }) {
+async function open(name: string, options?: { isDismissible?: boolean; scrollControl?: boolean }): Promise<{ result: Promise<unknown> }> {
   let result!: Promise<unknown>;
-  act(() => {
+  await act(() => {
     result = InteractionService.instance.showCustomModalBottomSheet(screenContext, <Chooser name={name} />, options);
   });
-  return result;
+  return { result };
 }
 
-afterEach(() => {
-  act(() => openSheets.set([]));
+afterEach(async () => {
+  await act(() => openSheets.set([]));
 });
 
 describe('showCustomModalBottomSheet', () => {
   it('completes with the value the content closes the sheet with', async () => {
-    render(<SheetHost />);
-    const result = open('menu');
-    fireEvent.press(screen.getByTestId('menu.pick'));
+    await render(<SheetHost />);
+    const { result } = await open('menu');
+    await fireEvent.press(screen.getByTestId('menu.pick'));
     await expect(result).resolves.toBe('menu picked');
     expect(screen.queryByTestId('sheet.0')).toBeNull();
   });
@@ -51,48 +51,48 @@ describe('showCustomModalBottomSheet', () => {
     ['dismissible', true, undefined, false],
     ['not dismissible', false, 'pending', true],
   ])('a tap on the dimmed area of a %s sheet', async (_label, isDismissible, outcome, stillOpen) => {
-    render(<SheetHost />);
-    const result = open('menu', { isDismissible });
-    fireEvent.press(screen.getByTestId('sheet.0.barrier', HIDDEN));
+    await render(<SheetHost />);
+    const { result } = await open('menu', { isDismissible });
+    await fireEvent.press(screen.getByTestId('sheet.0.barrier', HIDDEN));
     const settled = await Promise.race([result, new Promise((r) => setTimeout(() => r('pending'), 10))]);
     expect(settled).toBe(outcome);
     expect(screen.queryByTestId('sheet.0') !== null).toBe(stillOpen);
   });
 
   it('stacks sheets, and content can close the one below its own', async () => {
-    render(<SheetHost />);
-    const menu = open('menu');
-    const picker = open('picker');
+    await render(<SheetHost />);
+    const { result: menu } = await open('menu');
+    const { result: picker } = await open('picker');
     expect(screen.getByTestId('sheet.1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('picker.closeBoth'));
+    await fireEvent.press(screen.getByTestId('picker.closeBoth'));
     await expect(Promise.all([menu, picker])).resolves.toEqual([undefined, undefined]);
     expect(screen.queryByTestId('sheet.0')).toBeNull();
   });
 
   it('a dismissed lower sheet leaves the upper one open', async () => {
-    render(<SheetHost />);
-    const menu = open('menu');
-    open('picker');
-    fireEvent.press(screen.getByTestId('sheet.1.barrier', HIDDEN));
+    await render(<SheetHost />);
+    const { result: menu } = await open('menu');
+    await open('picker');
+    await fireEvent.press(screen.getByTestId('sheet.1.barrier', HIDDEN));
     expect(screen.getByTestId('menu.pick')).toBeTruthy();
     expect(screen.queryByTestId('picker.pick')).toBeNull();
-    fireEvent.press(screen.getByTestId('menu.pick'));
+    await fireEvent.press(screen.getByTestId('menu.pick'));
     await expect(menu).resolves.toBe('menu picked');
   });
 });
 
 describe('DialogService.showBottonSheet', () => {
   it('returns at once and calls dismiss once, without a value, on "Cancel"', async () => {
-    render(<SheetHost />);
+    await render(<SheetHost />);
     const dismiss = jest.fn();
     let returned: unknown = 'not called';
-    act(() => {
+    await act(() => {
       returned = new DialogService(screenContext).showBottonSheet(<Text>Help text</Text>, 'Annual income', { dismiss });
     });
     expect(returned).toBeUndefined();
     expect(screen.getByTestId('dialogSheet.title')).toHaveTextContent('Annual income');
     expect(screen.getByText('Help text')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialogSheet.cancel'));
+    await fireEvent.press(screen.getByTestId('dialogSheet.cancel'));
     await act(async () => {});
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledWith(undefined);
@@ -100,12 +100,12 @@ describe('DialogService.showBottonSheet', () => {
   });
 
   it('hands dismiss the value its content closes with, and a tap outside closes it too', async () => {
-    render(<SheetHost />);
+    await render(<SheetHost />);
     const dismiss = jest.fn();
-    act(() => new DialogService(screenContext).showBottonSheet(<Chooser name="option" />, 'Options', { dismiss }));
-    fireEvent.press(screen.getByTestId('option.pick'));
-    act(() => new DialogService(screenContext).showBottonSheet(<Text>Again</Text>, 'Options', { dismiss }));
-    fireEvent.press(screen.getByTestId('sheet.0.barrier', HIDDEN));
+    await act(() => new DialogService(screenContext).showBottonSheet(<Chooser name="option" />, 'Options', { dismiss }));
+    await fireEvent.press(screen.getByTestId('option.pick'));
+    await act(() => new DialogService(screenContext).showBottonSheet(<Text>Again</Text>, 'Options', { dismiss }));
+    await fireEvent.press(screen.getByTestId('sheet.0.barrier', HIDDEN));
     await act(async () => {});
     expect(dismiss.mock.calls).toEqual([['option picked'], [undefined]]);
   });
@@ -118,7 +118,7 @@ describe('sheets and the screens below them', () => {
   it('hide under a page pushed over their screen and close when their screen leaves the stack', async () => {
     const Stack = createNativeStackNavigator();
     const Page = () => <Text>page</Text>;
-    render(
+    await render(
       <>
         <NavigationContainer ref={navigatorKey}>
           <Stack.Navigator>
@@ -134,14 +134,14 @@ describe('sheets and the screens below them', () => {
     await LocalStorage().writeValue(storageKey('access_token'), 'token-1');
     await act(() => nav.navigateToScreen({ name: 'PrivacyScreen', params: { title: 'A' } }));
     await settle();
-    const result = open('menu');
+    const { result } = await open('menu');
     await act(() => nav.navigateToScreen({ name: 'TransactionScreen', params: { pending: false } }));
     await settle();
     expect(screen.queryByTestId('sheet.0')).toBeNull();
     await act(() => nav.pop());
     await settle();
     expect(screen.getByTestId('sheet.0')).toBeTruthy();
-    act(() => void nav.pushAndRemoveUntil({ name: 'LoginPasswordScreen' }, 'push', '/none'));
+    await act(() => void nav.pushAndRemoveUntil({ name: 'LoginPasswordScreen' }, 'push', '/none'));
     await settle();
     await expect(result).resolves.toBeUndefined();
     expect(openSheets.get()).toEqual([]);

@@ -17,8 +17,8 @@ async function settle() {
   });
 }
 
-function renderShell() {
-  render(<AppShell store={createAppStore()} onError={(e) => { throw e; }} />);
+async function renderShell() {
+  await render(<AppShell store={createAppStore()} onError={(e) => { throw e; }} />);
   return settle();
 }
 
@@ -86,7 +86,7 @@ describe('NavigationService', () => {
     if (withRoute) await act(() => nav.navigateToRoute('/login_password'));
     await act(() => nav.navigateToScreen({ name: 'PrivacyScreen', params: { title: 'A' } }));
     await settle();
-    act(() => {
+    await act(() => {
       void nav.pushAndRemoveUntil({ name: 'LoginPasswordScreen' }, 'pop', '/login_password');
     });
     await settle();

@@ -339,7 +339,7 @@ describe('a failed check on return from the background', () => {
   });
 
   it.each<[ScenarioName]>([['locked_out'], ['banned']])('opens the blocked-account page when the login is %s', async (scenario) => {
-    renderInNavigator(store);
+    await renderInNavigator(store);
     await act(() => tick(0));
     await setUpBiometricLogin();
     await sandbox.current.admin.scenario(scenario);

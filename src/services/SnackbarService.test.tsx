@@ -9,8 +9,8 @@ import { currentSnackBar } from './SnackbarService';
 const nav = NavigationService.instance;
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterEach(() => {
-  act(() => hideToast());
+afterEach(async () => {
+  await act(() => hideToast());
   jest.useRealTimers();
 });
 
@@ -27,7 +27,7 @@ type Move = 'back' | 'forward' | 'none';
 
 describe('a toast and the page it was shown on', () => {
   beforeEach(async () => {
-    render(<AppShell store={createAppStore()} onError={(e) => { throw e; }} />);
+    await render(<AppShell store={createAppStore()} onError={(e) => { throw e; }} />);
     await settle();
     await LocalStorage().writeValue(storageKey('access_token'), 'token-1');
     await act(() => open('First'));
@@ -43,7 +43,7 @@ describe('a toast and the page it was shown on', () => {
     ['a success, going on', 'success', {}, 'forward', true],
     ['the offline notice, going back', 'error', { keepOpen: true }, 'back', true],
   ])('%s (%s)', async (_case, type, options, move, stays) => {
-    act(() => showToast('The amounts you entered do not match our records.', type, options));
+    await act(() => showToast('The amounts you entered do not match our records.', type, options));
     await settle();
     if (move === 'back') await act(() => nav.pop());
     if (move === 'forward') await act(() => open('Third'));

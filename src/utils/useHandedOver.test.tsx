@@ -21,7 +21,7 @@ describe('a value handed to the next page', () => {
       if (!loaded) throw loading;
       return <Text testID="value">{value}</Text>;
     }
-    render(
+    await render(
       <View>
         <Suspense fallback={<Text testID="loading">Loading</Text>}>
           <Page />

@@ -79,7 +79,7 @@ describe('push route words', () => {
   });
 
   it('a tapped message opens the tab shell on its page, from no link', async () => {
-    renderInNavigator();
+    await renderInNavigator();
     await PushNotificationsManager.instance.init();
     await act(async () => push.open({ data: { route: 'fund_account' }, notification: { title: 'Fund', body: null } }));
     expect(topRoute()).toMatchObject({ name: 'MainScreen', params: { pageIndex: 'transfers', fromDynamicLink: false } });
@@ -93,26 +93,26 @@ describe('a message that arrives with the app in front', () => {
 
   it('shows title and body in a banner for 5 s, and a tap opens the page of its route word', async () => {
     jest.useFakeTimers();
-    renderInNavigator();
-    render(<NotificationBannerOverlay />);
-    act(() => push.deliver({ data: { route: 'upload_documents' }, notification: { title: 'Documents', body: 'Upload your ID' } }));
+    await renderInNavigator();
+    await render(<NotificationBannerOverlay />);
+    await act(() => push.deliver({ data: { route: 'upload_documents' }, notification: { title: 'Documents', body: 'Upload your ID' } }));
     expect(screen.getByTestId('notificationBanner.title')).toHaveTextContent('Documents');
     expect(screen.getByTestId('notificationBanner.body')).toHaveTextContent('Upload your ID');
-    act(() => jest.advanceTimersByTime(4999));
-    fireEvent.press(screen.getByTestId(/^notificationBanner\.\d+$/));
+    await act(() => jest.advanceTimersByTime(4999));
+    await fireEvent.press(screen.getByTestId(/^notificationBanner\.\d+$/));
     expect(topRoute()).toMatchObject({ name: 'MainScreen', params: { pageIndex: 'referrals' } });
     jest.useRealTimers();
   });
 
   it('leaves after 5 s; a route word outside the table makes a tap do nothing', async () => {
     jest.useFakeTimers();
-    renderInNavigator();
+    await renderInNavigator();
     const before = stackNames();
-    act(() => push.deliver({ data: { route: 'somewhere' }, notification: { title: 'News', body: null } }));
+    await act(() => push.deliver({ data: { route: 'somewhere' }, notification: { title: 'News', body: null } }));
     expect(notificationBanners.get()).toHaveLength(1);
     notificationBanners.get()[0].onTap();
     expect(stackNames()).toEqual(before);
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(notificationBanners.get()).toEqual([]);
     jest.useRealTimers();
   });

@@ -15,11 +15,11 @@ const PATH = '/dashboard/initiatereportproblemticket';
 
 /** Renders the app with the form open; `closed` settles when the sheet closes. */
 async function openForm(transactionId = ''): Promise<{ closed: Promise<void> }> {
-  renderInNavigator();
+  await renderInNavigator();
   // The page the customer reports from.
   await act(() => NavigationService.instance.navigateToScreen({ name: 'DisclosureScreen' }));
   let closed!: Promise<void>;
-  act(() => {
+  await act(() => {
     closed = showReportProblemDialog(transactionId);
   });
   return { closed };
@@ -31,9 +31,9 @@ const subjectInput = () => screen.getByTestId('reportProblem.subject.input');
 const tickets = async () => (await sandbox.current.admin.state()).supportTickets;
 
 beforeEach(() => signIn(sandbox.current));
-afterEach(() => {
+afterEach(async () => {
   hideToast();
-  act(() => openSheets.set([]));
+  await act(() => openSheets.set([]));
 });
 
 describe('the subject check', () => {
@@ -42,7 +42,7 @@ describe('the subject check', () => {
     expect(screen.getByText('Report a problem')).toBeTruthy();
     expect(screen.queryByText(SUBJECT_ERROR)).toBeNull();
     expect(submit()).toBeDisabled();
-    fireEvent(subjectInput(), 'focus');
+    await fireEvent(subjectInput(), 'focus');
     expect(screen.getByText(SUBJECT_ERROR)).toBeTruthy();
     expect(submit()).toBeDisabled();
   });
@@ -54,8 +54,8 @@ describe('the subject check', () => {
     ['clearing the subject brings the error back', '', false],
   ])('%s', async (_case, typed, enabled) => {
     await openForm();
-    fireEvent.changeText(subjectInput(), 'x');
-    fireEvent.changeText(subjectInput(), typed);
+    await fireEvent.changeText(subjectInput(), 'x');
+    await fireEvent.changeText(subjectInput(), typed);
     if (enabled) expect(submit()).toBeEnabled();
     else expect(submit()).toBeDisabled();
     expect(screen.queryByText(SUBJECT_ERROR) !== null).toBe(!enabled);
@@ -65,32 +65,32 @@ describe('the subject check', () => {
 describe('sending a report', () => {
   it('sends the texts as typed with the transaction id, then thanks the customer; "Close" returns to the opener', async () => {
     const { closed } = await openForm('TX-778');
-    fireEvent.changeText(subjectInput(), '  Double charge ');
-    fireEvent.changeText(screen.getByTestId('reportProblem.description.input'), 'Charged twice\nat the coffee shop');
-    fireEvent.press(submit());
+    await fireEvent.changeText(subjectInput(), '  Double charge ');
+    await fireEvent.changeText(screen.getByTestId('reportProblem.description.input'), 'Charged twice\nat the coffee shop');
+    await fireEvent.press(submit());
     await waitFor(() => expect(screen.getByText('Thank You For Contacting Customer Support')).toBeTruthy());
     await closed;
     expect(await tickets()).toEqual([{ subject: '  Double charge ', description: 'Charged twice\nat the coffee shop', transaction_id: 'TX-778' }]);
     expect(screen.getByText('A member from our Customer Support Team will call you to assist you with your transactions.')).toBeTruthy();
     expect(stackNames()).toEqual(['PickersGalleryScreen', 'DisclosureScreen', 'SimpleConfirmationScreen']);
-    fireEvent.press(screen.getByTestId('confirmation.button'));
+    await fireEvent.press(screen.getByTestId('confirmation.button'));
     await settle();
     expect(stackNames()).toEqual(['PickersGalleryScreen', 'DisclosureScreen']);
   });
 
   it('two quick taps on "Submit" send one report', async () => {
     await openForm();
-    fireEvent.changeText(subjectInput(), 'Card declined');
-    fireEvent.press(submit());
-    fireEvent.press(submit());
+    await fireEvent.changeText(subjectInput(), 'Card declined');
+    await fireEvent.press(submit());
+    await fireEvent.press(submit());
     await waitFor(() => expect(screen.getByText('Thank You For Contacting Customer Support')).toBeTruthy());
     expect(await tickets()).toHaveLength(1);
   });
 
   it('a report about no transaction sends an empty id and an empty description', async () => {
     await openForm();
-    fireEvent.changeText(subjectInput(), 'App question');
-    fireEvent.press(submit());
+    await fireEvent.changeText(subjectInput(), 'App question');
+    await fireEvent.press(submit());
     await waitFor(() => expect(screen.getByText('Thank You For Contacting Customer Support')).toBeTruthy());
     expect(await tickets()).toEqual([{ subject: 'App question', description: '', transaction_id: '' }]);
   });
@@ -104,10 +104,10 @@ describe('sending a report', () => {
     ['offline shows the client message', 'Lost card', offline, MESSAGE_OFFLINE],
   ])('%s and keeps the form as typed, ready to send again', async (_case, subject, arrange, message) => {
     await openForm();
-    fireEvent.changeText(subjectInput(), subject);
-    fireEvent.changeText(screen.getByTestId('reportProblem.description.input'), 'Details');
+    await fireEvent.changeText(subjectInput(), subject);
+    await fireEvent.changeText(screen.getByTestId('reportProblem.description.input'), 'Details');
     await arrange();
-    fireEvent.press(submit());
+    await fireEvent.press(submit());
     await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message, kind: 'error' }));
     expect(openSheets.get()).toHaveLength(1);
     expect(subjectInput().props.value).toBe(subject);
@@ -118,8 +118,8 @@ describe('sending a report', () => {
 
   it('"Cancel" closes the form and sends nothing', async () => {
     const { closed } = await openForm();
-    fireEvent.changeText(subjectInput(), 'Never mind');
-    fireEvent.press(screen.getByTestId('reportProblem.cancel'));
+    await fireEvent.changeText(subjectInput(), 'Never mind');
+    await fireEvent.press(screen.getByTestId('reportProblem.cancel'));
     await closed;
     expect(openSheets.get()).toHaveLength(0);
     expect(await tickets()).toEqual([]);

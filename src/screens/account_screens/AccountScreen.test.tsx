@@ -69,7 +69,7 @@ describe('the hub against the back end', () => {
   });
 
   async function openHub() {
-    const view = renderInNavigator();
+    const view = await renderInNavigator();
     await act(async () => {
       await view.store.dispatch(updateDashboardInfo(null));
       await NavigationService.instance.navigateToScreen({ name: 'AccountScreen' });
@@ -80,7 +80,7 @@ describe('the hub against the back end', () => {
 
   const pressSignOut = (which: 0 | 1) =>
     act(async () => {
-      fireEvent.press(screen.getByTestId('accountSettings.signOut'));
+      await fireEvent.press(screen.getByTestId('accountSettings.signOut'));
       openAlerts.get()[0]!.buttons[which]!.press();
     });
 
@@ -120,14 +120,14 @@ describe('the hub against the back end', () => {
 
   it('shows the statements by title and opens one in the PDF page', async () => {
     await openHub();
-    fireEvent.press(screen.getByTestId('accountSettings.menu.documents'));
+    await fireEvent.press(screen.getByTestId('accountSettings.menu.documents'));
     await until(() => screen.queryByTestId('documentScreen.tab.0') !== null, 'the statements');
     const tabs = screen.getAllByTestId(/^documentScreen\.tab\.\d+$/);
     expect(tabs.length).toBe(2);
     const firstRows = screen.getAllByTestId(/^documentScreen\.documents\.row\.\d+$/).length;
-    fireEvent.press(screen.getByTestId('documentScreen.tab.1'));
+    await fireEvent.press(screen.getByTestId('documentScreen.tab.1'));
     expect(screen.getAllByTestId(/^documentScreen\.documents\.row\.\d+$/).length).not.toBe(firstRows);
-    fireEvent.press(screen.getByTestId('documentScreen.documents.row.0'));
+    await fireEvent.press(screen.getByTestId('documentScreen.documents.row.0'));
     await until(() => stackNames().at(-1) === 'GenericPdfScreen', 'the PDF page');
   });
 
@@ -137,7 +137,7 @@ describe('the hub against the back end', () => {
   ])('a first statements load that fails (%s) says so and "Try again" brings the statements', async (_case, fault) => {
     await sandbox.current.admin.fault({ path: '/dashboard/initiategetstatements', ...fault });
     await openHub();
-    fireEvent.press(screen.getByTestId('accountSettings.menu.documents'));
+    await fireEvent.press(screen.getByTestId('accountSettings.menu.documents'));
     await until(() => screen.queryByTestId('documentScreen.problem') !== null, 'the failure');
     expect(screen.getByTestId('documentScreen.problem.message').props.children).not.toBe('');
     expect(screen.queryByTestId('documentScreen.empty')).toBeNull();
@@ -151,7 +151,7 @@ describe('the hub against the back end', () => {
     await SharedPreferenceUtil.setBioAuthEnabled(true);
     await SharedPreferenceUtil.setFaceID();
     await openHub();
-    fireEvent.press(screen.getByTestId('accountSettings.menu.secuirty_settings'));
+    await fireEvent.press(screen.getByTestId('accountSettings.menu.secuirty_settings'));
     await until(() => screen.queryByText('Enable Face ID') !== null, 'the switch');
     const on = () => {
       const props = screen.getByTestId('securitySettings.biometric').props;
@@ -175,7 +175,7 @@ describe('the hub against the back end', () => {
     await act(async () => {
       store.dispatch(storeAction(StoreActionTypes.updatedashboardinfo, { ...store.getState().dashboardState.dashboardInfo, email_verified: 0 }));
     });
-    fireEvent.press(screen.getByTestId('accountSettings.verifyEmail'));
+    await fireEvent.press(screen.getByTestId('accountSettings.verifyEmail'));
     await until(() => screen.queryByTestId('emailVerify.send') !== null, 'the sheet');
     expect(screen.getByText('avery.morgan@example.com')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('emailVerify.send')));

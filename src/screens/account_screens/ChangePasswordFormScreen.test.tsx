@@ -38,15 +38,15 @@ describe('changing the password against the back end', () => {
   });
 
   async function fillAndSave(current: string, next: string) {
-    renderInNavigator();
+    await renderInNavigator();
     await act(async () => {
       await NavigationService.instance.navigateToScreen({ name: 'SecuritySettingsScreen', params: { readOnly: false } });
     });
-    fireEvent.press(screen.getByTestId('securitySettings.changePassword'));
+    await fireEvent.press(screen.getByTestId('securitySettings.changePassword'));
     await until(() => screen.queryByTestId('changePassword.current.input') !== null, 'the form');
-    fireEvent.changeText(screen.getByTestId('changePassword.current.input'), current);
-    fireEvent.changeText(screen.getByTestId('changePassword.new.input'), next);
-    fireEvent.changeText(screen.getByTestId('changePassword.confirm.input'), next);
+    await fireEvent.changeText(screen.getByTestId('changePassword.current.input'), current);
+    await fireEvent.changeText(screen.getByTestId('changePassword.new.input'), next);
+    await fireEvent.changeText(screen.getByTestId('changePassword.confirm.input'), next);
     await act(async () => fireEvent.press(screen.getByTestId('changePassword.save')));
   }
 

@@ -58,31 +58,31 @@ describe('the linked accounts page', () => {
   it.each([
     [false, 1, 2, 1],
     [true, 0, 0, 0],
-  ])('read-only %p: add %p, delete actions %p, link button when empty %p', (readOnly, adds, deletes, linkButtons) => {
+  ])('read-only %p: add %p, delete actions %p, link button when empty %p', async (readOnly, adds, deletes, linkButtons) => {
     const onVerify = jest.fn();
-    const { rerender } = render(<LinkedAccountsView {...props({ readOnly, onVerify })} />);
+    const { rerender } = await render(<LinkedAccountsView {...props({ readOnly, onVerify })} />);
     expect(screen.queryAllByTestId('linkedAccounts.add')).toHaveLength(adds);
     expect(screen.queryAllByTestId(/^linkedAccounts\.row\.\d\.delete$/)).toHaveLength(deletes);
     // The trial-deposit check opens either way, from the pending row only.
     expect(screen.queryByTestId('linkedAccounts.row.0.card.verify')).toBeNull();
-    fireEvent.press(screen.getByTestId('linkedAccounts.row.1.card.verify'));
+    await fireEvent.press(screen.getByTestId('linkedAccounts.row.1.card.verify'));
     expect(onVerify).toHaveBeenCalledTimes(1);
-    rerender(<LinkedAccountsView {...props({ readOnly, accounts: [] })} />);
+    await rerender(<LinkedAccountsView {...props({ readOnly, accounts: [] })} />);
     expect(screen.getByText("You don't have linked accounts")).toBeTruthy();
     expect(screen.queryAllByTestId('noLinkedAccounts.link')).toHaveLength(linkButtons);
   });
 
-  it('names each row\'s bank: a bank of the logo table by its name in the logo\'s place, another by the generic picture\'s label', () => {
+  it('names each row\'s bank: a bank of the logo table by its name in the logo\'s place, another by the generic picture\'s label', async () => {
     const other = LinkedAccountsModel.fromMap({ bankName: 'Harbor Credit Union', accountNo: '****0937', balance: null, id: 'la-2', type: 'plaid', status: 'active' });
-    render(<LinkedAccountsView {...props({ accounts: [account('active'), other] })} />);
+    await render(<LinkedAccountsView {...props({ accounts: [account('active'), other] })} />);
     expect(screen.getByTestId('linkedAccounts.row.0.card.bank')).toHaveTextContent('Chase');
     expect(screen.getByTestId('linkedAccounts.row.0.card')).toHaveTextContent(/^Chase\*{4}4821/);
     expect(screen.queryByTestId('linkedAccounts.row.1.card.bank')).toBeNull();
     expect(screen.getByRole('image', { name: 'Harbor Credit Union' })).toBeTruthy();
   });
 
-  it('shows only the gap before the first load', () => {
-    render(<LinkedAccountsView {...props({ accounts: null })} />);
+  it('shows only the gap before the first load', async () => {
+    await render(<LinkedAccountsView {...props({ accounts: null })} />);
     expect(screen.queryByTestId('noLinkedAccounts')).toBeNull();
     expect(screen.queryByTestId('linkedAccounts.row.0')).toBeNull();
   });
@@ -95,7 +95,8 @@ describe('the linked accounts page against the back end', () => {
     currentSnackBar.set(null);
   });
 
-  async function openPage(view = renderInNavigator()) {
+  async function openPage(opened?: Awaited<ReturnType<typeof renderInNavigator>>) {
+    const view = opened ?? (await renderInNavigator());
     await act(async () => {
       await NavigationService.instance.navigateToScreen({ name: 'LinkedAccountsScreen', params: { showBack: true } });
     });
@@ -105,7 +106,7 @@ describe('the linked accounts page against the back end', () => {
 
   const pressDelete = (row: number, button: 0 | 1) =>
     act(async () => {
-      fireEvent.press(screen.getByTestId(`linkedAccounts.row.${row}.delete`));
+      await fireEvent.press(screen.getByTestId(`linkedAccounts.row.${row}.delete`));
       expect(openAlerts.get()[0]!.title).toBe('Are you sure you want to delete this linked account?');
       openAlerts.get()[0]!.buttons[button]!.press();
     });
@@ -153,7 +154,7 @@ describe('the linked accounts page against the back end', () => {
 
   it('a failed first load shows its reason and "Try again", never the empty page; the retry shows the list', async () => {
     await sandbox.current.admin.fault({ path: '/dashboard/linkedaccounts', status: 500 });
-    renderInNavigator();
+    await renderInNavigator();
     await act(async () => {
       await NavigationService.instance.navigateToScreen({ name: 'LinkedAccountsScreen', params: { showBack: true } });
     });

@@ -38,12 +38,12 @@ describe('the referrer against the back end', () => {
   beforeEach(() => signIn(sandbox.current));
 
   async function openEmpty() {
-    const view = renderInNavigator();
+    const view = await renderInNavigator();
     await act(async () => {
       view.store.dispatch(storeAction(StoreActionTypes.updateReferrerData, { referrerDetails: {} }));
       await NavigationService.instance.navigateToScreen({ name: 'ReferrerScreen' });
     });
-    fireEvent.press(screen.getByTestId('referrer.add'));
+    await fireEvent.press(screen.getByTestId('referrer.add'));
     await until(() => screen.queryByTestId('referrerForm.firstName') !== null, 'the form');
     return view;
   }
@@ -52,7 +52,7 @@ describe('the referrer against the back end', () => {
 
   it('a failed load shows its reason and "Try again", not the invitation to add a referrer; the retry shows the page', async () => {
     await sandbox.current.admin.fault({ path: '/dashboard/getrefereedetails', drop: true });
-    const view = renderInNavigator();
+    const view = await renderInNavigator();
     await act(async () => {
       await view.store.dispatch(updateReferrerData(null));
       await NavigationService.instance.navigateToScreen({ name: 'ReferrerScreen' });
@@ -66,8 +66,8 @@ describe('the referrer against the back end', () => {
 
   it('refuses a form without a way to reach the referrer and sends nothing', async () => {
     await openEmpty();
-    type('firstName', 'Dana');
-    type('lastName', 'Lee');
+    await type('firstName', 'Dana');
+    await type('lastName', 'Lee');
     await act(async () => fireEvent.press(screen.getByTestId('referrerForm.submit')));
     expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
     expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
@@ -77,9 +77,9 @@ describe('the referrer against the back end', () => {
 
   it('saves the referrer, confirms, and the page shows them from the reloaded store', async () => {
     await openEmpty();
-    type('firstName', 'Dana');
-    type('lastName', 'Lee');
-    type('mobile', '5559876543');
+    await type('firstName', 'Dana');
+    await type('lastName', 'Lee');
+    await type('mobile', '5559876543');
     await act(async () => fireEvent.press(screen.getByTestId('referrerForm.submit')));
     await until(() => stackNames().at(-1) === 'SimpleConfirmationScreen', 'the confirmation');
     expect(screen.getByText("Your friend's information was successfully submitted")).toBeTruthy();
@@ -92,9 +92,9 @@ describe('the referrer against the back end', () => {
 
   it('a refused save shows the back end’s message as a "danger" toast and keeps the form', async () => {
     await openEmpty();
-    type('firstName', 'Dana');
-    type('lastName', 'Lee');
-    type('email', 'dana@example.com');
+    await type('firstName', 'Dana');
+    await type('lastName', 'Lee');
+    await type('email', 'dana@example.com');
     const message = 'A referrer can be named only within 30 days of opening the account.';
     await sandbox.current.admin.fault({
       path: '/dashboard/saverefereedetails',

@@ -24,7 +24,7 @@ const purchase = (merchant: string, day: string) =>
   TransactionModel.fromMap({ merchant_name: merchant, transaction_category: 'Dining', datetime: `2024-03-${day} 12:00:00`, amount: '12.50', eligible: 'true', status: 'posted', type: 'debit' });
 
 async function openPage(params: Partial<CategoryQualifiedNonQualifiedTransProps>) {
-  renderInNavigator();
+  await renderInNavigator();
   const full: CategoryQualifiedNonQualifiedTransProps = {
     title: 'Qualifies for investing',
     category: 'Dining',
@@ -57,7 +57,7 @@ describe('one category’s transactions', () => {
     await openPage({ title: 'Does not qualify for investing', showInfo: true, transactions: [] });
     expect(screen.getByText('How to improve your Cardrise™')).toBeTruthy();
     expect(screen.getByText('You have not made\nany transactions yet')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('balanceInfo.action'));
+    await fireEvent.press(screen.getByTestId('balanceInfo.action'));
     expect(navigatorKey.getCurrentRoute()).toMatchObject({ name: 'WebviewScreen', params: { title: '', url: url ?? PageData.getBuiltInLink('pinAndSignatureTransDiffLink') } });
   });
 });

@@ -26,7 +26,7 @@ async function openCardDetails(scenario: ScenarioName = 'active') {
   await signIn(sandbox.current);
   const store = createAppStore();
   await store.dispatch(updateCardAndAccountStatus(null));
-  renderInNavigator(store);
+  await renderInNavigator(store);
   await act(async () => NavigationService.instance.navigateToScreen({ name: 'CardDetailsActionsScreen', params: { flag: false } }));
   await until(() => screen.queryByTestId('cardDetails') !== null, 'Card Details');
   return store;
@@ -41,7 +41,7 @@ async function actElsewhere(path: string, body: object) {
 const rows = () => screen.queryAllByTestId(/^cardDetails\.action\./).map((row) => row.props.testID.replace('cardDetails.action.', ''));
 /** A screen reader's confirm of the swipe bar, once the bar has its width. */
 async function swipe(testID: string) {
-  fireEvent(screen.getByTestId(`${testID}.bar`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 48 } } });
+  await fireEvent(screen.getByTestId(`${testID}.bar`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 48 } } });
   await act(async () => fireEvent(screen.getByTestId(`${testID}.bar`), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
 }
 const toast = () => currentSnackBar.get()?.message;
@@ -83,7 +83,7 @@ describe('card actions the back end refuses show its message and keep the page',
   it('unpause of a card unpaused elsewhere', async () => {
     await openCardDetails('card_paused');
     await actElsewhere('/dashboard/initiateunpausecard', { card_number: 'card_number' });
-    fireEvent.press(screen.getByTestId('cardDetails.action.unpausecard'));
+    await fireEvent.press(screen.getByTestId('cardDetails.action.unpausecard'));
     await until(() => toast() !== undefined, 'the toast');
     expect(toast()).toBe('This card is not paused.');
     expect(stackNames().at(-1)).toBe('CardDetailsActionsScreen');
@@ -96,7 +96,7 @@ describe('card actions the back end refuses show its message and keep the page',
   ])('%s', async (_case, path, body, sheet, swipeID, message) => {
     await openCardDetails('active');
     await actElsewhere(path, body);
-    void act(() => void InteractionService.instance.showCustomModalBottomSheet(screenContext, sheet(), { scrollControl: true }));
+    await act(() => void InteractionService.instance.showCustomModalBottomSheet(screenContext, sheet(), { scrollControl: true }));
     await until(() => screen.queryByTestId(`${swipeID}.bar`) !== null, 'the sheet');
     await swipe(swipeID);
     await until(() => toast() !== undefined, 'the toast');
@@ -108,7 +108,7 @@ describe('card actions the back end refuses show its message and keep the page',
   it('a pause the back end does not answer says so, and the sheet stays for another swipe', async () => {
     await openCardDetails('active');
     await sandbox.current.admin.fault({ path: '/dashboard/initiatepausecard', status: 500 });
-    void act(() => void InteractionService.instance.showCustomModalBottomSheet(screenContext, <PauseCardWidget embedded={false} />, { scrollControl: true }));
+    await act(() => void InteractionService.instance.showCustomModalBottomSheet(screenContext, <PauseCardWidget embedded={false} />, { scrollControl: true }));
     await until(() => screen.queryByTestId('pauseCard.swipe.bar') !== null, 'the sheet');
     await swipe('pauseCard.swipe');
     await until(() => toast() !== undefined, 'the toast');
@@ -124,8 +124,8 @@ describe('a finished report', () => {
   ])('%s: the confirmation takes the last sheet’s place, and the sheets before it stay on Card Details', async (_case, sheet, swipeID) => {
     await openCardDetails('active');
     const details = navigatorKey.getCurrentRoute()?.key;
-    void act(() => void InteractionService.instance.showCustomModalBottomSheet(screenContext, <Text>the reason</Text>, { scrollControl: true }));
-    void act(() => void InteractionService.instance.showCustomModalBottomSheet(screenContext, sheet(), { scrollControl: true }));
+    await act(() => void InteractionService.instance.showCustomModalBottomSheet(screenContext, <Text>the reason</Text>, { scrollControl: true }));
+    await act(() => void InteractionService.instance.showCustomModalBottomSheet(screenContext, sheet(), { scrollControl: true }));
     await until(() => screen.queryByTestId(`${swipeID}.bar`) !== null, 'the sheet');
     await swipe(swipeID);
     await until(() => stackNames().at(-1) === 'SimpleConfirmationScreen', 'the confirmation');
@@ -142,7 +142,7 @@ describe('the card number', () => {
       path: '/dashboard/initiateviewcard',
       body: { decrypted: { success: true, status_code: 200, message, data: '', result_code: '0', additional_data: {} } },
     });
-    fireEvent.press(screen.getByTestId('cardDetails.cardNumber'));
+    await fireEvent.press(screen.getByTestId('cardDetails.cardNumber'));
     await until(() => toast() !== undefined, 'the toast');
     expect(toast()).toBe(message);
     expect(screen.getByTestId('cardDetails.cardNumber')).toHaveTextContent('See Card Number');
@@ -151,43 +151,43 @@ describe('the card number', () => {
 });
 
 describe('activation', () => {
-  const typeCard = (lastDigits: string, expiry: string, cvv: string) => {
-    fireEvent.changeText(screen.getByTestId('activateCard.lastDigits.input'), lastDigits);
-    fireEvent.changeText(screen.getByTestId('activateCard.expiry.input'), expiry);
-    fireEvent.changeText(screen.getByTestId('activateCard.cvv.input'), cvv);
+  const typeCard = async (lastDigits: string, expiry: string, cvv: string) => {
+    await fireEvent.changeText(screen.getByTestId('activateCard.lastDigits.input'), lastDigits);
+    await fireEvent.changeText(screen.getByTestId('activateCard.expiry.input'), expiry);
+    await fireEvent.changeText(screen.getByTestId('activateCard.cvv.input'), cvv);
   };
 
   it('shows a refusal under the form, keeps what was typed, and on success offers the PIN in its place', async () => {
     await openCardDetails('card_sent');
-    fireEvent.press(screen.getByTestId('cardDetails.action.activatecard'));
+    await fireEvent.press(screen.getByTestId('cardDetails.action.activatecard'));
     await until(() => screen.queryByTestId('activateCard') !== null, 'the activation page');
-    typeCard(MAILED_CARD.lastDigits, '122029', '000');
+    await typeCard(MAILED_CARD.lastDigits, '122029', '000');
     expect(screen.getByTestId('activateCard.expiry.input').props.value).toBe('12/2029');
-    fireEvent.press(screen.getByTestId('activateCard.activate'));
+    await fireEvent.press(screen.getByTestId('activateCard.activate'));
     await until(() => screen.queryByTestId('activateCard.error') !== null, 'the refusal');
     expect(screen.getByTestId('activateCard.error')).toHaveTextContent('The card details you entered do not match our records.');
     expect(screen.getByTestId('activateCard.lastDigits.input').props.value).toBe('4242');
 
     // A request that is sent but never read answers in the same place, in the client's words.
     await sandbox.current.admin.fault({ path: '/dashboard/initiateactivatenewcard', drop: true });
-    typeCard(MAILED_CARD.lastDigits, '122029', MAILED_CARD.cvv);
-    fireEvent.press(screen.getByTestId('activateCard.activate'));
+    await typeCard(MAILED_CARD.lastDigits, '122029', MAILED_CARD.cvv);
+    await fireEvent.press(screen.getByTestId('activateCard.activate'));
     const errorText = () => screen.queryByTestId('activateCard.error')?.props.children as string | undefined;
     await until(() => errorText() !== undefined && errorText() !== 'The card details you entered do not match our records.', 'the failure');
     expect(screen.getByTestId('activateCard.error')).toHaveTextContent('Seems network issue, please try again later.');
     expect(toast()).toBeUndefined();
     await sandbox.current.admin.clearFaults();
 
-    fireEvent.press(screen.getByTestId('activateCard.activate'));
+    await fireEvent.press(screen.getByTestId('activateCard.activate'));
     await until(() => stackNames().at(-1) === 'SetPinInitScreen', 'the PIN offer');
     expect(stackNames().slice(-2)).toEqual(['CardDetailsActionsScreen', 'SetPinInitScreen']);
     expect((await sandbox.current.admin.card()).phase).toBe('active');
 
     // "Not Now": the confirmation over the offer, whose "Close" opens Home in its place.
-    fireEvent.press(screen.getByTestId('setPinInit.notNow'));
+    await fireEvent.press(screen.getByTestId('setPinInit.notNow'));
     await until(() => stackNames().at(-1) === 'SimpleConfirmationScreen', 'the confirmation');
     expect(screen.getByTestId('confirmation.title')).toHaveTextContent('Card Successfully Activated');
-    fireEvent.press(screen.getByTestId('confirmation.button'));
+    await fireEvent.press(screen.getByTestId('confirmation.button'));
     await until(() => stackNames().at(-1) === 'MainScreen', 'Home');
     expect(stackNames().slice(-2)).toEqual(['SetPinInitScreen', 'MainScreen']);
   });
@@ -200,7 +200,7 @@ describe('the hosted PIN page', () => {
   ])('an address request %s says why; the page waits with its spinner for the back arrow', async (_case, fault, message) => {
     await openCardDetails('active');
     await sandbox.current.admin.fault({ path: '/dashboard/initiatecardpinchangeurl', ...fault });
-    fireEvent.press(screen.getByTestId('cardDetails.action.changepin'));
+    await fireEvent.press(screen.getByTestId('cardDetails.action.changepin'));
     await until(() => toast() !== undefined, 'the toast');
     expect(toast()).toBe(message);
     expect(screen.getByTestId('changePin.loading')).toBeTruthy();
@@ -210,7 +210,7 @@ describe('the hosted PIN page', () => {
     await openCardDetails('active');
     // The sandbox's pages stand on loopback, which only development and end-to-end builds show.
     overrideSettings({ e2e: true });
-    fireEvent.press(screen.getByTestId('cardDetails.action.changepin'));
+    await fireEvent.press(screen.getByTestId('cardDetails.action.changepin'));
     await until(() => screen.queryByTestId('native-webview') !== null, 'the hosted page');
     const web = () => screen.getByTestId('native-webview');
     const page = new URL(web().props.source.uri as string);

@@ -19,7 +19,7 @@ const ticked = (testID: string) => {
 };
 
 async function openTransfer() {
-  const view = renderInNavigator();
+  const view = await renderInNavigator();
   await act(async () => {
     await NavigationService.instance.navigateToScreen({ name: 'TransferFundsScreen', params: { title: CLOSE_ACCOUNT_TITLE } });
   });
@@ -39,21 +39,21 @@ describe('choosing where the funds go', () => {
     expect(screen.queryByTestId('transferFunds.linked.row.1')).toBeNull();
     expect(disabled('transferFunds.continue')).toBe(true);
 
-    fireEvent.press(screen.getByTestId('transferFunds.linked.row.0'));
+    await fireEvent.press(screen.getByTestId('transferFunds.linked.row.0'));
     expect(ticked('transferFunds.linked.row.0')).toBe(true);
     expect(disabled('transferFunds.continue')).toBe(false);
 
-    fireEvent.press(screen.getByTestId('transferFunds.partner.header'));
+    await fireEvent.press(screen.getByTestId('transferFunds.partner.header'));
     expect(ticked('transferFunds.linked.row.0')).toBe(false);
     expect(ticked('transferFunds.partner.header')).toBe(true);
     expect(disabled('transferFunds.continue')).toBe(false);
 
     // Turning the partner savings off leaves no destination.
-    fireEvent.press(screen.getByTestId('transferFunds.partner.header'));
+    await fireEvent.press(screen.getByTestId('transferFunds.partner.header'));
     expect(disabled('transferFunds.continue')).toBe(true);
 
-    fireEvent.press(screen.getByTestId('transferFunds.partner.header'));
-    fireEvent.press(screen.getByTestId('transferFunds.linked.row.0'));
+    await fireEvent.press(screen.getByTestId('transferFunds.partner.header'));
+    await fireEvent.press(screen.getByTestId('transferFunds.linked.row.0'));
     expect(screen.queryByTestId('transferFunds.partner.row.0.check')).toBeNull();
     expect(ticked('transferFunds.partner.header')).toBe(false);
 
@@ -67,16 +67,16 @@ describe('choosing where the funds go', () => {
 describe('the agreement', () => {
   async function openAgreement() {
     const view = await openTransfer();
-    fireEvent.press(screen.getByTestId('transferFunds.linked.row.0'));
+    await fireEvent.press(screen.getByTestId('transferFunds.linked.row.0'));
     await act(async () => fireEvent.press(screen.getByTestId('transferFunds.continue')));
     await until(() => stackNames().at(-1) === 'AgreementScreen', 'the agreement');
     return view;
   }
   // A screen reader's activate confirms as a finished swipe does; the bar needs its width first.
   const swipe = async () => {
-    fireEvent(screen.getByTestId('agreement.swipe.bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 48 } } });
+    await fireEvent(screen.getByTestId('agreement.swipe.bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 48 } } });
     await act(async () => {
-      fireEvent(screen.getByTestId('agreement.swipe.bar'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      await fireEvent(screen.getByTestId('agreement.swipe.bar'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     });
   };
 
@@ -87,7 +87,7 @@ describe('the agreement', () => {
     [3, false],
   ])('after %p taps on the tick the swipe is disabled: %p', async (taps, off) => {
     await openAgreement();
-    for (let i = 0; i < taps; i++) fireEvent.press(screen.getByTestId('agreement.tick.row.0'));
+    for (let i = 0; i < taps; i++) await fireEvent.press(screen.getByTestId('agreement.tick.row.0'));
     expect(disabled('agreement.swipe.bar')).toBe(off);
   });
 
@@ -96,7 +96,7 @@ describe('the agreement', () => {
     // Removed from another device meanwhile.
     const other = await logInDemo(sandbox.current.apiBase);
     await postApi(sandbox.current.apiBase, '/dashboard/unlinklinkedaccount', { record_id: 'la-1001' }, { token: other });
-    fireEvent.press(screen.getByTestId('agreement.tick.row.0'));
+    await fireEvent.press(screen.getByTestId('agreement.tick.row.0'));
     await swipe();
     await until(() => currentSnackBar.get() !== null, 'the toast');
     expect(currentSnackBar.get()).toMatchObject({ message: 'Please choose the account that will receive your funds.', kind: 'error' });
@@ -111,7 +111,7 @@ describe('the agreement', () => {
     const token = String(await LocalStorage().readValue(storageKey('access_token')));
     const sent = (await postApi(sandbox.current.apiBase, '/signup/sendotp', { mobile: DEMO_PHONE }, { token })).envelope.decrypted.data as { twilio_sid: string; id: string };
     await postApi(sandbox.current.apiBase, '/signup/verifyotp', { mobile: DEMO_PHONE, sid: sent.twilio_sid, id: sent.id, code: DEMO_OTP_CODE }, { token });
-    fireEvent.press(screen.getByTestId('agreement.tick.row.0'));
+    await fireEvent.press(screen.getByTestId('agreement.tick.row.0'));
     await swipe();
     await until(() => stackNames().at(-1) === 'SimpleConfirmationScreen', 'the confirmation');
     expect(screen.getByTestId('confirmation.subtitle').props.children).toBe("We'll get back to you within \n2 working days.");

@@ -10,13 +10,16 @@ const nav = NavigationService.instance;
 const base: SimpleConfirmationScreenProps = { text: 'Card Paused', subtitle: '', style: 'style2', buttonText: 'Close' };
 
 async function openConfirmation(props: Partial<SimpleConfirmationScreenProps> & SimpleConfirmationActions = {}, onPop?: (result: unknown) => void) {
-  renderInNavigator();
+  await renderInNavigator();
   const { onPressed, extraChildren, ...data } = props;
-  await act(() => nav.navigateToScreen(confirmationRoute({ ...base, ...data }, { onPressed, extraChildren }), 'push', onPop, false, false));
+  // The push settles only when the page leaves; the page is on screen once the act is done.
+  await act(() => {
+    void nav.navigateToScreen(confirmationRoute({ ...base, ...data }, { onPressed, extraChildren }), 'push', onPop, false, false);
+  });
 }
 
-function wait(ms: number) {
-  act(() => {
+async function wait(ms: number) {
+  await act(() => {
     jest.advanceTimersByTime(ms);
   });
 }
@@ -27,7 +30,11 @@ describe('SimpleConfirmationScreen', () => {
     // The move-on's replace checks for a session like every secure navigation.
     LocalStorage().writeValue(storageKey('access_token'), 'token-1');
   });
-  afterEach(() => jest.useRealTimers());
+  // Taken down while its timers are still the fake ones it started under.
+  afterEach(async () => {
+    await screen.unmount();
+    jest.useRealTimers();
+  });
 
   it('without a button closes itself after 3 s and hands false to the page below', async () => {
     const onPop = jest.fn();
@@ -36,16 +43,16 @@ describe('SimpleConfirmationScreen', () => {
     expect(screen.queryByTestId('confirmation.button')).toBeNull();
     // A drawn mark in the accent teal: the darker shade is only for white text on buttons.
     expect(drawnFill('confirmation.tick')).toBe('#79A2A4');
-    wait(CONFIRMATION_MOVE_ON_MS - 1);
+    await wait(CONFIRMATION_MOVE_ON_MS - 1);
     expect(stackNames()).toEqual(['PickersGalleryScreen', 'SimpleConfirmationScreen']);
-    wait(1);
+    await wait(1);
     expect(stackNames()).toEqual(['PickersGalleryScreen']);
     expect(onPop).toHaveBeenCalledWith(false);
   });
 
   it('with a next screen puts it in its own place after 3 s', async () => {
     await openConfirmation({ nextScreen: { name: 'DisclosureScreen' } });
-    wait(CONFIRMATION_MOVE_ON_MS);
+    await wait(CONFIRMATION_MOVE_ON_MS);
     await act(async () => undefined);
     expect(stackNames()).toEqual(['PickersGalleryScreen', 'DisclosureScreen']);
   });
@@ -53,18 +60,18 @@ describe('SimpleConfirmationScreen', () => {
   it('with a button never moves on by itself, also with a next screen; the button calls back', async () => {
     const onPressed = jest.fn();
     await openConfirmation({ onPressed, nextScreen: { name: 'DisclosureScreen' } });
-    wait(60_000);
+    await wait(60_000);
     expect(stackNames()).toEqual(['PickersGalleryScreen', 'SimpleConfirmationScreen']);
-    fireEvent.press(screen.getByTestId('confirmation.button'));
+    await fireEvent.press(screen.getByTestId('confirmation.button'));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
   it('a user who already left before 3 s is not moved anywhere', async () => {
     await openConfirmation();
-    act(() => {
+    await act(() => {
       void nav.navigateToScreen({ name: 'DisclosureScreen' }, 'push', undefined, false, false);
     });
-    wait(CONFIRMATION_MOVE_ON_MS);
+    await wait(CONFIRMATION_MOVE_ON_MS);
     expect(stackNames()).toEqual(['PickersGalleryScreen', 'SimpleConfirmationScreen', 'DisclosureScreen']);
   });
 });

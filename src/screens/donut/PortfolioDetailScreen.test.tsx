@@ -8,10 +8,10 @@ const ROWS = ExtendConservativeModel.listFromJson([
   { id: 'b', name: 'CORPORATE', display_name: 'Corporate Bonds', value: '20%' },
 ]);
 
-function showDetail(rows = ROWS) {
-  render(<PortfolioDetailScreen title="US Bonds" data={rows} />);
+async function showDetail(rows = ROWS) {
+  await render(<PortfolioDetailScreen title="US Bonds" data={rows} />);
   // The chart box is 320 across: the ring runs from 110 to 160 from its centre.
-  fireEvent(screen.getByTestId('portfolioDetail.donut'), 'layout', { nativeEvent: { layout: { width: 320, height: 320 } } });
+  await fireEvent(screen.getByTestId('portfolioDetail.donut'), 'layout', { nativeEvent: { layout: { width: 320, height: 320 } } });
 }
 
 const tap = (x: number, y: number) => fireEvent.press(screen.getByTestId('portfolioDetail.donut.tapArea'), { nativeEvent: { locationX: x, locationY: y } });
@@ -29,33 +29,33 @@ describe('a tap on the detail donut', () => {
     ['straight left (270°): the second slice', 25, 160, 'CORPORATE', '20.00%'],
     ['in the hole: nothing', 160, 100, undefined, undefined],
     ['outside the ring: nothing', 5, 5, undefined, undefined],
-  ])('%s', (_case, x, y, title, value) => {
-    showDetail();
-    tap(x, y);
+  ])('%s', async (_case, x, y, title, value) => {
+    await showDetail();
+    await tap(x, y);
     expect(tooltip()).toMatchObject({ title, value });
   });
 
-  it('places the tooltip by the tap, never lower than 250, and a tap elsewhere on the page hides it', () => {
-    showDetail();
-    tap(160, 25);
+  it('places the tooltip by the tap, never lower than 250, and a tap elsewhere on the page hides it', async () => {
+    await showDetail();
+    await tap(160, 25);
     expect(screen.getByTestId('portfolioDetail.tooltip')).toHaveStyle({ left: 115, top: 25 });
-    tap(160, 300);
+    await tap(160, 300);
     expect(screen.getByTestId('portfolioDetail.tooltip')).toHaveStyle({ left: 115, top: 250 });
-    fireEvent(screen.getByTestId('portfolioDetail.row.1'), 'responderRelease');
+    await fireEvent(screen.getByTestId('portfolioDetail.row.1'), 'responderRelease');
     expect(screen.queryByTestId('portfolioDetail.tooltip')).toBeNull();
     // A tap on the app bar hides it as well.
-    tap(160, 25);
+    await tap(160, 25);
     expect(screen.getByTestId('portfolioDetail.bar').props.onStartShouldSetResponder()).toBe(true);
-    fireEvent(screen.getByTestId('portfolioDetail.bar'), 'responderRelease');
+    await fireEvent(screen.getByTestId('portfolioDetail.bar'), 'responderRelease');
     expect(screen.queryByTestId('portfolioDetail.tooltip')).toBeNull();
   });
 
-  it('lists every row with its own colour and share, and draws an empty chart for no rows', () => {
-    showDetail();
+  it('lists every row with its own colour and share, and draws an empty chart for no rows', async () => {
+    await showDetail();
     expect(screen.getByText('Treasuries')).toBeTruthy();
     expect(screen.getByText('Corporate Bonds')).toBeTruthy();
     expect(screen.getByText('20.00%')).toBeTruthy();
-    render(<PortfolioDetailScreen title="Empty" data={[]} />);
+    await render(<PortfolioDetailScreen title="Empty" data={[]} />);
     expect(screen.queryByTestId('portfolioDetail.row.0')).toBeNull();
   });
 });

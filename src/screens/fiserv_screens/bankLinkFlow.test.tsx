@@ -25,18 +25,18 @@ describe('the account form', () => {
     expect(screen.getByTestId('fiservAccountSummary.value.2').props.children).toBe('1234567890123456789012');
     expect(screen.getByTestId('fiservAccountSummary.value.1').props.children).toBe('Savings');
     // The review's account "Edit" returns to the account stage, its routing "Edit" to the routing stage.
-    press('fiservAccountSummary.edit.2');
+    await press('fiservAccountSummary.edit.2');
     await untilTop('FiservAccountFormScreen');
     expect(screen.getByTestId('fiservAccountForm.headline').props.children).toBe('Enter the account type and number for your account');
-    press('fiservAccountForm.continue');
+    await press('fiservAccountForm.continue');
     await untilTop('FiservAccountSummaryScreen');
-    press('fiservAccountSummary.edit.0');
+    await press('fiservAccountSummary.edit.0');
     await untilTop('FiservAccountFormScreen');
     await waitFor(() => expect(screen.getByTestId('fiservAccountForm.headline').props.children).toBe('Enter the routing number for your account'));
-    type('fiservAccountForm.routing', 'ab0-2 6009593x');
+    await type('fiservAccountForm.routing', 'ab0-2 6009593x');
     expect(screen.getByTestId('fiservAccountForm.routing.input').props.value).toBe('026009593');
-    type('fiservAccountForm.confirmRouting', '026009593');
-    press('fiservAccountForm.continue');
+    await type('fiservAccountForm.confirmRouting', '026009593');
+    await press('fiservAccountForm.continue');
     await waitFor(() => expect(screen.getByTestId('fiservAccountForm.account.input').props.value).toBe('1234567890123456789012'));
   });
 
@@ -47,9 +47,9 @@ describe('the account form', () => {
   ])('routing stage with %s: "%s" and nothing sent', async (_case, routing, confirmation, message) => {
     await openForm();
     const before = await requestBodies('/dashboard/validateroutingnumber');
-    type('fiservAccountForm.routing', routing);
-    type('fiservAccountForm.confirmRouting', confirmation);
-    press('fiservAccountForm.continue');
+    await type('fiservAccountForm.routing', routing);
+    await type('fiservAccountForm.confirmRouting', confirmation);
+    await press('fiservAccountForm.continue');
     expect(await toast('danger')).toBe(message);
     expect(await requestBodies('/dashboard/validateroutingnumber')).toBe(before);
     expect(screen.getByTestId('fiservAccountForm.headline').props.children).toBe('Enter the routing number for your account');
@@ -63,9 +63,9 @@ describe('the account form', () => {
 
   it('a refused routing check shows the reply as an error toast and stays in the routing stage', async () => {
     await openForm();
-    type('fiservAccountForm.routing', '123456789');
-    type('fiservAccountForm.confirmRouting', '123456789');
-    press('fiservAccountForm.continue');
+    await type('fiservAccountForm.routing', '123456789');
+    await type('fiservAccountForm.confirmRouting', '123456789');
+    await press('fiservAccountForm.continue');
     expect(await toast('error')).toBe('We could not find a bank with this routing number.');
     expect(screen.getByTestId('fiservAccountForm.headline').props.children).toBe('Enter the routing number for your account');
   });
@@ -82,7 +82,7 @@ describe('the account check and its exits', () => {
     ['99999', 'sheet', 'mdConfirmation.primary', 'InitialFiservScreen'],
   ])('account %s shows the %s outcome; %s lands on %s', async (account, outcome, action, landing) => {
     await enterAccount(account);
-    press('fiservAccountSummary.continue');
+    await press('fiservAccountSummary.continue');
     if (outcome === 'BankLinkSuccessScreen') {
       await untilTop('BankLinkSuccessScreen');
       expect(screen.getByTestId('accountSummaryCard.2').props.children).toBe(account);
@@ -94,16 +94,16 @@ describe('the account check and its exits', () => {
       // The reply's own message is never shown.
       expect(currentSnackBar.get()).toBeNull();
     }
-    press(action);
+    await press(action);
     await untilTop(landing);
     expect(stackNames()).toEqual(landing === OPENER ? [OPENER] : [OPENER, 'InitialFiservScreen']);
   });
 
   it('a finished link reloads the linked accounts and reports the check', async () => {
     await enterAccount('11111');
-    press('fiservAccountSummary.continue');
+    await press('fiservAccountSummary.continue');
     await untilTop('BankLinkSuccessScreen');
-    press('confirmation.button');
+    await press('confirmation.button');
     await waitFor(() => expect(app.store.getState().accountState.linkedAccounts?.map((a) => a.accountNo)).toContain('****1111'));
     expect(analyticsCalls('track')).toEqual([{ name: 'Fiserv EWS', properties: { outcome: 'success' } }]);
     expect(analyticsCalls('screen').map((c) => c.name)).toEqual([
@@ -119,29 +119,29 @@ describe('the account check and its exits', () => {
 describe('trial deposits from the flow', () => {
   it('sends the deposits and leaves the account pending; a refused request offers another account', async () => {
     await enterAccount('44444');
-    press('fiservAccountSummary.continue');
+    await press('fiservAccountSummary.continue');
     await untilTop('FiservAccountVerifyScreen');
     expect(screen.getByTestId('fiservAccountVerify.sentence')).toHaveTextContent('For your protection, we need to verify that you own this xxxx 4444 Checking account');
-    press('fiservAccountVerify.offer.0.button');
+    await press('fiservAccountVerify.offer.0.button');
     await untilTop('FiservVerifyMdInitialScreen');
     expect(screen.getByTestId('fiservVerifyMd.item.0')).toHaveTextContent(/into your xxxx 4444, Checking account\.$/);
     expect(screen.queryByTestId('fiservVerifyMd.item.1.picture')).toBeTruthy();
-    press('fiservVerifyMd.send');
+    await press('fiservVerifyMd.send');
     await untilTop('BankLinkSuccessScreen');
     expect(screen.getByText('Your account is now pending micro-deposit verification')).toBeTruthy();
-    press('confirmation.button');
+    await press('confirmation.button');
     await untilTop(OPENER);
     expect(stackNames()).toEqual([OPENER]);
     expect((await sandbox.current.admin.trialDeposits()).at(-1)).toMatchObject({ accountNo: '44444', status: 'pending' });
 
     await enterAccount('77777');
-    press('fiservAccountSummary.continue');
+    await press('fiservAccountSummary.continue');
     await untilTop('FiservAccountVerifyScreen');
-    press('fiservAccountVerify.offer.1.button');
+    await press('fiservAccountVerify.offer.1.button');
     await untilTop('FiservVerifyMdInitialScreen');
-    press('fiservVerifyMd.send');
+    await press('fiservVerifyMd.send');
     await untilTop('MDConfirmationScreen');
-    press('mdConfirmation.primary');
+    await press('mdConfirmation.primary');
     await untilTop('InitialFiservScreen');
     expect(stackNames()).toEqual([OPENER, 'InitialFiservScreen']);
   });
@@ -150,16 +150,16 @@ describe('trial deposits from the flow', () => {
 describe('leaving the form', () => {
   it('the system back in the account stage returns to the routing stage, in the routing stage it closes the form', async () => {
     await act(() => NavigationService.instance.navigateToScreen({ name: 'InitialFiservScreen' }));
-    press('initialFiserv.continue');
+    await press('initialFiserv.continue');
     await untilTop('FiservAccountFormScreen');
-    type('fiservAccountForm.routing', '021000021');
-    type('fiservAccountForm.confirmRouting', '021000021');
-    press('fiservAccountForm.continue');
+    await type('fiservAccountForm.routing', '021000021');
+    await type('fiservAccountForm.confirmRouting', '021000021');
+    await press('fiservAccountForm.continue');
     await waitFor(() => expect(screen.getByTestId('fiservAccountForm.account')).toBeTruthy());
-    act(() => navigatorKey.goBack());
+    await act(() => navigatorKey.goBack());
     await waitFor(() => expect(screen.getByTestId('fiservAccountForm.headline').props.children).toBe('Enter the routing number for your account'));
     expect(top()).toBe('FiservAccountFormScreen');
-    act(() => navigatorKey.goBack());
+    await act(() => navigatorKey.goBack());
     await untilTop('InitialFiservScreen');
   });
 
@@ -169,7 +169,7 @@ describe('leaving the form', () => {
     ['the bank login', 'the session expired', async () => {
       await enterAccount('987654333');
       await chooseOffer(0, 'FiservVerifyNowFormScreen');
-      type('fiservVerifyNow.field.0', 'tworounds');
+      await type('fiservVerifyNow.field.0', 'tworounds');
     }, { sessionTimedOut: true }],
   ])('on %s, %s ends the flow on the login page with nothing typed left', async (_page, _how, walk, options) => {
     await walk();
@@ -183,14 +183,14 @@ describe('leaving the form', () => {
 describe('the routing page view', () => {
   it('a return by the review\'s routing "Edit" reports no second routing page; the back control does', async () => {
     await enterAccount('11111');
-    press('fiservAccountSummary.edit.0');
+    await press('fiservAccountSummary.edit.0');
     await untilTop('FiservAccountFormScreen');
     const routingViews = () => analyticsCalls('screen').filter((c) => c.name === 'Link Account - Routing Number').length;
     await waitFor(() => expect(screen.getByTestId('fiservAccountForm.headline').props.children).toBe('Enter the routing number for your account'));
     expect(routingViews()).toBe(1);
-    press('fiservAccountForm.continue');
+    await press('fiservAccountForm.continue');
     await waitFor(() => expect(screen.getByTestId('fiservAccountForm.account')).toBeTruthy());
-    press('fiservAccountForm.appbar.back');
+    await press('fiservAccountForm.appbar.back');
     await waitFor(() => expect(routingViews()).toBe(2));
   });
 });
@@ -203,8 +203,8 @@ describe('a request that gets no reply, or fails on the way', () => {
       path: '/dashboard/validateroutingnumber',
       walk: async () => {
         await openForm();
-        type('fiservAccountForm.routing', '021000021');
-        type('fiservAccountForm.confirmRouting', '021000021');
+        await type('fiservAccountForm.routing', '021000021');
+        await type('fiservAccountForm.confirmRouting', '021000021');
       },
       send: 'fiservAccountForm.continue',
       screen: 'FiservAccountFormScreen',
@@ -223,8 +223,8 @@ describe('a request that gets no reply, or fails on the way', () => {
       walk: async () => {
         await enterAccount('55555');
         await chooseOffer(0, 'FiservVerifyNowFormScreen');
-        type('fiservVerifyNow.field.0', 'linknow');
-        type('fiservVerifyNow.field.1', 'bankpass');
+        await type('fiservVerifyNow.field.0', 'linknow');
+        await type('fiservVerifyNow.field.1', 'bankpass');
       },
       send: 'fiservVerifyNow.verify',
       screen: 'FiservVerifyNowFormScreen',
@@ -235,7 +235,7 @@ describe('a request that gets no reply, or fails on the way', () => {
     const { path, walk, send, screen: page } = sites[site]!;
     await walk();
     await sandbox.current.admin.fault({ path, status: 500 });
-    press(send);
+    await press(send);
     expect(await toast('error')).toBe(NO_REPLY);
     expect(top()).toBe(page);
   });
@@ -248,7 +248,7 @@ describe('a request that gets no reply, or fails on the way', () => {
     const { path, walk, send, screen: page } = sites[site]!;
     await walk();
     await sandbox.current.admin.fault({ path, drop: true });
-    press(send);
+    await press(send);
     if (site === 'routing check') {
       // The client's own words for a request that broke off, not some other error text.
       expect(await toast('error')).toBe(MESSAGE_EXCEPTION);

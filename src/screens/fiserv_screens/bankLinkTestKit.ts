@@ -17,7 +17,7 @@ export const OPENER = 'PickersGalleryScreen';
 export async function signedInApp(sandbox: RunningSandbox) {
   await signIn(sandbox);
   (platformFakes.analytics as RecordingAnalytics).calls.length = 0;
-  act(() => currentSnackBar.set(null));
+  await act(() => currentSnackBar.set(null));
   return renderInNavigator();
 }
 
@@ -42,29 +42,29 @@ export async function openForm(): Promise<void> {
 /** Opens the flow by its entry and walks the routing and account stages to the review screen. */
 export async function enterAccount(account: string, { routing = '021000021', type: accountType }: { routing?: string; type?: 'Savings' } = {}) {
   await act(() => NavigationService.instance.navigateToScreen({ name: 'InitialFiservScreen' }));
-  press('initialFiserv.continue');
+  await press('initialFiserv.continue');
   await untilTop('FiservAccountFormScreen');
-  type('fiservAccountForm.routing', routing);
-  type('fiservAccountForm.confirmRouting', routing);
-  press('fiservAccountForm.continue');
+  await type('fiservAccountForm.routing', routing);
+  await type('fiservAccountForm.confirmRouting', routing);
+  await press('fiservAccountForm.continue');
   await waitFor(() => expect(screen.getByTestId('fiservAccountForm.account')).toBeTruthy());
   if (accountType) {
-    press('fiservAccountForm.accountType');
+    await press('fiservAccountForm.accountType');
     await waitFor(() => expect(screen.getByTestId('selectOptionsBar.options.1')).toBeTruthy());
-    press('selectOptionsBar.options.1');
+    await press('selectOptionsBar.options.1');
     await waitFor(() => expect(screen.queryByTestId('selectOptionsBar')).toBeNull());
   }
-  type('fiservAccountForm.account', account);
-  type('fiservAccountForm.confirmAccount', account);
-  press('fiservAccountForm.continue');
+  await type('fiservAccountForm.account', account);
+  await type('fiservAccountForm.confirmAccount', account);
+  await press('fiservAccountForm.continue');
   await untilTop('FiservAccountSummaryScreen');
 }
 
 /** From the review, the account check; then the offer at `offer` of the choice screen. */
 export async function chooseOffer(offer: number, next: string) {
-  press('fiservAccountSummary.continue');
+  await press('fiservAccountSummary.continue');
   await untilTop('FiservAccountVerifyScreen');
-  press(`fiservAccountVerify.offer.${offer}.button`);
+  await press(`fiservAccountVerify.offer.${offer}.button`);
   await untilTop(next);
 }
 

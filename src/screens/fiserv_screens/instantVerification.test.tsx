@@ -14,43 +14,43 @@ beforeEach(async () => {
 const LOGIN = 'fiservVerifyNow.field';
 
 async function logIntoBank(user: string, password = BANK_PASSWORD) {
-  type(`${LOGIN}.0`, user);
-  type(`${LOGIN}.1`, password);
-  press('fiservVerifyNow.verify');
+  await type(`${LOGIN}.0`, user);
+  await type(`${LOGIN}.1`, password);
+  await press('fiservVerifyNow.verify');
 }
 
 async function answerText(depth: number, answer: string) {
   await untilTop('FiservVerifyNowAdditionalFormScreen');
   await waitFor(() => expect(screen.getByTestId(`fiservVerifyMore.${depth}`)).toBeTruthy());
-  type(`fiservVerifyMore.${depth}.question.0`, answer);
-  press(`fiservVerifyMore.${depth}.submit`);
+  await type(`fiservVerifyMore.${depth}.question.0`, answer);
+  await press(`fiservVerifyMore.${depth}.submit`);
 }
 
 async function answerRadio(depth: number, option: number) {
   await waitFor(() => expect(screen.getByTestId(`fiservVerifyMore.${depth}`)).toBeTruthy());
-  press(`fiservVerifyMore.${depth}.question.0.options.row.${option}`);
-  press(`fiservVerifyMore.${depth}.submit`);
+  await press(`fiservVerifyMore.${depth}.question.0.options.row.${option}`);
+  await press(`fiservVerifyMore.${depth}.submit`);
 }
 
 describe('instant verification with the bank login', () => {
   it('asks for every field, hides the password behind the eye and keeps it when shown', async () => {
     await enterAccount('55555');
     await chooseOffer(0, 'FiservVerifyNowFormScreen');
-    press('fiservVerifyNow.verify');
+    await press('fiservVerifyNow.verify');
     await waitFor(() => expect(screen.getByTestId(`${LOGIN}.0.error`)).toHaveTextContent('Please enter user ID'));
     expect(screen.getByTestId(`${LOGIN}.1.error`)).toHaveTextContent('Please enter password');
-    type(`${LOGIN}.0`, 'null');
-    type(`${LOGIN}.1`, 'bank');
+    await type(`${LOGIN}.0`, 'null');
+    await type(`${LOGIN}.1`, 'bank');
     // On a phone the system's secure entry hides it.
     expect(screen.getByTestId(`${LOGIN}.1.input`).props).toMatchObject({ value: 'bank', secureTextEntry: true });
-    press(`${LOGIN}.1.eye`);
+    await press(`${LOGIN}.1.eye`);
     await waitFor(() => expect(screen.getByTestId(`${LOGIN}.1.input`).props).toMatchObject({ value: 'bank', secureTextEntry: false }));
-    press('fiservVerifyNow.verify');
+    await press('fiservVerifyNow.verify');
     // "null" counts as nothing typed.
     await waitFor(() => expect(screen.getByTestId(`${LOGIN}.0.error`)).toHaveTextContent('Please enter user ID'));
     expect(screen.queryByTestId(`${LOGIN}.1.error`)).toBeNull();
     expect(screen.getByTestId(`${LOGIN}.0.input`).props.value).toBe('null');
-    type(`${LOGIN}.0`, 'x'.repeat(30));
+    await type(`${LOGIN}.0`, 'x'.repeat(30));
     expect(screen.getByTestId(`${LOGIN}.0.input`).props.value).toHaveLength(25);
   });
 
@@ -72,7 +72,7 @@ describe('instant verification with the bank login', () => {
       else await answerText(round + 1, answer);
     }
     await untilTop(outcome === 'success' ? 'BankLinkSuccessScreen' : 'MDConfirmationScreen');
-    press(action);
+    await press(action);
     await untilTop(after.at(-1)!);
     expect(stackNames()).toEqual(after);
   });
@@ -87,7 +87,7 @@ describe('instant verification with the bank login', () => {
     await act(() => NavigationService.instance.pop());
     await act(() => NavigationService.instance.pop());
     await untilTop('FiservVerifyNowFormScreen');
-    press('fiservVerifyNow.verify');
+    await press('fiservVerifyNow.verify');
     await answerText(1, TEXT_ANSWER);
     await answerRadio(2, RADIO_ANSWER);
     await untilTop('BankLinkSuccessScreen');
@@ -137,9 +137,9 @@ describe('the bank login fields the bank describes', () => {
     await chooseOffer(0, 'FiservVerifyNowFormScreen');
     expect(screen.getByTestId(`${LOGIN}.0.input`).props.accessibilityLabel).toBe('P');
     expect(screen.queryByTestId(`${LOGIN}.0.eye`)).toBeNull();
-    type(`${LOGIN}.1`, 'bank');
+    await type(`${LOGIN}.1`, 'bank');
     expect(screen.getByTestId(`${LOGIN}.1.input`).props).toMatchObject({ value: 'bank', secureTextEntry: true });
-    press(`${LOGIN}.1.eye`);
+    await press(`${LOGIN}.1.eye`);
     await waitFor(() => expect(screen.getByTestId(`${LOGIN}.1.input`).props).toMatchObject({ value: 'bank', secureTextEntry: false }));
   });
 });

@@ -26,37 +26,37 @@ beforeEach(async () => {
   await LocalStorage().writeValue(storageKey('login_zuzo_segment_id'), 'seg-earlier-customer');
   await savedApplicant(sandbox.current.apiBase, '5125550166');
   signupRecords.signupFiservSegmentIdentityData = { ...FUNDING };
-  renderInNavigator();
+  await renderInNavigator();
   // The opener stands for the initial-deposit step, which tells the flow how to open the summary.
   setSignupSummaryOpener(() => void NavigationService.instance.openWithoutSession({ name: SUMMARY }));
   await act(() => NavigationService.instance.openWithoutSession({ name: 'InitialFiservScreen', params: { variant: 'signup' } }));
 });
 
 async function routingCheck(routing = '021000021') {
-  type('fiservAccountForm.routing', routing);
-  type('fiservAccountForm.confirmRouting', routing);
-  press('fiservAccountForm.buttons.next');
+  await type('fiservAccountForm.routing', routing);
+  await type('fiservAccountForm.confirmRouting', routing);
+  await press('fiservAccountForm.buttons.next');
   await waitFor(() => expect(screen.getByTestId('fiservAccountForm.account')).toBeTruthy());
 }
 
 /** From the sign-up start screen to the review of `account`. */
 async function review(account: string) {
-  press('initialFiserv.buttons.next');
+  await press('initialFiserv.buttons.next');
   await untilTop('FiservAccountFormScreen');
   await routingCheck();
-  type('fiservAccountForm.account', account);
-  type('fiservAccountForm.confirmAccount', account);
-  press('fiservAccountForm.buttons.next');
+  await type('fiservAccountForm.account', account);
+  await type('fiservAccountForm.confirmAccount', account);
+  await press('fiservAccountForm.buttons.next');
   await untilTop('FiservAccountSummaryScreen');
 }
 
 describe('the sign-up account form', () => {
   it('keeps the bank of the latest routing check in the funding traits, and reports its pages without properties', async () => {
-    press('initialFiserv.buttons.next');
+    await press('initialFiserv.buttons.next');
     await untilTop('FiservAccountFormScreen');
     await routingCheck('021000021');
     expect(signupRecords.signupFiservSegmentIdentityData).toEqual({ ...FUNDING, bank_name: 'Chase' });
-    press('fiservAccountForm.buttons.previous');
+    await press('fiservAccountForm.buttons.previous');
     await waitFor(() => expect(screen.getByTestId('fiservAccountForm.headline').props.children).toBe('Enter the routing number for your account'));
     await routingCheck('026009593');
     expect(signupRecords.signupFiservSegmentIdentityData).toEqual({ ...FUNDING, bank_name: 'Bank of America' });
@@ -70,7 +70,7 @@ describe('the sign-up account form', () => {
       path: '/signup/validateroutingnumber',
       body: { decrypted: { success: true, status_code: 200, message: 'ok', data: { result_data: { data: { routing_req_id: 'rq-1' } } }, result_code: 0, additional_data: {} } },
     });
-    press('initialFiserv.buttons.next');
+    await press('initialFiserv.buttons.next');
     await untilTop('FiservAccountFormScreen');
     await routingCheck();
     expect(signupRecords.signupFiservSegmentIdentityData).toEqual({ ...FUNDING, bank_name: null });
@@ -87,34 +87,34 @@ describe('the sign-up account check and its exits', () => {
   ])('account %s reports "%s"; %s lands on %s', async (account, view, action, landing) => {
     await review(account);
     expect(screen.getByText('Before you continue please review the information you entered.')).toBeTruthy();
-    press('fiservAccountSummary.buttons.next');
+    await press('fiservAccountSummary.buttons.next');
     await waitFor(() => expect(['BankLinkSuccessScreen', 'MDConfirmationScreen']).toContain(top()));
     expect(analyticsCalls('screen').at(-1)).toEqual({ name: view, properties: {} });
     // The traits go only with a linked account.
     expect(identified()).toEqual(account === '11111' ? [{ ...FUNDING, bank_name: 'Chase' }] : []);
     if (action === 'mdConfirmation.cancel') expect(screen.getByTestId(action).props.children).toBe('Continue later');
-    press(action);
+    await press(action);
     await untilTop(landing);
     expect(stackNames()).toEqual(landing === SUMMARY ? [OPENER, SUMMARY] : [OPENER, 'InitialFiservScreen']);
   });
 
   it('trial deposits: the instructions send nothing, "Next Steps" sends the request, and its exits land over the deposit step', async () => {
     await review('44444');
-    press('fiservAccountSummary.buttons.next');
+    await press('fiservAccountSummary.buttons.next');
     await untilTop('FiservAccountVerifyScreen');
     expect(identified()).toEqual([]);
-    press('fiservAccountVerify.offer.0.button');
+    await press('fiservAccountVerify.offer.0.button');
     await untilTop('FiservVerifyMdInitialScreen');
-    press('fiservVerifyMd.buttons.next');
+    await press('fiservVerifyMd.buttons.next');
     await untilTop('SignupFiservVerifyMdSecondScreen');
     expect(screen.getByTestId('fiservNextSteps.item.1').props.children).toBe('Note: We will reclaim the total amount of the two deposits.');
     // The tick is a drawn mark in the accent teal, not the darker shade of white-text buttons.
     expect(drawnFill('fiservNextSteps.tick')).toBe('#79A2A4');
     expect(await requested('/signup/sendmicrodeposit')).toBe(0);
-    press('fiservNextSteps.buttons.next');
+    await press('fiservNextSteps.buttons.next');
     await untilTop('BankLinkSuccessScreen');
     expect(identified()).toEqual([{ ...FUNDING, bank_name: 'Chase' }]);
-    press('confirmation.button');
+    await press('confirmation.button');
     await untilTop(SUMMARY);
     expect(stackNames()).toEqual([OPENER, SUMMARY]);
     expect(analyticsCalls('screen').map((c) => c.name)).toEqual(expect.arrayContaining(['Fiserv Micro Deposit Landing', 'Fiserv Micro Deposit Success']));
@@ -122,16 +122,16 @@ describe('the sign-up account check and its exits', () => {
 
   it('trial deposits that cannot be sent: "Try a different account" goes back to the start', async () => {
     await review('77777');
-    press('fiservAccountSummary.buttons.next');
+    await press('fiservAccountSummary.buttons.next');
     await untilTop('FiservAccountVerifyScreen');
-    press('fiservAccountVerify.offer.1.button');
+    await press('fiservAccountVerify.offer.1.button');
     await untilTop('FiservVerifyMdInitialScreen');
-    press('fiservVerifyMd.buttons.next');
+    await press('fiservVerifyMd.buttons.next');
     await untilTop('SignupFiservVerifyMdSecondScreen');
-    press('fiservNextSteps.buttons.next');
+    await press('fiservNextSteps.buttons.next');
     await untilTop('MDConfirmationScreen');
     expect(analyticsCalls('screen').at(-1)?.name).toBe('Fiserv Micro Deposit Failed');
-    press('mdConfirmation.primary');
+    await press('mdConfirmation.primary');
     await untilTop('InitialFiservScreen');
     expect(stackNames()).toEqual([OPENER, 'InitialFiservScreen']);
   });
@@ -142,22 +142,22 @@ describe('the sign-up account check and its exits', () => {
     ['onequestion', 'Cancel', BANK_PASSWORD, 'not rex'],
   ])('a failed bank login as %s offers "%s", which leads to the summary', async (user, secondary, password, answer) => {
     await review('55555');
-    press('fiservAccountSummary.buttons.next');
+    await press('fiservAccountSummary.buttons.next');
     await untilTop('FiservAccountVerifyScreen');
-    press('fiservAccountVerify.offer.0.button');
+    await press('fiservAccountVerify.offer.0.button');
     await untilTop('FiservVerifyNowFormScreen');
-    type('fiservVerifyNow.field.0', user);
-    type('fiservVerifyNow.field.1', password);
-    press('fiservVerifyNow.buttons.next');
+    await type('fiservVerifyNow.field.0', user);
+    await type('fiservVerifyNow.field.1', password);
+    await press('fiservVerifyNow.buttons.next');
     if (answer !== null) {
       await untilTop('FiservVerifyNowAdditionalFormScreen');
-      type('fiservVerifyMore.1.question.0', answer);
-      press('fiservVerifyMore.1.buttons.next');
+      await type('fiservVerifyMore.1.question.0', answer);
+      await press('fiservVerifyMore.1.buttons.next');
     }
     await untilTop('MDConfirmationScreen');
     expect(analyticsCalls('screen').at(-1)?.name).toBe('Fiserv Instant Failed');
     expect(screen.getByTestId('mdConfirmation.cancel').props.children).toBe(secondary);
-    press('mdConfirmation.cancel');
+    await press('mdConfirmation.cancel');
     await untilTop(SUMMARY);
     expect(stackNames()).toEqual([OPENER, SUMMARY]);
     expect(identified()).toEqual([]);
@@ -165,22 +165,22 @@ describe('the sign-up account check and its exits', () => {
 
   it('a linked bank login reports its success and sends the traits before the success page', async () => {
     await review('55555');
-    press('fiservAccountSummary.buttons.next');
+    await press('fiservAccountSummary.buttons.next');
     await untilTop('FiservAccountVerifyScreen');
-    press('fiservAccountVerify.offer.0.button');
+    await press('fiservAccountVerify.offer.0.button');
     await untilTop('FiservVerifyNowFormScreen');
-    type('fiservVerifyNow.field.0', 'onequestion');
-    type('fiservVerifyNow.field.1', BANK_PASSWORD);
-    press('fiservVerifyNow.buttons.next');
+    await type('fiservVerifyNow.field.0', 'onequestion');
+    await type('fiservVerifyNow.field.1', BANK_PASSWORD);
+    await press('fiservVerifyNow.buttons.next');
     await untilTop('FiservVerifyNowAdditionalFormScreen');
-    type('fiservVerifyMore.1.question.0', TEXT_ANSWER);
-    press('fiservVerifyMore.1.buttons.next');
+    await type('fiservVerifyMore.1.question.0', TEXT_ANSWER);
+    await press('fiservVerifyMore.1.buttons.next');
     await untilTop('BankLinkSuccessScreen');
     expect(identified()).toEqual([{ ...FUNDING, bank_name: 'Chase' }]);
     // An earlier customer's analytics id on this device is not the applicant's.
     expect(identifiedUsers()).toEqual([null]);
     expect(analyticsCalls('screen').map((c) => c.name).slice(-3)).toEqual(['Fiserv Instant Verify Landing', 'Fiserv Instant MFA', 'Fiserv Instant Success']);
-    press('confirmation.button');
+    await press('confirmation.button');
     await untilTop(SUMMARY);
     expect(stackNames()).toEqual([OPENER, SUMMARY]);
   });

@@ -33,7 +33,7 @@ describe('the confirmation against the back end', () => {
     currentSnackBar.set(null);
     await signIn(sandbox.current);
     LocalStorage().writeValue(storageKey('login_phone'), DEMO_PHONE);
-    renderInNavigator();
+    await renderInNavigator();
     await act(async () => {
       await NavigationService.instance.navigateToScreen({ name: 'InvestorProfileScreen' });
       await NavigationService.instance.navigateToScreen({ name: 'InvestorProfileConfirmScreen', params: { employmentData: EMPLOYMENT, experienceData: EXPERIENCE, portfolioOffer: OFFER } });

@@ -9,7 +9,8 @@ import { updateDashboardInfo } from '@/store/actions/dashboardAction';
 import { signIn } from '@/store/testing/storeTesting';
 import { DEMO_PHONE, logInDemo, postApi, useSandbox } from '../../../sandbox/testing';
 import { failureRed } from '@/themes/colors';
-import { DividerWidget } from '@/widgets/general/DividerWidget';
+import { StyleSheet } from 'react-native';
+import { hostViews } from '@/services/testing/drawnFill';
 import { NO_ANSWER_NOTE } from './InvestorProfileScreen';
 
 const sandbox = useSandbox();
@@ -28,7 +29,7 @@ const shownValue = (testID: string) => screen.getByTestId(testID).props.children
 const incomeValue = (i: number) => shownValue(`investorProfile.income.${i}.value`);
 
 async function openFromPersonalInformation() {
-  const view = renderInNavigator();
+  const view = await renderInNavigator();
   await act(async () => {
     await view.store.dispatch(updateDashboardInfo(null));
     await NavigationService.instance.navigateToScreen({ name: 'PersonalInformationScreen', params: { readOnly: false, closeAccountOffered: true } });
@@ -40,7 +41,7 @@ async function openFromPersonalInformation() {
 }
 
 async function openQuestionnaire() {
-  renderInNavigator();
+  await renderInNavigator();
   await act(async () => NavigationService.instance.navigateToScreen({ name: 'InvestorProfileScreen' }));
   await until(() => screen.queryByTestId('investorProfile.income.0') !== null, 'the income questions');
 }
@@ -161,7 +162,7 @@ describe('the investor profile against the back end', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('personalInformation.row.investorProfile')));
     await until(() => screen.queryByTestId('investorProfile.income.0') !== null, 'the questionnaire again');
-    fireEvent.changeText(screen.getByTestId('investorProfile.employment.jobTitle.input'), 'Director');
+    await fireEvent.changeText(screen.getByTestId('investorProfile.employment.jobTitle.input'), 'Director');
     await act(async () => fireEvent.press(screen.getByTestId('investorProfile.bar.back')));
     const asked = openAlerts.get().at(-1)!;
     expect(asked.title).toBe('Discard Edits?');
@@ -178,10 +179,10 @@ describe('the investor profile against the back end', () => {
 
   it('answers given while the saved ones are on their way are kept, and the status shows the last choice', async () => {
     await sandbox.current.admin.fault({ path: '/dashboard/investment-profile', delayMs: 600 });
-    renderInNavigator();
+    await renderInNavigator();
     await act(async () => NavigationService.instance.navigateToScreen({ name: 'InvestorProfileScreen' }));
     await until(() => screen.queryByTestId('investorProfile.income.loading') !== null, 'the income spinner');
-    fireEvent.changeText(screen.getByTestId('investorProfile.employment.jobTitle.input'), 'Director');
+    await fireEvent.changeText(screen.getByTestId('investorProfile.employment.jobTitle.input'), 'Director');
     await act(async () => fireEvent.press(screen.getByTestId('investorProfile.employment.status')));
     await until(() => screen.queryByTestId('selectOptionsBar.options.2') !== null, 'the status sheet');
     // The saved answers come while the sheet is open.
@@ -207,13 +208,13 @@ describe('the investor profile against the back end', () => {
     await act(async () => fireEvent.press(screen.getByTestId('investorProfile.continue')));
     expect(currentSnackBar.get()).toMatchObject({ message: 'Please fill all the fields', kind: 'error' });
     // Red: the status, employer and job title, the three income rows, the first two experience questions and the "No".
-    expect(screen.UNSAFE_getAllByType(DividerWidget).filter((rule) => rule.props.color === failureRed)).toHaveLength(9);
+    expect(hostViews(screen.container, 'View').filter((view) => StyleSheet.flatten(view.props.style)?.backgroundColor === failureRed)).toHaveLength(9);
     expect(stackNames().at(-1)).toBe('InvestorProfileScreen');
   });
 
   it('a failed load says why with "Try again" and no questionnaire to send; "Try again" then draws the saved answers', async () => {
     await sandbox.current.admin.fault({ path: '/dashboard/investment-profile', status: 500 });
-    renderInNavigator();
+    await renderInNavigator();
     await act(async () => NavigationService.instance.navigateToScreen({ name: 'InvestorProfileScreen' }));
     await until(() => screen.queryByTestId('investorProfile.problem') !== null, 'the reason');
     expect(screen.getByTestId('investorProfile.problem.message')).toHaveTextContent('Something went wrong, please try again later.');
@@ -234,8 +235,8 @@ describe('the investor profile against the back end', () => {
     await act(async () => fireEvent.press(screen.getByTestId('investorProfile.experience.0.0')));
     await act(async () => fireEvent.press(screen.getByTestId('investorProfile.experience.1.0')));
     await act(async () => fireEvent.press(screen.getByTestId('investorProfile.employment.employer.input')));
-    fireEvent.changeText(screen.getByTestId('investorProfile.employment.employer.input'), 'Acme');
-    fireEvent.changeText(screen.getByTestId('investorProfile.employment.jobTitle.input'), 'Clerk');
+    await fireEvent.changeText(screen.getByTestId('investorProfile.employment.employer.input'), 'Acme');
+    await fireEvent.changeText(screen.getByTestId('investorProfile.employment.jobTitle.input'), 'Clerk');
     currentSnackBar.set(null);
     await act(async () => fireEvent.press(screen.getByTestId('investorProfile.continue')));
     // The reply came without portfolios: nothing opens and nothing is said.

@@ -36,7 +36,7 @@ function landing(fields: Partial<{ [K in keyof LandingState]: LandingState[K] }>
   return new LandingState({ ...LandingState.initial(), isLoaded: true, ...fields });
 }
 
-function renderHome(props: Partial<LandingScreenProps> = {}, callback = jest.fn()) {
+async function renderHome(props: Partial<LandingScreenProps> = {}, callback = jest.fn()) {
   const full: LandingScreenProps = {
     landing: landing(),
     programs: ProgramsState.initial(),
@@ -44,7 +44,7 @@ function renderHome(props: Partial<LandingScreenProps> = {}, callback = jest.fn(
     updateCardAndAccountStatusData: jest.fn(),
     ...props,
   };
-  render(
+  await render(
     <Provider store={createAppStore()}>
       <LandingScreenView callback={callback} props={full} />
       <SheetHost />
@@ -54,7 +54,7 @@ function renderHome(props: Partial<LandingScreenProps> = {}, callback = jest.fn(
 }
 
 async function openHomeTab() {
-  renderInNavigator();
+  await renderInNavigator();
   await act(async () => {
     await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } });
   });
@@ -98,7 +98,7 @@ describe('Home with the demo customer', () => {
     expect(screen.queryByTestId('landing.portfolio')).toBeNull();
 
     await sandbox.current.admin.clearFaults();
-    fireEvent.press(screen.getByTestId('landing.retry'));
+    await fireEvent.press(screen.getByTestId('landing.retry'));
     await until(() => screen.queryByTestId('landing.cardrise.date') !== null, 'the summary');
     expect(screen.queryByTestId('landing.problem')).toBeNull();
     expect(textOf('landing.cardrise.entry.0.value')).toMatch(/^\$/);
@@ -146,10 +146,10 @@ describe('the Home page', () => {
     [false, false],
     ['false', false],
     [undefined, false],
-  ])('is_active %p puts the qualified mark beside "Qualified Purchases": %p', (active, marked) => {
+  ])('is_active %p puts the qualified mark beside "Qualified Purchases": %p', async (active, marked) => {
     const cardrise: JsonMap = { display_date: 'june 2024', total_purchases: '10' };
     if (active !== undefined) cardrise.is_active = active;
-    renderHome({ landing: landing({ cardrise }) });
+    await renderHome({ landing: landing({ cardrise }) });
     expect(screen.queryByTestId('landing.cardrise.entry.1.icon') !== null).toBe(marked);
     // A tap on the mark does nothing: the mark takes the touch, so the tile around it is not pressed
     // (the browser walk of Home taps it).
@@ -164,38 +164,38 @@ describe('the Home page', () => {
     expect(screen.getByRole('button', { name: /Cardrise/ })).toBe(tile);
   });
 
-  it('tiles open the Cards and Referrals tabs, the summary My Investments; a help icon only opens its sheet', () => {
-    const { callback } = renderHome();
-    fireEvent.press(screen.getByTestId('landing.summary.totalInvestments.icon'));
+  it('tiles open the Cards and Referrals tabs, the summary My Investments; a help icon only opens its sheet', async () => {
+    const { callback } = await renderHome();
+    await fireEvent.press(screen.getByTestId('landing.summary.totalInvestments.icon'));
     expect(callback).not.toHaveBeenCalled();
     expect(screen.getByTestId('dialogSheet.title').props.children).toBe('Total Investments');
     expect(screen.getByText(/For each qualified spend using the Quorla Cardrise card/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialogSheet.cancel'));
+    await fireEvent.press(screen.getByTestId('dialogSheet.cancel'));
     expect(screen.queryByTestId('dialogSheet')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('landing.summary'));
-    fireEvent.press(screen.getByTestId('landing.cardrise'));
-    fireEvent.press(screen.getByTestId('landing.referrals'));
+    await fireEvent.press(screen.getByTestId('landing.summary'));
+    await fireEvent.press(screen.getByTestId('landing.cardrise'));
+    await fireEvent.press(screen.getByTestId('landing.referrals'));
     expect(callback.mock.calls).toEqual([['myInvestments'], ['cards'], ['referrals']]);
   });
 
-  it('a loaded page starts no load; pulling down starts both and ends at once', () => {
-    const { props } = renderHome();
+  it('a loaded page starts no load; pulling down starts both and ends at once', async () => {
+    const { props } = await renderHome();
     expect(props.updateLandingData).not.toHaveBeenCalled();
-    act(() => screen.getByTestId('landing.list').props.refreshControl.props.onRefresh());
+    await act(() => screen.getByTestId('landing.list').props.refreshControl.props.onRefresh());
     expect(props.updateLandingData).toHaveBeenCalledTimes(1);
     expect(props.updateCardAndAccountStatusData).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('landing.list').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('a page not loaded yet shows the skeleton and asks for the summary once', async () => {
-    const { props } = renderHome({ landing: LandingState.initial() });
+    const { props } = await renderHome({ landing: LandingState.initial() });
     await settle();
     expect(screen.getByTestId('landing.loading')).toBeTruthy();
     expect(props.updateLandingData).toHaveBeenCalledTimes(1);
   });
 
-  it('the portfolio card shows the chart of the customer’s own portfolio, and no chart without rows', () => {
+  it('the portfolio card shows the chart of the customer’s own portfolio, and no chart without rows', async () => {
     const rows = [new ExtendConservativeModel('1', 'Equities', 6000, [], 'Equities'), new ExtendConservativeModel('2', 'Exposure', 4000, [], 'Exposure')];
     const portfolioData = { portfolio_name: 'Quorla Moderate Portfolio Strategy', portfolio_description: 'Balanced.' };
     const withRows = new ProgramsState({
@@ -203,15 +203,15 @@ describe('the Home page', () => {
       programsSummary: { portfolio: 'Quorla Moderate Portfolio Strategy' },
       portfolioSummary: { conservative: null, moderate: rows, growth: null },
     });
-    renderHome({ landing: landing({ portfolioData }), programs: withRows });
+    await renderHome({ landing: landing({ portfolioData }), programs: withRows });
     expect(textOf('landing.portfolio.name')).toBe('Moderate');
     expect(screen.getByTestId('landing.portfolio.chart.donut')).toBeTruthy();
     expect(screen.getByTestId('landing.portfolio.chart.row.0')).toBeTruthy();
     // "Exposure" has its slice but no row.
     expect(screen.queryByTestId('landing.portfolio.chart.row.1')).toBeNull();
-    screen.unmount();
+    await screen.unmount();
 
-    renderHome({ landing: landing({ portfolioData }) });
+    await renderHome({ landing: landing({ portfolioData }) });
     expect(screen.getByTestId('landing.portfolio')).toBeTruthy();
     expect(screen.queryByTestId('landing.portfolio.chart')).toBeNull();
   });

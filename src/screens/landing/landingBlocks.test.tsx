@@ -18,32 +18,32 @@ describe('the dashboard building blocks', () => {
     expect(getPrefixIconColor(letter)).toBe(color);
   });
 
-  it('a letter badge shows its letter upper-cased on the letter’s colour', () => {
-    render(<LandingIcon fontSize={18} letter="r" padding={{ left: 6 }} radius={3} testID="icon" />);
+  it('a letter badge shows its letter upper-cased on the letter’s colour', async () => {
+    await render(<LandingIcon fontSize={18} letter="r" padding={{ left: 6 }} radius={3} testID="icon" />);
     expect(screen.getByText('R')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('icon').props.style).backgroundColor).toBe('#858043');
   });
 
-  it('an item runs its action from its icon only, and shows a control value as it is', () => {
+  it('an item runs its action from its icon only, and shows a control value as it is', async () => {
     const action = jest.fn();
-    render(<LandingHeaderItem title="Status" value={<LandingInvestButton />} action={action} svgURI="assets/images/ic_help.svg" testID="item" />);
-    fireEvent.press(screen.getByText('Status'));
-    fireEvent.press(screen.getByText('Invested'));
+    await render(<LandingHeaderItem title="Status" value={<LandingInvestButton />} action={action} svgURI="assets/images/ic_help.svg" testID="item" />);
+    await fireEvent.press(screen.getByText('Status'));
+    await fireEvent.press(screen.getByText('Invested'));
     expect(action).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('item.icon'));
+    await fireEvent.press(screen.getByTestId('item.icon'));
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('a card without an action leaves the tap to its parent', () => {
+  it('a card without an action leaves the tap to its parent', async () => {
     const parent = jest.fn();
-    render(
+    await render(
       <Pressable onPress={parent}>
         <LandingCard testID="card">
           <Text>Inside</Text>
         </LandingCard>
       </Pressable>,
     );
-    fireEvent.press(screen.getByText('Inside'));
+    await fireEvent.press(screen.getByText('Inside'));
     expect(parent).toHaveBeenCalledTimes(1);
   });
 });

@@ -50,7 +50,7 @@ const PAGES: [string, string, number, (loads: jest.Mock) => ReactElement][] = [
 describe.each(PAGES)('pulling down %s while its skeleton shows', (_page, testID, added, page) => {
   it(added ? 'asks for the data again' : 'starts no second refresh while the first runs', async () => {
     const loads = jest.fn();
-    render(<Provider store={createAppStore()}>{page(loads)}</Provider>);
+    await render(<Provider store={createAppStore()}>{page(loads)}</Provider>);
     await settle();
     expect(loads).toHaveBeenCalledTimes(1);
     await act(async () => screen.getByTestId(`${testID}.list`).props.refreshControl.props.onRefresh());

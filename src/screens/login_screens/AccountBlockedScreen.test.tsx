@@ -17,7 +17,7 @@ describe('the locked-out page', () => {
   it('the locked-out page opens the terms document without a session, and the support address as a mail', async () => {
     await openScreen({ name: 'AccountBlockedScreen' });
     expect(screen.getByText("You Can't Use Quorla® Anymore")).toBeTruthy();
-    fireEvent.press(screen.getByTestId('accountBlocked.terms'));
+    await fireEvent.press(screen.getByTestId('accountBlocked.terms'));
     await waitFor(() => expect(stack().at(-1)).toBe('GenericPdfScreen'));
     expect(topParams()).toEqual(expect.objectContaining({ title: 'Terms and Condtions', fileName: 'Statement.pdf', url: PageData.getLink('termsAndConditionsPdf') }));
     // Opened without the signed-in check: the viewer stays.

@@ -19,7 +19,7 @@ async function settle(ms = 0) {
 }
 
 async function openLanding(store = createAppStore()) {
-  render(<AppShell store={store} onError={(e) => { throw e; }} />);
+  await render(<AppShell store={store} onError={(e) => { throw e; }} />);
   await settle(SPLASH_DELAY_MS + 50);
   // The landing takes the splash's place: no back step shows the splash again.
   expect(nav.routeNames()[0]).toBe('MyApp');
@@ -61,12 +61,12 @@ describe('InitialLoginScreen', () => {
 
   it('the buttons open sign-up and the password page by their named routes', async () => {
     await openLanding();
-    fireEvent.press(screen.getByTestId('initialLogin.openAccount'));
+    await fireEvent.press(screen.getByTestId('initialLogin.openAccount'));
     await settle();
     expect(nav.routeNames().at(-1)).toBe('/signup');
     await act(() => nav.pop());
     await settle();
-    fireEvent.press(screen.getByTestId('initialLogin.logIn'));
+    await fireEvent.press(screen.getByTestId('initialLogin.logIn'));
     await settle();
     expect(nav.routeNames().at(-1)).toBe('/login_password');
   });
@@ -76,7 +76,7 @@ describe('InitialLoginScreen', () => {
     const analytics = recordingAnalytics();
     setAnalytics(analytics);
     await openLanding();
-    fireEvent.press(screen.getByTestId('initialLogin.openAccount'));
+    await fireEvent.press(screen.getByTestId('initialLogin.openAccount'));
     await settle();
     await segmentIdentify({ properties: { email: 'nia@example.com', zipcode: '10001' } });
     expect(analytics.calls.filter((c) => c.kind !== 'screen' && c.kind !== 'track')).toEqual([
@@ -87,7 +87,7 @@ describe('InitialLoginScreen', () => {
 
   it('Terms of Service opens the built-in address when no page data has arrived', async () => {
     await openLanding();
-    fireEvent.press(screen.getByTestId('initialLogin.terms'));
+    await fireEvent.press(screen.getByTestId('initialLogin.terms'));
     await settle();
     expect(screen.getByText('Terms of Service')).toBeTruthy();
     expect(screen.getByTestId('native-webview').props.source).toEqual({ uri: expect.stringMatching(/^https:\/\//) });

@@ -17,7 +17,7 @@ const loginRequests = async () => (await sandbox.current.admin.state()).requests
 async function logIn(password = DEMO_PASSWORD, phone = '5551234567') {
   await openScreen({ name: 'LoginPasswordScreen' });
   await typeLogin(phone, password);
-  fireEvent.press(screen.getByTestId('loginPassword.logIn'));
+  await fireEvent.press(screen.getByTestId('loginPassword.logIn'));
 }
 
 async function scenario(name: ScenarioName) {
@@ -69,10 +69,10 @@ describe('logging in with phone and password', () => {
     expect(await screen.findByText('Please enter mobile number')).toHaveStyle({ color: errorRedOnDark });
     expect(screen.getByText('Please enter password')).toBeTruthy();
     expect(await loginRequests()).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('loginPassword.phone.input'), '5');
+    await fireEvent.changeText(screen.getByTestId('loginPassword.phone.input'), '5');
     expect(screen.queryByText('Please enter mobile number')).toBeNull();
     expect(screen.getByText('Please enter password')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('loginPassword.password.input'), 'x');
+    await fireEvent.changeText(screen.getByTestId('loginPassword.password.input'), 'x');
     expect(screen.queryByText('Please enter password')).toBeNull();
   });
 
@@ -128,7 +128,7 @@ describe('logging in with phone and password', () => {
       expect(await toast('error')).toBe('Invalid mobile number or password.');
       // The refusal's toast is still up when the next try is sent, as when a person taps again.
       const shown = currentSnackBar.get()!.id;
-      fireEvent.press(screen.getByTestId('loginPassword.logIn'));
+      await fireEvent.press(screen.getByTestId('loginPassword.logIn'));
       await waitFor(() => expect(stack().at(-1) === 'AccountBlockedScreen' || currentSnackBar.get()?.id !== shown).toBe(true));
     }
     expect(stack().at(-1)).toBe('AccountBlockedScreen');
@@ -248,7 +248,7 @@ describe('biometric login on the password page', () => {
     platformFakes.biometrics.set({ outcome: 'cancel' });
     await openAndWait();
     expect(platformFakes.biometrics.prompts.length).toBe(1);
-    fireEvent.press(screen.getByTestId('loginPassword.biometric.faceId'));
+    await fireEvent.press(screen.getByTestId('loginPassword.biometric.faceId'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });
@@ -262,7 +262,7 @@ describe('biometric login on the password page', () => {
     await openAndWait();
     await waitFor(async () => expect(await SharedPreferenceUtil.getBioAuthLocked()).toBe(true));
     expect(screen.queryByText('Too many attempts. Biometrics sensor disabled.')).toBeNull();
-    screen.unmount();
+    await screen.unmount();
     await SharedPreferenceUtil.setBioAuthEnabled(false);
     await openAndWait();
     expect(screen.getByText('Too many attempts. Biometrics sensor disabled.')).toBeTruthy();

@@ -14,7 +14,7 @@ describe('the Oops page', () => {
     await openScreen({ name: 'LoginPasswordScreen' });
     await act(() => NavigationService.instance.navigateToScreen({ name: 'OopsScreen' }, 'push', undefined, false, false));
     expect(screen.getByText('Something went wrong.\nPlease try again later.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(control));
+    await fireEvent.press(screen.getByTestId(control));
     await waitFor(() => expect(stack().at(-1)).toBe('LoginPasswordScreen'));
   });
 });

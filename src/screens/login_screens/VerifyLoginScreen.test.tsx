@@ -17,7 +17,7 @@ async function reachCodePage() {
   await sandbox.current.admin.scenario('otp_required');
   const view = await openScreen({ name: 'LoginPasswordScreen' });
   await typeLogin('5551234567', DEMO_PASSWORD);
-  fireEvent.press(screen.getByTestId('loginPassword.logIn'));
+  await fireEvent.press(screen.getByTestId('loginPassword.logIn'));
   await waitFor(() => expect(stack().at(-1)).toBe('VerifyLoginScreen'));
   return view;
 }
@@ -36,10 +36,10 @@ describe('the login code page', () => {
     expect(screen.getByTestId('verifyLogin.destination')).toHaveTextContent('(555) 123-4567');
 
     // "done" on a short code sends nothing and keeps the digits.
-    typeCode('12345');
-    fireEvent(screen.getByTestId('verifyLogin.pin.input'), 'submitEditing');
+    await typeCode('12345');
+    await fireEvent(screen.getByTestId('verifyLogin.pin.input'), 'submitEditing');
     expect(screen.getByTestId('verifyLogin.pin.input').props.value).toBe('12345');
-    typeCode('000000');
+    await typeCode('000000');
     expect(await toast('error')).toBe('Invalid verification code. Please try again.');
     expect(await requests('/auth/verifyloginotp')).toBe(1);
     // The wrong code goes, so the next one can be typed at once.
@@ -47,8 +47,8 @@ describe('the login code page', () => {
     expect(storedValues(device).access_token).toBeUndefined();
     expect(recordingCalls()).toEqual(['stop']);
 
-    act(() => currentSnackBar.set(null));
-    typeCode(DEMO_OTP_CODE);
+    await act(() => currentSnackBar.set(null));
+    await typeCode(DEMO_OTP_CODE);
     await waitFor(() => expect(stack()).toEqual(['PickersGalleryScreen', 'LoginPasswordScreen', 'LoginEncryptScreen']));
     expect(topParams()).toEqual(expect.objectContaining({ next: { name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } } }));
     expect(storedValues(device)).toEqual({
@@ -72,7 +72,7 @@ describe('the login code page', () => {
   ])("a right code answered with %s stores and starts nothing, and stays on the code page with the client's message", async (_case, data) => {
     await reachCodePage();
     await sandbox.current.admin.fault({ path: '/auth/verifyloginotp', body: { decrypted: { success: true, message: '', resultCode: '', data } } });
-    typeCode(DEMO_OTP_CODE);
+    await typeCode(DEMO_OTP_CODE);
     expect(await toast('error')).toBe(MESSAGE_NO_REPLY);
     expect(stack().at(-1)).toBe('VerifyLoginScreen');
     expect(storedValues(device)).toEqual({});
@@ -82,7 +82,7 @@ describe('the login code page', () => {
 
   it('leaving the page with its arrow leaves no session behind', async () => {
     await reachCodePage();
-    fireEvent.press(screen.getByTestId('verifyLogin.appbar.back'));
+    await fireEvent.press(screen.getByTestId('verifyLogin.appbar.back'));
     await waitFor(() => expect(stack().at(-1)).toBe('LoginPasswordScreen'));
     expect(pendingLogin.take()).toBeNull();
     // Nothing at all, not even the code's token: it lived in the code page's hand-over only.
@@ -92,17 +92,17 @@ describe('the login code page', () => {
   it('after a resend the next check sends the new token; then the switch to e-mail appears and resends by e-mail', async () => {
     await reachCodePage();
     expect(screen.queryByTestId('verifyLogin.switch')).toBeNull();
-    fireEvent.press(screen.getByTestId('verifyLogin.resend.button'));
+    await fireEvent.press(screen.getByTestId('verifyLogin.resend.button'));
     const aSwitch = await screen.findByTestId('verifyLogin.switch');
     expect(aSwitch).toHaveTextContent('Verify Using Email');
 
-    fireEvent.press(aSwitch);
+    await fireEvent.press(aSwitch);
     expect(screen.getByTestId('verifyLogin.destination')).toHaveTextContent('a•••@example.com');
     await waitFor(() => expect(screen.getByTestId('verifyLogin.switch')).toHaveTextContent('Verify Using Mobile Number'));
     await waitFor(async () => expect(await requests('/auth/resendloginotp')).toBe(2));
 
     // The sandbox accepts only the newest token: a verified code proves the page sent it.
-    typeCode(DEMO_OTP_CODE);
+    await typeCode(DEMO_OTP_CODE);
     await waitFor(() => expect(stack().at(-1)).toBe('LoginEncryptScreen'));
   });
 
@@ -112,11 +112,11 @@ describe('the login code page', () => {
       name: 'VerifyLoginScreen',
       params: { userId: DEMO_PHONE, email: '', offerBiometric: false, canVerifyUsingEmail: false },
     });
-    fireEvent.press(screen.getByTestId('verifyLogin.resend.button'));
+    await fireEvent.press(screen.getByTestId('verifyLogin.resend.button'));
     // The failed resend still counts.
     expect(await toast('error')).toMatch(/expired/);
     expect(await screen.findByTestId('verifyLogin.supportLine')).toHaveTextContent('For more information contact customer support.');
-    fireEvent.press(screen.getByTestId('verifyLogin.support'));
+    await fireEvent.press(screen.getByTestId('verifyLogin.support'));
     await waitFor(() => expect(stack().at(-1)).toBe('WebviewScreen'));
     expect(topParams()).toEqual(expect.objectContaining({ title: 'Contact Us' }));
   });
@@ -132,7 +132,7 @@ describe('the login code page', () => {
     const verificationToken = (envelope.decrypted.data as { verification_token: string }).verification_token;
     pendingLoginCode.put(verificationToken);
     await openScreen({ name: 'VerifyLoginScreen', params: { userId: DEMO_PHONE, email: '', offerBiometric, canVerifyUsingEmail: false } });
-    typeCode(DEMO_OTP_CODE);
+    await typeCode(DEMO_OTP_CODE);
     await waitFor(() => expect(stack().at(-1)).toBe('LoginEncryptScreen'));
     expect(topParams<{ next: { name: string } }>().next.name).toBe(next);
   });

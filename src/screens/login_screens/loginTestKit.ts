@@ -28,7 +28,7 @@ export async function freshDevice(apiBase: string): Promise<MemorySecureStore> {
   // The build tested here is the web one (Jest's own platform is iOS).
   overridePlatform('web');
   pendingLogin.clear();
-  act(() => currentSnackBar.set(null));
+  await act(() => currentSnackBar.set(null));
   return store;
 }
 
@@ -57,14 +57,14 @@ export function topParams<T>(): T {
 
 /** The app's screens in a navigator, with `screen` opened over the starting page without the signed-in check. */
 export async function openScreen(screenToOpen: AppScreen) {
-  const view = renderInNavigator();
+  const view = await renderInNavigator();
   await act(() => NavigationService.instance.navigateToScreen(screenToOpen, 'push', undefined, false, false));
   return view;
 }
 
 export async function typeLogin(phone: string, password: string): Promise<void> {
-  fireEvent.changeText(screen.getByTestId('loginPassword.phone.input'), phone);
-  fireEvent.changeText(screen.getByTestId('loginPassword.password.input'), password);
+  await fireEvent.changeText(screen.getByTestId('loginPassword.phone.input'), phone);
+  await fireEvent.changeText(screen.getByTestId('loginPassword.password.input'), password);
 }
 
 /** Analytics calls of a kind, by name. */

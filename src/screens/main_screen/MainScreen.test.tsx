@@ -34,7 +34,7 @@ async function requested(path: string): Promise<number> {
 
 /** Opens a tab shell as its openers do and lets its page choice run. */
 async function openShell(pageIndex: TabPage, fromDynamicLink = false): Promise<AppStore> {
-  const { store } = renderInNavigator();
+  const { store } = await renderInNavigator();
   await act(async () => {
     await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex, fromDynamicLink } });
   });
@@ -81,14 +81,14 @@ describe('the page a shell opens on', () => {
     const highlighted = () => [0, 1, 2, 3].filter((i) => screen.getByTestId(`bottomBar.tab.${i}`).props.accessibilityState?.selected === true);
     await openShell('linkedAccounts');
     expect(highlighted()).toEqual([]);
-    fireEvent.press(screen.getByTestId('bottomBar.tab.3'));
+    await fireEvent.press(screen.getByTestId('bottomBar.tab.3'));
     expect(shownPage()).toBe('mainScreen.page.referrals');
     expect(screen.getByTestId('referrals')).toBeTruthy();
     expect(highlighted()).toEqual([3]);
-    fireEvent.press(screen.getByTestId('bottomBar.tab.0'));
+    await fireEvent.press(screen.getByTestId('bottomBar.tab.0'));
     await waitFor(() => expect(screen.getByTestId('landing.summary')).toBeTruthy());
     // Home's summary opens My Investments and highlights its tab.
-    fireEvent.press(screen.getByTestId('landing.summary'));
+    await fireEvent.press(screen.getByTestId('landing.summary'));
     expect(shownPage()).toBe('mainScreen.page.myInvestments');
     expect(highlighted()).toEqual([1]);
   });
@@ -149,7 +149,7 @@ describe('the previous cycle popup', () => {
     expect(screen.getByTestId('previousCycle.amount').props.children).toMatch(new RegExp(`^\\$[\\d,]+\\.\\d\\d$`));
     expect(Number(screen.getByTestId('previousCycle.amount').props.children.replace(/[$,]/g, ''))).toBeCloseTo(Number(amount));
 
-    fireEvent.press(screen.getByTestId('previousCycle.close'));
+    await fireEvent.press(screen.getByTestId('previousCycle.close'));
     await until(() => screen.queryByTestId('bottomBar') !== null, 'the tabs');
     expect(await requested('/dashboard/closecardrisepopup')).toBe(1);
     // The back end remembers: the next summary no longer asks for the popup.
@@ -162,18 +162,18 @@ describe('the previous cycle popup', () => {
   it('"X" closes it too, also when the back end fails', async () => {
     await openWithPopup();
     await sandbox.current.admin.fault({ path: '/dashboard/closecardrisepopup', status: 500 });
-    fireEvent.press(screen.getByTestId('previousCycle.x'));
+    await fireEvent.press(screen.getByTestId('previousCycle.x'));
     await until(() => screen.queryByTestId('bottomBar') !== null, 'the tabs');
     expect(shownPage()).toBe('mainScreen.page.home');
   });
 
   it('shows again with every summary that asks for it', async () => {
     const store = await openShell('myInvestments');
-    act(() => {
+    await act(() => {
       store.dispatch(storeAction(StoreActionTypes.updateDebitCardData, { headerData: header({ new_month_cardrise_popup: 'True', pending_debit_trade: '1234.5' }) }));
     });
     expect(screen.getByTestId('previousCycle.amount').props.children).toBe('$1,234.50');
-    act(() => {
+    await act(() => {
       store.dispatch(storeAction(StoreActionTypes.newmonthcardrisepopup));
     });
     expect(shownPage()).toBe('mainScreen.page.myInvestments');

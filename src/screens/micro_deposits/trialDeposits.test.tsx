@@ -46,9 +46,9 @@ describe('verifying the trial deposits', () => {
   const amounts = async () => (await sandbox.current.admin.trialDeposits()).at(-1)!.amounts;
 
   async function tryAmounts(amount1: string, amount2: string) {
-    type('verifyMicroDeposits.amount1', amount1);
-    type('verifyMicroDeposits.amount2', amount2);
-    press('verifyMicroDeposits.verify');
+    await type('verifyMicroDeposits.amount1', amount1);
+    await type('verifyMicroDeposits.amount2', amount2);
+    await press('verifyMicroDeposits.verify');
   }
 
   it('a malformed amount is refused here and nothing is sent', async () => {
@@ -65,7 +65,7 @@ describe('verifying the trial deposits', () => {
     await tryAmounts('0.01', '0.02');
     expect(await toast('error')).toBe('The amounts you entered do not match our records.');
     await waitFor(() => expect(screen.getByText("We couldn't verify your account")).toBeTruthy());
-    press('mdConfirmation.primary');
+    await press('mdConfirmation.primary');
     await waitFor(() => expect(screen.queryByTestId('mdConfirmation')).toBeNull());
     expect(screen.getByTestId('verifyMicroDeposits.amount1.input').props.value).toBe('0.01');
     const [first, second] = await amounts();
@@ -73,7 +73,7 @@ describe('verifying the trial deposits', () => {
     await waitFor(() => expect(screen.getByText('Account successfully verified')).toBeTruthy());
     // Only "Close" there: the header has no "Cancel".
     expect(screen.queryByTestId('mdConfirmation.header.close')).toBeNull();
-    press('mdConfirmation.primary');
+    await press('mdConfirmation.primary');
     await untilTop(OPENER);
     await waitFor(() => expect(app.store.getState().accountState.linkedAccounts?.find((a) => a.accountNo === '****4321')?.status).toBe('active'));
   });
@@ -83,14 +83,14 @@ describe('verifying the trial deposits', () => {
       await tryAmounts('0.01', '0.02');
       await waitFor(() => expect(screen.getByText("We couldn't verify your account")).toBeTruthy());
       if (attempt === 2) break;
-      press('mdConfirmation.primary');
+      await press('mdConfirmation.primary');
       await waitFor(() => expect(screen.queryByTestId('mdConfirmation')).toBeNull());
     }
     // "Cancel" in the retry sheet's header leaves the verification.
-    press('mdConfirmation.header.close');
+    await press('mdConfirmation.header.close');
     await untilTop(OPENER);
     await act(() => NavigationService.instance.navigateToScreen({ name: 'VerifyMicroDepositsCard', params: { mdAccountNumber: '4321' } }));
-    act(() => currentSnackBar.set(null));
+    await act(() => currentSnackBar.set(null));
     const notificationsBefore = await requests('/notification/getallnotifications');
     await tryAmounts('0.01', '0.02');
     expect(await toast('error')).toBe('Too many attempts. Please contact customer support.');
@@ -98,7 +98,7 @@ describe('verifying the trial deposits', () => {
     expect(screen.getByTestId('mdConfirmation.support')).toHaveTextContent(`${BLOCKED_TEXT}contact customer support.`);
     expect(screen.queryByTestId('mdConfirmation.text')).toBeNull();
     await waitFor(async () => expect(await requests('/notification/getallnotifications')).toBe(notificationsBefore + 1));
-    press('mdConfirmation.primary');
+    await press('mdConfirmation.primary');
     await untilTop(OPENER);
     expect(stackNames()).toEqual([OPENER]);
   });
@@ -112,39 +112,39 @@ describe('the manual trial-deposit entry', () => {
 
   async function fillAccountStage(bankName: string) {
     await waitFor(() => expect(screen.getByTestId('microDeposits.headline')).toHaveTextContent('Enter the account number for your account'));
-    type('microDeposits.bankName', bankName);
-    type('microDeposits.account', '11223344');
-    type('microDeposits.confirmAccount', '11223344');
-    press('microDeposits.continue');
+    await type('microDeposits.bankName', bankName);
+    await type('microDeposits.account', '11223344');
+    await type('microDeposits.confirmAccount', '11223344');
+    await press('microDeposits.continue');
   }
 
   it('checks both stages, sends the account and ends on "Almost done!", whose "Finish" goes back to the opener', async () => {
-    type('microDeposits.routing', '021000021');
-    type('microDeposits.confirmRouting', '02100002');
-    press('microDeposits.continue');
+    await type('microDeposits.routing', '021000021');
+    await type('microDeposits.confirmRouting', '02100002');
+    await press('microDeposits.continue');
     expect(await toast('danger')).toBe('Entered routing numbers does not match');
-    type('microDeposits.confirmRouting', '021000021');
-    press('microDeposits.continue');
+    await type('microDeposits.confirmRouting', '021000021');
+    await press('microDeposits.continue');
     await fillAccountStage('BB');
     expect(await toast('danger')).toBe('Please enter a valid bank name');
-    type('microDeposits.bankName', 'Harbor Savings');
-    press('microDeposits.continue');
+    await type('microDeposits.bankName', 'Harbor Savings');
+    await press('microDeposits.continue');
     await untilTop('BankLinkSuccessScreen');
     expect(screen.getByText('Almost done!')).toBeTruthy();
-    press('confirmation.button');
+    await press('confirmation.button');
     await untilTop(OPENER);
     expect((await sandbox.current.admin.trialDeposits()).at(-1)).toMatchObject({ accountNo: '11223344', status: 'pending' });
   });
 
   it('a refused request shows its message and keeps the form as filled', async () => {
-    type('microDeposits.routing', '123456789');
-    type('microDeposits.confirmRouting', '123456789');
-    press('microDeposits.continue');
+    await type('microDeposits.routing', '123456789');
+    await type('microDeposits.confirmRouting', '123456789');
+    await press('microDeposits.continue');
     await fillAccountStage('Harbor Savings');
     expect(await toast('error')).toBe('We could not find a bank with this routing number.');
     expect(screen.getByTestId('microDeposits.bankName.input').props.value).toBe('Harbor Savings');
     // Back from the account stage keeps the routing numbers typed.
-    press('microDeposits.appbar.back');
+    await press('microDeposits.appbar.back');
     await waitFor(() => expect(screen.getByTestId('microDeposits.routing.input').props.value).toBe('123456789'));
   });
 });

@@ -5,7 +5,7 @@ import { InvestmentProgramDetailsView } from './InvestmentProgramDetails';
 const STEPS = [{ text_data: 'Funded' }, { text_data: 'Invested' }, { text_data: 'Paid' }];
 const STATUS_STEPS = [{ title: 'Invested', subTitle: '2024-03-13' }, { title: 'Paid out' }];
 
-function show(fields: Record<string, unknown>, portfolio = 'Quorla Moderate Portfolio Strategy') {
+async function show(fields: Record<string, unknown>, portfolio = 'Quorla Moderate Portfolio Strategy') {
   const program = InvestProgramModel.fromMap({
     program_id: '7',
     type: 'debit',
@@ -23,7 +23,7 @@ function show(fields: Record<string, unknown>, portfolio = 'Quorla Moderate Port
     ...fields,
   });
   const handlers = { onPortfolio: jest.fn(), onMore: jest.fn(), onLegal: jest.fn() };
-  render(<InvestmentProgramDetailsView program={program} date="March 13, 2024" portfolio={portfolio} {...handlers} />);
+  await render(<InvestmentProgramDetailsView program={program} date="March 13, 2024" portfolio={portfolio} {...handlers} />);
   return handlers;
 }
 
@@ -31,25 +31,25 @@ const tabs = () => screen.queryAllByRole('tab').map((tab) => [tab.props.testID, 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 
 describe('the details page by status', () => {
-  it('an active program without timeline has "Details" alone, drawn selected; taps change nothing; the menu is there', () => {
-    show({ show_timeline: 'false' });
+  it('an active program without timeline has "Details" alone, drawn selected; taps change nothing; the menu is there', async () => {
+    await show({ show_timeline: 'false' });
     expect(tabs()).toEqual([['programDetails.tab.Details', true]]);
-    fireEvent.press(screen.getByTestId('programDetails.tab.Details'));
+    await fireEvent.press(screen.getByTestId('programDetails.tab.Details'));
     expect(screen.getByTestId('programDetails.rows')).toBeTruthy();
     expect(screen.getByTestId('programDetails.more')).toBeTruthy();
   });
 
-  it('an active program with a timeline opens on it, without a badge, at its current step; "Details" and back', () => {
-    show({});
+  it('an active program with a timeline opens on it, without a badge, at its current step; "Details" and back', async () => {
+    await show({});
     expect(tabs()).toEqual([
       ['programDetails.tab.Timeline', true],
       ['programDetails.tab.Details', false],
     ]);
     expect(screen.queryByTestId('programDetails.status')).toBeNull();
     expect(screen.getByTestId('programTimelineV2.step.1.current')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('programDetails.tab.Details'));
+    await fireEvent.press(screen.getByTestId('programDetails.tab.Details'));
     expect(screen.queryByTestId('programTimelineV2')).toBeNull();
-    fireEvent.press(screen.getByTestId('programDetails.tab.Timeline'));
+    await fireEvent.press(screen.getByTestId('programDetails.tab.Timeline'));
     expect(screen.getByTestId('programTimelineV2.step.0.done')).toBeTruthy();
   });
 
@@ -59,8 +59,8 @@ describe('the details page by status', () => {
     ['closed without timeline: the status steps', { status: 'closed', show_timeline: 'false' }, 'Closed', '#4F4F4F', 'programTimeline'],
     ['"CLOSED" keeps its capitals', { status: 'CLOSED', show_timeline: 'false' }, 'CLOSED', '#4F4F4F', 'programTimeline'],
     ['closing', { status: 'CLOSING', show_timeline: 'false' }, 'CLOSING', '#CA633A', 'programTimeline'],
-  ])('%s', (_case, fields, badge, colour, timeline) => {
-    show(fields);
+  ])('%s', async (_case, fields, badge, colour, timeline) => {
+    await show(fields);
     const status = screen.getByTestId('programDetails.status');
     expect(status).toHaveStyle({ backgroundColor: colour });
     expect(screen.getByText(badge)).toBeTruthy();
@@ -68,8 +68,8 @@ describe('the details page by status', () => {
     expect(screen.queryByTestId('programDetails.more')).toBeNull();
   });
 
-  it('the status steps take the status colour up to the current step', () => {
-    show({ status: 'closed', show_timeline: 'false' });
+  it('the status steps take the status colour up to the current step', async () => {
+    await show({ status: 'closed', show_timeline: 'false' });
     expect(screen.getByTestId('programTimeline.step.0').props.accessibilityLabel).toBe('Invested, current');
     expect(screen.getByTestId('programTimeline.step.1').props.accessibilityLabel).toBe('Paid out, upcoming');
     expect(screen.getByText('Invested')).toHaveStyle({ color: '#4F4F4F' });
@@ -84,8 +84,8 @@ describe('the details rows', () => {
     ['referral', { type: 'referral' }, 'Referral', 'Equivalent Investments'],
     ['bonus', { type: 'bonus' }, 'Bonus', 'Equivalent Investments'],
     ['savings', { type: 'savings' }, 'Savings', 'Current Balance'],
-  ])('a %s program', (_case, fields, title, firstRow) => {
-    show({ ...fields, show_timeline: 'false' });
+  ])('a %s program', async (_case, fields, title, firstRow) => {
+    await show({ ...fields, show_timeline: 'false' });
     expect(text('programDetails.title')).toBe(title);
     expect(screen.getByText(firstRow)).toBeTruthy();
   });
@@ -95,24 +95,24 @@ describe('the details rows', () => {
     ['one cent below: the note', { type: 'savings', current_balance: '499.99' }, true],
     ['type sent as "Savings": no note', { type: 'Savings', current_balance: '499.99' }, false],
     ['a debit program below its deposit: no note', { type: 'debit', current_balance: '1' }, false],
-  ])('%s', (_case, fields, note) => {
-    const { onLegal } = show({ ...fields, show_timeline: 'false' });
+  ])('%s', async (_case, fields, note) => {
+    const { onLegal } = await show({ ...fields, show_timeline: 'false' });
     expect(screen.queryByTestId('programDetails.rows.note') !== null).toBe(note);
     if (note) {
-      fireEvent.press(screen.getByTestId('programDetails.rows.note'));
+      await fireEvent.press(screen.getByTestId('programDetails.rows.note'));
       expect(onLegal).toHaveBeenCalled();
     }
   });
 
-  it('shows amounts, date and rate as formatted; the portfolio by its short name opens the charts', () => {
-    const { onPortfolio } = show({ show_timeline: 'false', gains_usd: '', maturity_date: 'soon' }, 'Quorla Growth Portfolio Strategy');
+  it('shows amounts, date and rate as formatted; the portfolio by its short name opens the charts', async () => {
+    const { onPortfolio } = await show({ show_timeline: 'false', gains_usd: '', maturity_date: 'soon' }, 'Quorla Growth Portfolio Strategy');
     expect(text('programDetails.rows.balance.value')).toBe('$500.00');
     expect(text('programDetails.rows.gains.value')).toBe('$0.00');
     expect(text('programDetails.rows.maturity.value')).toBe('--');
     expect(text('programDetails.rows.rate.value')).toBe('2.50%');
     expect(text('programDetails.name')).toBe('Spring program');
     expect(screen.getByText('Growth')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('programDetails.rows.portfolio.open'));
+    await fireEvent.press(screen.getByTestId('programDetails.rows.portfolio.open'));
     expect(onPortfolio).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,15 +22,15 @@ async function openMyInvestments({ scenario, load = true }: { scenario?: Scenari
   if (scenario) await sandbox.current.admin.scenario(scenario);
   const store = createAppStore();
   if (load) await Promise.all([store.dispatch(updateAllProgramsData(null)), store.dispatch(updateportfolioSummary(null))]);
-  renderInNavigator(store);
+  await renderInNavigator(store);
   await act(() => NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 'myInvestments', fromDynamicLink: false } }));
   return store;
 }
 
 beforeEach(() => signIn(sandbox.current));
-afterEach(() => {
+afterEach(async () => {
   hideToast();
-  act(() => openSheets.set([]));
+  await act(() => openSheets.set([]));
 });
 
 describe('My Investments with the demo customer', () => {
@@ -39,7 +39,7 @@ describe('My Investments with the demo customer', () => {
     expect(namesIn('pending')).toEqual(['Cardrise Next Program', 'Tidepool Top-up Program']);
     expect(namesIn('investments')).toEqual(['Cardrise Spring Program', 'Cardrise Summer Program', 'Referral Bonus Program', 'Referral Welcome Program', 'Sign-up Bonus Program']);
     expect(screen.queryByTestId('myPrograms.pending.seeMore')).toBeNull();
-    fireEvent.press(screen.getByTestId('myPrograms.investments.seeMore'));
+    await fireEvent.press(screen.getByTestId('myPrograms.investments.seeMore'));
     expect(namesIn('investments')).toHaveLength(7);
     expect(screen.queryByTestId('myPrograms.investments.seeMore')).toBeNull();
     // Closed programs never show.
@@ -56,14 +56,14 @@ describe('My Investments with the demo customer', () => {
     ['maturingSoon', 'Maturing Soon', 'The investment value of the investment programs maturing within the next three months.'],
   ])('the help icon of %s opens its sheet', async (item, title, text) => {
     await openMyInvestments();
-    fireEvent.press(screen.getByTestId(`myPrograms.summary.${item}.icon`));
+    await fireEvent.press(screen.getByTestId(`myPrograms.summary.${item}.icon`));
     expect(screen.getByTestId('dialogSheet.title').props.children).toBe(title);
     expect(within(screen.getByTestId('dialogSheet')).getByText(new RegExp(`^${text.replace(/\./g, '\\.')}`))).toBeTruthy();
   });
 
   it('a failed reload keeps the list and the larger page count', async () => {
     await openMyInvestments();
-    fireEvent.press(screen.getByTestId('myPrograms.investments.seeMore'));
+    await fireEvent.press(screen.getByTestId('myPrograms.investments.seeMore'));
     await sandbox.current.admin.fault({ path: '/dashboard/getprogramsdata', status: 500 });
     await act(async () => {
       screen.getByTestId('myPrograms.list').props.refreshControl.props.onRefresh();
@@ -75,7 +75,7 @@ describe('My Investments with the demo customer', () => {
 
   it('"Learn more" opens the Average Returns page', async () => {
     await openMyInvestments();
-    fireEvent.press(screen.getByTestId('myPrograms.returns.learnMore'));
+    await fireEvent.press(screen.getByTestId('myPrograms.returns.learnMore'));
     expect(stackNames().at(-1)).toBe('CurrentReturnsDetailsScreen');
     expect(screen.getByText('Average Returns')).toBeTruthy();
   });
@@ -90,7 +90,7 @@ describe('My Investments when its loads fail', () => {
     expect(textOf('myPrograms.summary.totalInvestments.value')).toBe('--');
     expect(textOf('myPrograms.returns.value')).toBe('--');
     await sandbox.current.admin.clearFaults();
-    fireEvent.press(screen.getByTestId('myPrograms.retry'));
+    await fireEvent.press(screen.getByTestId('myPrograms.retry'));
     await waitFor(() => expect(namesIn('investments')).toHaveLength(5));
     expect(screen.queryByTestId('myPrograms.problem')).toBeNull();
   });
@@ -117,7 +117,7 @@ describe('My Investments without programs', () => {
   it('before any load shows the skeleton, whose pull starts both loads', async () => {
     const store = await openMyInvestments({ load: false });
     expect(screen.getByTestId('myPrograms.loading')).toBeTruthy();
-    act(() => screen.getByTestId('myPrograms.loading.list').props.refreshControl.props.onRefresh());
+    await act(() => screen.getByTestId('myPrograms.loading.list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('myPrograms.list')).toBeTruthy());
     await waitFor(() => expect(store.getState().programsState.portfolioLoaded).toBe(true));
   });
@@ -126,37 +126,37 @@ describe('My Investments without programs', () => {
 describe('a program opened from the list', () => {
   it('shows its timeline, then its details; the portfolio row opens the charts', async () => {
     await openMyInvestments();
-    fireEvent.press(screen.getByTestId('myPrograms.investments.program.0'));
+    await fireEvent.press(screen.getByTestId('myPrograms.investments.program.0'));
     expect(textOf('programDetails.title')).toBe('Cardrise™');
     expect(textOf('programDetails.name')).toBe('Cardrise Spring Program');
     // The demo's active program stands at its third step.
     expect(screen.getByTestId('programTimelineV2.step.2.current')).toBeTruthy();
     expect(screen.getByTestId('programTimelineV2.step.1.done')).toBeTruthy();
     expect(screen.getByTestId('programTimelineV2.step.3.upcoming')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('programDetails.tab.Details'));
+    await fireEvent.press(screen.getByTestId('programDetails.tab.Details'));
     expect(screen.getByText('Equivalent Investments')).toBeTruthy();
     expect(within(screen.getByTestId('programDetails.rows.portfolio.open')).getByText('Moderate')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('programDetails.rows.portfolio.open'));
+    await fireEvent.press(screen.getByTestId('programDetails.rows.portfolio.open'));
     expect(stackNames().at(-1)).toBe('PortfolioChartsScreen');
     expect(screen.getByText('US Stocks')).toBeTruthy();
   });
 
   it('renames an active program: the name field filters, "Save" waits for a name, the list shows the new one', async () => {
     await openMyInvestments();
-    fireEvent.press(screen.getByTestId('myPrograms.investments.program.0'));
-    fireEvent.press(screen.getByTestId('programDetails.more'));
-    fireEvent.press(screen.getByTestId('programMenu.rename'));
+    await fireEvent.press(screen.getByTestId('myPrograms.investments.program.0'));
+    await fireEvent.press(screen.getByTestId('programDetails.more'));
+    await fireEvent.press(screen.getByTestId('programMenu.rename'));
     const field = () => screen.getByTestId('renameProgram.name.input');
     const save = () => screen.getByTestId('renameProgram.save');
     expect(save()).toBeDisabled();
-    fireEvent.changeText(field(), '   ');
+    await fireEvent.changeText(field(), '   ');
     expect(save()).toBeDisabled();
-    fireEvent.changeText(field(), 'Summer Fund #2!');
+    await fireEvent.changeText(field(), 'Summer Fund #2!');
     expect(field().props.value).toBe('Summer Fund 2');
-    fireEvent.changeText(field(), 'A'.repeat(25));
+    await fireEvent.changeText(field(), 'A'.repeat(25));
     expect(field().props.value).toBe('A'.repeat(20));
-    fireEvent.changeText(field(), 'Rainy Day');
-    fireEvent.press(save());
+    await fireEvent.changeText(field(), 'Rainy Day');
+    await fireEvent.press(save());
     await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Program renamed successfully.', kind: 'success' }));
     await waitFor(() => expect(namesIn('investments')).toContain('Rainy Day'));
     // The details page and both sheets are gone: back does not lead to them.
@@ -174,27 +174,27 @@ describe('a program opened from the list', () => {
     ['an unanswered', { status: 500 }, 'Something went wrong, please try again later.'],
   ])('%s rename keeps the sheet open with the typed name, says why, and can be sent again', async (_case, fault, message) => {
     await openMyInvestments();
-    fireEvent.press(screen.getByTestId('myPrograms.investments.program.0'));
-    fireEvent.press(screen.getByTestId('programDetails.more'));
-    fireEvent.press(screen.getByTestId('programMenu.rename'));
+    await fireEvent.press(screen.getByTestId('myPrograms.investments.program.0'));
+    await fireEvent.press(screen.getByTestId('programDetails.more'));
+    await fireEvent.press(screen.getByTestId('programMenu.rename'));
     await sandbox.current.admin.fault({ path: '/dashboard/editprogramnickname', ...fault });
-    fireEvent.changeText(screen.getByTestId('renameProgram.name.input'), 'Rainy Day');
-    fireEvent.press(screen.getByTestId('renameProgram.save'));
+    await fireEvent.changeText(screen.getByTestId('renameProgram.name.input'), 'Rainy Day');
+    await fireEvent.press(screen.getByTestId('renameProgram.save'));
     await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message, kind: 'error' }));
     expect(screen.getByTestId('renameProgram.name.input').props.value).toBe('Rainy Day');
     expect(screen.getByTestId('renameProgram.save')).toBeEnabled();
     expect(stackNames().at(-1)).toBe('InvestmentProgramDetails');
     await sandbox.current.admin.clearFaults();
-    fireEvent.press(screen.getByTestId('renameProgram.save'));
+    await fireEvent.press(screen.getByTestId('renameProgram.save'));
     await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Program renamed successfully.', kind: 'success' }));
   });
 
   it('"Cancel" of the rename sheet closes it alone; the menu stays', async () => {
     await openMyInvestments();
-    fireEvent.press(screen.getByTestId('myPrograms.investments.program.0'));
-    fireEvent.press(screen.getByTestId('programDetails.more'));
-    fireEvent.press(screen.getByTestId('programMenu.rename'));
-    fireEvent.press(screen.getByTestId('renameProgram.cancel'));
+    await fireEvent.press(screen.getByTestId('myPrograms.investments.program.0'));
+    await fireEvent.press(screen.getByTestId('programDetails.more'));
+    await fireEvent.press(screen.getByTestId('programMenu.rename'));
+    await fireEvent.press(screen.getByTestId('renameProgram.cancel'));
     expect(openSheets.get()).toHaveLength(1);
     expect(screen.getByTestId('programMenu')).toBeTruthy();
   });

@@ -34,7 +34,7 @@ describe('the notifications list against the back end', () => {
   beforeEach(() => signIn(sandbox.current));
 
   async function openList() {
-    const view = renderInNavigator();
+    const view = await renderInNavigator();
     await act(async () => {
       await view.store.dispatch(updateNotificationsData(null));
       await NavigationService.instance.navigateToScreen({ name: 'NotificationsListScreen' });
@@ -60,15 +60,15 @@ describe('the notifications list against the back end', () => {
 
   it('marks one as read, then all, and the count, dots, icon and badge follow', async () => {
     const { store } = await openList();
-    fireEvent.press(screen.getByTestId('notifications.row.0.read'));
+    await fireEvent.press(screen.getByTestId('notifications.row.0.read'));
     // The confirmation shows before the reload and lasts 3 s: catch it first.
     await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Marked notification as read', kind: 'success' }), slow);
     await waitFor(() => expect(unreadDots()).toHaveLength(1), slow);
     expect(store.getState().accountState.unreadNotificationsCount).toBe(1);
     expect(platformFakes.push.badge).toBe(1);
 
-    fireEvent.press(screen.getByTestId('notifications.more'));
-    fireEvent.press(await screen.findByText('Mark all as read'));
+    await fireEvent.press(screen.getByTestId('notifications.more'));
+    await fireEvent.press(await screen.findByText('Mark all as read'));
     await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Marked all notifications as read', kind: 'success' }), slow);
     await waitFor(() => expect(unreadDots()).toHaveLength(0), slow);
     expect(screen.queryByTestId('notifications.more')).toBeNull();
@@ -79,7 +79,7 @@ describe('the notifications list against the back end', () => {
 
   it('removes a notification for good', async () => {
     await openList();
-    fireEvent.press(screen.getByTestId('notifications.row.1.delete'));
+    await fireEvent.press(screen.getByTestId('notifications.row.1.delete'));
     await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Removed successfully', kind: 'success' }), slow);
     await waitFor(() => expect(screen.queryByText('Referral qualified')).toBeNull(), slow);
     expect(screen.queryAllByTestId(/^notifications\.row\.\d+$/)).toHaveLength(5);
@@ -90,7 +90,7 @@ describe('the notifications list against the back end', () => {
     // Gone on the server meanwhile (another device deleted it).
     const token = await logInDemo(sandbox.current.apiBase);
     await postApi(sandbox.current.apiBase, '/notification/deletenotification', { id: '6' }, { token });
-    fireEvent.press(screen.getByTestId('notifications.row.0.read'));
+    await fireEvent.press(screen.getByTestId('notifications.row.0.read'));
     await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'We could not find this notification.', kind: 'error' }), slow);
     expect(unreadDots()).toHaveLength(2);
   });
@@ -109,7 +109,7 @@ describe('the bell', () => {
 
   it('shows the unread count while there is one', async () => {
     const store = createAppStore();
-    render(
+    await render(
       <Provider store={store}>
         <NotificationBell testID="bell" />
       </Provider>,

@@ -39,11 +39,11 @@ describe('the built-in privacy page', () => {
     expect(text.match(/links\.example\/googlePrivacy\b/g)).toHaveLength(3);
   });
 
-  it('takes the support line and the company address from the settings', () => {
+  it('takes the support line and the company address from the settings', async () => {
     const saved = getSettings();
     overrideSettings({ supportPhone: '(555) 555-0142', companyAddress: '2 Placeholder Way, Sampletown' });
     try {
-      render(<PrivacyScreen title="Privacy Policy" />);
+      await render(<PrivacyScreen title="Privacy Policy" />);
       expect(screen.getByText(/refers to Quorla, Inc\./)).toHaveTextContent('refers to Quorla, Inc., 2 Placeholder Way, Sampletown.', { exact: false });
       expect(screen.getByTestId('privacy.closing')).toHaveTextContent('By phone number: (555) 555-0142', { exact: false });
     } finally {
@@ -51,15 +51,15 @@ describe('the built-in privacy page', () => {
     }
   });
 
-  it('shows a server address exactly as sent, never as markup', () => {
+  it('shows a server address exactly as sent, never as markup', async () => {
     serverLinks({ segmentPrivacy: 'https://links.example/a?b=1&amp;c=<b>2</b>' });
-    render(<PrivacyScreen title="Privacy Policy" />);
+    await render(<PrivacyScreen title="Privacy Policy" />);
     expect(screen.getByText(/links\.example\/a/)).toHaveTextContent('https://links.example/a?b=1&amp;c=<b>2</b>', { exact: false });
   });
 
-  it('reads "Privacy Policy" whatever title is passed, and takes the built-in address of a key the server lacks', () => {
+  it('reads "Privacy Policy" whatever title is passed, and takes the built-in address of a key the server lacks', async () => {
     serverLinks({ segmentPrivacy: 'https://links.example/segment' });
-    render(<PrivacyScreen title="Something else" />);
+    await render(<PrivacyScreen title="Something else" />);
     expect(screen.getByRole('header')).toHaveTextContent('Privacy Policy');
     expect(screen.getByText(/https:\/\/links\.example\/segment/)).toBeTruthy();
     expect(screen.getAllByText(new RegExp(PageData.getBuiltInLink('sentryPrivacy')!.replace(/[./]/g, '\\$&'))).length).toBe(1);

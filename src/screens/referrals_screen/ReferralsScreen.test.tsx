@@ -20,9 +20,9 @@ const slow = { timeout: 5000 };
 const friend = (i: number) => new Referral(`Friend ${i}`, `55500000${String(i).padStart(2, '0')}`, '', 'pending', '03/01/2024', '9');
 const referrals = (fields: Partial<ReferralState>) => new ReferralState({ ...ReferralState.initial(), isLoaded: true, ...fields });
 
-function renderView(state: ReferralState, loaded = true) {
+async function renderView(state: ReferralState, loaded = true) {
   const onOpen = jest.fn();
-  render(
+  await render(
     <Provider store={createAppStore()}>
       <ReferralsView referralState={state} loaded={loaded} onRefresh={jest.fn()} onInvite={jest.fn()} onOpen={onOpen} />
     </Provider>,
@@ -32,27 +32,27 @@ function renderView(state: ReferralState, loaded = true) {
 const rows = (kind: string) => screen.queryAllByTestId(new RegExp(`^referrals\\.${kind}\\.row\\.\\d+$`));
 
 describe('the Referrals tab', () => {
-  it('pages twelve friends by five: 5, 10, then 12 rows, "See More" until all show', () => {
-    const { onOpen } = renderView(referrals({ pendingReferrals: Array.from({ length: 12 }, (_, i) => friend(i)) }));
+  it('pages twelve friends by five: 5, 10, then 12 rows, "See More" until all show', async () => {
+    const { onOpen } = await renderView(referrals({ pendingReferrals: Array.from({ length: 12 }, (_, i) => friend(i)) }));
     for (const count of [5, 10]) {
       expect(rows('pending')).toHaveLength(count);
-      fireEvent.press(screen.getByTestId('referrals.pending.seeMore'));
+      await fireEvent.press(screen.getByTestId('referrals.pending.seeMore'));
     }
     expect(rows('pending')).toHaveLength(12);
     expect(screen.queryByTestId('referrals.pending.seeMore')).toBeNull();
-    fireEvent.press(screen.getByTestId('referrals.pending.row.11'));
+    await fireEvent.press(screen.getByTestId('referrals.pending.row.11'));
     expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ name: 'Friend 11' }));
     expect(screen.queryByTestId('referrals.points')).toBeNull();
   });
 
-  it('explains the programme while nobody was referred', () => {
-    renderView(referrals({ invitedReferrals: [], pendingReferrals: null }));
+  it('explains the programme while nobody was referred', async () => {
+    await renderView(referrals({ invitedReferrals: [], pendingReferrals: null }));
     expect(screen.getByText('You will both get $1500 of equivalent portfolio investments')).toBeTruthy();
     expect(screen.queryByTestId('referrals.invited')).toBeNull();
   });
 
-  it('shows the skeleton until both loads came in', () => {
-    renderView(referrals({}), false);
+  it('shows the skeleton until both loads came in', async () => {
+    await renderView(referrals({}), false);
     expect(screen.getByTestId('referrals.loading')).toBeTruthy();
     // The card-list skeleton under the tab's own captions.
     expect(screen.getByTestId('loadingAnimation.card')).toBeTruthy();
@@ -65,7 +65,7 @@ describe('the referral pages against the back end', () => {
   beforeEach(() => signIn(sandbox.current));
 
   async function open(screenName: Parameters<typeof NavigationService.instance.navigateToScreen>[0]) {
-    const view = renderInNavigator();
+    const view = await renderInNavigator();
     await act(async () => {
       await view.store.dispatch(updateReferralsData(null));
       await NavigationService.instance.navigateToScreen(screenName);
@@ -76,7 +76,7 @@ describe('the referral pages against the back end', () => {
   it('a reminder turns the button into "Reminder Sent", kept in the store once', async () => {
     const referral = { name: 'Priya Shah', email: '5552220102', status: 'pending', referralNotional: '25' };
     const { store } = await open({ name: 'ReferralDetailsScreen', params: { referral, steps: null } });
-    fireEvent.press(screen.getByTestId('referralDetails.remind'));
+    await fireEvent.press(screen.getByTestId('referralDetails.remind'));
     await waitFor(() => expect(screen.getByTestId('referralDetails.reminded')).toBeTruthy(), slow);
     expect(currentSnackBar.get()).toMatchObject({ message: '   Invite Resent!   ', kind: 'success' });
     expect(store.getState().referralState.resentReferrals).toEqual(['5552220102']);
@@ -87,15 +87,15 @@ describe('the referral pages against the back end', () => {
     await open({ name: 'ReferralDetailsScreen', params: { referral, steps: null } });
     expect(screen.getByTestId('referralDetails.pending.title').props.children).toBe('Your  referral bonus is pending');
     expect(screen.getByTestId('referralDetails.reminder').props.children).toBe('Remind Nobody to sign up to Quorla.');
-    fireEvent.press(screen.getByTestId('referralDetails.remind'));
+    await fireEvent.press(screen.getByTestId('referralDetails.remind'));
     await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Invite Failed!', kind: 'error' }), slow);
     expect(screen.getByTestId('referralDetails.remind')).toBeTruthy();
   });
 
   it('a sent invitation closes the pushed form and reloads the referrals', async () => {
     const { store } = await open({ name: 'ReferralInviteScreen', params: { title: 'Phone', type: ReferralInviteType.PHONE, value: '', refreshOnSent: true } });
-    fireEvent.changeText(screen.getByTestId('referralInvite.contact.input'), '5557771234');
-    fireEvent.press(screen.getByTestId('referralInvite.send'));
+    await fireEvent.changeText(screen.getByTestId('referralInvite.contact.input'), '5557771234');
+    await fireEvent.press(screen.getByTestId('referralInvite.send'));
     await waitFor(() => expect(stackNames()).not.toContain('ReferralInviteScreen'), slow);
     expect(currentSnackBar.get()).toMatchObject({ message: 'Invite successfully sent', kind: 'success' });
     await waitFor(() => expect(store.getState().referralState.invitedReferrals?.[0]?.email).toBe('5557771234'), slow);
@@ -104,8 +104,8 @@ describe('the referral pages against the back end', () => {
   it('a refused invitation keeps the form as typed', async () => {
     await open({ name: 'ReferralInviteScreen', params: { title: 'Email', type: ReferralInviteType.EMAIL, value: '' } });
     // Already invited: the back end refuses.
-    fireEvent.changeText(screen.getByTestId('referralInvite.contact.input'), 'sam.rivera@example.com');
-    fireEvent.press(screen.getByTestId('referralInvite.send'));
+    await fireEvent.changeText(screen.getByTestId('referralInvite.contact.input'), 'sam.rivera@example.com');
+    await fireEvent.press(screen.getByTestId('referralInvite.send'));
     await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Invite Failed!', kind: 'error' }), slow);
     expect(screen.getByTestId('referralInvite.contact.input').props.value).toBe('sam.rivera@example.com');
     expect(stackNames()).toContain('ReferralInviteScreen');
@@ -116,8 +116,8 @@ describe('the referral pages against the back end', () => {
     platformFakes.contacts.granted = false;
     platformFakes.contacts.grantOnRequest = false;
     await open({ name: 'ReferralInviteScreen', params: { title: 'Email', type: ReferralInviteType.EMAIL, value: '' } });
-    fireEvent.press(screen.getByTestId('referralInvite.contacts'));
-    fireEvent.press(await screen.findByTestId('referralPermission.continue'));
+    await fireEvent.press(screen.getByTestId('referralInvite.contacts'));
+    await fireEvent.press(await screen.findByTestId('referralPermission.continue'));
     await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Permission failed', kind: 'error' }), slow);
     expect(stackNames()).toContain('ReferralInviteScreen');
     expect(stackNames()).not.toContain('ReferralPermissionScreen');

@@ -13,10 +13,10 @@ describe('password reset: the phone number', () => {
     await openScreen({ name: 'InitialResetPasswordScreen', params: { mobileNumber: '(555) 123-4567' } });
     expect(analyticsNames('screen')).toEqual(['Reset Password - Phone Number']);
     expect(isDisabled('resetPhone.send')).toBe(false);
-    fireEvent.changeText(screen.getByTestId('resetPhone.phone.input'), '(555) 123-456');
+    await fireEvent.changeText(screen.getByTestId('resetPhone.phone.input'), '(555) 123-456');
     expect(isDisabled('resetPhone.send')).toBe(true);
-    fireEvent.changeText(screen.getByTestId('resetPhone.phone.input'), '(555) 123-4567');
-    fireEvent.press(screen.getByTestId('resetPhone.clear'));
+    await fireEvent.changeText(screen.getByTestId('resetPhone.phone.input'), '(555) 123-4567');
+    await fireEvent.press(screen.getByTestId('resetPhone.clear'));
     expect(screen.getByTestId('resetPhone.phone.input').props.value).toBe('');
     expect(isDisabled('resetPhone.send')).toBe(true);
   });
@@ -24,12 +24,12 @@ describe('password reset: the phone number', () => {
   it('a refused number shows the message under the field; a good one sends the code and opens the code page', async () => {
     await openScreen({ name: 'InitialResetPasswordScreen', params: { mobileNumber: '' } });
     expect(isDisabled('resetPhone.send')).toBe(true);
-    fireEvent.changeText(screen.getByTestId('resetPhone.phone.input'), '5559999999');
-    fireEvent.press(screen.getByTestId('resetPhone.send'));
+    await fireEvent.changeText(screen.getByTestId('resetPhone.phone.input'), '5559999999');
+    await fireEvent.press(screen.getByTestId('resetPhone.send'));
     expect(await screen.findByText('We could not find an account with this mobile number.')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId('resetPhone.phone.input'), '5551234567');
-    fireEvent.press(screen.getByTestId('resetPhone.send'));
+    await fireEvent.changeText(screen.getByTestId('resetPhone.phone.input'), '5551234567');
+    await fireEvent.press(screen.getByTestId('resetPhone.send'));
     expect(await toast('success')).toBe('Verification code sent successfully');
     await waitFor(() => expect(stack().at(-1)).toBe('OTPWidget'));
     expect(screen.queryByTestId('resetPhone.error')).toBeNull();

@@ -35,17 +35,17 @@ describe('password reset: the new password and its confirmation', () => {
     await handOverGrant();
     await openScreen({ name: 'ResetPasswordScreen', params: {} });
     expect(screen.queryByTestId('resetPassword.rules')).toBeNull();
-    typePassword('resetPassword', 'Brighter2025');
+    await typePassword('resetPassword', 'Brighter2025');
     expect(screen.getByTestId('resetPassword.rules')).toBeTruthy();
     expect(isDisabled('resetPassword.submit')).toBe(true);
-    typePassword('resetPassword', NEW_PASSWORD);
+    await typePassword('resetPassword', NEW_PASSWORD);
     expect(isDisabled('resetPassword.submit')).toBe(false);
-    fireEvent.press(screen.getByTestId('resetPassword.submit'));
+    await fireEvent.press(screen.getByTestId('resetPassword.submit'));
     await waitFor(() => expect(stack().at(-1)).toBe('ConfirmPasswordScreen'));
     expect(JSON.stringify(navigatorKey.getRootState()!.routes)).not.toContain(NEW_PASSWORD);
 
-    typePassword('confirmPassword', 'brighter#2025B');
-    fireEvent.press(screen.getByTestId('confirmPassword.submit'));
+    await typePassword('confirmPassword', 'brighter#2025B');
+    await fireEvent.press(screen.getByTestId('confirmPassword.submit'));
     expect(await toast('error')).toBe("Passwords don't match. Please try again.");
     expect(await login(NEW_PASSWORD)).toBe(false);
   });
@@ -54,13 +54,13 @@ describe('password reset: the new password and its confirmation', () => {
   async function resetTo(password: string, phone: string): Promise<void> {
     await handOverGrant();
     await openScreen({ name: 'ResetPasswordScreen', params: { phone } });
-    typePassword('resetPassword', password);
-    fireEvent.press(screen.getByTestId('resetPassword.submit'));
+    await typePassword('resetPassword', password);
+    await fireEvent.press(screen.getByTestId('resetPassword.submit'));
     await waitFor(() => expect(stack().at(-1)).toBe('ConfirmPasswordScreen'));
-    typePassword('confirmPassword', password);
+    await typePassword('confirmPassword', password);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      fireEvent.press(screen.getByTestId('confirmPassword.submit'));
+      await fireEvent.press(screen.getByTestId('confirmPassword.submit'));
       await waitFor(() => expect(screen.getByText('Password updated successfully.')).toBeTruthy());
       expect(screen.getByText('Success!')).toBeTruthy();
       await act(async () => {
@@ -110,14 +110,14 @@ describe('password reset: the new password and its confirmation', () => {
   it('a refused reset goes back to the new-password page with the message', async () => {
     resetGrant.put('used-up');
     await openScreen({ name: 'ResetPasswordScreen', params: {} });
-    typePassword('resetPassword', NEW_PASSWORD);
-    fireEvent.press(screen.getByTestId('resetPassword.submit'));
+    await typePassword('resetPassword', NEW_PASSWORD);
+    await fireEvent.press(screen.getByTestId('resetPassword.submit'));
     await waitFor(() => expect(stack().at(-1)).toBe('ConfirmPasswordScreen'));
-    typePassword('confirmPassword', NEW_PASSWORD);
-    fireEvent.press(screen.getByTestId('confirmPassword.submit'));
+    await typePassword('confirmPassword', NEW_PASSWORD);
+    await fireEvent.press(screen.getByTestId('confirmPassword.submit'));
     expect(await toast('error')).toBe('Your reset session has expired. Please start again.');
     await waitFor(() => expect(stack().at(-1)).toBe('ResetPasswordScreen'));
     expect(analyticsNames('screen')).toContain('Reset Password - Failure');
-    act(() => currentSnackBar.set(null));
+    await act(() => currentSnackBar.set(null));
   });
 });

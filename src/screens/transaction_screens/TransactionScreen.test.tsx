@@ -34,8 +34,8 @@ const tx = (fields: Record<string, unknown>) =>
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 
-function renderPage(transaction: ReturnType<typeof tx> | undefined, pending = false) {
-  render(
+async function renderPage(transaction: ReturnType<typeof tx> | undefined, pending = false) {
+  await render(
     <Provider store={createAppStore()}>
       <TransactionScreen transaction={transaction} pending={pending} />
     </Provider>,
@@ -77,7 +77,7 @@ describe('the details of one transaction', () => {
   beforeEach(() => signIn(sandbox.current));
 
   it('a settled qualifying purchase: kind, amount, the invested share in green, its dates and the "Posted" help', async () => {
-    renderPage(tx({}));
+    await renderPage(tx({}));
     expect(text('transaction.vendor')).toBe('Green Valley Grocers');
     expect(text('transaction.category')).toBe('GROCERIES');
     expect(text('transaction.kind')).toBe('Purchase');
@@ -87,7 +87,7 @@ describe('the details of one transaction', () => {
     expect(text('transaction.date.value')).toBe('May 03, 2021 10:00 AM');
     expect(text('transaction.posted.date')).toBe('May 04, 2021');
     expect(screen.queryByTestId('transaction.pending')).toBeNull();
-    fireEvent.press(screen.getByTestId('transaction.posted.help'));
+    await fireEvent.press(screen.getByTestId('transaction.posted.help'));
     expect(openSheets.get()).toHaveLength(1);
     await until(() => screen.queryByTestId('transaction.history') !== null, 'the history');
   });
@@ -97,7 +97,7 @@ describe('the details of one transaction', () => {
     ['REFUND', null, 'Refunds revert your Cardrise™'],
     ['Shopping', 'transaction.cardrise.improve', 'Improve my Cardrise™'],
   ])('a transaction of "%s" that does not qualify shows its hint', async (category, link, hint) => {
-    renderPage(tx({ eligible: 'false', transaction_category: category, transaction_datetime: '' }));
+    await renderPage(tx({ eligible: 'false', transaction_category: category, transaction_datetime: '' }));
     expect(text('transaction.cardrise.pill')).toBe('Does not qualify');
     expect(screen.getByTestId('transaction.cardrise.hint')).toHaveTextContent(hint, { exact: false });
     if (link) expect(screen.getByTestId(link)).toBeTruthy();
@@ -107,7 +107,7 @@ describe('the details of one transaction', () => {
   });
 
   it('a pending purchase explains pending and offers no timeline', async () => {
-    renderPage(tx({ status: 'pending' }), true);
+    await renderPage(tx({ status: 'pending' }), true);
     expect(screen.getByTestId('transaction.pending')).toBeTruthy();
     expect(screen.getByTestId('transaction.cardrise.pending')).toBeTruthy();
     expect(screen.getByTestId('transaction.pendingNote')).toHaveTextContent(/^This transaction is pending/);
@@ -116,17 +116,17 @@ describe('the details of one transaction', () => {
   });
 
   it('a pending transfer in: "Estimated Arrival" opens and closes the two-step timeline; its history is one total', async () => {
-    renderPage(tx({ type: 'credit', amount: '300.00', eligible: 'false', transaction_category: 'Transfer', status: 'pending', transaction_datetime: '2021-05-03 07:15:00', posted_datetime: '2021-05-06 09:00:00' }), true);
+    await renderPage(tx({ type: 'credit', amount: '300.00', eligible: 'false', transaction_category: 'Transfer', status: 'pending', transaction_datetime: '2021-05-03 07:15:00', posted_datetime: '2021-05-06 09:00:00' }), true);
     expect(text('transaction.kind')).toBe('Transfer');
     expect(text('transaction.arrival.date')).toBe('May 06, 2021');
     expect(screen.queryByTestId('transaction.timeline')).toBeNull();
-    fireEvent.press(screen.getByTestId('transaction.arrival'));
+    await fireEvent.press(screen.getByTestId('transaction.arrival'));
     expect(screen.getByText('Deposit Initiated')).toBeTruthy();
     // The timeline's dots and line are drawn marks in the design teal; its step title is text, in the teal's legible shade.
     expect(drawnColours(screen.getByTestId('transaction.timeline'))).toContain('#79A2A4');
     expect(StyleSheet.flatten(screen.getByText('Deposit Initiated').props.style)).toMatchObject({ color: '#567D7F' });
     expect(screen.getByText('May 06 • Available in your card')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('transaction.arrival'));
+    await fireEvent.press(screen.getByTestId('transaction.arrival'));
     expect(screen.queryByText('Deposit Initiated')).toBeNull();
     await until(() => screen.queryByTestId('transaction.history.total') !== null, 'the total');
     expect(screen.queryByTestId('transaction.history.qualified')).toBeNull();
@@ -134,13 +134,13 @@ describe('the details of one transaction', () => {
 
   it('loads the category history; a failed load shows "--" and a retry, never $0.00', async () => {
     await sandbox.current.admin.fault({ path: '/dashboard/gettransactionhistorycategorydata', status: 500 });
-    renderPage(tx({ transaction_category: 'Restaurants' }));
+    await renderPage(tx({ transaction_category: 'Restaurants' }));
     expect(screen.getByTestId('transaction.history.loading')).toBeTruthy();
     await until(() => screen.queryByTestId('transaction.history.problem') !== null, 'the failure');
     expect(text('transaction.history.qualified.amount')).toBe('--');
     expect(text('transaction.history.other.amount')).toBe('--');
     expect(text('transaction.id')).toBe('Transaction ID: qtx-000042');
-    fireEvent.press(screen.getByTestId('transaction.history.retry'));
+    await fireEvent.press(screen.getByTestId('transaction.history.retry'));
     await until(() => screen.queryByTestId('transaction.history.problem') === null && screen.queryByTestId('transaction.history') !== null, 'the history');
     expect(text('transaction.history.qualified.amount')).toMatch(/^\$\d/);
   });
@@ -151,20 +151,20 @@ describe('the details of one transaction', () => {
     ['a category that is not a text', { transaction_category: { name: 'Groceries' } }],
   ])('%s: no history is asked for, the page says so and keeps "Report a problem" and the id', async (_case, fields) => {
     const before = (await sandbox.current.admin.state()).requests.length;
-    renderPage(tx(fields));
+    await renderPage(tx(fields));
     expect(screen.queryByTestId('transaction.history.loading')).toBeNull();
     expect(screen.getByTestId('transaction.history.none')).toHaveTextContent('This transaction has no category, so it has no history.');
     expect(screen.getByTestId('transaction.reportProblem')).toHaveTextContent('Report a problem');
     expect(text('transaction.id')).toBe('Transaction ID: qtx-000042');
     // Counted once a page with a category has its history: a request of the page before would have gone first.
-    screen.unmount();
-    renderPage(tx({ transaction_category: 'Restaurants' }));
+    await screen.unmount();
+    await renderPage(tx({ transaction_category: 'Restaurants' }));
     await until(() => screen.queryByTestId('transaction.history') !== null, 'the other page’s history');
     expect((await sandbox.current.admin.state()).requests.slice(before).filter((r) => r.path.endsWith('/gettransactionhistorycategorydata'))).toHaveLength(1);
   });
 
-  it('opened by its named route without a transaction, it says so', () => {
-    renderPage(undefined);
+  it('opened by its named route without a transaction, it says so', async () => {
+    await renderPage(undefined);
     expect(screen.getByTestId('transaction.missing')).toHaveTextContent('This transaction is not available.');
   });
 });

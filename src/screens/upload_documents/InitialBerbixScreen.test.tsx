@@ -14,11 +14,11 @@ const channels = platformFakes.channels;
 const entry: DocumentEntry = { title: 'Identity Verification', description: '', category: 'identity', externalUpload: true, error: '', success: 'Identity Verified' };
 
 async function openAndStart() {
-  renderInNavigator();
+  await renderInNavigator();
   await act(async () => {
     await NavigationService.instance.navigateToScreen({ name: 'InitialBerbixScreen', params: { entry, count: 2 } });
   });
-  fireEvent.press(screen.getByTestId('initialBerbix.start'));
+  await fireEvent.press(screen.getByTestId('initialBerbix.start'));
 }
 
 describe('identity verification through the outside service', () => {

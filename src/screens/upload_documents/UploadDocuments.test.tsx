@@ -85,7 +85,7 @@ describe('uploading against the back end', () => {
   });
 
   async function openUpload(entry: Partial<DocumentEntry>, count: number) {
-    const view = renderInNavigator();
+    const view = await renderInNavigator();
     const full: DocumentEntry = { title: 'ID', description: '', category: 'photo_id', externalUpload: false, error: '', success: 'ID Received', ...entry };
     await act(async () => {
       await view.store.dispatch(updateCardAndAccountStatus(null));
@@ -95,8 +95,8 @@ describe('uploading against the back end', () => {
     return view;
   }
   async function addFrom(source: 'gallery' | 'camera' | 'pdf') {
-    fireEvent.press(screen.getByTestId('uploadDocuments.add'));
-    fireEvent.press(await screen.findByTestId(`uploadSources.${source}`));
+    await fireEvent.press(screen.getByTestId('uploadDocuments.add'));
+    await fireEvent.press(await screen.findByTestId(`uploadSources.${source}`));
   }
 
   it('holds the session recorder while a document photo shows, and not before', async () => {
@@ -119,7 +119,9 @@ describe('uploading against the back end', () => {
     await screen.findByTestId('uploadDocuments.file.1');
     expect(pickers.live()).toHaveLength(2);
 
-    fireEvent.press(screen.getByTestId('uploadDocuments.upload'));
+    // A slow reply, so the page is seen while it waits (a press settles what a fast one starts).
+    await sandbox.current.admin.fault({ path: '/dashboard/uploaddocuments', delayMs: 500 });
+    await fireEvent.press(screen.getByTestId('uploadDocuments.upload'));
     expect(screen.getByTestId('uploadDocuments.upload.label').props.children).toBe('Uploading...');
     await waitFor(() => expect(screen.getByTestId('confirmation.title').props.children).toBe('ID Received'), slow);
     expect(stackNames().slice(-2)).toEqual(['UploadDocumentsList', 'DocumentsConfirmationScreen']);
@@ -127,7 +129,7 @@ describe('uploading against the back end', () => {
     expect(platformFakes.analytics.calls).toContainEqual(expect.objectContaining({ kind: 'track', name: 'Uploaded Documents' }));
     // The status reload drops the document from the list.
     await waitFor(() => expect(documentEntries(store.getState().cardAndAccountState.statusData)).toHaveLength(2), slow);
-    fireEvent.press(screen.getByTestId('confirmation.button'));
+    await fireEvent.press(screen.getByTestId('confirmation.button'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('UploadDocumentsList'), slow);
   });
 
@@ -138,13 +140,13 @@ describe('uploading against the back end', () => {
     ['a further document, the list a sheet', 2, true, ['PickersGalleryScreen'], 1],
     ['the last document, the list a sheet: the opener stays', 1, true, ['PickersGalleryScreen'], 0],
   ])('the confirmation of %s goes back to its opener', async (_name, count, inSheet, stack, sheets) => {
-    renderInNavigator();
+    await renderInNavigator();
     await act(async () => {
       if (inSheet) void InteractionService.instance.showCustomModalBottomSheet(screenContext, <UploadDocumentsList asSheet />, { scrollControl: true });
       else await NavigationService.instance.navigateToScreen({ name: 'UploadDocumentsList' });
       await NavigationService.instance.navigateToScreen({ name: 'DocumentsConfirmationScreen', params: { title: 'ID Received', count, inSheet } });
     });
-    fireEvent.press(await screen.findByTestId('confirmation.button'));
+    await fireEvent.press(await screen.findByTestId('confirmation.button'));
     await waitFor(() => expect(stackNames()).toEqual(stack), slow);
     expect(openSheets.get()).toHaveLength(sheets);
   });
@@ -168,9 +170,9 @@ describe('uploading against the back end', () => {
     pickers.queue.push(pdf('bill.pdf'));
     await addFrom('pdf');
     await screen.findByTestId('uploadDocuments.file.0');
-    fireEvent.press(screen.getByTestId('uploadDocuments.upload'));
+    await fireEvent.press(screen.getByTestId('uploadDocuments.upload'));
     await waitFor(() => expect(screen.getByTestId('confirmation.button')).toHaveTextContent('Close'), slow);
-    fireEvent.press(screen.getByTestId('confirmation.button'));
+    await fireEvent.press(screen.getByTestId('confirmation.button'));
     await waitFor(() => expect(stackNames()).not.toContain('UploadDocumentsList'), slow);
   });
 
@@ -181,11 +183,11 @@ describe('uploading against the back end', () => {
     pickers.queue.push(photo('IMG_2.jpg'));
     await addFrom('camera');
     expect((await screen.findByTestId('allowAccess.heading')).props.children).toBe('Please Allow Access to \nYour Camera');
-    fireEvent.press(screen.getByTestId('allowAccess.continue'));
+    await fireEvent.press(screen.getByTestId('allowAccess.continue'));
     await waitFor(() => expect(pickers.requested).toEqual(['camera']), slow);
     expect(stackNames().at(-1)).toBe('AllowAccessScreen');
     pickers.refuseOnRequest.clear();
-    fireEvent.press(screen.getByTestId('allowAccess.continue'));
+    await fireEvent.press(screen.getByTestId('allowAccess.continue'));
     await screen.findByTestId('uploadDocuments.file.0', {}, slow);
     expect(stackNames().at(-1)).toBe('UploadDocuments');
   });
@@ -197,7 +199,7 @@ describe('uploading against the back end', () => {
     pickers.queue.push(photo('IMG_1.jpg'));
     await addFrom('gallery');
     await screen.findByTestId('uploadDocuments.file.0');
-    fireEvent.press(screen.getByTestId('uploadDocuments.upload'));
+    await fireEvent.press(screen.getByTestId('uploadDocuments.upload'));
     await waitFor(() => expect(currentSnackBar.get()).toMatchObject({ message: 'Something went wrong, please try again later.', kind: 'error' }), slow);
     expect(screen.getByTestId('uploadDocuments.file.0')).toBeTruthy();
     expect(pickers.live()).toHaveLength(1);

@@ -6,13 +6,13 @@ import { DEMO_OTP_CODE, postApi } from '../../../sandbox/testing';
 import { resetSignupRecords, signupRecords } from '@/services/signupRecords';
 
 /** Types into a field of the sign-up forms as the keyboard would, one whole text. */
-export function typeText(testID: string, text: string): void {
-  fireEvent.changeText(screen.getByTestId(`${testID}.input`), text);
+export async function typeText(testID: string, text: string): Promise<void> {
+  await fireEvent.changeText(screen.getByTestId(`${testID}.input`), text);
 }
 
 /** Leaves a field (its checks on losing the focus run). */
-export function leave(testID: string): void {
-  fireEvent(screen.getByTestId(`${testID}.input`), 'blur');
+export async function leave(testID: string): Promise<void> {
+  await fireEvent(screen.getByTestId(`${testID}.input`), 'blur');
 }
 
 /**
@@ -40,6 +40,6 @@ export async function openRetrieval(apiBase: string, phone: string): Promise<voi
 export async function retrievedApplicant(apiBase: string, phone: string): Promise<void> {
   resetSignupRecords();
   await openRetrieval(apiBase, phone);
-  fireEvent.changeText(screen.getByTestId('phoneVerify.pin.input'), DEMO_OTP_CODE);
+  await fireEvent.changeText(screen.getByTestId('phoneVerify.pin.input'), DEMO_OTP_CODE);
   await waitFor(() => expect(stack().at(-1)).toBe('ResumeV3Screen'));
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { drawnColour, drawnPaths } from '@/services/testing/drawnFill';
 import { AlertDialogOverlay } from '@/widgets/general/AlertDialogOverlay';
 import { NotificationBannerOverlay } from '@/widgets/general/NotificationBannerOverlay';
 import { SheetHost } from '@/widgets/general/SheetHost';
@@ -13,9 +14,9 @@ beforeEach(() => {
 });
 
 describe('showAlertDialog', () => {
-  it('shows the first two of three actions, in list order, with the default colours', () => {
-    render(<AlertDialogOverlay />);
-    act(() =>
+  it('shows the first two of three actions, in list order, with the default colours', async () => {
+    await render(<AlertDialogOverlay />);
+    await act(() =>
       showAlertDialog([{ text: 'Discard Edits' }, { text: 'Continue Editing' }, { text: 'Third' }], () => undefined, context, 'Discard Edits?', {
         subTitle: 'If you go back now, your edits will be discarded.',
       }),
@@ -29,24 +30,24 @@ describe('showAlertDialog', () => {
     expect(screen.getByText('   Continue Editing   ')).toHaveStyle({ color: '#000000' });
   });
 
-  it('closes the dialog before it calls the action\'s callback', () => {
-    render(<AlertDialogOverlay />);
+  it('closes the dialog before it calls the action\'s callback', async () => {
+    await render(<AlertDialogOverlay />);
     const seen: [string, number][] = [];
-    act(() => showAlertDialog([{ text: 'OK' }], (which) => seen.push([which, openAlerts.get().length]), context, 'Information'));
+    await act(() => showAlertDialog([{ text: 'OK' }], (which) => seen.push([which, openAlerts.get().length]), context, 'Information'));
     expect(screen.queryByTestId('alertDialog.button2')).toBeNull();
-    fireEvent.press(screen.getByTestId('alertDialog.button1'));
+    await fireEvent.press(screen.getByTestId('alertDialog.button1'));
     expect(seen).toEqual([['button1', 0]]);
     expect(screen.queryByTestId('alertDialog')).toBeNull();
   });
 
-  it('calls the second callback with "button2"; without one the tap only closes', () => {
-    render(<AlertDialogOverlay />);
+  it('calls the second callback with "button2"; without one the tap only closes', async () => {
+    await render(<AlertDialogOverlay />);
     const second = jest.fn();
-    act(() => showAlertDialog([{ text: 'Cancel' }, { text: 'Sign Out', color: '#A82A1D' }], jest.fn(), context, 'Sign Out', { button2Cb: second }));
-    fireEvent.press(screen.getByTestId('alertDialog.button2'));
+    await act(() => showAlertDialog([{ text: 'Cancel' }, { text: 'Sign Out', color: '#A82A1D' }], jest.fn(), context, 'Sign Out', { button2Cb: second }));
+    await fireEvent.press(screen.getByTestId('alertDialog.button2'));
     expect(second).toHaveBeenCalledWith('button2');
-    act(() => showAlertDialog([{ text: 'Cancel' }, { text: 'Remove' }], jest.fn(), context, 'Remove Beneficiary'));
-    fireEvent.press(screen.getByTestId('alertDialog.button2'));
+    await act(() => showAlertDialog([{ text: 'Cancel' }, { text: 'Remove' }], jest.fn(), context, 'Remove Beneficiary'));
+    await fireEvent.press(screen.getByTestId('alertDialog.button2'));
     expect(openAlerts.get()).toEqual([]);
   });
 });
@@ -61,38 +62,38 @@ describe('showNotification', () => {
     expect(notificationBanners.get()).toEqual([]);
   });
 
-  it('shows a title without a body over an empty second line, for 5 seconds', () => {
-    render(<NotificationBannerOverlay />);
-    act(() => showNotification(() => undefined, null, 'Your card shipped'));
+  it('shows a title without a body over an empty second line, for 5 seconds', async () => {
+    await render(<NotificationBannerOverlay />);
+    await act(() => showNotification(() => undefined, null, 'Your card shipped'));
     expect(screen.getByTestId('notificationBanner.title')).toHaveTextContent('Your card shipped');
     expect(screen.getByTestId('notificationBanner.body')).toHaveTextContent('');
     // The app's mark, 40 by 40, tinted the dark background colour on the white banner.
     const icon = screen.getByTestId('notificationBanner.icon');
     expect([icon.props.width, icon.props.height]).toEqual([40, 40]);
-    expect(new Set(icon.findAll((node) => typeof node.props.stroke === 'string').map((node) => node.props.stroke))).toEqual(new Set([darkBackground]));
-    act(() => jest.advanceTimersByTime(4999));
+    expect(new Set(drawnPaths(icon).map((shape) => drawnColour(shape.props.stroke)))).toEqual(new Set([darkBackground]));
+    await act(() => jest.advanceTimersByTime(4999));
     expect(screen.queryByTestId('notificationBanner.title')).not.toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('notificationBanner.title')).toBeNull();
   });
 
-  it('runs the tap function once and takes the banner away', () => {
-    render(<NotificationBannerOverlay />);
+  it('runs the tap function once and takes the banner away', async () => {
+    await render(<NotificationBannerOverlay />);
     const onTap = jest.fn();
-    act(() => showNotification(onTap, 'Body', 'Title'));
-    fireEvent.press(screen.getByTestId(/^notificationBanner\.\d+$/));
+    await act(() => showNotification(onTap, 'Body', 'Title'));
+    await fireEvent.press(screen.getByTestId(/^notificationBanner\.\d+$/));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(notificationBanners.get()).toEqual([]);
   });
 });
 
 describe('showHelpDialog', () => {
-  it('explains the posted date in a sheet that "Cancel" closes', () => {
-    render(<SheetHost />);
-    act(() => showHelpDialog(context));
+  it('explains the posted date in a sheet that "Cancel" closes', async () => {
+    await render(<SheetHost />);
+    await act(() => showHelpDialog(context));
     expect(screen.getByText('Posted')).toBeTruthy();
     expect(screen.getByText('This is the date your debit card purchase posted')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('helpSheet.cancel'));
+    await fireEvent.press(screen.getByTestId('helpSheet.cancel'));
     expect(screen.queryByTestId('helpSheet')).toBeNull();
   });
 });

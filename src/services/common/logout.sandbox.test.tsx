@@ -99,12 +99,12 @@ describe('a logout ends what the session still had open', () => {
 
   it('drops the pop callbacks of the pages it removes without calling them', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    render(<AppShell store={appStore} onError={(e) => { throw e; }} />);
+    await render(<AppShell store={appStore} onError={(e) => { throw e; }} />);
     const opener = jest.fn();
     await act(() => NavigationService.instance.navigateToScreen({ name: 'PrivacyScreen', params: { title: 'Privacy Policy' } }, 'push', opener, false, false));
     await act(() => performLogoutActions(null, { sessionTimedOut: true }));
     await new Promise((r) => setImmediate(r));
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(stackNames()).not.toContain('PrivacyScreen');
     expect(opener).not.toHaveBeenCalled();
   });

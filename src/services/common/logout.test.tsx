@@ -79,7 +79,7 @@ describe('performLogoutActions', () => {
   ] as const)('opens the password page and %s', async (_name, pushed, expected) => {
     // The splash opens the app root after 2 s; a slow run must not see it land over the password page.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    render(<AppShell store={appStore} onError={(e) => { throw e; }} />);
+    await render(<AppShell store={appStore} onError={(e) => { throw e; }} />);
     for (const name of pushed) {
       await act(() =>
         name === '/login_password'
@@ -89,7 +89,7 @@ describe('performLogoutActions', () => {
     }
     await act(() => performLogoutActions({ screen: 'test' }));
     await new Promise((r) => setImmediate(r));
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(stackNames()).toEqual(expected);
   });
 });

@@ -13,8 +13,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * Tests: the app's screens in one navigator on the app's navigator key, starting on a
  * plain page, with the sheet host; without the splash and the session supervisor.
  */
-export function renderInNavigator(store: AppStore = createAppStore()) {
-  const view = render(
+export async function renderInNavigator(store: AppStore = createAppStore()) {
+  const view = await render(
     <Provider store={store}>
       <NavigationContainer ref={navigatorKey} onStateChange={onNavigationStateChange}>
         <Stack.Navigator initialRouteName="PickersGalleryScreen" screenOptions={{ headerShown: false }}>

@@ -28,11 +28,11 @@ describe('the card-and-account props', () => {
   it('give a component a new record when the slice changes, and the same one otherwise', async () => {
     const { store } = watchedStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result, rerender } = renderHook(() => useCardAndAccountProps(), { wrapper });
+    const { result, rerender } = await renderHook(() => useCardAndAccountProps(), { wrapper });
     const first = result.current;
-    rerender({});
+    await rerender({});
     expect(result.current).toBe(first);
-    act(() => first.updateCardAndAccountStatusData(null));
+    await act(() => first.updateCardAndAccountStatusData(null));
     await waitFor(() => expect(result.current.cardAndAccount.isLoaded).toBe(true));
     expect(result.current.updateCardAndAccountStatusData).toBe(first.updateCardAndAccountStatusData);
   });
@@ -43,9 +43,9 @@ describe('the documents props', () => {
     const watched = watchedStore();
     expect(mapDocumentsStateToProps(watched.store).account).toBe(watched.store.getState().accountState);
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={watched.store}>{children}</Provider>;
-    const { result } = renderHook(() => useDocumentsProps(), { wrapper });
+    const { result } = await renderHook(() => useDocumentsProps(), { wrapper });
     expect(result.current.account.hasDocumentsUpdated).toBe(false);
-    act(() => result.current.updateDocumentsData(null));
+    await act(() => result.current.updateDocumentsData(null));
     await waitFor(() => expect(result.current.account.hasDocumentsUpdated).toBe(true));
     expect(result.current.account.debitDocuments).toHaveLength(12);
   });

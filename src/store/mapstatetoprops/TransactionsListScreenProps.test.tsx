@@ -29,10 +29,10 @@ describe('paging the full history', () => {
 
   it('takes the first page its link asked for, once; a logout drops one no list took', async () => {
     const opened = async () => {
-      const { result, unmount } = renderHook(() => useTransactionsListScreenProps());
+      const { result, unmount } = await renderHook(() => useTransactionsListScreenProps());
       await until(() => result.current.groups !== null, 'the first page');
       expect(count(result.current.groups)).toBe(PAGE_SIZE);
-      unmount();
+      await unmount();
     };
     const before = await pageRequests();
     startFullHistory();
@@ -50,14 +50,14 @@ describe('paging the full history', () => {
   });
 
   it('opens on the first page, asks each next offset once, and a new filter drops the older reply', async () => {
-    const { result } = renderHook(() => useTransactionsListScreenProps());
+    const { result } = await renderHook(() => useTransactionsListScreenProps());
     await until(() => result.current.groups !== null, 'the first page');
     expect(count(result.current.groups)).toBe(PAGE_SIZE);
     expect(result.current.hasFetchedAllRecords).toBe(false);
     const before = await pageRequests();
 
     // Scroll events before the reply ask for nothing more.
-    act(() => {
+    await act(() => {
       result.current.onEndReached();
       result.current.onEndReached();
     });
@@ -66,8 +66,8 @@ describe('paging the full history', () => {
 
     // A slow page, then a filter: the slow reply must not land in the filtered list.
     await sandbox.current.admin.fault({ path: TRANSACTIONS_PATH, delayMs: 600 });
-    act(() => result.current.onEndReached());
-    act(() => result.current.applyFilters({ ...NO_FILTERS, transactionType: 'Withdrawal', fromAmount: '1000' }));
+    await act(() => result.current.onEndReached());
+    await act(() => result.current.applyFilters({ ...NO_FILTERS, transactionType: 'Withdrawal', fromAmount: '1000' }));
     await until(() => result.current.groups !== null, 'the filtered page');
     await act(() => new Promise((r) => setTimeout(r, 800)));
     expect(result.current.groups).toEqual([]);
@@ -75,37 +75,37 @@ describe('paging the full history', () => {
   });
 
   it('a filter whose history fits on a few pages ends paging at the back end total', async () => {
-    const { result } = renderHook(() => useTransactionsListScreenProps());
+    const { result } = await renderHook(() => useTransactionsListScreenProps());
     await until(() => result.current.groups !== null, 'the first page');
-    act(() => result.current.applyFilters({ ...NO_FILTERS, transactionType: 'Deposit' }));
+    await act(() => result.current.applyFilters({ ...NO_FILTERS, transactionType: 'Deposit' }));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     for (let i = 0; i < 10 && !result.current.hasFetchedAllRecords; i++) {
       const shown = count(result.current.groups);
-      act(() => result.current.onEndReached());
+      await act(() => result.current.onEndReached());
       await until(() => count(result.current.groups) !== shown || result.current.hasFetchedAllRecords, 'a page');
     }
     expect(result.current.hasFetchedAllRecords).toBe(true);
     expect(result.current.groups?.flatMap((g) => g.data).every((t) => t.type === 'credit')).toBe(true);
     const before = await pageRequests();
-    act(() => result.current.onEndReached());
+    await act(() => result.current.onEndReached());
     // Counted once a request that does go out is answered: one sent at the end would have gone before it.
-    act(() => result.current.applyFilters({ ...NO_FILTERS, transactionType: 'Withdrawal' }));
+    await act(() => result.current.applyFilters({ ...NO_FILTERS, transactionType: 'Withdrawal' }));
     await until(() => result.current.groups !== null, 'the next filter’s page');
     expect(await pageRequests()).toBe(before + 1);
   });
 
   it('a failed page keeps the rows, and its retry asks for the same page', async () => {
-    const { result } = renderHook(() => useTransactionsListScreenProps());
+    const { result } = await renderHook(() => useTransactionsListScreenProps());
     await until(() => result.current.groups !== null, 'the first page');
     await sandbox.current.admin.fault({ path: TRANSACTIONS_PATH, status: 500 });
-    act(() => result.current.onEndReached());
+    await act(() => result.current.onEndReached());
     await until(() => result.current.problem !== null, 'the failure');
     expect(count(result.current.groups)).toBe(PAGE_SIZE);
     // While the failure shows, reaching the end asks for nothing: after the retry's page, the retry is the one request.
     const before = await pageRequests();
     const retry = result.current.problem?.onRetry;
-    act(() => result.current.onEndReached());
-    act(() => retry?.());
+    await act(() => result.current.onEndReached());
+    await act(() => retry?.());
     await until(() => count(result.current.groups) === 2 * PAGE_SIZE, 'the retried page');
     expect(await pageRequests()).toBe(before + 1);
     expect(result.current.problem).toBeNull();

@@ -7,19 +7,19 @@ import { renderInNavigator, until } from '@/services/testing/renderInNavigator';
 import { commonOtpRoute } from '@/widgets/otp/commonOtpRoute';
 import { PinField, type CodeCheck } from './PinField';
 
-function renderPin() {
+async function renderPin() {
   const onCompleted = jest.fn();
   const onSubmitted = jest.fn();
-  render(<PinField onCompleted={onCompleted} onSubmitted={onSubmitted} testID="pin" />);
+  await render(<PinField onCompleted={onCompleted} onSubmitted={onSubmitted} testID="pin" />);
   return { onCompleted, onSubmitted, input: screen.getByTestId('pin.input') };
 }
 
 describe('PinField', () => {
-  it('reports the code once, when the sixth digit arrives', () => {
-    const { onCompleted, onSubmitted, input } = renderPin();
-    fireEvent.changeText(input, '12345');
+  it('reports the code once, when the sixth digit arrives', async () => {
+    const { onCompleted, onSubmitted, input } = await renderPin();
+    await fireEvent.changeText(input, '12345');
     expect(onCompleted).not.toHaveBeenCalled();
-    fireEvent.changeText(input, '123456');
+    await fireEvent.changeText(input, '123456');
     expect(onCompleted).toHaveBeenCalledTimes(1);
     expect(onCompleted).toHaveBeenCalledWith('123456');
     expect(onSubmitted).not.toHaveBeenCalled();
@@ -29,22 +29,22 @@ describe('PinField', () => {
     ['letters and signs', '1a2-b3', '123'],
     ['blanks of a pasted code', '123 456', '123456'],
     ['anything past six digits', '12345678', '123456'],
-  ])('keeps digits only: %s', (_case, typed, kept) => {
-    const { input } = renderPin();
-    fireEvent.changeText(input, typed);
+  ])('keeps digits only: %s', async (_case, typed, kept) => {
+    const { input } = await renderPin();
+    await fireEvent.changeText(input, typed);
     expect(screen.getByTestId('pin.input').props.value).toBe(kept);
   });
 
-  it('a pasted code with a dash still completes', () => {
-    const { onCompleted, input } = renderPin();
-    fireEvent.changeText(input, '123-456');
+  it('a pasted code with a dash still completes', async () => {
+    const { onCompleted, input } = await renderPin();
+    await fireEvent.changeText(input, '123-456');
     expect(onCompleted).toHaveBeenCalledWith('123456');
   });
 
-  it('the keyboard action submits what is there, complete or not', () => {
-    const { onSubmitted, onCompleted, input } = renderPin();
-    fireEvent.changeText(input, '42');
-    fireEvent(input, 'submitEditing');
+  it('the keyboard action submits what is there, complete or not', async () => {
+    const { onSubmitted, onCompleted, input } = await renderPin();
+    await fireEvent.changeText(input, '42');
+    await fireEvent(input, 'submitEditing');
     expect(onSubmitted).toHaveBeenCalledWith('42');
     expect(onCompleted).not.toHaveBeenCalled();
   });
@@ -54,16 +54,16 @@ describe('PinField', () => {
     ['a check without a verdict (no reply) keeps the digits', undefined, '123456'],
   ])('%s', async (_case, check, left) => {
     const onCompleted = jest.fn(() => Promise.resolve(check));
-    render(<PinField onCompleted={onCompleted} onSubmitted={jest.fn()} testID="pin" />);
+    await render(<PinField onCompleted={onCompleted} onSubmitted={jest.fn()} testID="pin" />);
     await act(async () => fireEvent.changeText(screen.getByTestId('pin.input'), '123456'));
     expect(screen.getByTestId('pin.input').props.value).toBe(left);
   });
 
-  it('deleting a digit and typing it again completes again', () => {
-    const { onCompleted, input } = renderPin();
-    fireEvent.changeText(input, '123456');
-    fireEvent.changeText(input, '12345');
-    fireEvent.changeText(input, '123457');
+  it('deleting a digit and typing it again completes again', async () => {
+    const { onCompleted, input } = await renderPin();
+    await fireEvent.changeText(input, '123456');
+    await fireEvent.changeText(input, '12345');
+    await fireEvent.changeText(input, '123457');
     expect(onCompleted.mock.calls).toEqual([['123456'], ['123457']]);
   });
 });

@@ -24,9 +24,9 @@ describe('the account-closing code page', () => {
     await LocalStorage().writeValue(storageKey('login_phone'), DEMO_PHONE);
     const token = (await LocalStorage().readValue(storageKey('access_token'))) ?? '';
     const sent = (await postApi(sandbox.current.apiBase, '/signup/sendotp', { mobile: DEMO_PHONE }, { token })).envelope.decrypted.data as { twilio_sid: string; id: string };
-    render(<VerificationCodeWidget nextScreen={{ name: 'PickersGalleryScreen' }} twilio_sid={sent.twilio_sid} id={sent.id} />);
+    await render(<VerificationCodeWidget nextScreen={{ name: 'PickersGalleryScreen' }} twilio_sid={sent.twilio_sid} id={sent.id} />);
     await waitFor(() => expect(screen.getByTestId('verificationCode.mobile')).toHaveTextContent(/\d/));
-    fireEvent.changeText(screen.getByTestId('verificationCode.pin.input'), '111111');
+    await fireEvent.changeText(screen.getByTestId('verificationCode.pin.input'), '111111');
     await waitFor(() => expect(currentSnackBar.get()?.kind).toBe('error'));
     await waitFor(() => expect(screen.getByTestId('verificationCode.pin.input').props.value).toBe(''));
   });

@@ -23,12 +23,12 @@ describe('the direct-deposit form’s "Download"', () => {
     ['a share sheet that cannot open', new Error('no share target'), 'Pdf download failed.'],
   ])('%s: the file goes afterwards, and only a failure is told', async (_case, failure, toast) => {
     device.sharing.failNextShare = failure;
-    render(
+    await render(
       <Provider store={createAppStore()}>
         <DirectDeposit />
       </Provider>,
     );
-    fireEvent.press(screen.getByTestId('directDeposit.download'));
+    await fireEvent.press(screen.getByTestId('directDeposit.download'));
     await until(() => device.sharing.shared.length > 0 || currentSnackBar.get() !== null, 'the share or its failure');
     await until(() => device.files.paths().length === 0, 'the file deleted');
     expect(currentSnackBar.get()?.message).toBe(toast);
@@ -42,12 +42,12 @@ describe('the direct-deposit form’s "Copy"', () => {
     ['a clipboard that refuses it', new Error('clipboard unavailable'), COPY_FAILED],
   ])('%s: the toast says what happened', async (_case, failure, toast) => {
     device.sharing.failNextCopy = failure;
-    render(
+    await render(
       <Provider store={createAppStore()}>
         <DirectDeposit />
       </Provider>,
     );
-    fireEvent.press(screen.getByTestId('directDeposit.routing.copy'));
+    await fireEvent.press(screen.getByTestId('directDeposit.routing.copy'));
     await until(() => currentSnackBar.get() !== null, 'the toast');
     expect(currentSnackBar.get()?.message).toBe(toast);
   });

@@ -5,10 +5,10 @@ import { localDate } from '@/utils/dates';
 
 type Turn = ['month' | 'day' | 'year', 'increment' | 'decrement'];
 
-function turn([wheel, actionName]: Turn) {
-  fireEvent(screen.getByTestId(`picker.${wheel}`), 'accessibilityAction', { nativeEvent: { actionName } });
+async function turn([wheel, actionName]: Turn) {
+  await fireEvent(screen.getByTestId(`picker.${wheel}`), 'accessibilityAction', { nativeEvent: { actionName } });
   // The wheel turns (200 ms), stops, and any correction runs after the next frame (200 ms).
-  act(() => jest.advanceTimersByTime(1000));
+  await act(() => jest.advanceTimersByTime(1000));
 }
 
 function wheelValue(wheel: string) {
@@ -27,22 +27,22 @@ describe('WheelDatePicker', () => {
     ['a past day is reported at once', localDate(2024, 6, 15), localDate(2024, 6, 15, 12), false, ['day', 'decrement'], ['2024-06-14'], ['June', '14', '2024']],
     ['month only: the hidden day 31 moves to April 30 once the wheels stop', localDate(2024, 3, 31), localDate(2024, 6, 15, 12), true, ['month', 'increment'], ['2024-04-30'], ['April', '30', '2024']],
     ['the looping month wheel runs from January back to December', localDate(2023, 1, 10), localDate(2024, 6, 15, 12), false, ['month', 'decrement'], ['2023-12-10'], ['December', '10', '2023']],
-  ])('%s', (_case, initial, maximum, monthOnly, action, reports, [month, day, year]) => {
+  ])('%s', async (_case, initial, maximum, monthOnly, action, reports, [month, day, year]) => {
     const onDateChanged = jest.fn();
-    render(<WheelDatePicker testID="picker" monthOnly={monthOnly} mode="date" initialDateTime={initial} maximumDate={maximum} onDateChanged={onDateChanged} />);
-    turn(action);
+    await render(<WheelDatePicker testID="picker" monthOnly={monthOnly} mode="date" initialDateTime={initial} maximumDate={maximum} onDateChanged={onDateChanged} />);
+    await turn(action);
     expect(onDateChanged.mock.calls.map(([d]) => format(d, 'yyyy-MM-dd'))).toEqual(reports);
     expect([wheelValue('month'), wheelValue('day'), wheelValue('year')]).toEqual([month, day, year]);
   });
 
-  it('greys the months after the current one in its year and every later year', () => {
-    render(<WheelDatePicker testID="picker" monthOnly={false} mode="date" initialDateTime={localDate(2024, 6, 15)} maximumDate={localDate(2024, 6, 15, 12)} onDateChanged={jest.fn()} />);
+  it('greys the months after the current one in its year and every later year', async () => {
+    await render(<WheelDatePicker testID="picker" monthOnly={false} mode="date" initialDateTime={localDate(2024, 6, 15)} maximumDate={localDate(2024, 6, 15, 12)} onDateChanged={jest.fn()} />);
     const colour = (text: string) => [screen.getByText(text).props.style].flat(3).reduce((c, s) => s?.color ?? c, undefined);
     expect([colour('June'), colour('July'), colour('2024'), colour('2025')]).toEqual(['#000000', '#999999', '#000000', '#999999']);
   });
 
-  it('paints every day label transparent in month-only mode', () => {
-    render(<WheelDatePicker testID="picker" monthOnly mode="date" initialDateTime={localDate(2024, 6, 15)} onDateChanged={jest.fn()} />);
+  it('paints every day label transparent in month-only mode', async () => {
+    await render(<WheelDatePicker testID="picker" monthOnly mode="date" initialDateTime={localDate(2024, 6, 15)} onDateChanged={jest.fn()} />);
     const style = [screen.getByText('15').props.style].flat(3).reduce((c, s) => s?.color ?? c, undefined);
     expect(style).toBe('transparent');
   });

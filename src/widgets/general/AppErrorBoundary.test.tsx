@@ -26,7 +26,7 @@ describe('a render error at the root', () => {
       if (broken) throw failure;
       return <Text>start page</Text>;
     }
-    render(
+    await render(
       <AppErrorBoundary onError={onUncaughtError}>
         <Page />
       </AppErrorBoundary>,
@@ -38,7 +38,7 @@ describe('a render error at the root', () => {
     expect(sent[0].exception?.values?.[0].value).toBe('tile without data');
 
     broken = false;
-    fireEvent.press(screen.getByTestId('appError.tryAgain'));
+    await fireEvent.press(screen.getByTestId('appError.tryAgain'));
     expect(screen.getByText('start page')).toBeTruthy();
     expect(screen.queryByTestId('appError')).toBeNull();
   });

@@ -8,8 +8,8 @@ describe('HtmlText', () => {
     ['a nested list', 'Laws:<ul><li>FCRA</li><li>GLBA</li></ul>', 'Laws:\n• FCRA\n• GLBA'],
     ['tags it does not know, shown as their text only', '<i>plain</i> <a href="https://x">link</a>', 'plain link'],
     ['a script, never shown nor run', 'before<script>alert(1)</script>after', 'beforeafter'],
-  ])('%s', (_case, html, text) => {
-    render(<HtmlText html={html} testID="html" />);
+  ])('%s', async (_case, html, text) => {
+    await render(<HtmlText html={html} testID="html" />);
     expect(screen.getByTestId('html')).toHaveTextContent(text, { normalizer: (s: string) => s });
   });
 });

@@ -6,12 +6,12 @@ describe('SheetCancelHeader', () => {
     { leading: 'arrow' as const, name: 'Back', testID: 'sheet.back' },
     { leading: 'Cancel' as const, name: 'Cancel', testID: 'sheet.cancel' },
     { leading: 'Close' as const, name: 'Close', testID: 'sheet.close' },
-  ])('the $leading button is a button named "$name" that runs its action', ({ leading, name, testID }) => {
+  ])('the $leading button is a button named "$name" that runs its action', async ({ leading, name, testID }) => {
     const onCancel = jest.fn();
-    render(<SheetCancelHeader title="Transfer to my card" testID="sheet" leading={leading} onCancel={onCancel} layout={{ sideWidth: 60 }} />);
+    await render(<SheetCancelHeader title="Transfer to my card" testID="sheet" leading={leading} onCancel={onCancel} layout={{ sideWidth: 60 }} />);
     const button = screen.getByRole('button', { name });
     expect(button).toBe(screen.getByTestId(testID));
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('header', { name: 'Transfer to my card' })).toBeTruthy();
   });

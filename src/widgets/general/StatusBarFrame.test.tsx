@@ -33,16 +33,16 @@ describe('pages under a status bar and a notch', () => {
     ['the previous cycle popup with its "X"', popup, 47],
     ['a page whose top bar keeps the room itself', barPage, 0],
     ['a page holding a sheet’s bar only, which never reaches the top', barInSheet, 47],
-  ])('%s starts below the status bar', (_name, page, framePadding) => {
-    shown(page);
+  ])('%s starts below the status bar', async (_name, page, framePadding) => {
+    await shown(page);
     expect(screen.getByTestId('statusBarFrame')).toHaveStyle({ paddingTop: framePadding });
   });
 
-  it('gives the room back to the page when its bar goes, as the popup replaces the tabs', () => {
-    const { rerender } = shown(barPage);
+  it('gives the room back to the page when its bar goes, as the popup replaces the tabs', async () => {
+    const { rerender } = await shown(barPage);
     expect(screen.getByTestId('appbar')).toHaveStyle({ paddingTop: 47 });
     expect(screen.getByTestId('statusBarFrame')).toHaveStyle({ paddingTop: 0 });
-    rerender(
+    await rerender(
       <SafeAreaProvider initialMetrics={metrics}>
         <StatusBarFrame>{popup}</StatusBarFrame>
       </SafeAreaProvider>,
@@ -50,14 +50,14 @@ describe('pages under a status bar and a notch', () => {
     expect(screen.getByTestId('statusBarFrame')).toHaveStyle({ paddingTop: 47 });
   });
 
-  it('"The Legal Stuff" draws its dark bar under the status bar and its title below it', () => {
-    shown(<DisclosureScreen />);
+  it('"The Legal Stuff" draws its dark bar under the status bar and its title below it', async () => {
+    await shown(<DisclosureScreen />);
     expect(screen.getByTestId('disclosure.bar')).toHaveStyle({ paddingTop: 47, height: 56 + 47 });
     expect(screen.getByTestId('statusBarFrame')).toHaveStyle({ paddingTop: 0 });
   });
 
-  it('keeps the tab bar’s labels above the home indicator', () => {
-    render(
+  it('keeps the tab bar’s labels above the home indicator', async () => {
+    await render(
       <SafeAreaProvider initialMetrics={metrics}>
         <BottomBarWidget currentIndex={0} onTap={() => undefined} />
         <Text>page</Text>

@@ -13,11 +13,11 @@ describe('Switcher', () => {
     ['yes', false],
   ])('%j is on: %s', (value, on) => expect(isSwitchedOn(value)).toBe(on));
 
-  it('reports the toggle but shows only what its owner gives it', () => {
+  it('reports the toggle but shows only what its owner gives it', async () => {
     const onChanged = jest.fn();
-    render(<Switcher testID="switch" value="false" onChanged={onChanged} label="Per Stirpes" />);
+    await render(<Switcher testID="switch" value="false" onChanged={onChanged} label="Per Stirpes" />);
     expect(screen.getByRole('switch', { name: 'Per Stirpes' })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('switch'));
+    await fireEvent.press(screen.getByTestId('switch'));
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('switch')).not.toBeChecked();
   });

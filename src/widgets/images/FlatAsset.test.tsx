@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Path } from 'react-native-svg';
+import { drawnPaths } from '@/services/testing/drawnFill';
 import { overridePlatform, type PlatformOS } from '@/platform/detection';
 import { FlatAsset } from './FlatAsset';
 import { installDrawings, type AssetName } from './SvgAsset';
@@ -14,10 +14,10 @@ describe('FlatAsset', () => {
     installDrawings(LATER_DRAWINGS);
   });
 
-  it('in the browser is one box with the drawing in its own colours as its background, sized and placed as asked', () => {
+  it('in the browser is one box with the drawing in its own colours as its background, sized and placed as asked', async () => {
     overridePlatform('web');
-    const { UNSAFE_root } = render(<FlatAsset asset="assets/icons/ic_quealified.svg" width={16} height={16} style={{ marginRight: 8 }} testID="picture" />);
-    expect(UNSAFE_root.findAll((node) => node.type === Path)).toHaveLength(0);
+    const { container } = await render(<FlatAsset asset="assets/icons/ic_quealified.svg" width={16} height={16} style={{ marginRight: 8 }} testID="picture" />);
+    expect(drawnPaths(container)).toHaveLength(0);
     const { backgroundImage, ...box } = style();
     expect(box).toMatchObject({ width: 16, height: 16, marginRight: 8, backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' });
     const svg = decodeURIComponent(String(backgroundImage).replace(/^url\("data:image\/svg\+xml,|"\)$/g, ''));
@@ -29,13 +29,13 @@ describe('FlatAsset', () => {
     ['on a phone', 'ios', 'assets/images/category/food.svg', true],
     ['for a picture with text, which a background cannot draw in the app font', 'web', 'assets/icons/Mastercard.svg', true],
     ['for a picture not installed yet (an empty box of its size until it is)', 'web', 'assets/images/category/travel.svg', false],
-  ])('%s is the vector picture in a box in the same place', (_case, os, asset, installed) => {
+  ])('%s is the vector picture in a box in the same place', async (_case, os, asset, installed) => {
     overridePlatform(os);
     if (!installed) installDrawings({} as typeof LATER_DRAWINGS);
-    const { UNSAFE_root, unmount } = render(<FlatAsset asset={asset} width={42} height={42} style={{ marginRight: 8 }} testID="picture" />);
+    const { container, unmount } = await render(<FlatAsset asset={asset} width={42} height={42} style={{ marginRight: 8 }} testID="picture" />);
     expect(style().backgroundImage).toBeUndefined();
     expect(style().marginRight).toBe(8);
-    expect(UNSAFE_root.findAll((node) => node.type === Path).length > 0).toBe(installed);
-    unmount();
+    expect(drawnPaths(container).length > 0).toBe(installed);
+    await unmount();
   });
 });

@@ -1,6 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { Path } from 'react-native-svg';
+import { act, render, screen } from '@testing-library/react-native';
+import { drawnPaths } from '@/services/testing/drawnFill';
 import { SvgAsset, assetNamed, installDrawings, type AssetName } from './SvgAsset';
 import { LATER_DRAWINGS } from './laterDrawings';
 import { categoryLogo } from '@/widgets/transaction/categoryLogo';
@@ -27,15 +26,15 @@ describe('SvgAsset', () => {
     'assets/images/tick_circle_plain.svg',
     'assets/images/encrypt_secure_icon.svg',
     'assets/icons/calender_circle.svg',
-  ])('%s is a drawing, not an empty box or a text alone', (asset) => {
-    const { UNSAFE_root } = render(<SvgAsset asset={asset} height={24} />);
-    expect(UNSAFE_root.findAll((node) => node.type === Path).length).toBeGreaterThan(0);
+  ])('%s is a drawing, not an empty box or a text alone', async (asset) => {
+    const { container } = await render(<SvgAsset asset={asset} height={24} />);
+    expect(drawnPaths(container).length).toBeGreaterThan(0);
   });
 
-  it('an unknown path does not compile, and forced past the type keeps its place as an empty box', () => {
+  it('an unknown path does not compile, and forced past the type keeps its place as an empty box', async () => {
     // @ts-expect-error no picture has this name
-    const { UNSAFE_root } = render(<SvgAsset asset="assets/icons/none.svg" height={24} />);
-    expect(UNSAFE_root.findAll((node) => node.type === Path)).toHaveLength(0);
+    const { container } = await render(<SvgAsset asset="assets/icons/none.svg" height={24} />);
+    expect(drawnPaths(container)).toHaveLength(0);
   });
 });
 
@@ -43,25 +42,25 @@ describe('the later pictures, which the deferred screens\' file installs', () =>
   const later = Object.keys(LATER_DRAWINGS) as (keyof typeof LATER_DRAWINGS)[];
   afterEach(() => installDrawings(LATER_DRAWINGS));
 
-  it('draw as empty boxes of their own size until installed, then as drawings in place', () => {
+  it('draw as empty boxes of their own size until installed, then as drawings in place', async () => {
     installDrawings({} as typeof LATER_DRAWINGS);
     for (const asset of later) {
-      const { UNSAFE_root, unmount } = render(<SvgAsset asset={asset} height={48} testID="picture" />);
+      const { container, unmount } = await render(<SvgAsset asset={asset} height={48} testID="picture" />);
       const { width, height } = LATER_DRAWINGS[asset];
-      expect(UNSAFE_root.findAll((node) => node.type === Path)).toHaveLength(0);
-      expect(UNSAFE_root.findByType(View).props.style).toEqual({ width: (width * 48) / height, height: 48 });
-      unmount();
+      expect(drawnPaths(container)).toHaveLength(0);
+      expect(screen.getByTestId('picture').props.style).toEqual({ width: (width * 48) / height, height: 48 });
+      await unmount();
     }
-    const { UNSAFE_root } = render(<SvgAsset asset="assets/images/category/shopping.svg" height={24} />);
-    act(() => installDrawings(LATER_DRAWINGS));
-    expect(UNSAFE_root.findAll((node) => node.type === Path).length).toBeGreaterThan(0);
+    const { container } = await render(<SvgAsset asset="assets/images/category/shopping.svg" height={24} />);
+    await act(() => installDrawings(LATER_DRAWINGS));
+    expect(drawnPaths(container).length).toBeGreaterThan(0);
   });
 
-  it('are found by name before they are installed, and the logged-out pages\' pictures are drawn without them', () => {
+  it('are found by name before they are installed, and the logged-out pages\' pictures are drawn without them', async () => {
     installDrawings({} as typeof LATER_DRAWINGS);
     expect(later.every((name) => assetNamed(name) === name)).toBe(true);
-    const { UNSAFE_root } = render(<SvgAsset asset="assets/images/faceid.svg" height={24} />);
-    expect(UNSAFE_root.findAll((node) => node.type === Path).length).toBeGreaterThan(0);
+    const { container } = await render(<SvgAsset asset="assets/images/faceid.svg" height={24} />);
+    expect(drawnPaths(container).length).toBeGreaterThan(0);
   });
 });
 

@@ -76,9 +76,9 @@ const PLACES: [string, ReactElement][] = [
 ];
 
 describe('drawn marks keep the design teal', () => {
-  it.each(PLACES)('%s', (_place, element) => {
-    render(element);
-    const colours = drawnColours(screen.root);
+  it.each(PLACES)('%s', async (_place, element) => {
+    await render(element);
+    const colours = drawnColours(screen.container);
     expect(colours).toContain(DESIGN_TEAL);
     expect(colours).not.toContain(BUTTON_TEAL);
   });

@@ -15,24 +15,25 @@ import { CopyText } from './CopyText';
 
 afterEach(() => act(() => openSheets.set([])));
 
-function openSheet() {
+/** Opens the sheet; `closed` settles when it closes. */
+async function openSheet(): Promise<{ closed: Promise<unknown> }> {
   let closed!: Promise<unknown>;
-  act(() => {
+  await act(() => {
     closed = InteractionService.instance.showCustomModalBottomSheet(screenContext, <AccountNumberWidget openerContext={screenContext} />);
   });
-  return closed;
+  return { closed };
 }
 
 const value = (row: string) => screen.getByTestId(`accountNumber.${row}.value`, { includeHiddenElements: true });
 
 describe('AccountNumberWidget', () => {
   it('shows empty numbers before the card data, then follows the store while open', async () => {
-    const { store } = renderInNavigator();
-    openSheet();
+    const { store } = await renderInNavigator();
+    await openSheet();
     expect(value('routing')).toHaveTextContent('');
     expect(value('account')).toHaveTextContent('');
 
-    act(() => {
+    await act(() => {
       store.dispatch(storeAction(StoreActionTypes.updatecardandaccountstatus, new CardAndAccountState({ ...CardAndAccountState.initial(), galAcct: '9900123456' })));
       store.dispatch(storeAction(StoreActionTypes.updateDebitCardData, { headerData: { routing: '021000021' } }));
     });
@@ -41,9 +42,9 @@ describe('AccountNumberWidget', () => {
   });
 
   it('"Cancel" closes only the sheet, with no value', async () => {
-    renderInNavigator();
-    const closed = openSheet();
-    fireEvent.press(screen.getByTestId('accountNumber.cancel', { includeHiddenElements: true }));
+    await renderInNavigator();
+    const { closed } = await openSheet();
+    await fireEvent.press(screen.getByTestId('accountNumber.cancel', { includeHiddenElements: true }));
     await expect(closed).resolves.toBeUndefined();
     expect(openSheets.get()).toHaveLength(0);
   });
@@ -56,8 +57,8 @@ describe('the "Copy" of a bank detail', () => {
   ])('%s', async (_case, failure, toast, clipboard) => {
     const before = platformFakes.sharing.clipboard.length;
     platformFakes.sharing.failNextCopy = failure;
-    render(<AccountNumberCard label="Account Number" value="9900123456" additionalWidget={<CopyText value="9900123456" testID="copy" />} />);
-    fireEvent.press(screen.getByTestId('copy'));
+    await render(<AccountNumberCard label="Account Number" value="9900123456" additionalWidget={<CopyText value="9900123456" testID="copy" />} />);
+    await fireEvent.press(screen.getByTestId('copy'));
     await waitFor(() => expect(currentSnackBar.get()).toMatchObject(toast));
     expect(platformFakes.sharing.clipboard.slice(before)).toEqual(clipboard);
   });

@@ -6,20 +6,20 @@ import { SwipeToActionWidget } from './SwipeToActionWidget';
 
 const WIDTH = 300;
 
-function renderBar(onSwipe: () => void | Promise<unknown>, disabled = false) {
-  render(<SwipeToActionWidget title="Swipe To Confirm" onSwipe={onSwipe} disabled={disabled} />);
-  fireEvent(screen.getByTestId('swipeToAction.bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 48 } } });
+async function renderBar(onSwipe: () => void | Promise<unknown>, disabled = false) {
+  await render(<SwipeToActionWidget title="Swipe To Confirm" onSwipe={onSwipe} disabled={disabled} />);
+  await fireEvent(screen.getByTestId('swipeToAction.bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 48 } } });
 }
 
 /** Drags right by `dx` and lets go with `velocityX`, then lets the pager settle. */
-function swipe(dx: number, velocityX = 0) {
+async function swipe(dx: number, velocityX = 0) {
   fireGestureHandler(getByGestureTestId('swipeToAction'), [
     { state: State.BEGAN, translationX: 0 },
     { state: State.ACTIVE, translationX: dx / 2 },
     { state: State.ACTIVE, translationX: dx },
     { state: State.END, translationX: dx, velocityX },
   ]);
-  act(() => {
+  await act(() => {
     jest.advanceTimersByTime(1000);
   });
 }
@@ -33,30 +33,30 @@ describe('SwipeToActionWidget', () => {
     ['a quick fling to the right', 1, WIDTH * 0.2, 1500],
     ['a release before the middle', 0, WIDTH * 0.3, 0],
     ['a fling back to the left', 0, WIDTH * 0.7, -1500],
-  ])('%s starts the action %i time(s)', (_case, times, dx, velocityX) => {
+  ])('%s starts the action %i time(s)', async (_case, times, dx, velocityX) => {
     const onSwipe = jest.fn();
-    renderBar(onSwipe);
-    swipe(dx, velocityX);
+    await renderBar(onSwipe);
+    await swipe(dx, velocityX);
     expect(onSwipe).toHaveBeenCalledTimes(times);
   });
 
-  it('is ready again after an action that returns at once', () => {
+  it('is ready again after an action that returns at once', async () => {
     const onSwipe = jest.fn();
-    renderBar(onSwipe);
-    swipe(WIDTH);
-    swipe(WIDTH);
+    await renderBar(onSwipe);
+    await swipe(WIDTH);
+    await swipe(WIDTH);
     expect(onSwipe).toHaveBeenCalledTimes(2);
   });
 
   it('cannot fire a second time while its action still runs', async () => {
     let finish!: () => void;
     const onSwipe = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    renderBar(onSwipe);
-    swipe(WIDTH);
-    swipe(WIDTH);
+    await renderBar(onSwipe);
+    await swipe(WIDTH);
+    await swipe(WIDTH);
     expect(onSwipe).toHaveBeenCalledTimes(1);
     await act(async () => finish());
-    swipe(WIDTH);
+    await swipe(WIDTH);
     expect(onSwipe).toHaveBeenCalledTimes(2);
   });
 
@@ -69,28 +69,28 @@ describe('SwipeToActionWidget', () => {
       }),
     ],
   ])('an action %s unlocks the bar too', async (_case, onSwipe) => {
-    renderBar(onSwipe);
-    swipe(WIDTH);
+    await renderBar(onSwipe);
+    await swipe(WIDTH);
     await act(async () => undefined);
-    swipe(WIDTH);
+    await swipe(WIDTH);
     expect(onSwipe).toHaveBeenCalledTimes(2);
   });
 
-  it('a screen reader\'s activate confirms once, and not while disabled', () => {
+  it('a screen reader\'s activate confirms once, and not while disabled', async () => {
     const onSwipe = jest.fn();
-    renderBar(onSwipe);
-    fireEvent(screen.getByTestId('swipeToAction.bar'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await renderBar(onSwipe);
+    await fireEvent(screen.getByTestId('swipeToAction.bar'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onSwipe).toHaveBeenCalledTimes(1);
-    screen.unmount();
-    renderBar(onSwipe, true);
-    fireEvent(screen.getByTestId('swipeToAction.bar'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await screen.unmount();
+    await renderBar(onSwipe, true);
+    await fireEvent(screen.getByTestId('swipeToAction.bar'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onSwipe).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing while disabled', () => {
+  it('does nothing while disabled', async () => {
     const onSwipe = jest.fn();
-    renderBar(onSwipe, true);
-    swipe(WIDTH, 1500);
+    await renderBar(onSwipe, true);
+    await swipe(WIDTH, 1500);
     expect(onSwipe).not.toHaveBeenCalled();
     expect(screen.getByTestId('swipeToAction.bar')).toHaveStyle({ backgroundColor: '#2D3A3A80' });
   });

@@ -19,12 +19,12 @@ function recorder() {
   return { calls, fn };
 }
 
-function openSheet(body: ReactElement) {
+async function openSheet(body: ReactElement): Promise<{ result: Promise<unknown> }> {
   let result!: Promise<unknown>;
-  act(() => {
+  await act(() => {
     result = InteractionService.instance.showCustomModalBottomSheet(screenContext, body);
   });
-  return result;
+  return { result };
 }
 
 afterEach(() => act(() => openSheets.set([])));
@@ -37,10 +37,10 @@ describe('which value sheet closes itself', () => {
     ['type sheet, "OK": reports the selection unchanged', (fn) => <ChooseTypeWidget items={TYPES} selected="Credit" onSelected={fn} />, 'chooseType.ok', ['Credit'], 1],
     ['amount sheet, "OK" unmoved: index 0, and the sheet stays open', (fn) => <SumPickerWidget title="From Amount" min={0} max={20} onSelected={fn} />, 'sumPicker.topBar.ok', [0, 'From Amount'], 1],
   ])('%s', async (_case, build, press, args, openWhenReported) => {
-    render(<SheetHost />);
+    await render(<SheetHost />);
     const { calls, fn } = recorder();
-    const result = openSheet(build(fn));
-    fireEvent.press(screen.getByTestId(press));
+    const { result } = await openSheet(build(fn));
+    await fireEvent.press(screen.getByTestId(press));
     expect(calls).toEqual([{ args, openSheets: openWhenReported }]);
     const stillOpen = press.startsWith('sumPicker');
     expect(openSheets.get().length).toBe(stillOpen ? 1 : 0);
@@ -48,12 +48,12 @@ describe('which value sheet closes itself', () => {
   });
 
   it('date sheet, "OK" unmoved: closes first, then reports now with its time of day', async () => {
-    render(<SheetHost />);
+    await render(<SheetHost />);
     const { calls, fn } = recorder();
     const before = Date.now();
-    const result = openSheet(<DatePickerWidget title="From" onSelected={fn} />);
+    const { result } = await openSheet(<DatePickerWidget title="From" onSelected={fn} />);
     expect(screen.getByText('From Date')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('datePicker.ok'));
+    await fireEvent.press(screen.getByTestId('datePicker.ok'));
     expect(calls).toHaveLength(1);
     const [date, title] = calls[0].args as [Date, string];
     expect([title, calls[0].openSheets]).toEqual(['From', 0]);
@@ -65,31 +65,31 @@ describe('which value sheet closes itself', () => {
     ['started on a chosen date', { initialDateTime: new Date(2026, 3, 1, 9) }, new Date(2026, 3, 1, 9)],
     ['started after its latest date', { initialDateTime: new Date(2026, 3, 20), maximumDate: new Date(2026, 3, 10) }, new Date(2026, 3, 10)],
     ['started before its earliest date', { initialDateTime: new Date(2026, 3, 1), minimumDate: new Date(2026, 3, 5) }, new Date(2026, 3, 5)],
-  ])('date sheet, "OK" unmoved when %s: the wheels show the date it reports', (_case, limits, shown) => {
-    render(<SheetHost />);
+  ])('date sheet, "OK" unmoved when %s: the wheels show the date it reports', async (_case, limits, shown) => {
+    await render(<SheetHost />);
     const { calls, fn } = recorder();
-    openSheet(<DatePickerWidget title="From" onSelected={fn} {...limits} />);
+    await openSheet(<DatePickerWidget title="From" onSelected={fn} {...limits} />);
     const wheel = (name: string) => screen.getByTestId(`datePicker.picker.${name}`, { includeHiddenElements: true }).props.accessibilityValue.text;
     expect([wheel('month'), wheel('day'), wheel('year')]).toEqual([shown.toLocaleString('en-US', { month: 'long' }), String(shown.getDate()), String(shown.getFullYear())]);
-    fireEvent.press(screen.getByTestId('datePicker.ok'));
+    await fireEvent.press(screen.getByTestId('datePicker.ok'));
     expect((calls[0].args[0] as Date).getTime()).toBe(shown.getTime());
   });
 
   it('the amount sheet closes when its caller closes it', async () => {
-    render(<SheetHost />);
+    await render(<SheetHost />);
     const close = (index: number) => InteractionService.instance.closeTopSheet(index);
-    const result = openSheet(<SumPickerWidget title="To Amount" min={0} max={20} onSelected={close} />);
+    const { result } = await openSheet(<SumPickerWidget title="To Amount" min={0} max={20} onSelected={close} />);
     expect([screen.getByText('$0'), screen.getByText('$1,000.00')]).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('sumPicker.topBar.ok'));
+    await fireEvent.press(screen.getByTestId('sumPicker.topBar.ok'));
     await expect(result).resolves.toBe(0);
   });
 });
 
 describe('the date filter over its menu', () => {
-  function openMenuAndFilter(monthOnly: boolean) {
+  async function openMenuAndFilter(monthOnly: boolean) {
     const { calls, fn } = recorder();
-    const menu = openSheet(<Text testID="menu">Go to Date</Text>);
-    const filter = openSheet(<DatePickerFilter title={monthOnly ? 'Go to Month' : 'Go to Date'} monthOnly={monthOnly} onSelected={fn} />);
+    const { result: menu } = await openSheet(<Text testID="menu">Go to Date</Text>);
+    const { result: filter } = await openSheet(<DatePickerFilter title={monthOnly ? 'Go to Month' : 'Go to Date'} monthOnly={monthOnly} onSelected={fn} />);
     return { calls, menu, filter };
   }
 
@@ -97,18 +97,18 @@ describe('the date filter over its menu', () => {
     [false, 'MMMM dd, yyyy'],
     [true, 'MMMM, yyyy'],
   ])('"OK" unmoved (month only %s) reports null with the pattern and closes the menu too', async (monthOnly, pattern) => {
-    render(<SheetHost />);
-    const { calls, menu, filter } = openMenuAndFilter(monthOnly);
-    fireEvent.press(screen.getByTestId('datePickerFilter.topBar.ok'));
+    await render(<SheetHost />);
+    const { calls, menu, filter } = await openMenuAndFilter(monthOnly);
+    await fireEvent.press(screen.getByTestId('datePickerFilter.topBar.ok'));
     expect(calls).toEqual([{ args: [null, pattern], openSheets: 2 }]);
     await expect(Promise.all([menu, filter])).resolves.toEqual([undefined, undefined]);
     expect(openSheets.get()).toEqual([]);
   });
 
   it('dismissing the filter reports nothing and leaves the menu open', async () => {
-    render(<SheetHost />);
-    const { calls, filter } = openMenuAndFilter(false);
-    fireEvent.press(screen.getByTestId('sheet.1.barrier', HIDDEN));
+    await render(<SheetHost />);
+    const { calls, filter } = await openMenuAndFilter(false);
+    await fireEvent.press(screen.getByTestId('sheet.1.barrier', HIDDEN));
     await expect(filter).resolves.toBeUndefined();
     expect(calls).toEqual([]);
     expect(screen.getByTestId('menu')).toBeTruthy();

@@ -14,13 +14,13 @@ const choices = () => [
 afterEach(() => act(() => openSheets.get().forEach((sheet) => closeSheet(sheet.id))));
 
 describe('the single-choice controls', () => {
-  it('inline: a choice marks only itself on the caller\'s list, reports the value or the title, and "No" runs its callback after', () => {
+  it('inline: a choice marks only itself on the caller\'s list, reports the value or the title, and "No" runs its callback after', async () => {
     const options = choices();
     const calls: string[] = [];
-    render(<SelectOption options={options} closeOnSelect={false} onChanged={(text) => calls.push(text)} onNo={() => calls.push('onNo')} />);
-    fireEvent.press(screen.getByTestId('selectOption.0'));
-    fireEvent.press(screen.getByTestId('selectOption.1'));
-    fireEvent.press(screen.getByTestId('selectOption.2'));
+    await render(<SelectOption options={options} closeOnSelect={false} onChanged={(text) => calls.push(text)} onNo={() => calls.push('onNo')} />);
+    await fireEvent.press(screen.getByTestId('selectOption.0'));
+    await fireEvent.press(screen.getByTestId('selectOption.1'));
+    await fireEvent.press(screen.getByTestId('selectOption.2'));
     expect(calls).toEqual(['Quorla Conservative Portfolio Strategy', 'No', 'onNo']);
     expect(options.map((o) => o.isSelected)).toEqual([false, true, false]);
     expect(screen.getByTestId('selectOption.1.check')).toBeTruthy();
@@ -29,22 +29,22 @@ describe('the single-choice controls', () => {
   it('a field opens the sheet, takes the chosen title (not its value), and keeps its text when the sheet is cancelled', async () => {
     const options = choices();
     const chosen: string[] = [];
-    render(
+    await render(
       <>
         <SelectableField options={options} title="Strategy" value="" onChanged={(title) => chosen.push(title)} />
         <SheetHost />
       </>,
     );
     expect(screen.getByTestId('selectableField')).toHaveTextContent('Select');
-    fireEvent.press(screen.getByTestId('selectableField'));
+    await fireEvent.press(screen.getByTestId('selectableField'));
     await waitFor(() => expect(screen.getByTestId('selectOptionsBar.options.0')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('selectOptionsBar.options.0'));
+    await fireEvent.press(screen.getByTestId('selectOptionsBar.options.0'));
     await waitFor(() => expect(screen.getByTestId('selectableField')).toHaveTextContent('Conservative'));
     expect(chosen).toEqual(['Conservative']);
-    fireEvent.press(screen.getByTestId('selectableField'));
+    await fireEvent.press(screen.getByTestId('selectableField'));
     // Reopened, the sheet marks the last choice; "Cancel" changes nothing.
     await waitFor(() => expect(screen.getByTestId('selectOptionsBar.options.0.check')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('selectOptionsBar.header.close'));
+    await fireEvent.press(screen.getByTestId('selectOptionsBar.header.close'));
     await waitFor(() => expect(screen.queryByTestId('selectOptionsBar')).toBeNull());
     expect(screen.getByTestId('selectableField')).toHaveTextContent('Conservative');
     expect(chosen).toEqual(['Conservative']);

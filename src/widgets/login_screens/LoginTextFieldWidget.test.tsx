@@ -15,34 +15,34 @@ const input = () => screen.getByTestId('field.input');
 const icon = () => screen.queryByTestId('field.icon');
 
 describe('LoginTextFieldWidget', () => {
-  it('a phone field clears input and mirror from its icon without telling the page', () => {
+  it('a phone field clears input and mirror from its icon without telling the page', async () => {
     const mirror = observable('stale');
     const onChanged = jest.fn();
-    render(field(mirror, { keyboardType: 'phone-pad', iconAsset: 'assets/images/cancel.svg', label: 'Mobile Number', inputFormatters: [maskFormatter('(999) 999-9999')], onChanged }));
+    await render(field(mirror, { keyboardType: 'phone-pad', iconAsset: 'assets/images/cancel.svg', label: 'Mobile Number', inputFormatters: [maskFormatter('(999) 999-9999')], onChanged }));
     expect(mirror.get()).toBe('');
     expect(icon()).toBeNull();
-    fireEvent.changeText(input(), '5551234567');
+    await fireEvent.changeText(input(), '5551234567');
     expect(mirror.get()).toBe('(555) 123-4567');
     expect(onChanged).toHaveBeenLastCalledWith('(555) 123-4567');
-    fireEvent.press(icon()!);
+    await fireEvent.press(icon()!);
     expect(input().props.value).toBe('');
     expect(mirror.get()).toBe('');
     expect(icon()).toBeNull();
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['abc', '😀', '<b>', '(', ' - '])('a phone field given only %p stays empty', (typed) => {
+  it.each(['abc', '😀', '<b>', '(', ' - '])('a phone field given only %p stays empty', async (typed) => {
     const mirror = observable('');
-    render(field(mirror, { keyboardType: 'phone-pad', iconAsset: 'assets/images/cancel.svg', label: 'Mobile Number', inputFormatters: [maskFormatter('(999) 999-9999')] }));
-    fireEvent.changeText(input(), typed);
+    await render(field(mirror, { keyboardType: 'phone-pad', iconAsset: 'assets/images/cancel.svg', label: 'Mobile Number', inputFormatters: [maskFormatter('(999) 999-9999')] }));
+    await fireEvent.changeText(input(), typed);
     expect(input().props.value).toBe('');
     expect(mirror.get()).toBe('');
   });
 
-  it('a mirror holding "null" counts as empty: no icon', () => {
+  it('a mirror holding "null" counts as empty: no icon', async () => {
     const mirror = observable('');
-    render(field(mirror, { keyboardType: 'phone-pad' }));
-    act(() => mirror.set('null'));
+    await render(field(mirror, { keyboardType: 'phone-pad' }));
+    await act(() => mirror.set('null'));
     expect(icon()).toBeNull();
   });
 
@@ -55,37 +55,37 @@ describe('LoginTextFieldWidget', () => {
     beforeAll(() => overridePlatform(os));
     afterAll(() => overridePlatform(null));
 
-    it(`a secret starts hidden (secure entry: ${secure}), shows through the eye and hides again with the same text`, () => {
+    it(`a secret starts hidden (secure entry: ${secure}), shows through the eye and hides again with the same text`, async () => {
       const mirror = observable('');
-      render(field(mirror));
-      fireEvent.changeText(input(), 'Quorla#1');
+      await render(field(mirror));
+      await fireEvent.changeText(input(), 'Quorla#1');
       expect([input().props.value, input().props.secureTextEntry]).toEqual([hidden8, secure]);
-      fireEvent.press(icon()!);
+      await fireEvent.press(icon()!);
       expect([input().props.value, input().props.secureTextEntry]).toEqual(['Quorla#1', false]);
-      fireEvent.changeText(input(), 'Quorla#12');
-      fireEvent.press(icon()!);
+      await fireEvent.changeText(input(), 'Quorla#12');
+      await fireEvent.press(icon()!);
       expect([input().props.value, input().props.secureTextEntry]).toEqual([hidden9, secure]);
       expect(mirror.get()).toBe('Quorla#12');
     });
   });
 
-  it('keeps text and hidden state when the page rebuilds it with another label', () => {
+  it('keeps text and hidden state when the page rebuilds it with another label', async () => {
     const mirror = observable('');
-    const { rerender } = render(field(mirror));
-    fireEvent.changeText(input(), 'abc');
-    rerender(field(mirror, { label: 'New Password' }));
+    const { rerender } = await render(field(mirror));
+    await fireEvent.changeText(input(), 'abc');
+    await rerender(field(mirror, { label: 'New Password' }));
     expect(input().props.secureTextEntry).toBe(true);
     expect(input().props.value).toBe('abc');
     expect(mirror.get()).toBe('abc');
   });
 
-  it('shows its validator\'s message only when the form validates', () => {
+  it('shows its validator\'s message only when the form validates', async () => {
     const mirror = observable('');
     const form = new FormController();
-    render(<Form controller={form}>{field(mirror, { validator: (t) => (t === '' ? 'Please enter password' : null) })}</Form>);
+    await render(<Form controller={form}>{field(mirror, { validator: (t) => (t === '' ? 'Please enter password' : null) })}</Form>);
     expect(screen.queryByTestId('field.error')).toBeNull();
     let valid = true;
-    act(() => {
+    await act(() => {
       valid = form.validate();
     });
     expect(valid).toBe(false);

@@ -28,19 +28,19 @@ describe('password rules', () => {
 });
 
 describe('PasswordValidation', () => {
-  it('reports validity only when it changes, starting from "not valid"', () => {
+  it('reports validity only when it changes, starting from "not valid"', async () => {
     const onValidityChanged = jest.fn();
     const view = (password: string) => <PasswordValidation password={password} textColor="#FFFFFF" onValidityChanged={onValidityChanged} />;
-    const { rerender } = render(view('q'));
-    for (const password of ['quorla', 'Quorla#2024', 'Quorla#20245', 'Quorla2024', 'Quorla#2024']) rerender(view(password));
+    const { rerender } = await render(view('q'));
+    for (const password of ['quorla', 'Quorla#2024', 'Quorla#20245', 'Quorla2024', 'Quorla#2024']) await rerender(view(password));
     expect(onValidityChanged.mock.calls).toEqual([[true], [false], [true]]);
   });
 
   it.each([
     ['on white', undefined, '#3A863D'],
     ['on the dark pages', '#52B455', '#52B455'],
-  ])('strikes through in a green that reads %s exactly the rules that hold, which are plain text', (_case, metColor, green) => {
-    render(<PasswordValidation password="Qrla#24" textColor="#000000" metColor={metColor} />);
+  ])('strikes through in a green that reads %s exactly the rules that hold, which are plain text', async (_case, metColor, green) => {
+    await render(<PasswordValidation password="Qrla#24" textColor="#000000" metColor={metColor} />);
     expect(screen.getByTestId('passwordRules.length')).not.toHaveStyle({ textDecorationLine: 'line-through' });
     for (const rule of ['digit', 'twoLetters', 'upperCase', 'lowerCase', 'special'])
       expect(screen.getByTestId(`passwordRules.${rule}`)).toHaveStyle({ color: green, textDecorationLine: 'line-through' });
@@ -52,9 +52,9 @@ describe('PasswordValidation', () => {
 });
 
 describe('the password field on white', () => {
-  it('floats its label, once typed into, in a grey that reads on white', () => {
-    render(<PasswordField look="light" label="New Password" valueMirror={observable('')} testID="field" />);
-    fireEvent.changeText(screen.getByTestId('field.input'), 'Quorla#2024');
+  it('floats its label, once typed into, in a grey that reads on white', async () => {
+    await render(<PasswordField look="light" label="New Password" valueMirror={observable('')} testID="field" />);
+    await fireEvent.changeText(screen.getByTestId('field.input'), 'Quorla#2024');
     expect(screen.getByText('New Password')).toHaveStyle({ color: '#707876' });
   });
 });

@@ -20,10 +20,10 @@ async function showTimeline() {
   const sharing = fakeSharing();
   setSharing(sharing);
   const onPortfolio = jest.fn();
-  renderInNavigator();
+  await renderInNavigator();
   await act(() => NavigationService.instance.navigateToScreen({ name: 'DisclosureScreen' }));
   // Drawn on its own beside the navigator, whose page change it starts.
-  render(<ProgramTimelineV2 steps={STEPS} onPortfolio={onPortfolio} currentIndex={1} />);
+  await render(<ProgramTimelineV2 steps={STEPS} onPortfolio={onPortfolio} currentIndex={1} />);
   return { sharing, onPortfolio };
 }
 
@@ -34,23 +34,23 @@ beforeEach(() => LocalStorage().writeValue(storageKey('access_token'), 'token-1'
 describe('the links of a formatted timeline', () => {
   it('"portfolio", and a "link" to "portfolio", run the portfolio callback and open no page', async () => {
     const { onPortfolio } = await showTimeline();
-    fireEvent.press(run(0));
-    fireEvent.press(run(2));
+    await fireEvent.press(run(0));
+    await fireEvent.press(run(2));
     expect(onPortfolio).toHaveBeenCalledTimes(2);
     expect(navigatorKey.getCurrentRoute()?.name).toBe('DisclosureScreen');
   });
 
   it('a "link" opens the in-app page with its title', async () => {
     await showTimeline();
-    fireEvent.press(run(1));
+    await fireEvent.press(run(1));
     expect(navigatorKey.getCurrentRoute()).toMatchObject({ name: 'WebviewScreen', params: { title: 'Returns', url: 'https://www.quorla.com/help/returns' } });
   });
 
   it('mail goes to the composer for a real address only; the update opens outside the app, and only a web or store address', async () => {
     const { sharing } = await showTimeline();
-    fireEvent.press(run(3));
+    await fireEvent.press(run(3));
     expect(run(4).props.onPress).toBeUndefined();
-    fireEvent.press(run(5));
+    await fireEvent.press(run(5));
     // The "tel:" update is no link: plain text with no tap.
     expect(run(6).props.onPress).toBeUndefined();
     await act(async () => undefined);

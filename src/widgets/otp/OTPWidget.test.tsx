@@ -22,12 +22,12 @@ async function tokensIn(text: string): Promise<string[]> {
 
 async function openCodePage() {
   resetCodeToken.put(await requestResetCode());
-  renderInNavigator();
+  await renderInNavigator();
   await act(() => NavigationService.instance.navigateToScreen({ name: 'OTPWidget', params: { phone: '(555) 123-4567' } }, 'push', undefined, false, false));
 }
 
-function typeCode(code: string) {
-  fireEvent.changeText(screen.getByTestId('resetOtp.pin.input'), code);
+async function typeCode(code: string) {
+  await fireEvent.changeText(screen.getByTestId('resetOtp.pin.input'), code);
 }
 
 async function toast(kind: string) {
@@ -36,18 +36,18 @@ async function toast(kind: string) {
 }
 
 describe('the password-reset code page against the sandbox', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     overrideSettings({ apiBaseUrl: sandbox.current.apiBase });
-    act(() => currentSnackBar.set(null));
+    await act(() => currentSnackBar.set(null));
   });
 
   it('shows the number in the mask and, on a wrong code, the reply\'s error and stays', async () => {
     await openCodePage();
     expect(screen.getByTestId('resetOtp.phone')).toHaveTextContent('(555) 123-4567');
-    typeCode('12345');
-    fireEvent(screen.getByTestId('resetOtp.pin.input'), 'submitEditing');
+    await typeCode('12345');
+    await fireEvent(screen.getByTestId('resetOtp.pin.input'), 'submitEditing');
     expect(screen.getByTestId('resetOtp.pin.input').props.value).toBe('12345');
-    typeCode('000000');
+    await typeCode('000000');
     expect(await toast('error')).toBe('Invalid verification code. Please try again.');
     expect((await sandbox.current.admin.state()).requests.filter((r) => r.path.endsWith('/dashboard/initiateverifyforgotpwdotp'))).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId('resetOtp.pin.input').props.value).toBe(''));
@@ -56,11 +56,11 @@ describe('the password-reset code page against the sandbox', () => {
 
   it('after a resend checks the code with the newest reset token, then opens the reset page in its place', async () => {
     await openCodePage();
-    fireEvent.press(screen.getByTestId('resetOtp.resend.button'));
+    await fireEvent.press(screen.getByTestId('resetOtp.resend.button'));
     expect(await toast('success')).toBe('Verification code sent successfully');
-    act(() => currentSnackBar.set(null));
+    await act(() => currentSnackBar.set(null));
 
-    typeCode(DEMO_OTP_CODE);
+    await typeCode(DEMO_OTP_CODE);
     expect(await toast('success')).toBe('Code verified successfully');
     await waitFor(() => expect(stackNames()).toEqual(['PickersGalleryScreen', 'ResetPasswordScreen']));
     // The grant goes to the reset page outside the navigation state.

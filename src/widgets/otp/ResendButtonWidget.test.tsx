@@ -3,8 +3,8 @@ import { navigatorKey } from '@/services/NavigationService';
 import { renderInNavigator, stackNames, until } from '@/services/testing/renderInNavigator';
 import { ResendButtonWidget } from './ResendButtonWidget';
 
-function seconds(n: number) {
-  act(() => {
+async function seconds(n: number) {
+  await act(() => {
     jest.advanceTimersByTime(n * 1000);
   });
 }
@@ -17,56 +17,61 @@ describe('ResendButtonWidget', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function renderResend() {
+  async function renderResend() {
     const onResend = jest.fn();
-    render(<ResendButtonWidget onResend={onResend} theme="dark" showFAQ={false} />);
+    await render(<ResendButtonWidget onResend={onResend} theme="dark" showFAQ={false} />);
     const tap = () => fireEvent.press(screen.getByTestId('resend.button'));
     return { onResend, tap };
   }
 
-  it('accepts the first tap, then waits 30 s, then 60 s, then stays disabled for good', () => {
-    const { onResend, tap } = renderResend();
+  it('accepts the first tap, then waits 30 s, then 60 s, then stays disabled for good', async () => {
+    const { onResend, tap } = await renderResend();
 
-    tap();
-    tap();
-    tap();
+    await tap();
+    await tap();
+    await tap();
     expect(onResend).toHaveBeenCalledTimes(1);
     expect(countdown()).toBe('(30)');
 
-    seconds(30); // counted down to 0: no count shown, still waiting
+    await seconds(30); // counted down to 0: no count shown, still waiting
     expect(countdown()).toBeNull();
-    tap();
+    await tap();
     expect(onResend).toHaveBeenCalledTimes(1);
 
-    seconds(1); // the tick that finds 0 enables it
-    tap();
+    await seconds(1); // the tick that finds 0 enables it
+    await tap();
     expect(onResend).toHaveBeenCalledTimes(2);
     expect(countdown()).toBe('(60)');
 
-    seconds(59);
+    await seconds(59);
     expect(countdown()).toBe('(1)');
-    tap();
+    await tap();
     expect(onResend).toHaveBeenCalledTimes(2);
-    seconds(2);
-    tap();
+    await seconds(2);
+    await tap();
     expect(onResend).toHaveBeenCalledTimes(3);
     expect(countdown()).toBeNull();
 
-    seconds(10 * 60);
-    tap();
+    await seconds(10 * 60);
+    await tap();
     expect(onResend).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('resend.button').props['aria-disabled']).toBe(true);
   });
 
-  it('a removed control stops its countdown', () => {
-    const { tap } = renderResend();
-    tap();
-    screen.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+  it('a removed control stops its countdown', async () => {
+    // Counted by the intervals themselves: the renderer keeps timers of its own past an unmount.
+    const started = jest.spyOn(globalThis, 'setInterval');
+    const cleared = jest.spyOn(globalThis, 'clearInterval');
+    const { tap } = await renderResend();
+    await tap();
+    const countdowns = started.mock.results.map((r) => r.value as unknown);
+    expect(countdowns.length).toBeGreaterThan(0);
+    await screen.unmount();
+    expect(cleared.mock.calls.map(([id]) => id as unknown)).toEqual(expect.arrayContaining(countdowns));
   });
 
-  it.each([true, false])('the FAQ line shows only when asked for (%p)', (showFAQ) => {
-    render(<ResendButtonWidget onResend={jest.fn()} theme="light" showFAQ={showFAQ} />);
+  it.each([true, false])('the FAQ line shows only when asked for (%p)', async (showFAQ) => {
+    await render(<ResendButtonWidget onResend={jest.fn()} theme="light" showFAQ={showFAQ} />);
     expect(screen.queryByText('FAQ ') !== null).toBe(showFAQ);
     expect(screen.queryByText(/for more helpful tips/) !== null).toBe(showFAQ);
   });
@@ -74,9 +79,9 @@ describe('ResendButtonWidget', () => {
 
 describe('the FAQ link', () => {
   it('opens the FAQ page inside the app', async () => {
-    renderInNavigator();
-    render(<ResendButtonWidget onResend={jest.fn()} theme="light" showFAQ />);
-    fireEvent.press(screen.getByText('FAQ '));
+    await renderInNavigator();
+    await render(<ResendButtonWidget onResend={jest.fn()} theme="light" showFAQ />);
+    await fireEvent.press(screen.getByText('FAQ '));
     await until(() => stackNames().at(-1) === 'WebviewScreen', 'the FAQ page');
     expect(navigatorKey.getCurrentRoute()?.params).toMatchObject({ title: 'FAQ' });
   });

@@ -90,8 +90,8 @@ describe('the export against the sandbox', () => {
     expect(device.sharing.shared).toEqual([]);
   });
 
-  it('the sheet: "Export" waits for a period; "Custom" clears the dates until both are picked', () => {
-    render(
+  it('the sheet: "Export" waits for a period; "Custom" clears the dates until both are picked', async () => {
+    await render(
       <>
         <ExportTransactions />
         <SheetHost />
@@ -99,10 +99,10 @@ describe('the export against the sandbox', () => {
     );
     const exportButton = () => screen.getByTestId('exportTransactions.export');
     expect(exportButton()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('exportTransactions.option.1'));
+    await fireEvent.press(screen.getByTestId('exportTransactions.option.1'));
     expect(screen.getByTestId('exportTransactions.option.1.check')).toBeTruthy();
     expect(exportButton()).toBeEnabled();
-    fireEvent.press(screen.getByTestId('exportTransactions.option.3'));
+    await fireEvent.press(screen.getByTestId('exportTransactions.option.3'));
     expect(exportButton()).toBeDisabled();
     expect(screen.getByTestId('exportTransactions.custom.row.0.value').props.children).toBe('Select Date');
   });

@@ -46,14 +46,14 @@ describe('the block with groups from its caller', () => {
     ['an empty list, not loading', { transactions: [], loadTransactions: false }],
     ['an empty list, even when asked to load', { transactions: [], loadTransactions: true }],
   ])('%s: the empty state at once and no request', async (_case, props) => {
-    render(<FutureBuilderTransactionsWidget {...props} />);
+    await render(<FutureBuilderTransactionsWidget {...props} />);
     expect(screen.getByTestId('transactions.empty')).toBeTruthy();
     expect(screen.getByText('You have not made\nany transactions yet')).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(await requestsTo(TRANSACTIONS_PATH)).toBe(0);
   });
 
-  it('draws rows with kind, sign, chips and badges; the indicator of more pages follows the end flag', () => {
+  it('draws rows with kind, sign, chips and badges; the indicator of more pages follows the end flag', async () => {
     const groups: TransactionDateGroup[] = [
       {
         date: 'pending',
@@ -64,7 +64,7 @@ describe('the block with groups from its caller', () => {
       },
       { date: '2021-05-03', data: [tx({ eligible: 'true' }), tx({ merchant_name: 'Refund', amount: '42.18', eligible: 'false' })] },
     ];
-    const view = render(<FutureBuilderTransactionsWidget transactions={groups} loadTransactions={false} hasFetchedAllRecords={false} showLoadingMore />);
+    const view = await render(<FutureBuilderTransactionsWidget transactions={groups} loadTransactions={false} hasFetchedAllRecords={false} showLoadingMore />);
     expect(text('transactions.row.0.0.kind')).toBe('Transfer');
     expect(text('transactions.row.0.0.amount')).toBe('+ $300.00');
     expect(screen.getByTestId('transactions.row.0.0.pending')).toBeTruthy();
@@ -80,22 +80,22 @@ describe('the block with groups from its caller', () => {
     expect(screen.queryByTestId('transactions.row.1.1.qualified')).toBeNull();
     expect(screen.getByTestId('transactions.more')).toBeTruthy();
 
-    view.rerender(<FutureBuilderTransactionsWidget transactions={null} loadTransactions={false} hasFetchedAllRecords showLoadingMore />);
+    await view.rerender(<FutureBuilderTransactionsWidget transactions={null} loadTransactions={false} hasFetchedAllRecords showLoadingMore />);
     // A caller reloading with null keeps the rows; the end flag removes the indicator.
     expect(screen.getByTestId('transactions.row.1.1')).toBeTruthy();
     expect(screen.queryByTestId('transactions.more')).toBeNull();
   });
 
-  it('a reload that fails before it has rows of its own puts the problem in place of the old rows, and its retry shows no old row', () => {
+  it('a reload that fails before it has rows of its own puts the problem in place of the old rows, and its retry shows no old row', async () => {
     const groups: TransactionDateGroup[] = [{ date: '2021-05-03', data: [tx({ merchant_name: 'Old Row' })] }];
     const onRetry = jest.fn();
-    const view = render(<FutureBuilderTransactionsWidget transactions={groups} loadTransactions={false} />);
-    view.rerender(<FutureBuilderTransactionsWidget transactions={null} loadTransactions={false} loadProblem={{ message: 'Seems network issue, please try again.', onRetry }} />);
+    const view = await render(<FutureBuilderTransactionsWidget transactions={groups} loadTransactions={false} />);
+    await view.rerender(<FutureBuilderTransactionsWidget transactions={null} loadTransactions={false} loadProblem={{ message: 'Seems network issue, please try again.', onRetry }} />);
     expect(screen.queryByText('Old Row')).toBeNull();
     expect(text('transactions.problem.message')).toBe('Seems network issue, please try again.');
-    fireEvent.press(screen.getByTestId('transactions.retry'));
+    await fireEvent.press(screen.getByTestId('transactions.retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
-    view.rerender(<FutureBuilderTransactionsWidget transactions={null} loadTransactions={false} />);
+    await view.rerender(<FutureBuilderTransactionsWidget transactions={null} loadTransactions={false} />);
     expect(screen.queryByText('Old Row')).toBeNull();
     expect(screen.getByTestId('transactions.loading')).toBeTruthy();
   });
@@ -109,7 +109,7 @@ describe('the block loading itself', () => {
   const kept = () => LocalStorage().readValue(TRANSACTIONS_PATH);
 
   it('with nothing kept: the progress indicator, then the first page, which is kept', async () => {
-    render(<FutureBuilderTransactionsWidget />);
+    await render(<FutureBuilderTransactionsWidget />);
     expect(screen.getByTestId('transactions.loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('transactions.row.0.0')).toBeTruthy());
     // The seeded history starts with today's pending card activity.
@@ -120,7 +120,7 @@ describe('the block loading itself', () => {
   it('with a kept list: shows it at once, then replaces it with the fresh page', async () => {
     LocalStorage().writeValue(TRANSACTIONS_PATH, encodeTransactionGroups([{ date: '2020-01-02', data: [tx({ merchant_name: 'Kept Shop', datetime: '2020-01-02 10:00:00' })] }]));
     await sandbox.current.admin.fault({ path: TRANSACTIONS_PATH, delayMs: 400 });
-    render(<FutureBuilderTransactionsWidget />);
+    await render(<FutureBuilderTransactionsWidget />);
     await waitFor(() => expect(screen.getByText('Kept Shop')).toBeTruthy());
     // waitFor leaves the reply's update undrawn for seconds; until() lets it land inside act.
     await until(() => screen.queryByText('Kept Shop') === null, 'the fresh page');
@@ -134,14 +134,14 @@ describe('the block loading itself', () => {
     const keptText = encodeTransactionGroups([{ date: '2020-01-02', data: [tx({ merchant_name: 'Kept Shop', datetime: '2020-01-02 10:00:00' })] }]);
     LocalStorage().writeValue(TRANSACTIONS_PATH, keptText);
     await sandbox.current.admin.fault({ path: TRANSACTIONS_PATH, ...fault });
-    render(<FutureBuilderTransactionsWidget />);
+    await render(<FutureBuilderTransactionsWidget />);
     await waitFor(() => expect(screen.getByTestId('transactions.problem')).toBeTruthy());
     expect(text('transactions.problem.message')).toBe(message);
     expect(screen.getByText('Kept Shop')).toBeTruthy();
     expect(screen.queryByTestId('transactions.empty')).toBeNull();
     expect(await kept()).toBe(keptText);
 
-    fireEvent.press(screen.getByTestId('transactions.retry'));
+    await fireEvent.press(screen.getByTestId('transactions.retry'));
     await until(() => screen.queryByText('Kept Shop') === null, 'the fresh page');
     expect(screen.queryByTestId('transactions.problem')).toBeNull();
     await waitFor(async () => expect(await kept()).not.toBe(keptText));
@@ -149,19 +149,19 @@ describe('the block loading itself', () => {
 
   it('a failed load with nothing kept shows the problem, never the empty state', async () => {
     await sandbox.current.admin.fault({ path: TRANSACTIONS_PATH, status: 500 });
-    render(<FutureBuilderTransactionsWidget />);
+    await render(<FutureBuilderTransactionsWidget />);
     await waitFor(() => expect(screen.getByTestId('transactions.problem')).toBeTruthy());
     expect(screen.queryByTestId('transactions.empty')).toBeNull();
     expect(await kept()).toBeNull();
   });
 
   it('a tap on a row opens its detail page with the transaction as plain data', async () => {
-    renderInNavigator();
+    await renderInNavigator();
     const groups = [{ date: 'pending', data: [tx({ merchant_name: 'Quick Fuel', status: 'pending', transaction_category: 'Gas Station' })] }];
     await act(() => NavigationService.instance.navigateToScreen({ name: 'PickersGalleryScreen' }));
     const spy = jest.spyOn(NavigationService.instance, 'navigateToScreen');
-    render(<FutureBuilderTransactionsWidget transactions={groups} loadTransactions={false} />);
-    fireEvent.press(screen.getByTestId('transactions.row.0.0'));
+    await render(<FutureBuilderTransactionsWidget transactions={groups} loadTransactions={false} />);
+    await fireEvent.press(screen.getByTestId('transactions.row.0.0'));
     const params = (spy.mock.calls[0][0] as { params: { transaction: object; logoUrl: string; groupDate: string; pending: boolean } }).params;
     expect(params).toMatchObject({ logoUrl: 'assets/images/category/gas_station.svg', groupDate: 'May 03, 2021', pending: true });
     expect(Object.getPrototypeOf(params.transaction)).toBe(Object.prototype);

@@ -40,9 +40,9 @@ function stripProps(bannersData: BannersMap | unknown[], extra: Partial<UploadRe
 const drawnIds = () => screen.queryAllByTestId(/^banner\.[^.]+$/).map((node) => node.props.testID as string);
 
 describe('the banner strip', () => {
-  it('shows the categories in the order asked, each in list order', () => {
+  it('shows the categories in the order asked, each in list order', async () => {
     const map = { general: [banner('g1')], marketing: [banner('m1'), banner('m2')], cardrise: [banner('c1')], tidepool: null };
-    render(<UploadRequiredView categories={['marketing', 'general']} props={stripProps(map)} />);
+    await render(<UploadRequiredView categories={['marketing', 'general']} props={stripProps(map)} />);
     expect(drawnIds()).toEqual(['banner.m1', 'banner.m2', 'banner.g1']);
   });
 
@@ -52,8 +52,8 @@ describe('the banner strip', () => {
     ['an empty category', ['general'], { general: [] }],
     ['a category of null', ['general'], { general: null }],
     ['the list before the first load', ['general'], []],
-  ])('takes no room for %s', (_case, categories, map) => {
-    render(<UploadRequiredView categories={categories} props={stripProps(map as BannersMap)} testID="strip" />);
+  ])('takes no room for %s', async (_case, categories, map) => {
+    await render(<UploadRequiredView categories={categories} props={stripProps(map as BannersMap)} testID="strip" />);
     expect(screen.queryByTestId('strip')).toBeNull();
   });
 
@@ -62,8 +62,8 @@ describe('the banner strip', () => {
     ['warning', '#A82A1D4D'],
     [undefined, '#A82A1D4D'],
     ['Success', '#A82A1D4D'],
-  ])('a banner in state %p has the background %s', (state, background) => {
-    render(<UploadRequiredView categories={['general']} props={stripProps({ general: [banner('b', { banner_state: state })] })} />);
+  ])('a banner in state %p has the background %s', async (state, background) => {
+    await render(<UploadRequiredView categories={['general']} props={stripProps({ general: [banner('b', { banner_state: state })] })} />);
     expect(StyleSheet.flatten(screen.getByTestId('banner.b').props.style).backgroundColor).toBe(background);
   });
 
@@ -73,32 +73,32 @@ describe('the banner strip', () => {
     ['false', false],
     ['yes', false],
     [undefined, false],
-  ])('banner_closable %p shows the close marks: %p', (closable, shown) => {
+  ])('banner_closable %p shows the close marks: %p', async (closable, shown) => {
     const props = stripProps({ general: [banner('b', { banner_closable: closable })] });
-    render(<UploadRequiredView categories={['general']} props={props} />);
+    await render(<UploadRequiredView categories={['general']} props={props} />);
     expect(screen.queryByTestId('banner.b.close') !== null).toBe(shown);
     if (shown) {
-      fireEvent.press(screen.getByTestId('banner.b.close'));
+      await fireEvent.press(screen.getByTestId('banner.b.close'));
       expect(props.deleteBanner).toHaveBeenCalledWith(screenContext, expect.objectContaining({ banner_id: 'b' }));
     }
   });
 
-  it('draws a paragraph and its sub-items as text exactly as sent, never as markup', () => {
+  it('draws a paragraph and its sub-items as text exactly as sent, never as markup', async () => {
     const item = {
       text_data: 'Read <b>this</b> <img src="x" onerror="steal()">now &amp;  then. ',
       text_style: 'normal',
       text_sub_array: [{ text_data: 'Help', text_style: 'bold', text_link_type: 'link', text_link: 'https://example.com/help' }],
     };
-    render(<UploadRequiredView categories={['general']} props={stripProps({ general: [banner('b', { banner_text: { text_array: [item] } })] })} />);
+    await render(<UploadRequiredView categories={['general']} props={stripProps({ general: [banner('b', { banner_text: { text_array: [item] } })] })} />);
     expect(screen.getByTestId('banner.b.text.0')).toHaveTextContent('Read <b>this</b> <img src="x" onerror="steal()">now &amp;  then. Help', { normalizer: (text: string) => text });
   });
 });
 
 describe('banner taps', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     // Pages of the logged-in app check for a session when they open.
     LocalStorage().writeValue(storageKey('access_token'), 'session-token');
-    renderInNavigator();
+    await renderInNavigator();
     platformFakes.sharing.opened.length = 0;
   });
   const props = (extra: Partial<UploadRequiredProps> = {}) => stripProps([], { ...extra });
@@ -159,7 +159,7 @@ describe('banner taps', () => {
     await settle();
     expect(screen.getByTestId('emailVerify')).toBeTruthy();
     expect(p.updateCardAndAcctStatus).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('emailVerify.header.close'));
+    await fireEvent.press(screen.getByTestId('emailVerify.header.close'));
     await settle();
     expect(p.updateCardAndAcctStatus).toHaveBeenCalledTimes(1);
   });
@@ -176,7 +176,7 @@ describe('closing a banner', () => {
     overrideSettings({ apiBaseUrl: sandbox.current.apiBase });
     LocalStorage().writeValue(storageKey('access_token'), await logInDemo(sandbox.current.apiBase));
     LocalStorage().deleteValue(storageKey('closed_banners'));
-    store = renderInNavigator().store;
+    store = (await renderInNavigator()).store;
     await act(async () => {
       await NavigationService.instance.navigateToScreen({ name: 'MainScreen', params: { pageIndex: 'home', fromDynamicLink: false } });
     });
@@ -187,7 +187,7 @@ describe('closing a banner', () => {
     // Home draws its banners once its own summary load is in.
     const end = Date.now() + 5000;
     while (screen.queryByTestId('banner.101.close') === null && Date.now() < end) await settle();
-    fireEvent.press(screen.getByTestId('banner.101.close'));
+    await fireEvent.press(screen.getByTestId('banner.101.close'));
     await settle();
     expect(screen.queryByTestId('banner.101')).toBeNull();
     expect(screen.getByTestId('banner.102')).toBeTruthy();

@@ -19,7 +19,7 @@ const form = (at: number, field: string) => `editBeneficiary.form.${at}.${field}
 async function openOverview(scenario?: ScenarioName) {
   if (scenario) await sandbox.current.admin.scenario(scenario);
   await signIn(sandbox.current);
-  const view = renderInNavigator();
+  const view = await renderInNavigator();
   await act(async () => {
     await NavigationService.instance.navigateToScreen({ name: 'BeneficiaryScreen', params: { showBack: true } });
   });
@@ -181,7 +181,7 @@ describe('editing a saved group', () => {
     expect(screen.getByTestId(form(0, 'dob.input')).props.value).toBe('04/12/1988');
     await press(form(0, 'remove'));
     expect(openAlerts.get().at(-1)).toMatchObject({ title: 'Remove Beneficiary', subTitle: 'Are your sure you want to remove this beneficiary?' });
-    act(() => openAlerts.get().at(-1)!.buttons[0].press());
+    await act(() => openAlerts.get().at(-1)!.buttons[0].press());
     // The open place stays: the beneficiary that moved into it is open now, and alone it cannot be removed.
     expect(screen.getByTestId(form(0, 'firstName.input')).props.value).toBe('Riley');
     expect(screen.getByTestId(form(0, 'street.input'))).toBeTruthy();
@@ -223,7 +223,7 @@ describe('editing a saved group', () => {
       [iosBlue, '500', true, false],
       [expect.any(String), '400', false, true],
     ]);
-    act(() => openAlerts.get().at(-1)!.buttons[0].press());
+    await act(() => openAlerts.get().at(-1)!.buttons[0].press());
     await until(() => stackNames().at(-1) === 'BeneficiaryScreen', 'back on the overview');
   });
 

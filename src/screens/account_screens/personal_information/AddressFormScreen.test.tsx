@@ -66,7 +66,7 @@ describe('changing the address against the back end', () => {
     expect(screen.getByTestId('validateAddress.entered.on')).toBeTruthy();
     expect(screen.queryByTestId('validateAddress.line2')).toBeNull();
     if (kind === 'suggested') {
-      fireEvent.press(screen.getByTestId('validateAddress.suggested'));
+      await fireEvent.press(screen.getByTestId('validateAddress.suggested'));
       expect(screen.getByTestId('validateAddress.suggested.on')).toBeTruthy();
     }
     await act(async () => fireEvent.press(screen.getByTestId('validateAddress.submit')));
@@ -85,7 +85,7 @@ describe('changing the address against the back end', () => {
     await type('line2', 'Apt 4B');
     await submit();
     await onChoice();
-    fireEvent.press(screen.getByTestId('validateAddress.suggested'));
+    await fireEvent.press(screen.getByTestId('validateAddress.suggested'));
     await act(async () => fireEvent.press(screen.getByTestId('validateAddress.submit')));
     await until(() => stackNames().at(-1) === 'PersonalInformationScreen', 'both closed');
     await until(() => saved(view) === '500 Main St | Apt 4B', 'the reloaded profile');
@@ -121,7 +121,7 @@ describe('changing the address against the back end', () => {
     await submit();
     await onChoice();
     expect(screen.getByTestId('validateAddress.line2.input').props.value).toBe('');
-    fireEvent.press(screen.getByTestId('validateAddress.suggested'));
+    await fireEvent.press(screen.getByTestId('validateAddress.suggested'));
     await act(async () => fireEvent.changeText(screen.getByTestId('validateAddress.line2.input'), 'Unit 9'));
     await act(async () => fireEvent.press(screen.getByTestId('validateAddress.submit')));
     await until(() => saved(view) === '1 Harbor Tower Rd | Unit 9', 'the reloaded profile');
@@ -208,7 +208,7 @@ describe('changing the address against the back end', () => {
     try {
       await openForm();
       expect(asked).toEqual([]);
-      fireEvent(screen.getByTestId('addressForm.street.input'), 'focus');
+      await fireEvent(screen.getByTestId('addressForm.street.input'), 'focus');
       await waitFor(() => expect(asked).toEqual(['1200 Harbor Point Dr']));
     } finally {
       overrideAddressSearch();
@@ -217,7 +217,7 @@ describe('changing the address against the back end', () => {
 
   it('the state sheet sets its rows as "Alabama (AL)" in 16-point light type', async () => {
     await openForm();
-    fireEvent.press(screen.getByTestId('addressForm.state.tap'));
+    await fireEvent.press(screen.getByTestId('addressForm.state.tap'));
     expect(await screen.findByText('Alabama (AL)')).toHaveStyle({ fontSize: 16, fontWeight: '300' });
   });
 

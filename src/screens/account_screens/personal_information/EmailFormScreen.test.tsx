@@ -36,12 +36,12 @@ describe('changing the e-mail against the back end', () => {
 
   it('sends a code to the new address, checks it, changes the address, and the page shows it', async () => {
     await openChangeForm('email', 'emailForm.address.input');
-    fireEvent.changeText(screen.getByTestId('emailForm.address.input'), 'avery.new@example.com');
-    fireEvent.changeText(screen.getByTestId('emailForm.confirmation.input'), 'avery.new@example.com');
+    await fireEvent.changeText(screen.getByTestId('emailForm.address.input'), 'avery.new@example.com');
+    await fireEvent.changeText(screen.getByTestId('emailForm.confirmation.input'), 'avery.new@example.com');
     await act(async () => fireEvent.press(screen.getByTestId('emailForm.save')));
     await until(() => stackNames().at(-1) === 'CommonOTPWidget', 'the code page');
     // "done" on a short code sends nothing and keeps the digits.
-    fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), '12345');
+    await fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), '12345');
     await act(async () => fireEvent(screen.getByTestId('commonOtp.pin.input'), 'submitEditing'));
     expect(screen.getByTestId('commonOtp.pin.input').props.value).toBe('12345');
     await act(async () => fireEvent.changeText(screen.getByTestId('commonOtp.pin.input'), '000000'));
@@ -75,7 +75,7 @@ describe('the existence check when the new address is left', () => {
   ])('%s', async (_case, typed, error, suggested) => {
     await openChangeForm('email', 'emailForm.address.input');
     const field = screen.getByTestId('emailForm.address.input');
-    fireEvent.changeText(field, typed);
+    await fireEvent.changeText(field, typed);
     await act(async () => fireEvent(field, 'blur'));
     await waitFor(async () => expect((await sandbox.current.admin.state()).requests.some((r) => r.path.endsWith('/checkemailexist'))).toBe(true));
     if (error) await until(() => screen.queryByText(error) !== null, 'the error');

@@ -18,15 +18,15 @@ describe('the form message bar', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows the message, goes by itself, and a second show starts its time again', () => {
-    render(<Form />);
-    fireEvent.press(screen.getByTestId('submit'));
+  it('shows the message, goes by itself, and a second show starts its time again', async () => {
+    await render(<Form />);
+    await fireEvent.press(screen.getByTestId('submit'));
     expect(screen.getByTestId('form.message')).toHaveTextContent('Please fill all fields');
-    act(() => jest.advanceTimersByTime(3000));
-    fireEvent.press(screen.getByTestId('submit'));
-    act(() => jest.advanceTimersByTime(3000));
+    await act(() => jest.advanceTimersByTime(3000));
+    await fireEvent.press(screen.getByTestId('submit'));
+    await act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByTestId('form.message')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('form.message')).toBeNull();
   });
 });

@@ -51,7 +51,7 @@ describe('the personal information page against the back end', () => {
   beforeEach(() => signIn(sandbox.current));
 
   async function openPage(readOnly = false) {
-    const view = renderInNavigator();
+    const view = await renderInNavigator();
     await act(async () => {
       await view.store.dispatch(updateDashboardInfo(null));
       await NavigationService.instance.navigateToScreen({ name: 'PersonalInformationScreen', params: { readOnly, closeAccountOffered: true } });
@@ -63,11 +63,11 @@ describe('the personal information page against the back end', () => {
   it('changes the name, and the page shows the new one from the reload', async () => {
     await openPage();
     expect(screen.getByTestId('personalInformation.row.address.value').props.children).toBe('1200 Harbor Point Dr, Apt 4B');
-    fireEvent.press(screen.getByTestId('personalInformation.row.name'));
+    await fireEvent.press(screen.getByTestId('personalInformation.row.name'));
     await until(() => screen.queryByTestId('nameForm.first.input') !== null, 'the form');
     for (const key of ['first', 'middle', 'last']) expect(screen.getByTestId(`nameForm.${key}.label`)).toHaveStyle({ fontSize: 20, fontWeight: '500', width: 120 });
-    fireEvent.changeText(screen.getByTestId('nameForm.middle.input'), 'Quinn');
-    fireEvent.changeText(screen.getByTestId('nameForm.last.input'), 'Stone');
+    await fireEvent.changeText(screen.getByTestId('nameForm.middle.input'), 'Quinn');
+    await fireEvent.changeText(screen.getByTestId('nameForm.last.input'), 'Stone');
     await act(async () => fireEvent.press(screen.getByTestId('nameForm.save')));
     await until(() => screen.queryByTestId('personalInformation.row.name.value')?.props.children === 'Avery Quinn Stone', 'the new name');
     expect(stackNames().at(-1)).toBe('PersonalInformationScreen');
@@ -76,9 +76,9 @@ describe('the personal information page against the back end', () => {
 
   it('a name the rule refuses sends nothing and keeps the page’s name', async () => {
     const { store } = await openPage();
-    fireEvent.press(screen.getByTestId('personalInformation.row.name'));
+    await fireEvent.press(screen.getByTestId('personalInformation.row.name'));
     await until(() => screen.queryByTestId('nameForm.first.input') !== null, 'the form');
-    fireEvent.changeText(screen.getByTestId('nameForm.first.input'), 'A');
+    await fireEvent.changeText(screen.getByTestId('nameForm.first.input'), 'A');
     await act(async () => fireEvent.press(screen.getByTestId('nameForm.save')));
     expect(currentSnackBar.get()?.message).toBe('First name length should be between 2 to 255 characters');
     expect(stackNames().at(-1)).toBe('NameFormScreen');
@@ -90,8 +90,8 @@ describe('the personal information page against the back end', () => {
   it('read-only: no row opens a form', async () => {
     await openPage(true);
     expect(screen.getByTestId('personalInformation.readOnly')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('personalInformation.row.name'));
-    fireEvent.press(screen.getByTestId('personalInformation.row.email'));
+    await fireEvent.press(screen.getByTestId('personalInformation.row.name'));
+    await fireEvent.press(screen.getByTestId('personalInformation.row.email'));
     expect(stackNames().at(-1)).toBe('PersonalInformationScreen');
   });
 });

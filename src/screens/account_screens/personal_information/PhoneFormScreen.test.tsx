@@ -19,7 +19,7 @@ describe('changing the phone against the back end', () => {
 
   it('an incomplete number shows the message bar and sends no code', async () => {
     await openForm();
-    fireEvent.changeText(screen.getByTestId('phoneForm.phone.input'), '555999000');
+    await fireEvent.changeText(screen.getByTestId('phoneForm.phone.input'), '555999000');
     await act(async () => fireEvent.press(screen.getByTestId('phoneForm.submit')));
     expect(screen.getByText('Please fill all fields')).toBeTruthy();
     expect(stackNames().at(-1)).toBe('PhoneFormScreen');
@@ -27,7 +27,7 @@ describe('changing the phone against the back end', () => {
 
   it('changes the number with its code; the stored login, the login slice and the next login follow', async () => {
     const { store } = await openForm();
-    fireEvent.changeText(screen.getByTestId('phoneForm.phone.input'), '5559990000');
+    await fireEvent.changeText(screen.getByTestId('phoneForm.phone.input'), '5559990000');
     expect(screen.getByTestId('phoneForm.phone.input').props.value).toBe('(555) 999-0000');
     await act(async () => fireEvent.press(screen.getByTestId('phoneForm.submit')));
     await until(() => stackNames().at(-1) === 'CommonOTPWidget', 'the code page');

@@ -9,7 +9,7 @@ import { DEMO_OTP_CODE, DEMO_PHONE } from '../../../../sandbox/testing';
 export async function passVerifyItsYou(): Promise<void> {
   // The hint shows the stored number's last digits once it is read: only then does the typed one match.
   await until(() => screen.queryByTestId('verificationNumber.hint')?.props.children === `(•••) •••-••${DEMO_PHONE.slice(-2)}`, "the Verify It's You page");
-  fireEvent.changeText(screen.getByTestId('verificationNumber.mobile.input'), '(555) 123-4567');
+  await fireEvent.changeText(screen.getByTestId('verificationNumber.mobile.input'), '(555) 123-4567');
   await act(async () => fireEvent.press(screen.getByTestId('verificationNumber.send')));
   await until(() => screen.queryByTestId('verificationCode.pin.input') !== null, 'the code page');
   await act(async () => fireEvent.changeText(screen.getByTestId('verificationCode.pin.input'), DEMO_OTP_CODE));
@@ -22,7 +22,7 @@ export async function passVerifyItsYou(): Promise<void> {
  * phone on file), and waits for the element `ready` of the form.
  */
 export async function openChangeForm(row: 'name' | 'email' | 'phone' | 'address', ready: string) {
-  const view = renderInNavigator();
+  const view = await renderInNavigator();
   LocalStorage().writeValue(storageKey('login_phone'), DEMO_PHONE);
   await act(async () => {
     await view.store.dispatch(updateDashboardInfo(null));
@@ -30,7 +30,7 @@ export async function openChangeForm(row: 'name' | 'email' | 'phone' | 'address'
     await NavigationService.instance.navigateToScreen({ name: 'PersonalInformationScreen', params: { readOnly: false, closeAccountOffered: true } });
   });
   await until(() => screen.queryByTestId(`personalInformation.row.${row}`) !== null, 'the page');
-  fireEvent.press(screen.getByTestId(`personalInformation.row.${row}`));
+  await fireEvent.press(screen.getByTestId(`personalInformation.row.${row}`));
   if (row === 'email' || row === 'phone') await passVerifyItsYou();
   await until(() => screen.queryByTestId(ready) !== null, 'the form');
   return view;

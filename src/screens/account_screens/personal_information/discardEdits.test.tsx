@@ -82,7 +82,7 @@ describe('back from a change form', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId(field), '5'));
     expect(navigatorKey.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     let taken = false;
-    act(() => {
+    await act(() => {
       taken = systemBack();
     });
     expect(taken).toBe(true);

@@ -17,16 +17,16 @@ beforeEach(async () => {
 
 async function typeAddress(street: string, { line2 = '', city = 'Austin', zip = '78701' } = {}) {
   await openScreen({ name: 'PersonAddressV3Screen' });
-  typeText(`${ID}.street`, street);
-  if (line2) typeText(`${ID}.line2`, line2);
-  typeText(`${ID}.city`, city);
-  fireEvent.press(screen.getByTestId(`${ID}.state.tap`));
-  fireEvent.press(await screen.findByRole('button', { name: 'Texas (TX)' }));
+  await typeText(`${ID}.street`, street);
+  if (line2) await typeText(`${ID}.line2`, line2);
+  await typeText(`${ID}.city`, city);
+  await fireEvent.press(screen.getByTestId(`${ID}.state.tap`));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Texas (TX)' }));
   await waitFor(() => expect(screen.getByTestId(`${ID}.state.input`).props.value).toBe('TX'));
-  typeText(`${ID}.zip`, zip);
-  fireEvent.press(screen.getByTestId(`${ID}.bothAccounts`));
+  await typeText(`${ID}.zip`, zip);
+  await fireEvent.press(screen.getByTestId(`${ID}.bothAccounts`));
   await waitFor(() => expect(next()).toBeEnabled());
-  fireEvent.press(next());
+  await fireEvent.press(next());
 }
 
 const saved = async () => (await sandbox.current.admin.state()).applicants['5125550101']!.address;
@@ -83,20 +83,20 @@ describe('the home address and the back end check', () => {
     await typeAddress('5 Harbor Tower Rd');
     await waitFor(() => expect(screen.getByTestId('validAddress.heading')).toHaveTextContent('Please make sure your address is correct.'));
     expect(screen.getByTestId('validAddress.buttons.next')).toBeDisabled();
-    typeText('validAddress.line2', 'Apt 4');
-    fireEvent.press(screen.getByTestId('validAddress.buttons.next'));
+    await typeText('validAddress.line2', 'Apt 4');
+    await fireEvent.press(screen.getByTestId('validAddress.buttons.next'));
     await waitFor(() => expect(stack().at(-1)).toBe('InvestV3ScreenNew'));
     expect(await saved()).toMatchObject({ street_number: '5 Harbor Tower Rd', address_line2: 'Apt 4' });
   });
 
   it('a proposal without a street number or ZIP fills what it has and leaves Next off', async () => {
     await openScreen({ name: 'PersonAddressV3Screen' });
-    typeText(`${ID}.street`, 'national mall');
-    fireEvent.press(await screen.findByTestId(`${ID}.proposals.row.0`, {}, { timeout: 5000 }));
+    await typeText(`${ID}.street`, 'national mall');
+    await fireEvent.press(await screen.findByTestId(`${ID}.proposals.row.0`, {}, { timeout: 5000 }));
     await waitFor(() => expect(screen.getByTestId(`${ID}.city.input`).props.value).toBe('Washington'));
     expect(screen.getByTestId(`${ID}.state.input`).props.value).toBe('DC');
     expect(screen.getByTestId(`${ID}.zip.input`).props.value).toBe('');
-    fireEvent.press(screen.getByTestId(`${ID}.bothAccounts`));
+    await fireEvent.press(screen.getByTestId(`${ID}.bothAccounts`));
     expect(next()).toBeDisabled();
   });
 
@@ -120,14 +120,14 @@ describe('what the address step shows on opening', () => {
 
   it('the state sheet sets its rows as "Alabama (AL)" in 16-point light type', async () => {
     await openScreen({ name: 'PersonAddressV3Screen' });
-    fireEvent.press(screen.getByTestId(`${ID}.state.tap`));
+    await fireEvent.press(screen.getByTestId(`${ID}.state.tap`));
     const row = await screen.findByText('Alabama (AL)');
     expect(row).toHaveStyle({ fontSize: 16, fontWeight: '300' });
   });
 
   it('an applicant who only saved the contact details loads nothing', async () => {
     await openScreen({ name: 'PersonAddressV3Screen' });
-    typeText(`${ID}.street`, '600 cong');
+    await typeText(`${ID}.street`, '600 cong');
     await waitFor(() => expect(asked).toEqual(['600 cong']));
     expect(await requested('/getaddressdata')).toBe(0);
   });
@@ -144,17 +144,17 @@ describe('what the address step shows on opening', () => {
     await retrievedApplicant(sandbox.current.apiBase, '5552000003');
     await openScreen({ name: 'PersonAddressV3Screen' });
     await waitFor(() => expect(field('street')).toBe('600 Congress Ave'));
-    typeText(`${ID}.street`, '1100 Congress Ave');
-    typeText(`${ID}.city`, 'Dallas');
-    fireEvent.press(screen.getByTestId('varivozFooter.disclosure'));
+    await typeText(`${ID}.street`, '1100 Congress Ave');
+    await typeText(`${ID}.city`, 'Dallas');
+    await fireEvent.press(screen.getByTestId('varivozFooter.disclosure'));
     await waitFor(() => expect(stack().at(-1)).toBe('DisclosureScreen'));
     await act(() => NavigationService.instance.pop());
     await waitFor(() => expect(stack().at(-1)).toBe('PersonAddressV3Screen'));
     expect([field('street'), field('city')]).toEqual(['1100 Congress Ave', 'Dallas']);
     // The confirmation writes what it settles into the record; back from it, the fields show that.
     await sandbox.current.admin.fault({ path: '/signup/validateaddress', body: { decrypted: { success: true, statusCode: 200, message: '', data: { validation_codes: [30002] } } } });
-    typeText(`${ID}.city`, 'Austin');
-    fireEvent.press(next());
+    await typeText(`${ID}.city`, 'Austin');
+    await fireEvent.press(next());
     await waitFor(() => expect(stack().at(-1)).toBe('ValidAddressV3Screen'));
     signupRecords.personData.street_number = '1100 Congress Avenue';
     await act(() => NavigationService.instance.pop());
@@ -165,13 +165,13 @@ describe('what the address step shows on opening', () => {
     await retrievedApplicant(sandbox.current.apiBase, '5552000002');
     await sandbox.current.admin.fault({ path: '/signup/getaddressdata', delayMs: 600 });
     await openScreen({ name: 'PersonAddressV3Screen' });
-    typeText(`${ID}.street`, '600 Congress Ave');
-    typeText(`${ID}.city`, 'Austin');
+    await typeText(`${ID}.street`, '600 Congress Ave');
+    await typeText(`${ID}.city`, 'Austin');
     // Edits the street now and then (not on every poll, which would keep restarting the search's pause).
     let edited = 0;
-    await waitFor(() => {
+    await waitFor(async () => {
       if (asked.length === 0 && Date.now() - edited > 500) {
-        typeText(`${ID}.street`, field('street') === '600 Congress Ave' ? '600 Congress Av' : '600 Congress Ave');
+        await typeText(`${ID}.street`, field('street') === '600 Congress Ave' ? '600 Congress Av' : '600 Congress Ave');
         edited = Date.now();
       }
       expect(asked.length).toBeGreaterThan(0);

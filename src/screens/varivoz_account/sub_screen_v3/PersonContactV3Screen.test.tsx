@@ -15,11 +15,11 @@ const next = () => screen.getByTestId(`${ID}.buttons.next`);
 
 async function fill({ first = 'dana', last = 'ortiz', email = 'dana.ortiz@example.com', mobile = '5125550101' } = {}) {
   await openScreen({ name: 'PersonContactV3Screen' });
-  typeText(`${ID}.first`, first);
-  typeText(`${ID}.last`, last);
-  typeText(`${ID}.email`, email);
-  leave(`${ID}.email`);
-  typeText(`${ID}.mobile`, mobile);
+  await typeText(`${ID}.first`, first);
+  await typeText(`${ID}.last`, last);
+  await typeText(`${ID}.email`, email);
+  await leave(`${ID}.email`);
+  await typeText(`${ID}.mobile`, mobile);
 }
 
 beforeEach(async () => {
@@ -48,7 +48,7 @@ describe('the contact step checks the mobile number once ten digits are typed', 
 
   it('an incomplete number left behind says so and keeps Next off', async () => {
     await fill({ mobile: '51255' });
-    leave(`${ID}.mobile`);
+    await leave(`${ID}.mobile`);
     expect(screen.getByTestId(`${ID}.mobile.error`)).toHaveTextContent('Please enter valid mobile number');
   });
 });
@@ -57,11 +57,11 @@ describe('the e-mail address is checked when its field is left', () => {
   it('a taken address shows the back end message; a misspelt one offers its correction as plain text', async () => {
     await fill({ email: 'taken@example.com' });
     await waitFor(() => expect(screen.getByTestId(`${ID}.email.error`)).toHaveTextContent('This email address is already registered with Quorla.'));
-    typeText(`${ID}.email`, 'dana<u>@gmial.com');
-    leave(`${ID}.email`);
+    await typeText(`${ID}.email`, 'dana<u>@gmial.com');
+    await leave(`${ID}.email`);
     expect(screen.getByTestId(`${ID}.email.error`)).toHaveTextContent('Please enter valid email');
-    typeText(`${ID}.email`, 'dana@gmial.com');
-    leave(`${ID}.email`);
+    await typeText(`${ID}.email`, 'dana@gmial.com');
+    await leave(`${ID}.email`);
     await waitFor(() => expect(screen.getByTestId(`${ID}.suggestion.text`)).toHaveTextContent('Did you mean dana@gmail.com ?'));
   });
 });
@@ -70,7 +70,7 @@ describe('Next saves the contact details', () => {
   it('sends the seven keys, stores the sign-up token and opens the identity step; joint sign-up off', async () => {
     await fill();
     await waitFor(() => expect(next()).toBeEnabled());
-    fireEvent.press(next());
+    await fireEvent.press(next());
     await waitFor(() => expect(stack().at(-1)).toBe('VerifyIdentityV3Screen'));
     expect(storedValues(device).access_token).toMatch(/^signuptoken-[0-9a-f]+$/);
     const saved = (await sandbox.current.admin.state()).applicants['5125550101']!.personal;
@@ -84,10 +84,10 @@ describe('Next saves the contact details', () => {
     expect(screen.getByTestId(`${ID}.first.error`)).toHaveTextContent('First name length should be between 2 to 255 characters');
     await waitFor(async () => expect((await sandbox.current.admin.state()).requests.some((r) => r.path.endsWith('/checkmobileexist'))).toBe(true));
     expect(next()).toBeDisabled();
-    typeText(`${ID}.first`, 'dana');
+    await typeText(`${ID}.first`, 'dana');
     await waitFor(() => expect(next()).toBeEnabled());
     await sandbox.current.admin.fault({ path: '/signup/saveaccountinformation', drop: true });
-    fireEvent.press(next());
+    await fireEvent.press(next());
     expect(await toast('error')).toBe(MESSAGE_EXCEPTION);
     expect(stack().at(-1)).toBe('PersonContactV3Screen');
     expect(storedValues(device).access_token).toBeUndefined();
@@ -97,7 +97,7 @@ describe('Next saves the contact details', () => {
     await fill();
     await waitFor(() => expect(next()).toBeEnabled());
     await sandbox.current.admin.fault({ path: '/signup/saveaccountinformation', emptyData: 'map' });
-    fireEvent.press(next());
+    await fireEvent.press(next());
     expect(await toast('error')).toBe(MESSAGE_NO_REPLY);
     expect(stack().at(-1)).toBe('PersonContactV3Screen');
     expect(storedValues(device).access_token).toBeUndefined();
@@ -106,9 +106,9 @@ describe('Next saves the contact details', () => {
   it('with joint sign-up on, the box leads to the joint applicant step', async () => {
     overrideFeatures({ ENABLE_JOINT_SIGNUP: true });
     await fill();
-    fireEvent.press(screen.getByTestId(`${ID}.jointBox`));
+    await fireEvent.press(screen.getByTestId(`${ID}.jointBox`));
     await waitFor(() => expect(next()).toBeEnabled());
-    fireEvent.press(next());
+    await fireEvent.press(next());
     await waitFor(() => expect(stack().at(-1)).toBe('JointPersonContactV3Screen'));
     expect((await sandbox.current.admin.state()).applicants['5125550101']!.personal).toMatchObject({ ownership_type: 'primary', selected_product: 'debit_joint' });
   });
@@ -126,7 +126,7 @@ describe('Next saves the contact details', () => {
     signupRecords.personData = { first_name: 'Dana', last_name: 'Ortiz', email_address: 'dana.ortiz@example.com', mobile_number: '5125550101', middle_name: '' };
     markPhoneProved('5125550101');
     await openScreen({ name: 'PersonContactV3Screen' });
-    fireEvent.press(screen.getByTestId(`${ID}.buttons.previous`));
+    await fireEvent.press(screen.getByTestId(`${ID}.buttons.previous`));
     await waitFor(() => expect(stack().at(-1)).toBe('InitialLoginScreen'));
     expect(signupRecords.personData).toEqual({});
     signupRecords.personData = { mobile_number: '5125550101' };

@@ -23,7 +23,7 @@ const openRetrieval = (phone: string) => openRetrievalOf(sandbox.current.apiBase
 describe('the phone code in retrieval mode', () => {
   it('a good code restores the personal data and a sign-up session and opens the resume screen at the step reached', async () => {
     await openRetrieval('5552000005');
-    enterCode(DEMO_OTP_CODE);
+    await enterCode(DEMO_OTP_CODE);
     await waitFor(() => expect(stack().at(-1)).toBe('ResumeV3Screen'));
     expect(stack()).not.toContain('PhoneVerifyV3Screen');
     expect(topParams<{ signupProgress: number }>().signupProgress).toBe(5);
@@ -33,7 +33,7 @@ describe('the phone code in retrieval mode', () => {
 
   it('a reply without a readable step opens the resume screen at the first step and says why', async () => {
     await openRetrieval('5552000099');
-    enterCode(DEMO_OTP_CODE);
+    await enterCode(DEMO_OTP_CODE);
     expect(await toast('error')).toBe('We could not find where your application stopped. Please continue from your contact details.');
     await waitFor(() => expect(stack().at(-1)).toBe('ResumeV3Screen'));
     expect(topParams<{ signupProgress: number }>().signupProgress).toBe(1);
@@ -46,7 +46,7 @@ describe('the phone code in retrieval mode', () => {
     signupRecords.personData = { first_name: 'Kept' };
     await openRetrieval('5552000005');
     if (fault) await sandbox.current.admin.fault(fault);
-    enterCode(code);
+    await enterCode(code);
     expect(await toast('error')).toBe(message);
     expect(stack().at(-1)).toBe('PhoneVerifyV3Screen');
     expect(signupRecords.personData).toEqual({ first_name: 'Kept' });
@@ -65,32 +65,32 @@ describe('the phone code in sign-up mode', () => {
 
   it('a failed resend hides the notice and keeps the old code working; a wrong code stays on the page', async () => {
     await openSignupCode();
-    fireEvent.press(screen.getByTestId(`${ID}.resend`));
+    await fireEvent.press(screen.getByTestId(`${ID}.resend`));
     await waitFor(() => expect(screen.getByTestId(`${ID}.notice`)).toBeOnTheScreen());
     await sandbox.current.admin.fault({ path: '/signup/resendverifyotpnew', body: { decrypted: { success: false, message: 'Too many codes. Please wait a minute.' } } });
-    fireEvent.press(screen.getByTestId(`${ID}.resend`));
+    await fireEvent.press(screen.getByTestId(`${ID}.resend`));
     expect(await toast('error')).toBe('Too many codes. Please wait a minute.');
     expect(screen.queryByTestId(`${ID}.notice`)).toBeNull();
-    act(() => currentSnackBar.set(null));
-    enterCode('12345');
+    await act(() => currentSnackBar.set(null));
+    await enterCode('12345');
     await act(async () => fireEvent(screen.getByTestId(`${ID}.pin.input`), 'submitEditing'));
     expect(currentSnackBar.get()).toBeNull();
     expect(screen.getByTestId(`${ID}.pin.input`).props.value).toBe('12345');
-    enterCode('000000');
+    await enterCode('000000');
     await waitFor(() => expect(currentSnackBar.get()?.message).toBe('Invalid verification code. Please try again.'));
     await waitFor(() => expect(screen.getByTestId(`${ID}.pin.input`).props.value).toBe(''));
     expect(stack().at(-1)).toBe('PhoneVerifyV3Screen');
-    enterCode(DEMO_OTP_CODE);
+    await enterCode(DEMO_OTP_CODE);
     await waitFor(() => expect(stack().at(-1)).toBe('PersonAddressV3Screen'));
   });
 
   it('two resends in a row: the code of the second one verifies, and the address step replaces the code page', async () => {
     await openSignupCode();
     for (let i = 0; i < 2; i++) {
-      fireEvent.press(screen.getByTestId(`${ID}.resend`));
+      await fireEvent.press(screen.getByTestId(`${ID}.resend`));
       await waitFor(() => expect(screen.getByTestId(`${ID}.notice`)).toHaveTextContent('A new code was sent to your mobile phone.'));
     }
-    enterCode(DEMO_OTP_CODE);
+    await enterCode(DEMO_OTP_CODE);
     await waitFor(() => expect(stack().at(-1)).toBe('PersonAddressV3Screen'));
     expect(stack()).not.toContain('PhoneVerifyV3Screen');
     expect(signupRecords.personData.mobile_verified).toBe('true');

@@ -15,9 +15,9 @@ beforeEach(async () => {
 });
 
 async function typeIdentity(dob = '07041990', ssn = '512441234') {
-  typeText(`${ID}.dob`, dob);
-  typeText(`${ID}.ssn`, ssn);
-  fireEvent.press(screen.getByTestId(`${ID}.consent`));
+  await typeText(`${ID}.dob`, dob);
+  await typeText(`${ID}.ssn`, ssn);
+  await fireEvent.press(screen.getByTestId(`${ID}.consent`));
 }
 
 describe('the identity step', () => {
@@ -34,7 +34,7 @@ describe('the identity step', () => {
     await openScreen({ name: 'VerifyIdentityV3Screen' });
     await typeIdentity();
     expect(next()).toBeEnabled();
-    fireEvent.press(next());
+    await fireEvent.press(next());
     await waitFor(() => expect(stack().at(-1)).toBe('PhoneVerifyV3Screen'));
     expect(topParams<{ mobileNumber: string; mode: string }>()).toMatchObject({ mobileNumber: '(512) 555-0101', mode: 'signup' });
     const identity = (await sandbox.current.admin.state()).applicants['5125550101']!.identity;
@@ -58,13 +58,13 @@ describe('the identity step', () => {
     await savedApplicant(sandbox.current.apiBase);
     await openScreen({ name: 'VerifyIdentityV3Screen' });
     await typeIdentity();
-    fireEvent.press(screen.getByTestId(`${ID}.resident`));
-    typeText(`${ID}.residentNumber`, 'A123');
+    await fireEvent.press(screen.getByTestId(`${ID}.resident`));
+    await typeText(`${ID}.residentNumber`, 'A123');
     expect(screen.getByTestId(`${ID}.residentNumber.error`)).toHaveTextContent('Permanent recident number should be minimum 5 characters');
-    typeText(`${ID}.residentNumber`, 'A1234');
+    await typeText(`${ID}.residentNumber`, 'A1234');
     expect(next()).toBeDisabled();
-    fireEvent.press(screen.getByTestId(`${ID}.country.tap`));
-    fireEvent.press(await screen.findByTestId(`${ID}.countries.row.2`));
+    await fireEvent.press(screen.getByTestId(`${ID}.country.tap`));
+    await fireEvent.press(await screen.findByTestId(`${ID}.countries.row.2`));
     await waitFor(() => expect(screen.queryByTestId('dialogSheet')).toBeNull());
     await waitFor(() => expect(screen.getByTestId(`${ID}.country.input`).props.value).toBe('Albania'));
     expect(signupRecords.identityData.citizen_country_code).toBe('ALB');
@@ -86,9 +86,9 @@ describe('the identity step', () => {
     await openScreen({ name: 'VerifyIdentityV3Screen' });
     expect(screen.getByTestId(`${ID}.ssn.input`).props.value).toBe('');
     expect(screen.getByTestId(`${ID}.dob.input`).props.value).toBe('');
-    typeIdentity();
+    await typeIdentity();
     await waitFor(() => expect(next()).toBeEnabled());
-    fireEvent.press(next());
+    await fireEvent.press(next());
     await waitFor(() => expect(stack().at(-1)).toBe('PhoneVerifyV3Screen'));
     const { requests, applicants } = await sandbox.current.admin.state();
     expect(requests.some((r) => r.path.endsWith('/getIdentityData'))).toBe(false);
@@ -109,7 +109,7 @@ describe('the identity step', () => {
       expect(screen.getByTestId(`${ID}.ssn.input`).props.secureTextEntry).toBe(true);
       expect(screen.getByTestId(`${ID}.consent`).props.accessibilityState).toMatchObject({ checked: true });
       await waitFor(() => expect(next()).toBeEnabled());
-      fireEvent.press(next());
+      await fireEvent.press(next());
       await waitFor(() => expect(stack().at(-1)).toBe('PersonAddressV3Screen'));
     } finally {
       spies.forEach((spy) => spy.mockRestore());

@@ -20,10 +20,10 @@ beforeEach(async () => {
 describe('password creation and the hand-over', () => {
   async function createPassword(password = 'Casey#2027x') {
     await openScreen({ name: 'AlmostDoneV3Screen' });
-    typeText('createPassword.password', password);
-    typeText('createPassword.confirmation', password);
+    await typeText('createPassword.password', password);
+    await typeText('createPassword.confirmation', password);
     await waitFor(() => expect(screen.getByTestId('createPassword.buttons.next')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('createPassword.buttons.next'));
+    await fireEvent.press(screen.getByTestId('createPassword.buttons.next'));
   }
 
   it('without a referral on record the referrer step follows, and nothing of the session is stored yet', async () => {
@@ -38,12 +38,12 @@ describe('password creation and the hand-over', () => {
     const box = () => screen.getByTestId('createPassword.password.hintBox', { includeHiddenElements: true }).props;
     // aria-hidden is the one flag React Native hands to VoiceOver and TalkBack alike (and the web to its readers).
     const hiddenFromReaders = () => box()['aria-hidden'];
-    fireEvent(screen.getByTestId('createPassword.password.input'), 'focus');
+    await fireEvent(screen.getByTestId('createPassword.password.input'), 'focus');
     expect(hiddenFromReaders()).toBe(true);
     expect([box().accessibilityElementsHidden, box().importantForAccessibility]).toEqual([undefined, undefined]);
-    typeText('createPassword.password', 'c');
+    await typeText('createPassword.password', 'c');
     await waitFor(() => expect(hiddenFromReaders()).toBe(false));
-    fireEvent(screen.getByTestId('createPassword.password.input'), 'blur');
+    await fireEvent(screen.getByTestId('createPassword.password.input'), 'blur');
     await waitFor(() => expect(hiddenFromReaders()).toBe(true));
   });
 
@@ -54,7 +54,7 @@ describe('password creation and the hand-over', () => {
     await createPassword();
     await waitFor(() => expect(stack().at(-1)).toBe('ReferralV3Screen'));
     await sandbox.current.admin.fault({ path: '/auth/validatelogintoken', ...fault });
-    fireEvent.press(screen.getByTestId('referral.skip'));
+    await fireEvent.press(screen.getByTestId('referral.skip'));
     await waitFor(() => expect(stack().at(-1)).toBe('LoginPasswordScreen'));
     expect(storedValues(store).login_pwd).toBeUndefined();
   });
@@ -63,7 +63,7 @@ describe('password creation and the hand-over', () => {
     await act(async () => LocalStorage().writeValue(storageKey('login_zuzo_segment_id'), 'seg-previous'));
     await createPassword();
     await waitFor(() => expect(stack().at(-1)).toBe('ReferralV3Screen'));
-    fireEvent.press(screen.getByTestId('referral.skip'));
+    await fireEvent.press(screen.getByTestId('referral.skip'));
     await waitFor(() => expect(stack()).toContain('LoginEncryptScreen'));
     const identified = (platformFakes.analytics as RecordingAnalytics).calls.flatMap((c) => (c.kind === 'identify' ? [c.userId] : []));
     expect(identified).not.toContain('seg-previous');
@@ -103,8 +103,8 @@ describe('the referrer form', () => {
 describe('the agreements', () => {
   it('the partner-bank step saves both acceptances for the applicant, in the back end\'s key order, then opens the summary', async () => {
     await openScreen({ name: 'CheckingsConfirmationV3Screen' });
-    fireEvent.press(screen.getByTestId('bankAgreements.agree'));
-    fireEvent.press(screen.getByTestId('bankAgreements.buttons.next'));
+    await fireEvent.press(screen.getByTestId('bankAgreements.agree'));
+    await fireEvent.press(screen.getByTestId('bankAgreements.buttons.next'));
     await waitFor(() => expect(stack().at(-1)).toBe('SignupSummaryV3Screen'));
     const saved = (await sandbox.current.admin.state()).applicants['5125550101']!.profile!.agreements!;
     expect(Object.entries(saved)).toEqual([['is_agree_to_bank_partner', 'true'], ['is_agree_to_quorla', 'true'], ['signup_flow_code', '']]);
@@ -112,9 +112,9 @@ describe('the agreements', () => {
 
   it('a refused save says why and the page stays ticked', async () => {
     await openScreen({ name: 'CheckingsConfirmationV3Screen' });
-    fireEvent.press(screen.getByTestId('bankAgreements.agree'));
+    await fireEvent.press(screen.getByTestId('bankAgreements.agree'));
     signupRecords.personData.mobile_number = '5125550199';
-    fireEvent.press(screen.getByTestId('bankAgreements.buttons.next'));
+    await fireEvent.press(screen.getByTestId('bankAgreements.buttons.next'));
     expect(await toast('error')).toBe('Application not found');
     expect(stack().at(-1)).toBe('CheckingsConfirmationV3Screen');
     expect(screen.getByTestId('bankAgreements.agree')).toBeChecked();

@@ -30,8 +30,8 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const onTop = (name: string) => waitFor(() => expect(stack().at(-1)).toBe(name));
 
 async function pickRow(tap: string, row: string): Promise<void> {
-  press(tap);
-  fireEvent.press(await screen.findByRole('button', { name: row }));
+  await press(tap);
+  await fireEvent.press(await screen.findByRole('button', { name: row }));
   await waitFor(() => expect(screen.queryByTestId('dialogSheet')).toBeNull());
 }
 
@@ -77,16 +77,16 @@ const LATE_LOADS: LateLoad[] = [
     },
     page: { name: 'PersonContactV3Screen' },
     answer: async () => {
-      typeText('personContact.first', 'Casey');
-      typeText('personContact.last', 'Rivera');
-      typeText('personContact.email', 'casey.rivera@example.com');
-      leave('personContact.email');
-      typeText('personContact.mobile', NEW_PHONE);
+      await typeText('personContact.first', 'Casey');
+      await typeText('personContact.last', 'Rivera');
+      await typeText('personContact.email', 'casey.rivera@example.com');
+      await leave('personContact.email');
+      await typeText('personContact.mobile', NEW_PHONE);
     },
     kept: () => expect(['first', 'last', 'email'].map((key) => value(`personContact.${key}`))).toEqual(['Casey', 'Rivera', 'casey.rivera@example.com']),
     next: async () => {
       await waitFor(() => expect(screen.getByTestId('personContact.buttons.next')).toBeEnabled());
-      press('personContact.buttons.next');
+      await press('personContact.buttons.next');
     },
     sent: async () => {
       await onTop('VerifyIdentityV3Screen');
@@ -109,14 +109,14 @@ const LATE_LOADS: LateLoad[] = [
       for (const [k, ticked] of [false, true, false, false].entries()) expect(screen.getByTestId(`regulatory.statement.${k}`).props.accessibilityState).toMatchObject({ checked: ticked });
     },
     next: async () => {
-      press('regulatory.buttons.next');
+      await press('regulatory.buttons.next');
       await onTop('RegulatoryV3Screen2');
     },
     sent: async () => {
-      typeText('shareholder.company', 'Initech');
-      typeText('shareholder.symbol', 'INTC');
-      typeText('shareholder.role', 'Officer');
-      press('shareholder.buttons.next');
+      await typeText('shareholder.company', 'Initech');
+      await typeText('shareholder.symbol', 'INTC');
+      await typeText('shareholder.role', 'Officer');
+      await press('shareholder.buttons.next');
       await onTop('ConfirmationV3Screen');
       expect((await applicant()).profile?.regulatory).toMatchObject({ question_2: 'Yes', trusted_question: 'No', shareholder_type: 'Yes', shareholder_company_name: 'Initech' });
     },
@@ -131,10 +131,10 @@ const LATE_LOADS: LateLoad[] = [
     },
     page: { name: 'RegulatoryV3Screen1' },
     answer: async () => {
-      typeText('affiliation.firm_name', 'Acme Securities');
-      typeText('affiliation.firm_address', '1 Main St');
-      typeText('affiliation.firm_city', 'Austin');
-      typeText('affiliation.firm_zip_code', '78701');
+      await typeText('affiliation.firm_name', 'Acme Securities');
+      await typeText('affiliation.firm_address', '1 Main St');
+      await typeText('affiliation.firm_city', 'Austin');
+      await typeText('affiliation.firm_zip_code', '78701');
       await pickRow('affiliation.firm_state.tap', 'Alabama (AL)');
     },
     kept: () => expect(['firm_name', 'firm_address', 'firm_city', 'firm_zip_code'].map((key) => value(`affiliation.${key}`))).toEqual(['Acme Securities', '1 Main St', 'Austin', '78701']),
@@ -151,9 +151,9 @@ const LATE_LOADS: LateLoad[] = [
     },
     page: { name: 'RegulatoryV3Screen2' },
     answer: async () => {
-      typeText('shareholder.company', 'Initech');
-      typeText('shareholder.symbol', 'INTC');
-      typeText('shareholder.role', 'Officer');
+      await typeText('shareholder.company', 'Initech');
+      await typeText('shareholder.symbol', 'INTC');
+      await typeText('shareholder.role', 'Officer');
     },
     kept: () => expect(['company', 'symbol', 'role'].map((key) => value(`shareholder.${key}`))).toEqual(['Initech', 'INTC', 'Officer']),
     next: async () => press('shareholder.buttons.next'),
@@ -169,8 +169,8 @@ const LATE_LOADS: LateLoad[] = [
     },
     page: { name: 'RegulatoryV3Screen3' },
     answer: async () => {
-      typeText('foreignEntity.organization', 'Ministry of Trade');
-      typeText('foreignEntity.title', 'Deputy Minister');
+      await typeText('foreignEntity.organization', 'Ministry of Trade');
+      await typeText('foreignEntity.title', 'Deputy Minister');
     },
     kept: () => expect(['organization', 'title'].map((key) => value(`foreignEntity.${key}`))).toEqual(['Ministry of Trade', 'Deputy Minister']),
     next: async () => press('foreignEntity.buttons.next'),
@@ -186,9 +186,9 @@ const LATE_LOADS: LateLoad[] = [
     },
     page: { name: 'RegulatoryV3Screen4' },
     answer: async () => {
-      typeText('trustedContact.first', 'Jordan');
-      typeText('trustedContact.last', 'Lee');
-      typeText('trustedContact.phone', '5125550199');
+      await typeText('trustedContact.first', 'Jordan');
+      await typeText('trustedContact.last', 'Lee');
+      await typeText('trustedContact.phone', '5125550199');
     },
     kept: () => expect(['first', 'last', 'phone'].map((key) => value(`trustedContact.${key}`))).toEqual(['Jordan', 'Lee', '(512) 555-0199']),
     next: async () => press('trustedContact.buttons.next'),
@@ -202,7 +202,7 @@ const LATE_LOADS: LateLoad[] = [
     arrange: async () => undefined,
     page: { name: 'InvestV3ScreenNew' },
     answer: async () => {
-      for (const k of [0, 1, 2, 3]) press(`investGoals.statement.${k}`);
+      for (const k of [0, 1, 2, 3]) await press(`investGoals.statement.${k}`);
     },
     kept: () => expect(screen.getByTestId('investGoals.buttons.next')).toBeEnabled(),
     next: async () => press('investGoals.buttons.next'),
@@ -225,20 +225,20 @@ const LATE_LOADS: LateLoad[] = [
     page: { name: 'FinanceIncomeV3Screen' },
     answer: async () => {
       for (const [q, option] of [[0, 'A little bit'], [1, 'Growth'], [2, 'Employed'], [3, '$50,000 - 100,000'], [4, '$50,000 - 100,000'], [5, '$50,000 - 100,000']] as const) {
-        const row = await waitFor(() => {
-          if (!screen.queryByTestId('dialogSheet')) press(`financeIncome.question.${q}.tap`);
+        const row = await waitFor(async () => {
+          if (!screen.queryByTestId('dialogSheet')) await press(`financeIncome.question.${q}.tap`);
           return screen.getByRole('button', { name: option });
         });
-        fireEvent.press(row);
+        await fireEvent.press(row);
         await waitFor(() => expect(value(`financeIncome.question.${q}`)).toBe(option));
       }
-      typeText('financeIncome.employer', 'Seton Health');
-      typeText('financeIncome.occupation', 'Nurse');
+      await typeText('financeIncome.employer', 'Seton Health');
+      await typeText('financeIncome.occupation', 'Nurse');
     },
     kept: () => expect([0, 1, 2, 3].map((q) => value(`financeIncome.question.${q}`)).concat(value('financeIncome.employer'))).toEqual(['A little bit', 'Growth', 'Employed', '$50,000 - 100,000', 'Seton Health']),
     next: async () => {
       await waitFor(() => expect(screen.getByTestId('financeIncome.buttons.next')).toBeEnabled());
-      press('financeIncome.buttons.next');
+      await press('financeIncome.buttons.next');
     },
     sent: async () => {
       await onTop('PortfolioOptionDialog');
@@ -255,14 +255,14 @@ const LATE_LOADS: LateLoad[] = [
     arrange: () => retrievedApplicant(sandbox.current.apiBase, RETRIEVED),
     page: { name: 'VerifyIdentityV3Screen' },
     answer: async () => {
-      typeText('verifyIdentity.dob', '07041990');
-      typeText('verifyIdentity.ssn', '512449876');
-      press('verifyIdentity.consent');
+      await typeText('verifyIdentity.dob', '07041990');
+      await typeText('verifyIdentity.ssn', '512449876');
+      await press('verifyIdentity.consent');
     },
     kept: () => expect([value('verifyIdentity.dob'), value('verifyIdentity.ssn')]).toEqual(['07/04/1990', '512-44-9876']),
     next: async () => {
       await waitFor(() => expect(screen.getByTestId('verifyIdentity.buttons.next')).toBeEnabled());
-      press('verifyIdentity.buttons.next');
+      await press('verifyIdentity.buttons.next');
     },
     sent: async () => {
       await waitFor(async () => expect((await applicant(RETRIEVED)).identity).toMatchObject({ dob: '1990-07-04', ssn: '512-44-9876' }));
@@ -277,16 +277,16 @@ const LATE_LOADS: LateLoad[] = [
     arrange: () => retrievedApplicant(sandbox.current.apiBase, RETRIEVED),
     page: { name: 'PersonAddressV3Screen' },
     answer: async () => {
-      typeText('personAddress.street', '1100 Congress Ave');
-      typeText('personAddress.city', 'Austin');
+      await typeText('personAddress.street', '1100 Congress Ave');
+      await typeText('personAddress.city', 'Austin');
       await pickRow('personAddress.state.tap', 'Texas (TX)');
-      typeText('personAddress.zip', '78701');
-      press('personAddress.bothAccounts');
+      await typeText('personAddress.zip', '78701');
+      await press('personAddress.bothAccounts');
     },
     kept: () => expect([value('personAddress.street'), value('personAddress.city')]).toEqual(['1100 Congress Ave', 'Austin']),
     next: async () => {
       await waitFor(() => expect(screen.getByTestId('personAddress.buttons.next')).toBeEnabled());
-      press('personAddress.buttons.next');
+      await press('personAddress.buttons.next');
     },
     sent: async () => {
       await onTop('InvestV3ScreenNew');

@@ -20,14 +20,14 @@ describe('investment goals', () => {
   it('Next needs all four statements and saves four "Yes" for the applicant', async () => {
     await openScreen({ name: 'InvestV3ScreenNew' });
     await waitFor(async () => expect(await asked('/getInvestmentProfileData')).toBe(true));
-    for (const k of [0, 1, 2]) fireEvent.press(screen.getByTestId(`investGoals.statement.${k}`));
+    for (const k of [0, 1, 2]) await fireEvent.press(screen.getByTestId(`investGoals.statement.${k}`));
     expect(next()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('investGoals.statement.3'));
+    await fireEvent.press(screen.getByTestId('investGoals.statement.3'));
     expect(next()).toBeEnabled();
-    fireEvent.press(screen.getByTestId('investGoals.statement.1'));
+    await fireEvent.press(screen.getByTestId('investGoals.statement.1'));
     expect(next()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('investGoals.statement.1'));
-    fireEvent.press(next());
+    await fireEvent.press(screen.getByTestId('investGoals.statement.1'));
+    await fireEvent.press(next());
     await waitFor(() => expect(stack().at(-1)).toBe('FinanceIncomeV3Screen'));
     expect((await profile()).invest).toEqual({ question_2: 'Yes', question_3: 'Yes', question_4: 'Yes', question_5: 'Yes' });
   });
@@ -36,8 +36,8 @@ describe('investment goals', () => {
     await openScreen({ name: 'InvestV3ScreenNew' });
     await waitFor(() => expect(signupRecords.investData).toEqual({ id: PHONE, question_2: null, question_3: null, question_4: null, question_5: null }));
     expect(next()).toBeDisabled();
-    for (const k of [0, 1, 2, 3]) fireEvent.press(screen.getByTestId(`investGoals.statement.${k}`));
-    fireEvent.press(next());
+    for (const k of [0, 1, 2, 3]) await fireEvent.press(screen.getByTestId(`investGoals.statement.${k}`));
+    await fireEvent.press(next());
     await waitFor(() => expect(stack().at(-1)).toBe('FinanceIncomeV3Screen'));
     await openScreen({ name: 'InvestV3ScreenNew' });
     await waitFor(() => expect(screen.getByTestId('investGoals.buttons.next')).toBeEnabled());
@@ -48,11 +48,11 @@ describe('the financial profile', () => {
   const next = () => screen.getByTestId('financeIncome.buttons.next');
   async function choose(q: number, option: string) {
     // Before the ranges arrive a tap asks for them again; once they are here it opens the sheet.
-    const row = await waitFor(() => {
-      if (!screen.queryByTestId('dialogSheet')) fireEvent.press(screen.getByTestId(`financeIncome.question.${q}.tap`));
+    const row = await waitFor(async () => {
+      if (!screen.queryByTestId('dialogSheet')) await fireEvent.press(screen.getByTestId(`financeIncome.question.${q}.tap`));
       return screen.getByRole('button', { name: option });
     });
-    fireEvent.press(row);
+    await fireEvent.press(row);
     await waitFor(() => expect(screen.getByTestId(`financeIncome.question.${q}.input`).props.value).toBe(option));
   }
 
@@ -61,8 +61,8 @@ describe('the financial profile', () => {
     await sandbox.current.admin.fault({ path: '/signup/get-financial-profile-data-options', status: 500 });
     await openScreen({ name: 'FinanceIncomeV3Screen' });
     expect(await toast('error')).toBe('Something went wrong, please try again later.');
-    fireEvent.press(screen.getByTestId('financeIncome.question.3.tap'));
-    fireEvent.press(await screen.findByRole('button', { name: '$0 - 25,000' }));
+    await fireEvent.press(screen.getByTestId('financeIncome.question.3.tap'));
+    await fireEvent.press(await screen.findByRole('button', { name: '$0 - 25,000' }));
     await waitFor(() => expect(screen.getByTestId('financeIncome.question.3.input').props.value).toBe('$0 - 25,000'));
   });
 
@@ -80,13 +80,13 @@ describe('the financial profile', () => {
     await choose(5, '$50,000 - 100,000');
     expect(screen.queryByText('Liquid net worth must be equal or smaller than net worth')).toBeNull();
     expect(next()).toBeDisabled();
-    typeText('financeIncome.employer', 'A');
-    typeText('financeIncome.occupation', 'Nurse');
+    await typeText('financeIncome.employer', 'A');
+    await typeText('financeIncome.occupation', 'Nurse');
     expect(await screen.findByText('Current employer name length should be between 3 to 30 characters')).toBeTruthy();
     expect(next()).toBeDisabled();
-    typeText('financeIncome.employer', 'Seton Health');
+    await typeText('financeIncome.employer', 'Seton Health');
     await waitFor(() => expect(next()).toBeEnabled());
-    fireEvent.press(next());
+    await fireEvent.press(next());
     await waitFor(() => expect(stack().at(-1)).toBe('PortfolioOptionDialog'));
     expect((await profile()).finance).toEqual({
       investment_experience_amount: 'A little bit',
@@ -119,22 +119,22 @@ describe('the portfolio choice', () => {
     await openScreen({ name: 'PortfolioOptionDialog' });
     expect(await screen.findByText('Avg Return 4.5%*')).toBeTruthy();
     expect(screen.getByTestId('portfolioOption.row.1')).toBeChecked();
-    fireEvent.press(screen.getByTestId('portfolioOption.row.2'));
-    fireEvent.press(screen.getByTestId('portfolioOption.row.1'));
-    fireEvent.press(next());
+    await fireEvent.press(screen.getByTestId('portfolioOption.row.2'));
+    await fireEvent.press(screen.getByTestId('portfolioOption.row.1'));
+    await fireEvent.press(next());
     await waitFor(() => expect(stack().at(-1)).toBe('RegulatoryV3Screen'));
     expect(await asked('/updateriskprofile')).toBe(false);
   });
 
   it('a changed choice is saved; a refused one shows its message and stays', async () => {
     await openScreen({ name: 'PortfolioOptionDialog' });
-    fireEvent.press(await screen.findByTestId('portfolioOption.row.2'));
+    await fireEvent.press(await screen.findByTestId('portfolioOption.row.2'));
     signupRecords.personData.mobile_number = '5125550199';
-    fireEvent.press(next());
+    await fireEvent.press(next());
     expect(await toast('error')).toBe('Application not found');
     expect(stack().at(-1)).toBe('PortfolioOptionDialog');
     signupRecords.personData.mobile_number = PHONE;
-    fireEvent.press(next());
+    await fireEvent.press(next());
     await waitFor(() => expect(stack().at(-1)).toBe('RegulatoryV3Screen'));
     expect((await profile()).portfolio).toEqual({ risk_type: 'Growth' });
   });

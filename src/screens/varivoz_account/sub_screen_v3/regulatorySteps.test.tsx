@@ -22,14 +22,14 @@ describe('the regulatory chain on screen', () => {
     signupRecords.regulatoryData = {};
     await openScreen({ name: 'RegulatoryV3Screen' });
     signupRecords.regulatoryData = { question_1: '', shareholder_company_name: 'Initech', foreign_entity_type: 'Yes' };
-    fireEvent.press(screen.getByTestId('regulatory.statement.1'));
-    fireEvent.press(screen.getByTestId('regulatory.buttons.next'));
+    await fireEvent.press(screen.getByTestId('regulatory.statement.1'));
+    await fireEvent.press(screen.getByTestId('regulatory.buttons.next'));
     await waitFor(() => expect(stack().at(-1)).toBe('RegulatoryV3Screen2'));
     expect(signupRecords.regulatoryData).toMatchObject({ question_2: 'Yes', question_3: 'No', foreign_entity_type: '', trusted_contact: { first_name: '', last_name: '', contact_phone: '' } });
     await waitFor(() => expect(screen.getByTestId('shareholder.company.input').props.value).toBe('Initech'));
-    typeText('shareholder.symbol', 'INTC');
-    typeText('shareholder.role', 'Officer');
-    fireEvent.press(screen.getByTestId('shareholder.buttons.next'));
+    await typeText('shareholder.symbol', 'INTC');
+    await typeText('shareholder.role', 'Officer');
+    await fireEvent.press(screen.getByTestId('shareholder.buttons.next'));
     await waitFor(() => expect(stack().at(-1)).toBe('ConfirmationV3Screen'));
     expect(await saved()).toMatchObject({ question_2: 'Yes', shareholder_type: 'Yes', shareholder_company_symbol: 'INTC', foreign_entity_type: '' });
   });
@@ -37,10 +37,10 @@ describe('the regulatory chain on screen', () => {
   it('a refused chain save shows its message and the page stays', async () => {
     signupRecords.regulatoryData = { id: PHONE, question_1: 'No', question_2: 'No', question_3: 'Yes', trusted_question: 'No' };
     await openScreen({ name: 'RegulatoryV3Screen3' });
-    typeText('foreignEntity.organization', 'Ministry of Trade');
-    typeText('foreignEntity.title', 'Deputy Minister');
+    await typeText('foreignEntity.organization', 'Ministry of Trade');
+    await typeText('foreignEntity.title', 'Deputy Minister');
     signupRecords.personData.mobile_number = '5125550199';
-    fireEvent.press(screen.getByTestId('foreignEntity.buttons.next'));
+    await fireEvent.press(screen.getByTestId('foreignEntity.buttons.next'));
     expect(await toast('error')).toBe('Application not found');
     expect(stack().at(-1)).toBe('RegulatoryV3Screen3');
   });
@@ -48,7 +48,7 @@ describe('the regulatory chain on screen', () => {
   it('the "Title of Individual" help gives the three definitions in four sentences, and nothing else', async () => {
     signupRecords.regulatoryData = { id: PHONE, question_1: 'No', question_2: 'No', question_3: 'Yes', trusted_question: 'No' };
     await openScreen({ name: 'RegulatoryV3Screen3' });
-    fireEvent.press(screen.getByTestId('foreignEntity.title.help'));
+    await fireEvent.press(screen.getByTestId('foreignEntity.title.help'));
     const help = (await screen.findByText(/^A 'senior foreign political figure'/)).props.children as string;
     expect(help.split(/(?<=\.) /)).toHaveLength(4);
     expect(help).toContain("'immediate family'");
@@ -59,8 +59,8 @@ describe('the regulatory chain on screen', () => {
   it('Skip saves "No" without the contact that was half typed', async () => {
     signupRecords.regulatoryData = { id: PHONE, question_1: 'No', question_2: 'No', question_3: 'No', trusted_question: 'Yes' };
     await openScreen({ name: 'RegulatoryV3Screen4' });
-    typeText('trustedContact.first', 'Sam');
-    fireEvent.press(screen.getByTestId('trustedContact.skip'));
+    await typeText('trustedContact.first', 'Sam');
+    await fireEvent.press(screen.getByTestId('trustedContact.skip'));
     await waitFor(() => expect(stack().at(-1)).toBe('ConfirmationV3Screen'));
     expect(await saved()).toMatchObject({ trusted_question: 'No', trusted_contact: { first_name: '', last_name: '', contact_phone: '' } });
   });
@@ -69,10 +69,10 @@ describe('the regulatory chain on screen', () => {
     signupRecords.regulatoryData = { id: PHONE, question_1: 'Yes' };
     await openScreen({ name: 'RegulatoryV3Screen1' });
     expect(analyticsNames('screen')).toContain('Regulatory Questions');
-    typeText('affiliation.firm_name', 'F'.repeat(256));
+    await typeText('affiliation.firm_name', 'F'.repeat(256));
     await waitFor(() => expect(screen.getByTestId('affiliation.firm_name.error')).toHaveTextContent('Firm name length should be between 2 to 150 characters'));
     expect(screen.queryByTestId('affiliation.firmRule')).toBeNull();
-    typeText('affiliation.firm_name', 'Smith & Sons');
+    await typeText('affiliation.firm_name', 'Smith & Sons');
     await waitFor(() => expect(screen.getByTestId('affiliation.firmRule')).toHaveTextContent('Please enter valid firm name.'));
   });
 
@@ -82,8 +82,8 @@ describe('the regulatory chain on screen', () => {
   ])('the %s sheet sets its rows in 16-point light type', async (_sheet, family, field, row) => {
     signupRecords.regulatoryData = { id: PHONE, question_1: 'Yes' };
     await openScreen({ name: 'RegulatoryV3Screen1' });
-    if (family) fireEvent.press(screen.getByTestId('affiliation.holder.family'));
-    fireEvent.press(screen.getByTestId(field));
+    if (family) await fireEvent.press(screen.getByTestId('affiliation.holder.family'));
+    await fireEvent.press(screen.getByTestId(field));
     expect(await screen.findByText(row)).toHaveStyle({ fontSize: 16, fontWeight: '300' });
   });
 
@@ -96,7 +96,7 @@ describe('the regulatory chain on screen', () => {
     async function download() {
       signupRecords.regulatoryData = { id: PHONE, question_1: 'Yes' };
       await openScreen({ name: 'RegulatoryV3Screen1' });
-      fireEvent.press(screen.getByTestId('affiliation.form407'));
+      await fireEvent.press(screen.getByTestId('affiliation.form407'));
     }
 
     it('hands the PDF to the share sheet', async () => {

@@ -11,9 +11,9 @@ describe('the address proposals’ attribution', () => {
   it.each([
     ['the address service itself: its mark', 'https://maps.service.example', true],
     ['the back end’s stand-in: no mark, as it is not the service', 'backend', false],
-  ])('proposals from %s', (_case, addressSearchBaseUrl, marked) => {
+  ])('proposals from %s', async (_case, addressSearchBaseUrl, marked) => {
     overrideSettings({ apiBaseUrl: 'https://api.quorla.example', addressSearchBaseUrl });
-    render(<AddressProposalCard proposals={[proposal]} typed="12 Ma" onPick={jest.fn()} testID="card" />);
+    await render(<AddressProposalCard proposals={[proposal]} typed="12 Ma" onPick={jest.fn()} testID="card" />);
     expect(screen.getByTestId('card.row.0')).toBeTruthy();
     expect(screen.queryByTestId('card.attribution') !== null).toBe(marked);
   });

@@ -37,13 +37,13 @@ describe('the PDF page', () => {
     ['a statement, named by its file name made safe', 'statements', 'Debit statement-May 2026.pdf', 'Debit_statement-May_2026.pdf'],
     ['a document without a name, named by its address', 'tax', '', `${new Date().getFullYear() - 1}-1099.pdf`],
   ])('%s', async (_case, folder, fileName, stored) => {
-    render(<GenericPdfScreen title="Statement" fileName={fileName} url={await handedOut(folder)} />);
+    await render(<GenericPdfScreen title="Statement" fileName={fileName} url={await handedOut(folder)} />);
     await wait();
     expect(device.files.paths()).toEqual([expect.stringMatching(new RegExp(`/${stored.replace('.', '\\.')}$`))]);
     const shown = device.files.paths();
     // Every tap shares: the shared copy goes after sharing, the shown file stays.
     for (const tap of [1, 2]) {
-      fireEvent.press(screen.getByTestId('genericPdf.share'));
+      await fireEvent.press(screen.getByTestId('genericPdf.share'));
       await until(() => device.sharing.shared.length === tap && device.files.paths().length === 1, `share ${tap}`);
     }
     expect(device.sharing.shared.map((item) => item.kind === 'file' && { mimeType: item.mimeType, subject: item.subject })).toEqual([
@@ -51,7 +51,7 @@ describe('the PDF page', () => {
       { mimeType: 'application/pdf', subject: stored },
     ]);
     expect(device.files.paths()).toEqual(shown);
-    screen.unmount();
+    await screen.unmount();
     await until(() => device.files.paths().length === 0, 'the shown file deleted with the page');
   });
 
@@ -67,11 +67,11 @@ describe('the PDF page', () => {
     ['a page that is not a PDF', '/'],
     ['no address at all', null],
   ])('%s: "Loading Pdf failed", nothing kept, sharing does nothing', async (_case, path) => {
-    render(<GenericPdfScreen title="Statement" fileName="x.pdf" url={path === null ? '' : sandbox.current.url + path} />);
+    await render(<GenericPdfScreen title="Statement" fileName="x.pdf" url={path === null ? '' : sandbox.current.url + path} />);
     await wait();
     expect(screen.getByTestId('genericPdf.failed')).toHaveTextContent(PDF_LOAD_FAILED);
     expect(device.files.paths()).toEqual([]);
-    fireEvent.press(screen.getByTestId('genericPdf.share'));
+    await fireEvent.press(screen.getByTestId('genericPdf.share'));
     await act(async () => undefined);
     expect(device.sharing.shared).toEqual([]);
   });
@@ -84,7 +84,7 @@ describe('the PDF page', () => {
 describe('the statements sheet', () => {
   it('loads once, lists the statements, and a row opens its document with the date range', async () => {
     const store = createAppStore();
-    renderInNavigator(store);
+    await renderInNavigator(store);
     // Opened from Card Details, as the customer does.
     await act(async () => NavigationService.instance.navigateToScreen({ name: 'CardDetailsActionsScreen', params: { flag: false } }));
     await act(async () => void InteractionService.instance.showCustomModalBottomSheet(screenContext, <StatementsCard />, { scrollControl: true }));
@@ -92,7 +92,7 @@ describe('the statements sheet', () => {
     const loads = () => sandbox.current.admin.state().then((s) => s.requests.filter((r) => r.path.endsWith('/initiategetstatements')).length);
     expect(await loads()).toBe(1);
     const first = store.getState().accountState.debitDocuments[0];
-    fireEvent.press(screen.getByTestId('statements.list.row.0'));
+    await fireEvent.press(screen.getByTestId('statements.list.row.0'));
     await until(() => stackNames().at(-1) === 'GenericPdfScreen', 'the PDF page');
     expect(screen.getByTestId('genericPdf.appbar')).toHaveTextContent(new RegExp(first.dateRange, 'i'));
 
@@ -106,7 +106,7 @@ describe('the statements sheet', () => {
   it('a failed load is no "no statements": its message and "Try again", which loads them', async () => {
     InteractionService.instance.closeAllSheets();
     await sandbox.current.admin.fault({ path: '/dashboard/initiategetstatements', status: 500 });
-    render(
+    await render(
       <Provider store={createAppStore()}>
         <StatementsCard />
       </Provider>,
@@ -115,14 +115,14 @@ describe('the statements sheet', () => {
     expect(screen.getByTestId('statements.problem.message')).toHaveTextContent('Something went wrong, please try again later.');
     expect(screen.queryByTestId('statements.empty')).toBeNull();
     await sandbox.current.admin.clearFaults();
-    fireEvent.press(screen.getByTestId('statements.retry'));
+    await fireEvent.press(screen.getByTestId('statements.retry'));
     await until(() => screen.queryByTestId('statements.list.row.0') !== null, 'the statements');
     expect(screen.queryByTestId('statements.problem')).toBeNull();
   });
 
   it('without statements shows the empty view', async () => {
     await sandbox.current.admin.scenario('new_customer');
-    render(
+    await render(
       <Provider store={createAppStore()}>
         <StatementsCard />
         <SheetHost />

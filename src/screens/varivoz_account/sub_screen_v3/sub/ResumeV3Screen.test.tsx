@@ -16,12 +16,12 @@ beforeEach(async () => {
 /** Opens every group that opens and reports the steps shown, and which of them open a step. */
 async function reachable(signupProgress: number) {
   await openScreen({ name: 'ResumeV3Screen', params: { signupProgress } });
-  for (const group of RESUME_GROUPS) fireEvent.press(screen.getByTestId(`resume.group.${group.id}`));
+  for (const group of RESUME_GROUPS) await fireEvent.press(screen.getByTestId(`resume.group.${group.id}`));
   const shown = RESUME_GROUPS.flatMap((g) => g.steps).filter((s) => screen.queryByTestId(`resume.step.${s.id}`) !== null);
   const opening: number[] = [];
   for (const step of shown) {
     const before = stack().length;
-    fireEvent.press(screen.getByTestId(`resume.step.${step.id}`, { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId(`resume.step.${step.id}`, { includeHiddenElements: true }));
     if (stack().length > before) opening.push(step.id);
   }
   return { shown: shown.map((s) => s.id), opening };
@@ -41,8 +41,8 @@ describe('resuming an application', () => {
   it('picking a step empties the records of the later steps and keeps the personal data', async () => {
     Object.assign(signupRecords, { personData: { first_name: 'Jamie' }, identityData: { ssn: '512-44-1234' }, financeData: { id: '1' }, investData: { id: '1' }, regulatoryData: { id: '1' } });
     await openScreen({ name: 'ResumeV3Screen', params: { signupProgress: 2 } });
-    fireEvent.press(screen.getByTestId('resume.group.2'));
-    fireEvent.press(screen.getByTestId('resume.step.2'));
+    await fireEvent.press(screen.getByTestId('resume.group.2'));
+    await fireEvent.press(screen.getByTestId('resume.step.2'));
     expect(stack().at(-1)).toBe('VerifyIdentityV3Screen');
     await settle();
     expect(stack().at(-1)).toBe('VerifyIdentityV3Screen');

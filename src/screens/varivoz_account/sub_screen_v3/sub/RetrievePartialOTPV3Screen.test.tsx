@@ -12,20 +12,20 @@ describe('retrieving a saved application', () => {
   it('opened without a number shows no message until Next, which refuses an incomplete number', async () => {
     await openScreen({ name: 'RetrievePartialOTPV3Screen' });
     expect(screen.queryByTestId(`${ID}.mobile.error`)).toBeNull();
-    fireEvent.press(next());
+    await fireEvent.press(next());
     expect(screen.getByTestId(`${ID}.mobile.error`)).toHaveTextContent('Please enter a valid mobile number');
     expect(next()).toBeDisabled();
-    typeText(`${ID}.mobile`, '5552000003');
+    await typeText(`${ID}.mobile`, '5552000003');
     expect(next()).toBeEnabled();
   });
 
   it('the cursor placed in the empty field shows the message until the number is complete', async () => {
     await openScreen({ name: 'RetrievePartialOTPV3Screen' });
-    fireEvent(screen.getByTestId(`${ID}.mobile.input`), 'focus');
+    await fireEvent(screen.getByTestId(`${ID}.mobile.input`), 'focus');
     expect(screen.getByTestId(`${ID}.mobile.error`)).toHaveTextContent('Please enter a valid mobile number');
-    typeText(`${ID}.mobile`, '55520');
+    await typeText(`${ID}.mobile`, '55520');
     expect(screen.getByTestId(`${ID}.mobile.error`)).toHaveTextContent('Please enter a valid mobile number');
-    typeText(`${ID}.mobile`, '5552000003');
+    await typeText(`${ID}.mobile`, '5552000003');
     expect(screen.queryByTestId(`${ID}.mobile.error`)).toBeNull();
   });
 
@@ -35,15 +35,15 @@ describe('retrieving a saved application', () => {
     ['a number the back end refuses', '1125550101', 'Please enter a valid US mobile number'],
   ])('a number of %s is refused with its message', async (_name, phone, message) => {
     await openScreen({ name: 'RetrievePartialOTPV3Screen' });
-    typeText(`${ID}.mobile`, phone);
-    fireEvent.press(next());
+    await typeText(`${ID}.mobile`, phone);
+    await fireEvent.press(next());
     expect(await toast('error')).toBe(message);
     expect(stack().at(-1)).toBe('RetrievePartialOTPV3Screen');
   });
 
   it('a saved application gets a code and the phone step in retrieval mode, with the number shown masked', async () => {
     await openScreen({ name: 'RetrievePartialOTPV3Screen', params: { mobileNumber: '(555) 200-0003' } });
-    fireEvent.press(next());
+    await fireEvent.press(next());
     await waitFor(() => expect(stack().at(-1)).toBe('PhoneVerifyV3Screen'));
     expect(topParams()).toMatchObject({ mobileNumber: '(555) 200-0003', mode: 'retrieval', data: { id: expect.any(String), twilio_sid: expect.any(String) } });
   });

@@ -1,4 +1,4 @@
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { freshDevice, openScreen, stack, toast } from '@/screens/login_screens/loginTestKit';
 import { savedApplicant, typeText } from '@/screens/varivoz_account/signupTestKit';
@@ -17,16 +17,16 @@ describe('the summary editors', () => {
   it('the name editor capitalises, refuses a bad name, and saves the names into the record', async () => {
     await openScreen({ name: 'EditPersonV3Screen', params: { data: { first_name: 'Dana', last_name: 'Ortiz' } } });
     expect(signupRecords.personData).toMatchObject({ first_name: 'Dana', last_name: 'Ortiz' });
-    typeText('editPerson.last', "o'brien");
+    await typeText('editPerson.last', "o'brien");
     expect(screen.getByTestId('editPerson.last.error')).toHaveTextContent('Please enter valid last name.');
     // A screen reader hears the error with the field: as its hint, and on the web as its description.
     const field = () => screen.getByTestId('editPerson.last.input').props;
     expect(field()).toMatchObject({ accessibilityHint: 'Please enter valid last name.', 'aria-invalid': true, 'aria-describedby': screen.getByTestId('editPerson.last.error').props.nativeID });
     expect(screen.getByTestId('editPerson.buttons.next')).toBeDisabled();
-    typeText('editPerson.last', 'mary ann');
+    await typeText('editPerson.last', 'mary ann');
     expect(screen.getByTestId('editPerson.last.input').props.value).toBe('Mary Ann');
     expect([field().accessibilityHint, field()['aria-invalid'], field()['aria-describedby']]).toEqual([undefined, false, undefined]);
-    fireEvent.press(screen.getByTestId('editPerson.buttons.next'));
+    await fireEvent.press(screen.getByTestId('editPerson.buttons.next'));
     await waitFor(() => expect(stack().at(-1)).not.toBe('EditPersonV3Screen'));
     expect(signupRecords.personData).toMatchObject({ first_name: 'Dana', middle_name: '', last_name: 'Mary Ann' });
     expect((await applicant()).personal).toMatchObject({ last_name: 'Mary Ann' });
@@ -35,8 +35,8 @@ describe('the summary editors', () => {
   it('opened without names, the name editor is quiet until a name is typed and emptied again', async () => {
     await openScreen({ name: 'EditPersonV3Screen', params: { data: {} } });
     expect(screen.queryByTestId('editPerson.first.error')).toBeNull();
-    typeText('editPerson.first', 'Dana');
-    typeText('editPerson.first', '');
+    await typeText('editPerson.first', 'Dana');
+    await typeText('editPerson.first', '');
     expect(screen.getByTestId('editPerson.first.error')).toHaveTextContent('Please enter first name');
     expect(screen.queryByTestId('editPerson.last.error')).toBeNull();
     expect(screen.getByTestId('editPerson.buttons.next')).toBeDisabled();
@@ -45,8 +45,8 @@ describe('the summary editors', () => {
   it('the address editor saves what is typed without the address check, a PO box included', async () => {
     const data = { street_number: '600 Congress Ave', address_line2: '', city: 'Austin', state: 'TX', zip_code: '78701', should_use_for_both_accounts: 'true' };
     await openScreen({ name: 'EditAddressV3Screen', params: { data } });
-    typeText('editAddress.street', 'PO Box 77');
-    fireEvent.press(screen.getByTestId('editAddress.buttons.next'));
+    await typeText('editAddress.street', 'PO Box 77');
+    await fireEvent.press(screen.getByTestId('editAddress.buttons.next'));
     await waitFor(() => expect(stack().at(-1)).not.toBe('EditAddressV3Screen'));
     expect((await applicant()).address).toMatchObject({ street_number: 'PO Box 77', city: 'Austin' });
     expect((await sandbox.current.admin.state()).requests.some((r) => r.path.endsWith('/validateaddress'))).toBe(false);
@@ -60,7 +60,7 @@ describe('the summary editors', () => {
       await openScreen({ name: 'EditAddressV3Screen', params: { data: {} } });
       await waitFor(async () => expect((await sandbox.current.admin.state()).requests.some((r) => r.path.endsWith('/getaddressdata'))).toBe(true));
       expect(screen.getByTestId('editAddress.bothAccounts.label')).toHaveStyle({ fontSize: 18 });
-      typeText('editAddress.street', '600 cong');
+      await typeText('editAddress.street', '600 cong');
       await waitFor(() => expect(asked).toEqual(['600 cong']));
     } finally {
       overrideAddressSearch();
@@ -69,14 +69,14 @@ describe('the summary editors', () => {
 
   it('the address editor says what is missing on Next', async () => {
     await openScreen({ name: 'EditAddressV3Screen', params: { data: { street_number: '600 Congress Ave', city: 'Austin', state: 'TX', zip_code: '78701', should_use_for_both_accounts: true } } });
-    typeText('editAddress.city', 'St. Paul');
-    fireEvent.press(screen.getByTestId('editAddress.buttons.next'));
+    await typeText('editAddress.city', 'St. Paul');
+    await fireEvent.press(screen.getByTestId('editAddress.buttons.next'));
     expect(await toast('error')).toBe('Please fill all the fields');
     expect(screen.getByTestId('editAddress.city.error')).toHaveTextContent('Please enter valid city');
   });
 
   it('the step bar scrolls with the address editor, the summary and the password page, while the address step keeps its bar at the top', async () => {
-    const scrolls = (start: ReactTestInstance) => {
+    const scrolls = (start: TestInstance) => {
       for (let node = start.parent; node; node = node.parent) if ((node.type as unknown) === 'RCTScrollView') return true;
       return false;
     };
