@@ -330,6 +330,21 @@ const FINISHED_ACTIONS: FinishedAction[] = [
     exit: 'confirmation.button',
   },
   {
+    name: 'a bank linked by its login in account opening',
+    reach: async (app, sandbox) => {
+      await signupBankLink(app, sandbox, '55533333');
+      await shown(app, 'fiservAccountSummary.buttons.next').click();
+      await shown(app, 'fiservAccountVerify.offer.0.button').click();
+      await typeInto(shown(app, 'fiservVerifyNow.field.0.input'), 'linknow');
+      await typeInto(shown(app, 'fiservVerifyNow.field.1.input'), BANK_PASSWORD);
+    },
+    finish: tap('fiservVerifyNow.buttons.next'),
+    path: '/signup/verifyrealtimeaccount',
+    done: confirmationTitled('Your account was successfully linked'),
+    step: 'fiservVerifyNow.buttons.next',
+    exit: 'confirmation.button',
+  },
+  {
     name: 'trial deposits sent in account opening ("Next Steps")',
     reach: async (app, sandbox) => {
       await signupBankLink(app, sandbox, '55544444');
