@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { InvestProgramModel } from '@/models/InvestProgramModel';
+import { drawnColours } from '@/services/testing/drawnFill';
 import { InvestmentProgramDetailsView } from './InvestmentProgramDetails';
 
 const STEPS = [{ text_data: 'Funded' }, { text_data: 'Invested' }, { text_data: 'Paid' }];
@@ -66,6 +67,16 @@ describe('the details page by status', () => {
     expect(screen.getByText(badge)).toBeTruthy();
     expect(screen.getByTestId(timeline)).toBeTruthy();
     expect(screen.queryByTestId('programDetails.more')).toBeNull();
+  });
+
+  it('a status of no named colour: its badge and step titles in the teal that carries text, the dots and lines in the design teal, as the chosen tab\'s underline', async () => {
+    await show({ status: 'matured', show_timeline: 'false' });
+    expect(screen.getByTestId('programDetails.status')).toHaveStyle({ backgroundColor: '#567D7F' });
+    expect(screen.getByText('Invested')).toHaveStyle({ color: '#567D7F' });
+    const marks = drawnColours(screen.getByTestId('programTimeline'));
+    expect(marks).toContain('#79A2A4');
+    expect(marks).not.toContain('#567D7F');
+    expect(drawnColours(screen.getByTestId('programDetails.tab.Timeline'))).toContain('#79A2A4');
   });
 
   it('the status steps take the status colour up to the current step', async () => {
