@@ -71,6 +71,8 @@ const config: ExpoConfig = {
     ['expo-contacts', { contactsPermission: 'Allow Quorla to read your contacts so you can invite friends.' }],
     // The launch screen stays up until the first page draws (src/main.tsx), in the splash page's slate.
     ['expo-splash-screen', { backgroundColor: '#2D3A3A' }],
+    // Android's PDF viewer (src/platform/PdfView.android.tsx).
+    './plugins/withPdfViewer',
   ],
   extra: { settings },
 };

@@ -7,8 +7,9 @@ export interface PdfViewProps {
 }
 
 /**
- * A PDF of the cache folder. The device form uses the platform web view and the web form an
- * iframe (PdfView.native.tsx, PdfView.web.tsx); this form, for tests, only names the file.
+ * A PDF of the cache folder. Android draws it with a native viewer (PdfView.android.tsx), iOS in the
+ * platform web view (PdfView.native.tsx) and the web in an iframe (PdfView.web.tsx); this form, for
+ * tests, only names the file.
  */
 export function PdfView({ path, testID }: PdfViewProps) {
   return (
