@@ -37,6 +37,16 @@ export const settings = {
   e2e: env.QUORLA_E2E === 'true',
 };
 
+/** The messaging platform's app of one platform: written into its configuration file at prebuild, never into the bundle. */
+function messagingApp(platform: 'IOS' | 'ANDROID') {
+  return {
+    apiKey: env[`QUORLA_FIREBASE_${platform}_API_KEY`] ?? '',
+    appId: env[`QUORLA_FIREBASE_${platform}_APP_ID`] ?? '',
+    messagingSenderId: env[`QUORLA_FIREBASE_${platform}_SENDER_ID`] ?? '',
+    projectId: env[`QUORLA_FIREBASE_${platform}_PROJECT_ID`] ?? '',
+  };
+}
+
 export type AppSettings = typeof settings;
 
 // A release speaks to the bank over TLS only: a build that would send the token, passwords and
@@ -73,6 +83,12 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#2D3A3A' }],
     // Android's PDF viewer (src/platform/PdfView.android.tsx).
     './plugins/withPdfViewer',
+    // Push: iOS takes its token from Firebase Cloud Messaging (src/platform/pushBackend.native.ts),
+    // whose pods want static frameworks; Android's comes through expo-notifications over FCM.
+    ['./plugins/withFirebaseConfig', { ios: messagingApp('IOS'), android: messagingApp('ANDROID') }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
   extra: { settings },
 };

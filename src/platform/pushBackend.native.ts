@@ -1,5 +1,8 @@
+import type * as FirebaseApp from '@react-native-firebase/app';
+import type * as FirebaseMessaging from '@react-native-firebase/messaging';
 import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import { platformOS } from './detection';
 import { pushData, type PushMessage, type PushPlatform } from './pushContract';
 
 function toMessage(content: ExpoNotifications.NotificationContent): PushMessage {
@@ -10,7 +13,14 @@ function toMessage(content: ExpoNotifications.NotificationContent): PushMessage 
   };
 }
 
-/** expo-notifications; on Android its transport is Firebase Cloud Messaging. */
+/** The FCM registration token of this iPhone, from the messaging library (linked on iOS only). */
+async function messagingToken(): Promise<string> {
+  const { getApp } = require('@react-native-firebase/app') as typeof FirebaseApp;
+  const { getMessaging, getToken } = require('@react-native-firebase/messaging') as typeof FirebaseMessaging;
+  return getToken(getMessaging(getApp()));
+}
+
+/** expo-notifications, over Firebase Cloud Messaging; the iPhone's token comes from the messaging library. */
 export function platformPush(): PushPlatform {
   // Loaded on first use: the module registers token listeners as soon as it is imported.
   const Notifications = require('expo-notifications') as typeof ExpoNotifications;
@@ -39,6 +49,9 @@ export function platformPush(): PushPlatform {
       return answer.granted;
     },
     async getDeviceToken() {
+      // The back end sends through Firebase Cloud Messaging, which addresses an iPhone by its own
+      // token (the APNs token the system hands out is not one); Android's device token is FCM's.
+      if (platformOS() === 'ios') return messagingToken();
       const token = await Notifications.getDevicePushTokenAsync();
       return String(token.data);
     },
