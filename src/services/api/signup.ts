@@ -236,7 +236,7 @@ export function validateAddress(body: AddressFields & { mobile_number: string })
     body,
     (raw) => {
       const data = asMap(raw);
-      const codes = Array.isArray(data.validation_codes) ? data.validation_codes.map((c) => Number(c)) : [];
+      const codes = Array.isArray(data.validation_codes) ? data.validation_codes.map((c) => (typeof c === 'number' || typeof c === 'string' ? Number(c) : Number.NaN)) : [];
       const suggested = data.suggested_address;
       return { codes, suggestedAddress: suggested === undefined || suggested === null ? null : asMap(suggested), codesListed: Array.isArray(data.validation_codes), data };
     },
