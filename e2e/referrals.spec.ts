@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
@@ -13,7 +14,8 @@ declare global {
 async function decodeQr(element: Locator): Promise<string | null> {
   const page = element.page();
   const png = (await element.screenshot()).toString('base64');
-  await page.addScriptTag({ path: path.resolve(__dirname, '../node_modules/jsqr/dist/jsQR.js') });
+  // Evaluated rather than added as a script tag, which the page's Content-Security-Policy refuses.
+  await page.evaluate(readFileSync(path.resolve(__dirname, '../node_modules/jsqr/dist/jsQR.js'), 'utf8'));
   return page.evaluate(async (data) => {
     const image = new Image();
     image.src = `data:image/png;base64,${data}`;

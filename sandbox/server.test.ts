@@ -169,6 +169,16 @@ describe('serving the web build', () => {
     expect((encoding ? gunzipSync(body) : body).toString()).toBe('console.log(1)');
   });
 
+  it.each(['/', '/login_password', '/assets/app.js'])('GET %s: no other site may frame the app, and scripts come from its own origin', async (url) => {
+    const response = await fetch(site.url + url);
+    const policy = response.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toMatch(/script-src 'self'[^;]*;/);
+    expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+    expect(policy).toMatch(/connect-src 'self'/);
+    expect(response.headers.get('x-frame-options')).toBe('DENY');
+  });
+
   it('still answers API paths with envelopes', async () => {
     const { envelope } = await postApi(site.apiBase, '/common/getpagedata', { page_requested: 'app_page' });
     expect(envelope.decrypted.success).toBe(true);

@@ -25,6 +25,34 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/**
+ * What the web build's host sends with every file, as a real host must (the README lists them).
+ * No other site may frame the app (clickjacking); scripts come from the app's origin and the
+ * payroll widget's CDN only, requests go to the app's origin and the outside services it calls,
+ * frames are the card processor's PIN page and the PDF viewer's blob: documents.
+ */
+export const HOSTING_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': [
+    "default-src 'self'",
+    "script-src 'self' https://cdn.getpinwheel.com",
+    "connect-src 'self' https://maps.googleapis.com https://*.ingest.sentry.io https://api.segment.io https://cdn.segment.com https://*.getpinwheel.com",
+    "img-src 'self' data: blob: https:",
+    // react-native-web writes its styles into the page at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    // The card processor's PIN page: any https host here; the sandbox stands in for it on its other loopback name.
+    "frame-src 'self' blob: https: http://localhost:* http://127.0.0.1:*",
+    // The PDF page draws a downloaded document from a blob: address.
+    "object-src 'self' blob:",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; '),
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
 export const notFound = (reply: FastifyReply): FastifyReply => reply.code(404).type('text/plain').send('Not found');
 
 async function isFile(file: string): Promise<boolean> {
@@ -72,6 +100,7 @@ export async function serveStatic(root: string, urlPath: string, reply: FastifyR
     return notFound(reply);
   }
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  reply.headers(HOSTING_HEADERS);
   // The shell must be fetched anew so a fresh build is picked up; hashed bundles may be cached.
   reply.header('Cache-Control', file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600');
   if (!COMPRESSED.has(path.extname(file).toLowerCase())) return reply.type(type).send(await readFile(file));
