@@ -56,6 +56,10 @@ if (isRelease && settings.apiBaseUrl !== 'origin' && !settings.apiBaseUrl.starts
   throw new Error(`A release build needs an https: QUORLA_API_BASE_URL, not "${settings.apiBaseUrl}"`);
 }
 
+// A release build sends its source maps and debug files to the crash reporter only where its DSN and the
+// build machine's upload token (SENTRY_AUTH_TOKEN, read by the uploader and never put in the app) are set.
+const uploadsCrashSymbols = settings.sentryDsn !== '' && Boolean(env.SENTRY_AUTH_TOKEN);
+
 const config: ExpoConfig = {
   name: 'Quorla',
   slug: 'quorla',
@@ -89,6 +93,7 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['@sentry/react-native/expo', { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT, url: env.SENTRY_URL, disableAutoUpload: !uploadsCrashSymbols }],
   ],
   extra: { settings },
 };

@@ -4,7 +4,7 @@
 // production bundle). Keying the cache on the settings as built keeps each build to its own.
 const { createHash } = require('node:crypto');
 const { getConfig } = require('@expo/config');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 // A production export (the shipped one and the end-to-end one alike) leaves out the exports no module
 // uses: react-native-web, the navigators and the store library are imported through index files that
@@ -13,7 +13,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
-const config = getDefaultConfig(__dirname);
+// Expo's defaults with the crash reporter's serializer, which writes a debug id into each bundle and its
+// source map, so a release's reports are read against the maps uploaded for that very build.
+const config = getSentryExpoConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp.extra ?? {})).digest('hex');
 // Each module runs when it is first used rather than when the file that holds it arrives: the
