@@ -120,8 +120,8 @@ function expectNoFreeze(waits: Waits, where: string) {
 /**
  * What a field's value must be after `input`: digit fields keep only digits and their mask; a
  * picked field keeps nothing typed; a plain text field keeps markup as text and takes the whole
- * long input up to its length limit (which also shows the paste arrived). A secret field draws
- * its own bullets, so its value says nothing.
+ * long input up to its length limit (which also shows the paste arrived). A secret field is a
+ * password input, whose value is what was typed.
  */
 function expectValue(entry: TextFieldEntry, input: BadInput, value: string, maxLength: number) {
   const where = `${entry.testID} after ${input.name}`;
@@ -158,6 +158,11 @@ export async function sweepField(page: Page, field: Locator, entry: TextFieldEnt
     const writable = await field.evaluate((e) => (e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement ? !e.readOnly && !e.disabled : (e as HTMLElement).isContentEditable));
     expect(writable, `${entry.testID} cannot be typed into`).toBe(false);
     return { cases: 1, longest: 0 };
+  }
+  if (entry.kind === 'secret') {
+    // A real password input, so the browser draws the dots and a password manager knows the field.
+    await expect(field, `${entry.testID} is a password input`).toHaveAttribute('type', 'password');
+    await expect(field, `${entry.testID}'s autocomplete`).toHaveAttribute('autocomplete', entry.autocomplete ?? 'a value');
   }
   // Frames since the page opened (its loading) are not this field's.
   await longestWaits(page);

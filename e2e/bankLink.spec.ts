@@ -93,7 +93,7 @@ test.describe('linking an outside bank account', () => {
     await shown(app, 'fiservAccountVerify.offer.0.button').click();
     await typeInto(app, 'fiservVerifyNow.field.0', 'tworounds');
     await typeInto(app, 'fiservVerifyNow.field.1', BANK_PASSWORD, { tap: true });
-    await expect(shown(app, 'fiservVerifyNow.field.1.input')).toHaveValue('•'.repeat(BANK_PASSWORD.length));
+    await expect(shown(app, 'fiservVerifyNow.field.1.input')).toHaveAttribute('type', 'password');
     await app.screenshot({ path: test.info().outputPath('login.png') });
     await shown(app, 'fiservVerifyNow.verify').click();
     await typeInto(app, 'fiservVerifyMore.1.question.0', TEXT_ANSWER);

@@ -166,12 +166,14 @@ test.describe('the control gallery', () => {
 
     const password = app.getByTestId(`${G}.forms.password.input`);
     await typeInto(password, 'Quorla#2', { tap: true });
-    await expect(password).toHaveValue('••••••••');
+    await expect(password).toHaveAttribute('type', 'password');
     await expect(app.getByTestId(`${G}.forms.valid`)).toHaveText('valid: true');
     await app.getByTestId(`${G}.forms.password.icon`).click();
     await expect(password).toHaveValue('Quorla#2');
+    await expect(password).not.toHaveAttribute('type', 'password');
     await app.getByTestId(`${G}.forms.password.icon`).click();
-    await expect(password).toHaveValue('••••••••');
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(password).toHaveValue('Quorla#2');
 
     await app.getByTestId('varivozFooter.disclosure').click();
     await expect(app.getByTestId('disclosure')).toBeVisible();

@@ -49,8 +49,7 @@ const FIRST_ROUND: AreaSweep[] = [
     act: (page) => shown(page, 'loginPassword.logIn').click(),
     async kept(page) {
       await expect(shown(page, 'loginPassword.phone.input')).toHaveValue('(555) 123-4567');
-      // The field draws a dot per character; the login that follows the faults proves the text itself stayed.
-      await expect(shown(page, 'loginPassword.password.input')).toHaveValue('•'.repeat('Quorla#2024'.length));
+      await expect(shown(page, 'loginPassword.password.input')).toHaveValue('Quorla#2024');
       await expect(page.getByTestId('mainScreen')).toHaveCount(0);
     },
     async done(page) {

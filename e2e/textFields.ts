@@ -74,15 +74,20 @@ export interface TextFieldEntry {
   free?: true;
   /** The most characters the field keeps, where the app cuts the text itself. */
   limit?: number;
+  /**
+   * A secret field is the browser's password input, and says what a password manager may do with it:
+   * fill the customer's password, offer a new one, or keep away ("off": a bank login is another bank's).
+   */
+  autocomplete?: 'current-password' | 'new-password' | 'off';
 }
 
 export const TEXT_FIELDS: readonly TextFieldEntry[] = [
   { page: 'login', testID: 'loginPassword.phone.input', kind: 'phone' },
-  { page: 'login', testID: 'loginPassword.password.input', kind: 'secret' },
+  { page: 'login', testID: 'loginPassword.password.input', kind: 'secret', autocomplete: 'current-password' },
   { page: 'resetPhone', testID: 'resetPhone.phone.input', kind: 'phone' },
   { page: 'resetOtp', testID: 'resetOtp.pin.input', kind: 'digits' },
-  { page: 'resetPassword', testID: 'resetPassword.password.input', kind: 'secret' },
-  { page: 'confirmPassword', testID: 'confirmPassword.password.input', kind: 'secret' },
+  { page: 'resetPassword', testID: 'resetPassword.password.input', kind: 'secret', autocomplete: 'new-password' },
+  { page: 'confirmPassword', testID: 'confirmPassword.password.input', kind: 'secret', autocomplete: 'new-password' },
   { page: 'verifyLogin', testID: 'verifyLogin.pin.input', kind: 'digits' },
   { page: 'nameForm', testID: 'nameForm.first.input', kind: 'text' },
   { page: 'nameForm', testID: 'nameForm.middle.input', kind: 'text' },
@@ -96,9 +101,9 @@ export const TEXT_FIELDS: readonly TextFieldEntry[] = [
   { page: 'addressForm', testID: 'addressForm.state.input', kind: 'picked' },
   { page: 'addressForm', testID: 'addressForm.zip.input', kind: 'digits' },
   { page: 'validateAddress', testID: 'validateAddress.line2.input', kind: 'text' },
-  { page: 'changePassword', testID: 'changePassword.current.input', kind: 'secret' },
-  { page: 'changePassword', testID: 'changePassword.new.input', kind: 'secret' },
-  { page: 'changePassword', testID: 'changePassword.confirm.input', kind: 'secret' },
+  { page: 'changePassword', testID: 'changePassword.current.input', kind: 'secret', autocomplete: 'current-password' },
+  { page: 'changePassword', testID: 'changePassword.new.input', kind: 'secret', autocomplete: 'new-password' },
+  { page: 'changePassword', testID: 'changePassword.confirm.input', kind: 'secret', autocomplete: 'new-password' },
   { page: 'referrerForm', testID: 'referrerForm.firstName.input', kind: 'text' },
   { page: 'referrerForm', testID: 'referrerForm.lastName.input', kind: 'text' },
   { page: 'referrerForm', testID: 'referrerForm.email.input', kind: 'email' },
@@ -131,7 +136,7 @@ export const TEXT_FIELDS: readonly TextFieldEntry[] = [
   { page: 'fiservAccountNumber', testID: 'fiservAccountForm.account.input', kind: 'digits' },
   { page: 'fiservAccountNumber', testID: 'fiservAccountForm.confirmAccount.input', kind: 'digits' },
   { page: 'fiservVerifyNow', testID: 'fiservVerifyNow.field.0.input', kind: 'text', limit: 25 },
-  { page: 'fiservVerifyNow', testID: 'fiservVerifyNow.field.1.input', kind: 'secret' },
+  { page: 'fiservVerifyNow', testID: 'fiservVerifyNow.field.1.input', kind: 'secret', autocomplete: 'off' },
   { page: 'fiservVerifyMore', testID: 'fiservVerifyMore.1.question.0.input', kind: 'text', limit: 25 },
   { page: 'microDeposits', testID: 'microDeposits.routing.input', kind: 'digits' },
   { page: 'microDeposits', testID: 'microDeposits.confirmRouting.input', kind: 'digits' },
@@ -201,8 +206,8 @@ export const TEXT_FIELDS: readonly TextFieldEntry[] = [
   { page: 'editAddress', testID: 'editAddress.city.input', kind: 'text' },
   { page: 'editAddress', testID: 'editAddress.state.input', kind: 'picked' },
   { page: 'editAddress', testID: 'editAddress.zip.input', kind: 'digits' },
-  { page: 'createPassword', testID: 'createPassword.password.input', kind: 'secret' },
-  { page: 'createPassword', testID: 'createPassword.confirmation.input', kind: 'secret' },
+  { page: 'createPassword', testID: 'createPassword.password.input', kind: 'secret', autocomplete: 'new-password' },
+  { page: 'createPassword', testID: 'createPassword.confirmation.input', kind: 'secret', autocomplete: 'new-password' },
   { page: 'referral', testID: 'referral.first.input', kind: 'text' },
   { page: 'referral', testID: 'referral.last.input', kind: 'text' },
   { page: 'referral', testID: 'referral.email.input', kind: 'email' },
@@ -219,7 +224,7 @@ export const TEXT_FIELDS: readonly TextFieldEntry[] = [
   { page: 'galleryControls', testID: 'gallery.controls.forms.name.input', kind: 'text' },
   { page: 'galleryControls', testID: 'gallery.controls.forms.phone.input', kind: 'phone' },
   { page: 'galleryControls', testID: 'gallery.controls.forms.state.input', kind: 'picked' },
-  { page: 'galleryControls', testID: 'gallery.controls.forms.password.input', kind: 'secret' },
+  { page: 'galleryControls', testID: 'gallery.controls.forms.password.input', kind: 'secret', autocomplete: 'current-password' },
   { page: 'galleryControls', testID: 'gallery.controls.forms.code.input', kind: 'text' },
   { page: 'galleryControls', testID: 'gallery.controls.codes.pin.input', kind: 'digits' },
   { page: 'galleryControls', testID: 'gallery.controls.pages.resetPhone.input', kind: 'phone' },

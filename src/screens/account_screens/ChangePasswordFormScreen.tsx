@@ -13,7 +13,7 @@ import { observable } from '@/utils/observable';
 import { AppbarLight } from '@/widgets/general/AppbarLight';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { useRecordingHeld } from '@/widgets/general/useRecordingHeld';
-import { PasswordField } from '@/widgets/login_screens/PasswordField';
+import { CURRENT_PASSWORD, NEW_PASSWORD, PasswordField } from '@/widgets/login_screens/PasswordField';
 import { isPasswordValid, passwordRules } from '@/widgets/login_screens/PasswordValidation';
 
 export interface PasswordChange {
@@ -71,9 +71,9 @@ export function ChangePasswordFormScreen() {
       />
       <KeyboardDismissArea>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <PasswordField look="light" label="Current Password" valueMirror={fields.current} testID="changePassword.current" />
-          <PasswordField look="light" label="New Password" valueMirror={fields.next} rulesFor={typedNew} onChanged={setTypedNew} testID="changePassword.new" />
-          <PasswordField look="light" label="Confirm New Password" valueMirror={fields.confirmation} rulesFor={typedConfirmation} onChanged={setTypedConfirmation} testID="changePassword.confirm" />
+          <PasswordField look="light" label="Current Password" valueMirror={fields.current} autofillHints={CURRENT_PASSWORD} testID="changePassword.current" />
+          <PasswordField look="light" label="New Password" valueMirror={fields.next} autofillHints={NEW_PASSWORD} rulesFor={typedNew} onChanged={setTypedNew} testID="changePassword.new" />
+          <PasswordField look="light" label="Confirm New Password" valueMirror={fields.confirmation} autofillHints={NEW_PASSWORD} rulesFor={typedConfirmation} onChanged={setTypedConfirmation} testID="changePassword.confirm" />
         </ScrollView>
       </KeyboardDismissArea>
     </View>

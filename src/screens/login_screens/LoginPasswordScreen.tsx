@@ -18,7 +18,7 @@ import { darkFieldLook } from '@/widgets/login_screens/darkFieldLook';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
 import { LoginTermsFooter } from '@/widgets/login_screens/LoginTermsFooter';
 import { LoginTextFieldWidget } from '@/widgets/login_screens/LoginTextFieldWidget';
-import { PasswordField } from '@/widgets/login_screens/PasswordField';
+import { CURRENT_PASSWORD, PasswordField } from '@/widgets/login_screens/PasswordField';
 import { BiometricLoginArea } from './BiometricLoginArea';
 import { reportLoginScreen, startRecording, stopRecording } from './loginAnalytics';
 import { handleLoginReply } from './loginReply';
@@ -98,7 +98,7 @@ export function LoginPasswordScreen() {
               label="Password"
               goAction
               valueMirror={passwordMirror}
-              autofillHints={['password']}
+              autofillHints={CURRENT_PASSWORD}
               validator={requireText('Please enter password')}
               onSubmitted={logIn}
               testID="loginPassword.password"

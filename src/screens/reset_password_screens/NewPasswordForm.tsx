@@ -5,7 +5,7 @@ import { observable } from '@/utils/observable';
 import { DividerWidget } from '@/widgets/general/DividerWidget';
 import { FullWidthButton } from '@/widgets/general/FullWidthButton';
 import { LoginAppBarWidget } from '@/widgets/login_screens/LoginAppBarWidget';
-import { PasswordField } from '@/widgets/login_screens/PasswordField';
+import { NEW_PASSWORD, PasswordField } from '@/widgets/login_screens/PasswordField';
 import { isPasswordValid, passwordRules } from '@/widgets/login_screens/PasswordValidation';
 import { KeyboardDismissArea } from '@/widgets/general/KeyboardDismissArea';
 import { appFontFamily } from '@/themes/fonts';
@@ -36,7 +36,7 @@ export function NewPasswordForm({ title, label, buttonTitle, resetPassword, test
     <KeyboardDismissArea style={styles.page} testID={testID}>
       <LoginAppBarWidget title={title} testID={`${testID}.appbar`} />
       <View style={styles.gap40} />
-      <PasswordField look="dark" label={label} valueMirror={mirror} rulesFor={typed} onChanged={changed} rulesTestID={`${testID}.rules`} testID={`${testID}.password`} />
+      <PasswordField look="dark" label={label} valueMirror={mirror} autofillHints={NEW_PASSWORD} rulesFor={typed} onChanged={changed} rulesTestID={`${testID}.rules`} testID={`${testID}.password`} />
       <View style={styles.divider}>
         <DividerWidget />
       </View>

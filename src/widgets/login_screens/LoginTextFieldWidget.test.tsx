@@ -46,25 +46,20 @@ describe('LoginTextFieldWidget', () => {
     expect(icon()).toBeNull();
   });
 
-  describe.each([
-    // the platform, what a hidden secret of 8 and 9 characters shows, whether it is a secure entry
-    ['web', '••••••••', '•••••••••', false],
-    ['ios', 'Quorla#1', 'Quorla#12', true],
-    ['android', 'Quorla#1', 'Quorla#12', true],
-  ] as const)('on %s', (os, hidden8, hidden9, secure) => {
+  describe.each(['web', 'ios', 'android'] as const)('on %s', (os) => {
     beforeAll(() => overridePlatform(os));
     afterAll(() => overridePlatform(null));
 
-    it(`a secret starts hidden (secure entry: ${secure}), shows through the eye and hides again with the same text`, async () => {
+    it("a secret starts hidden in the platform's secure entry, shows through the eye and hides again with the same text", async () => {
       const mirror = observable('');
       await render(field(mirror));
       await fireEvent.changeText(input(), 'Quorla#1');
-      expect([input().props.value, input().props.secureTextEntry]).toEqual([hidden8, secure]);
+      expect([input().props.value, input().props.secureTextEntry]).toEqual(['Quorla#1', true]);
       await fireEvent.press(icon()!);
       expect([input().props.value, input().props.secureTextEntry]).toEqual(['Quorla#1', false]);
       await fireEvent.changeText(input(), 'Quorla#12');
       await fireEvent.press(icon()!);
-      expect([input().props.value, input().props.secureTextEntry]).toEqual([hidden9, secure]);
+      expect([input().props.value, input().props.secureTextEntry]).toEqual(['Quorla#12', true]);
       expect(mirror.get()).toBe('Quorla#12');
     });
   });

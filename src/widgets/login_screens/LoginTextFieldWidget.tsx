@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { onLogin } from '@/services/session/loginHooks';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { isNotEmpty } from '@/utils/values';
@@ -39,13 +39,14 @@ export interface LoginTextFieldWidgetProps {
   onSubmitted?: () => void;
   /** Shown directly under the input. */
   belowField?: ReactNode;
-  /** Platform autofill hints such as "username" and "password". */
+  /** Platform autofill hints such as "username", "password" and "newPassword". */
   autofillHints?: string[];
   testID: string;
 }
 
 function autofillOf(hints: string[] | undefined) {
   if (hints?.includes('password')) return { autoComplete: 'current-password', textContentType: 'password' } as const;
+  if (hints?.includes('newPassword')) return { autoComplete: 'new-password', textContentType: 'newPassword' } as const;
   if (hints?.includes('username')) return { autoComplete: 'username', textContentType: 'username' } as const;
   return {};
 }
@@ -98,6 +99,9 @@ export function LoginTextFieldWidget({
 
   // The login page stays under the session it opened, and a logout returns to it: once a login
   // is confirmed it keeps no password typed into it, which would stay in memory past the session.
+  // React keeps the props of the render before the last in its second copy of the input, so the
+  // emptied field is drawn twice (the transition renders after the wipe): neither copy keeps the password.
+  const [, setWipes] = useState(0);
   useEffect(() => {
     if (!isSecretField) return undefined;
     return onLogin(() => {
@@ -105,6 +109,7 @@ export function LoginTextFieldWidget({
       plain.clear();
       valueMirror.set('');
       setIsObscured(true);
+      startTransition(() => setWipes((n) => n + 1));
     });
   }, [isSecretField, secret, plain, valueMirror]);
 

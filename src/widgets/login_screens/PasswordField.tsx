@@ -7,6 +7,10 @@ import { LoginTextFieldWidget } from './LoginTextFieldWidget';
 import { PasswordValidation } from './PasswordValidation';
 import { appFontFamily } from '@/themes/fonts';
 
+/** The autofill hints of a field that takes the customer's password, and of one that sets a new one. */
+export const CURRENT_PASSWORD = ['password'];
+export const NEW_PASSWORD = ['newPassword'];
+
 /** Where the field stands: the dark logged-out pages, or the white pages of the logged-in app. */
 export type PasswordFieldLook = 'dark' | 'light';
 

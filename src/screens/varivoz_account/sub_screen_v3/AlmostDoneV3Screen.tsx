@@ -95,6 +95,7 @@ export function AlmostDoneV3Screen() {
         focusNode={nodes[i]}
         txtType="visible-password"
         obscurText
+        autoComplete="new-password"
         showObscurIcon
         hasNext={i === 0}
         onFocusChange={(on) => setFocused((f) => (on ? which : f === which ? null : f))}

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions, type ViewStyle, type TextInputInstance } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions, type ViewStyle, type TextInputInstance, type TextInputProps } from 'react-native';
 import { screenContext } from '@/services/BuildContext';
 import { isNotEmpty } from '@/utils/values';
 import { black, chevronGrey, errorRed } from '@/themes/colors';
@@ -45,6 +45,8 @@ export interface VarivozTextFieldProps {
   inputFormatters?: TextInputFormatter[];
   /** Starts hidden. */
   obscurText?: boolean;
+  /** What the platform's autofill and password managers may offer ("new-password" for a password being set). */
+  autoComplete?: TextInputProps['autoComplete'];
   showObscurIcon?: boolean;
   width?: DimensionValue;
   helpText?: VarivozHelpText;
@@ -76,6 +78,7 @@ export function VarivozTextField({
   onFocusChange,
   inputFormatters,
   obscurText = false,
+  autoComplete,
   showObscurIcon = false,
   width,
   helpText,
@@ -141,6 +144,7 @@ export function VarivozTextField({
       onFocus={onFocusChange ? () => onFocusChange(true) : undefined}
       onBlur={onFocusChange ? () => onFocusChange(false) : undefined}
       secureTextEntry={hidden}
+      autoComplete={autoComplete}
       placeholder={hintText}
       placeholderTextColor={chevronGrey}
       // Beside an eye or a picture the input leaves its right padding to the icon's, so a narrow field's hint stays whole.
