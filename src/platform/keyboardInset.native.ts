@@ -1,14 +1,13 @@
-import { Keyboard, Platform } from 'react-native';
+import { KeyboardEvents } from 'react-native-keyboard-controller';
 
 /**
- * The keyboard's height from React Native's keyboard events. iOS announces the move before it
- * happens ("will"), Android only after it ("did").
+ * The keyboard's height from the keyboard controller, which hears the move as it starts on both
+ * platforms: with its edge-to-edge window on Android, React Native's own keyboard events no longer
+ * say what the app must leave free.
  */
 export function subscribeKeyboardInset(listener: (inset: number) => void): () => void {
-  const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-  const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-  const shown = Keyboard.addListener(show, (e) => listener(e.endCoordinates.height));
-  const hidden = Keyboard.addListener(hide, () => listener(0));
+  const shown = KeyboardEvents.addListener('keyboardWillShow', (e) => listener(e.height));
+  const hidden = KeyboardEvents.addListener('keyboardWillHide', () => listener(0));
   return () => {
     shown.remove();
     hidden.remove();

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { SheetCancelHeader } from '@/widgets/general/SheetCancelHeader';
 import { screenContext } from '@/services/BuildContext';
 import { showProblem } from '@/services/api/callApi';
@@ -91,7 +92,7 @@ export function ReportProblemDialog({ title, transactionId }: ReportProblemDialo
       <TopDialogSpace />
       <SheetCancelHeader title={title} testID="reportProblem" style={styles.header} />
       {/* A tap on the panel outside the fields and the button closes the keyboard. */}
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.intro}>Please provide our support team with additional details about your problem.</Text>
         <View style={styles.gap32} />
         <UnderlineTextField
@@ -105,7 +106,7 @@ export function ReportProblemDialog({ title, transactionId }: ReportProblemDialo
         <UnderlineTextField label="Description" value={description} onChangeText={setDescription} lines={{ min: 2, max: 4 }} testID="reportProblem.description" />
         <View style={styles.gap32} />
         <FullWidthButton testID="reportProblem.submit" title="Submit" onPressed={isNextEnabled ? () => void submitData() : undefined} />
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { api } from '@/services/api';
 import { showProblem } from '@/services/api/callApi';
 import LocalStorage, { storageKey } from '@/services/LocalStorage';
@@ -70,11 +71,11 @@ export function ChangePasswordFormScreen() {
         ]}
       />
       <KeyboardDismissArea>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <PasswordField look="light" label="Current Password" valueMirror={fields.current} autofillHints={CURRENT_PASSWORD} testID="changePassword.current" />
           <PasswordField look="light" label="New Password" valueMirror={fields.next} autofillHints={NEW_PASSWORD} rulesFor={typedNew} onChanged={setTypedNew} testID="changePassword.new" />
           <PasswordField look="light" label="Confirm New Password" valueMirror={fields.confirmation} autofillHints={NEW_PASSWORD} rulesFor={typedConfirmation} onChanged={setTypedConfirmation} testID="changePassword.confirm" />
-        </ScrollView>
+        </KeyboardAwareScroll>
       </KeyboardDismissArea>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { api } from '@/services/api';
 import { problemMessage } from '@/services/api/callApi';
 import { screenContext } from '@/services/BuildContext';
@@ -134,7 +135,7 @@ export function ReferrerFormScreen() {
   return (
     <KeyboardDismissArea style={styles.page} testID="referrerForm">
       <AppbarLight title="Referrer" testID="referrerForm.bar" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <BankLinkTextField label="Referrer First Name" controller={fields.firstName} error={messages.firstName || null} testID="referrerForm.firstName" />
         <BankLinkTextField label="Referrer Last Name" controller={fields.lastName} error={messages.lastName || null} testID="referrerForm.lastName" />
         <Text style={styles.heading}>We need either their email or their mobile number</Text>
@@ -143,7 +144,7 @@ export function ReferrerFormScreen() {
         <View style={styles.button}>
           <FullWidthButton testID="referrerForm.submit" title="Submit" color={darkBackground} onPressed={() => void submit()} />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </KeyboardDismissArea>
   );
 }

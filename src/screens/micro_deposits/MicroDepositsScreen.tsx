@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import type { AccountType } from '@/models/BankLinkRecord';
 import { saveMicroDepositFromDashboard } from '@/services/api/bankLink';
 import { showProblem } from '@/services/api/callApi';
@@ -37,7 +38,7 @@ export function MicroDepositsView(props: MicroDepositsViewProps) {
   return (
     <View style={styles.page} testID="microDeposits">
       <AppbarLight title="Trial-Deposits Verification" onBack={props.onBack} testID="microDeposits.appbar" />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea style={styles.content}>
           <View style={styles.picture}>
             <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={teal} />
@@ -69,7 +70,7 @@ export function MicroDepositsView(props: MicroDepositsViewProps) {
           <FullWidthButton testID="microDeposits.continue" title="Continue" color={darkBackground} textStyle={styles.buttonText} onPressed={props.onContinue} />
           <View style={styles.gap32} />
         </KeyboardDismissArea>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

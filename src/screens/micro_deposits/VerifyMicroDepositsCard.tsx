@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { failedAttempts, verifyMicroDeposit } from '@/services/api/bankLink';
 import { problemMessage } from '@/services/api/callApi';
 import { screenContext } from '@/services/BuildContext';
@@ -79,7 +80,7 @@ export function VerifyMicroDepositsView({ mdAccountNumber, amount1, amount2, onC
     <View style={styles.page} testID="verifyMicroDeposits">
       <View style={[styles.panel, { height: height - 56 }]}>
         <BottomSheetAppBar title="Verify Account" onClose={onCancel} showArrow={false} showLeading testID="verifyMicroDeposits.header" />
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScroll keyboardShouldPersistTaps="handled">
           <KeyboardDismissArea style={styles.content}>
             <View style={styles.picture}>
               <SvgAsset asset="assets/images/linked_accounts_icon.svg" width={58} height={66} color={teal} />
@@ -95,7 +96,7 @@ export function VerifyMicroDepositsView({ mdAccountNumber, amount1, amount2, onC
             </View>
             <FullWidthButton testID="verifyMicroDeposits.verify" title="Verify" color={darkBackground} textStyle={styles.buttonText} onPressed={onVerify} />
           </KeyboardDismissArea>
-        </ScrollView>
+        </KeyboardAwareScroll>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { getContacts } from '@/platform/contacts';
 import { screenContext } from '@/services/BuildContext';
 import { inviteFriend } from '@/services/api/referrals';
@@ -52,7 +53,7 @@ export function ReferralInviteView(p: ReferralInviteViewProps) {
   return (
     <View style={styles.page} testID="referralInvite">
       <AppbarLight title={p.title} actions={picker ? [picker] : undefined} leading={p.showBack ? undefined : <View />} testID="referralInvite.bar" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {!isLink ? (
           <>
             <LoginTextField label="Friend's First Name" keyboardType="default" controller={p.firstName} testID="referralInvite.firstName" {...field} />
@@ -79,7 +80,7 @@ export function ReferralInviteView(p: ReferralInviteViewProps) {
           disabled={!isLink && !p.contactValid}
           onPressed={p.onSend}
         />
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 
 export interface FormLayoutProps {
   children: ReactNode;
@@ -12,13 +13,13 @@ export interface FormLayoutProps {
   testID?: string;
 }
 
-/** A form that scrolls as a whole, clear of the system insets except at the bottom. */
+/** A form that scrolls as a whole, clear of the system insets except at the bottom; on phones its focused field and button stay above the keyboard. */
 export function FormLayout({ children, fillViewport = true, testID }: FormLayoutProps) {
   return (
     <SafeAreaView edges={['left', 'top', 'right']} style={styles.safe}>
-      <ScrollView testID={testID} contentContainerStyle={fillViewport ? styles.filled : styles.natural} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll testID={testID} contentContainerStyle={fillViewport ? styles.filled : styles.natural} keyboardShouldPersistTaps="handled">
         {children}
-      </ScrollView>
+      </KeyboardAwareScroll>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ReturnKeyTypeOptions, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ReturnKeyTypeOptions, type ViewStyle } from 'react-native';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { black, white } from '@/themes/colors';
 import { isCompleteCode, PinField, type CodeHandler } from '@/widgets/card_details/PinField';
 import { ResendButtonWidget } from './ResendButtonWidget';
@@ -30,7 +31,7 @@ export interface CodeEntryFormProps {
 export function CodeEntryForm({ theme, destination, onCode, onResend, showFAQ, beforePin, children, bodyStyle, pinStyle, textInputAction, testID, destinationTestID }: CodeEntryFormProps) {
   const ink = theme === 'dark' ? styles.white : styles.black;
   return (
-    <ScrollView contentContainerStyle={bodyStyle} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScroll contentContainerStyle={bodyStyle} keyboardShouldPersistTaps="handled">
       <Text style={[styles.lead, ink]}>Enter the verification code we sent to</Text>
       <Text style={[styles.destination, ink]} testID={destinationTestID ?? `${testID}.destination`}>
         {destination}
@@ -50,7 +51,7 @@ export function CodeEntryForm({ theme, destination, onCode, onResend, showFAQ, b
       </View>
       <ResendButtonWidget onResend={onResend} theme={theme} showFAQ={showFAQ} testID={`${testID}.resend`} />
       {children}
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { black, darkBackground, white } from '@/themes/colors';
 import { KeyboardActions } from '@/widgets/general/KeyboardActions';
 import { keyboardActionsConfig, type FocusNode } from '@/widgets/general/keyboardActionsConfig';
@@ -31,7 +32,7 @@ export function SignupStepFrame({ step, title, centredTitle = false, focusNodes 
     <SafeAreaView edges={['left', 'top', 'right']} style={styles.safe} testID={testID}>
       <KeyboardActions config={keyboardActionsConfig(focusNodes)}>
         {barScrolls ? null : bar}
-        <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {barScrolls ? bar : null}
           {title !== undefined ? (
             <Text accessibilityRole="header" style={[styles.title, centredTitle ? styles.centred : null]} testID={`${testID}.title`}>
@@ -39,7 +40,7 @@ export function SignupStepFrame({ step, title, centredTitle = false, focusNodes 
             </Text>
           ) : null}
           {children}
-        </ScrollView>
+        </KeyboardAwareScroll>
       </KeyboardActions>
     </SafeAreaView>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import type { ProfileFormProps } from '@/routeParams';
 import { api } from '@/services/api';
 import { showProblem } from '@/services/api/callApi';
@@ -105,7 +106,7 @@ export function EmailFormScreen({ record }: ProfileFormProps) {
     <View style={styles.page} testID="emailForm">
       <AppbarLight title="Change Email Address" testID="emailForm.bar" onBack={() => backWithDiscardCheck(edited)} />
       <KeyboardDismissArea style={styles.page}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Text style={styles.caption}>Current Email Address</Text>
           <Text style={styles.current} testID="emailForm.current">
             {current}
@@ -145,7 +146,7 @@ export function EmailFormScreen({ record }: ProfileFormProps) {
             </View>
           ) : null}
           <BankLinkTextField label="Confirm New Email Address" controller={fields.confirmation} keyboardType="email-address" error={errors.confirmation || null} testID="emailForm.confirmation" />
-        </ScrollView>
+        </KeyboardAwareScroll>
         <View style={styles.button}>
           <FullWidthButton testID="emailForm.save" title="Save" color={darkBackground} onPressed={() => void save()} />
         </View>

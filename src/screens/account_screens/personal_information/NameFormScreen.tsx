@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import type { ProfileFormProps } from '@/routeParams';
 import { api } from '@/services/api';
 import { showProblem } from '@/services/api/callApi';
@@ -71,13 +72,13 @@ export function NameFormScreen({ record }: ProfileFormProps) {
         ]}
       />
       <KeyboardDismissArea style={styles.page}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <View style={styles.rule} />
           {field('first', 'First Name', 'Enter your first name', record.firstName)}
           {field('middle', 'Middle Name', 'Enter your middle name', record.middleName)}
           {field('last', 'Last Name', 'Last Name', record.lastName)}
           <View style={styles.rule} />
-        </ScrollView>
+        </KeyboardAwareScroll>
       </KeyboardDismissArea>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import type { ValidateAddressFormProps } from '@/routeParams';
 import { segmentIdentify, segmentTrack } from '@/services/common/analytics';
 import { useAccountScreenProps } from '@/store/mapstatetoprops/AccountScreenProps';
@@ -53,7 +54,7 @@ export function ValidateAddressFormScreen({ record, entered, suggested, askAddre
     <View style={styles.page} testID={ID}>
       <AppbarLight title="Validate Your Address" testID={`${ID}.bar`} />
       <KeyboardDismissArea style={styles.page}>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScroll keyboardShouldPersistTaps="handled">
           <Text style={styles.intro}>{suggested === null ? 'Please make sure your address is correct.' : "We'll guide you through entering a valid address."}</Text>
           {block('entered', 'Address entered', addressLines(entered), !suggestionChosen)}
           {suggested === null ? null : block('suggested', 'Suggested Address', addressLines(suggested), suggestionChosen)}
@@ -65,7 +66,7 @@ export function ValidateAddressFormScreen({ record, entered, suggested, askAddre
           <Pressable accessibilityRole="button" testID={`${ID}.submit`} style={styles.submit} onPress={() => void submit()}>
             <Text style={styles.submitText}>Submit</Text>
           </Pressable>
-        </ScrollView>
+        </KeyboardAwareScroll>
       </KeyboardDismissArea>
     </View>
   );
