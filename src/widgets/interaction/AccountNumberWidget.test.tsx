@@ -66,13 +66,14 @@ describe('the "Copy" of a bank detail', () => {
   it('marks the number sensitive and clears it from the clipboard after a minute', async () => {
     jest.useFakeTimers();
     const { sensitiveCopies, cleared } = platformFakes.sharing;
-    render(<AccountNumberCard label="Routing Number" value="021000021" additionalWidget={<CopyText value="021000021" testID="copy" />} />);
+    await render(<AccountNumberCard label="Routing Number" value="021000021" additionalWidget={<CopyText value="021000021" testID="copy" />} />);
     await act(async () => fireEvent.press(screen.getByTestId('copy')));
     expect(sensitiveCopies.at(-1)).toBe('021000021');
     await act(async () => jest.advanceTimersByTime(SENSITIVE_CLIP_MS - 1000));
     expect(cleared).not.toContain('021000021');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(cleared).toContain('021000021');
+    await screen.unmount();
     jest.useRealTimers();
   });
 });

@@ -57,7 +57,7 @@ describe('the PDF page', () => {
 
   it('holds the session recorder while a document shows: statements and tax forms carry account and tax numbers', async () => {
     recordedChannels.reset();
-    render(<GenericPdfScreen title="Tax form" fileName="" url={await handedOut('tax')} />);
+    await render(<GenericPdfScreen title="Tax form" fileName="" url={await handedOut('tax')} />);
     await wait();
     expect(recordingCalls()).toEqual(['stop']);
   });
