@@ -1,11 +1,11 @@
-import { createElement } from 'react';
 import { getSettings } from '@/config';
 import type { PayrollFlowEvent, PayrollFlowHandlers } from './payrollWebFlow';
 
 export type { PayrollFlowEvent, PayrollFlowHandlers };
 
-/** Where the service's package loads the flow's script from. */
+/** The service's browser script, pinned to one version, and its subresource-integrity hash. */
 export const PAYROLL_SCRIPT = 'https://cdn.getpinwheel.com/pinwheel-v3.0.1.js?sandbox=true';
+const PAYROLL_SCRIPT_INTEGRITY = 'sha512-1AAb5AH8yLmKoXPSahp/xV37m2+MJ/qEznKdUzad8usAMaH9WU2UJjNaQLqy5nV35mSiBB8mrQP6c/6cMgOOAQ==';
 /** How long the service's script may take to load before the flow counts as unavailable. */
 export const PAYROLL_SCRIPT_TIMEOUT_MS = 20_000;
 
@@ -23,67 +23,54 @@ function asNativeEvent(name: string, payload: unknown): PayrollFlowEvent {
   return { event: 'INPUT_AMOUNT', payload: { ...fields, unit: amount ? '$' : '%', value: amount ? allocation?.value : allocation?.value ?? '' } };
 }
 
-/** Resolves true once the service's script has loaded, false when it fails or takes too long. */
-function scriptLoaded(): Promise<boolean> {
+/** What the service's script puts on the window. */
+interface PayrollScript {
+  open(options: Record<string, unknown>): void;
+  close(): void;
+}
+
+/**
+ * Adds the service's script, checked by its integrity hash so the browser refuses a changed script
+ * (the end-to-end build alone leaves the check off: its tests stand in for the script). Gives the
+ * script's flow once loaded; null when it fails or takes too long.
+ */
+function loadScript(): Promise<PayrollScript | null> {
+  const global = window as unknown as { Pinwheel?: PayrollScript };
+  // A flow left from an earlier start goes, so the script loaded now is the one that opens.
+  delete global.Pinwheel;
+  document.querySelectorAll('.pinwheel-portal').forEach((node) => node.remove());
+  const tag = document.createElement('script');
+  tag.async = true;
+  tag.type = 'application/javascript';
+  if (!getSettings().e2e) {
+    tag.crossOrigin = 'anonymous';
+    tag.integrity = PAYROLL_SCRIPT_INTEGRITY;
+  }
+  tag.src = PAYROLL_SCRIPT;
   return new Promise((resolve) => {
-    // The package adds the script tag once its first draw has committed; the observer hears the
-    // tag as it is added, before the browser can have loaded it or given up.
-    const watch = new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of Array.from(change.addedNodes)) {
-          if (!(node instanceof HTMLScriptElement) || !node.src.startsWith('https://cdn.getpinwheel.com/')) continue;
-          node.addEventListener('load', () => settle(true));
-          node.addEventListener('error', () => settle(false));
-        }
-      }
-    });
-    watch.observe(document.body, { childList: true });
     const timer = setTimeout(() => settle(false), PAYROLL_SCRIPT_TIMEOUT_MS);
-    function settle(ok: boolean) {
-      watch.disconnect();
+    function settle(loaded: boolean) {
       clearTimeout(timer);
-      resolve(ok);
+      if (!loaded) tag.remove();
+      resolve(loaded ? (global.Pinwheel ?? null) : null);
     }
+    tag.addEventListener('load', () => settle(true));
+    tag.addEventListener('error', () => settle(false));
+    document.body.appendChild(tag);
   });
 }
 
 /**
- * Starts the payroll service's own browser flow with a link token, through its published React
- * package, loaded only now. The package loads the service's script pinned to one version and
- * checked by its integrity hash, so a changed script is refused by the browser; only the
- * end-to-end build, whose tests stand in for the script, skips the check. False when the flow
- * cannot start (the package or its script does not load).
+ * Starts the payroll service's own browser flow with a link token: its script, loaded only now,
+ * opens the flow and reports its events. False when the flow cannot start (the script does not load).
  */
 export async function startPayrollWebFlow(linkToken: string, { onEvent, onExit }: PayrollFlowHandlers): Promise<boolean> {
-  let modules;
-  try {
-    modules = await Promise.all([import('@pinwheel/react-modal'), import('react-dom/client')]);
-  } catch {
-    return false;
-  }
-  const [{ default: PinwheelModal }, { createRoot }] = modules;
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  const end = () => {
-    root.unmount();
-    host.remove();
-  };
-  const scriptOverride = getSettings().e2e ? { _srcUrl: PAYROLL_SCRIPT } : {};
-  const loading = scriptLoaded();
-  root.render(
-    createElement(PinwheelModal, {
-      open: true,
-      linkToken,
-      ...scriptOverride,
-      onEvent: (name: string, payload: unknown) => onEvent(asNativeEvent(String(name), payload)),
-      onExit: () => {
-        end();
-        onExit();
-      },
-    }),
-  );
-  const loaded = await loading;
-  if (!loaded) end();
-  return loaded;
+  const flow = await loadScript();
+  if (!flow) return false;
+  flow.open({
+    linkToken,
+    onEvent: (name: string, payload: unknown) => onEvent(asNativeEvent(String(name), payload)),
+    onExit: () => onExit(),
+  });
+  return true;
 }
