@@ -75,7 +75,7 @@ describe('every code page', () => {
     ['the new phone or e-mail', commonOtpRoute('5559990000', { onResend: () => undefined, onCompleted: async () => undefined })],
     ['the sign-up phone step', { name: 'PhoneVerifyV3Screen', params: { mobileNumber: '(555) 444-3322', data: {}, mode: 'signup' } }],
   ])('%s holds the session recorder while the code shows, and lets it go after', async (_page, page) => {
-    renderInNavigator();
+    await renderInNavigator();
     recordedChannels.reset();
     await act(() => NavigationService.instance.openWithoutSession(page));
     await until(() => screen.queryAllByTestId(/\.pin\.input$/).length > 0, 'the code field');
