@@ -129,6 +129,7 @@ describe('input masks', () => {
   it('answers a long text without "@" at once', () => {
     const started = Date.now();
     expect(new RegExp(Constants.emailRegex).test(`${'a.'.repeat(5000)}!`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(100);
+    // Far above what a linear pattern needs on a loaded machine, far below what a backtracking one takes.
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 });

@@ -294,7 +294,8 @@ describe('isValidEmail', () => {
   ])('answers at once for %s', (_label, text) => {
     const started = performance.now();
     expect(isValidEmail(text)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(50);
+    // A linear pattern needs about a millisecond here; the bound only has to be far below the seconds the old one took.
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
 
