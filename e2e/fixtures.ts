@@ -30,7 +30,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await secrets.start();
     await use(page);
     expect(problems, 'uncaught errors in the page').toEqual([]);
-    expect(await secrets.leaks(await sandbox.admin.secrets(), context), 'secrets outside the secure store').toEqual([]);
+    expect(await secrets.leaks(await sandbox.admin.secrets(), context, await sandbox.admin.signedIn()), 'secrets outside the secure store').toEqual([]);
+    for (const what of secrets.unchecked) test.info().annotations.push({ type: 'heap after logout: not checked', description: what });
   },
 });
 

@@ -1,10 +1,20 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import type { Secret } from '../sandbox/secrets';
+import type { DemoCustomer } from '../sandbox/state';
+
+/** What a logged-out page shows nothing of: a signed-out customer's own data. */
+type PersonalKind = 'phone' | 'e-mail' | 'first name' | 'last name' | 'segment id';
+
+/** A value searched for, secret or personal. */
+interface Sought {
+  kind: Secret['kind'] | PersonalKind;
+  value: string;
+}
 
 /** Where a secret turned up, with the text around it (the secret itself masked). */
 export interface Leak {
   where: string;
-  kind: Secret['kind'];
+  kind: Sought['kind'];
   around: string;
 }
 
@@ -36,7 +46,7 @@ function wholeWordAt(text: string, secret: string): number {
 }
 
 /** The forms a secret may take in a text: as it is, percent-decoded, and for numbers with their blanks and dashes dropped. */
-function findSecret(text: string, secret: Secret): string | null {
+function findSecret(text: string, secret: Sought): string | null {
   const forms = [text, decoded(text)];
   if (/^\d+$/.test(secret.value)) forms.push(...forms.map((form) => form.replace(/(\d)[\s-](?=\d)/g, '$1')));
   for (const form of forms) {
@@ -134,6 +144,19 @@ async function pageHoldings(page: Page): Promise<{ local: [string, string][]; se
 // What must be gone from the page's memory once the customer has signed out.
 const GONE_AFTER_LOGOUT: ReadonlySet<Secret['kind']> = new Set(['password', 'code', 'ssn']);
 
+/** A signed-out customer's data, as stored and as the pages show it; the phone only when biometric login does not keep it for its re-login. */
+function personalValues(customer: Omit<DemoCustomer, 'password'>, biometricLoginOn: boolean): Sought[] {
+  const { phone } = customer;
+  const shownPhone = `(${phone.slice(0, 3)}) ${phone.slice(3, 6)}-${phone.slice(6)}`;
+  return [
+    ...(biometricLoginOn ? [] : [{ kind: 'phone', value: phone } as const, { kind: 'phone', value: shownPhone } as const]),
+    { kind: 'e-mail', value: customer.email },
+    { kind: 'first name', value: customer.firstName },
+    { kind: 'last name', value: customer.lastName },
+    { kind: 'segment id', value: customer.segmentZuzoId },
+  ];
+}
+
 /** The page's JavaScript heap after a forced garbage collection, as the snapshot's text. */
 async function heapAfterCollection(page: Page): Promise<string> {
   const cdp = await page.context().newCDPSession(page);
@@ -154,10 +177,14 @@ async function heapAfterCollection(page: Page): Promise<string> {
  * request addresses and the page's own address, in any request to another host, in web storage,
  * IndexedDB, cookies and route parameters. The secure store keeps the page's memory only, so no
  * web storage may hold one; once the customer has logged out, nor may the page's memory hold a
- * password, a code or an SSN.
+ * password, a code, an SSN, or the signed-out customer's names, e-mail, segment id and phone.
  */
 export class SecretWatch {
   private readonly sightings: Sighting[] = [];
+  /** Personal values the heap check could not look for, and why: read after `leaks`. */
+  readonly unchecked: string[] = [];
+  /** The addresses of the scripts the page loaded from its own host. */
+  private readonly scripts = new Set<string>();
 
   constructor(
     private readonly page: Page,
@@ -170,6 +197,10 @@ export class SecretWatch {
     await page.addInitScript(recordWrites);
     page.on('console', (message) => this.sightings.push({ where: `console ${message.type()}`, text: message.text() }));
     page.on('request', (request) => this.onRequest(request));
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (response.request().resourceType() === 'script' && url.origin === this.backEndOrigin) this.scripts.add(url.href);
+    });
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) this.sightings.push({ where: 'page address', text: frame.url() });
     });
@@ -202,8 +233,8 @@ export class SecretWatch {
     if (body) this.sightings.push({ where: `${where} (body)`, text: body });
   }
 
-  /** Every secret found, after the test. */
-  async leaks(secrets: Secret[], context: BrowserContext): Promise<Leak[]> {
+  /** Every secret found, after the test; and once logged out, any personal value of the customers signed out. */
+  async leaks(secrets: Secret[], context: BrowserContext, signedOut: Omit<DemoCustomer, 'password'>[] = []): Promise<Leak[]> {
     if (secrets.length === 0) return [];
     const sightings = [...this.sightings];
     let heap: string | null = null;
@@ -232,12 +263,28 @@ export class SecretWatch {
       }
     }
     if (heap !== null) {
-      for (const secret of secrets) {
-        if (!GONE_AFTER_LOGOUT.has(secret.kind) || (biometricLoginOn && secret.kind === 'password')) continue;
-        const around = findSecret(heap, secret);
-        if (around !== null) leaks.push({ where: 'heap after logout', kind: secret.kind, around });
+      // A value the app's own scripts hold (the first name "Jordan" is a country of the address form's
+      // list) stays in the heap as their text and their constants: the heap's text cannot tell the
+      // customer's copy from the app's, so it is named as unchecked, never passed as checked.
+      const scripts = await this.scriptTexts();
+      const personal = signedOut
+        .flatMap((customer) => personalValues(customer, biometricLoginOn))
+        .filter((sought) => {
+          if (!scripts.some((text) => findSecret(text, sought) !== null)) return true;
+          this.unchecked.push(`${sought.kind} "${sought.value}": in the app's own scripts`);
+          return false;
+        });
+      const gone = [...secrets.filter((secret) => GONE_AFTER_LOGOUT.has(secret.kind) && !(biometricLoginOn && secret.kind === 'password')), ...personal];
+      for (const sought of gone) {
+        const around = findSecret(heap, sought);
+        if (around !== null) leaks.push({ where: 'heap after logout', kind: sought.kind, around });
       }
     }
     return leaks;
+  }
+
+  /** The texts of the scripts the page loaded from its own host. */
+  private async scriptTexts(): Promise<string[]> {
+    return Promise.all([...this.scripts].map(async (url) => (await this.page.request.get(url)).text()));
   }
 }

@@ -21,7 +21,7 @@ test('the secret watch finds a secret in each place it may not be, and passes th
   await expect(page.getByTestId('loginPassword').filter({ visible: true })).toBeVisible();
 
   await page.evaluate(
-    async ({ password, token, origin }) => {
+    async ({ password, token, origin, customer }) => {
       console.log(`typed ${password}`);
       localStorage.setItem('remembered', token);
       sessionStorage.setItem('draft', JSON.stringify({ password }));
@@ -49,11 +49,13 @@ test('the secret watch finds a secret in each place it may not be, and passes th
       sessionStorage.setItem('quorla.secure.__qhm__lpw', password);
       // A route's parameters never reach the page's address.
       history.pushState({}, '', `/card-details-actions?pin=${encodeURIComponent(password)}`);
+      // Nor may anything keep the signed-out customer's own data.
+      (window as unknown as { kept: string[] }).kept = [`${customer.segmentZuzoId}`, customer.email];
     },
-    { password: DEMO_PASSWORD, token, origin: new URL(sandbox.url).origin },
+    { password: DEMO_PASSWORD, token, origin: new URL(sandbox.url).origin, customer: (await sandbox.admin.signedIn())[0]! },
   );
 
-  const leaks = await watch.leaks(await sandbox.admin.secrets(), context);
+  const leaks = await watch.leaks(await sandbox.admin.secrets(), context, await sandbox.admin.signedIn());
   const found = [...new Set(leaks.map((leak) => `${leak.where}: ${leak.kind}`))].sort();
   expect(found).toEqual(
     [
@@ -66,6 +68,8 @@ test('the secret watch finds a secret in each place it may not be, and passes th
       'sessionStorage quorla.secure.__qhm__lpw: password',
       'page address: password',
       'heap after logout: password',
+      'heap after logout: segment id',
+      'heap after logout: e-mail',
       'cookie write : token',
       'cookie session: token',
       'IndexedDB write replies: token',

@@ -3,7 +3,7 @@ import { sandboxConfig } from './config';
 import type { TrialDeposit } from './modules/bankLink';
 import { rawRequest } from './rawRequest';
 import type { Secret } from './secrets';
-import type { Fault, ScenarioName, StateSnapshot } from './state';
+import type { DemoCustomer, Fault, ScenarioName, StateSnapshot } from './state';
 
 /** Drives a running sandbox from a test: reset, scenario, faults, session lifetime, state. */
 export class AdminClient {
@@ -54,6 +54,11 @@ export class AdminClient {
   /** Every secret an API request brought or a reply handed out since the last reset. */
   async secrets(): Promise<Secret[]> {
     return this.get<Secret[]>('secrets');
+  }
+
+  /** Every customer who logged in since the last reset, as the customer stands now (no password). */
+  async signedIn(): Promise<Omit<DemoCustomer, 'password'>[]> {
+    return this.get<Omit<DemoCustomer, 'password'>[]>('signed-in');
   }
 
   async state(): Promise<StateSnapshot> {

@@ -56,6 +56,7 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
 
   // The secrets handed out or received since the reset: what a browser test checks for leaks.
   app.get(at('secrets'), async () => [...state.secrets.values()]);
+  app.get(at('signed-in'), async () => [...state.signedIn].map(({ password: _password, ...customer }) => customer));
 
   // Trial deposits with their amounts, newest last; a POST sends a pair to a new pending account.
   app.get(at('trial-deposits'), async () => trialDeposits(state));

@@ -182,6 +182,8 @@ export interface SandboxState {
   signupCodes: Map<string, Pending>;
   /** Every secret an API request brought or a reply handed out since the reset, by value. */
   secrets: Map<string, Secret>;
+  /** Every customer a session was issued to since the reset: whose personal data a browser test looks for after sign-out. */
+  signedIn: Set<DemoCustomer>;
   /** Files handed out behind random names ("statements/<name>"), with the session they were handed to. */
   files: Map<string, { token: string; lines: string[] }>;
   /**
@@ -230,6 +232,7 @@ export function createState(): SandboxState {
     applicants: seedApplicants(),
     signupCodes: new Map(),
     secrets: new Map(),
+    signedIn: new Set(),
     files: new Map(),
     idempotentReplies: new Map(),
     codeAttempts: new Map(),
@@ -286,6 +289,7 @@ const sessionEnd = (state: SandboxState, startedAt: number) => Math.min(Date.now
  */
 export function issueSession(state: SandboxState, kind: SessionKind, phone: string, application?: Applicant, startedAt = Date.now()): Session {
   const customer = kind === 'customer' ? customerByPhone(state, phone) : undefined;
+  if (customer) state.signedIn.add(customer.customer);
   const session: Session = { token: newToken(), kind, phone, expiresAt: sessionEnd(state, startedAt), startedAt, application, customer };
   state.sessions.set(session.token, session);
   return session;

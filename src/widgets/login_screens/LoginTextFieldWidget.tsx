@@ -98,12 +98,12 @@ export function LoginTextFieldWidget({
   }, []);
 
   // The login page stays under the session it opened, and a logout returns to it: once a login
-  // is confirmed it keeps no password typed into it, which would stay in memory past the session.
+  // is confirmed it keeps nothing typed into it (the password, nor the phone of a customer who may
+  // sign out), which would stay in memory past the session.
   // React keeps the props of the render before the last in its second copy of the input, so the
-  // emptied field is drawn twice (the transition renders after the wipe): neither copy keeps the password.
+  // emptied field is drawn twice (the transition renders after the wipe): neither copy keeps the text.
   const [, setWipes] = useState(0);
   useEffect(() => {
-    if (!isSecretField) return undefined;
     return onLogin(() => {
       secret.clear();
       plain.clear();
@@ -111,7 +111,7 @@ export function LoginTextFieldWidget({
       setIsObscured(true);
       startTransition(() => setWipes((n) => n + 1));
     });
-  }, [isSecretField, secret, plain, valueMirror]);
+  }, [secret, plain, valueMirror]);
 
   const change = (shown: string) => {
     if (active === secret) {
