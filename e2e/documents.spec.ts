@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { logIn } from './helpers';
+import { logIn, PNG } from './helpers';
 
 /** The element of that id on the screen in front; screens below stay in the document, hidden. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 
-// A 1 × 1 PNG and the smallest PDF a reader opens.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+// The smallest PDF a reader opens.
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
 /** Taps a source in the sheet and answers the browser's file chooser with one file. */

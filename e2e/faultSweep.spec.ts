@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/server';
 import type { Fault } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
-import { drag, enterAccount, followLink, swipeOpen, typeInto } from './helpers';
+import { choosePhotoId, drag, enterAccount, followLink, swipeOpen, typeInto } from './helpers';
 import { MORE_SWEEPS, shown, toHome, type AreaSweep } from './faultSweepAreas';
 import { fillContact, fillIdentity } from './signupSteps';
 
@@ -31,7 +31,6 @@ async function typeAmount(page: Page, text: string): Promise<void> {
   await page.keyboard.type(text);
 }
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 const unread = (page: Page) => page.locator('[data-testid$=".item.unread"]').filter({ visible: true });
 
 const FIRST_ROUND: AreaSweep[] = [
@@ -220,13 +219,7 @@ const FIRST_ROUND: AreaSweep[] = [
     scenario: 'documents_required',
     async open(page, sandbox) {
       await toHome(page, sandbox, 'documents_required');
-      await shown(page, 'banner.160').getByRole('button', { name: 'Upload documents' }).click();
-      await shown(page, 'uploadDocumentsList.row.0').click();
-      await shown(page, 'uploadDocuments.add').click();
-      const chooser = page.waitForEvent('filechooser');
-      await shown(page, 'uploadSources.gallery').click();
-      await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer: PNG });
-      await expect(shown(page, 'uploadDocuments.file.0.image')).toBeVisible();
+      await choosePhotoId(page);
     },
     act: (page) => shown(page, 'uploadDocuments.upload').click(),
     async kept(page) {

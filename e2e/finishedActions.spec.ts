@@ -3,7 +3,7 @@ import type { RunningSandbox } from '../sandbox/server';
 import { BANK_PASSWORD, RADIO_ANSWER } from '../sandbox/modules/bankLink';
 import { DEMO_OTP_CODE, type ScenarioName } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
-import { drag, followLink, logIn, pickTravelDates, typeInto, TYPED_PHONE } from './helpers';
+import { choosePhotoId, drag, followLink, logIn, pickTravelDates, typeInto, TYPED_PHONE } from './helpers';
 import { agreeToEverything, enterSignupAccount, NEW_PASSWORD, openWithoutBiometrics, walkToRegulatory } from './signupSteps';
 
 /**
@@ -35,7 +35,6 @@ interface FinishedAction {
 }
 
 const shown = (app: Page, testID: string) => app.getByTestId(testID).filter({ visible: true });
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 const home: Step = async (app, sandbox) => {
   await logIn(app, sandbox);
@@ -247,13 +246,7 @@ const FINISHED_ACTIONS: FinishedAction[] = [
     scenario: 'documents_required',
     reach: async (app, sandbox) => {
       await home(app, sandbox);
-      await shown(app, 'banner.160').getByRole('button', { name: 'Upload documents' }).click();
-      await shown(app, 'uploadDocumentsList.row.0').click();
-      await shown(app, 'uploadDocuments.add').click();
-      const chooser = app.waitForEvent('filechooser');
-      await shown(app, 'uploadSources.gallery').click();
-      await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer: PNG });
-      await expect(shown(app, 'uploadDocuments.file.0.image')).toBeVisible();
+      await choosePhotoId(app);
     },
     finish: tap('uploadDocuments.upload'),
     path: '/dashboard/uploaddocuments',

@@ -186,3 +186,18 @@ export async function verifyItsYou(page: Page): Promise<void> {
   await shown('verificationNumber.send').click();
   await typeInto(shown('verificationCode.pin.input'), DEMO_OTP_CODE);
 }
+
+/** A 1 × 1 PNG, the smallest picture the upload takes. */
+export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+/** From Home's "Upload documents" banner, a photo ID picked from the gallery and shown, ready to upload. */
+export async function choosePhotoId(page: Page): Promise<void> {
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await visible('banner.160').getByRole('button', { name: 'Upload documents' }).click();
+  await visible('uploadDocumentsList.row.0').click();
+  await visible('uploadDocuments.add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await visible('uploadSources.gallery').click();
+  await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer: PNG });
+  await expect(visible('uploadDocuments.file.0.image')).toBeVisible();
+}

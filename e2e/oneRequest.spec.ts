@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import type { RunningSandbox } from '../sandbox/server';
 import { DEMO_PASSWORD, type ScenarioName } from '../sandbox/testing';
 import { test, expect, openApp } from './fixtures';
-import { drag, enterAccount, followLink, logIn, pickTravelDates, swipeOpen, typeInto, TYPED_PHONE, verifyItsYou } from './helpers';
+import { choosePhotoId, drag, enterAccount, followLink, logIn, pickTravelDates, swipeOpen, typeInto, TYPED_PHONE, verifyItsYou } from './helpers';
 import { REQUEST_CONTROLS, type RequestControl } from './requestControls';
 import { answerFinancialProfile, NEW_PHONE, typeAddress } from './signupSteps';
 
@@ -25,7 +25,6 @@ interface Walk {
 
 const shown = (app: Page, testID: string) => app.getByTestId(testID).filter({ visible: true });
 const REPLY_DELAY_MS = 3000;
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 const home: Step = async (app, sandbox) => {
   await logIn(app, sandbox);
@@ -372,13 +371,7 @@ const WALKS: Walk[] = [
       [
         'uploadDocuments.upload',
         async (app) => {
-          await shown(app, 'banner.160').getByRole('button', { name: 'Upload documents' }).click();
-          await shown(app, 'uploadDocumentsList.row.0').click();
-          await shown(app, 'uploadDocuments.add').click();
-          const chooser = app.waitForEvent('filechooser');
-          await shown(app, 'uploadSources.gallery').click();
-          await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer: PNG });
-          await expect(shown(app, 'uploadDocuments.file.0.image')).toBeVisible();
+          await choosePhotoId(app);
         },
       ],
     ],
